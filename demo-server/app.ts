@@ -1,0 +1,56 @@
+/**
+ * The demo server: the account directory, the company interface under its API path, and the built app,
+ * all on one origin. It imports nothing from the app: it is written from the interface contract alone.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { apiModules } from './api/index';
+import { DemoContext } from './context';
+import { accountDirectory } from './directory';
+import type { DemoSettings } from './settings';
+
+export const API_PREFIX = '/DED_UzidoVA_Rar_UVU/api';
+
+export interface DemoServer {
+  readonly app: FastifyInstance;
+  readonly context: DemoContext;
+}
+
+export async function buildDemoServer(settings: DemoSettings, now?: () => Date): Promise<DemoServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const context = new DemoContext(settings, now);
+
+  // The app may be served from another origin in development; the demo allows it.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'accept, Content-Type, Authorization, APiKey');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.get('/Account_Number.json', async (request) => {
+    const address = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
+    return accountDirectory(settings, address);
+  });
+
+  app.post('/__demo/reset', async () => {
+    context.reset();
+    return { reset: true };
+  });
+
+  await app.register(
+    async (api) => {
+      for (const register of apiModules) register(api, context);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  const distDir = resolve(settings.distDir);
+  if (settings.distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, index: ['index.html'], wildcard: false });
+  }
+
+  return { app, context };
+}

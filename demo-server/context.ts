@@ -1,0 +1,66 @@
+/**
+ * What every endpoint module of the demo server is given: the settings, the seed company, module-owned
+ * state that a reset rebuilds, and the session check that a real company server would make.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './envelope';
+import { buildCompanySeed, type CompanySeed } from './seed/company';
+import type { DemoSettings } from './settings';
+import { type TokenClaims, verifyToken } from './token';
+
+export interface Session extends TokenClaims {}
+
+export class DemoContext {
+  #seed: CompanySeed;
+  readonly #states = new Map<string, { init: (seed: CompanySeed) => unknown; value: unknown }>();
+
+  constructor(
+    readonly settings: DemoSettings,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.#seed = buildCompanySeed(this.now(), this.settings);
+  }
+
+  /** The seed company of this run (changes made by endpoints are kept until a reset). */
+  get seed(): CompanySeed {
+    return this.#seed;
+  }
+
+  /** State owned by one module, built from the seed on first use and again after each reset. */
+  state<T>(key: string, init: (seed: CompanySeed) => T): () => T {
+    return () => {
+      let entry = this.#states.get(key);
+      if (!entry) {
+        entry = { init, value: init(this.#seed) };
+        this.#states.set(key, entry);
+      }
+      return entry.value as T;
+    };
+  }
+
+  /** Puts every module's data back to the seed. */
+  reset(): void {
+    this.#seed = buildCompanySeed(this.now(), this.settings);
+    for (const entry of this.#states.values()) entry.value = entry.init(this.#seed);
+  }
+
+  /**
+   * The caller's session: a valid bearer token and the company's database as "APiKey". Otherwise the
+   * answer is sent here (401 for the token, a FAIL envelope for the database) and undefined returned.
+   */
+  session(request: FastifyRequest, reply: FastifyReply): Session | undefined {
+    const header = request.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const claims = token ? verifyToken(token, this.settings.tokenSecret) : undefined;
+    if (!claims) {
+      void reply.code(401).send();
+      return undefined;
+    }
+    const apiKey = request.headers.apikey;
+    if (apiKey !== this.settings.databaseName || claims.db !== this.settings.databaseName) {
+      void reply.code(200).send(fail('قاعدة البيانات غير صحيحة'));
+      return undefined;
+    }
+    return claims;
+  }
+}

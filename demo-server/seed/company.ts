@@ -1,0 +1,439 @@
+/**
+ * The demo company: branches, users and groups, item categories and items, customers, vendors, payment
+ * types, delivery apps and several months of invoices up to today. Everything is generated from a fixed
+ * seed; dates count back from the day the server starts.
+ */
+import { localDateTime, round2, SeededRandom } from './random';
+
+export interface SeedBranch {
+  id: number;
+  guid: string;
+  nameAr: string;
+  nameEn: string;
+  accountNumber: string;
+  address: string;
+  phone: string;
+}
+
+export interface SeedUser {
+  id: number;
+  guid: string;
+  userName: string;
+  password: string;
+  nameAr: string;
+  nameEn: string;
+  branchId: number | null;
+  groupId: number;
+  isStopped: boolean;
+  isSuperAdmin: boolean;
+  isProviderSuperAdmin: boolean;
+  employeeId: number | null;
+  role: string;
+}
+
+export interface SeedGroup {
+  id: number;
+  nameAr: string;
+  nameEn: string;
+  isUpdate: boolean;
+  isDelete: boolean;
+  isPrint: boolean;
+  isSendKitchen: boolean;
+}
+
+export interface SeedCategory {
+  id: number;
+  guid: string;
+  nameAr: string;
+  nameEn: string;
+}
+
+export interface SeedItem {
+  id: number;
+  guid: string;
+  code: string;
+  nameAr: string;
+  nameEn: string;
+  categoryId: number;
+  price: number;
+  cost: number;
+  taxRate: number;
+}
+
+export interface SeedParty {
+  id: number;
+  guid: string;
+  nameAr: string;
+  nameEn: string;
+  phone: string;
+  taxNumber: string;
+}
+
+export interface SeedPaymentType {
+  id: number;
+  guid: string;
+  nameAr: string;
+  nameEn: string;
+  categoryId: number;
+}
+
+export interface SeedDeliveryApp {
+  id: number;
+  nameAr: string;
+  nameEn: string;
+}
+
+export type InvoiceKind = 'sale' | 'return' | 'damage' | 'active';
+
+/** 1 dine-in, 2 take-away, 3 delivery, 4 delivery app. */
+export type OrderType = 1 | 2 | 3 | 4;
+
+export interface SeedInvoiceLine {
+  itemId: number;
+  quantity: number;
+  price: number;
+}
+
+export interface SeedInvoice {
+  id: number;
+  guid: string;
+  number: number;
+  branchId: number;
+  /** Local date-time, "yyyy-MM-ddTHH:mm:ss". */
+  date: string;
+  customerId: number | null;
+  userId: number;
+  paymentTypeId: number;
+  orderType: OrderType;
+  deliveryAppId: number | null;
+  kind: InvoiceKind;
+  lines: SeedInvoiceLine[];
+  subtotal: number;
+  discount: number;
+  tax: number;
+  total: number;
+  /** Minutes from order to delivery. */
+  durationMinutes: number;
+}
+
+export interface CompanySeed {
+  today: Date;
+  branches: SeedBranch[];
+  users: SeedUser[];
+  groups: SeedGroup[];
+  categories: SeedCategory[];
+  items: SeedItem[];
+  customers: SeedParty[];
+  vendors: SeedParty[];
+  paymentTypes: SeedPaymentType[];
+  deliveryApps: SeedDeliveryApp[];
+  invoices: SeedInvoice[];
+}
+
+export const SEED_DAYS = 120;
+
+const BRANCHES: Array<[string, string]> = [
+  ['الفرع الرئيسي', 'Main Branch'],
+  ['فرع العليا', 'Olaya Branch'],
+  ['فرع النخيل', 'Palm Branch'],
+  ['فرع الشاطئ', 'Corniche Branch'],
+  ['فرع المطار', 'Airport Branch'],
+];
+
+const CATEGORIES: Array<[string, string]> = [
+  ['المشويات', 'Grills'],
+  ['المقبلات', 'Starters'],
+  ['السلطات', 'Salads'],
+  ['الوجبات الرئيسية', 'Main Dishes'],
+  ['المعجنات', 'Pastries'],
+  ['الحلويات', 'Desserts'],
+  ['المشروبات الساخنة', 'Hot Drinks'],
+  ['المشروبات الباردة', 'Cold Drinks'],
+];
+
+const ITEM_WORDS: Array<[string, string]> = [
+  ['دجاج', 'Chicken'],
+  ['لحم', 'Beef'],
+  ['سمك', 'Fish'],
+  ['خضار', 'Vegetable'],
+  ['جبن', 'Cheese'],
+  ['فطر', 'Mushroom'],
+  ['زعتر', 'Thyme'],
+  ['شوكولاتة', 'Chocolate'],
+  ['فراولة', 'Strawberry'],
+  ['ليمون', 'Lemon'],
+];
+
+const SIZES: Array<[string, string]> = [
+  ['صغير', 'Small'],
+  ['وسط', 'Medium'],
+  ['كبير', 'Large'],
+];
+
+const FIRST_NAMES: Array<[string, string]> = [
+  ['أحمد', 'Ahmed'],
+  ['محمد', 'Mohammed'],
+  ['سارة', 'Sara'],
+  ['خالد', 'Khaled'],
+  ['نورة', 'Noura'],
+  ['فهد', 'Fahd'],
+  ['ريم', 'Reem'],
+  ['عمر', 'Omar'],
+  ['ليلى', 'Layla'],
+  ['يوسف', 'Yousef'],
+];
+
+const FAMILY_NAMES: Array<[string, string]> = [
+  ['العتيبي', 'Alotaibi'],
+  ['الحربي', 'Alharbi'],
+  ['القحطاني', 'Alqahtani'],
+  ['الشمري', 'Alshammari'],
+  ['الزهراني', 'Alzahrani'],
+  ['المطيري', 'Almutairi'],
+];
+
+const PAYMENT_TYPES: Array<[string, string, number]> = [
+  ['نقدي', 'Cash', 1],
+  ['مدى', 'Mada', 2],
+  ['فيزا', 'Visa', 2],
+  ['ماستركارد', 'Mastercard', 2],
+  ['محفظة إلكترونية', 'E-Wallet', 3],
+  ['آجل', 'Credit', 4],
+];
+
+const DELIVERY_APPS: Array<[string, string]> = [
+  ['تطبيق سريع', 'Sareea App'],
+  ['تطبيق وجبتي', 'Wajbati App'],
+  ['توصيل بلس', 'Tawseel Plus'],
+];
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export interface AdminCredentials {
+  readonly userName: string;
+  readonly password: string;
+}
+
+export function buildCompanySeed(
+  now: Date = new Date(),
+  admin: AdminCredentials = { userName: 'admin', password: 'admin123' },
+): CompanySeed {
+  const rnd = new SeededRandom(20261221);
+  const today = startOfDay(now);
+
+  const branches: SeedBranch[] = BRANCHES.map(([nameAr, nameEn], index) => ({
+    id: index + 1,
+    guid: rnd.guid(),
+    nameAr,
+    nameEn,
+    accountNumber: `1201${String(index + 1).padStart(3, '0')}`,
+    address: `${nameAr}، الرياض`,
+    phone: `05${rnd.int(10000000, 99999999)}`,
+  }));
+
+  const groups: SeedGroup[] = [
+    {
+      id: 1,
+      nameAr: 'مدير النظام',
+      nameEn: 'Administrators',
+      isUpdate: true,
+      isDelete: true,
+      isPrint: true,
+      isSendKitchen: true,
+    },
+    {
+      id: 2,
+      nameAr: 'الكاشير',
+      nameEn: 'Cashiers',
+      isUpdate: false,
+      isDelete: false,
+      isPrint: true,
+      isSendKitchen: true,
+    },
+  ];
+
+  const users: SeedUser[] = [
+    {
+      userName: admin.userName,
+      password: admin.password,
+      nameAr: 'مدير النظام',
+      nameEn: 'Administrator',
+      branchId: 1,
+      groupId: 1,
+      isStopped: false,
+      isSuperAdmin: true,
+      isProviderSuperAdmin: true,
+      role: 'Admin',
+    },
+    {
+      userName: 'cashier',
+      password: 'cashier123',
+      nameAr: 'كاشير العليا',
+      nameEn: 'Olaya Cashier',
+      branchId: 2,
+      groupId: 2,
+      isStopped: false,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+      role: 'Cashier',
+    },
+    {
+      userName: 'stopped',
+      password: 'stopped123',
+      nameAr: 'مستخدم موقوف',
+      nameEn: 'Stopped User',
+      branchId: 3,
+      groupId: 2,
+      isStopped: true,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+      role: 'Cashier',
+    },
+    {
+      userName: 'nobranch',
+      password: 'nobranch123',
+      nameAr: 'مستخدم بلا فرع',
+      nameEn: 'No-branch User',
+      branchId: null,
+      groupId: 2,
+      isStopped: false,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+      role: 'Cashier',
+    },
+  ].map((user, index) => ({ ...user, id: index + 1, guid: rnd.guid(), employeeId: index + 100 }));
+
+  const categories: SeedCategory[] = CATEGORIES.map(([nameAr, nameEn], index) => ({
+    id: index + 1,
+    guid: rnd.guid(),
+    nameAr,
+    nameEn,
+  }));
+
+  const items: SeedItem[] = [];
+  for (const category of categories) {
+    for (const [wordAr, wordEn] of ITEM_WORDS) {
+      for (const [sizeAr, sizeEn] of SIZES) {
+        const id = items.length + 1;
+        const price = round2(rnd.int(8, 90) + rnd.pick([0, 0.5, 0.75]));
+        items.push({
+          id,
+          guid: rnd.guid(),
+          code: `IT${String(id).padStart(4, '0')}`,
+          nameAr: `${category.nameAr.replace('ال', '')} ${wordAr} ${sizeAr}`,
+          nameEn: `${wordEn} ${category.nameEn} ${sizeEn}`,
+          categoryId: category.id,
+          price,
+          cost: round2(price * (0.35 + rnd.next() * 0.25)),
+          taxRate: rnd.chance(0.9) ? 0.15 : 0,
+        });
+      }
+    }
+  }
+
+  const party = (id: number): SeedParty => {
+    const [firstAr, firstEn] = rnd.pick(FIRST_NAMES);
+    const [familyAr, familyEn] = rnd.pick(FAMILY_NAMES);
+    return {
+      id,
+      guid: rnd.guid(),
+      nameAr: `${firstAr} ${familyAr}`,
+      nameEn: `${firstEn} ${familyEn}`,
+      phone: `05${rnd.int(10000000, 99999999)}`,
+      taxNumber: `3${rnd.int(10000000, 99999999)}${rnd.int(100000, 999999)}3`,
+    };
+  };
+  const customers = Array.from({ length: 60 }, (_, i) => party(i + 1));
+  const vendors = Array.from({ length: 25 }, (_, i) => {
+    const vendor = party(i + 1);
+    return { ...vendor, nameAr: `مؤسسة ${vendor.nameAr}`, nameEn: `${vendor.nameEn} Trading` };
+  });
+
+  const paymentTypes: SeedPaymentType[] = PAYMENT_TYPES.map(([nameAr, nameEn, categoryId], index) => ({
+    id: index + 1,
+    guid: rnd.guid(),
+    nameAr,
+    nameEn,
+    categoryId,
+  }));
+
+  const deliveryApps: SeedDeliveryApp[] = DELIVERY_APPS.map(([nameAr, nameEn], index) => ({
+    id: index + 1,
+    nameAr,
+    nameEn,
+  }));
+
+  const invoices: SeedInvoice[] = [];
+  const cashierIds = [1, 2];
+  for (let daysBack = SEED_DAYS - 1; daysBack >= 0; daysBack--) {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+    for (const branch of branches) {
+      const count = rnd.int(8, 16) + (day.getDay() === 5 ? 6 : 0);
+      for (let n = 0; n < count; n++) {
+        const at = new Date(
+          day.getFullYear(),
+          day.getMonth(),
+          day.getDate(),
+          rnd.int(10, 23),
+          rnd.int(0, 59),
+          rnd.int(0, 59),
+        );
+        if (daysBack === 0 && at > now) continue;
+        const orderType = rnd.pick<OrderType>([1, 1, 2, 2, 3, 4]);
+        const lines: SeedInvoiceLine[] = Array.from({ length: rnd.int(1, 5) }, () => {
+          const item = rnd.pick(items);
+          return { itemId: item.id, quantity: rnd.int(1, 3), price: item.price };
+        });
+        const subtotal = round2(lines.reduce((sum, line) => sum + line.quantity * line.price, 0));
+        const discount = rnd.chance(0.15) ? round2(subtotal * 0.1) : 0;
+        const tax = round2(
+          lines.reduce((sum, line) => {
+            const item = items[line.itemId - 1];
+            return sum + line.quantity * line.price * (item?.taxRate ?? 0);
+          }, 0) *
+            (1 - (subtotal === 0 ? 0 : discount / subtotal)),
+        );
+        let kind: InvoiceKind = 'sale';
+        if (daysBack === 0 && rnd.chance(0.15)) kind = 'active';
+        else if (rnd.chance(0.02)) kind = 'return';
+        else if (rnd.chance(0.01)) kind = 'damage';
+        const id = invoices.length + 1;
+        invoices.push({
+          id,
+          guid: rnd.guid(),
+          number: 100000 + id,
+          branchId: branch.id,
+          date: localDateTime(at),
+          customerId: orderType === 3 || rnd.chance(0.2) ? rnd.int(1, customers.length) : null,
+          userId: rnd.pick(cashierIds),
+          paymentTypeId: orderType === 4 ? 2 : rnd.pick([1, 1, 1, 2, 2, 3, 4, 5, 6]),
+          orderType,
+          deliveryAppId: orderType === 4 ? rnd.int(1, deliveryApps.length) : null,
+          kind,
+          lines,
+          subtotal,
+          discount,
+          tax,
+          total: round2(subtotal - discount + tax),
+          durationMinutes: rnd.int(5, orderType >= 3 ? 70 : 30),
+        });
+      }
+    }
+  }
+
+  return {
+    today,
+    branches,
+    users,
+    groups,
+    categories,
+    items,
+    customers,
+    vendors,
+    paymentTypes,
+    deliveryApps,
+    invoices,
+  };
+}

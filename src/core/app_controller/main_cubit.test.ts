@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { flush, setUpTestCore } from '../../test/test_platform';
+import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
+import { sl } from '../injection_container/service_locator';
+import { User } from '../model/user';
+import { UserModel } from '../model/user_model';
+import type { MemoryPlatform } from '../platform/platform';
+import { MemoryRecordBackend, RecordStore } from '../platform/record_store';
+import { MainCubit } from './main_cubit';
+import { LocalChanged, type MainState, NoLoggedUser, ThemeModeChanged, UserLoggedIn } from './main_state';
+import { SavedUserSource } from './saved_user_source';
+
+function jwt(exp: number): string {
+  const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
+  return `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
+}
+
+const admin = () =>
+  new UserModel({
+    userName: 'admin',
+    userRole: 'Admin',
+    branchName: 'Main',
+    branchsAccountNumber: '1',
+    dns: 'x.demo',
+  });
+
+async function cubitWith(setUp: (platform: MemoryPlatform) => void | Promise<void>) {
+  const platform = await setUpTestCore();
+  await setUp(platform);
+  const states: MainState[] = [];
+  const cubit = sl.get(MainCubit);
+  cubit.subscribe((s) => states.push(s));
+  await cubit.signInCheck;
+  return { cubit, states, platform };
+}
+
+class SavedUsers extends SavedUserSource {
+  constructor(private readonly user: UserModel | undefined) {
+    super();
+  }
+  async getSavedUser(name: string) {
+    return this.user?.userName === name ? this.user : undefined;
+  }
+}
+
+describe('MainCubit start-up', () => {
+  it('starts dark with the device language and no sign-in when nothing is stored', async () => {
+    const { cubit, states } = await cubitWith((p) => {
+      p.appInfo.localeName = 'ar_SA';
+    });
+    expect(cubit.themeMode).toBe('dark');
+    expect(cubit.languageCode).toBe('ar');
+    expect(states.map((s) => s.kind)).toEqual(['NoLoggedUser']);
+  });
+
+  it('takes a French device as "fr" and reports it, though the texts fall back to Arabic', async () => {
+    const platform = await setUpTestCore();
+    platform.appInfo.localeName = 'fr_FR';
+    const cubit = sl.get(MainCubit);
+    expect(cubit.state).toBeInstanceOf(LocalChanged);
+    expect(cubit.languageCode).toBe('fr');
+    expect(cubit.isArabicLocal).toBe(false);
+  });
+
+  it('restores the stored language and light theme', async () => {
+    const platform = await setUpTestCore();
+    await platform.preferences.setString('locale', 'en');
+    await platform.preferences.setString('themeMode', 'light');
+    const cubit = sl.get(MainCubit);
+    expect(cubit.languageCode).toBe('en');
+    expect(cubit.isDarkMode).toBe(false);
+    expect(cubit.state).toBeInstanceOf(ThemeModeChanged);
+  });
+
+  it('restores a valid sign-in and registers the logged user, and reads the sign-in globals', async () => {
+    const user = admin();
+    const { cubit, states } = await cubitWith(async (p) => {
+      sl.registerSingleton(SavedUserSource, new SavedUsers(user));
+      await p.keyStore.write('token', jwt(Date.now() / 1000 + 3600));
+      await p.keyStore.write('user_name', 'admin');
+      await p.keyStore.write('ip_url', '10.1.1.1:90');
+    });
+    await flush();
+    expect(states.at(-1)).toBeInstanceOf(UserLoggedIn);
+    expect(cubit.loggedUser).toBe(user);
+    expect(sl.get(UserModel)).toBe(user);
+    expect(ipUrl()).toBe('10.1.1.1:90');
+    expect(ConstantStrings.apiBaseUrl).toBe('http://10.1.1.1:90/DED_UzidoVA_Rar_UVU/api/');
+  });
+
+  it.each([
+    ['an expired token', jwt(Date.now() / 1000 - 1), 'admin'],
+    ['no saved user', jwt(Date.now() / 1000 + 3600), 'someone'],
+  ])('gives no sign-in with %s', async (_, token, userName) => {
+    const { states } = await cubitWith(async (p) => {
+      sl.registerSingleton(SavedUserSource, new SavedUsers(admin()));
+      await p.keyStore.write('token', token);
+      await p.keyStore.write('user_name', userName);
+    });
+    expect(states.at(-1)).toBeInstanceOf(NoLoggedUser);
+  });
+
+  it('ends in no sign-in when the key store fails', async () => {
+    const { states } = await cubitWith((p) => {
+      p.keyStore.read = async () => {
+        throw new Error('locked');
+      };
+    });
+    expect(states.at(-1)).toBeInstanceOf(NoLoggedUser);
+  });
+});
+
+describe('MainCubit operations', () => {
+  it('logOut deletes the sign-in values, keeps the credentials and address, and unregisters the user', async () => {
+    const { cubit, platform } = await cubitWith(async (p) => {
+      for (const key of [
+        'token',
+        'user_name',
+        'pass',
+        'connection_id',
+        'ip_url',
+        'user_guid',
+        'user_group',
+      ]) {
+        await p.keyStore.write(key, 'v');
+      }
+    });
+    sl.registerSingleton(UserModel, admin());
+    await cubit.logOut();
+    expect([...platform.keyStore.values.keys()].sort()).toEqual(['ip_url', 'pass', 'user_name']);
+    expect(sl.isRegistered(UserModel)).toBe(false);
+    expect(cubit.state).toBeInstanceOf(NoLoggedUser);
+  });
+
+  it('every state reaches the listeners, even two of one kind in a row', async () => {
+    const { cubit, states } = await cubitWith(() => {});
+    cubit.update();
+    cubit.update();
+    expect(states.map((s) => s.kind)).toEqual(['NoLoggedUser', 'MainInitial', 'MainInitial']);
+  });
+
+  it.each([
+    ['Photo.PNG', 'data:image/png;base64,AQID'],
+    ['a/b/shot.jpeg', 'data:image/jpeg;base64,AQID'],
+    ['scan.pdf', 'data:application/pdf;base64,AQID'],
+    ['scan.webp', 'AQID'],
+  ])('pickImage of %s', async (path, expected) => {
+    const { cubit, platform } = await cubitWith(() => {});
+    platform.imagePicker.next = { path, readBytes: async () => new Uint8Array([1, 2, 3]) };
+    await cubit.pickImage();
+    expect(cubit.pickedImageData).toBe(expected);
+    expect(cubit.state.kind).toBe('ImagePickedState');
+  });
+
+  it('keeps a saved account and its password apart, and replaces a record with the same number', async () => {
+    const backend = new MemoryRecordBackend();
+    const platform = await setUpTestCore({ recordStore: new RecordStore(backend) });
+    const cubit = sl.get(MainCubit);
+    await cubit.addAccount(new User({ accountNumber: '7', userName: 'a', password: 'p1' }));
+    await cubit.addAccount(new User({ accountNumber: '7', userName: 'b', password: 'p2' }));
+    expect(cubit.myAccounts).toHaveLength(2);
+    const stored = [...(backend.data.get('myAccountsBox')?.values() ?? [])] as Array<Record<string, unknown>>;
+    expect(stored.map((raw) => [raw[0], raw[3]])).toEqual([['b', '']]);
+    expect(platform.keyStore.values.get('saved_account_pass:7')).toBe('p2');
+  });
+
+  it('imageUrlToBase64 fails with the status of a refused picture', async () => {
+    const { cubit, platform } = await cubitWith(() => {});
+    platform.http.send = async () => ({ status: 404, text: '', bytes: new Uint8Array() });
+    await expect(cubit.imageUrlToBase64('http://x/p.png')).rejects.toThrow('Failed to load image: 404');
+  });
+});

@@ -1,0 +1,29 @@
+/**
+ * The composition root: every shared object of the run, registered in order. Controllers are
+ * factories (each page gets its own); repositories and the login use cases are lazy single instances.
+ * Features add their registrations here as they land.
+ */
+import { MainCubit } from '../app_controller/main_cubit';
+import { ConnectivityChecker } from '../platform/connectivity_checker';
+import { platform } from '../platform/platform';
+import { PreferencesStore } from '../platform/preferences_store';
+import { NavHelper } from '../router/nav_helper';
+import { saveLoggedUser } from './logged_user';
+import { sl } from './service_locator';
+
+export const Injection = {
+  sl,
+
+  async init(): Promise<void> {
+    sl.registerLazySingleton(MainCubit, () => new MainCubit());
+
+    const preferences = platform().preferences;
+    await preferences.load();
+    sl.registerLazySingleton(PreferencesStore, () => preferences);
+    sl.registerLazySingleton(ConnectivityChecker, () => platform().connectivity);
+    sl.registerSingleton(NavHelper, new NavHelper());
+  },
+
+  /** Registers the logged user; at most one is registered at a time. */
+  saveLoggedUser,
+};

@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RecordingServer } from '../../test/recording_server';
+import { setUpTestCore } from '../../test/test_platform';
+import { setConnectionId, setIpUrl } from '../constants/sign_in_globals';
+import { ItemNotFoundException, ServerException } from '../errors/exceptions';
+import { setDebugLogSink } from '../helpers/debug_log';
+import type { MemoryPlatform } from '../platform/platform';
+import { buildHeaders, raw, sendApiRequest } from './api_request';
+import { FetchHttpClient, TimeoutException, type Timer } from './http_client';
+
+const server = new RecordingServer();
+let platform: MemoryPlatform;
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.clear();
+  platform = await setUpTestCore();
+  setIpUrl(server.address);
+});
+
+describe('request headers', () => {
+  it.each([
+    ['before any sign-in', undefined, undefined, 'Bearer ', undefined],
+    ['with a token and a connection id', 'tok', 'DemoDB', 'Bearer tok', 'DemoDB'],
+    ['with a token only', 'tok', undefined, 'Bearer tok', undefined],
+  ])('%s', async (_, token, connection, authorization, apiKey) => {
+    if (token) await platform.keyStore.write('token', token);
+    setConnectionId(connection);
+    const expected: Array<[string, string]> = [
+      ['accept', '*/*'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', authorization],
+    ];
+    if (apiKey) expected.push(['APiKey', apiKey]);
+    expect(await buildHeaders({})).toEqual(expected);
+
+    server.on('GET', '/DED_UzidoVA_Rar_UVU/api/Branchs/get', { json: [] });
+    await sendApiRequest({ path: 'Branchs/get' });
+    // HTTP drops the trailing blank of "Bearer " on the wire.
+    expect(server.last?.headers.authorization).toBe(authorization.trimEnd());
+    expect(server.last?.headers.apikey).toBe(apiKey);
+  });
+
+  it('the login form carries no Authorization and its own APiKey', async () => {
+    setConnectionId('Old');
+    server.on('POST', '/DED_UzidoVA_Rar_UVU/api/users/login-admin-dbname', { json: {} });
+    await sendApiRequest({
+      method: 'POST',
+      path: 'users/login-admin-dbname',
+      authorize: false,
+      apiKey: 'New',
+      body: {},
+    });
+    expect(server.last?.headers.authorization).toBeUndefined();
+    expect(server.last?.headers.apikey).toBe('New');
+  });
+});
+
+describe('request address', () => {
+  it('keeps the query order, leaves out unset keys, encodes user values and keeps fixed forms', async () => {
+    server.on('GET', '/DED_UzidoVA_Rar_UVU/api/R/get/a%2Fb', { json: [] });
+    await sendApiRequest({
+      path: 'R/get',
+      id: 'a/b',
+      query: [
+        ['From', raw('01/05/2024')],
+        ['BranchId', undefined],
+        ['Search', 'a&b=c#d مطعم'],
+        ['Page', 2],
+        ['Ratio', raw('2.0')],
+        ['Zero', false],
+      ],
+    });
+    const url = server.last?.url ?? '';
+    expect(url).toBe(
+      `/DED_UzidoVA_Rar_UVU/api/R/get/a%2Fb?From=01/05/2024&Search=${encodeURIComponent('a&b=c#d مطعم')}&Page=2&Ratio=2.0&Zero=false`,
+    );
+    expect(new URL(`http://x${url}`).searchParams.get('Search')).toBe('a&b=c#d مطعم');
+  });
+});
+
+describe('answer status', () => {
+  it.each([
+    [200, undefined],
+    [404, ItemNotFoundException],
+    [500, ServerException],
+    [401, ServerException],
+  ])('status %i', async (status, exception) => {
+    server.on('GET', '/DED_UzidoVA_Rar_UVU/api/x', { status, text: 'not json' });
+    const sending = sendApiRequest({ path: 'x' });
+    if (exception) await expect(sending).rejects.toBeInstanceOf(exception);
+    else await expect(sending).resolves.toMatchObject({ status: 200, text: 'not json' });
+  });
+});
+
+describe('debug log', () => {
+  it('writes url, body, status and answer, and never a header or the token', async () => {
+    const lines: Array<[string, string]> = [];
+    setDebugLogSink((name, message) => lines.push([name, message]));
+    await platform.keyStore.write('token', 'very-secret-token');
+    server.on('POST', '/DED_UzidoVA_Rar_UVU/api/save', { json: { ok: 1 } });
+    await sendApiRequest({ method: 'POST', path: 'save', body: { a: 1 } });
+    await sendApiRequest({
+      method: 'POST',
+      path: 'save',
+      body: { password: 'pw' },
+      log: { body: false, response: false },
+    });
+    setDebugLogSink(undefined);
+    expect(lines.map(([name]) => name)).toEqual([
+      'url',
+      'body',
+      'status code',
+      'response',
+      'url',
+      'status code',
+    ]);
+    expect(JSON.stringify(lines)).not.toMatch(/very-secret-token|Bearer|pw/);
+  });
+});
+
+describe('time limit', () => {
+  it('fails with a time-out when the injected timer runs out', async () => {
+    let fire: () => void = () => {};
+    const timer: Timer = {
+      setTimeout: (callback) => {
+        fire = callback;
+        return 1;
+      },
+      clearTimeout: () => {},
+    };
+    platform = await setUpTestCore({ http: new FetchHttpClient(timer) });
+    setIpUrl(server.address);
+    server.on('GET', '/DED_UzidoVA_Rar_UVU/api/slow', { hang: true });
+    const sending = sendApiRequest({ path: 'slow' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    fire();
+    await expect(sending).rejects.toBeInstanceOf(TimeoutException);
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * Every request to the company server is built here: the base address and path, the query in the
+ * given order, the four headers, the JSON body, the 180-second limit, the debug-log entries, and the
+ * status test (404 → `ItemNotFoundException`, any other status but 200 → `ServerException`).
+ *
+ * Query values that come from users or from server records are percent-encoded, so no value can add
+ * or change a parameter; the fixed text forms (dates with "/", reals as "2.0") go through `raw`.
+ * No header, token or password is ever logged.
+ */
+import { ConstantStrings, connectionId } from '../constants/sign_in_globals';
+import { ItemNotFoundException, ServerException } from '../errors/exceptions';
+import { debugLog } from '../helpers/debug_log';
+import { platform } from '../platform/platform';
+import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import type { HttpMethod, HttpResponse } from './http_client';
+
+export const REQUEST_TIMEOUT_MS = 180_000;
+
+/** A fixed text form written into the query as it stands. */
+export class RawText {
+  constructor(readonly text: string) {}
+}
+
+export function raw(text: string): RawText {
+  return new RawText(text);
+}
+
+/** A query value; `undefined` and `null` leave the key out. */
+export type QueryValue = string | number | boolean | RawText | undefined | null;
+export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+
+export interface ApiRequest {
+  readonly method?: HttpMethod;
+  /** The endpoint path, without a leading "/". */
+  readonly path: string;
+  /** A record id appended to the path after "/". */
+  readonly id?: string | number;
+  readonly query?: Query;
+  /** Sent as JSON text. */
+  readonly body?: unknown;
+  /** Defaults to `ConstantStrings.apiBaseUrl`. */
+  readonly baseUrl?: string;
+  /** False for the login, which carries no "Authorization" header. */
+  readonly authorize?: boolean;
+  /** The "APiKey" header; defaults to the connection id global, left out when unset. */
+  readonly apiKey?: string;
+  /** False for answers that may not reach the status test (the login reads every status). */
+  readonly checkStatus?: boolean;
+  readonly log?: RequestLog;
+}
+
+export interface RequestLog {
+  /** Log the request body (never for a body that holds a password). Default true. */
+  readonly body?: boolean;
+  /** The name of the answer's entry, or false to leave the answer out. Default "response". */
+  readonly response?: 'response' | 'response body' | false;
+  /** Removes secrets from the answer text before it is logged. */
+  readonly redact?: (text: string) => string;
+}
+
+function queryText(value: Exclude<QueryValue, undefined | null>): string {
+  if (value instanceof RawText) return value.text;
+  if (typeof value === 'string') return encodeURIComponent(value);
+  return String(value);
+}
+
+/** The full address of a request. */
+export function buildUrl(request: Pick<ApiRequest, 'path' | 'id' | 'query' | 'baseUrl'>): string {
+  let url = (request.baseUrl ?? ConstantStrings.apiBaseUrl) + request.path;
+  if (request.id !== undefined) url += `/${encodeURIComponent(String(request.id))}`;
+  const pairs = (request.query ?? []).flatMap(([key, value]) =>
+    value === undefined || value === null ? [] : [`${key}=${queryText(value)}`],
+  );
+  if (pairs.length > 0) url += `?${pairs.join('&')}`;
+  return url;
+}
+
+/** The headers of a request, in the order they are sent. */
+export async function buildHeaders(
+  request: Pick<ApiRequest, 'authorize' | 'apiKey'>,
+): Promise<Array<[string, string]>> {
+  const headers: Array<[string, string]> = [
+    ['accept', '*/*'],
+    ['Content-Type', 'application/json'],
+  ];
+  if (request.authorize !== false) {
+    const token = (await new SecureStorageManager().getToken()) ?? '';
+    headers.push(['Authorization', `Bearer ${token}`]);
+  }
+  const apiKey = request.apiKey ?? connectionId();
+  if (apiKey !== undefined) headers.push(['APiKey', apiKey]);
+  return headers;
+}
+
+/** Sends a request and checks its status; resolves with the answer. */
+export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse> {
+  const url = buildUrl(request);
+  const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const log = request.log ?? {};
+  debugLog('url', url);
+  if (body !== undefined && log.body !== false) debugLog('body', body);
+  const response = await platform().http.send({
+    method: request.method ?? 'GET',
+    url,
+    headers: await buildHeaders(request),
+    body,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
+  debugLog('status code', String(response.status));
+  const responseName = log.response ?? 'response';
+  if (responseName !== false) debugLog(responseName, log.redact ? log.redact(response.text) : response.text);
+  if (request.checkStatus !== false) {
+    if (response.status === 404) throw new ItemNotFoundException();
+    if (response.status !== 200) throw new ServerException(response.status);
+  }
+  return response;
+}

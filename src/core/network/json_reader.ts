@@ -1,0 +1,172 @@
+/**
+ * Strict typed reading of JSON values. A required key that is missing or null, or a value of the wrong
+ * JSON kind, throws `JsonFormatException`, so one bad row fails the whole call. A key may be given as a
+ * list of spellings: the first one present is read (answers that vary the first letter's case).
+ * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`).
+ */
+import { JsonFormatException } from '../errors/exceptions';
+
+export type JsonObject = { readonly [key: string]: unknown };
+export type Key = string | readonly string[];
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class JsonReader {
+  private constructor(
+    readonly json: JsonObject,
+    private readonly where: string,
+  ) {}
+
+  /** A reader over an object; any other value is a format error. */
+  static of(value: unknown, where = 'value'): JsonReader {
+    if (!isJsonObject(value))
+      throw new JsonFormatException(`${where} should be an object, not ${describe(value)}`);
+    return new JsonReader(value, where);
+  }
+
+  /** Reads each element of a list as an object. */
+  static objects<T>(value: unknown, read: (reader: JsonReader, index: number) => T, where = 'list'): T[] {
+    if (!Array.isArray(value))
+      throw new JsonFormatException(`${where} should be an array, not ${describe(value)}`);
+    return value.map((item, index) => read(JsonReader.of(item, `${where}[${index}]`), index));
+  }
+
+  #name(key: Key): string {
+    return typeof key === 'string' ? key : key.join('|');
+  }
+
+  /** The value under the key (the first spelling present), undefined when absent. */
+  raw(key: Key): unknown {
+    if (typeof key === 'string') return this.json[key];
+    for (const spelling of key) if (Object.hasOwn(this.json, spelling)) return this.json[spelling];
+    return undefined;
+  }
+
+  has(key: Key): boolean {
+    const value = this.raw(key);
+    return value !== undefined && value !== null;
+  }
+
+  #fail(key: Key, expected: string, value: unknown): never {
+    throw new JsonFormatException(
+      `${this.where}.${this.#name(key)} should be ${expected}, not ${describe(value)}`,
+    );
+  }
+
+  #optional<T>(key: Key, expected: string, test: (value: unknown) => value is T): T | undefined {
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    if (!test(value)) this.#fail(key, expected, value);
+    return value;
+  }
+
+  #required<T>(key: Key, expected: string, test: (value: unknown) => value is T): T {
+    const value = this.#optional(key, expected, test);
+    if (value === undefined) this.#fail(key, expected, this.raw(key));
+    return value;
+  }
+
+  text(key: Key): string {
+    return this.#required(key, 'a string', isString);
+  }
+
+  optText(key: Key): string | undefined {
+    return this.#optional(key, 'a string', isString);
+  }
+
+  int(key: Key): number {
+    return this.#required(key, 'an integer', isInteger);
+  }
+
+  optInt(key: Key): number | undefined {
+    return this.#optional(key, 'an integer', isInteger);
+  }
+
+  num(key: Key): number {
+    return this.#required(key, 'a number', isNumber);
+  }
+
+  optNum(key: Key): number | undefined {
+    return this.#optional(key, 'a number', isNumber);
+  }
+
+  bool(key: Key): boolean {
+    return this.#required(key, 'a boolean', isBoolean);
+  }
+
+  optBool(key: Key): boolean | undefined {
+    return this.#optional(key, 'a boolean', isBoolean);
+  }
+
+  object(key: Key): JsonReader {
+    return JsonReader.of(this.#required(key, 'an object', isJsonObject), `${this.where}.${this.#name(key)}`);
+  }
+
+  optObject(key: Key): JsonReader | undefined {
+    const value = this.#optional(key, 'an object', isJsonObject);
+    return value === undefined ? undefined : JsonReader.of(value, `${this.where}.${this.#name(key)}`);
+  }
+
+  list<T>(key: Key, read: (reader: JsonReader, index: number) => T): T[] {
+    return JsonReader.objects(
+      this.#required(key, 'an array', isArray),
+      read,
+      `${this.where}.${this.#name(key)}`,
+    );
+  }
+
+  optList<T>(key: Key, read: (reader: JsonReader, index: number) => T): T[] | undefined {
+    const value = this.#optional(key, 'an array', isArray);
+    return value === undefined
+      ? undefined
+      : JsonReader.objects(value, read, `${this.where}.${this.#name(key)}`);
+  }
+
+  /** A list of plain values, each checked by `read`. */
+  values<T>(key: Key, read: (value: unknown, index: number) => T): T[] {
+    return this.#required(key, 'an array', isArray).map(read);
+  }
+}
+
+function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function isBoolean(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
+function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** The text form of a real: integers get ".0" ("2.0", "1500.0"), other values their shortest form. */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+/**
+ * Parses a number a user typed: optional sign, digits, an optional fraction; nothing else.
+ * Empty text, "12abc", "1e3" and a lone "." are not numbers.
+ */
+export function parseTypedNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return undefined;
+  return Number(trimmed);
+}

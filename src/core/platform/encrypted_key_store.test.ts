@@ -1,0 +1,29 @@
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { KeyStoreUnavailableError, WebCryptoKeyStore } from './encrypted_key_store';
+
+describe('WebCryptoKeyStore', () => {
+  it('round-trips values and stores only ciphertext', async () => {
+    const store = new WebCryptoKeyStore();
+    await store.write('pass', 'كلمة-سر-123');
+    expect(await store.read('pass')).toBe('كلمة-سر-123');
+    expect(await store.containsKey('pass')).toBe(true);
+    expect(await store.read('missing')).toBeUndefined();
+
+    const db = await openDB('pos-keystore', 1);
+    const sealed = (await db.get('values', 'pass')) as { data: ArrayBuffer };
+    const stored = new TextDecoder().decode(sealed.data);
+    expect(stored).not.toContain('123');
+    db.close();
+
+    await store.delete('pass');
+    expect(await new WebCryptoKeyStore().read('pass')).toBeUndefined();
+  });
+
+  it('fails clearly without Web Crypto and writes nothing', async () => {
+    const store = new WebCryptoKeyStore(null);
+    expect(store.isAvailable).toBe(false);
+    await expect(store.write('token', 't')).rejects.toBeInstanceOf(KeyStoreUnavailableError);
+    await expect(store.read('token')).rejects.toBeInstanceOf(KeyStoreUnavailableError);
+  });
+});

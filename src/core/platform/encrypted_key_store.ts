@@ -1,0 +1,133 @@
+/**
+ * The encrypted key store: text values under text keys. In the browser each value is sealed with
+ * AES-GCM under a non-extractable key that lives in IndexedDB; only the ciphertext is stored. Without
+ * Web Crypto (a page that is not a secure context) every operation fails with `KeyStoreUnavailableError`;
+ * nothing is ever written in the clear.
+ */
+import { type IDBPDatabase, openDB } from 'idb';
+
+export abstract class EncryptedKeyStore {
+  abstract read(key: string): Promise<string | undefined>;
+  abstract write(key: string, value: string): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+  abstract containsKey(key: string): Promise<boolean>;
+}
+
+export class KeyStoreUnavailableError extends Error {
+  constructor() {
+    super(
+      'The encrypted key store needs a secure page (https, or http on localhost). Open the app from a secure address.',
+    );
+    this.name = 'KeyStoreUnavailableError';
+  }
+}
+
+const DB_NAME = 'pos-keystore';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_ID = 'aes-gcm';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export class WebCryptoKeyStore extends EncryptedKeyStore {
+  #db: Promise<IDBPDatabase> | undefined;
+  #key: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null) {
+    super();
+  }
+
+  /** True when values can be sealed here. */
+  get isAvailable(): boolean {
+    return this.subtle !== null;
+  }
+
+  #open(): Promise<IDBPDatabase> {
+    this.#db ??= openDB(DB_NAME, 1, {
+      upgrade(db) {
+        db.createObjectStore(KEYS);
+        db.createObjectStore(VALUES);
+      },
+    });
+    return this.#db;
+  }
+
+  #cryptoKey(subtle: SubtleCrypto): Promise<CryptoKey> {
+    this.#key ??= (async () => {
+      const db = await this.#open();
+      const stored = (await db.get(KEYS, KEY_ID)) as CryptoKey | undefined;
+      if (stored) return stored;
+      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await db.put(KEYS, key, KEY_ID);
+      return key;
+    })();
+    this.#key.catch(() => {
+      this.#key = undefined;
+    });
+    return this.#key;
+  }
+
+  #subtle(): SubtleCrypto {
+    if (!this.subtle) throw new KeyStoreUnavailableError();
+    return this.subtle;
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const subtle = this.#subtle();
+    const db = await this.#open();
+    const sealed = (await db.get(VALUES, key)) as Sealed | undefined;
+    if (!sealed) return undefined;
+    const cryptoKey = await this.#cryptoKey(subtle);
+    const plain = await subtle.decrypt(
+      { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) },
+      cryptoKey,
+      sealed.data,
+    );
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const subtle = this.#subtle();
+    const cryptoKey = await this.#cryptoKey(subtle);
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    const db = await this.#open();
+    await db.put(VALUES, { iv, data } satisfies Sealed, key);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.#subtle();
+    const db = await this.#open();
+    await db.delete(VALUES, key);
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    this.#subtle();
+    const db = await this.#open();
+    return (await db.getKey(VALUES, key)) !== undefined;
+  }
+}
+
+/** Values held in memory (tests). */
+export class MemoryKeyStore extends EncryptedKeyStore {
+  readonly values = new Map<string, string>();
+
+  async read(key: string) {
+    return this.values.get(key);
+  }
+
+  async write(key: string, value: string) {
+    this.values.set(key, value);
+  }
+
+  async delete(key: string) {
+    this.values.delete(key);
+  }
+
+  async containsKey(key: string) {
+    return this.values.has(key);
+  }
+}

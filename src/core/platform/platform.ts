@@ -1,0 +1,73 @@
+/**
+ * The device facilities the app uses, gathered in one place: browser implementations now, native ones
+ * in the Android package, in-memory ones in tests. Start-up installs one set before anything else runs.
+ */
+import { FetchHttpClient, type HttpClient } from '../network/http_client';
+import { type AppInfo, BrowserAppInfo, FakeAppInfo } from './app_info';
+import {
+  BrowserConnectivityChecker,
+  type ConnectivityChecker,
+  FakeConnectivityChecker,
+} from './connectivity_checker';
+import { type EncryptedKeyStore, MemoryKeyStore, WebCryptoKeyStore } from './encrypted_key_store';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
+import { IndexedDbRecordBackend } from './indexed_db_record_backend';
+import { LocalStoragePreferences, MemoryPreferences, type PreferencesStore } from './preferences_store';
+import { MemoryRecordBackend, RecordStore } from './record_store';
+
+export interface Platform {
+  readonly preferences: PreferencesStore;
+  readonly recordStore: RecordStore;
+  readonly keyStore: EncryptedKeyStore;
+  readonly connectivity: ConnectivityChecker;
+  readonly imagePicker: ImagePicker;
+  readonly appInfo: AppInfo;
+  readonly http: HttpClient;
+}
+
+export function browserPlatform(): Platform {
+  return {
+    preferences: new LocalStoragePreferences(),
+    recordStore: new RecordStore(new IndexedDbRecordBackend()),
+    keyStore: new WebCryptoKeyStore(),
+    connectivity: new BrowserConnectivityChecker(),
+    imagePicker: new BrowserImagePicker(),
+    appInfo: new BrowserAppInfo(),
+    http: new FetchHttpClient(),
+  };
+}
+
+/** In-memory facilities for tests; the HTTP client is real unless replaced. */
+export interface MemoryPlatform extends Platform {
+  readonly preferences: MemoryPreferences;
+  readonly keyStore: MemoryKeyStore;
+  readonly connectivity: FakeConnectivityChecker;
+  readonly imagePicker: FakeImagePicker;
+  readonly appInfo: FakeAppInfo;
+}
+
+export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
+  return {
+    preferences: new MemoryPreferences(),
+    recordStore: new RecordStore(new MemoryRecordBackend()),
+    keyStore: new MemoryKeyStore(),
+    connectivity: new FakeConnectivityChecker(),
+    imagePicker: new FakeImagePicker(),
+    appInfo: new FakeAppInfo(),
+    http: new FetchHttpClient(),
+    ...overrides,
+  } as MemoryPlatform;
+}
+
+let installed: Platform | undefined;
+
+/** Installs the facilities of this run. */
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+/** The installed facilities; an error before start-up installed them. */
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}

@@ -1,0 +1,81 @@
+/**
+ * The route factory: looks a name up exactly in the route table and builds its page, the screen inside
+ * new controllers of its own, created lazily from the service locator and closed when the page leaves.
+ * A name the table does not hold gives an empty page.
+ */
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { BlocProvider } from '../bloc/bloc_react';
+import { sl } from '../injection_container/service_locator';
+import type { PageRoute, RouteSettings } from './page_route';
+import type { RouteRow } from './route_row';
+import { RouteSettingsContext } from './route_settings_context';
+import { routeTable } from './route_table';
+
+type LazyScreen = LazyExoticComponent<ComponentType<{ argument?: unknown }>>;
+
+export class AppRouter {
+  readonly #rows = new Map<string, RouteRow>();
+  readonly #screens = new Map<RouteRow, LazyScreen>();
+
+  constructor(rows: readonly RouteRow[] = routeTable) {
+    for (const row of rows) {
+      if (this.#rows.has(row.name)) throw new Error(`Two route rows are named "${row.name}"`);
+      this.#rows.set(row.name, row);
+    }
+  }
+
+  /** The row of a name, compared exactly. */
+  rowOf(name: string | undefined): RouteRow | undefined {
+    return name === undefined ? undefined : this.#rows.get(name);
+  }
+
+  /** Loads the code of the named screens ahead of use (so they open without the network). */
+  preload(names: readonly string[]): Promise<unknown> {
+    return Promise.all(names.flatMap((name) => this.rowOf(name)?.load() ?? []));
+  }
+
+  #screen(row: RouteRow): LazyScreen {
+    let screen = this.#screens.get(row);
+    if (!screen) {
+      screen = lazy(row.load);
+      this.#screens.set(row, screen);
+    }
+    return screen;
+  }
+
+  generateRoute = (settings: RouteSettings): PageRoute => {
+    const requestedName = settings.name ?? '';
+    const row = this.rowOf(settings.name);
+    if (!row) return { kind: 'page', settings: undefined, requestedName, build: () => null };
+
+    const pageSettings: RouteSettings = row.keepsSettings ? settings : { name: row.name };
+    const Screen = this.#screen(row);
+    return {
+      kind: 'page',
+      settings: pageSettings,
+      requestedName,
+      build: () => {
+        let screen: ReactNode;
+        if (row.argument) {
+          const argument = settings.argument;
+          const absent = argument === undefined || argument === null;
+          if (absent ? !row.argument.optional : !row.argument.test(argument)) {
+            throw new TypeError(`"${row.name}" needs an argument of type ${row.argument.description}`);
+          }
+          screen = <Screen argument={absent ? undefined : argument} />;
+        } else {
+          screen = <Screen />;
+        }
+        const wrapped = row.providers.reduceRight<ReactNode>(
+          (child, type) => (
+            <BlocProvider key={type.name} type={type} create={() => sl.get(type)}>
+              {child}
+            </BlocProvider>
+          ),
+          <Suspense fallback={null}>{screen}</Suspense>,
+        );
+        return <RouteSettingsContext.Provider value={pageSettings}>{wrapped}</RouteSettingsContext.Provider>;
+      },
+    };
+  };
+}

@@ -1,0 +1,25 @@
+/** The free navigation functions every screen and controller uses; they act on the one `NavHelper`. */
+import type { ReactNode } from 'react';
+import { sl } from '../injection_container/service_locator';
+import { NavHelper, type NavigateOptions } from './nav_helper';
+import { dialogRoute } from './page_route';
+
+/** Opens an unnamed page and completes at once; the page's result reaches only `onResult`. */
+export async function navigateTo(view: ReactNode, options: NavigateOptions = {}): Promise<void> {
+  void sl.get(NavHelper).navigate(view, options);
+}
+
+/** Closes the page or dialog on top, with no value. */
+export function goBack(): void {
+  sl.get(NavHelper).goBack();
+}
+
+/** Shows a dialog as an entry of the stack; resolves with the value it is closed with. */
+export function showAppDialog(view: ReactNode): Promise<unknown> {
+  return sl.get(NavHelper).push(dialogRoute(view));
+}
+
+/** The one navigator. */
+export function navigator(): NavHelper {
+  return sl.get(NavHelper);
+}

@@ -1,0 +1,68 @@
+/**
+ * Screen scaling from the design size: widths and text by the width factor, heights by the height
+ * factor (the screen counted as at least 700 high), radii by the smaller of the two. The factors are
+ * recomputed whenever the window changes size.
+ */
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type DesignSize, designSizeFor } from './design_size';
+
+export const MIN_SCREEN_HEIGHT = 700;
+
+export interface ScreenScale {
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  readonly designSize: DesignSize;
+  readonly isMobile: boolean;
+  readonly w: (value: number) => number;
+  readonly h: (value: number) => number;
+  readonly r: (value: number) => number;
+  readonly sp: (value: number) => number;
+}
+
+export function screenScale(
+  screenWidth: number,
+  screenHeight: number,
+  designSize = designSizeFor(screenWidth),
+): ScreenScale {
+  const widthFactor = screenWidth / designSize.width;
+  const heightFactor = Math.max(screenHeight, MIN_SCREEN_HEIGHT) / designSize.height;
+  const radiusFactor = Math.min(widthFactor, heightFactor);
+  return {
+    screenWidth,
+    screenHeight,
+    designSize,
+    isMobile: designSize.width < 600,
+    w: (value) => value * widthFactor,
+    h: (value) => value * heightFactor,
+    r: (value) => value * radiusFactor,
+    sp: (value) => value * widthFactor,
+  };
+}
+
+function windowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 375, height: 812 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+const ScreenScaleContext = createContext<ScreenScale>(screenScale(375, 812));
+
+/** Provides the scaling factors of the current window to the views below. */
+export function ScreenScaleProvider({ children }: { children: ReactNode }): ReactNode {
+  const [size, setSize] = useState(windowSize);
+  useEffect(() => {
+    const onResize = () => setSize(windowSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const scale = useMemo(() => screenScale(size.width, size.height), [size.width, size.height]);
+  return <ScreenScaleContext.Provider value={scale}>{children}</ScreenScaleContext.Provider>;
+}
+
+export function useScreenScale(): ScreenScale {
+  return useContext(ScreenScaleContext);
+}
+
+/** True on a phone (narrower than 600 logical pixels). */
+export function useIsMobile(): boolean {
+  return useScreenScale().isMobile;
+}

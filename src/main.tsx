@@ -1,0 +1,33 @@
+/**
+ * Start-up, in order: the controller observer, the service locator (the preferences store loaded), the
+ * record store with the saved-account adapter and the box "myAccountsBox", then the root view.
+ */
+import '@fontsource/cairo/400.css';
+import '@fontsource/cairo/600.css';
+import '@fontsource/cairo/700.css';
+import { createRoot } from 'react-dom/client';
+import { MyBlocObserver } from './core/app_controller/bloc_observer';
+import { MY_ACCOUNTS_BOX } from './core/app_controller/main_cubit';
+import { setBlocObserver } from './core/bloc/bloc_observer';
+import { Injection } from './core/injection_container/injection';
+import { UserAdapter } from './core/model/user';
+import { browserPlatform, installPlatform, platform } from './core/platform/platform';
+import { AppRouter } from './core/router/app_router';
+import { PosApp } from './pos_app';
+
+async function main(): Promise<void> {
+  installPlatform(browserPlatform());
+  setBlocObserver(new MyBlocObserver());
+  await Injection.init();
+  const records = platform().recordStore;
+  records.registerAdapter(UserAdapter);
+  await records.openBox(MY_ACCOUNTS_BOX, UserAdapter);
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(<PosApp router={new AppRouter()} />);
+}
+
+main().catch((error: unknown) => {
+  console.error('Start-up failed', error);
+});
