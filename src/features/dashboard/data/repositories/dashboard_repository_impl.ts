@@ -9,7 +9,7 @@ import { RemoteDashBoardDatasource } from '../data_source/remote_dashboard_datas
 export class DashboardRepositoryImpl extends DashBoardRepository {
   constructor(
     readonly networkInfo = new NetworkInfoImpl(),
-    private readonly remote: () => RemoteDashBoardDatasource = () => new RemoteDashBoardDatasource(),
+    protected readonly remote: () => RemoteDashBoardDatasource = () => new RemoteDashBoardDatasource(),
   ) {
     super();
   }
