@@ -3,6 +3,7 @@
  * factories (each page gets its own); repositories and the login use cases are lazy single instances.
  * Features add their registrations here as they land.
  */
+import { DashboardBloc } from '../../features/dashboard/presentation/bloc/dashboard_bloc';
 import { MainCubit } from '../app_controller/main_cubit';
 import { ConnectivityChecker } from '../platform/connectivity_checker';
 import { platform } from '../platform/platform';
@@ -16,6 +17,7 @@ export const Injection = {
 
   async init(): Promise<void> {
     sl.registerLazySingleton(MainCubit, () => new MainCubit());
+    sl.registerFactory(DashboardBloc, () => new DashboardBloc());
 
     const preferences = platform().preferences;
     await preferences.load();
