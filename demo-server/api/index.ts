@@ -1,7 +1,9 @@
 /** The endpoint modules of the company interface, one per family; each registers its own routes. */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { registerBranchLinks } from './branch_links';
+import { registerBranches } from './branches';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
-export const apiModules: readonly DemoModule[] = [];
+export const apiModules: readonly DemoModule[] = [registerBranches, registerBranchLinks];
