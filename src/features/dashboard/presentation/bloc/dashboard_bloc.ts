@@ -8,6 +8,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import { TextFieldController } from '../../../../core/helpers/text_field_controller';
+import { BranchModel } from '../../data/models/accounting_card/branch_model';
 import type { DeliveryMethodModel } from '../../data/models/delivery_method_model';
 import type { GeneralDropDownModel } from '../../data/models/general_drop_down_model';
 import type { GroupedSelectedItems } from '../../data/models/grouped_selected_items';
@@ -23,8 +24,10 @@ import {
   ToggleSearchTimeEvent,
   ToggleZeroTaxEvent,
 } from './events/filter_events';
+import { GettingBranchesAtStartEvent } from './events/start_up_events';
 import { registerDrawerHandlers } from './handlers/drawer_handlers';
 import { registerFilterHandlers } from './handlers/filter_handlers';
+import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial } from './states/shared_states';
 
@@ -48,6 +51,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** The load that reopens each destination when the user goes back to it. */
   readonly drawerDestinations = new DrawerDestinations(() => this.onBackHome());
 
+  /** The picker entry that stands for all branches; while it is selected requests leave the branch out. */
+  readonly dummyBranch: Branch = BranchModel.dummy(-1);
   /** The branches of every branch picker, the all-branches entry first when there are several. */
   branchesList: Branch[] = [];
   /** The branch filter; set through `onSelectBranch`. */
@@ -79,6 +84,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     super(new DashboardInitial());
     registerDrawerHandlers(this);
     registerFilterHandlers(this);
+    registerStartUpHandlers(this);
+    this.add(new GettingBranchesAtStartEvent());
   }
 
   /** The branch id a request sends: none while no branch or the all-branches entry is selected. */
@@ -130,6 +137,18 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   toggleZeroTax(value: boolean): void {
     this.add(new ToggleZeroTaxEvent(value));
+  }
+
+  /**
+   * Back to the start filter without a state: the only branch (or all branches), today as both ends of
+   * the period and the first preset. The switches and the report filter values stay.
+   */
+  resetFilter(): void {
+    const [only] = this.branchesList;
+    this.selectedBranch = this.branchesList.length === 1 && only ? only : this.dummyBranch;
+    this.fromDate = new Date();
+    this.toDate = new Date();
+    this.selectedDateRangeIndex = 0;
   }
 
   override async close(): Promise<void> {
