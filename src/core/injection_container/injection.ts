@@ -3,7 +3,10 @@
  * factories (each page gets its own); repositories and the login use cases are lazy single instances.
  * Features add their registrations here as they land.
  */
+import { DashboardRepositoryImpl } from '../../features/dashboard/data/repositories/dashboard_repository_impl';
+import { DashBoardRepository } from '../../features/dashboard/domain/repository/dash_board_repository';
 import { MainCubit } from '../app_controller/main_cubit';
+import { NetworkInfoImpl } from '../network/network_info';
 import { ConnectivityChecker } from '../platform/connectivity_checker';
 import { platform } from '../platform/platform';
 import { PreferencesStore } from '../platform/preferences_store';
@@ -16,6 +19,10 @@ export const Injection = {
 
   async init(): Promise<void> {
     sl.registerLazySingleton(MainCubit, () => new MainCubit());
+    sl.registerLazySingleton(
+      DashBoardRepository,
+      () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+    );
 
     const preferences = platform().preferences;
     await preferences.load();
