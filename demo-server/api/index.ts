@@ -1,7 +1,16 @@
 /** The endpoint modules of the company interface, one per family; each registers its own routes. */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardZatca } from './dashboard_zatca';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
-export const apiModules: readonly DemoModule[] = [];
+export const apiModules: readonly DemoModule[] = [
+  registerDashboardHome,
+  registerDashboardAnalysis,
+  registerDashboardSalesReports,
+  registerDashboardZatca,
+];
