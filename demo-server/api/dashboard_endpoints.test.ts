@@ -15,7 +15,12 @@ beforeEach(() => demo.context.reset());
 
 function headersFor(userId: number, db = settings.databaseName) {
   const token = signToken({ sub: 'u', userId, db }, settings.tokenSecret, 3600);
-  return { authorization: `Bearer ${token}`, apikey: settings.databaseName };
+  // As the app sends every request, a bodiless command included.
+  return {
+    authorization: `Bearer ${token}`,
+    apikey: settings.databaseName,
+    'content-type': 'application/json',
+  };
 }
 
 const admin = headersFor(1);

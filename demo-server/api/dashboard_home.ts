@@ -5,6 +5,7 @@
  * bought from the vendor that supplies each item.
  */
 import type { FastifyInstance } from 'fastify';
+import { bodylessPost } from '../bodyless_post';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { groupBy, PAYMENT_CARD, PAYMENT_CASH, PAYMENT_CREDIT, SalesBook, sum } from '../sales/sales_book';
@@ -282,7 +283,7 @@ export function registerDashboardHome(api: FastifyInstance, context: DemoContext
     return ok(rows);
   });
 
-  api.post('/Items/refresh-items-cache-all', async (request, reply) => {
+  api.post('/Items/refresh-items-cache-all', bodylessPost, async (request, reply) => {
     if (!context.session(request, reply)) return reply;
     return ok(undefined, `تم تحديث ذاكرة الأصناف بنجاح (${context.seed.items.length} صنف)`);
   });

@@ -5,6 +5,7 @@
  * The platform refuses some invoices again at every try, so a refusal can be seen after a resend.
  */
 import type { FastifyInstance } from 'fastify';
+import { bodylessPost } from '../bodyless_post';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { SalesBook } from '../sales/sales_book';
@@ -147,21 +148,26 @@ export function registerDashboardZatca(api: FastifyInstance, context: DemoContex
     },
   );
 
-  api.post<{ Querystring: { InvoiceId?: string } }>('/Zatca/SendInvoice', async (request, reply) => {
-    if (!context.session(request, reply)) return reply;
-    const id = invoiceId(request.query.InvoiceId);
-    if (id === undefined) return fail('رقم الفاتورة غير صحيح');
-    const zatca = ledger();
-    const invoice = zatca.invoice(id);
-    if (!invoice) return fail('الفاتورة غير موجودة');
-    if (zatca.record(id)?.status === 'sent') return fail('الفاتورة مرسلة مسبقاً وقبلتها المنصة');
-    return zatca.send(invoice, new Date())
-      ? ok(undefined, 'تم إرسال الفاتورة بنجاح')
-      : ok(undefined, 'رفضت المنصة الفاتورة، راجع تفاصيلها');
-  });
+  api.post<{ Querystring: { InvoiceId?: string } }>(
+    '/Zatca/SendInvoice',
+    bodylessPost,
+    async (request, reply) => {
+      if (!context.session(request, reply)) return reply;
+      const id = invoiceId(request.query.InvoiceId);
+      if (id === undefined) return fail('رقم الفاتورة غير صحيح');
+      const zatca = ledger();
+      const invoice = zatca.invoice(id);
+      if (!invoice) return fail('الفاتورة غير موجودة');
+      if (zatca.record(id)?.status === 'sent') return fail('الفاتورة مرسلة مسبقاً وقبلتها المنصة');
+      return zatca.send(invoice, new Date())
+        ? ok(undefined, 'تم إرسال الفاتورة بنجاح')
+        : ok(undefined, 'رفضت المنصة الفاتورة، راجع تفاصيلها');
+    },
+  );
 
   api.post(
     '/Zatca/SendInvoice-All-branch',
+    bodylessPost,
     rangeHandler(context, POS_KEYS, (range) => {
       const zatca = ledger();
       const now = new Date();

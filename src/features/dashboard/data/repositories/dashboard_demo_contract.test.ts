@@ -83,6 +83,11 @@ const analysisReads: Array<[string, Read]> = [
   ['getTopSellingItems', (r, b, f, t) => r.getTopSellingItems(b, f, t)],
 ];
 
+function valueOrFailure<T>(result: Result<T, Failure>): T {
+  if (result.isErr()) throw new Error(`${result.error.kind}: ${result.error.message}`);
+  return result.value;
+}
+
 describe('the dashboard repository over the demo server', () => {
   it.each(posReads)('%s reads the last month, for one branch and for all', async (_, read) => {
     for (const branch of [2, undefined]) {
@@ -92,18 +97,18 @@ describe('the dashboard repository over the demo server', () => {
 
   it.each(analysisReads)('%s reads the last quarter', async (_, read) => {
     const result = await read(repository, undefined, day(90, 'ymd'), day(0, 'ymd'));
-    expect(result._unsafeUnwrap()).not.toEqual([]);
+    expect(valueOrFailure(result)).not.toEqual([]);
   });
 
   it('reads the rights, refreshes the items, and sends e-invoices with their details', async () => {
-    expect((await repository.getUserMaster())._unsafeUnwrap().length).toBeGreaterThan(100);
-    expect((await repository.refreshItems())._unsafeUnwrap()).toContain('240');
-    const waiting = (await repository.getZatcaWaitingReport(1, day(2, 'dmy'), day(0, 'dmy')))._unsafeUnwrap();
+    expect(valueOrFailure(await repository.getUserMaster()).length).toBeGreaterThan(100);
+    expect(valueOrFailure(await repository.refreshItems())).toContain('240');
+    const waiting = valueOrFailure(await repository.getZatcaWaitingReport(1, day(2, 'dmy'), day(0, 'dmy')));
     const id = waiting.invoices?.find((invoice) => (invoice.invoiceID ?? 0) % 58 !== 0)?.invoiceID ?? 0;
-    expect((await repository.sendZatcaInvoice(id))._unsafeUnwrap()).toBe('تم إرسال الفاتورة بنجاح');
-    const details = (await repository.getZatcaDetails(id))._unsafeUnwrap();
+    expect(valueOrFailure(await repository.sendZatcaInvoice(id))).toBe('تم إرسال الفاتورة بنجاح');
+    const details = valueOrFailure(await repository.getZatcaDetails(id));
     expect(details[0]?.reportingStatus).toBe(true);
-    const sentAll = (await repository.sendAllZatcaInvoices(1, day(60, 'dmy'), day(0, 'dmy')))._unsafeUnwrap();
+    const sentAll = valueOrFailure(await repository.sendAllZatcaInvoices(1, day(60, 'dmy'), day(0, 'dmy')));
     expect(sentAll.validCount + sentAll.invalidCount).toBeGreaterThan(0);
     expect((await repository.sendZatcaInvoice(id))._unsafeUnwrapErr().message).toBe(
       'الفاتورة مرسلة مسبقاً وقبلتها المنصة',
