@@ -2,7 +2,6 @@
  * Readings that the dashboard records share beyond `JsonReader`: the text form of any value, integers
  * by truncation, keys that are only checked, and the amount order of report lists.
  */
-import { JsonFormatException } from '../../../../core/errors/exceptions';
 import type { JsonReader, Key } from '../../../../core/network/json_reader';
 import { textForm } from './selected_model';
 
@@ -23,10 +22,7 @@ export function trimmedText(r: JsonReader, key: Key): string | undefined {
 
 /** A list of plain JSON values kept as they came; missing or null stays unset. */
 export function rawList(r: JsonReader, key: Key): readonly unknown[] | undefined {
-  const value = r.raw(key);
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonFormatException(`${String(key)} should be an array`);
-  return value;
+  return r.has(key) ? r.values(key, (value) => value) : undefined;
 }
 
 /** Keys a record does not keep but whose kinds are still checked, so an ill-typed answer fails. */
