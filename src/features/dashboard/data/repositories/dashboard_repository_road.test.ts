@@ -122,6 +122,14 @@ describe('the repository road', () => {
     expect(lines.map(([name]) => name)).toEqual(['url', 'status code']);
   });
 
+  it('writes branch 0 like any other branch', async () => {
+    server.on('GET', `${API_PATH}Dashboards/TopEmployees`, { json: [] });
+    await new DashboardRepositoryImpl().getTopEmployees(0, '2025-01-01', '2025-01-31');
+    expect(server.last?.url).toBe(
+      `${API_PATH}Dashboards/TopEmployees?FromDate=2025-01-01&ToDate=2025-01-31&BranchId=0`,
+    );
+  });
+
   it('encodes whatever a date holds besides digits and separators', async () => {
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { json: [] });
     await new DashboardRepositoryImpl().getDayReport(undefined, '01/01/2025&branchId=3', '02/01/2025');
