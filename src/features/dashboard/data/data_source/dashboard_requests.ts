@@ -52,8 +52,8 @@ export async function fetchAnswer<S extends AnswerShape>(
   return readers[shape](response.text);
 }
 
-/** Keeps an answer out of the debug log (the home charts). */
-export const unloggedAnswer = { response: false } as const;
+/** Writes nothing to the debug log (the vendor, customer and item charts). */
+export const unloggedAnswer = { url: false, status: false, response: false } as const;
 
 /** The branch of a report: an id, or undefined for all branches (the key is then left out). */
 export type BranchChoice = number | undefined;

@@ -112,14 +112,14 @@ describe('the repository road', () => {
     expect(JSON.stringify(lines)).not.toContain('secret-token');
   });
 
-  it('keeps the answers of the three charts out of the log', async () => {
+  it('writes nothing of the three charts to the log', async () => {
     const lines = captureLog();
     server.on('GET', `${API_PATH}DashBoards/get-dashboard-customer`, {
       json: [{ name: 'عميل', totalamount: 5 }],
     });
     await new DashboardRepositoryImpl().getCustomersChart(undefined, '01/01/2025', '02/01/2025');
     setDebugLogSink(undefined);
-    expect(lines.map(([name]) => name)).toEqual(['url', 'status code']);
+    expect(lines).toEqual([]);
   });
 
   it('writes branch 0 like any other branch', async () => {
