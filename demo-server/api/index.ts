@@ -3,7 +3,18 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
+import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardZatca } from './dashboard_zatca';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
-export const apiModules: readonly DemoModule[] = [registerBranches, registerBranchLinks];
+export const apiModules: readonly DemoModule[] = [
+  registerDashboardHome,
+  registerDashboardAnalysis,
+  registerDashboardSalesReports,
+  registerDashboardZatca,
+  registerBranches,
+  registerBranchLinks,
+];
