@@ -24,9 +24,22 @@ import {
   ToggleSearchTimeEvent,
   ToggleZeroTaxEvent,
 } from './events/filter_events';
+import {
+  GettingUserMasterEvent,
+  LoadDashboardStatisticsEvent,
+  LoadGrowthRateEvent,
+  LoadHourlyPerformanceEvent,
+  LoadSalesForecastEvent,
+  LoadSlowMovingItemsEvent,
+  LoadTopBranchesEvent,
+  LoadTopEmployeesEvent,
+  LoadTopSellingItemsEvent,
+  RefreshItemsEvent,
+} from './events/home_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
 import { registerDrawerHandlers } from './handlers/drawer_handlers';
 import { registerFilterHandlers } from './handlers/filter_handlers';
+import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial } from './states/shared_states';
@@ -85,6 +98,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     registerDrawerHandlers(this);
     registerFilterHandlers(this);
     registerStartUpHandlers(this);
+    registerHomeHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 
@@ -149,6 +163,48 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     this.fromDate = new Date();
     this.toDate = new Date();
     this.selectedDateRangeIndex = 0;
+  }
+
+  // Start-up and home loads.
+
+  onGetUserMaster(): void {
+    this.add(new GettingUserMasterEvent());
+  }
+
+  onRefreshItems(): void {
+    this.add(new RefreshItemsEvent());
+  }
+
+  onLoadTopSellingItems(): void {
+    this.add(new LoadTopSellingItemsEvent());
+  }
+
+  onLoadTopEmployees(): void {
+    this.add(new LoadTopEmployeesEvent());
+  }
+
+  onLoadTopBranches(): void {
+    this.add(new LoadTopBranchesEvent());
+  }
+
+  onLoadGrowthRate(): void {
+    this.add(new LoadGrowthRateEvent());
+  }
+
+  onLoadHourlyPerformance(): void {
+    this.add(new LoadHourlyPerformanceEvent());
+  }
+
+  onLoadSlowMovingItems(): void {
+    this.add(new LoadSlowMovingItemsEvent());
+  }
+
+  onLoadSalesForecast(): void {
+    this.add(new LoadSalesForecastEvent());
+  }
+
+  onLoadDashboardStatistics(): void {
+    this.add(new LoadDashboardStatisticsEvent());
   }
 
   override async close(): Promise<void> {
