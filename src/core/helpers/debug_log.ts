@@ -12,6 +12,11 @@ const consoleSink: DebugLogSink = (name, message) => {
 let sink: DebugLogSink | undefined =
   import.meta.env.PROD || import.meta.env.MODE === 'test' ? undefined : consoleSink;
 
+/** True when entries are written anywhere (so callers can skip preparing them). */
+export function isDebugLogOn(): boolean {
+  return sink !== undefined;
+}
+
 /** Writes one named entry. */
 export function debugLog(name: string, message: unknown): void {
   if (!sink) return;

@@ -364,3 +364,33 @@ export class UserPermissionsModel {
 export function isAllowed<M>(model: M | undefined, read: (model: M) => boolean | undefined): boolean {
   return model !== undefined && read(model) === true;
 }
+
+/** The fields of a user-master row that decide the permissions. */
+export interface PermissionRow {
+  readonly idMaster?: number | undefined;
+  readonly statuesSec?: boolean | undefined;
+  readonly ismain?: boolean | undefined;
+}
+
+export interface PermissionModels {
+  readonly userPermissions: UserPermissionsModel;
+  readonly mainUserPermissions: MainUserPermissionsModel;
+}
+
+/**
+ * Splits the rows into the screen map (main-entry flag false) and the main-section map (true); a row
+ * without the flag goes into neither, a missing master id counts as -1, a missing allowed flag as false,
+ * and a later row replaces an earlier one with the same master id.
+ */
+export function permissionModelsFromRows(rows: Iterable<PermissionRow>): PermissionModels {
+  const screens = new Map<number, boolean>();
+  const main = new Map<number, boolean>();
+  for (const row of rows) {
+    if (row.ismain === undefined) continue;
+    (row.ismain ? main : screens).set(row.idMaster ?? -1, row.statuesSec ?? false);
+  }
+  return {
+    userPermissions: UserPermissionsModel.fromUserMastersMap(screens),
+    mainUserPermissions: MainUserPermissionsModel.fromUserMastersMap(main),
+  };
+}

@@ -9,7 +9,7 @@
  */
 import { ConstantStrings, connectionId } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
-import { debugLog } from '../helpers/debug_log';
+import { debugLog, isDebugLogOn } from '../helpers/debug_log';
 import { platform } from '../platform/platform';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
 import type { HttpMethod, HttpResponse } from './http_client';
@@ -108,7 +108,9 @@ export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse>
   });
   debugLog('status code', String(response.status));
   const responseName = log.response ?? 'response';
-  if (responseName !== false) debugLog(responseName, log.redact ? log.redact(response.text) : response.text);
+  if (responseName !== false && isDebugLogOn()) {
+    debugLog(responseName, log.redact ? log.redact(response.text) : response.text);
+  }
   if (request.checkStatus !== false) {
     if (response.status === 404) throw new ItemNotFoundException();
     if (response.status !== 200) throw new ServerException(response.status);
