@@ -6,6 +6,8 @@
 
 import {
   envelopeList,
+  envelopeObject,
+  readBareList,
   readDataList,
   readEnvelope,
   readResponseList,
@@ -66,4 +68,15 @@ export async function saveLinks(
     log: { response: 'response body' },
   });
   return envelopeList(text);
+}
+
+/** A bare JSON list of rows; no envelope test. */
+export async function getBareRows(path: string): Promise<JsonObject[]> {
+  return readBareList((await sendApiRequest({ path })).text);
+}
+
+/** A POST answered by an envelope that holds one record under "response". */
+export async function postForRecord(path: string, body: JsonObject): Promise<JsonObject> {
+  const { text } = await sendApiRequest({ method: 'POST', path, body, log: { response: 'response body' } });
+  return envelopeObject(text);
 }
