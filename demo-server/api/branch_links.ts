@@ -100,15 +100,12 @@ const SECTIONS = fixedRows(7102, [
   ['الجلسات الخارجية', 'Outdoor Seating'],
 ]);
 
-const TABLES = Array.from({ length: 12 }, (_, index) => {
-  const section = SECTIONS[index % SECTIONS.length];
-  return { number: index + 1, section };
-}).map(({ number, section }, index) => ({
+const TABLES = Array.from({ length: 12 }, (_, index) => ({
   id: index + 1,
-  guid: `7a6b1e00-0000-4000-a000-${String(number).padStart(12, '0')}`,
-  nameA: `طاولة ${number}`,
-  nameL: `Table ${number}`,
-  categore: section?.nameA,
+  guid: `7a6b1e00-0000-4000-a000-${String(index + 1).padStart(12, '0')}`,
+  nameA: `طاولة ${index + 1}`,
+  nameL: `Table ${index + 1}`,
+  categore: SECTIONS[index % SECTIONS.length]?.nameA,
 }));
 
 const STORES = fixedRows(7104, [
