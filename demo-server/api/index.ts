@@ -4,12 +4,20 @@ import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
+import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardZatca } from './dashboard_zatca';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
 export const apiModules: readonly DemoModule[] = [
+  registerDashboardHome,
+  registerDashboardAnalysis,
+  registerDashboardSalesReports,
+  registerDashboardZatca,
   registerBranches,
   registerBranchLinks,
   registerAccountingCards,
