@@ -24,6 +24,10 @@ import {
   getLinks,
   getRecord,
   getRows,
+  LOG_NOTHING,
+  LOG_STATUS_AND_ANSWER,
+  LOG_URL_AND_ANSWER,
+  LOG_URL_ONLY,
   postForRecord,
   postRecord,
   putRecord,
@@ -51,7 +55,7 @@ const {
 export class RemoteAccountingCardService {
   // Branches.
   getBranches(): Rows {
-    return getRows(branches.list, branches.rowsUnder);
+    return getRows(branches.list, branches.rowsUnder, { log: LOG_NOTHING });
   }
   getBranchById(id: number): Promise<JsonObject> {
     return getRecord(branches.byId, id);
@@ -63,7 +67,7 @@ export class RemoteAccountingCardService {
     return putRecord(branches.update, id, branch);
   }
   deleteBranches(id: number): Done {
-    return deleteRecord(branches.delete, id);
+    return deleteRecord(branches.delete, id, LOG_STATUS_AND_ANSWER);
   }
   getProjectDropDown(): Rows {
     return getRows(PROJECT_DROP_DOWN_PATH, 'response');
@@ -94,7 +98,7 @@ export class RemoteAccountingCardService {
     return putRecord(charts.update, id, chart);
   }
   deleteAccountingCharts(id: number): Done {
-    return deleteRecord(charts.delete, id);
+    return deleteRecord(charts.delete, id, LOG_STATUS_AND_ANSWER);
   }
   getAccountChartBranches(id: number): Rows {
     return getLinks(charts.branches.read, { id });
@@ -108,7 +112,7 @@ export class RemoteAccountingCardService {
     return getRows(costCenters.list, costCenters.rowsUnder);
   }
   getCostCentersByBranch(branchId: number): Rows {
-    return getRows(COST_CENTERS_BY_BRANCH_PATH, 'response', branchId);
+    return getRows(COST_CENTERS_BY_BRANCH_PATH, 'response', { id: branchId });
   }
   addCostCenter(center: JsonObject): Done {
     return postRecord(costCenters.add, center);
@@ -117,12 +121,12 @@ export class RemoteAccountingCardService {
     return putRecord(costCenters.update, id, center);
   }
   deleteCostCenter(id: number): Done {
-    return deleteRecord(costCenters.delete, id);
+    return deleteRecord(costCenters.delete, id, LOG_STATUS_AND_ANSWER);
   }
 
   // Currencies.
   getCurrencies(): Rows {
-    return getRows(currencies.list, currencies.rowsUnder);
+    return getRows(currencies.list, currencies.rowsUnder, { log: LOG_NOTHING });
   }
   addCurrencies(currency: JsonObject): Done {
     return postRecord(currencies.add, currency);
@@ -131,7 +135,7 @@ export class RemoteAccountingCardService {
     return putRecord(currencies.update, id, currency);
   }
   deleteCurrencies(id: number): Done {
-    return deleteRecord(currencies.delete, id);
+    return deleteRecord(currencies.delete, id, LOG_STATUS_AND_ANSWER);
   }
 
   // Branch activity types.
@@ -145,7 +149,7 @@ export class RemoteAccountingCardService {
     return putRecord(branchActivity.update, id, activity);
   }
   deleteBranchActivity(id: number): Done {
-    return deleteRecord(branchActivity.delete, id);
+    return deleteRecord(branchActivity.delete, id, LOG_STATUS_AND_ANSWER);
   }
 
   // News.
@@ -170,7 +174,7 @@ export class RemoteAccountingCardService {
 
   // Banks.
   getBanks(): Rows {
-    return getRows(banks.list, banks.rowsUnder);
+    return getRows(banks.list, banks.rowsUnder, { log: LOG_NOTHING });
   }
   addBank(bank: JsonObject): Done {
     return postRecord(banks.add, bank);
@@ -179,7 +183,7 @@ export class RemoteAccountingCardService {
     return putRecord(banks.update, id, bank);
   }
   deleteBank(id: number): Done {
-    return deleteRecord(banks.delete, id);
+    return deleteRecord(banks.delete, id, LOG_STATUS_AND_ANSWER);
   }
   getBankBranches(id: number): Rows {
     return getLinks(banks.branches.read, { id });
@@ -190,7 +194,7 @@ export class RemoteAccountingCardService {
 
   // Treasuries.
   getTreasuries(): Rows {
-    return getRows(treasuries.list, treasuries.rowsUnder);
+    return getRows(treasuries.list, treasuries.rowsUnder, { log: LOG_URL_ONLY });
   }
   addTreasure(treasury: JsonObject): Done {
     return postRecord(treasuries.add, treasury);
@@ -210,7 +214,7 @@ export class RemoteAccountingCardService {
 
   // Expense cards.
   getExpenses(): Rows {
-    return getRows(expenses.list, expenses.rowsUnder);
+    return getRows(expenses.list, expenses.rowsUnder, { log: LOG_URL_AND_ANSWER });
   }
   addExpenses(expense: JsonObject): Done {
     return postRecord(expenses.add, expense);
@@ -230,7 +234,7 @@ export class RemoteAccountingCardService {
 
   // Income cards.
   getIncomes(): Rows {
-    return getRows(incomes.list, incomes.rowsUnder);
+    return getRows(incomes.list, incomes.rowsUnder, { log: LOG_URL_ONLY });
   }
   addIncome(income: JsonObject): Done {
     return postRecord(incomes.add, income);
@@ -239,7 +243,7 @@ export class RemoteAccountingCardService {
     return putRecord(incomes.update, id, income);
   }
   deleteIncome(id: number): Done {
-    return deleteRecord(incomes.delete, id);
+    return deleteRecord(incomes.delete, id, LOG_STATUS_AND_ANSWER);
   }
   getIncomeBranches(id: number): Rows {
     return getLinks(incomes.branches.read, { id });

@@ -3,9 +3,13 @@
  * every exception to a failure through the shared repository helper, with the operation's fixed text
  * for anything unexpected. It asks no connectivity check, so a missing connection ends in that text.
  * Each operation names its fixed text: "somethingWentWrong", or its name followed by
- * " somethingWentWrong" or by " error".
+ * " somethingWentWrong" or by " error". Only the branch, activity and project lists log the error.
  */
-import { type FallbackText, repositoryCall } from '../../../../core/errors/repository_call';
+import {
+  type ErrorLogName,
+  type FallbackText,
+  repositoryCall,
+} from '../../../../core/errors/repository_call';
 import type { JsonObject } from '../../../../core/network/json_reader';
 import type { AccountDropdownData } from '../../domain/entity/account_dropdown_data';
 import type { AccountingChart } from '../../domain/entity/accounting_card/accounting_chart';
@@ -65,8 +69,14 @@ export class AccountingCardRepositoryImpl extends AccountingCardRepository {
   }
 
   /** Reads every row of a list; one unreadable row fails the whole list. */
-  #rows<T>(name: string, fallback: FallbackText, call: () => Promise<JsonObject[]>, read: Reader<T>) {
-    return repositoryCall({ name, fallback }, async () => (await call()).map((row) => read(row)));
+  #rows<T>(
+    name: string,
+    fallback: FallbackText,
+    call: () => Promise<JsonObject[]>,
+    read: Reader<T>,
+    logAs?: ErrorLogName,
+  ) {
+    return repositoryCall({ name, fallback, logAs }, async () => (await call()).map((row) => read(row)));
   }
 
   #record<T>(name: string, fallback: FallbackText, call: () => Promise<JsonObject>, read: Reader<T>) {
@@ -89,6 +99,7 @@ export class AccountingCardRepositoryImpl extends AccountingCardRepository {
       'somethingWentWrong',
       () => this.service.getBranches(),
       BranchModel.fromJson,
+      'error',
     );
   }
   getBranchById(id: number): CardResult<Branch> {
@@ -116,6 +127,7 @@ export class AccountingCardRepositoryImpl extends AccountingCardRepository {
       'op error',
       () => this.service.getProjectDropDown(),
       NameGuidDropDownModel.fromJson,
+      'error',
     );
   }
 
@@ -245,6 +257,7 @@ export class AccountingCardRepositoryImpl extends AccountingCardRepository {
       'op error',
       () => this.service.getBranchActivity(),
       BranchActivityModel.fromJson,
+      'error',
     );
   }
   addBranchActivity(activity: BranchActivity): CardResult<void> {
