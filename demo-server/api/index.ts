@@ -1,12 +1,15 @@
 /** The endpoint modules of the company interface, one per family; each registers its own routes. */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { registerAccountingCards } from './accounting_cards';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
 import { registerDashboardAnalysis } from './dashboard_analysis';
 import { registerDashboardHome } from './dashboard_home';
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerNews } from './news';
+import { registerPaymentTypes } from './payment_types';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -17,4 +20,7 @@ export const apiModules: readonly DemoModule[] = [
   registerDashboardZatca,
   registerBranches,
   registerBranchLinks,
+  registerAccountingCards,
+  registerNews,
+  registerPaymentTypes,
 ];
