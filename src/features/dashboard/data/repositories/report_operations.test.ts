@@ -4,13 +4,13 @@ import { setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_global
 import type { Failure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer, type RecordingServer as Server } from '../../../../test/recording_server';
+import { RecordingServer } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
 import type { ReportOperationName } from './report_rows';
 
 const API = '/DED_UzidoVA_Rar_UVU/api/';
-const server: Server = new RecordingServer();
+const server = new RecordingServer();
 let platform: MemoryPlatform;
 let repo: DashboardRepositoryImpl;
 
@@ -230,6 +230,24 @@ const ROWS: Row[] = [
   },
 ];
 
+const LOGGED_AS_UNKNOWN = new Set<ReportOperationName>([
+  'getGeneralJournalReport',
+  'getTrialBalanceReport',
+  'getBalanceSheetReport',
+  'getFinancialReport',
+  'getIncomeReport',
+  'getBillingTaxReport',
+  'getMaterialTaxReport',
+  'getJournalTaxReport',
+  'getExpensesTaxReport',
+  'getTaxReport',
+]);
+const DROP_DOWNS = new Set<ReportOperationName>([
+  'getVendorsDropDown',
+  'getCustomersDropDown',
+  'getDocTypeDropDown',
+]);
+
 const pathOf = (url: string) => API + url.split('?')[0];
 
 async function answer(row: Row, reply: Parameters<RecordingServer['on']>[2], call: Call = row.full) {
@@ -265,9 +283,15 @@ describe('report addresses', () => {
 });
 
 describe('report failures', () => {
-  it.each(ROWS)('$op gives its own fixed text for an answer that is not JSON', async (row) => {
+  it.each(ROWS)('$op gives its own fixed text for an answer that is not JSON, after its log', async (row) => {
+    const names: string[] = [];
+    setDebugLogSink((name) => names.push(name));
     const result = await answer(row, { text: '<html>' });
+    setDebugLogSink(undefined);
     expect(result._unsafeUnwrapErr().message).toBe(`${row.op} somethingWentWrong`);
+    if (!DROP_DOWNS.has(row.op)) {
+      expect(names.at(-1)).toBe(LOGGED_AS_UNKNOWN.has(row.op) ? 'Unknown Error' : `${row.op} Error`);
+    }
   });
 
   it.each([
