@@ -3,6 +3,8 @@
  * factories (each page gets its own); repositories and the login use cases are lazy single instances.
  * Features add their registrations here as they land.
  */
+import { AccountingCardRepositoryImpl } from '../../features/dashboard/data/repositories/accounting_card_repository_impl';
+import { AccountingCardRepository } from '../../features/dashboard/domain/repository/accounting_card_repository';
 import { MainCubit } from '../app_controller/main_cubit';
 import { ConnectivityChecker } from '../platform/connectivity_checker';
 import { platform } from '../platform/platform';
@@ -16,6 +18,7 @@ export const Injection = {
 
   async init(): Promise<void> {
     sl.registerLazySingleton(MainCubit, () => new MainCubit());
+    sl.registerLazySingleton(AccountingCardRepository, () => new AccountingCardRepositoryImpl());
 
     const preferences = platform().preferences;
     await preferences.load();
