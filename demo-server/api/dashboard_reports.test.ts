@@ -1,47 +1,62 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { API_PREFIX, buildDemoServer, type DemoServer } from '../app';
-import { demoSettings } from '../settings';
-import { signToken } from '../token';
+import { API_PREFIX } from '../app';
+import { type DemoClient, demoClient } from './demo_test_client';
 
 type Row = Record<string, unknown>;
 
-const settings = { ...demoSettings({}), distDir: '' };
-let demo: DemoServer;
-let token: string;
+let client: DemoClient;
+/** The report period, two months ending a fortnight ago, in the three patterns of the endpoints. */
+let US = '';
+let EU = '';
+let TAX = '';
+let ISO = '';
+let day = { us: '', eu: '', iso: '' };
+let yearStart = { us: '', eu: '' };
+let todayText = { us: '', eu: '' };
+
+const p2 = (n: number) => String(n).padStart(2, '0');
+const forms = (d: Date) => ({
+  us: `${p2(d.getMonth() + 1)}/${p2(d.getDate())}/${d.getFullYear()}`,
+  eu: `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`,
+  iso: `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`,
+});
 
 beforeAll(async () => {
-  demo = await buildDemoServer(settings, () => new Date(2024, 5, 15, 23, 59));
-  token = signToken(
-    { sub: settings.userName, userId: 1, db: settings.databaseName },
-    settings.tokenSecret,
-    3600,
-  );
+  client = await demoClient();
+  const today = client.server.context.seed.today;
+  const shift = (days: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const [from, to] = [forms(shift(-75)), forms(shift(-14))];
+  US = `dat1=${from.us}&dat2=${to.us}`;
+  EU = `FromDate=${from.eu}&ToDate=${to.eu}`;
+  TAX = `Dat1=${from.eu}&Dat2=${to.eu}`;
+  ISO = `Dat1=${from.iso}&Dat2=${to.iso}`;
+  day = forms(shift(-20));
+  yearStart = forms(shift(-400));
+  todayText = forms(today);
 });
-afterAll(() => demo.app.close());
+afterAll(() => client.server.app.close());
 
 async function get(path: string, headers: Record<string, string> = {}) {
-  return demo.app.inject({
+  return client.server.app.inject({
     method: 'GET',
     url: `${API_PREFIX}/${path}`,
-    headers: { authorization: `Bearer ${token}`, apikey: settings.databaseName, ...headers },
+    headers: {
+      authorization: `Bearer ${client.token}`,
+      apikey: client.server.context.settings.databaseName,
+      ...headers,
+    },
   });
 }
 
 async function rows(path: string): Promise<Row[]> {
-  const answer = await get(path);
-  expect(answer.statusCode).toBe(200);
-  const body = answer.json();
-  expect(Array.isArray(body)).toBe(true);
-  return body as Row[];
+  const answer = await client.send('GET', path);
+  expect(answer.status).toBe(200);
+  expect(Array.isArray(answer.json)).toBe(true);
+  return answer.json as Row[];
 }
 
 const sum = (list: readonly Row[], key: string, keep: (row: Row) => boolean = () => true) =>
   Math.round(list.filter(keep).reduce((s, r) => s + Number(r[key] ?? 0), 0) * 100) / 100;
-
-// 1 April to 31 May 2024, in each endpoint's pattern.
-const US = 'dat1=04/01/2024&dat2=05/31/2024';
-const EU = 'FromDate=01/04/2024&ToDate=31/05/2024';
-const TAX = 'Dat1=01/04/2024&Dat2=31/05/2024';
 
 describe('demo accounting figures agree', () => {
   it('the trial balance balances and its movement is the journal of the same period', async () => {
@@ -58,28 +73,24 @@ describe('demo accounting figures agree', () => {
   });
 
   it("the balance sheet balances, with the income statement's profit since the books opened", async () => {
-    const sheet = await rows(
-      'Reports/get-report_BalanceSheet?GuidUser=g&FromDate=01/04/2024&ToDate=31/05/2024',
-    );
+    const sheet = await rows(`Reports/get-report_BalanceSheet?GuidUser=g&${EU}`);
     const totals = sheet.at(-1) as Row;
     expect(totals.D_Accounts_Name).toBe('إجمالي الأصول');
     expect(totals.D_Balance_2).toBe(totals.c_Balance_2);
     const income = await rows(
-      'Reports/get-report_IncomeStatement?GuidUser=g&FromDate=01/01/2024&ToDate=31/05/2024&ShowBalancsZero=false',
+      `Reports/get-report_IncomeStatement?GuidUser=g&FromDate=${yearStart.eu}&${EU.split('&')[1]}&ShowBalancsZero=false`,
     );
     const profit = sheet.find((r) => r.c_Accounts_Name === 'صافي ربح الفترة');
     expect(profit?.c_Balance_1).toBe(income.at(-1)?.Balance_2);
     const financial = await rows(
-      'Reports/get-report_FinantialStatement?GuidUser=g&FromDate=01/01/2024&ToDate=31/05/2024',
+      `Reports/get-report_FinantialStatement?GuidUser=g&FromDate=${yearStart.eu}&${EU.split('&')[1]}`,
     );
     expect(financial.find((r) => r.Accounts_Name === 'صافي الربح')?.Balance_2).toBe(income.at(-1)?.Balance_2);
     expect(financial.find((r) => r.Accounts_Name === 'إجمالي الأصول')?.Balance_2).toBe(totals.D_Balance_2);
   });
 
   it('the tax return agrees with the tax reports and with the tax accounts', async () => {
-    const [ret] = await rows(
-      'Reports/get-report_tax?FromDate=01/04/2024&ToDate=31/05/2024&TaxReportDateTyp=OperationDate',
-    );
+    const [ret] = await rows(`Reports/get-report_tax?${EU}&TaxReportDateTyp=OperationDate`);
     const billing = await rows(`Reports/get-report_BillingTax?GuidUser=g&Currency_ID=0&Ratio=1&${TAX}`);
     const material = await rows(`Reports/get-report_MaterialTax?GuidUser=g&Currency_ID=0&Ratio=1&${TAX}`);
     const journalTax = await rows(`Reports/get-report_JournalTax?GuidUser=g&Currency_ID=0&Ratio=1&${TAX}`);
@@ -111,12 +122,12 @@ describe('demo accounting figures agree', () => {
   it("a customer's statement, ageing and picker balance agree", async () => {
     const customers = await rows('JournalEntry/GetDropDownListACCOUNT_ListGetFormCustomers?GuidUser=g');
     const ageing = await rows(
-      'Reports/get-report-DebitsAgesCustomers?guidUser=g&Currency_ID=0&Ratio=1&dat1=01/01/2024&dat2=15/06/2024',
+      `Reports/get-report-DebitsAgesCustomers?guidUser=g&Currency_ID=0&Ratio=1&dat1=${yearStart.eu}&dat2=${todayText.eu}`,
     );
     const owing = customers.find((c) => Number(c.AccountBalance) > 0) as Row;
     const id = Number(owing.Accountid) - 1_000_000;
     const statement = await rows(
-      `reports/getoperationaccountstatement-customer-vendor?GuidUser=g&Dat1=01/01/2024&Dat2=06/15/2024&Account_ID=${owing.Accountid}`,
+      `reports/getoperationaccountstatement-customer-vendor?GuidUser=g&Dat1=${yearStart.us}&Dat2=${todayText.us}&Account_ID=${owing.Accountid}`,
     );
     const aged = ageing.find((a) => a.ID === id) as Row;
     expect(statement.at(-1)?.ClosingBalance).toBe(owing.AccountBalance);
@@ -125,7 +136,7 @@ describe('demo accounting figures agree', () => {
       Number(aged.Balance) + 0.01,
     );
     const half = await rows(
-      `reports/getoperationaccountstatement-customer-vendor?GuidUser=g&Dat1=01/01/2024&Dat2=06/15/2024&Account_ID=${owing.Accountid}&Ratio=2.0`,
+      `reports/getoperationaccountstatement-customer-vendor?GuidUser=g&Dat1=${yearStart.us}&Dat2=${todayText.us}&Account_ID=${owing.Accountid}&Ratio=2.0`,
     );
     expect(Number(half.at(-1)?.ClosingBalance)).toBeCloseTo(Number(owing.AccountBalance) / 2, 1);
   });
@@ -136,7 +147,7 @@ describe('demo accounting figures agree', () => {
     );
     const cash = trial.find((r) => r.Code === '1101') as Row;
     const statement = await rows(
-      `Reports/get-report-statement?GuidUser=g&CurrencyId=0&Ratio=1&Dat1=01/04/2024&Dat2=31/05/2024&AccountId=${cash.ID}`,
+      `Reports/get-report-statement?GuidUser=g&CurrencyId=0&Ratio=1&${TAX}&AccountId=${cash.ID}`,
     );
     expect(statement.at(-1)?.ClosingBalance).toBe(cash.TotalAmount);
     expect(statement[0]?.OpeningBalance).toBe(
@@ -158,7 +169,7 @@ describe('demo accounting figures agree', () => {
   });
 
   it('the sales-representative reports and the expenses statement agree with their siblings', async () => {
-    const period = 'Dat1=04/01/2024&Dat2=05/31/2024';
+    const period = US.replace('dat1', 'Dat1').replace('dat2', 'Dat2');
     const byItem = await rows(
       `Reports/get-salesrep-report?GuidUser=g&Contact_Id=0&CreatedBy_ID=0&${period}&Ratio=1`,
     );
@@ -178,20 +189,18 @@ describe('demo accounting figures agree', () => {
 describe('demo report dates and refusals', () => {
   it("reads only the days asked for, in each endpoint's own pattern", async () => {
     const one = await rows(
-      'Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=05/02/2024&dat2=05/02/2024',
+      `Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=${day.us}&dat2=${day.us}`,
     );
     const two = await rows(
-      'Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=05/02/2024&dat2=05/03/2024',
+      `Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=${day.us}&dat2=${todayText.us}`,
     );
     expect(one.length).toBeGreaterThan(0);
-    expect(new Set(one.map((r) => String(r.EntryDateOperation).slice(0, 10)))).toEqual(
-      new Set(['2024-05-02']),
-    );
+    expect(new Set(one.map((r) => String(r.EntryDateOperation).slice(0, 10)))).toEqual(new Set([day.iso]));
     expect(two.length).toBeGreaterThan(one.length);
     const billing = await rows(
-      'Reports/get-report_BillingTax?GuidUser=g&Currency_ID=0&Ratio=1&Dat1=02/05/2024&Dat2=02/05/2024',
+      `Reports/get-report_BillingTax?GuidUser=g&Currency_ID=0&Ratio=1&Dat1=${day.eu}&Dat2=${day.eu}`,
     );
-    expect(billing.every((r) => String(r.InvoiceOperationDate).startsWith('2024-05-02'))).toBe(true);
+    expect(billing.every((r) => String(r.InvoiceOperationDate).startsWith(day.iso))).toBe(true);
   });
 
   it.each([
@@ -203,7 +212,10 @@ describe('demo report dates and refusals', () => {
       'a missing date',
       'Reports/get-report-DebitsAgesVendors?guidUser=g&Currency_ID=0&Ratio=1&dat2=31/05/2024',
     ],
-    ['an id that is not a number', `Reports/get-report_BillingTax?GuidUser=g&${TAX}&Branch_ID=x`],
+    [
+      'an id that is not a number',
+      'Reports/get-report_BillingTax?GuidUser=g&Dat1=01/04/2024&Dat2=31/05/2024&Branch_ID=x',
+    ],
     [
       'another tax-date kind',
       'Reports/get-report_tax?FromDate=01/04/2024&ToDate=31/05/2024&TaxReportDateTyp=DueDate',
@@ -226,13 +238,11 @@ describe('demo report dates and refusals', () => {
   });
 
   it("answers the statement details in an envelope and sends the journal with the company's keys", async () => {
-    const details = (
-      await get('Reports/get-report-statement-details?GuidUser=g&Dat1=2024-05-01&Dat2=2024-05-31&AccountId=3')
-    ).json();
+    const details = (await get(`Reports/get-report-statement-details?GuidUser=g&${ISO}&AccountId=3`)).json();
     expect(details.requestState).toBe('Success');
     expect(details.response.length).toBeGreaterThan(0);
     const [line] = await rows(
-      'Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=05/02/2024&dat2=05/02/2024',
+      `Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=${day.us}&dat2=${day.us}`,
     );
     expect(Object.keys(line ?? {})).toContain('Zatca_secret');
   });
