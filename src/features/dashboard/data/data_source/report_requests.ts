@@ -6,8 +6,7 @@
 import { userGuid } from '../../../../core/constants/sign_in_globals';
 import { readBareList } from '../../../../core/network/answer_readers';
 import { type Query, type RawText, raw, sendApiRequest } from '../../../../core/network/api_request';
-import type { JsonObject } from '../../../../core/network/json_reader';
-import { realText } from '../../../../core/network/json_reader';
+import { type JsonObject, realText } from '../../../../core/network/json_reader';
 import { withoutEInvoicingKeys } from './e_invoicing_redaction';
 
 /** The logged user's guid as held; the text "null" while none is. */
