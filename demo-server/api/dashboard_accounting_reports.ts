@@ -26,7 +26,7 @@ import { accountMatcher, statementOf } from './statements';
 
 const DAY_MS = 86_400_000;
 
-export const dashboardAccountingReports: DemoModule = (api, context) => {
+export const registerDashboardAccountingReports: DemoModule = (api, context) => {
   const accounts = accountsState(context);
   const journal = journalState(context, accounts);
 

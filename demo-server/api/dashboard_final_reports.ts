@@ -20,7 +20,7 @@ interface SideLine {
   total: number | null;
 }
 
-export const dashboardFinalReports: DemoModule = (api, context) => {
+export const registerDashboardFinalReports: DemoModule = (api, context) => {
   const accounts = accountsState(context);
   const journal = journalState(context, accounts);
 

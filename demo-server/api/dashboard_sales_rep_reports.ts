@@ -18,7 +18,7 @@ import {
   shownDay,
 } from './report_support';
 
-export const dashboardSalesRepReports: DemoModule = (api, context) => {
+export const registerDashboardSalesRepReports: DemoModule = (api, context) => {
   const accounts = accountsState(context);
   const journal = journalState(context, accounts);
 

@@ -24,7 +24,7 @@ import {
 const INVOICE_KINDS: readonly DocKind[] = ['sale', 'saleReturn', 'purchase', 'purchaseReturn'];
 const VAT_NAME = `ضريبة القيمة المضافة ${VAT_RATE * 100}%`;
 
-export const dashboardTaxReports: DemoModule = (api, context) => {
+export const registerDashboardTaxReports: DemoModule = (api, context) => {
   const accounts = accountsState(context);
   const journal = journalState(context, accounts);
 

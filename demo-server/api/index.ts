@@ -3,18 +3,26 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
-import { dashboardAccountingReports } from './dashboard_accounting_reports';
-import { dashboardFinalReports } from './dashboard_final_reports';
-import { dashboardSalesRepReports } from './dashboard_sales_rep_reports';
-import { dashboardTaxReports } from './dashboard_tax_reports';
+import { registerDashboardAccountingReports } from './dashboard_accounting_reports';
+import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardFinalReports } from './dashboard_final_reports';
+import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports';
+import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardTaxReports } from './dashboard_tax_reports';
+import { registerDashboardZatca } from './dashboard_zatca';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
 export const apiModules: readonly DemoModule[] = [
+  registerDashboardHome,
+  registerDashboardAnalysis,
+  registerDashboardSalesReports,
+  registerDashboardZatca,
+  registerDashboardAccountingReports,
+  registerDashboardFinalReports,
+  registerDashboardTaxReports,
+  registerDashboardSalesRepReports,
   registerBranches,
   registerBranchLinks,
-  dashboardAccountingReports,
-  dashboardFinalReports,
-  dashboardTaxReports,
-  dashboardSalesRepReports,
 ];

@@ -3,7 +3,7 @@
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-export interface DateFields {
+interface DateFields {
   year: number;
   month: number;
   day: number;
@@ -12,7 +12,7 @@ export interface DateFields {
 }
 
 /** The fields of an ISO 8601 date-time; a zone moves the time to UTC. Undefined when it is not one. */
-export function parseIsoDateTime(text: string): DateFields | undefined {
+function parseIsoDateTime(text: string): DateFields | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) return undefined;
   const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) =>

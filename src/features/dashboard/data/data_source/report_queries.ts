@@ -1,6 +1,7 @@
 /** The query shapes that several report operations share, each in its own key order and spelling. */
 import type { Query } from '../../../../core/network/api_request';
-import { dateText, guidUser, ratioText } from './report_requests';
+import { dateText } from './dashboard_requests';
+import { guidUser, ratioText } from './report_requests';
 
 /** The customer or vendor statement and the expenses statement. */
 export function operationStatementQuery(

@@ -283,16 +283,18 @@ describe('report addresses', () => {
 });
 
 describe('report failures', () => {
-  it.each(ROWS)('$op gives its own fixed text for an answer that is not JSON, after its log', async (row) => {
-    const names: string[] = [];
-    setDebugLogSink((name) => names.push(name));
-    const result = await answer(row, { text: '<html>' });
-    setDebugLogSink(undefined);
-    expect(result._unsafeUnwrapErr().message).toBe(`${row.op} somethingWentWrong`);
-    if (!DROP_DOWNS.has(row.op)) {
-      expect(names.at(-1)).toBe(LOGGED_AS_UNKNOWN.has(row.op) ? 'Unknown Error' : `${row.op} Error`);
-    }
-  });
+  it.each(ROWS)(
+    '$op gives its own fixed text for an answer that is not JSON, after its log entries',
+    async (row) => {
+      const names: string[] = [];
+      setDebugLogSink((name) => names.push(name));
+      const result = await answer(row, { text: '<html>' });
+      setDebugLogSink(undefined);
+      expect(result._unsafeUnwrapErr().message).toBe(`${row.op} somethingWentWrong`);
+      if (DROP_DOWNS.has(row.op)) expect(names).toEqual(['response']);
+      else expect(names.at(-1)).toBe(LOGGED_AS_UNKNOWN.has(row.op) ? 'Unknown Error' : `${row.op} Error`);
+    },
+  );
 
   it.each([
     ['404', { status: 404 }, 'Item not found'],

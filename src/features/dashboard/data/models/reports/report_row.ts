@@ -3,9 +3,8 @@
  * its value, in reading order; each present value is tested against its kind, kept or not, so one
  * ill-typed value fails the row and with it the whole answer. Absent keys and nulls read as unset.
  */
-import { JsonFormatException } from '../../../../../core/errors/exceptions';
-import { type DateFields, parseIsoDateTime } from '../../../../../core/helpers/helper_functions';
 import { JsonReader } from '../../../../../core/network/json_reader';
+import { asWrittenOrUtcText, isoMoment } from '../report_date_text';
 import { textForm } from '../selected_model';
 
 /**
@@ -16,8 +15,6 @@ export type KeyKind = 'number' | 'text' | 'boolean' | 'flag' | 'any' | 'date';
 
 /** Keys of one kind, in reading order. */
 export type KeyGroup = readonly [KeyKind, ...string[]];
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 export class ReportRow {
   private constructor(private readonly reader: JsonReader) {}
@@ -44,7 +41,7 @@ export class ReportRow {
         this.flag(key);
         return;
       case 'date':
-        this.#dateFields(key);
+        isoMoment(this.reader, key);
         return;
       case 'any':
         return;
@@ -83,16 +80,12 @@ export class ReportRow {
 
   /** A date-time text as "d/M/yyyy"; a text with a zone is taken in UTC, one without as written. */
   date(key: string): string | undefined {
-    const d = this.#dateFields(key);
-    return d && `${d.day}/${d.month}/${d.year}`;
+    return asWrittenOrUtcText(this.reader, key, 'd/M/yyyy');
   }
 
   /** The time of a date-time text as "hh:mm a", with AM or PM. */
   time(key: string): string | undefined {
-    const d = this.#dateFields(key);
-    if (!d) return undefined;
-    const hour12 = d.hour % 12 === 0 ? 12 : d.hour % 12;
-    return `${pad(hour12)}:${pad(d.minute)} ${d.hour < 12 ? 'AM' : 'PM'}`;
+    return asWrittenOrUtcText(this.reader, key, 'hh:mm a');
   }
 
   /** The numbers under the keys, each under its own key. */
@@ -108,13 +101,5 @@ export class ReportRow {
   /** The values under the keys as they come, each under its own key. */
   values<K extends string>(keys: readonly K[]): Record<K, unknown> {
     return Object.fromEntries(keys.map((key) => [key, this.value(key)])) as Record<K, unknown>;
-  }
-
-  #dateFields(key: string): DateFields | undefined {
-    const text = this.reader.optText(key);
-    if (text === undefined) return undefined;
-    const fields = parseIsoDateTime(text);
-    if (!fields) throw new JsonFormatException(`row.${key} should be a date-time`);
-    return fields;
   }
 }
