@@ -4,9 +4,13 @@ import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
+import { registerDashboardAccountingReports } from './dashboard_accounting_reports';
 import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardFinalReports } from './dashboard_final_reports';
 import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports';
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
@@ -18,6 +22,10 @@ export const apiModules: readonly DemoModule[] = [
   registerDashboardAnalysis,
   registerDashboardSalesReports,
   registerDashboardZatca,
+  registerDashboardAccountingReports,
+  registerDashboardFinalReports,
+  registerDashboardTaxReports,
+  registerDashboardSalesRepReports,
   registerBranches,
   registerBranchLinks,
   registerAccountingCards,

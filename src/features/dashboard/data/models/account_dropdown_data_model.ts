@@ -3,7 +3,8 @@ import type { AccountDropdownData } from '../../domain/entity/account_dropdown_d
 
 /**
  * One account of an account picker (the item card's accounts, the customers, vendors and transfer
- * accounts). The row is read-only: the system never writes it. "AccountBalance" is checked, not kept.
+ * accounts). The row is read-only: the system never writes it. "AccountBalance" is checked, not kept;
+ * pickers treat two rows as the same when their account ids are.
  */
 export class AccountDropdownDataModel implements AccountDropdownData {
   constructor(
@@ -27,5 +28,9 @@ export class AccountDropdownDataModel implements AccountDropdownData {
   /** The Arabic name while the language is Arabic, the English name otherwise. */
   displayName(isArabicLocal: boolean): string {
     return (isArabicLocal ? this.AccountName : this.AccountNameEng) ?? '';
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AccountDropdownDataModel && other.Accountid === this.Accountid;
   }
 }
