@@ -12,6 +12,7 @@ import type { CompanySeed } from '../seed/company';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 
 export type LinkKind =
   | 'Items'
@@ -52,14 +53,19 @@ export interface LinkCandidate {
 export interface LinkSource {
   readonly seed: CompanySeed;
   readonly accounts: AccountsSeed;
+  readonly paymentTypes: readonly DemoPaymentType[];
 }
 
 function liveSource(context: DemoContext): LinkSource {
-  return { seed: context.seed, accounts: accountsState(context)() };
+  return {
+    seed: context.seed,
+    accounts: accountsState(context)(),
+    paymentTypes: paymentTypesState(context)(),
+  };
 }
 
 function startingSource(seed: CompanySeed): LinkSource {
-  return { seed, accounts: buildAccountsSeed(seed) };
+  return { seed, accounts: buildAccountsSeed(seed), paymentTypes: seedPaymentTypes(seed) };
 }
 
 interface KindRoutes {
@@ -94,15 +100,12 @@ const SECTIONS = fixedRows(7102, [
   ['الجلسات الخارجية', 'Outdoor Seating'],
 ]);
 
-const TABLES = Array.from({ length: 12 }, (_, index) => {
-  const section = SECTIONS[index % SECTIONS.length];
-  return { number: index + 1, section };
-}).map(({ number, section }, index) => ({
+const TABLES = Array.from({ length: 12 }, (_, index) => ({
   id: index + 1,
-  guid: `7a6b1e00-0000-4000-a000-${String(number).padStart(12, '0')}`,
-  nameA: `طاولة ${number}`,
-  nameL: `Table ${number}`,
-  categore: section?.nameA,
+  guid: `7a6b1e00-0000-4000-a000-${String(index + 1).padStart(12, '0')}`,
+  nameA: `طاولة ${index + 1}`,
+  nameL: `Table ${index + 1}`,
+  categore: SECTIONS[index % SECTIONS.length]?.nameA,
 }));
 
 const STORES = fixedRows(7104, [
@@ -226,8 +229,7 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
   TypePay: {
     read: 'BranchWithCard/TypePayBranchCard_ListSrash',
     save: 'BranchWithCard/save-TypePay-branch',
-    candidates: ({ seed }) =>
-      seed.paymentTypes.map((p) => ({ id: p.id, guid: p.guid, nameA: p.nameAr, nameL: p.nameEn })),
+    candidates: ({ paymentTypes }) => paymentTypes.map(pick),
   },
   Stores: {
     read: 'BranchWithCard/StoreBranchCard_ListSrash',

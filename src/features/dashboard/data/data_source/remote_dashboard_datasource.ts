@@ -1,12 +1,17 @@
 /** The dashboard's remote calls: each builds its request through the shared request builder. */
+import { readBareList, readDataList, readResponseList } from '../../../../core/network/answer_readers';
+import { raw } from '../../../../core/network/api_request';
 import type { JsonObject } from '../../../../core/network/json_reader';
 import {
   analysisDates,
   type BranchChoice,
+  dateText,
   fetchAnswer,
   reportDates,
   unloggedAnswer,
 } from './dashboard_requests';
+import { agingQuery, operationStatementQuery, statementQuery, taxQuery } from './report_queries';
+import { answerOnly, fetchReport, guidUser, ratioText } from './report_requests';
 
 export class RemoteDashBoardDatasource {
   // Home, analysis, user master, sales, POS and e-invoicing.
@@ -205,5 +210,356 @@ export class RemoteDashBoardDatasource {
   }
   // (end of home, analysis, sales and e-invoicing)
   // Accounting, final, tax and sales-representative reports and their drop-downs.
+
+  getGeneralJournalReport(
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    fromDate: string,
+    operationTypeId: number | undefined,
+    salesRepId: number | undefined,
+    toDate: string,
+    vendorSecondId: number | undefined,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report-general-journal', [
+      ['guidUser', guidUser()],
+      ['Currency_ID', 0],
+      ['Ratio', 1],
+      ['dat1', dateText(fromDate)],
+      ['dat2', dateText(toDate)],
+      ['Branch_ID', branchId],
+      ['CostCenter_ID', costCenterId],
+      ['SalesRep_ID', salesRepId],
+      ['VendorSecond_ID', vendorSecondId],
+      ['CreatedBy_ID', createdById],
+      ['OperationType_ID', operationTypeId],
+    ]);
+  }
+
+  getAccountStatementReport(
+    accountId: number | undefined,
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    fromDate: string,
+    operationTypeId: number | undefined,
+    salesRepId: number | undefined,
+    toDate: string,
+    vendorSecondId: number | undefined,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report-statement', [
+      ['GuidUser', guidUser()],
+      ['CurrencyId', 0],
+      ['Ratio', 1],
+      ['Dat1', dateText(fromDate)],
+      ['Dat2', dateText(toDate)],
+      ['BranchId', branchId],
+      ['AccountId', accountId],
+      ['CostCenterId', costCenterId],
+      ['SalesRepId', salesRepId],
+      ['VendorsSecondId', vendorSecondId],
+      ['CreatedById', createdById],
+      ['OperationTypeId', operationTypeId],
+    ]);
+  }
+
+  getAccountStatementDetailsReport(
+    accountId: number | undefined,
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    fromDate: string,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport(
+      'Reports/get-report-statement-details',
+      [
+        ['GuidUser', guidUser()],
+        ['Dat1', dateText(fromDate)],
+        ['Dat2', dateText(toDate)],
+        ['BranchId', branchId],
+        ['AccountId', accountId],
+        ['CostCenterId', costCenterId],
+      ],
+      readResponseList,
+    );
+  }
+
+  getCustomerVendorAccountStatement(
+    accountId: number | undefined,
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    currencyId: number | undefined,
+    fromDate: string,
+    ratio: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport(
+      'reports/getoperationaccountstatement-customer-vendor',
+      operationStatementQuery(
+        accountId,
+        branchId,
+        costCenterId,
+        createdById,
+        currencyId,
+        fromDate,
+        ratio,
+        toDate,
+      ),
+    );
+  }
+
+  getExpensesReport(
+    accountId: number | undefined,
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    currencyId: number | undefined,
+    fromDate: string,
+    ratio: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport(
+      'reports/getoperationaccountstatement-expen',
+      operationStatementQuery(
+        accountId,
+        branchId,
+        costCenterId,
+        createdById,
+        currencyId,
+        fromDate,
+        ratio,
+        toDate,
+      ),
+    );
+  }
+
+  getAccountBalanceReport(
+    branchId: number | undefined,
+    currencyId: number | undefined,
+    fromDate: string,
+    ratio: number | undefined,
+    showBalancesZero: boolean,
+    toDate: string,
+    treeLevel: number,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_AccountBalance', [
+      ['GuidUser', guidUser()],
+      ['ShowRootOnly', false],
+      ['Parent_ID', 0],
+      ['DisplayType', 0],
+      ['FromDate', dateText(fromDate)],
+      ['ToDate', dateText(toDate)],
+      ['Branch_ID', branchId],
+      ['Currency_ID', currencyId],
+      ['TreeLevel', treeLevel],
+      ['Ratio', ratioText(ratio)],
+      ['ShowBalancsZero', showBalancesZero],
+    ]);
+  }
+
+  getAgingCustomers(
+    branchId: number | undefined,
+    fromDate: string,
+    salesRepId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport(
+      'Reports/get-report-DebitsAgesCustomers',
+      agingQuery(branchId, fromDate, salesRepId, toDate),
+    );
+  }
+
+  getAgingVendors(
+    branchId: number | undefined,
+    fromDate: string,
+    salesRepId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport(
+      'Reports/get-report-DebitsAgesVendors',
+      agingQuery(branchId, fromDate, salesRepId, toDate),
+    );
+  }
+
+  getTrialBalanceReport(
+    branchId: number | undefined,
+    fromDate: string,
+    showBalancesZero: boolean,
+    toDate: string,
+    treeLevel: number,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_TrialBalance', [
+      ['GuidUser', guidUser()],
+      ['Ratio', 1],
+      ['FromDate', dateText(fromDate)],
+      ['ToDate', dateText(toDate)],
+      ['Branch_ID', branchId],
+      ['ShowBalancsZero', showBalancesZero],
+      ['TreeLevel', treeLevel],
+    ]);
+  }
+
+  getBalanceSheetReport(
+    branchId: number | undefined,
+    fromDate: string,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_BalanceSheet', statementQuery(branchId, fromDate, toDate));
+  }
+
+  getFinancialReport(branchId: number | undefined, fromDate: string, toDate: string): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_FinantialStatement', statementQuery(branchId, fromDate, toDate));
+  }
+
+  getIncomeReport(
+    branchId: number | undefined,
+    fromDate: string,
+    showBalancesZero: boolean,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_IncomeStatement', [
+      ...statementQuery(branchId, fromDate, toDate),
+      ['ShowBalancsZero', showBalancesZero],
+    ]);
+  }
+
+  getBillingTaxReport(
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    fromDate: string,
+    salesRepId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_BillingTax', [
+      ...taxQuery(branchId, costCenterId, fromDate, toDate),
+      ['SalesRep_ID', salesRepId],
+      ['CreatedBy_ID', createdById],
+    ]);
+  }
+
+  getMaterialTaxReport(
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    fromDate: string,
+    itemId: number | undefined,
+    salesRepId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_MaterialTax', [
+      ...taxQuery(branchId, costCenterId, fromDate, toDate),
+      ['SalesRep_ID', salesRepId],
+      ['CreatedBy_ID', createdById],
+      ['Item_ID', itemId],
+    ]);
+  }
+
+  getJournalTaxReport(
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    fromDate: string,
+    toDate: string,
+    vendorSecondId: number | undefined,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_JournalTax', [
+      ...taxQuery(branchId, costCenterId, fromDate, toDate),
+      ['VendorsSecond_ID', vendorSecondId],
+    ]);
+  }
+
+  getExpensesTaxReport(
+    branchId: number | undefined,
+    costCenterId: number | undefined,
+    createdById: number | undefined,
+    fromDate: string,
+    toDate: string,
+    vendorSecondId: number | undefined,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_ExpensesTax', [
+      ...taxQuery(branchId, costCenterId, fromDate, toDate),
+      ['CreatedBy_ID', createdById],
+      ['VendorsSecond_ID', vendorSecondId],
+    ]);
+  }
+
+  getTaxReport(branchId: number | undefined, fromDate: string, toDate: string): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-report_tax', [
+      ['FromDate', dateText(fromDate)],
+      ['ToDate', dateText(toDate)],
+      ['branchId', branchId],
+      ['TaxReportDateTyp', raw('OperationDate')],
+    ]);
+  }
+
+  getSalesRepReport(
+    branchId: number | undefined,
+    currencyId: number | undefined,
+    fromDate: string,
+    itemId: number | undefined,
+    ratio: number | undefined,
+    salesRepId: number | undefined,
+    storeId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-salesrep-report', [
+      ['GuidUser', guidUser()],
+      ['Contact_Id', 0],
+      ['CreatedBy_ID', 0],
+      ['Dat1', dateText(fromDate)],
+      ['Dat2', dateText(toDate)],
+      ['Branch_ID', branchId],
+      ['Currency_ID', currencyId],
+      ['Ratio', ratioText(ratio) ?? 1],
+      ['SalesRep_ID', salesRepId],
+      ['Item_ID', itemId],
+      ['Stor_ID', storeId],
+    ]);
+  }
+
+  getSalesRepPaymentReport(
+    branchId: number | undefined,
+    createdById: number | undefined,
+    currencyId: number | undefined,
+    fromDate: string,
+    ratio: number | undefined,
+    salesRepId: number | undefined,
+    toDate: string,
+  ): Promise<JsonObject[]> {
+    return fetchReport('Reports/get-salesRepPaymentReport', [
+      ['GuidUser', guidUser()],
+      ['Dat1', dateText(fromDate)],
+      ['Dat2', dateText(toDate)],
+      ['Branch_ID', branchId],
+      ['Currency_ID', currencyId],
+      ['CreatedBy_ID', createdById],
+      ['Ratio', ratioText(ratio) ?? 1],
+      ['SalesRep_ID', salesRepId],
+    ]);
+  }
+
+  getVendorsDropDown(): Promise<JsonObject[]> {
+    return fetchReport(
+      'JournalEntry/GetDropDownListListGetFormVenders',
+      [['GuidUser', guidUser()]],
+      readBareList,
+      answerOnly,
+    );
+  }
+
+  getCustomersDropDown(): Promise<JsonObject[]> {
+    return fetchReport(
+      'JournalEntry/GetDropDownListACCOUNT_ListGetFormCustomers',
+      [['GuidUser', guidUser()]],
+      readBareList,
+      answerOnly,
+    );
+  }
+
+  getDocTypeDropDown(): Promise<JsonObject[]> {
+    return fetchReport('DocType/get-doctype-with-pagination', [], readDataList, answerOnly);
+  }
+
   // (end of accounting, final, tax and sales-representative reports)
 }

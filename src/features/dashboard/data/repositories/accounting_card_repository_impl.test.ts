@@ -123,6 +123,80 @@ describe('request frame', () => {
     expect(lines.join('\n')).not.toMatch(/secret-token|Bearer/);
   });
 
+  it.each([
+    [
+      'getBranches',
+      'GET',
+      'Branchs/get-branchs-with-pagination',
+      { data: [] },
+      () => repository().getBranches(),
+      [],
+    ],
+    [
+      'getBranches failing',
+      'GET',
+      'Branchs/get-branchs-with-pagination',
+      'x',
+      () => repository().getBranches(),
+      ['error'],
+    ],
+    [
+      'getTreasuries',
+      'GET',
+      'Cashinhands/get-Cashinhands-with-pagination',
+      { data: [] },
+      () => repository().getTreasuries(),
+      ['url'],
+    ],
+    [
+      'getExpenses',
+      'GET',
+      'Expenses/get-Expenses-with-pagination',
+      { data: [] },
+      () => repository().getExpenses(),
+      ['url', 'response'],
+    ],
+    [
+      'deleteBank',
+      'DELETE',
+      'Banks/delete-Bank/1',
+      {},
+      () => repository().deleteBank(1),
+      ['status code', 'response'],
+    ],
+    [
+      'deleteNews',
+      'DELETE',
+      'news/delete-news/1',
+      {},
+      () => repository().deleteNews(1),
+      ['url', 'status code', 'response'],
+    ],
+    [
+      'getNews failing',
+      'GET',
+      'news/get-news-with-pagination',
+      'x',
+      () => repository().getNews(),
+      ['url', 'status code', 'response'],
+    ],
+    [
+      'getBankBranches',
+      'GET',
+      'Banks/get-bank-branchs/1',
+      { response: [] },
+      () => repository().getBankBranches(1),
+      ['url', 'status code', 'response body'],
+    ],
+  ] as const)('logs %s as its entries', async (_, method, path, json, run, entries) => {
+    const names: string[] = [];
+    setDebugLogSink((name) => names.push(name));
+    server.on(method, apiPath(path), typeof json === 'string' ? { text: json } : { json });
+    await run();
+    setDebugLogSink(undefined);
+    expect(names).toEqual(entries);
+  });
+
   it('is the one accounting-card repository of the locator', () => {
     const first = sl.get(AccountingCardRepository);
     expect(first).toBeInstanceOf(AccountingCardRepositoryImpl);

@@ -6,20 +6,32 @@
 
 import {
   envelopeList,
+  envelopeObject,
+  readBareList,
   readDataList,
   readEnvelope,
   readResponseList,
   readResponseObject,
 } from '../../../../../core/network/answer_readers';
-import { type Query, sendApiRequest } from '../../../../../core/network/api_request';
+import { type Query, type RequestLog, sendApiRequest } from '../../../../../core/network/api_request';
 import type { JsonObject } from '../../../../../core/network/json_reader';
 
 /** Where a list answer keeps its rows. */
 export type RowsUnder = 'data' | 'response';
 
+/** The debug-log entries of a few reads and deletes that write fewer than the usual four. */
+export const LOG_NOTHING: RequestLog = { url: false, status: false, response: false };
+export const LOG_URL_ONLY: RequestLog = { status: false, response: false };
+export const LOG_URL_AND_ANSWER: RequestLog = { status: false };
+export const LOG_STATUS_AND_ANSWER: RequestLog = { url: false };
+
 /** The rows of a list read; no envelope test, only the status counts. */
-export async function getRows(path: string, under: RowsUnder, id?: number): Promise<JsonObject[]> {
-  const { text } = await sendApiRequest({ path, id });
+export async function getRows(
+  path: string,
+  under: RowsUnder,
+  options: { readonly id?: number; readonly log?: RequestLog } = {},
+): Promise<JsonObject[]> {
+  const { text } = await sendApiRequest({ path, ...options });
   return under === 'data' ? readDataList(text) : readResponseList(text);
 }
 
@@ -39,8 +51,8 @@ export async function putRecord(path: string, id: number, body: JsonObject): Pro
 }
 
 /** A delete of the path and its id, answered by an envelope. */
-export async function deleteRecord(path: string, id: number): Promise<void> {
-  readEnvelope((await sendApiRequest({ method: 'DELETE', path, id })).text);
+export async function deleteRecord(path: string, id: number, log?: RequestLog): Promise<void> {
+  readEnvelope((await sendApiRequest({ method: 'DELETE', path, id, log })).text);
 }
 
 /** A link read: the envelope's rows, for a record named by its id in the path or by a query. */
@@ -66,4 +78,15 @@ export async function saveLinks(
     log: { response: 'response body' },
   });
   return envelopeList(text);
+}
+
+/** A bare JSON list of rows; no envelope test. */
+export async function getBareRows(path: string): Promise<JsonObject[]> {
+  return readBareList((await sendApiRequest({ path })).text);
+}
+
+/** A POST answered by an envelope that holds one record under "response". */
+export async function postForRecord(path: string, body: JsonObject): Promise<JsonObject> {
+  const { text } = await sendApiRequest({ method: 'POST', path, body, log: { response: 'response body' } });
+  return envelopeObject(text);
 }
