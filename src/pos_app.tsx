@@ -15,6 +15,7 @@ import {
   UserLoggedIn,
 } from './core/app_controller/main_state';
 import { BlocProvider, useBlocBuilder } from './core/bloc/bloc_react';
+import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
 import type { AppRouter } from './core/router/app_router';
@@ -28,7 +29,8 @@ import { LocalizationsContext } from './l10n/localizations_context';
 
 export const APP_TITLE = 'Pravik Dashboard';
 
-function rebuildsApp(_: MainState, current: MainState): boolean {
+/** Only a language or theme change rebuilds the application. */
+export function rebuildsApp(_: MainState, current: MainState): boolean {
   return current instanceof LocalChanged || current instanceof ThemeModeChanged;
 }
 
@@ -74,6 +76,7 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
       <CacheProvider value={directionCache(direction)}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
+          <KeyStoreAlert />
           <NavigatorView nav={sl.get(NavHelper)} />
           <ToastHost />
         </ThemeProvider>
