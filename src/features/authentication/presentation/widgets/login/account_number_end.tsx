@@ -20,7 +20,7 @@ export function AccountNumberEnd({ state, onCheck }: { state: UserState; onCheck
     end = <CircularProgress size={20} aria-label={checkText} />;
   } else {
     end = (
-      <Button variant="text" onClick={onCheck} sx={{ fontWeight: 700, minWidth: 0 }}>
+      <Button variant="text" onClick={onCheck} sx={{ fontWeight: 700, minWidth: 0, textTransform: 'none' }}>
         {checkText}
       </Button>
     );

@@ -31,6 +31,7 @@ export function LoginButton({ loading }: { loading: boolean }): ReactNode {
         borderRadius: 2,
         fontSize: sp(isMobile ? 14 : 18),
         fontWeight: 700,
+        textTransform: 'none',
         '&:hover': { background: GRADIENT, opacity: 0.9 },
       }}
     >

@@ -25,7 +25,7 @@ export function LoginErrorSnackBar({
         role="alert"
         message={message === undefined ? '' : UserBloc.localizedErrorMessages(texts, message)}
         action={
-          <Button color="inherit" size="small" onClick={onClose}>
+          <Button color="inherit" size="small" onClick={onClose} sx={{ textTransform: 'none' }}>
             {texts.pick(LoginTexts.ok)}
           </Button>
         }
