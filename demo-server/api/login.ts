@@ -65,7 +65,7 @@ function loginAnswer(context: DemoContext, user: SeedUser) {
   };
 }
 
-export const loginModule: DemoModule = (api: FastifyInstance, context: DemoContext) => {
+export const registerLogin: DemoModule = (api: FastifyInstance, context: DemoContext) => {
   api.post('/users/login-admin-dbname', async (request) => {
     const { databaseName } = context.settings;
     if (request.headers.apikey !== databaseName) return fail(LoginMessages.wrongDatabase);

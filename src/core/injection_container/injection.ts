@@ -10,8 +10,13 @@ import { AdminLoginUseCase } from '../../features/authentication/domain/usecase/
 import { GetAccountDataUseCase } from '../../features/authentication/domain/usecase/get_account_data_use_case';
 import { SaveLoggedUserUseCase } from '../../features/authentication/domain/usecase/save_logged_user_use_case';
 import { UserBloc } from '../../features/authentication/presentation/bloc/user_bloc';
+import { AccountingCardRepositoryImpl } from '../../features/dashboard/data/repositories/accounting_card_repository_impl';
+import { DashboardRepositoryImpl } from '../../features/dashboard/data/repositories/dashboard_repository_impl';
+import { AccountingCardRepository } from '../../features/dashboard/domain/repository/accounting_card_repository';
+import { DashBoardRepository } from '../../features/dashboard/domain/repository/dash_board_repository';
 import { MainCubit } from '../app_controller/main_cubit';
 import { SavedUserSource } from '../app_controller/saved_user_source';
+import { NetworkInfoImpl } from '../network/network_info';
 import { ConnectivityChecker } from '../platform/connectivity_checker';
 import { platform } from '../platform/platform';
 import { PreferencesStore } from '../platform/preferences_store';
@@ -35,6 +40,11 @@ export const Injection = {
     sl.registerLazySingleton(GetAccountDataUseCase, () => new GetAccountDataUseCase(sl.get(UserRepository)));
     sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl());
     sl.registerLazySingleton(SavedUserSource, () => new LocalUserDatasource());
+    sl.registerLazySingleton(
+      DashBoardRepository,
+      () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+    );
+    sl.registerLazySingleton(AccountingCardRepository, () => new AccountingCardRepositoryImpl());
 
     const preferences = platform().preferences;
     await preferences.load();
