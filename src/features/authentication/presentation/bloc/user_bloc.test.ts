@@ -13,6 +13,8 @@ import { savedAccountPasswordKey, User } from '../../../../core/model/user';
 import { UserModel } from '../../../../core/model/user_model';
 import type { MemoryPlatform } from '../../../../core/platform/platform';
 import { MemoryRecordBackend, RecordStore } from '../../../../core/platform/record_store';
+import { AppRouter } from '../../../../core/router/app_router';
+import { NavHelper } from '../../../../core/router/nav_helper';
 import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
 import { openLoggedUserBox } from '../../data/data_source/logged_user_box';
@@ -230,6 +232,33 @@ describe('login', () => {
     expect(keys().token).toBeUndefined();
     expect(keys().connection_id).toBeUndefined();
     expect(sl.isRegistered(UserModel)).toBe(false);
+  });
+
+  it('with the switch flag signs in to the saved account and opens the shell alone', async () => {
+    const nav = sl.get(NavHelper);
+    nav.setRouteFactory(new AppRouter([]).generateRoute);
+    void nav.push({
+      kind: 'page',
+      settings: undefined,
+      requestedName: 'my-accounts-screen',
+      build: () => null,
+    });
+    await check(demo.accountNumber, true);
+    const saved = {
+      ...ADMIN,
+      accountNumber: demo.accountNumber,
+      dbName: demo.databaseName,
+      companyName: 'Saved Co',
+    };
+    const done = settled();
+    bloc.add(new Login(new User(saved), { isSwitchAccount: true }));
+    expect((await done).kind).toBe('LoginSucceeded');
+    await flush(20);
+    expect(nav.entries.map((e) => e.route.requestedName)).toEqual(['bottom-navigation-screen']);
+    expect(currentToast()).toMatchObject({ message: 'تم تبديل الحساب\n Saved Co', length: 'long' });
+    expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
+    expect(sl.get(UserModel)).toMatchObject({ companyName: 'Saved Co', dbName: demo.databaseName });
+    expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
   });
 
   it("keeps the previous copy's shift and printing settings, and ignores a copy it cannot read", async () => {
