@@ -68,6 +68,16 @@ describe('user master', () => {
     ]);
   });
 
+  it('takes effect in MainCubit also when its controller was closed before the answer', async () => {
+    const { bloc, dashboard } = await withBranches([]);
+    bloc.onGetUserMaster();
+    await bloc.close();
+    await flush();
+    dashboard.answer('getUserMaster', ok([row(2, true, true)]));
+    await flush();
+    expect(sl.get(MainCubit).mainUserPermissions?.showAccountsSettings).toBe(true);
+  });
+
   it('leaves the models in place after a failed load and does not rebuild', async () => {
     const { bloc, dashboard, states } = await withBranches([]);
     const main = sl.get(MainCubit);
