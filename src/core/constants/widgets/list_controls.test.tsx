@@ -86,26 +86,27 @@ describe('CopyItemWidget', () => {
   });
 });
 
-describe('ToggleSwitchButtonWidget', () => {
-  function Screen({ keepInStep }: { keepInStep: boolean }) {
-    const [value, setValue] = useState(false);
-    const [, setTick] = useState(0);
-    return (
-      <>
-        <ToggleSwitchButtonWidget
-          label="Active"
-          value={value}
-          onChanged={(next) => (keepInStep ? setValue(next) : undefined)}
-        />
-        <button type="button" onClick={() => setTick((n) => n + 1)}>
-          redraw
-        </button>
-      </>
-    );
-  }
+/** A screen holding a switch, that can redraw it and may store its flag. */
+function SwitchScreen({ keepInStep }: { keepInStep: boolean }) {
+  const [value, setValue] = useState(false);
+  const [, setTick] = useState(0);
+  return (
+    <>
+      <ToggleSwitchButtonWidget
+        label="Active"
+        value={value}
+        onChanged={(next) => (keepInStep ? setValue(next) : undefined)}
+      />
+      <button type="button" onClick={() => setTick((n) => n + 1)}>
+        redraw
+      </button>
+    </>
+  );
+}
 
+describe('ToggleSwitchButtonWidget', () => {
   it('keeps the user change until the screen redraws it, then shows the screen value', async () => {
-    const { user } = await renderView(<Screen keepInStep={false} />);
+    const { user } = await renderView(<SwitchScreen keepInStep={false} />);
     const toggle = screen.getByRole('switch', { name: 'Active' });
     await user.click(toggle);
     expect(toggle).toBeChecked();
@@ -114,7 +115,7 @@ describe('ToggleSwitchButtonWidget', () => {
   });
 
   it('stays as moved when the screen stores the flag', async () => {
-    const { user } = await renderView(<Screen keepInStep />);
+    const { user } = await renderView(<SwitchScreen keepInStep />);
     const toggle = screen.getByRole('switch', { name: 'Active' });
     await user.click(toggle);
     await user.click(screen.getByRole('button', { name: 'redraw' }));
