@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { MainCubit } from '../core/app_controller/main_cubit';
 import { BlocProvider, useBlocState } from '../core/bloc/bloc_react';
 import { sl } from '../core/injection_container/service_locator';
-import type { MemoryPlatform } from '../core/platform/platform';
+import type { MemoryPlatform, Platform } from '../core/platform/platform';
 import { NavHelper } from '../core/router/nav_helper';
 import { NavigatorView } from '../core/router/navigator_view';
 import { unnamedPage } from '../core/router/page_route';
@@ -22,6 +22,8 @@ export interface ViewOptions {
   readonly theme?: 'dark' | 'light';
   readonly width?: number;
   readonly height?: number;
+  /** Platform facilities to use in place of the in-memory ones. */
+  readonly platform?: Partial<Platform>;
 }
 
 export interface RenderedView extends RenderResult {
@@ -48,7 +50,7 @@ function Look({ cubit, children }: { cubit: MainCubit; children: ReactNode }): R
 }
 
 export async function renderView(view: ReactNode, options: ViewOptions = {}): Promise<RenderedView> {
-  const platform = await setUpTestCore();
+  const platform = await setUpTestCore(options.platform);
   await platform.preferences.setString('locale', options.language ?? 'ar');
   await platform.preferences.setString('themeMode', options.theme ?? 'dark');
   resizeWindow(options.width ?? 375, options.height ?? 812);
