@@ -6,13 +6,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
-import {
-  LocalChanged,
-  type MainState,
-  ThemeModeChanged,
-  UserLoggedIn,
-} from './core/app_controller/main_state';
-import { BlocProvider, useBlocBuilder } from './core/bloc/bloc_react';
+import { UserLoggedIn } from './core/app_controller/main_state';
+import { BlocProvider } from './core/bloc/bloc_react';
 import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
@@ -20,14 +15,10 @@ import type { AppRouter } from './core/router/app_router';
 import { NavHelper } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
 import { AppColors } from './core/themes/app_colors';
-import { AppLook } from './core/themes/app_look';
+import { MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
 
 export const APP_TITLE = 'Pravik Dashboard';
-
-function rebuildsApp(_: MainState, current: MainState): boolean {
-  return current instanceof LocalChanged || current instanceof ThemeModeChanged;
-}
 
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
@@ -54,18 +45,15 @@ function WaitingPage(): ReactNode {
 }
 
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
-  const state = useBlocBuilder(cubit, rebuildsApp);
-  const languageCode = state instanceof LocalChanged ? state.languageCode : cubit.languageCode;
-
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
 
   return (
-    <AppLook languageCode={languageCode} mode={cubit.getThemeMode()}>
+    <MainCubitLook cubit={cubit}>
       <NavigatorView nav={sl.get(NavHelper)} />
       <ToastHost />
-    </AppLook>
+    </MainCubitLook>
   );
 }
 

@@ -7,13 +7,13 @@ import { act, type RenderResult, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MainCubit } from '../core/app_controller/main_cubit';
-import { BlocProvider, useBlocState } from '../core/bloc/bloc_react';
+import { BlocProvider } from '../core/bloc/bloc_react';
 import { sl } from '../core/injection_container/service_locator';
 import type { MemoryPlatform, Platform } from '../core/platform/platform';
 import { NavHelper } from '../core/router/nav_helper';
 import { NavigatorView } from '../core/router/navigator_view';
 import { unnamedPage } from '../core/router/page_route';
-import { AppLook } from '../core/themes/app_look';
+import { MainCubitLook } from '../core/themes/app_look';
 import { ScreenScaleProvider } from '../core/themes/screen_scale';
 import { setUpTestCore } from './test_platform';
 
@@ -40,15 +40,6 @@ export function resizeWindow(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-function Look({ cubit, children }: { cubit: MainCubit; children: ReactNode }): ReactNode {
-  useBlocState(cubit);
-  return (
-    <AppLook languageCode={cubit.languageCode} mode={cubit.getThemeMode()}>
-      {children}
-    </AppLook>
-  );
-}
-
 export async function renderView(view: ReactNode, options: ViewOptions = {}): Promise<RenderedView> {
   const platform = await setUpTestCore(options.platform);
   await platform.preferences.setString('locale', options.language ?? 'ar');
@@ -64,10 +55,10 @@ export async function renderView(view: ReactNode, options: ViewOptions = {}): Pr
   const result = render(
     <BlocProvider type={MainCubit} value={cubit}>
       <ScreenScaleProvider>
-        <Look cubit={cubit}>
+        <MainCubitLook cubit={cubit}>
           {view}
           <NavigatorView nav={nav} />
-        </Look>
+        </MainCubitLook>
       </ScreenScaleProvider>
     </BlocProvider>,
   );

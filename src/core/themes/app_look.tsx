@@ -8,6 +8,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { localizationsFor } from '../../l10n/app_localizations';
 import { LocalizationsContext } from '../../l10n/localizations_context';
+import type { MainCubit } from '../app_controller/main_cubit';
+import { LocalChanged, type MainState, ThemeModeChanged } from '../app_controller/main_state';
+import { useBlocBuilder } from '../bloc/bloc_react';
 import { AppColors } from './app_colors';
 import { appTheme } from './app_theme';
 import { directionCache } from './direction_cache';
@@ -52,5 +55,20 @@ export function AppLook({ languageCode, mode, children }: AppLookProps): ReactNo
         </ThemeProvider>
       </CacheProvider>
     </LocalizationsContext.Provider>
+  );
+}
+
+function rebuildsLook(_: MainState, current: MainState): boolean {
+  return current instanceof LocalChanged || current instanceof ThemeModeChanged;
+}
+
+/** The look of `MainCubit`'s language and theme, redrawn only when one of them changes. */
+export function MainCubitLook({ cubit, children }: { cubit: MainCubit; children: ReactNode }): ReactNode {
+  const state = useBlocBuilder(cubit, rebuildsLook);
+  const languageCode = state instanceof LocalChanged ? state.languageCode : cubit.languageCode;
+  return (
+    <AppLook languageCode={languageCode} mode={cubit.getThemeMode()}>
+      {children}
+    </AppLook>
   );
 }

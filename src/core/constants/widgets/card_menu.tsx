@@ -93,7 +93,7 @@ export function CardMenu({ position, direction, screenWidth, entries, label }: C
             goBack();
             entry.onSelect();
           }}
-          sx={{ minHeight: 48 }}
+          sx={{ minHeight: { xs: 48, sm: 48 } }}
         >
           {entry.icon !== undefined && (
             <Box sx={{ display: 'flex', mr: `${scale.w(10)}px` }}>

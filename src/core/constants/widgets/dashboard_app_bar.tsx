@@ -52,9 +52,10 @@ function AutomaticLeading(): ReactNode {
   const texts = useAppLocalizations();
   const theme = useTheme();
   const nav = sl.get(NavHelper);
+  // A page lies below this one; dialogs and menus open above it do not count.
   const canPop = useSyncExternalStore(
     (notify) => nav.subscribe(notify),
-    () => nav.canPop,
+    () => nav.entries.filter((entry) => entry.route.kind === 'page').length > 1,
   );
   if (scaffold.hasDrawer) {
     return (

@@ -19,9 +19,14 @@ class ControlledHttp extends HttpClient {
 const ADDRESS = 'http://192.168.1.5/archive/receipt-7.jpg';
 const originalCreate = URL.createObjectURL;
 const originalRevoke = URL.revokeObjectURL;
+let blobs: Blob[] = [];
 
 beforeEach(() => {
-  URL.createObjectURL = () => 'blob:receipt-7';
+  blobs = [];
+  URL.createObjectURL = (blob: Blob | MediaSource) => {
+    if (blob instanceof Blob) blobs.push(blob);
+    return 'blob:receipt-7';
+  };
   URL.revokeObjectURL = () => {};
 });
 
@@ -70,6 +75,8 @@ describe('PhotoViewWidget', () => {
     await open(http);
     await act(async () => http.answer.resolve({ status: 200, text: '', bytes: new Uint8Array([1, 2]) }));
     expect(screen.getByRole('img', { name: 'عرض الصورة' })).toHaveAttribute('src', 'blob:receipt-7');
+    expect(blobs.map((blob) => blob.type)).toEqual(['image/jpeg']);
+    expect(http.request?.timeoutMs).toBeGreaterThan(0);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 

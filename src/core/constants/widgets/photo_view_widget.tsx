@@ -7,6 +7,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { mediaTypeOfPath } from '../../helpers/data_address';
 import type { PickedFile } from '../../platform/image_picker';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../themes/app_colors';
@@ -34,8 +35,10 @@ type PhotoState =
   | { readonly kind: 'ready'; readonly url: string }
   | { readonly kind: 'failed' };
 
-async function blobUrlOf(bytes: Uint8Array): Promise<string> {
-  return URL.createObjectURL(new Blob([bytes.slice()]));
+/** A browser draws a vector picture from memory only when told its type; raster types are sniffed. */
+function blobUrlOf(bytes: Uint8Array, path: string): string {
+  const type = path.toLowerCase().includes('.svg') ? 'image/svg+xml' : (mediaTypeOfPath(path) ?? '');
+  return URL.createObjectURL(new Blob([bytes.slice()], { type }));
 }
 
 function usePhoto(source: PhotoSource): [PhotoState, () => void] {
@@ -52,7 +55,7 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
     (async () => {
       if (source.kind === 'file') {
         if (source.file.previewUrl) return ready(source.file.previewUrl, false);
-        return ready(await blobUrlOf(await source.file.readBytes()), true);
+        return ready(blobUrlOf(await source.file.readBytes(), source.file.path), true);
       }
       try {
         const response = await platform().http.send({
@@ -68,7 +71,7 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
           if (live) setState({ kind: 'failed' });
           return;
         }
-        ready(await blobUrlOf(response.bytes), true);
+        ready(blobUrlOf(response.bytes, source.url), true);
       } catch {
         // The server may refuse to be read from this page (no cross-origin answer) yet still show the
         // picture to the browser: let the image load it.
