@@ -30,6 +30,20 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  // The app sends "Content-Type: application/json" on every request, deletes and body-less actions
+  // included, as the company server accepts; an empty body reads as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('The body is not JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
   app.get('/Account_Number.json', async (request) => {
     const address = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
     return accountDirectory(settings, address);

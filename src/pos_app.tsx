@@ -9,6 +9,7 @@ import { MainCubit } from './core/app_controller/main_cubit';
 import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
+import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
 import type { AppRouter } from './core/router/app_router';
@@ -19,6 +20,9 @@ import { MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
 
 export const APP_TITLE = 'Pravik Dashboard';
+
+/** Only a language or theme change rebuilds the application. */
+export { rebuildsApp } from './core/themes/app_look';
 
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
@@ -51,6 +55,7 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
 
   return (
     <MainCubitLook cubit={cubit}>
+      <KeyStoreAlert />
       <NavigatorView nav={sl.get(NavHelper)} />
       <ToastHost />
     </MainCubitLook>

@@ -1,7 +1,34 @@
 /** The endpoint modules of the company interface, one per family; each registers its own routes. */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { registerAccountingCards } from './accounting_cards';
+import { registerBranchLinks } from './branch_links';
+import { registerBranches } from './branches';
+import { registerDashboardAccountingReports } from './dashboard_accounting_reports';
+import { registerDashboardAnalysis } from './dashboard_analysis';
+import { registerDashboardFinalReports } from './dashboard_final_reports';
+import { registerDashboardHome } from './dashboard_home';
+import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports';
+import { registerDashboardSalesReports } from './dashboard_sales_reports';
+import { registerDashboardTaxReports } from './dashboard_tax_reports';
+import { registerDashboardZatca } from './dashboard_zatca';
+import { registerNews } from './news';
+import { registerPaymentTypes } from './payment_types';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
-export const apiModules: readonly DemoModule[] = [];
+export const apiModules: readonly DemoModule[] = [
+  registerDashboardHome,
+  registerDashboardAnalysis,
+  registerDashboardSalesReports,
+  registerDashboardZatca,
+  registerDashboardAccountingReports,
+  registerDashboardFinalReports,
+  registerDashboardTaxReports,
+  registerDashboardSalesRepReports,
+  registerBranches,
+  registerBranchLinks,
+  registerAccountingCards,
+  registerNews,
+  registerPaymentTypes,
+];

@@ -32,6 +32,15 @@ export interface SeedCostCenter {
   nameL: string;
   parentId: number | null;
   branchId: number | null;
+  accountNumber?: string;
+  address?: string;
+  email?: string;
+  telephone1?: string;
+  telephone2?: string;
+  website?: string;
+  note?: string;
+  /** Guid of the cost centre's group. */
+  groupGuid?: string;
 }
 
 export interface SeedCurrency {
@@ -43,6 +52,7 @@ export interface SeedCurrency {
   /** Units of the local currency for one unit of this one. */
   rate: number;
   isDefault: boolean;
+  note?: string;
 }
 
 export interface SeedCashAccount {
@@ -53,11 +63,18 @@ export interface SeedCashAccount {
   accountId: number;
   branchId: number | null;
   note: string;
+  /** The card code, when it differs from the generated one. */
+  code?: string;
 }
 
 export interface SeedBank extends SeedCashAccount {
   accountNumber: string;
   iban: string;
+  address?: string;
+  telephone1?: string;
+  telephone2?: string;
+  website?: string;
+  email?: string;
 }
 
 export interface AccountsSeed {

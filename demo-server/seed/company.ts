@@ -1,8 +1,10 @@
 /**
- * The demo company: branches, users and groups, item categories and items, customers, vendors, payment
- * types, delivery apps and several months of invoices up to today. Everything is generated from a fixed
- * seed; dates count back from the day the server starts.
+ * The demo company: branches, users and groups with their rights, item categories and items, customers,
+ * vendors, payment types, delivery apps, several months of invoices up to today and the meals given out.
+ * Everything is generated from a fixed seed; dates count back from the day the server starts. Later
+ * additions draw from a generator of their own, so the records made before them stay the same.
  */
+import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
 import { localDateTime, round2, SeededRandom } from './random';
 
 export interface SeedBranch {
@@ -33,6 +35,7 @@ export interface SeedUser {
 
 export interface SeedGroup {
   id: number;
+  guid: string;
   nameAr: string;
   nameEn: string;
   isUpdate: boolean;
@@ -116,6 +119,22 @@ export interface SeedInvoice {
   durationMinutes: number;
 }
 
+/** Food given out of a branch without a sale (staff and guest meals), taken back, or thrown away. */
+export type MealOutKind = 'out' | 'return' | 'damage';
+
+export interface SeedMealOut {
+  id: number;
+  number: number;
+  branchId: number;
+  /** Local date-time, "yyyy-MM-ddTHH:mm:ss". */
+  date: string;
+  userId: number;
+  kind: MealOutKind;
+  lines: SeedInvoiceLine[];
+  /** The lines at their sale prices. */
+  total: number;
+}
+
 export interface CompanySeed {
   today: Date;
   branches: SeedBranch[];
@@ -128,6 +147,10 @@ export interface CompanySeed {
   paymentTypes: SeedPaymentType[];
   deliveryApps: SeedDeliveryApp[];
   invoices: SeedInvoice[];
+  /** The screens and main sections that group rights are given for. */
+  masters: SeedMaster[];
+  groupRights: SeedGroupRight[];
+  mealOuts: SeedMealOut[];
 }
 
 export const SEED_DAYS = 120;
@@ -221,6 +244,7 @@ export function buildCompanySeed(
   admin: AdminCredentials = { userName: 'admin', password: 'admin123' },
 ): CompanySeed {
   const rnd = new SeededRandom(20261221);
+  const more = new SeededRandom(20261222);
   const today = startOfDay(now);
 
   const branches: SeedBranch[] = BRANCHES.map(([nameAr, nameEn], index) => ({
@@ -236,6 +260,7 @@ export function buildCompanySeed(
   const groups: SeedGroup[] = [
     {
       id: 1,
+      guid: more.guid(),
       nameAr: 'مدير النظام',
       nameEn: 'Administrators',
       isUpdate: true,
@@ -245,6 +270,7 @@ export function buildCompanySeed(
     },
     {
       id: 2,
+      guid: more.guid(),
       nameAr: 'الكاشير',
       nameEn: 'Cashiers',
       isUpdate: false,
@@ -423,6 +449,37 @@ export function buildCompanySeed(
     }
   }
 
+  const mealOuts: SeedMealOut[] = [];
+  for (let daysBack = SEED_DAYS - 1; daysBack >= 1; daysBack--) {
+    for (const branch of branches) {
+      if (!more.chance(0.6)) continue;
+      const at = new Date(
+        today.getFullYear(),
+        today.getMonth(),
+        today.getDate() - daysBack,
+        more.int(11, 22),
+        more.int(0, 59),
+      );
+      const lines = Array.from({ length: more.int(1, 3) }, () => {
+        const item = more.pick(items);
+        return { itemId: item.id, quantity: more.int(1, 4), price: item.price };
+      });
+      const id = mealOuts.length + 1;
+      mealOuts.push({
+        id,
+        number: 500000 + id,
+        branchId: branch.id,
+        date: localDateTime(at),
+        userId: more.pick(cashierIds),
+        kind: more.pick<MealOutKind>(['out', 'out', 'out', 'out', 'return', 'damage']),
+        lines,
+        total: round2(lines.reduce((sum, line) => sum + line.quantity * line.price, 0)),
+      });
+    }
+  }
+
+  const masters = buildMasters();
+
   return {
     today,
     branches,
@@ -435,5 +492,8 @@ export function buildCompanySeed(
     paymentTypes,
     deliveryApps,
     invoices,
+    masters,
+    groupRights: buildGroupRights(groups, masters),
+    mealOuts,
   };
 }

@@ -63,6 +63,8 @@ describe('repository call', () => {
     ['somethingWentWrong', 'Unknown Error', 'somethingWentWrong', 'Unknown Error'],
     ['op error', 'op Error', 'getBranches error', 'getBranches Error'],
     ['op Error', 'Unknown Error', 'getBranches Error', 'Unknown Error'],
+    ['somethingWentWrong', 'error', 'somethingWentWrong', 'error'],
+    ['somethingWentWrong', undefined, 'somethingWentWrong', undefined],
   ] as const)('fixed text %s logged as %s', async (fallback, logAs, text, logName) => {
     const names: string[] = [];
     setDebugLogSink((name) => names.push(name));
@@ -71,7 +73,7 @@ describe('repository call', () => {
     });
     setDebugLogSink(undefined);
     expect(result._unsafeUnwrapErr().message).toBe(text);
-    expect(names).toEqual([logName]);
+    expect(names).toEqual(logName ? [logName] : []);
   });
 });
 

@@ -19,8 +19,11 @@ import {
 /** The fixed text of an unexpected error: one of four forms, each operation has its own. */
 export type FallbackText = 'somethingWentWrong' | 'op somethingWentWrong' | 'op error' | 'op Error';
 
-/** The log name of an unexpected error: "Unknown Error" or the operation's name followed by " Error". */
-export type ErrorLogName = 'Unknown Error' | 'op Error';
+/**
+ * The log name of an unexpected error: "Unknown Error", "error", or the operation's name followed by
+ * " Error". An operation without one logs nothing.
+ */
+export type ErrorLogName = 'Unknown Error' | 'error' | 'op Error';
 
 export interface Operation {
   readonly name: string;
@@ -47,8 +50,10 @@ export function failureFromError(error: unknown, operation: Operation): Failure 
   if (error instanceof ItemNotFoundException) return new ItemNotFoundFailure();
   if (error instanceof GettingDataException) return new GeneralGettingDataFailure(error.requestMessage);
   if (error instanceof LoginException) return new LoginFailure(error.loginMessage);
-  const logName = operation.logAs === 'op Error' ? `${operation.name} Error` : 'Unknown Error';
-  debugLog(logName, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  if (operation.logAs) {
+    const logName = operation.logAs === 'op Error' ? `${operation.name} Error` : operation.logAs;
+    debugLog(logName, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  }
   return new GeneralGettingDataFailure(fallbackText(operation));
 }
 

@@ -50,6 +50,10 @@ export interface ApiRequest {
 }
 
 export interface RequestLog {
+  /** Log the address. Default true. */
+  readonly url?: boolean;
+  /** Log the status code. Default true. */
+  readonly status?: boolean;
   /** Log the request body (never for a body that holds a password). Default true. */
   readonly body?: boolean;
   /** The name of the answer's entry, or false to leave the answer out. Default "response". */
@@ -97,7 +101,7 @@ export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse>
   const url = buildUrl(request);
   const body = request.body === undefined ? undefined : JSON.stringify(request.body);
   const log = request.log ?? {};
-  debugLog('url', url);
+  if (log.url !== false) debugLog('url', url);
   if (body !== undefined && log.body !== false) debugLog('body', body);
   const response = await platform().http.send({
     method: request.method ?? 'GET',
@@ -106,7 +110,7 @@ export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse>
     body,
     timeoutMs: REQUEST_TIMEOUT_MS,
   });
-  debugLog('status code', String(response.status));
+  if (log.status !== false) debugLog('status code', String(response.status));
   const responseName = log.response ?? 'response';
   if (responseName !== false && isDebugLogOn()) {
     debugLog(responseName, log.redact ? log.redact(response.text) : response.text);

@@ -7,6 +7,11 @@
 import { type IDBPDatabase, openDB } from 'idb';
 
 export abstract class EncryptedKeyStore {
+  /** False where values cannot be sealed (then every operation fails). */
+  get isAvailable(): boolean {
+    return true;
+  }
+
   abstract read(key: string): Promise<string | undefined>;
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
@@ -40,8 +45,7 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
     super();
   }
 
-  /** True when values can be sealed here. */
-  get isAvailable(): boolean {
+  override get isAvailable(): boolean {
     return this.subtle !== null;
   }
 

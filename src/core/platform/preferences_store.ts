@@ -1,3 +1,5 @@
+import { debugLog } from '../helpers/debug_log';
+
 /**
  * The preferences store: small typed values that survive restarts (language, theme, tour flag).
  * A value that cannot be read as its type reads as unset.
@@ -27,6 +29,7 @@ abstract class JsonPreferences extends PreferencesStore {
     try {
       return JSON.parse(raw);
     } catch {
+      debugLog('Preferences', `unreadable value under "${key}"`);
       return undefined;
     }
   }

@@ -58,13 +58,14 @@ export function AppLook({ languageCode, mode, children }: AppLookProps): ReactNo
   );
 }
 
-function rebuildsLook(_: MainState, current: MainState): boolean {
+/** Only a language or theme change redraws the look (and so the application). */
+export function rebuildsApp(_: MainState, current: MainState): boolean {
   return current instanceof LocalChanged || current instanceof ThemeModeChanged;
 }
 
 /** The look of `MainCubit`'s language and theme, redrawn only when one of them changes. */
 export function MainCubitLook({ cubit, children }: { cubit: MainCubit; children: ReactNode }): ReactNode {
-  const state = useBlocBuilder(cubit, rebuildsLook);
+  const state = useBlocBuilder(cubit, rebuildsApp);
   const languageCode = state instanceof LocalChanged ? state.languageCode : cubit.languageCode;
   return (
     <AppLook languageCode={languageCode} mode={cubit.getThemeMode()}>

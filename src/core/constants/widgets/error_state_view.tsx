@@ -51,7 +51,11 @@ export function ErrorStateView({ message, onRetry }: ErrorStateViewProps): React
     <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
       {view}
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <Button variant="contained" onClick={onRetry} sx={decorations.buttonStyle(12, { buttonColor: AppColors.brandViolet })}>
+        <Button
+          variant="contained"
+          onClick={onRetry}
+          sx={decorations.buttonStyle(12, { buttonColor: AppColors.brandViolet })}
+        >
           <Typography sx={decorations.textStyle(14, { fontWeight: 600, fontColor: AppColors.white })}>
             {texts.text('retry')}
           </Typography>

@@ -1,0 +1,237 @@
+/**
+ * Start-up of the production build beside a reference page (bare React + MUI with one button, built by
+ * the same Vite and React plugin): the script and stylesheet bytes, gzip-compressed, that the browser
+ * requested before the first screen showed, and the median time from navigation until that screen is
+ * in the page, in headless Chromium with the CPU slowed four times. The ratios make runs on different
+ * machines comparable. It prints figures and fails on none.
+ */
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import fastifyStatic from '@fastify/static';
+import { type Browser, chromium, type Response } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { buildDemoServer } from '../demo-server/app';
+import { demoSettings } from '../demo-server/settings';
+import playwrightConfig from '../playwright.config';
+import { findChromium } from '../scripts/chromium_path.mjs';
+
+declare global {
+  interface Window {
+    /** Set by the init script: `performance.now()` when the first screen's page appeared, and drew. */
+    __firstScreen?: { appearedAt?: number; drewAt?: number };
+  }
+}
+
+const PORT = 4324;
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const SCREEN_TIMEOUT_MS = 60_000;
+const DRAW_GRACE_MS = 1_500;
+
+const projectDir = resolve(import.meta.dirname, '..');
+const referenceSource = resolve(import.meta.dirname, 'reference');
+const referenceOut = resolve(import.meta.dirname, 'out', 'reference');
+
+interface Target {
+  readonly name: string;
+  readonly path: string;
+  /** Matches the first screen's page container. */
+  readonly selector: string;
+}
+
+const APP: Target = {
+  name: 'app',
+  path: '/',
+  selector: '[data-top="true"][data-route="login-screen"]',
+};
+const REFERENCE: Target = { name: 'reference', path: '/reference/', selector: '[data-route="reference"]' };
+
+interface Sample {
+  readonly jsGzip: number;
+  readonly cssGzip: number;
+  readonly shownMs: number;
+  /** Whether the page drew anything; an empty page is timed to its container instead. */
+  readonly drew: boolean;
+}
+
+export async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('start_up: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
+    return;
+  }
+
+  await build({ root: projectDir, configFile: resolve(projectDir, 'vite.config.ts'), logLevel: 'warn' });
+  await build({
+    root: referenceSource,
+    base: REFERENCE.path,
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
+  });
+
+  const { app: server } = await buildDemoServer({
+    ...demoSettings(),
+    host: '127.0.0.1',
+    port: PORT,
+    distDir: resolve(projectDir, 'dist'),
+  });
+  await server.register(fastifyStatic, { root: referenceOut, prefix: REFERENCE.path, decorateReply: false });
+  await server.listen({ host: '127.0.0.1', port: PORT });
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+  try {
+    const origin = `http://127.0.0.1:${PORT}`;
+    // One unrecorded load each warms the server's file reads; the runs then alternate so that any
+    // drift of the machine touches both pages alike.
+    await measure(browser, origin, APP);
+    await measure(browser, origin, REFERENCE);
+    const app: Sample[] = [];
+    const reference: Sample[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await measure(browser, origin, APP));
+      reference.push(await measure(browser, origin, REFERENCE));
+    }
+    report(browser.version(), app, reference);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** One load in a fresh context: the first-screen time and the gzip bytes requested before it. */
+async function measure(browser: Browser, origin: string, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(watchFirstScreen, target.selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const responses = new Map<string, Response>();
+    page.on('response', (response) => {
+      if (!responses.has(response.url())) responses.set(response.url(), response);
+    });
+
+    await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__firstScreen?.appearedAt !== undefined, undefined, {
+        timeout: SCREEN_TIMEOUT_MS,
+      });
+    } catch {
+      throw new Error(`${target.name}: "${target.selector}" did not appear within ${SCREEN_TIMEOUT_MS} ms`);
+    }
+    // A lazy screen's container appears before its code has loaded and drawn it. Once the network is
+    // quiet, that code has come, and a resource has a timing entry only once it has loaded.
+    await page.waitForLoadState('networkidle');
+    const drew = await page
+      .waitForFunction(() => window.__firstScreen?.drewAt !== undefined, undefined, {
+        timeout: DRAW_GRACE_MS,
+      })
+      .then(() => true)
+      .catch(() => false);
+    const { shownMs, urls } = await page.evaluate(() => {
+      const shown = window.__firstScreen?.drewAt ?? window.__firstScreen?.appearedAt ?? 0;
+      const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= shown);
+      return { shownMs: shown, urls: entries.map((entry) => entry.name) };
+    });
+
+    let jsGzip = 0;
+    let cssGzip = 0;
+    for (const url of new Set(urls)) {
+      const response = responses.get(url);
+      if (!response) continue;
+      const kind = response.request().resourceType();
+      if (kind !== 'script' && kind !== 'stylesheet') continue;
+      const bytes = gzipSync(await response.body()).length;
+      if (kind === 'script') jsGzip += bytes;
+      else cssGzip += bytes;
+    }
+    return { jsGzip, cssGzip, shownMs, drew };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: notes `performance.now()` (time since navigation) in the DOM
+ * change that first shows the container matching `selector`, and in the one that first puts an element
+ * in it. Its source is sent to the page as text, so it holds no named inner function (tsx would wrap one
+ * in a helper that the page lacks).
+ */
+function watchFirstScreen(selector: string): void {
+  const marks: { appearedAt?: number; drewAt?: number } = {};
+  window.__firstScreen = marks;
+  new MutationObserver((_, observer) => {
+    const container = document.querySelector(selector);
+    if (!container) return;
+    marks.appearedAt ??= performance.now();
+    if (container.childElementCount === 0) return;
+    marks.drewAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? 0;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
+}
+
+function ratio(app: number, reference: number): string {
+  return reference > 0 ? `${(app / reference).toFixed(2)}×` : '–';
+}
+
+function report(chromiumVersion: string, app: readonly Sample[], reference: readonly Sample[]): void {
+  const rows: [string, (sample: Sample) => number][] = [
+    ['JS before first screen (gzip bytes)', (s) => s.jsGzip],
+    ['CSS before first screen (gzip bytes)', (s) => s.cssGzip],
+    ['time to first screen (ms)', (s) => s.shownMs],
+  ];
+  const table = [
+    ['', 'app', 'reference', 'ratio'],
+    ...rows.map(([label, pick]) => {
+      const a = median(app.map(pick));
+      const r = median(reference.map(pick));
+      return [label, Math.round(a).toString(), Math.round(r).toString(), ratio(a, r)];
+    }),
+  ];
+  const widths = [0, 1, 2, 3].map((column) =>
+    Math.max(...table.map((cells) => (cells[column] ?? '').length)),
+  );
+  console.log(
+    `Chromium ${chromiumVersion} headless, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; ` +
+      `median of ${RUNS} fresh loads each, after one warm-up.`,
+  );
+  console.log(`First screen: the app's sign-in page drawn, the reference's one MUI button drawn.`);
+  for (const cells of table) {
+    console.log(
+      cells
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0),
+        )
+        .join('   '),
+    );
+  }
+  const spread = (samples: readonly Sample[]): string => {
+    const times = samples.map((s) => s.shownMs);
+    return `${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms`;
+  };
+  console.log(
+    `time to first screen, range over the runs: app ${spread(app)}, reference ${spread(reference)}`,
+  );
+  for (const [name, samples] of [
+    ['app', app],
+    ['reference', reference],
+  ] as const) {
+    if (samples.some((s) => !s.drew))
+      console.log(`note: the ${name}'s first page stayed empty; timed to its container appearing.`);
+  }
+}

@@ -1,0 +1,190 @@
+/**
+ * The master-data pattern of the company interface, written once: a whole list (the "-with-pagination"
+ * paths send every row; no paging parameters are read), one record by id, add (POST), update (PUT with
+ * the id) and delete (DELETE with the id), each behind the session check. Writes answer with envelopes;
+ * a refused write changes nothing.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail, ok } from '../envelope';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A record read from a request body, or the reason it was refused. */
+export type BodyResult<T> = { readonly record: T } | { readonly refusal: string };
+
+export interface CardRoutes<T extends { id: number }> {
+  /** The live rows of the card (edited in place, so every reader sees the change). */
+  readonly rows: () => T[];
+  /** A record as the server sends it. */
+  readonly toJson: (record: T) => JsonRecord;
+  /** GET of the whole list, with the rows under "data" or "response". */
+  readonly list?: { readonly path: string; readonly under: 'data' | 'response' };
+  /** GET of one record under "response" (path without the id). */
+  readonly byId?: string;
+  readonly add?: string;
+  readonly update?: string;
+  readonly delete?: string;
+  /** Builds a record from a body: for an add (`existing` unset) or an update. */
+  readonly fromBody?: (body: JsonRecord, id: number, existing: T | undefined) => BodyResult<T>;
+  /** Why a record may not be deleted (other records use it), or undefined. */
+  readonly inUse?: (record: T) => string | undefined;
+  /** Refusal texts of this card. */
+  readonly texts?: { readonly notFound?: string };
+}
+
+const NOT_FOUND = 'السجل غير موجود';
+
+/** The id in a path: a decimal integer, or undefined. */
+export function pathId(request: FastifyRequest): number | undefined {
+  const { id } = request.params as { id?: string };
+  return id !== undefined && /^-?\d+$/.test(id) ? Number(id) : undefined;
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Runs a handler only for a caller with a valid session; otherwise the refusal is already sent. */
+export function guarded(
+  context: DemoContext,
+  handler: (request: FastifyRequest, reply: FastifyReply) => unknown,
+): (request: FastifyRequest, reply: FastifyReply) => Promise<unknown> {
+  return async (request, reply) => {
+    if (!context.session(request, reply)) return reply;
+    return handler(request, reply);
+  };
+}
+
+/** The next free id of a list. */
+export function nextId(rows: readonly { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
+
+export function registerCardRoutes<T extends { id: number }>(
+  api: FastifyInstance,
+  context: DemoContext,
+  card: CardRoutes<T>,
+): void {
+  const notFound = card.texts?.notFound ?? NOT_FOUND;
+  const find = (id: number | undefined) => card.rows().find((row) => row.id === id);
+
+  if (card.list) {
+    const { path, under } = card.list;
+    api.get(
+      `/${path}`,
+      guarded(context, () => {
+        const rows = card.rows().map(card.toJson);
+        return under === 'data' ? { data: rows, totalCount: rows.length } : ok(rows);
+      }),
+    );
+  }
+
+  if (card.byId) {
+    api.get(
+      `/${card.byId}/:id`,
+      guarded(context, (request, reply) => {
+        const record = find(pathId(request));
+        return record ? ok(card.toJson(record)) : reply.code(404).send();
+      }),
+    );
+  }
+
+  const fromBody = card.fromBody;
+  if (card.add && fromBody) {
+    api.post(
+      `/${card.add}`,
+      guarded(context, (request) => {
+        if (!isRecord(request.body)) return fail('بيانات غير صالحة');
+        const built = fromBody(request.body, nextId(card.rows()), undefined);
+        if ('refusal' in built) return fail(built.refusal);
+        card.rows().push(built.record);
+        return ok(undefined, 'تمت الإضافة بنجاح');
+      }),
+    );
+  }
+
+  if (card.update && fromBody) {
+    api.put(
+      `/${card.update}/:id`,
+      guarded(context, (request) => {
+        const existing = find(pathId(request));
+        if (!existing) return fail(notFound);
+        if (!isRecord(request.body)) return fail('بيانات غير صالحة');
+        const built = fromBody(request.body, existing.id, existing);
+        if ('refusal' in built) return fail(built.refusal);
+        const rows = card.rows();
+        rows[rows.indexOf(existing)] = built.record;
+        return ok(undefined, 'تم التعديل بنجاح');
+      }),
+    );
+  }
+
+  if (card.delete) {
+    api.delete(
+      `/${card.delete}/:id`,
+      guarded(context, (request) => {
+        const existing = find(pathId(request));
+        if (!existing) return fail(notFound);
+        const refusal = card.inUse?.(existing);
+        if (refusal) return fail(refusal);
+        const rows = card.rows();
+        rows.splice(rows.indexOf(existing), 1);
+        return ok(undefined, 'تم الحذف بنجاح');
+      }),
+    );
+  }
+}
+
+/** Reads the fields of a body: text, numbers and flags, each unset when the key holds nothing. */
+export class BodyReader {
+  readonly errors: string[] = [];
+
+  constructor(private readonly body: JsonRecord) {}
+
+  #value(keys: readonly string[]): unknown {
+    for (const key of keys)
+      if (this.body[key] !== undefined && this.body[key] !== null) return this.body[key];
+    return undefined;
+  }
+
+  text(...keys: string[]): string | undefined {
+    const value = this.#value(keys);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'string') this.errors.push(keys[0] ?? '');
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A text that must be given and not blank. */
+  name(...keys: string[]): string {
+    const value = this.text(...keys)?.trim() ?? '';
+    if (value === '') this.errors.push(keys[0] ?? '');
+    return value;
+  }
+
+  num(...keys: string[]): number | undefined {
+    const value = this.#value(keys);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) this.errors.push(keys[0] ?? '');
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  int(...keys: string[]): number | undefined {
+    const value = this.num(...keys);
+    if (value !== undefined && !Number.isInteger(value)) this.errors.push(keys[0] ?? '');
+    return value;
+  }
+
+  bool(...keys: string[]): boolean | undefined {
+    const value = this.#value(keys);
+    if (value === undefined) return undefined;
+    if (typeof value !== 'boolean') this.errors.push(keys[0] ?? '');
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  /** The record, or a refusal naming the first field that is missing or of the wrong kind. */
+  result<T>(record: T): BodyResult<T> {
+    const [first] = this.errors;
+    return first === undefined ? { record } : { refusal: `قيمة غير صالحة للحقل ${first}` };
+  }
+}

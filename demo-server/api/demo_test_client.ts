@@ -1,0 +1,38 @@
+/** Signed-in requests to a demo server built in memory, for the endpoint tests. */
+import type { InjectOptions } from 'fastify';
+import { API_PREFIX, buildDemoServer, type DemoServer } from '../app';
+import { demoSettings } from '../settings';
+import { signToken } from '../token';
+
+export interface DemoClient {
+  readonly server: DemoServer;
+  /** A valid bearer token of the demo company. */
+  readonly token: string;
+  /** Sends a request to a company-interface path with a valid token and database. */
+  send(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<DemoAnswer>;
+}
+
+export interface DemoAnswer {
+  readonly status: number;
+  readonly json: unknown;
+}
+
+export async function demoClient(): Promise<DemoClient> {
+  const settings = { ...demoSettings({}), distDir: '' };
+  const server = await buildDemoServer(settings);
+  const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
+  return {
+    server,
+    token,
+    async send(method, path, body) {
+      const options: InjectOptions = {
+        method,
+        url: `${API_PREFIX}/${path}`,
+        headers: { authorization: `Bearer ${token}`, apikey: settings.databaseName },
+      };
+      if (body !== undefined) options.payload = body as InjectOptions['payload'];
+      const answer = await server.app.inject(options);
+      return { status: answer.statusCode, json: answer.body === '' ? undefined : JSON.parse(answer.body) };
+    },
+  };
+}

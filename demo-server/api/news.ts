@@ -1,0 +1,113 @@
+/**
+ * The company news of the HR settings, with their categories. News are read with keys that begin with
+ * a small letter and written with a capital (the server accepts both); the list and one item answer
+ * under "response".
+ */
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { ok } from '../envelope';
+import { SeededRandom } from '../seed/random';
+import { BodyReader, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
+
+export interface DemoNews {
+  id: number;
+  guid: string;
+  newsAr: string;
+  newsEn: string;
+  newsTitle: string;
+  /** Local date-time text. */
+  newsDate: string;
+  newsImageBase64: string;
+  printName: string;
+  categoryId: number | null;
+  isDelete: boolean;
+  dateCreate: string;
+}
+
+export const NEWS_CATEGORIES = [
+  { id: 1, nameA: 'عام', nameL: 'General' },
+  { id: 2, nameA: 'إعلانات', nameL: 'Announcements' },
+  { id: 3, nameA: 'تنبيهات', nameL: 'Alerts' },
+];
+
+function localDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T09:00:00`;
+}
+
+function seedNews(today: Date): DemoNews[] {
+  const rnd = new SeededRandom(8801);
+  const items: Array<[string, string, string, number]> = [
+    ['تم افتتاح فرع المطار', 'The Airport branch is open', 'افتتاح فرع', 2],
+    ['تحديث جدول الدوام خلال رمضان', 'Working hours during Ramadan', 'الدوام', 1],
+    ['صيانة أجهزة نقاط البيع يوم الجمعة', 'POS maintenance on Friday', 'صيانة', 3],
+  ];
+  return items.map(([newsAr, newsEn, newsTitle, categoryId], index) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - index * 7);
+    return {
+      id: index + 1,
+      guid: rnd.guid(),
+      newsAr,
+      newsEn,
+      newsTitle,
+      newsDate: localDate(day),
+      newsImageBase64: '',
+      printName: 'الإدارة',
+      categoryId,
+      isDelete: false,
+      dateCreate: localDate(day),
+    };
+  });
+}
+
+function newsJson(item: DemoNews): JsonRecord {
+  const category = NEWS_CATEGORIES.find((c) => c.id === item.categoryId);
+  return {
+    ...item,
+    categoryNameAr: category?.nameA ?? null,
+    categoryNameEn: category?.nameL ?? null,
+    userCreate: 'admin',
+    dateDelete: null,
+  };
+}
+
+export function registerNews(api: FastifyInstance, context: DemoContext): void {
+  const news = context.state('news', (seed) => seedNews(seed.today));
+
+  registerCardRoutes(api, context, {
+    rows: news,
+    toJson: newsJson,
+    list: { path: 'news/get-news-with-pagination', under: 'response' },
+    byId: 'news/get-news',
+    add: 'news/add-news',
+    update: 'news/update-news',
+    delete: 'news/delete-news',
+    fromBody: (body, id, existing) => {
+      const reader = new BodyReader(body);
+      const newsAr = reader.text('NewsAr', 'newsAr') ?? '';
+      const categoryId = reader.num('CategoryId', 'categoryId') ?? null;
+      if (newsAr.trim() === '') return { refusal: 'نص الخبر مطلوب' };
+      if (categoryId !== null && !NEWS_CATEGORIES.some((c) => c.id === categoryId))
+        return { refusal: 'التصنيف غير موجود' };
+      const now = localDate(new Date());
+      return reader.result({
+        id,
+        guid: existing?.guid ?? new SeededRandom(id).guid(),
+        newsAr,
+        newsEn: reader.text('NewsEn', 'newsEn') ?? '',
+        newsTitle: reader.text('NewsTitle', 'newsTitle') ?? '',
+        newsDate: reader.text('NewsDate', 'newsDate') ?? now,
+        newsImageBase64: reader.text('NewsImageBase64', 'newsImageBase64') ?? '',
+        printName: reader.text('PrintName', 'printName') ?? '',
+        categoryId,
+        isDelete: reader.bool('IsDelete', 'isDelete') ?? false,
+        dateCreate: existing?.dateCreate ?? now,
+      });
+    },
+  });
+
+  api.get(
+    '/news/get-news-category-drop-down-list',
+    guarded(context, () => ok(NEWS_CATEGORIES)),
+  );
+}

@@ -1,0 +1,164 @@
+/**
+ * What the demo's accounting, final, tax and sales-representative report endpoints share: the session
+ * check, strict reading of their queries (a date in another pattern than the endpoint's is refused
+ * with a FAIL envelope), the company letterhead, names by id and the currency factor.
+ */
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { fail } from '../envelope';
+import type { AccountsSeed } from '../seed/accounts';
+import type { CompanySeed } from '../seed/company';
+import type { JournalEntry } from '../seed/journal';
+import { docType } from '../seed/journal_parties';
+import { entryDay } from '../seed/ledger';
+
+export type DatePattern = 'MM/dd/yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd';
+
+export const COMPANY_TAX_NUMBER = '310122334400003';
+
+export class BadReportQuery extends Error {}
+
+const PATTERNS: Record<DatePattern, RegExp> = {
+  'MM/dd/yyyy': /^(?<m>\d{2})\/(?<d>\d{2})\/(?<y>\d{4})$/,
+  'dd/MM/yyyy': /^(?<d>\d{2})\/(?<m>\d{2})\/(?<y>\d{4})$/,
+  'yyyy-MM-dd': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})$/,
+};
+
+export class ReportQuery {
+  constructor(private readonly values: Readonly<Record<string, unknown>>) {}
+
+  text(key: string): string | undefined {
+    const value = this.values[key];
+    const last = Array.isArray(value) ? value.at(-1) : value;
+    return typeof last === 'string' && last !== '' ? last : undefined;
+  }
+
+  int(key: string): number | undefined {
+    const text = this.text(key);
+    if (text === undefined) return undefined;
+    if (!/^-?\d+$/.test(text)) throw new BadReportQuery(`قيمة غير صحيحة للحقل ${key}`);
+    return Number(text);
+  }
+
+  num(key: string): number | undefined {
+    const text = this.text(key);
+    if (text === undefined) return undefined;
+    if (!/^-?\d+(\.\d+)?$/.test(text)) throw new BadReportQuery(`قيمة غير صحيحة للحقل ${key}`);
+    return Number(text);
+  }
+
+  flag(key: string, fallback: boolean): boolean {
+    const text = this.text(key);
+    if (text === undefined) return fallback;
+    if (text !== 'true' && text !== 'false') throw new BadReportQuery(`قيمة غير صحيحة للحقل ${key}`);
+    return text === 'true';
+  }
+
+  /** A required date in the endpoint's pattern, as "yyyy-MM-dd". */
+  day(key: string, pattern: DatePattern): string {
+    const match = PATTERNS[pattern].exec(this.text(key) ?? '');
+    const { y, m, d } = match?.groups ?? {};
+    const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
+    if (!match || date.getUTCMonth() !== Number(m) - 1 || date.getUTCDate() !== Number(d)) {
+      throw new BadReportQuery(`صيغة التاريخ غير صحيحة: ${key}`);
+    }
+    return `${y}-${m}-${d}`;
+  }
+}
+
+/** A GET endpoint behind the session check; a query it cannot read is refused in the envelope. */
+export function reportRoute(
+  api: FastifyInstance,
+  context: DemoContext,
+  path: string,
+  answer: (query: ReportQuery) => unknown,
+): void {
+  api.get(`/${path}`, async (request, reply) => {
+    if (!context.session(request, reply)) return reply;
+    try {
+      return answer(new ReportQuery((request.query ?? {}) as Record<string, unknown>));
+    } catch (error) {
+      if (error instanceof BadReportQuery) return fail(error.message);
+      throw error;
+    }
+  });
+}
+
+/** A "yyyy-MM-dd" day shown back in a report header as "dd/MM/yyyy". */
+export function shownDay(day: string): string {
+  return `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+}
+
+/** The company letterhead every report row repeats. */
+export function letterhead(context: DemoContext): Record<string, string> {
+  const main = context.seed.branches[0];
+  return {
+    CompanyeNameA: context.settings.companyName,
+    CompanyeNameL: 'Oasis Restaurants',
+    CompanyeNote: 'مطاعم ومقاهي',
+    CompanyeAddress: main?.address ?? '',
+    CompanyeTaxNumber: COMPANY_TAX_NUMBER,
+    CompanyeTelephone1: main?.phone ?? '',
+    CompanyeTelephone2: '',
+    CompanyeEmail: 'info@oasis.example',
+    Companyewebsite: 'oasis.example',
+    CompanyeLogCompany: '',
+    NameUserPrint: 'مدير النظام',
+  };
+}
+
+/** Units of local currency per unit of the report's currency: the typed ratio, else the currency's rate. */
+export function currencyFactor(query: ReportQuery, accounts: AccountsSeed): number {
+  const ratio = query.num('Ratio');
+  if (ratio !== undefined && ratio > 0) return ratio;
+  const currencyId = query.int('Currency_ID');
+  const rate = accounts.currencies.find((c) => c.id === currencyId)?.rate;
+  return rate !== undefined && rate > 0 ? rate : 1;
+}
+
+export function inPeriod(entry: JournalEntry, from: string, to: string): boolean {
+  const day = entryDay(entry);
+  return day >= from && day <= to;
+}
+
+/** Names by id from the seed and the chart, read at the time of the report. */
+export function names(seed: CompanySeed, accounts: AccountsSeed) {
+  return {
+    branch: (id: number) => seed.branches.find((b) => b.id === id),
+    user: (id: number) => seed.users.find((u) => u.id === id),
+    costCenter: (id: number) => accounts.costCenters.find((c) => c.id === id),
+    account: (id: number) => accounts.accounts.find((a) => a.id === id),
+    item: (id: number) => seed.items[id - 1],
+    category: (id: number) => seed.categories.find((c) => c.id === id),
+    paymentType: (id: number) => seed.paymentTypes.find((p) => p.id === id),
+  };
+}
+
+const amountText = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** An amount as the final statements send it: text, "#,##0.00". */
+export function money(value: number): string {
+  return amountText.format(Math.abs(value) < 0.005 ? 0 : value);
+}
+
+/** The filters a report may put on the entries it reads; unset ones keep everything. */
+export interface EntryFilter {
+  branchId?: number | undefined;
+  costCenterId?: number | undefined;
+  salesRepId?: number | undefined;
+  userId?: number | undefined;
+  docTypeId?: number | undefined;
+  expenseVendorId?: number | undefined;
+}
+
+export function entryMatches(entry: JournalEntry, filter: EntryFilter): boolean {
+  return (
+    (filter.branchId === undefined || entry.branchId === filter.branchId) &&
+    (filter.costCenterId === undefined || entry.costCenterId === filter.costCenterId) &&
+    (filter.salesRepId === undefined || entry.salesRepId === filter.salesRepId) &&
+    (filter.userId === undefined || entry.userId === filter.userId) &&
+    (filter.docTypeId === undefined || docType(entry.kind).id === filter.docTypeId) &&
+    (filter.expenseVendorId === undefined ||
+      entry.lines.some((l) => l.expenseVendorId === filter.expenseVendorId))
+  );
+}

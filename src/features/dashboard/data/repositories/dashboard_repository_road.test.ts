@@ -1,0 +1,205 @@
+import { err, ok } from 'neverthrow';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { API_PATH, setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
+import { GeneralGettingDataFailure, ServerFailure } from '../../../../core/errors/failures';
+import { setDebugLogSink } from '../../../../core/helpers/debug_log';
+import { sl } from '../../../../core/injection_container/service_locator';
+import { FetchHttpClient, type Timer } from '../../../../core/network/http_client';
+import { RecordingServer } from '../../../../test/recording_server';
+import { deferred, flush, setUpTestCore } from '../../../../test/test_platform';
+import { CustomerChart } from '../../domain/entity/customer_chart';
+import { DayChart } from '../../domain/entity/day_chart';
+import { ItemChart } from '../../domain/entity/item_chart';
+import { DashBoardRepository } from '../../domain/repository/dash_board_repository';
+import { GetDashboardChartsUseCase } from '../../domain/usecase/home/get_dashboard_charts_use_case';
+import { RemoteDashBoardDatasource } from '../data_source/remote_dashboard_datasource';
+import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+
+const server = new RecordingServer();
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.clear();
+  const platform = await setUpTestCore();
+  await platform.keyStore.write('token', 'secret-token');
+  setIpUrl(server.address);
+  setConnectionId('DemoDB');
+});
+
+function captureLog(): Array<[string, string]> {
+  const lines: Array<[string, string]> = [];
+  setDebugLogSink((name, message) => lines.push([name, message]));
+  return lines;
+}
+
+describe('the repository road', () => {
+  it('is registered once, and builds a new data source for every call', async () => {
+    expect(sl.get(DashBoardRepository)).toBe(sl.get(DashBoardRepository));
+    const made: RemoteDashBoardDatasource[] = [];
+    const repository = new DashboardRepositoryImpl(undefined, () => {
+      const remote = new RemoteDashBoardDatasource();
+      made.push(remote);
+      return remote;
+    });
+    server.on('GET', `${API_PATH}Dashboards/TopBranches`, { json: [] });
+    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
+    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+  });
+
+  it('gives the fixed text when the time runs out', async () => {
+    let fire: () => void = () => {};
+    const timer: Timer = {
+      setTimeout: (callback) => {
+        fire = callback;
+        return 1;
+      },
+      clearTimeout: () => {},
+    };
+    await setUpTestCore({ http: new FetchHttpClient(timer) });
+    setIpUrl(server.address);
+    server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { hang: true });
+    server.on('GET', `${API_PATH}Dashboards/GrowthRate`, { hang: true });
+    const day = new DashboardRepositoryImpl().getDayReport(1, '01/01/2025', '31/01/2025');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    fire();
+    expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
+    const growth = new DashboardRepositoryImpl().getGrowthRate(1, '2025-01-01', '2025-01-31');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    fire();
+    expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
+  });
+
+  it('gives the fixed text when the server refuses the connection', async () => {
+    setIpUrl('127.0.0.1:1');
+    const result = await new DashboardRepositoryImpl().getDurationErpReport(
+      undefined,
+      '01/01/2025',
+      '31/01/2025',
+    );
+    expect(result._unsafeUnwrapErr()).toEqual(
+      new GeneralGettingDataFailure('getDurationErpReport somethingWentWrong'),
+    );
+  });
+
+  it.each([
+    [
+      'getUserMaster',
+      (r: DashboardRepositoryImpl) => r.getUserMaster(),
+      'TbGroupUserMasters/get-tb-group-user-master-by-user',
+      'getUserMaster Error',
+    ],
+    [
+      'getDiaryReport',
+      (r: DashboardRepositoryImpl) => r.getDiaryReport(2, '01/01/2025', '02/01/2025'),
+      'Reports/get-report-inv-paypos-list-branch',
+      'Unknown Error',
+    ],
+    [
+      'sendZatcaInvoice',
+      (r: DashboardRepositoryImpl) => r.sendZatcaInvoice(4),
+      'Zatca/SendInvoice',
+      'Unknown Error',
+    ],
+  ])('%s logs an unexpected error under its name, never the token', async (_, call, path, logName) => {
+    const lines = captureLog();
+    server.on(path === 'Zatca/SendInvoice' ? 'POST' : 'GET', `${API_PATH}${path}`, { json: [1] });
+    await call(new DashboardRepositoryImpl());
+    setDebugLogSink(undefined);
+    expect(lines.map(([name]) => name)).toEqual(['url', 'status code', 'response', logName]);
+    expect(JSON.stringify(lines)).not.toContain('secret-token');
+  });
+
+  it('writes nothing of the three charts to the log', async () => {
+    const lines = captureLog();
+    server.on('GET', `${API_PATH}DashBoards/get-dashboard-customer`, {
+      json: [{ name: 'عميل', totalamount: 5 }],
+    });
+    await new DashboardRepositoryImpl().getCustomersChart(undefined, '01/01/2025', '02/01/2025');
+    setDebugLogSink(undefined);
+    expect(lines).toEqual([]);
+  });
+
+  it('writes branch 0 like any other branch', async () => {
+    server.on('GET', `${API_PATH}Dashboards/TopEmployees`, { json: [] });
+    await new DashboardRepositoryImpl().getTopEmployees(0, '2025-01-01', '2025-01-31');
+    expect(server.last?.url).toBe(
+      `${API_PATH}Dashboards/TopEmployees?FromDate=2025-01-01&ToDate=2025-01-31&BranchId=0`,
+    );
+  });
+
+  it('encodes whatever a date holds besides digits and separators', async () => {
+    server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { json: [] });
+    await new DashboardRepositoryImpl().getDayReport(undefined, '01/01/2025&branchId=3', '02/01/2025');
+    expect(server.last?.url).toBe(
+      `${API_PATH}Reports/get-report_pos_day?dat1=01/01/2025%26branchId%3D3&dat2=02/01/2025`,
+    );
+  });
+
+  it.each([
+    ['FAIL', 'انتهت الجلسة', new GeneralGettingDataFailure('انتهت الجلسة')],
+    ['Fail', 'انتهت الجلسة', new GeneralGettingDataFailure('انتهت الجلسة')],
+    ['fail', null, new GeneralGettingDataFailure('somethingWentWrong')],
+    ['Success', 'تم تحديث الأصناف', undefined],
+  ])('a refresh answered "%s" with %j', async (requestState, requestMessage, failure) => {
+    server.on('POST', `${API_PATH}Items/refresh-items-cache-all`, { json: { requestState, requestMessage } });
+    const result = await new DashboardRepositoryImpl().refreshItems();
+    if (failure) expect(result._unsafeUnwrapErr()).toEqual(failure);
+    else expect(result).toEqual(ok(requestMessage));
+  });
+});
+
+/** The four charts answered by hand, to see the order of the calls. */
+class ChartsByHand extends DashboardRepositoryImpl {
+  readonly asked: string[] = [];
+  readonly items = deferred<void>();
+  readonly customers = deferred<void>();
+  readonly vendors = deferred<void>();
+
+  override async getItemsChart() {
+    this.asked.push('items');
+    await this.items.promise;
+    return ok([new ItemChart(3, 'i')]);
+  }
+
+  override async getCustomersChart() {
+    this.asked.push('customers');
+    await this.customers.promise;
+    return ok([new CustomerChart('c', 1)]);
+  }
+
+  override async getVendorsChart() {
+    this.asked.push('vendors');
+    await this.vendors.promise;
+    return err(new ServerFailure());
+  }
+
+  override async getDayChart() {
+    this.asked.push('day');
+    return ok([new DayChart('b', 1, 2, 0)]);
+  }
+}
+
+describe('the dashboard charts', () => {
+  it('asks one chart after another and keeps the others when one fails', async () => {
+    const repository = new ChartsByHand();
+    const charts = new GetDashboardChartsUseCase(repository).call(undefined, '01/01/2025', '31/01/2025');
+    await flush();
+    expect(repository.asked).toEqual(['items']);
+    repository.items.resolve();
+    await flush();
+    expect(repository.asked).toEqual(['items', 'customers']);
+    repository.customers.resolve();
+    await flush();
+    expect(repository.asked).toEqual(['items', 'customers', 'vendors']);
+    repository.vendors.resolve();
+    const result = await charts;
+    expect(repository.asked).toEqual(['items', 'customers', 'vendors', 'day']);
+    expect(result.itemsChart).toEqual([new ItemChart(3, 'i')]);
+    expect(result.customersChart).toEqual([new CustomerChart('c', 1)]);
+    expect(result.vendorsChart).toEqual([]);
+    expect(result.dayChart).toEqual([new DayChart('b', 1, 2, 0)]);
+  });
+});

@@ -1,0 +1,10 @@
+import type { SelectedRow } from '../../../entity/selected_row';
+import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+
+export class GetPaymentTypesCustomersUseCase {
+  constructor(private readonly repository: AccountingCardRepository) {}
+
+  call(id: number): CardResult<SelectedRow[]> {
+    return this.repository.getPaymentTypesCustomers(id);
+  }
+}
