@@ -12,12 +12,14 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
 export const apiModules: readonly DemoModule[] = [
+  registerLogin,
   registerDashboardHome,
   registerDashboardAnalysis,
   registerDashboardSalesReports,

@@ -75,6 +75,7 @@ describe('MainCubit start-up', () => {
   it('restores a valid sign-in and registers the logged user, and reads the sign-in globals', async () => {
     const user = admin();
     const { cubit, states } = await cubitWith(async (p) => {
+      sl.unregister(SavedUserSource);
       sl.registerSingleton(SavedUserSource, new SavedUsers(user));
       await p.keyStore.write('token', jwt(Date.now() / 1000 + 3600));
       await p.keyStore.write('user_name', 'admin');
@@ -93,6 +94,7 @@ describe('MainCubit start-up', () => {
     ['no saved user', jwt(Date.now() / 1000 + 3600), 'someone'],
   ])('gives no sign-in with %s', async (_, token, userName) => {
     const { states } = await cubitWith(async (p) => {
+      sl.unregister(SavedUserSource);
       sl.registerSingleton(SavedUserSource, new SavedUsers(admin()));
       await p.keyStore.write('token', token);
       await p.keyStore.write('user_name', userName);

@@ -1,0 +1,142 @@
+/**
+ * The outside calls of the sign-in: the account directory, the login and the group rights, plus the
+ * write of the logged user's local copy.
+ *
+ * The login and the group rights go to the server of the account being signed into, with "APiKey" set to
+ * that account's database name, never to the server and database the app was using before. The login's
+ * headers, body (it holds the password) and answer (it holds the token) are never logged.
+ */
+import { baseUrlFor } from '../../../../core/constants/sign_in_globals';
+import {
+  GettingDataException,
+  ItemNotFoundException,
+  JsonFormatException,
+  LoginException,
+  ServerException,
+} from '../../../../core/errors/exceptions';
+import { debugLog, isDebugLogOn } from '../../../../core/helpers/debug_log';
+import { decodeJson, isFailState } from '../../../../core/network/answer_readers';
+import { REQUEST_TIMEOUT_MS, sendApiRequest } from '../../../../core/network/api_request';
+import { isJsonObject, type JsonObject, JsonReader } from '../../../../core/network/json_reader';
+import { platform } from '../../../../core/platform/platform';
+import { AccountDataModel } from '../models/account_data_model';
+import { isServerAddress } from '../models/server_address';
+import { accountDirectoryAddress } from './account_directory_address';
+import { openLoggedUserBox } from './logged_user_box';
+import { UserDatasource } from './user_datasource';
+
+export const UNKNOWN_ACCOUNT_MESSAGE = 'رقم الحساب غير صحيح';
+export const DIRECTORY_DOCUMENT = '/Account_Number.json';
+const LOGIN_PATH = 'users/login-admin-dbname';
+const GROUP_ROLE_PATH = 'Users/get-user-group-role';
+
+/** The directory text for the log, without the database names (they are sent as "APiKey"). */
+function directoryForLog(text: string): string {
+  try {
+    const document: unknown = JSON.parse(text);
+    if (!isJsonObject(document)) return text;
+    const shown = Object.fromEntries(
+      Object.entries(document).map(([key, record]) => [
+        key,
+        isJsonObject(record) && 'DatabaseName' in record ? { ...record, DatabaseName: '***' } : record,
+      ]),
+    );
+    return JSON.stringify(shown);
+  } catch {
+    return text;
+  }
+}
+
+/** The answer of a login: a FAIL state (in any letter case) is a refusal with the server's message. */
+function readLoginAnswer(text: string): JsonObject {
+  const body = JsonReader.of(decodeJson(text), 'login answer');
+  if (isFailState(body.raw('requestState'))) throw new LoginException(body.text('requestMessage'));
+  return body.object('response').json;
+}
+
+export class RemoteUserDatasource extends UserDatasource {
+  constructor(private readonly directoryAddress: string = accountDirectoryAddress()) {
+    super();
+  }
+
+  /** The directory record under the key; a missing record, or one without a usable address, is unknown. */
+  async getAccountData(key: string): Promise<AccountDataModel> {
+    const url = this.directoryAddress + DIRECTORY_DOCUMENT;
+    debugLog('url', url);
+    debugLog('account number', key);
+    const response = await platform().http.send({
+      method: 'GET',
+      url,
+      headers: [],
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    debugLog('status code', String(response.status));
+    if (isDebugLogOn()) debugLog('response', directoryForLog(response.text));
+
+    const document = decodeJson(response.text);
+    if (document !== null && !isJsonObject(document)) {
+      throw new JsonFormatException('The account directory should be an object');
+    }
+    const record = document !== null && Object.hasOwn(document, key) ? document[key] : undefined;
+    if (record === undefined || record === null) throw new GettingDataException(UNKNOWN_ACCOUNT_MESSAGE);
+    const account = AccountDataModel.fromJson(record);
+    if (account.baseUrl === undefined || !isServerAddress(account.baseUrl)) {
+      debugLog('account number', 'the record has no usable "BaseUrl"');
+      throw new GettingDataException(UNKNOWN_ACCOUNT_MESSAGE);
+    }
+    return account;
+  }
+
+  async loginAdmin(
+    databaseName: string,
+    serverAddress: string,
+    password: string,
+    userName: string,
+  ): Promise<JsonObject> {
+    if (!isServerAddress(serverAddress)) throw new Error('The account has no usable server address');
+    const response = await sendApiRequest({
+      method: 'POST',
+      baseUrl: baseUrlFor(serverAddress),
+      path: LOGIN_PATH,
+      body: { accountNumber: databaseName, userName, password },
+      authorize: false,
+      apiKey: databaseName,
+      checkStatus: false,
+      log: { body: false, response: false },
+    });
+    return readLoginAnswer(response.text);
+  }
+
+  /** The first group-rights row of the token's user, from the given account's server. */
+  async getAuthorities(token: string, serverAddress: string, databaseName: string): Promise<JsonObject> {
+    if (!isServerAddress(serverAddress)) throw new Error('The account has no usable server address');
+    const url = baseUrlFor(serverAddress) + GROUP_ROLE_PATH;
+    const headers: Array<[string, string]> = [
+      ['accept', '*/*'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', `Bearer ${token}`],
+    ];
+    if (databaseName !== '') headers.push(['APiKey', databaseName]);
+    debugLog('url', url);
+    const response = await platform().http.send({
+      method: 'GET',
+      url,
+      headers,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    debugLog('status code', String(response.status));
+    debugLog('response', response.text);
+    if (response.status === 404) throw new ItemNotFoundException();
+    if (response.status !== 200) throw new ServerException(response.status);
+    const rows = JsonReader.of(decodeJson(response.text), 'group rights').list('Table', (row) => row.json);
+    const first = rows[0];
+    if (!first) throw new JsonFormatException('The group rights have no row');
+    return first;
+  }
+
+  /** Writes the logged user's local copy under its "userName". */
+  async saveUser(user: JsonObject): Promise<void> {
+    const userName = JsonReader.of(user, 'user').text('userName');
+    await (await openLoggedUserBox()).put(userName, user);
+  }
+}

@@ -1,0 +1,372 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MainCubit, MY_ACCOUNTS_BOX } from '../../../../core/app_controller/main_cubit';
+import {
+  ConstantStrings,
+  connectionId,
+  setConnectionId,
+  setIpUrl,
+} from '../../../../core/constants/sign_in_globals';
+import { setDebugLogSink } from '../../../../core/helpers/debug_log';
+import { currentToast } from '../../../../core/helpers/toast';
+import { sl } from '../../../../core/injection_container/service_locator';
+import { savedAccountPasswordKey, User } from '../../../../core/model/user';
+import { UserModel } from '../../../../core/model/user_model';
+import type { MemoryPlatform } from '../../../../core/platform/platform';
+import { MemoryRecordBackend, RecordStore } from '../../../../core/platform/record_store';
+import { AppRouter } from '../../../../core/router/app_router';
+import { NavHelper } from '../../../../core/router/nav_helper';
+import { RecordingServer } from '../../../../test/recording_server';
+import { flush } from '../../../../test/test_platform';
+import { openLoggedUserBox } from '../../data/data_source/logged_user_box';
+import {
+  demoCompanySettings as demo,
+  type RunningDemo,
+  setUpSignInCore,
+  startDemoCompany,
+} from '../../testing/sign_in_test_core';
+import { UserBloc } from './user_bloc';
+import { CheckAccountNumber, Login, type LoginFlags } from './user_event';
+import { ErrorState, type UserState } from './user_state';
+
+const ADMIN = { userName: 'admin', password: 'admin123' };
+let company: RunningDemo;
+let platform: MemoryPlatform;
+let bloc: UserBloc;
+let states: string[];
+
+beforeAll(async () => {
+  company = await startDemoCompany();
+});
+afterAll(() => company.close());
+
+let records: MemoryRecordBackend;
+
+async function freshBloc(directoryOrigin = company.origin) {
+  records = new MemoryRecordBackend();
+  platform = await setUpSignInCore(directoryOrigin, { recordStore: new RecordStore(records) });
+  bloc = sl.get(UserBloc);
+  states = [];
+  bloc.subscribe((s) => states.push(s instanceof ErrorState ? `ErrorState: ${s.message}` : s.kind));
+}
+
+beforeEach(() => freshBloc());
+
+/** Waits for the next state that ends a check or a login. */
+function settled(): Promise<UserState> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (['AccountDataLoadedState', 'LoginSucceeded', 'ErrorState'].includes(state.kind)) {
+        stop();
+        resolve(state);
+      }
+    });
+  });
+}
+
+async function check(accountNumber: string, keepServerAddress = false) {
+  const done = settled();
+  bloc.add(new CheckAccountNumber(accountNumber, keepServerAddress));
+  return done;
+}
+
+async function login(
+  fields: { userName: string; password: string; accountNumber?: string },
+  flags?: LoginFlags,
+) {
+  const done = settled();
+  bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...fields }), flags));
+  const state = await done;
+  await flush(20);
+  return state;
+}
+
+const keys = () => Object.fromEntries(platform.keyStore.values);
+
+describe('account-number check', () => {
+  it('finds the account, moves the app to its server and stores "ip_url"', async () => {
+    expect((await check(demo.accountNumber)).kind).toBe('AccountDataLoadedState');
+    expect(states).toEqual(['CheckAccountNumberLoading', 'AccountDataLoadedState']);
+    expect(bloc.accountData).toMatchObject({ baseUrl: company.address, databaseName: demo.databaseName });
+    expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
+    await flush();
+    expect(keys().ip_url).toBe(company.address);
+  });
+
+  it('leaves the server address alone when asked to keep it', async () => {
+    setIpUrl('10.9.9.9:1');
+    await check(demo.accountNumber, true);
+    expect(ConstantStrings.apiBaseUrl).toBe('http://10.9.9.9:1/DED_UzidoVA_Rar_UVU/api/');
+    expect(keys().ip_url).toBeUndefined();
+  });
+
+  it.each([
+    ['a number not in the directory', '4242'],
+    ['the number with a leading zero', `0${demo.accountNumber}`],
+    ['an empty number (key "22")', ''],
+    ['a record whose BaseUrl has a scheme', '9001'],
+    ['a record whose BaseUrl has a path', '9002'],
+  ])('refuses %s with "رقم الحساب غير صحيح" and keeps the previous record', async (_, number) => {
+    await check(demo.accountNumber);
+    const found = bloc.accountData;
+    expect(await check(number)).toEqual(new ErrorState('رقم الحساب غير صحيح'));
+    expect(bloc.accountData).toBe(found);
+    expect(bloc.hasUnshownError && bloc.showAddAccountError).toBe(true);
+  });
+
+  it('says "No Internet Connection" offline', async () => {
+    platform.connectivity.connected = false;
+    expect(await check(demo.accountNumber)).toEqual(new ErrorState('No Internet Connection'));
+  });
+});
+
+describe('login', () => {
+  it('without a check shows the toast and changes nothing', async () => {
+    bloc.add(new Login(new User({ ...ADMIN, accountNumber: demo.accountNumber })));
+    await flush(20);
+    expect(states).toEqual([]);
+    expect(currentToast()?.message).toBe('يجب فحص رقم الحساب أولاً');
+  });
+
+  it('of a number edited after its check is refused until that number is checked', async () => {
+    await check(demo.accountNumber);
+    bloc.add(new Login(new User({ ...ADMIN, accountNumber: '4242' })));
+    await flush(20);
+    expect(states).toEqual(['CheckAccountNumberLoading', 'AccountDataLoadedState']);
+    expect(currentToast()?.message).toBe('يجب فحص رقم الحساب أولاً');
+    expect(bloc.accountData).toBeUndefined();
+    expect(sl.get(MainCubit).myAccounts).toHaveLength(0);
+  });
+
+  it("signs in on the account's own server and stores the account, the user and the sign-in values", async () => {
+    setConnectionId('PreviousDB');
+    await check(demo.accountNumber);
+    const entries: string[] = [];
+    setDebugLogSink((name, message) => entries.push(`${name}: ${message}`));
+    const state = await login({ userName: 'ADMIN', password: ADMIN.password });
+    setDebugLogSink(undefined);
+    expect(state.kind).toBe('LoginSucceeded');
+    expect(states.slice(-2)).toEqual(['LoadingState', 'LoginSucceeded']);
+
+    const logged = sl.get(UserModel);
+    expect(sl.get(MainCubit).loggedUser).toBe(logged);
+    expect(logged).toMatchObject({
+      userName: 'admin',
+      accountNumber: demo.accountNumber,
+      dbName: demo.databaseName,
+      companyName: demo.companyName,
+      dns: `${demo.accountNumber}.demo`,
+      branchName: 'الفرع الرئيسي',
+      password: '',
+      baseUrl: undefined,
+    });
+    // The demo server only answers the rights with the account's own database as "APiKey".
+    expect(logged.authorities.toJson()).toEqual({
+      ISUPDATE: true,
+      ISDELETE: true,
+      ISprint: true,
+      IsSend_kitchen: true,
+    });
+
+    const stored = keys();
+    expect(stored).toMatchObject({
+      user_name: 'admin',
+      pass: ADMIN.password,
+      connection_id: demo.databaseName,
+      user_group: '1',
+      [savedAccountPasswordKey(demo.accountNumber)]: ADMIN.password,
+    });
+    expect(stored.token?.split('.')).toHaveLength(3);
+    expect(stored.user_guid).toBe(demo && company.demo.context.seed.users[0]?.guid);
+    expect(connectionId()).toBe(demo.databaseName);
+
+    const account = platform.recordStore.box<User>(MY_ACCOUNTS_BOX).get(demo.accountNumber);
+    expect(account).toMatchObject({
+      userName: 'ADMIN',
+      baseUrl: company.address,
+      userId: 1,
+      isSuperAdmin: true,
+    });
+    const copy = (await openLoggedUserBox()).get('admin');
+    expect(copy).toEqual(logged.toJson());
+
+    const everything = JSON.stringify([
+      entries,
+      [...records.data.entries()].map(([box, e]) => [box, [...e]]),
+    ]);
+    expect(everything).toContain('"ADMIN"');
+    expect(everything).not.toContain(ADMIN.password);
+    expect(everything).not.toContain(stored.token);
+  });
+
+  it.each([
+    ['a wrong password', 'admin', 'nope', 'بيانات الدخول غير صحيحة'],
+    ['a stopped user', 'stopped', 'stopped123', 'هذا المستخدم متوقف'],
+    ['a user without a branch', 'nobranch', 'nobranch123', 'هذا المستخدم غير مرتبط بفرع'],
+  ])("refuses %s with the server's message and stores nothing", async (_, userName, password, message) => {
+    await check(demo.accountNumber);
+    expect(await login({ userName, password })).toEqual(new ErrorState(message));
+    expect(bloc.accountData).toBeDefined();
+    expect(keys().pass).toBeUndefined();
+    expect(sl.isRegistered(UserModel)).toBe(false);
+  });
+
+  it('with a check flag proves the credentials and stores nothing', async () => {
+    await check(demo.accountNumber);
+    bloc.add(
+      new Login(new User({ ...ADMIN, accountNumber: demo.accountNumber, dbName: demo.databaseName }), {
+        isCheckUser: true,
+      }),
+    );
+    const state = await settled();
+    await flush(20);
+    expect(state.kind).toBe('LoginSucceeded');
+    expect(Object.keys(keys())).toEqual(['ip_url']);
+    expect(sl.isRegistered(UserModel)).toBe(false);
+    expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+  });
+
+  it('with the add flag saves the account and leaves the signed-in user alone', async () => {
+    await check(demo.accountNumber);
+    expect((await login({ ...ADMIN }, { isAddAccount: true })).kind).toBe('LoginSucceeded');
+    expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([demo.accountNumber]);
+    expect(keys().token).toBeUndefined();
+    expect(keys().connection_id).toBeUndefined();
+    expect(sl.isRegistered(UserModel)).toBe(false);
+  });
+
+  it('with the switch flag signs in to the saved account and opens the shell alone', async () => {
+    const nav = sl.get(NavHelper);
+    nav.setRouteFactory(new AppRouter([]).generateRoute);
+    void nav.push({
+      kind: 'page',
+      settings: undefined,
+      requestedName: 'my-accounts-screen',
+      build: () => null,
+    });
+    await check(demo.accountNumber, true);
+    const saved = {
+      ...ADMIN,
+      accountNumber: demo.accountNumber,
+      dbName: demo.databaseName,
+      companyName: 'Saved Co',
+    };
+    const done = settled();
+    bloc.add(new Login(new User(saved), { isSwitchAccount: true }));
+    expect((await done).kind).toBe('LoginSucceeded');
+    await flush(20);
+    expect(nav.entries.map((e) => e.route.requestedName)).toEqual(['bottom-navigation-screen']);
+    expect(currentToast()).toMatchObject({ message: 'تم تبديل الحساب\n Saved Co', length: 'long' });
+    expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
+    expect(sl.get(UserModel)).toMatchObject({ companyName: 'Saved Co', dbName: demo.databaseName });
+    expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+  });
+
+  it("keeps the previous copy's shift and printing settings, and ignores a copy it cannot read", async () => {
+    await check(demo.accountNumber);
+    const box = await openLoggedUserBox();
+    await box.put('admin', {
+      ...new UserModel({
+        userName: 'admin',
+        userRole: 'x',
+        branchName: 'x',
+        branchsAccountNumber: 'x',
+      }).toJson(),
+      isShiftOpen: true,
+      shiftId: 7,
+      autoPrinting: true,
+      invoiceIndexCount: 5,
+    });
+    await login({ ...ADMIN });
+    expect(sl.get(UserModel)).toMatchObject({
+      isShiftOpen: true,
+      shiftId: 7,
+      autoPrinting: true,
+      invoiceIndexCount: 5,
+    });
+
+    await freshBloc();
+    await (await openLoggedUserBox()).put('admin', { userName: 'admin' });
+    await check(demo.accountNumber);
+    expect((await login({ ...ADMIN })).kind).toBe('LoginSucceeded');
+    expect(sl.get(UserModel)).toMatchObject({ isShiftOpen: false, invoiceIndexCount: 2, userRole: 'Admin' });
+  });
+});
+
+describe('offline login', () => {
+  async function signInOnceThenGoOffline() {
+    await check(demo.accountNumber);
+    await login({ ...ADMIN });
+    const token = keys().token;
+    sl.get(MainCubit).loggedUser = undefined;
+    await sl.get(MainCubit).logOut();
+    await platform.keyStore.write('token', token ?? '');
+    await platform.keyStore.write('connection_id', 'StoredDB');
+    platform.connectivity.connected = false;
+    return token;
+  }
+
+  it("answers from the last login's credentials and local copy, keeping the token and connection id", async () => {
+    const token = await signInOnceThenGoOffline();
+    expect(await login({ ...ADMIN })).toMatchObject({ kind: 'LoginSucceeded' });
+    expect(sl.get(UserModel)).toMatchObject({ userName: 'admin', branchName: 'الفرع الرئيسي' });
+    expect(sl.get(UserModel).authorities.isUpdate).toBe(true);
+    expect(keys()).toMatchObject({ token, connection_id: 'StoredDB' });
+  });
+
+  it('refuses anything else with "Could not login offline!"', async () => {
+    await signInOnceThenGoOffline();
+    expect(await login({ userName: 'Admin', password: ADMIN.password })).toEqual(
+      new ErrorState('Could not login offline!'),
+    );
+  });
+});
+
+describe('odd login answers', () => {
+  const odd = new RecordingServer();
+  beforeAll(() => odd.start());
+  afterAll(() => odd.stop());
+
+  async function withAnswer(status: number, body: object) {
+    odd.clear();
+    odd.on('GET', '/Account_Number.json', {
+      json: { '221': { BaseUrl: odd.address, CompanyName: 'Odd', DatabaseName: 'OddDB', dns: 'o' } },
+    });
+    odd.on('POST', '/DED_UzidoVA_Rar_UVU/api/users/login-admin-dbname', { status, json: body });
+    odd.on('GET', '/DED_UzidoVA_Rar_UVU/api/Users/get-user-group-role', { status: 401 });
+    await freshBloc(odd.origin);
+    await check('1');
+    return login({ ...ADMIN, accountNumber: '1' });
+  }
+
+  it('takes status 500 with a FAIL envelope for a refusal with its message', async () => {
+    const state = await withAnswer(500, {
+      requestState: 'FAIL',
+      requestMessage: 'حدث خطأ برجاء المحاوله لاحقا',
+    });
+    expect(state).toEqual(new ErrorState('حدث خطأ برجاء المحاوله لاحقا'));
+  });
+
+  it('ends an answer missing a required key in the unexpected failure, with nothing stored', async () => {
+    const state = await withAnswer(200, {
+      requestState: 'Success',
+      response: { token: 'a.b.c', userName: 'admin', userRole: 'Admin', branchsAccountNumber: '1' },
+    });
+    expect(state).toEqual(new ErrorState('Unexpected Failure: Try again later'));
+    expect(Object.keys(keys())).toEqual(['ip_url']);
+    expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+    expect(sl.isRegistered(UserModel)).toBe(false);
+  });
+
+  it('without a token keeps the stored token and connection id but stores the credentials and user', async () => {
+    odd.clear();
+    const state = await withAnswer(200, {
+      requestState: 'Success',
+      response: { userName: 'admin', userRole: 'Admin', branchName: 'B', branchsAccountNumber: '1' },
+    });
+    expect(state.kind).toBe('LoginSucceeded');
+    expect(keys().token).toBeUndefined();
+    expect(keys().connection_id).toBeUndefined();
+    expect(keys()).toMatchObject({ user_name: 'admin', pass: ADMIN.password });
+    expect(sl.get(UserModel).authorities.isUpdate).toBe(false);
+  });
+});
