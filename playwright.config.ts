@@ -27,8 +27,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'phone', use: { viewport: { width: 375, height: 812 } } },
-    { name: 'tablet', use: { viewport: { width: 981, height: 690 } } },
+    { name: 'phone', testIgnore: /gallery\.spec\.ts/, use: { viewport: { width: 375, height: 812 } } },
+    { name: 'tablet', testIgnore: /gallery\.spec\.ts/, use: { viewport: { width: 981, height: 690 } } },
+    // The gallery spec builds and serves the gallery itself and sets each viewport it needs.
+    { name: 'gallery', testMatch: /gallery\.spec\.ts/ },
   ],
   webServer: {
     command: 'npx tsx demo-server/main.ts',

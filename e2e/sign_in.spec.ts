@@ -99,7 +99,8 @@ test('the page stays light in the dark theme and switches to English at once', a
   const background = await page
     .locator('[data-route="login-screen"] [data-theme="light"]')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(background).toBe('rgb(255, 255, 255)');
+  // The light theme's page colour (white-violet), not the dark page.
+  expect(background).toBe('rgb(248, 245, 255)');
 
   await page.getByRole('combobox', { name: 'اختر اللغة' }).click();
   await page.getByRole('option', { name: 'English' }).click();

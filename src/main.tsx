@@ -2,9 +2,7 @@
  * Start-up, in order: the controller observer, the service locator (the preferences store loaded), the
  * record store with the saved-account adapter and the box "myAccountsBox", then the root view.
  */
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/600.css';
-import '@fontsource/cairo/700.css';
+import './core/themes/app_font';
 import { createRoot } from 'react-dom/client';
 import { MyBlocObserver } from './core/app_controller/bloc_observer';
 import { MY_ACCOUNTS_BOX } from './core/app_controller/main_cubit';

@@ -3,36 +3,26 @@
  * navigator); rebuilds only on a language or theme change. Its first page waits for the sign-in check
  * and replaces itself with the sign-in screen or the main shell.
  */
-import { CacheProvider } from '@emotion/react';
-import { CircularProgress, CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
-import {
-  LocalChanged,
-  type MainState,
-  ThemeModeChanged,
-  UserLoggedIn,
-} from './core/app_controller/main_state';
-import { BlocProvider, useBlocBuilder } from './core/bloc/bloc_react';
+import { UserLoggedIn } from './core/app_controller/main_state';
+import { BlocProvider } from './core/bloc/bloc_react';
+import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
 import type { AppRouter } from './core/router/app_router';
 import { NavHelper } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
-import { AppColors, buildTheme } from './core/themes/app_theme';
-import { directionCache } from './core/themes/direction_cache';
+import { AppColors } from './core/themes/app_colors';
+import { MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
-import { localizationsFor } from './l10n/app_localizations';
-import { LocalizationsContext } from './l10n/localizations_context';
 
 export const APP_TITLE = 'Pravik Dashboard';
 
 /** Only a language or theme change rebuilds the application. */
-export function rebuildsApp(_: MainState, current: MainState): boolean {
-  return current instanceof LocalChanged || current instanceof ThemeModeChanged;
-}
+export { rebuildsApp } from './core/themes/app_look';
 
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
@@ -48,40 +38,27 @@ function WaitingPage(): ReactNode {
     });
   }, [cubit]);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100vh' }}>
-      <CircularProgress sx={{ color: cubit.isDarkMode ? '#FFFFFF' : AppColors.brandViolet }} />
-    </div>
+    <AppSharedScaffold
+      body={
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: cubit.isDarkMode ? AppColors.white : AppColors.brandViolet }} />
+        </Box>
+      }
+    />
   );
 }
 
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
-  const state = useBlocBuilder(cubit, rebuildsApp);
-  const languageCode = state instanceof LocalChanged ? state.languageCode : cubit.languageCode;
-  const texts = localizationsFor(languageCode);
-  const direction = texts.languageCode === 'ar' ? 'rtl' : 'ltr';
-  const mode = cubit.getThemeMode();
-  const theme = useMemo(() => buildTheme(mode, direction), [mode, direction]);
-
   useEffect(() => {
-    const html = document.documentElement;
-    html.lang = texts.languageCode;
-    html.dir = direction;
-    html.dataset.theme = mode;
-    html.style.colorScheme = mode;
     document.title = APP_TITLE;
-  }, [texts.languageCode, direction, mode]);
+  }, []);
 
   return (
-    <LocalizationsContext.Provider value={texts}>
-      <CacheProvider value={directionCache(direction)}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <KeyStoreAlert />
-          <NavigatorView nav={sl.get(NavHelper)} />
-          <ToastHost />
-        </ThemeProvider>
-      </CacheProvider>
-    </LocalizationsContext.Provider>
+    <MainCubitLook cubit={cubit}>
+      <KeyStoreAlert />
+      <NavigatorView nav={sl.get(NavHelper)} />
+      <ToastHost />
+    </MainCubitLook>
   );
 }
 

@@ -5,6 +5,28 @@ export const appLocalizationsEn = {
   back: 'Back',
   keyStoreUnavailable:
     'The encrypted key store needs a secure page (https, or http on localhost). Open the app from a secure address.',
+  noResultsTitle: 'No Results Found',
+  noResultsSubtitle: 'There is no result yet!',
+  noInternetTitle: 'No Internet Connection',
+  noInternetSubtitle: 'Please check your connection and try again.',
+  serverErrorTitle: 'Unable to complete the process',
+  serverErrorSubtitle: 'Server Failure: Try again later',
+  retry: 'Retry',
+  edit: 'Edit',
+  addBranch: 'Add Branch',
+  add: 'Add',
+  /** Arabic in both languages. */
+  searchHint: 'ابحث هنا...',
+  search: 'Search',
+  copy: 'Copy',
+  refresh: 'Refresh',
+  filter: 'Filter',
+  openMenu: 'Menu',
+  recordOptions: 'Options',
+  pickImage: 'Choose a picture',
+  /** Arabic in both languages. */
+  photoViewTitle: 'عرض الصورة',
+  imageLoadFailed: "Couldn't load the picture",
 } as const;
 
 export type TextKey = keyof typeof appLocalizationsEn;

@@ -77,11 +77,14 @@ export function BlocProvider<T extends AnyCubit>(props: CreateProps<T> | ValuePr
   return <ProviderContext.Provider value={node}>{props.children}</ProviderContext.Provider>;
 }
 
-/** The nearest provided controller of the given class; an error when none is provided above. */
+/**
+ * The nearest provided controller of the given class or of a class extending it (so a shared view can
+ * ask for the abstract base a feature's controller implements); an error when none is provided above.
+ */
 export function useBloc<T extends AnyCubit>(type: ControllerType<T>): T {
   let node = useContext(ProviderContext);
   while (node) {
-    if (node.type === type) return node.get() as T;
+    if (node.type === type || node.type.prototype instanceof type) return node.get() as T;
     node = node.parent;
   }
   throw new Error(`No provider of ${type.name} above this view`);

@@ -12,6 +12,8 @@ export interface HttpRequest {
   readonly headers: ReadonlyArray<readonly [string, string]>;
   readonly body?: string;
   readonly timeoutMs: number;
+  /** Told how many bytes of the answer have arrived, and how many the answer announced (if it did). */
+  readonly onProgress?: (loaded: number, total: number | undefined) => void;
 }
 
 export interface HttpResponse {
@@ -45,6 +47,36 @@ export abstract class HttpClient {
 
 const utf8 = new TextDecoder('utf-8');
 
+async function readWithProgress(
+  response: Response,
+  onProgress: (loaded: number, total: number | undefined) => void,
+): Promise<Uint8Array> {
+  const announced = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(announced) && announced > 0 ? announced : undefined;
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    onProgress(bytes.length, total);
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    onProgress(loaded, total);
+  }
+  const bytes = new Uint8Array(loaded);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
 export class FetchHttpClient extends HttpClient {
   constructor(private readonly timer: Timer = realTimer) {
     super();
@@ -68,7 +100,9 @@ export class FetchHttpClient extends HttpClient {
         body: request.body,
         signal: controller.signal,
       });
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = request.onProgress
+        ? await readWithProgress(response, request.onProgress)
+        : new Uint8Array(await response.arrayBuffer());
       return { status: response.status, bytes, text: utf8.decode(bytes) };
     })();
     try {

@@ -1,16 +1,201 @@
-/** The light and dark themes of the app. */
-import { createTheme, type Theme } from '@mui/material/styles';
+/**
+ * The light and dark themes: MUI's standard light or dark theme with the app's colours, type, cards,
+ * fields, tables, app bars, tabs, dialogs and date pickers. Built again on every language, theme or
+ * screen-size change, because text sizes follow the screen's width.
+ */
+import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
+import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
+import { AppColors } from './app_colors';
+import type { ScreenScale } from './screen_scale';
 
-export const AppColors = {
-  brandViolet: '#6F2BFF',
-} as const;
+/** What the themes are built from. */
+export interface ThemeContext {
+  readonly scale: ScreenScale;
+  readonly direction: 'ltr' | 'rtl';
+}
 
-const FONT_FAMILY = '"Cairo", "Roboto", "Arial", sans-serif';
+/** Below this width the fields get the phone text spacing (a 640-wide tablet still does). */
+export const PHONE_FIELD_SPACING_WIDTH = 650;
 
-export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+interface ModeColors {
+  readonly mode: 'light' | 'dark';
+  readonly primaryLight: string;
+  readonly page: string;
+  readonly card: string;
+  readonly cardEdge: string;
+  readonly field: string;
+  readonly tableHeading: string;
+  readonly divider: string;
+  readonly appBar: string;
+  readonly icons: string;
+  readonly dialog: string;
+  readonly scheme: ThemeOptions['palette'];
+}
+
+const LIGHT: ModeColors = {
+  mode: 'light',
+  primaryLight: AppColors.lightViolet,
+  page: AppColors.pageWhiteViolet,
+  card: AppColors.white,
+  cardEdge: AppColors.cardEdgeGrey,
+  field: AppColors.white,
+  tableHeading: AppColors.deepViolet,
+  divider: AppColors.lightDividerGrey,
+  appBar: AppColors.white,
+  icons: AppColors.black,
+  dialog: AppColors.pageWhiteViolet,
+  scheme: {
+    primary: { main: AppColors.brandViolet, light: AppColors.lightViolet, contrastText: AppColors.white },
+    secondary: { main: AppColors.softSecondary, contrastText: AppColors.black },
+    error: { main: AppColors.lightSchemeError, contrastText: AppColors.white },
+    text: { primary: AppColors.darkText },
+  },
+};
+
+const DARK: ModeColors = {
+  mode: 'dark',
+  primaryLight: AppColors.darkCardViolet,
+  page: AppColors.darkPage,
+  card: AppColors.darkCardViolet,
+  cardEdge: AppColors.darkCardViolet,
+  field: AppColors.darkFieldViolet,
+  tableHeading: AppColors.darkCardViolet,
+  divider: AppColors.darkDividerGrey,
+  appBar: AppColors.darkFieldViolet,
+  icons: AppColors.white,
+  dialog: AppColors.darkPage,
+  scheme: {
+    primary: { main: AppColors.darkPrimary, light: AppColors.darkCardViolet, contrastText: AppColors.white },
+    secondary: { main: AppColors.softSecondary, contrastText: AppColors.black },
+    error: { main: AppColors.darkSchemeError, contrastText: AppColors.black },
+    text: { primary: AppColors.white },
+  },
+};
+
+function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme {
+  const isDark = colors.mode === 'dark';
+  const look: LookContext = { scale, isDarkMode: isDark };
+  const text = (size: number, fontWeight?: number) => AppDecorations.textStyle(look, size, { fontWeight });
+  const cellSize = scale.isMobile ? 14 : 16;
+  const fieldSpacing =
+    scale.screenWidth < PHONE_FIELD_SPACING_WIDTH ? outlinedContentPadding(scale.w(12), scale.h(6)) : {};
+
   return createTheme({
     direction,
-    palette: { mode, primary: { main: AppColors.brandViolet } },
-    typography: { fontFamily: FONT_FAMILY },
+    palette: {
+      mode: colors.mode,
+      ...colors.scheme,
+      background: { default: colors.page, paper: colors.card },
+      divider: colors.divider,
+    },
+    typography: {
+      fontFamily: text(14).fontFamily,
+      h6: text(20),
+      subtitle1: text(15),
+      subtitle2: text(13),
+      body1: text(14),
+      body2: text(13),
+      caption: text(12),
+    },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.page } } },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.card,
+            backgroundImage: 'none',
+            borderRadius: 13,
+            border: `1px solid ${colors.cardEdge}`,
+          },
+        },
+      },
+      MuiTextField: { styleOverrides: { root: fieldSpacing } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.field,
+            borderRadius: scale.r(12),
+            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+              { borderColor: AppColors.fieldEdgeGrey },
+          },
+          input: { '&::placeholder': { color: AppColors.hintGrey, opacity: 1 } },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: isDark
+          ? {}
+          : { root: { color: AppColors.darkText, '&.Mui-focused': { color: AppColors.darkText } } },
+      },
+      MuiTableCell: {
+        styleOverrides: {
+          root: { ...text(cellSize), paddingLeft: 6, paddingRight: 6, borderColor: colors.divider },
+          head: { ...text(14, 700), color: AppColors.white, textAlign: 'center' },
+        },
+      },
+      MuiTableHead: { styleOverrides: { root: { backgroundColor: colors.tableHeading } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: colors.divider } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 5, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.appBar,
+            backgroundImage: 'none',
+            color: colors.icons,
+          },
+        },
+      },
+      MuiIconButton: { styleOverrides: { root: { color: colors.icons } } },
+      MuiButton: {
+        styleOverrides: {
+          root: { minWidth: 88, minHeight: 36, textTransform: 'none', fontFamily: text(14).fontFamily },
+          ...(isDark ? { text: { color: AppColors.white } } : {}),
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: colors.dialog, backgroundImage: 'none' } } },
+      MuiDrawer: isDark
+        ? { styleOverrides: { paperAnchorBottom: { backgroundColor: AppColors.darkPage } } }
+        : {},
+      MuiTabs: { defaultProps: { variant: 'fullWidth' } },
+      ...(isDark
+        ? {
+            MuiPickersLayout: {
+              styleOverrides: { root: { backgroundColor: AppColors.darkPage, borderRadius: 12 } },
+            },
+            MuiPickersToolbar: {
+              styleOverrides: {
+                root: {
+                  backgroundColor: AppColors.darkCardViolet,
+                  color: AppColors.white,
+                  '& .MuiTypography-root': { color: AppColors.white },
+                },
+              },
+            },
+            MuiPickerDay: {
+              styleOverrides: {
+                today: { color: AppColors.white, border: `1px solid ${AppColors.white}` },
+              },
+            },
+          }
+        : {}),
+    },
   });
+}
+
+export function lightTheme(context: ThemeContext): Theme {
+  return themeFor(LIGHT, context);
+}
+
+export function darkTheme(context: ThemeContext): Theme {
+  return themeFor(DARK, context);
+}
+
+/** The theme of a mode. */
+export function appTheme(mode: 'light' | 'dark', context: ThemeContext): Theme {
+  return mode === 'dark' ? darkTheme(context) : lightTheme(context);
+}
+
+/** True while the theme in force is the dark one. */
+export function useIsDarkMode(): boolean {
+  return useTheme().palette.mode === 'dark';
 }

@@ -4,7 +4,7 @@
  * recomputed whenever the window changes size.
  */
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { type DesignSize, designSizeFor } from './design_size';
+import { type DesignSize, designSizeFor, isMobileWidth } from './design_size';
 
 export const MIN_SCREEN_HEIGHT = 700;
 
@@ -12,13 +12,21 @@ export interface ScreenScale {
   readonly screenWidth: number;
   readonly screenHeight: number;
   readonly designSize: DesignSize;
+  /** Narrower than 600 logical pixels. */
   readonly isMobile: boolean;
+  /** 600 logical pixels wide or more. */
+  readonly isTablet: boolean;
+  /** A width-scaled value. */
   readonly w: (value: number) => number;
+  /** A height-scaled value. */
   readonly h: (value: number) => number;
+  /** A radius-scaled value (the smaller factor). */
   readonly r: (value: number) => number;
+  /** A text size (width-scaled). */
   readonly sp: (value: number) => number;
 }
 
+/** The factors for a screen, from the design size its width picks unless one is given. */
 export function screenScale(
   screenWidth: number,
   screenHeight: number,
@@ -27,11 +35,13 @@ export function screenScale(
   const widthFactor = screenWidth / designSize.width;
   const heightFactor = Math.max(screenHeight, MIN_SCREEN_HEIGHT) / designSize.height;
   const radiusFactor = Math.min(widthFactor, heightFactor);
+  const isMobile = isMobileWidth(screenWidth);
   return {
     screenWidth,
     screenHeight,
     designSize,
-    isMobile: designSize.width < 600,
+    isMobile,
+    isTablet: !isMobile,
     w: (value) => value * widthFactor,
     h: (value) => value * heightFactor,
     r: (value) => value * radiusFactor,

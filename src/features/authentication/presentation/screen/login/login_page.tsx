@@ -14,8 +14,8 @@ import { debugLog } from '../../../../../core/helpers/debug_log';
 import { hideKeyboard } from '../../../../../core/helpers/keyboard';
 import { AppRouter } from '../../../../../core/router/app_router';
 import { navigator } from '../../../../../core/router/navigation';
-import { buildTheme } from '../../../../../core/themes/app_theme';
-import { useIsMobile } from '../../../../../core/themes/screen_scale';
+import { lightTheme } from '../../../../../core/themes/app_theme';
+import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { SIGN_IN_DESTINATION, UserBloc } from '../../bloc/user_bloc';
 import { ErrorState, type UserState } from '../../bloc/user_state';
@@ -36,8 +36,9 @@ export default function LoginPage(): ReactNode {
   const main = useBloc(MainCubit);
   const texts = useAppLocalizations();
   const isMobile = useIsMobile();
+  const scale = useScreenScale();
   const direction = texts.languageCode === 'ar' ? 'rtl' : 'ltr';
-  const theme = useMemo(() => buildTheme('light', direction), [direction]);
+  const theme = useMemo(() => lightTheme({ scale, direction }), [scale, direction]);
   const [error, setError] = useState<string | undefined>();
 
   useEffect(() => {

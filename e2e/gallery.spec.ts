@@ -1,0 +1,182 @@
+/**
+ * The gallery of shared views, built here with GALLERY=1 and served to the browser from the build folder
+ * (no port of its own). Each combination of size, language and theme is checked and photographed into
+ * test-results/gallery/ for review by eye.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+
+const ORIGIN = 'http://gallery.localhost';
+const BUILD = 'dist-gallery';
+const SHOTS = 'test-results/gallery';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'tablet', width: 981, height: 690 },
+] as const;
+const LANGUAGES = ['ar', 'en'] as const;
+const THEMES = ['dark', 'light'] as const;
+
+const NAMES = {
+  ar: {
+    options: 'الخيارات',
+    search: 'بحث',
+    hint: 'ابحث هنا...',
+    back: 'رجوع',
+    menu: 'القائمة',
+    active: 'نشط',
+  },
+  en: {
+    options: 'Options',
+    search: 'Search',
+    hint: 'ابحث هنا...',
+    back: 'Back',
+    menu: 'Menu',
+    active: 'Active',
+  },
+} as const;
+
+test.beforeAll(() => {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    env: { ...process.env, GALLERY: '1' },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`The gallery did not build:\n${build.stdout}\n${build.stderr}`);
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+async function serveGallery(page: Page): Promise<void> {
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = normalize(join(BUILD, path === '/' ? 'gallery.html' : path));
+    if (!file.startsWith(BUILD) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({
+      status: 200,
+      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      body: readFileSync(file),
+    });
+  });
+}
+
+async function openGallery(page: Page, language: string, theme: string): Promise<void> {
+  await serveGallery(page);
+  await page.goto(`${ORIGIN}/gallery.html?lang=${language}&theme=${theme}`);
+  await expect(page.locator('[data-gallery-group="pictures"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Lets the page grow with its content, so that each group can be photographed whole. */
+async function unrollPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const main = document.querySelector('main');
+    const frame = main?.parentElement;
+    if (main) main.style.overflow = 'visible';
+    if (frame) frame.style.height = 'auto';
+  });
+}
+
+for (const size of SIZES) {
+  for (const language of LANGUAGES) {
+    for (const theme of THEMES) {
+      const combination = `${size.name}-${language}-${theme}`;
+
+      test(`gallery ${combination}`, async ({ page }) => {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await openGallery(page, language, theme);
+        const names = NAMES[language];
+
+        const html = page.locator('html');
+        await expect(html).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+        await expect(html).toHaveAttribute('lang', language);
+        await expect(html).toHaveAttribute('data-theme', theme);
+
+        // The card menu opens at the control's left edge in LTR, and meets its right edge in RTL.
+        const card = page.locator('[data-gallery-card="menu"]');
+        const control = card.getByRole('button', { name: names.options });
+        await control.scrollIntoViewIfNeeded();
+        const controlBox = await control.boundingBox();
+        await control.click();
+        const menu = page.getByRole('menu');
+        await expect(menu).toBeVisible();
+        await expect(menu.getByRole('menuitem')).toHaveCount(3);
+        await page.waitForTimeout(400);
+        const menuBox = await page.locator('.MuiMenu-paper').boundingBox();
+        if (!controlBox || !menuBox) throw new Error('No box for the card control or its menu');
+        if (language === 'ar')
+          expect(Math.abs(menuBox.x + menuBox.width - (controlBox.x + controlBox.width))).toBeLessThan(2);
+        else expect(Math.abs(menuBox.x - controlBox.x)).toBeLessThan(2);
+        expect(Math.abs(menuBox.y - (controlBox.y + controlBox.height / 2))).toBeLessThan(2);
+        await page.screenshot({ path: `${SHOTS}/${combination}-card-menu.png`, animations: 'disabled' });
+        await page.keyboard.press('Escape');
+        await expect(menu).toBeHidden();
+
+        // Names in the language in force, and a name on every control.
+        await expect(page.getByRole('button', { name: names.back }).first()).toBeVisible();
+        const search = page.getByRole('button', { name: names.search }).first();
+        await search.click();
+        await page.getByRole('textbox', { name: names.hint }).fill('Nile');
+        await expect(page.getByTestId('search-query')).toHaveText('Nile');
+        await expect(page.getByRole('switch', { name: names.active })).toBeChecked();
+        for (const role of ['button', 'textbox', 'switch', 'tab', 'menuitem'] as const) {
+          for (const control of await page.getByRole(role).all())
+            await expect(control).toHaveAccessibleName(/\S/);
+        }
+
+        // A picture address that fails leaves an empty box, never a broken image.
+        const failing = page.locator('[data-gallery-image="failing"]');
+        await expect(failing.locator('[data-image-state="empty"]')).toHaveCount(1);
+        await expect(failing.locator('img')).toHaveCount(0);
+
+        await search.click();
+        await page.locator('main').evaluate((main) => main.scrollTo(0, 0));
+        await page.screenshot({ path: `${SHOTS}/${combination}-page.png`, animations: 'disabled' });
+        await unrollPage(page);
+        for (const group of await page.locator('[data-gallery-group]').all()) {
+          const name = await group.getAttribute('data-gallery-group');
+          await group.screenshot({ path: `${SHOTS}/${combination}-${name}.png`, animations: 'disabled' });
+        }
+      });
+    }
+  }
+}
+
+test('the dashboard app bar steps back through the drawer history and the drawer button opens the end drawer', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openGallery(page, 'en', 'light');
+  const section = page.locator('[data-gallery-section="DashboardAppBar"]');
+  const open = section.getByRole('button', { name: 'Open an entry' });
+  await open.click();
+  await open.click();
+  await expect(section.getByTestId('drawer-depth')).toHaveText('2');
+  await section.getByRole('button', { name: 'Back' }).click();
+  await expect(section.getByTestId('drawer-depth')).toHaveText('1');
+
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('The end drawer')).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'عرض الصورة' }).click();
+  const picture = page.getByRole('img', { name: 'عرض الصورة' });
+  await expect(picture).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/phone-en-light-photo-view.png` });
+  const before = await picture.boundingBox();
+  if (!before) throw new Error('No box for the picture');
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.wheel(0, -400);
+  await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(before.width);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Shared views' })).toBeVisible();
+});

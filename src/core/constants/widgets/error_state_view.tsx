@@ -1,0 +1,66 @@
+/**
+ * How every screen shows an error state's message: "Couldn't Load Offline" as the offline view, a
+ * server failure as the server-error view, anything else as its known translation (or the unexpected
+ * failure) in red, centred. With `onRetry`, a retry button sits under the view.
+ */
+import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { errorViewFor, localizedErrorMessages } from '../../errors/failure_messages';
+import { AppColors } from '../../themes/app_colors';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+import { NoInternetWidget } from './no_internet_widget';
+import { ServerErrorWidget } from './server_error_widget';
+
+interface ErrorStateViewProps {
+  readonly message: string;
+  readonly onRetry?: () => void;
+}
+
+function ErrorText({ message }: { readonly message: string }): ReactNode {
+  const texts = useAppLocalizations();
+  const { isMobile } = useScreenScale();
+  const style = useAppDecorations().textStyle(isMobile ? 16 : 18, {
+    fontWeight: 500,
+    fontColor: AppColors.errorRed,
+  });
+  return (
+    <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography role="alert" sx={{ ...style, textAlign: 'center' }}>
+        {localizedErrorMessages(message, texts.isEnglish)}
+      </Typography>
+    </Box>
+  );
+}
+
+export function ErrorStateView({ message, onRetry }: ErrorStateViewProps): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const kind = errorViewFor(message);
+  const view =
+    kind === 'offline' ? (
+      <NoInternetWidget />
+    ) : kind === 'server' ? (
+      <ServerErrorWidget />
+    ) : (
+      <ErrorText message={message} />
+    );
+  if (!onRetry) return view;
+  return (
+    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+      {view}
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <Button
+          variant="contained"
+          onClick={onRetry}
+          sx={decorations.buttonStyle(12, { buttonColor: AppColors.brandViolet })}
+        >
+          <Typography sx={decorations.textStyle(14, { fontWeight: 600, fontColor: AppColors.white })}>
+            {texts.text('retry')}
+          </Typography>
+        </Button>
+      </Box>
+    </Box>
+  );
+}

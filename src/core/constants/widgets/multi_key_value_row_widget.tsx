@@ -1,0 +1,79 @@
+/** One row of key and value pairs side by side, by relative widths; "-" for a value that is absent. */
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { argb } from '../../themes/app_colors';
+import { useIsDarkMode } from '../../themes/app_theme';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+
+const KEY_COLOR = argb('FF747996');
+const SHADE = { dark: argb('FF2D2451'), light: argb('FFF2F3F7') } as const;
+
+type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
+type RowAlignment = 'flex-start' | 'center' | 'flex-end' | 'stretch' | 'baseline';
+
+interface MultiKeyValueRowWidgetProps {
+  readonly shaded: boolean;
+  readonly keys: readonly string[];
+  /** The value of each key, in the keys' order. */
+  readonly values: readonly (string | undefined)[];
+  /** Relative width of each column; 1 where absent. */
+  readonly flexes?: readonly number[];
+  readonly valueAlignment?: TextAlign;
+  readonly rowAlignment?: RowAlignment;
+  readonly valueColor?: string;
+  readonly size?: number;
+}
+
+export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): ReactNode {
+  const scale = useScreenScale();
+  const isDark = useIsDarkMode();
+  const decorations = useAppDecorations();
+  const size = props.size ?? (scale.isMobile ? 12 : 16);
+  const keyStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: KEY_COLOR });
+  const valueStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: props.valueColor });
+  return (
+    <Box
+      component="dl"
+      sx={{
+        display: 'flex',
+        alignItems: props.rowAlignment ?? 'flex-start',
+        m: 0,
+        px: '6px',
+        py: '2px',
+        borderRadius: '7px',
+        bgcolor: props.shaded ? SHADE[isDark ? 'dark' : 'light'] : 'transparent',
+      }}
+    >
+      {props.keys.map((key, index) => (
+        <Box
+          key={key}
+          sx={{
+            flexGrow: props.flexes?.[index] ?? 1,
+            flexShrink: 1,
+            flexBasis: 0,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Box component="dt" sx={{ ...keyStyle, flex: 'none', mr: `${scale.w(4)}px` }}>
+            {key}
+          </Box>
+          <Box
+            component="dd"
+            sx={{
+              ...valueStyle,
+              flex: '1 1 auto',
+              minWidth: 0,
+              m: 0,
+              textAlign: props.valueAlignment ?? 'start',
+            }}
+          >
+            {props.values[index] ?? '-'}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FetchHttpClient } from './http_client';
+
+let server: Server;
+let origin = '';
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const announced = request.url === '/announced';
+    response.writeHead(200, announced ? { 'content-length': '6' } : {});
+    response.write('abc');
+    setTimeout(() => response.end('def'), 20);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('FetchHttpClient progress', () => {
+  it.each([
+    ['/announced', 6],
+    ['/chunked', undefined],
+  ])('reports the bytes of %s as they arrive, with the announced total', async (path, total) => {
+    const seen: Array<[number, number | undefined]> = [];
+    const response = await new FetchHttpClient().send({
+      method: 'GET',
+      url: origin + path,
+      headers: [],
+      timeoutMs: 5000,
+      onProgress: (loaded, announced) => seen.push([loaded, announced]),
+    });
+    expect(response.text).toBe('abcdef');
+    expect(seen.at(-1)).toEqual([6, total]);
+    expect(seen.every(([, announced]) => announced === total)).toBe(true);
+    expect(seen.length).toBeGreaterThan(1);
+  });
+});
