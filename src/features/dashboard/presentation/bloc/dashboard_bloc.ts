@@ -4,7 +4,7 @@
  * fields below directly (filter sheets set the selections without an event) and add events, mostly
  * through the adders; each family of events registers its handlers from the constructor.
  */
-import { Bloc } from '../../../../core/bloc/bloc';
+import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
 import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import { TextFieldController } from '../../../../core/helpers/text_field_controller';
@@ -44,7 +44,7 @@ import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial } from './states/shared_states';
 
-export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+export class DashboardBloc extends DashboardBlocBase<DashboardEvent, DashboardState> {
   /** Query dates of the statistics load and of the reports that take this form. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');
   readonly monthDayYearFormat = new DateFormat('MM/dd/yyyy');
@@ -109,6 +109,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   }
 
   // Drawer history and back navigation.
+
+  /** Still in `DashboardInitial`: the app bar's back arrow then closes the route instead of going back. */
+  get isInitialState(): boolean {
+    return this.state instanceof DashboardInitial;
+  }
 
   onBackHome(): void {
     this.add(new BackToHomeEvent());

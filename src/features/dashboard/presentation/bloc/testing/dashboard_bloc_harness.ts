@@ -24,13 +24,19 @@ function replace<T extends object>(type: abstract new () => T, instance: T): voi
   sl.registerSingleton(type, instance);
 }
 
-/** A new bloc whose start-up branch load is still waiting for its answer. */
-export async function dashboardHarness(): Promise<Harness> {
-  await setUpTestCore();
+/** Puts scripted repositories in the locator in place of the real ones. */
+export function installScriptedRepositories(): { dashboard: RepositoryScript; cards: RepositoryScript } {
   const dashboard = new RepositoryScript();
   const cards = new RepositoryScript();
   replace(DashBoardRepository, dashboard.repository<DashBoardRepository>());
   replace(AccountingCardRepository, cards.repository<AccountingCardRepository>());
+  return { dashboard, cards };
+}
+
+/** A new bloc whose start-up branch load is still waiting for its answer. */
+export async function dashboardHarness(): Promise<Harness> {
+  await setUpTestCore();
+  const { dashboard, cards } = installScriptedRepositories();
   const bloc = sl.get(DashboardBloc);
   const states: DashboardState[] = [];
   bloc.subscribe((state) => states.push(state));
