@@ -46,20 +46,21 @@ async function settle<T>(
   try {
     result = await step.call();
   } catch (error) {
-    return isWanted() ? unexpected(bloc, error) : undefined;
+    reportUnexpected(bloc, error);
+    return isWanted() ? new ErrorState(FailureMessages.unexpected) : undefined;
   }
   if (!isWanted()) return undefined;
   try {
     return eitherDoneMessageOrErrorState(result, step.onSuccess);
   } catch (error) {
-    return unexpected(bloc, error);
+    reportUnexpected(bloc, error);
+    return new ErrorState(FailureMessages.unexpected);
   }
 }
 
-function unexpected(bloc: DashboardBloc, error: unknown): DashboardState {
+function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
   debugLog('Failure', error);
   bloc.addError(error);
-  return new ErrorState(FailureMessages.unexpected);
 }
 
 /** List-load: viewing state, the list's drawer entry, `LoadingState`, then the outcome whatever the history holds. */
