@@ -14,6 +14,7 @@ import { AccountingCardRepositoryImpl } from '../../features/dashboard/data/repo
 import { DashboardRepositoryImpl } from '../../features/dashboard/data/repositories/dashboard_repository_impl';
 import { AccountingCardRepository } from '../../features/dashboard/domain/repository/accounting_card_repository';
 import { DashBoardRepository } from '../../features/dashboard/domain/repository/dash_board_repository';
+import { DashboardBloc } from '../../features/dashboard/presentation/bloc/dashboard_bloc';
 import { MainCubit } from '../app_controller/main_cubit';
 import { SavedUserSource } from '../app_controller/saved_user_source';
 import { NetworkInfoImpl } from '../network/network_info';
@@ -34,6 +35,7 @@ export const Injection = {
       () =>
         new UserBloc(sl.get(AdminLoginUseCase), sl.get(GetAccountDataUseCase), sl.get(SaveLoggedUserUseCase)),
     );
+    sl.registerFactory(DashboardBloc, () => new DashboardBloc());
 
     sl.registerLazySingleton(AdminLoginUseCase, () => new AdminLoginUseCase(sl.get(UserRepository)));
     sl.registerLazySingleton(SaveLoggedUserUseCase, () => new SaveLoggedUserUseCase(sl.get(UserRepository)));

@@ -1,0 +1,2 @@
+/** The base of every event of `DashboardBloc`; events carry their arguments as readonly fields. */
+export abstract class DashboardEvent {}

@@ -1,0 +1,137 @@
+/**
+ * The six shapes every handler of `DashboardBloc` follows. A family names the shape, its states, the
+ * use case call and what its success callback does; the order of emits lives here only.
+ *
+ * A success callback may change the controller's fields before it returns its state; a failure changes
+ * nothing. Handlers are not queued: each runs until it awaits its reply, so replies are emitted in the
+ * order they arrive. Only report loads drop replies, by the drawer history.
+ */
+import type { Result } from 'neverthrow';
+import type { Emitter } from '../../../../../core/bloc/bloc';
+import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import { FailureMessages } from '../../../../../core/errors/failure_messages';
+import type { Failure } from '../../../../../core/errors/failures';
+import { debugLog } from '../../../../../core/helpers/debug_log';
+import type { DashboardBloc } from '../dashboard_bloc';
+import { DrawerItemSelectedEvent } from '../events/drawer_events';
+import type { DashboardState } from '../states/dashboard_state';
+import {
+  EditingState,
+  ErrorState,
+  LinkCardSavedState,
+  LoadingState,
+  ReportViewingState,
+} from '../states/shared_states';
+import { eitherDoneMessageOrErrorState } from './either_done_message_or_error_state';
+
+export type DashboardEmitter = Emitter<DashboardState>;
+
+/** One awaited use case and the state its value becomes. */
+export interface UseCaseStep<T> {
+  readonly call: () => Promise<Result<T, Failure>>;
+  readonly onSuccess: (value: T) => DashboardState;
+}
+
+/**
+ * Awaits the call and folds its result, unless the reply is no longer wanted (then undefined, and the
+ * success callback does not run). A call that throws ends in the unexpected-failure message rather than
+ * a load that never ends.
+ */
+async function settle<T>(
+  bloc: DashboardBloc,
+  step: UseCaseStep<T>,
+  isWanted: () => boolean = () => true,
+): Promise<DashboardState | undefined> {
+  let result: Result<T, Failure>;
+  try {
+    result = await step.call();
+  } catch (error) {
+    reportUnexpected(bloc, error);
+    return isWanted() ? new ErrorState(FailureMessages.unexpected) : undefined;
+  }
+  if (!isWanted()) return undefined;
+  try {
+    return eitherDoneMessageOrErrorState(result, step.onSuccess);
+  } catch (error) {
+    reportUnexpected(bloc, error);
+    return new ErrorState(FailureMessages.unexpected);
+  }
+}
+
+function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
+  debugLog('Failure', error);
+  bloc.addError(error);
+}
+
+/** List-load: viewing state, the list's drawer entry, `LoadingState`, then the outcome whatever the history holds. */
+export async function listLoad<T>(
+  bloc: DashboardBloc,
+  emit: DashboardEmitter,
+  load: UseCaseStep<T> & { readonly viewing: DashboardState; readonly destination: SelectedDrawerItem },
+): Promise<void> {
+  emit(load.viewing);
+  bloc.add(new DrawerItemSelectedEvent(load.destination));
+  emit(new LoadingState());
+  const next = await settle(bloc, load);
+  if (next) emit(next);
+}
+
+/** Plain-load: the load's own loading state, then the outcome. */
+export async function plainLoad<T>(
+  bloc: DashboardBloc,
+  emit: DashboardEmitter,
+  load: UseCaseStep<T> & { readonly loading: DashboardState },
+): Promise<void> {
+  emit(load.loading);
+  const next = await settle(bloc, load);
+  if (next) emit(next);
+}
+
+/**
+ * Report-load: `ReportViewingState`, the report's drawer entry, `LoadingState`, then the call, which
+ * reads the period and filters as it starts. The outcome, success or failure, is shown only while the
+ * report is still the last drawer entry when the reply arrives; otherwise nothing more is emitted.
+ */
+export async function reportLoad<T>(
+  bloc: DashboardBloc,
+  emit: DashboardEmitter,
+  load: UseCaseStep<T> & { readonly destination: SelectedDrawerItem },
+): Promise<void> {
+  emit(new ReportViewingState());
+  bloc.add(new DrawerItemSelectedEvent(load.destination));
+  emit(new LoadingState());
+  const next = await settle(bloc, load, () => bloc.drawerHistory.at(-1) === load.destination);
+  if (next) emit(next);
+}
+
+/** Edit (add, update, delete, move, save): `EditingState`, then the outcome. */
+export async function edit<T>(
+  bloc: DashboardBloc,
+  emit: DashboardEmitter,
+  write: UseCaseStep<T>,
+): Promise<void> {
+  emit(new EditingState());
+  const next = await settle(bloc, write);
+  if (next) emit(next);
+}
+
+/** Link-save: the edit shape whose success, after its callback, is `LinkCardSavedState`. */
+export function linkSave<T>(
+  bloc: DashboardBloc,
+  emit: DashboardEmitter,
+  save: { readonly call: () => Promise<Result<T, Failure>>; readonly onSaved?: (value: T) => void },
+): Promise<void> {
+  return edit(bloc, emit, {
+    call: save.call,
+    onSuccess: (value) => {
+      save.onSaved?.(value);
+      return new LinkCardSavedState();
+    },
+  });
+}
+
+/** Local: change the fields the event names and emit one state, or nothing when the change says so. */
+export function local(emit: DashboardEmitter, change: () => DashboardState | undefined): void {
+  const next = change();
+  if (next) emit(next);
+}

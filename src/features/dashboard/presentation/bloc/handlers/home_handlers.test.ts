@@ -1,0 +1,231 @@
+import { err, ok } from 'neverthrow';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MainCubit } from '../../../../../core/app_controller/main_cubit';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
+import { currentToast, dismissToast } from '../../../../../core/helpers/toast';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import { flush } from '../../../../../test/test_platform';
+import { BranchModel } from '../../../data/models/accounting_card/branch_model';
+import { TopBranches } from '../../../domain/entity/dashboard_analysis';
+import { DashboardData } from '../../../domain/entity/dashboard_data';
+import { UserMaster } from '../../../domain/entity/user_master';
+import { DrawerItemSelectedEvent } from '../events/drawer_events';
+import { StatisticsLoadedState, TopBranchesLoadedState } from '../states/home_states';
+import { ErrorState } from '../states/shared_states';
+import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+
+const branchA = new BranchModel('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
+const branchB = new BranchModel('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
+
+async function withBranches(branches: BranchModel[]): Promise<Harness> {
+  const harness = await dashboardHarness();
+  harness.cards.answer('getBranches', ok(branches));
+  await flush(10);
+  return harness;
+}
+
+/** The flags of a permission model that are set, true or false. */
+const setFlags = (model: object | undefined) =>
+  Object.entries(model ?? {})
+    .filter(([, value]) => value !== undefined)
+    .map(([flag]) => flag);
+
+describe('user master', () => {
+  const row = (idMaster?: number, statuesSec?: boolean, ismain?: boolean) =>
+    new UserMaster(1, 'group', idMaster, statuesSec, 'أ', 'L', ismain);
+
+  it('replaces both permission models of MainCubit and makes its views rebuild', async () => {
+    const { bloc, dashboard, kinds } = await withBranches([]);
+    const main = sl.get(MainCubit);
+    await main.signInCheck;
+    const mainStates: string[] = [];
+    main.subscribe((s) => mainStates.push(s.kind));
+    bloc.onGetUserMaster();
+    await flush();
+    expect(kinds()).toEqual(['UserMasterLoadingState']);
+    dashboard.answer(
+      'getUserMaster',
+      ok([
+        row(5, true, true),
+        row(5, false, true),
+        row(7, undefined, false),
+        row(undefined, true, false),
+        row(31, true, false),
+        row(10, true, undefined),
+      ]),
+    );
+    await flush();
+    expect(kinds()).toEqual(['UserMasterLoadingState', 'UserMasterLoadedState']);
+    expect(mainStates).toEqual(['MainInitial']);
+    // Main map {5: false}; screen map {7: false, -1: true, 31: true}; the row without the flag in neither.
+    expect(main.mainUserPermissions?.showTaxReports).toBe(false);
+    expect(main.userPermissions?.showGeneralJournalReport).toBe(true);
+    expect(main.userPermissions?.showBranches).toBeUndefined();
+    expect([setFlags(main.mainUserPermissions), setFlags(main.userPermissions)]).toEqual([
+      ['showTaxReports'],
+      ['showGeneralJournalReport'],
+    ]);
+  });
+
+  it('takes effect in MainCubit also when its controller was closed before the answer', async () => {
+    const { bloc, dashboard } = await withBranches([]);
+    bloc.onGetUserMaster();
+    await bloc.close();
+    await flush();
+    dashboard.answer('getUserMaster', ok([row(2, true, true)]));
+    await flush();
+    expect(sl.get(MainCubit).mainUserPermissions?.showAccountsSettings).toBe(true);
+  });
+
+  it('leaves the models in place after a failed load and does not rebuild', async () => {
+    const { bloc, dashboard, states } = await withBranches([]);
+    const main = sl.get(MainCubit);
+    await main.signInCheck;
+    bloc.onGetUserMaster();
+    await flush();
+    dashboard.answer('getUserMaster', ok([row(8, true, false)]));
+    await flush();
+    const loaded = [main.userPermissions, main.mainUserPermissions];
+    const mainStates: string[] = [];
+    main.subscribe((s) => mainStates.push(s.kind));
+    bloc.onGetUserMaster();
+    await flush();
+    dashboard.answer('getUserMaster', err(new ServerFailure()));
+    await flush();
+    expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
+    expect([main.userPermissions, main.mainUserPermissions]).toEqual(loaded);
+    expect(main.userPermissions).toBe(loaded[0]);
+    expect(main.userPermissions?.showDashboardStatistics).toBe(true);
+    expect(mainStates).toEqual([]);
+  });
+});
+
+describe('item refresh', () => {
+  afterEach(() => dismissToast(currentToast()?.id ?? 0));
+
+  it('shows the server message as a toast', async () => {
+    const { bloc, dashboard, kinds } = await withBranches([]);
+    bloc.onRefreshItems();
+    await flush();
+    dashboard.answer('refreshItems', ok('تم تحديث المواد'));
+    await flush();
+    expect(kinds()).toEqual(['RefreshItemsLoadingState', 'RefreshItemsSuccessState']);
+    expect(currentToast()).toMatchObject({ message: 'تم تحديث المواد', gravity: 'bottom' });
+  });
+
+  it('shows no toast when the refresh fails', async () => {
+    const { bloc, dashboard, states } = await withBranches([]);
+    bloc.onRefreshItems();
+    await flush();
+    dashboard.answer('refreshItems', err(new GeneralGettingDataFailure('refused')));
+    await flush();
+    expect(states.at(-1)).toEqual(new ErrorState('refused'));
+    expect(currentToast()).toBeUndefined();
+  });
+});
+
+describe('analysis and statistics', () => {
+  const analysis = [
+    ['onLoadTopSellingItems', 'getTopSellingItems', 'TopSellingItems'],
+    ['onLoadTopEmployees', 'getTopEmployees', 'TopEmployees'],
+    ['onLoadTopBranches', 'getTopBranches', 'TopBranches'],
+    ['onLoadGrowthRate', 'getGrowthRate', 'GrowthRate'],
+    ['onLoadHourlyPerformance', 'getHourlyPerformance', 'HourlyPerformance'],
+    ['onLoadSlowMovingItems', 'getSlowMovingItems', 'SlowMovingItems'],
+    ['onLoadSalesForecast', 'getSalesForecast', 'SalesForecast'],
+  ] as const;
+
+  it('runs the seven analysis loads and the statistics together and emits each reply as it comes', async () => {
+    const harness = await withBranches([branchA, branchB]);
+    const { bloc, dashboard } = harness;
+    bloc.onPickFromDate(new Date(2024, 2, 1, 8, 0));
+    bloc.onPickToDate(new Date(2024, 2, 31, 22, 0));
+    await flush();
+    harness.states.length = 0;
+    for (const [adder] of analysis) bloc[adder]();
+    bloc.onLoadDashboardStatistics();
+    await flush();
+    expect(harness.kinds()).toEqual([...analysis.map(([, , name]) => `${name}LoadingState`), 'LoadingState']);
+
+    // Same period, two forms; all branches leave the branch out.
+    for (const [, operation] of analysis) {
+      expect(dashboard.argsOf(operation)).toEqual([[undefined, '2024-03-01', '2024-03-31']]);
+    }
+    expect(dashboard.argsOf('getDashboard')).toEqual([[undefined, '01/03/2024', '31/03/2024']]);
+
+    harness.states.length = 0;
+    const statistics = [new DashboardData(1, 'Sales', [])];
+    const top = [new TopBranches('Branch A', 3, 120.5)];
+    dashboard.answer('getDashboard', ok(statistics));
+    await flush();
+    dashboard.answer('getTopBranches', ok(top));
+    await flush();
+    dashboard.answer('getGrowthRate', err(new ServerFailure()));
+    await flush();
+    for (const [, operation] of analysis.filter(
+      ([, op]) => op !== 'getTopBranches' && op !== 'getGrowthRate',
+    )) {
+      dashboard.answer(operation, ok([]));
+    }
+    await flush();
+    expect(harness.states.slice(0, 3)).toEqual([
+      new StatisticsLoadedState(statistics),
+      new TopBranchesLoadedState(top),
+      new ErrorState('Server Failure: Try again later'),
+    ]);
+    expect(harness.kinds().slice(3)).toEqual([
+      'TopSellingItemsLoadedState',
+      'TopEmployeesLoadedState',
+      'HourlyPerformanceLoadedState',
+      'SlowMovingItemsLoadedState',
+      'SalesForecastLoadedState',
+    ]);
+  });
+
+  it('lets an earlier period’s slower reply replace the state of the current one', async () => {
+    const { bloc, dashboard, states } = await withBranches([branchA]);
+    bloc.onLoadDashboardStatistics();
+    await flush();
+    bloc.onPickFromDate(new Date(2023, 0, 1));
+    bloc.onLoadDashboardStatistics();
+    await flush();
+    expect(dashboard.argsOf('getDashboard').map(([branch, from]) => [branch, from])).toEqual([
+      [11, bloc.dayMonthYearFormat.format(bloc.toDate)],
+      [11, '01/01/2023'],
+    ]);
+    const older = [new DashboardData(1, 'older', undefined)];
+    const newer = [new DashboardData(2, 'newer', undefined)];
+    dashboard.calls[1]?.answer(ok(newer));
+    await flush();
+    dashboard.answer('getDashboard', ok(older));
+    await flush();
+    expect(states.slice(-2)).toEqual([new StatisticsLoadedState(newer), new StatisticsLoadedState(older)]);
+  });
+
+  it('reloads the statistics when going back to them, without recording them again', async () => {
+    const harness = await withBranches([]);
+    const { bloc, dashboard } = harness;
+    bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.staticsScreen));
+    bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.trialBalanceReport));
+    await flush();
+    harness.states.length = 0;
+    bloc.onPop();
+    await flush();
+    dashboard.answer('getDashboard', ok([]));
+    await flush();
+    expect(harness.kinds()).toEqual(['LoadingState', 'StatisticsLoadedState']);
+    expect(bloc.drawerHistory).toEqual([SelectedDrawerItem.homeScreen, SelectedDrawerItem.staticsScreen]);
+    expect(bloc.drawer).toBe(SelectedDrawerItem.trialBalanceReport);
+  });
+
+  it('emits nothing more once closed while a load is in flight', async () => {
+    const { bloc, dashboard, kinds } = await withBranches([]);
+    bloc.onLoadDashboardStatistics();
+    await flush();
+    await bloc.close();
+    dashboard.answer('getDashboard', ok([]));
+    await flush();
+    expect(kinds()).toEqual(['LoadingState']);
+  });
+});

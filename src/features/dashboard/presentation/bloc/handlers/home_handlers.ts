@@ -1,0 +1,191 @@
+/**
+ * The loads of the shell and home screens: the user master into the app-wide permissions, the
+ * item-cache refresh, the seven analysis figures and the home statistics.
+ */
+import type { Result } from 'neverthrow';
+import { MainCubit } from '../../../../../core/app_controller/main_cubit';
+import type { EventClass } from '../../../../../core/bloc/bloc';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { Failure } from '../../../../../core/errors/failures';
+import type { DateFormat } from '../../../../../core/helpers/date_format';
+import { showToast } from '../../../../../core/helpers/toast';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
+import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
+import { GetGrowthRateUseCase } from '../../../domain/usecase/dashboard_analysis/get_growth_rate_use_case';
+import { GetHourlyPerformanceUseCase } from '../../../domain/usecase/dashboard_analysis/get_hourly_performance_use_case';
+import { GetSalesForecastUseCase } from '../../../domain/usecase/dashboard_analysis/get_sales_forecast_use_case';
+import { GetSlowMovingItemsUseCase } from '../../../domain/usecase/dashboard_analysis/get_slow_moving_items_use_case';
+import { GetTopBranchesUseCase } from '../../../domain/usecase/dashboard_analysis/get_top_branches_use_case';
+import { GetTopEmployeesUseCase } from '../../../domain/usecase/dashboard_analysis/get_top_employees_use_case';
+import { GetTopSellingItemsUseCase } from '../../../domain/usecase/dashboard_analysis/get_top_selling_items_use_case';
+import { GetDashboardDataUseCase } from '../../../domain/usecase/home/get_dashboard_data_use_case';
+import { GetUserMasterUseCase } from '../../../domain/usecase/home/get_user_master_use_case';
+import { RefreshItemsUseCase } from '../../../domain/usecase/home/refresh_items_use_case';
+import type { DashboardBloc } from '../dashboard_bloc';
+import type { DashboardEvent } from '../events/dashboard_event';
+import {
+  GettingUserMasterEvent,
+  LoadDashboardStatisticsEvent,
+  LoadGrowthRateEvent,
+  LoadHourlyPerformanceEvent,
+  LoadSalesForecastEvent,
+  LoadSlowMovingItemsEvent,
+  LoadTopBranchesEvent,
+  LoadTopEmployeesEvent,
+  LoadTopSellingItemsEvent,
+  RefreshItemsEvent,
+} from '../events/home_events';
+import type { DashboardState } from '../states/dashboard_state';
+import {
+  GrowthRateLoadedState,
+  GrowthRateLoadingState,
+  HourlyPerformanceLoadedState,
+  HourlyPerformanceLoadingState,
+  RefreshItemsLoadingState,
+  RefreshItemsSuccessState,
+  SalesForecastLoadedState,
+  SalesForecastLoadingState,
+  SlowMovingItemsLoadedState,
+  SlowMovingItemsLoadingState,
+  StatisticsLoadedState,
+  TopBranchesLoadedState,
+  TopBranchesLoadingState,
+  TopEmployeesLoadedState,
+  TopEmployeesLoadingState,
+  TopSellingItemsLoadedState,
+  TopSellingItemsLoadingState,
+  UserMasterLoadedState,
+  UserMasterLoadingState,
+} from '../states/home_states';
+import { LoadingState } from '../states/shared_states';
+import { plainLoad } from './handler_shapes';
+
+/** A use case over the branch filter and a period, as the analysis and statistics loads take. */
+interface PeriodUseCase<T> {
+  call(branchId: number | undefined, fromDate: string, toDate: string): Promise<Result<T[], Failure>>;
+}
+
+/** One home load: its event, loading state, use case, the date form it sends and its loaded state. */
+interface PeriodLoad<T> {
+  readonly event: EventClass<DashboardEvent>;
+  readonly loading: () => DashboardState;
+  readonly useCase: PeriodUseCase<T>;
+  readonly dates: (bloc: DashboardBloc) => DateFormat;
+  readonly loaded: (rows: T[]) => DashboardState;
+}
+
+/** Registers a plain load that sends the branch and period as they are when it starts. */
+function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
+  bloc.on(load.event, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: load.loading(),
+      call: () => {
+        const dates = load.dates(bloc);
+        return load.useCase.call(
+          bloc.selectedBranchId,
+          dates.format(bloc.fromDate),
+          dates.format(bloc.toDate),
+        );
+      },
+      onSuccess: load.loaded,
+    }),
+  );
+}
+
+const analysisDates = (bloc: DashboardBloc) => bloc.yearMonthDayFormat;
+const statisticsDates = (bloc: DashboardBloc) => bloc.dayMonthYearFormat;
+
+export function registerHomeHandlers(bloc: DashboardBloc): void {
+  const dashboard = sl.get(DashBoardRepository);
+  const getUserMaster = new GetUserMasterUseCase(dashboard);
+  const refreshItems = new RefreshItemsUseCase(dashboard);
+
+  bloc.on(GettingUserMasterEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new UserMasterLoadingState(),
+      call: () => getUserMaster.call(),
+      onSuccess: (rows) => {
+        // Held by the app-wide state, so it takes effect whichever controller loaded it.
+        const main = sl.get(MainCubit);
+        const models = permissionModelsFromRows(rows);
+        main.userPermissions = models.userPermissions;
+        main.mainUserPermissions = models.mainUserPermissions;
+        main.update();
+        return new UserMasterLoadedState();
+      },
+    }),
+  );
+
+  bloc.on(RefreshItemsEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new RefreshItemsLoadingState(),
+      call: () => refreshItems.call(),
+      onSuccess: (message) => {
+        void showToast(message);
+        return new RefreshItemsSuccessState();
+      },
+    }),
+  );
+
+  registerPeriodLoad(bloc, {
+    event: LoadTopSellingItemsEvent,
+    loading: () => new TopSellingItemsLoadingState(),
+    useCase: new GetTopSellingItemsUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new TopSellingItemsLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadTopEmployeesEvent,
+    loading: () => new TopEmployeesLoadingState(),
+    useCase: new GetTopEmployeesUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new TopEmployeesLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadTopBranchesEvent,
+    loading: () => new TopBranchesLoadingState(),
+    useCase: new GetTopBranchesUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new TopBranchesLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadGrowthRateEvent,
+    loading: () => new GrowthRateLoadingState(),
+    useCase: new GetGrowthRateUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new GrowthRateLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadHourlyPerformanceEvent,
+    loading: () => new HourlyPerformanceLoadingState(),
+    useCase: new GetHourlyPerformanceUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new HourlyPerformanceLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadSlowMovingItemsEvent,
+    loading: () => new SlowMovingItemsLoadingState(),
+    useCase: new GetSlowMovingItemsUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new SlowMovingItemsLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadSalesForecastEvent,
+    loading: () => new SalesForecastLoadingState(),
+    useCase: new GetSalesForecastUseCase(dashboard),
+    dates: analysisDates,
+    loaded: (rows) => new SalesForecastLoadedState(rows),
+  });
+  registerPeriodLoad(bloc, {
+    event: LoadDashboardStatisticsEvent,
+    loading: () => new LoadingState(),
+    useCase: new GetDashboardDataUseCase(dashboard),
+    dates: statisticsDates,
+    loaded: (rows) => new StatisticsLoadedState(rows),
+  });
+
+  bloc.drawerDestinations.register(SelectedDrawerItem.staticsScreen, {
+    reload: () => bloc.onLoadDashboardStatistics(),
+  });
+}

@@ -1,0 +1,7 @@
+/** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
+import type { DrawerStates } from './drawer_states';
+import type { FilterStates } from './filter_states';
+import type { HomeStates } from './home_states';
+import type { SharedStates } from './shared_states';
+
+export type DashboardState = SharedStates | DrawerStates | FilterStates | HomeStates;
