@@ -1,3 +1,5 @@
+import { COMPANY_HEADER_KEYS } from './company_header_keys';
+
 /**
  * The server's totals for one period's value-added-tax return, from which the device computes the
  * statement. Every key the server sends is carried, spelled as the server spells it.
@@ -76,16 +78,7 @@ export const TAX_RETURN_TEXT_KEYS = [
   'accNamel',
   'FromDate',
   'ToDate',
-  'CompanyeNameA',
-  'CompanyeNameL',
-  'CompanyeNote',
-  'CompanyeAddress',
-  'CompanyeTaxNumber',
-  'CompanyeTelephone1',
-  'CompanyeTelephone2',
-  'CompanyeEmail',
-  'Companyewebsite',
-  'CompanyeLogCompany',
+  ...COMPANY_HEADER_KEYS,
   'NameUserPrint',
 ] as const;
 

@@ -1,4 +1,5 @@
 import type { AccountBalance } from '../../../../../domain/entity/reports/account_balance';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { recordClass } from '../../record_class';
 import { type KeyGroup, ReportRow } from '../../report_row';
 
@@ -19,22 +20,7 @@ const KEYS: readonly KeyGroup[] = [
   ],
   ['text', 'ParentName', 'ParentNumber'],
   ['number', 'ParentsParentID'],
-  [
-    'text',
-    'FromDate',
-    'ToDate',
-    'CompanyeNameA',
-    'CompanyeNameL',
-    'CompanyeNote',
-    'CompanyeAddress',
-    'CompanyeTaxNumber',
-    'CompanyeTelephone1',
-    'CompanyeTelephone2',
-    'CompanyeEmail',
-    'Companyewebsite',
-    'CompanyeLogCompany',
-    'NameUserPrint',
-  ],
+  ['text', 'FromDate', 'ToDate', ...COMPANY_HEADER_KEYS, 'NameUserPrint'],
 ];
 
 /** One account of the trial balance or the account balances. */

@@ -5,6 +5,7 @@
  * credentials among them.
  */
 import type { AccountingReports } from '../../../../../domain/entity/reports/accounting_reports';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { recordClass } from '../../record_class';
 import { type KeyGroup, ReportRow } from '../../report_row';
 
@@ -230,16 +231,7 @@ const KEYS: readonly KeyGroup[] = [
     'NameUserPrint',
     'FromDate',
     'ToDate',
-    'CompanyeNameA',
-    'CompanyeNameL',
-    'CompanyeNote',
-    'CompanyeAddress',
-    'CompanyeTaxNumber',
-    'CompanyeTelephone1',
-    'CompanyeTelephone2',
-    'CompanyeEmail',
-    'Companyewebsite',
-    'CompanyeLogCompany',
+    ...COMPANY_HEADER_KEYS,
     'NameUserPrint',
     'FromDate',
     'Todate',

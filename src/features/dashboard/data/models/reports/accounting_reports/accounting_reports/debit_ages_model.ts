@@ -1,3 +1,4 @@
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import type { DebitAges } from '../../../../../domain/entity/reports/debit_ages';
 import { recordClass } from '../../record_class';
 import { type KeyGroup, ReportRow } from '../../report_row';
@@ -6,23 +7,7 @@ const KEYS: readonly KeyGroup[] = [
   ['number', 'ID'],
   ['text', 'NameAcc'],
   ['number', 'Balance', 'Col_29', 'Col_59', 'Col_89', 'Col_119', 'Col_149', 'Col_else', 'CreditLimit'],
-  [
-    'text',
-    'GroupCustomerVenderNameA',
-    'CompanyeNameA',
-    'CompanyeNameL',
-    'CompanyeNote',
-    'CompanyeAddress',
-    'CompanyeTaxNumber',
-    'CompanyeTelephone1',
-    'CompanyeTelephone2',
-    'CompanyeEmail',
-    'Companyewebsite',
-    'CompanyeLogCompany',
-    'NameUserPrint',
-    'FromDate',
-    'Todate',
-  ],
+  ['text', 'GroupCustomerVenderNameA', ...COMPANY_HEADER_KEYS, 'NameUserPrint', 'FromDate', 'Todate'],
 ];
 
 /** One customer or vendor of the debt ageing. */

@@ -1,3 +1,4 @@
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import type { SalesRepPaymentReport } from '../../../../../domain/entity/reports/sales_rep_payment_report';
 import { recordClass } from '../../record_class';
 import { type KeyGroup, ReportRow } from '../../report_row';
@@ -49,21 +50,7 @@ const KEYS: readonly KeyGroup[] = [
     'customer_tbwebsite',
   ],
   ['number', 'customer_tbCreditLimit', 'customer_Balance'],
-  [
-    'text',
-    'CompanyeNameA',
-    'CompanyeNameL',
-    'CompanyeNote',
-    'CompanyeAddress',
-    'CompanyeTaxNumber',
-    'CompanyeTelephone1',
-    'CompanyeTelephone2',
-    'CompanyeEmail',
-    'Companyewebsite',
-    'CompanyeLogCompany',
-    'FromDate',
-    'Todate',
-  ],
+  ['text', ...COMPANY_HEADER_KEYS, 'FromDate', 'Todate'],
 ];
 
 /** One row of the cumulative sales-representative report: a representative's customer. */
