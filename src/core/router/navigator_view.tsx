@@ -4,7 +4,7 @@
  * marks the top page (`data-top`). The browser's back button pops the top route through one guard
  * entry of the History API; routes are never addresses.
  */
-import { Component, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { Component, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { NavHelper, StackEntry } from './nav_helper';
 import type { PageRoute } from './page_route';
 
@@ -24,10 +24,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** Builds the route inside the page's boundary, so a route that fails to build fails alone. */
-function RouteBody({ route }: { route: PageRoute }): ReactNode {
+/**
+ * Builds the route inside the page's boundary, so a route that fails to build fails alone. It is built
+ * once: a change of the stack does not build again the pages it leaves in place.
+ */
+const RouteBody = memo(function RouteBody({ route }: { route: PageRoute }): ReactNode {
   return route.build();
-}
+});
 
 function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: boolean }): ReactNode {
   const isDialog = entry.route.kind === 'dialog';
