@@ -13,7 +13,7 @@ import { AppRouter } from './core/router/app_router';
 import { defineRoute } from './core/router/route_row';
 import { designSizeFor } from './core/themes/design_size';
 import { localizationsFor } from './l10n/app_localizations';
-import { PosApp, rebuildsApp } from './pos_app';
+import { PosApp, rebuildsApp, StartUpFailure } from './pos_app';
 import { flush, setUpTestCore } from './test/test_platform';
 
 describe('root view', () => {
@@ -65,5 +65,14 @@ describe('root view', () => {
     await act(async () => flush(10));
     expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/https/);
     expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe('login-screen');
+  });
+
+  it.each([
+    ['en', 'ltr', /could not start/],
+    ['ar', 'rtl', /تعذر تشغيل التطبيق/],
+  ])('says in %s that start-up failed, in place of a blank page', (language, dir, text) => {
+    render(<StartUpFailure languageCode={language} />);
+    expect(document.querySelector('[role="alert"]')?.textContent).toMatch(text);
+    expect(document.documentElement.dir).toBe(dir);
   });
 });

@@ -16,8 +16,9 @@ import type { AppRouter } from './core/router/app_router';
 import { NavHelper } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
 import { AppColors } from './core/themes/app_colors';
-import { MainCubitLook } from './core/themes/app_look';
+import { AppLook, MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
+import { useAppLocalizations } from './l10n/localizations_context';
 
 export const APP_TITLE = 'Pravik Dashboard';
 
@@ -69,6 +70,33 @@ export function startNavigator(router: AppRouter): void {
   if (nav.entries.length === 0) {
     void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
   }
+}
+
+/** Shown in place of the app when start-up fails before the root view could be shown. */
+export function StartUpFailure({ languageCode }: { languageCode: string }): ReactNode {
+  return (
+    <AppLook languageCode={languageCode} mode="dark">
+      <StartUpFailureText />
+    </AppLook>
+  );
+}
+
+function StartUpFailureText(): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        minHeight: '100dvh',
+        p: 3,
+        bgcolor: 'background.default',
+        color: 'text.primary',
+        textAlign: 'center',
+      }}
+    >
+      {texts.text('startUpFailed')}
+    </Box>
+  );
 }
 
 export function PosApp({ router }: { router: AppRouter }): ReactNode {

@@ -7,6 +7,7 @@ export const appLocalizationsAr: Record<TextKey, string> = {
   back: 'رجوع',
   keyStoreUnavailable:
     'يتطلب مخزن المفاتيح المشفّر صفحة آمنة (https، أو http على localhost). افتح التطبيق من عنوان آمن.',
+  startUpFailed: 'تعذر تشغيل التطبيق. أعد تحميل الصفحة، أو افتحه في متصفح يسمح لهذا الموقع بحفظ بياناته.',
   noResultsTitle: 'لم يتم العثور على نتائج',
   noResultsSubtitle: 'لا يوجد بيانات متاحة بالفلترة المختارة!',
   noInternetTitle: 'لا يوجد اتصال بالإنترنت',

@@ -5,6 +5,8 @@ export const appLocalizationsEn = {
   back: 'Back',
   keyStoreUnavailable:
     'The encrypted key store needs a secure page (https, or http on localhost). Open the app from a secure address.',
+  startUpFailed:
+    'The app could not start. Reload the page, or open it in a browser that lets this site keep its data.',
   noResultsTitle: 'No Results Found',
   noResultsSubtitle: 'There is no result yet!',
   noInternetTitle: 'No Internet Connection',

@@ -13,6 +13,7 @@ import { sl } from '../injection_container/service_locator';
 import type { MainUserPermissionsModel, UserPermissionsModel } from '../model/permission_models';
 import { savedAccountPasswordKey, type User } from '../model/user';
 import type { UserModel } from '../model/user_model';
+import type { AppInfo } from '../platform/app_info';
 import type { PickedFile } from '../platform/image_picker';
 import { platform } from '../platform/platform';
 import { PreferencesStore } from '../platform/preferences_store';
@@ -31,6 +32,11 @@ import {
 import { SavedUserSource } from './saved_user_source';
 
 export const MY_ACCOUNTS_BOX = 'myAccountsBox';
+
+/** The language a run starts in: the stored one, else the device's. */
+export function startLanguageCode(preferences: PreferencesStore, appInfo: AppInfo): string {
+  return preferences.getString('locale') ?? appInfo.deviceLocaleName().split('_')[0] ?? 'ar';
+}
 const IMAGE_FETCH_TIMEOUT_MS = 30_000;
 
 export class MainCubit extends Cubit<MainState> {
@@ -56,8 +62,7 @@ export class MainCubit extends Cubit<MainState> {
     this.accountsBox = platform().recordStore.box<User>(MY_ACCOUNTS_BOX);
     this.#preferences = sl.get(PreferencesStore);
 
-    const storedLocale = this.#preferences.getString('locale');
-    this.languageCode = storedLocale ?? platform().appInfo.deviceLocaleName().split('_')[0] ?? 'ar';
+    this.languageCode = startLanguageCode(this.#preferences, platform().appInfo);
     if (this.languageCode !== 'ar') this.emit(new LocalChanged(this.languageCode));
 
     this.themeMode = this.#preferences.getString('themeMode') ?? 'dark';

@@ -55,6 +55,21 @@ describe('request headers', () => {
     expect(server.last?.headers.authorization).toBeUndefined();
     expect(server.last?.headers.apikey).toBe('New');
   });
+
+  it.each([
+    ['a given token and database', { token: 'given', apiKey: 'New' }, 'Bearer given', 'New'],
+    ['a given token and no database', { token: 'given', apiKey: null }, 'Bearer given', undefined],
+    ['the stored token and connection id', {}, 'Bearer stored', 'Old'],
+  ] as const)('sends %s', async (_, request, authorization, apiKey) => {
+    await platform.keyStore.write('token', 'stored');
+    setConnectionId('Old');
+    expect(await buildHeaders(request)).toEqual([
+      ['accept', '*/*'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', authorization],
+      ...(apiKey ? [['APiKey', apiKey]] : []),
+    ]);
+  });
 });
 
 describe('request address', () => {

@@ -42,8 +42,10 @@ export interface ApiRequest {
   readonly baseUrl?: string;
   /** False for the login, which carries no "Authorization" header. */
   readonly authorize?: boolean;
-  /** The "APiKey" header; defaults to the connection id global, left out when unset. */
-  readonly apiKey?: string;
+  /** The bearer token to send in place of the stored one (the token a login has just given). */
+  readonly token?: string;
+  /** The "APiKey" header; defaults to the connection id global; null, or an unset global, leaves it out. */
+  readonly apiKey?: string | null;
   /** False for answers that may not reach the status test (the login reads every status). */
   readonly checkStatus?: boolean;
   readonly log?: RequestLog;
@@ -81,18 +83,18 @@ export function buildUrl(request: Pick<ApiRequest, 'path' | 'id' | 'query' | 'ba
 
 /** The headers of a request, in the order they are sent. */
 export async function buildHeaders(
-  request: Pick<ApiRequest, 'authorize' | 'apiKey'>,
+  request: Pick<ApiRequest, 'authorize' | 'token' | 'apiKey'>,
 ): Promise<Array<[string, string]>> {
   const headers: Array<[string, string]> = [
     ['accept', '*/*'],
     ['Content-Type', 'application/json'],
   ];
   if (request.authorize !== false) {
-    const token = (await new SecureStorageManager().getToken()) ?? '';
+    const token = request.token ?? (await new SecureStorageManager().getToken()) ?? '';
     headers.push(['Authorization', `Bearer ${token}`]);
   }
-  const apiKey = request.apiKey ?? connectionId();
-  if (apiKey !== undefined) headers.push(['APiKey', apiKey]);
+  const apiKey = request.apiKey === undefined ? connectionId() : request.apiKey;
+  if (apiKey !== undefined && apiKey !== null) headers.push(['APiKey', apiKey]);
   return headers;
 }
 

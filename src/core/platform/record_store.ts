@@ -77,9 +77,10 @@ export class Box<T> {
   }
 }
 
-/** Opens boxes over a backend; a box opened twice is the same box. */
+/** Opens boxes over a backend; a box opened twice, even while its first opening runs, is the same box. */
 export class RecordStore {
   readonly #boxes = new Map<string, Box<unknown>>();
+  readonly #opening = new Map<string, Promise<Box<unknown>>>();
   readonly #adapters = new Map<number, RecordAdapter<unknown>>();
 
   constructor(private readonly backend: RecordBackend) {}
@@ -92,12 +93,22 @@ export class RecordStore {
     return this.#adapters.has(typeId);
   }
 
-  async openBox<T>(name: string, adapter: RecordAdapter<T>): Promise<Box<T>> {
+  openBox<T>(name: string, adapter: RecordAdapter<T>): Promise<Box<T>> {
     const open = this.#boxes.get(name);
-    if (open) return open as Box<T>;
-    const box = new Box(name, adapter, this.backend, await this.backend.loadAll(name));
-    this.#boxes.set(name, box as Box<unknown>);
-    return box;
+    if (open) return Promise.resolve(open as Box<T>);
+    let opening = this.#opening.get(name);
+    if (!opening) {
+      opening = this.backend
+        .loadAll(name)
+        .then((loaded) => {
+          const box = new Box(name, adapter, this.backend, loaded) as Box<unknown>;
+          this.#boxes.set(name, box);
+          return box;
+        })
+        .finally(() => this.#opening.delete(name));
+      this.#opening.set(name, opening);
+    }
+    return opening as Promise<Box<T>>;
   }
 
   /** A box opened earlier; an error when it is not open. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
@@ -86,6 +86,16 @@ describe('route factory', () => {
     await act(async () => void nav.pushNamed('item-screen', 7));
     expect(await screen.findByText('item 7')).toBeInTheDocument();
     expect(() => router.generateRoute({ name: 'item-screen', argument: '7' }).build()).toThrow(TypeError);
+  });
+
+  it('keeps the pages below when a route fails to build, and shows them again on back', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => void nav.pushNamed('item-screen', '7'));
+    expect(top()?.getAttribute('data-route')).toBe('item-screen');
+    expect(top()?.textContent).toBe('');
+    await act(async () => void nav.pop());
+    expect(screen.getByText('root')).toBeVisible();
+    error.mockRestore();
   });
 });
 

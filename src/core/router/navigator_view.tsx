@@ -4,8 +4,9 @@
  * marks the top page (`data-top`). The browser's back button pops the top route through one guard
  * entry of the History API; routes are never addresses.
  */
-import { Component, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { Component, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { NavHelper, StackEntry } from './nav_helper';
+import type { PageRoute } from './page_route';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -23,6 +24,14 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
+/**
+ * Builds the route inside the page's boundary, so a route that fails to build fails alone. It is built
+ * once: a change of the stack does not build again the pages it leaves in place.
+ */
+const RouteBody = memo(function RouteBody({ route }: { route: PageRoute }): ReactNode {
+  return route.build();
+});
+
 function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: boolean }): ReactNode {
   const isDialog = entry.route.kind === 'dialog';
   return (
@@ -33,7 +42,9 @@ function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: b
       hidden={!shown}
       style={isDialog ? undefined : { minHeight: '100%', height: '100%' }}
     >
-      <PageErrorBoundary>{entry.route.build()}</PageErrorBoundary>
+      <PageErrorBoundary>
+        <RouteBody route={entry.route} />
+      </PageErrorBoundary>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   ServerException,
 } from '../../../../core/errors/exceptions';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
+import type { MemoryPlatform } from '../../../../core/platform/platform';
 import { RecordingServer } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { RemoteUserDatasource, UNKNOWN_ACCOUNT_MESSAGE } from './remote_user_datasource';
@@ -19,6 +20,7 @@ const RIGHTS_ROW = { ISUPDATE: true, ISDELETE: false, ISprint: true, IsSend_kitc
 const directory = new RecordingServer();
 const company = new RecordingServer();
 let source: RemoteUserDatasource;
+let platform: MemoryPlatform;
 
 beforeAll(async () => {
   await directory.start();
@@ -31,7 +33,7 @@ afterAll(async () => {
 beforeEach(async () => {
   directory.clear();
   company.clear();
-  await setUpTestCore();
+  platform = await setUpTestCore();
   source = new RemoteUserDatasource(directory.origin);
 });
 
@@ -158,13 +160,17 @@ describe('loginAdmin', () => {
 });
 
 describe('getAuthorities', () => {
-  it("asks the account's server with the given token and database", async () => {
+  it.each([
+    ['CoDB', 'CoDB'],
+    ['', undefined],
+  ])("asks the account's server with the given token and database %j", async (database, apiKey) => {
     setIpUrl('192.0.2.1:1');
     setConnectionId('PreviousDB');
+    await platform.keyStore.write('token', 'stored-token');
     company.on('GET', RIGHTS, { json: { Table: [RIGHTS_ROW, { ISUPDATE: false }] } });
-    expect(await source.getAuthorities('tok', company.address, 'CoDB')).toEqual(RIGHTS_ROW);
+    expect(await source.getAuthorities('tok', company.address, database)).toEqual(RIGHTS_ROW);
     expect(company.last?.headers.authorization).toBe('Bearer tok');
-    expect(company.last?.headers.apikey).toBe('CoDB');
+    expect(company.last?.headers.apikey).toBe(apiKey);
   });
 
   it.each([

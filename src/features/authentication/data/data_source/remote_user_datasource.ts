@@ -9,10 +9,8 @@
 import { baseUrlFor } from '../../../../core/constants/sign_in_globals';
 import {
   GettingDataException,
-  ItemNotFoundException,
   JsonFormatException,
   LoginException,
-  ServerException,
 } from '../../../../core/errors/exceptions';
 import { debugLog, isDebugLogOn } from '../../../../core/helpers/debug_log';
 import { decodeJson, isFailState } from '../../../../core/network/answer_readers';
@@ -110,24 +108,12 @@ export class RemoteUserDatasource extends UserDatasource {
   /** The first group-rights row of the token's user, from the given account's server. */
   async getAuthorities(token: string, serverAddress: string, databaseName: string): Promise<JsonObject> {
     if (!isServerAddress(serverAddress)) throw new Error('The account has no usable server address');
-    const url = baseUrlFor(serverAddress) + GROUP_ROLE_PATH;
-    const headers: Array<[string, string]> = [
-      ['accept', '*/*'],
-      ['Content-Type', 'application/json'],
-      ['Authorization', `Bearer ${token}`],
-    ];
-    if (databaseName !== '') headers.push(['APiKey', databaseName]);
-    debugLog('url', url);
-    const response = await platform().http.send({
-      method: 'GET',
-      url,
-      headers,
-      timeoutMs: REQUEST_TIMEOUT_MS,
+    const response = await sendApiRequest({
+      baseUrl: baseUrlFor(serverAddress),
+      path: GROUP_ROLE_PATH,
+      token,
+      apiKey: databaseName === '' ? null : databaseName,
     });
-    debugLog('status code', String(response.status));
-    debugLog('response', response.text);
-    if (response.status === 404) throw new ItemNotFoundException();
-    if (response.status !== 200) throw new ServerException(response.status);
     const rows = JsonReader.of(decodeJson(response.text), 'group rights').list('Table', (row) => row.json);
     const first = rows[0];
     if (!first) throw new JsonFormatException('The group rights have no row');
