@@ -6,23 +6,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail } from '../envelope';
+import { type DatePattern, dayKey } from '../sales/sales_range';
 import type { AccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
 import type { JournalEntry } from '../seed/journal';
 import { docType } from '../seed/journal_parties';
 import { entryDay } from '../seed/ledger';
 
-export type DatePattern = 'MM/dd/yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd';
-
 export const COMPANY_TAX_NUMBER = '310122334400003';
 
 export class BadReportQuery extends Error {}
-
-const PATTERNS: Record<DatePattern, RegExp> = {
-  'MM/dd/yyyy': /^(?<m>\d{2})\/(?<d>\d{2})\/(?<y>\d{4})$/,
-  'dd/MM/yyyy': /^(?<d>\d{2})\/(?<m>\d{2})\/(?<y>\d{4})$/,
-  'yyyy-MM-dd': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})$/,
-};
 
 export class ReportQuery {
   constructor(private readonly values: Readonly<Record<string, unknown>>) {}
@@ -56,13 +49,9 @@ export class ReportQuery {
 
   /** A required date in the endpoint's pattern, as "yyyy-MM-dd". */
   day(key: string, pattern: DatePattern): string {
-    const match = PATTERNS[pattern].exec(this.text(key) ?? '');
-    const { y, m, d } = match?.groups ?? {};
-    const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-    if (!match || date.getUTCMonth() !== Number(m) - 1 || date.getUTCDate() !== Number(d)) {
-      throw new BadReportQuery(`صيغة التاريخ غير صحيحة: ${key}`);
-    }
-    return `${y}-${m}-${d}`;
+    const day = dayKey(this.text(key), pattern);
+    if (day === undefined) throw new BadReportQuery(`صيغة التاريخ غير صحيحة: ${key}`);
+    return day;
   }
 }
 

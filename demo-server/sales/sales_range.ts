@@ -8,7 +8,7 @@ import type { DemoContext, Session } from '../context';
 import { fail } from '../envelope';
 import type { CompanySeed } from '../seed/company';
 
-export type DatePattern = 'dd/MM/yyyy' | 'yyyy-MM-dd';
+export type DatePattern = 'MM/dd/yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd';
 
 export interface RangeKeys {
   readonly from: string;
@@ -30,6 +30,7 @@ export interface SalesRange {
 }
 
 const PATTERNS: Record<DatePattern, RegExp> = {
+  'MM/dd/yyyy': /^(?<m>\d{2})\/(?<d>\d{2})\/(?<y>\d{4})$/,
   'dd/MM/yyyy': /^(?<d>\d{2})\/(?<m>\d{2})\/(?<y>\d{4})$/,
   'yyyy-MM-dd': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})$/,
 };
