@@ -37,7 +37,7 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
 
   /** The invoice-level keys of a tax row. */
   const invoiceKeys = (entry: JournalEntry, from: string, to: string) => {
-    const n = names(context.seed, accounts());
+    const n = names(context, accounts());
     const doc = entry.document;
     const branch = n.branch(entry.branchId);
     const amount = doc ? round2(doc.taxInclusive ? doc.amount - doc.tax : doc.amount) : 0;
@@ -93,7 +93,7 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
   reportRoute(api, context, 'Reports/get-report_MaterialTax', (q) => {
     const { from, to } = period(q);
     const itemId = q.int('Item_ID');
-    const n = names(context.seed, accounts());
+    const n = names(context, accounts());
     return entriesOf(['sale', 'saleReturn'], from, to, taxFilter(q)).flatMap((e) =>
       (e.document?.items ?? [])
         .filter((item) => itemId === undefined || item.itemId === itemId)
