@@ -33,9 +33,9 @@ interface ZatcaRecord {
 
 const ACCEPTED_MESSAGE = {
   msgType: 'INFO',
-  msgCode: 'XSD_ZATCA_VALID',
+  msgCode: 'XSD_VALID',
   msgCategory: 'XSD validation',
-  msgMessage: 'Complied with UBL 2.1 standards in line with ZATCA specifications',
+  msgMessage: 'Complied with UBL 2.1 standards in line with the e-invoicing specifications',
   msgStatus: 'PASS',
 };
 
