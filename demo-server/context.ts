@@ -12,7 +12,7 @@ export interface Session extends TokenClaims {}
 
 export class DemoContext {
   #seed: CompanySeed;
-  readonly #states = new Map<string, { init: (seed: CompanySeed) => unknown; value: unknown }>();
+  readonly #states = new Map<string, unknown>();
 
   constructor(
     readonly settings: DemoSettings,
@@ -26,22 +26,18 @@ export class DemoContext {
     return this.#seed;
   }
 
-  /** State owned by one module, built from the seed on first use and again after each reset. */
+  /** State owned by one module, built from the seed on first use, and on first use after each reset. */
   state<T>(key: string, init: (seed: CompanySeed) => T): () => T {
     return () => {
-      let entry = this.#states.get(key);
-      if (!entry) {
-        entry = { init, value: init(this.#seed) };
-        this.#states.set(key, entry);
-      }
-      return entry.value as T;
+      if (!this.#states.has(key)) this.#states.set(key, init(this.#seed));
+      return this.#states.get(key) as T;
     };
   }
 
-  /** Puts every module's data back to the seed. */
+  /** Puts every module's data back to the seed; each state is built again when it is next used. */
   reset(): void {
     this.#seed = buildCompanySeed(this.now(), this.settings);
-    for (const entry of this.#states.values()) entry.value = entry.init(this.#seed);
+    this.#states.clear();
   }
 
   /**

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import { groupBy, SalesBook, sum } from '../sales/sales_book';
+import { groupBy, type SalesBook, sum } from '../sales/sales_book';
 import { inRange, type RangeKeys, rangeHandler, type SalesRange } from '../sales/sales_range';
 import type { CompanySeed, SeedInvoice } from '../seed/company';
 import { round2 } from '../seed/random';
@@ -75,7 +75,8 @@ function byTotal<T extends { totalSales: number }>(rows: T[]): T[] {
 }
 
 /** The next three months, from the period's monthly average and its trend. */
-function getSalesForecast(range: SalesRange, seed: CompanySeed) {
+function getSalesForecast(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const months = monthlyTotals(salesIn(seed, range));
   const totals = months.map(([, total]) => total);
   const average = totals.length === 0 ? 0 : totals.reduce((a, b) => a + b, 0) / totals.length;
@@ -88,13 +89,15 @@ function getSalesForecast(range: SalesRange, seed: CompanySeed) {
   });
 }
 
-function getSlowMovingItems(range: SalesRange, seed: CompanySeed) {
+function getSlowMovingItems(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   return itemSales(seed, salesIn(seed, range))
     .sort((a, b) => a.quantitySold - b.quantitySold)
     .slice(0, TOP);
 }
 
-function getHourlyPerformance(range: SalesRange, seed: CompanySeed) {
+function getHourlyPerformance(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const byHour = groupBy(salesIn(seed, range), (invoice) => Number(invoice.date.slice(11, 13)));
   return [...byHour]
     .sort(([a], [b]) => a - b)
@@ -105,15 +108,16 @@ function getHourlyPerformance(range: SalesRange, seed: CompanySeed) {
     }));
 }
 
-function getGrowthRate(range: SalesRange, seed: CompanySeed) {
+function getGrowthRate(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   return monthlyTotals(salesIn(seed, range)).map(([month, total]) => ({
     MonthName: monthName(month),
     TotalSales: total,
   }));
 }
 
-function getTopBranches(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getTopBranches(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const rows = [...groupBy(salesIn(seed, range), (invoice) => invoice.branchId)].map(
     ([branchId, invoices]) => ({
       branchName: book.branchName(branchId),
@@ -124,8 +128,8 @@ function getTopBranches(range: SalesRange, seed: CompanySeed) {
   return byTotal(rows).slice(0, TOP);
 }
 
-function getTopEmployees(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getTopEmployees(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const rows = [...groupBy(salesIn(seed, range), (invoice) => invoice.userId)].map(([userId, invoices]) => ({
     employeeName: book.user(userId)?.nameAr ?? null,
     ordersCount: invoices.length,
@@ -134,7 +138,8 @@ function getTopEmployees(range: SalesRange, seed: CompanySeed) {
   return byTotal(rows).slice(0, TOP);
 }
 
-function getTopSellingItems(range: SalesRange, seed: CompanySeed) {
+function getTopSellingItems(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   return byTotal(itemSales(seed, salesIn(seed, range)).filter((item) => item.quantitySold > 0)).slice(0, TOP);
 }
 

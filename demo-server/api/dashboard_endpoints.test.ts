@@ -174,3 +174,58 @@ describe('dashboard demo endpoints', () => {
     expect((await call(method, path)).body.requestState).toBe('FAIL');
   });
 });
+
+describe('dashboard demo reports over the edited cards', () => {
+  async function write(method: 'POST' | 'PUT', path: string, payload: Record<string, unknown>) {
+    const response = await demo.app.inject({
+      method,
+      url: `/DED_UzidoVA_Rar_UVU/api/${path}`,
+      headers: admin,
+      payload,
+    });
+    expect(response.json()).toMatchObject({ requestState: 'Success' });
+  }
+
+  it('know a branch added through its card', async () => {
+    await write('POST', 'Branchs/add-branch', { nameA: 'فرع الميناء', nameL: 'Harbour Branch' });
+    const totals = (await call('GET', `Reports/get-report-sales-totals-branch?${month}&branchId=6`)).body;
+    expect(totals).toEqual([
+      expect.objectContaining({ BranchID: 6, BranchName: 'فرع الميناء', NetAmount: 0, SalesInvsCount: 0 }),
+    ]);
+    expect((await call('GET', `Reports/get-report_pos_day?${week}&branchId=6`)).body).toEqual([]);
+    const all = (await call('GET', `Reports/get-report-sales-totals-branch?${month}`)).body;
+    expect(all).toHaveLength(6);
+  });
+
+  it('name branches and payment types as their cards now do', async () => {
+    const branch = (await call('GET', 'Branchs/get-branch/2')).body.response;
+    await write('PUT', 'Branchs/update-branch/2', { ...branch, nameA: 'فرع العليا الجديد' });
+    const types = (await call('GET', 'TypePays/get-TypePays-with-pagination')).body.data;
+    const cash = types.find((type: { id: number }) => type.id === 1);
+    await write('PUT', 'TypePays/update-TypePay/1', { ...cash, nameA: 'نقدي الصندوق' });
+
+    const invoices = (await call('GET', `Reports/get-report_pos_inv?${month}&branchId=2`)).body;
+    expect(invoices.length).toBeGreaterThan(0);
+    expect(new Set(invoices.map((row: { BranshName: string }) => row.BranshName))).toEqual(
+      new Set(['فرع العليا الجديد']),
+    );
+    expect(invoices.map((row: { Typepay: string }) => row.Typepay)).toContain('نقدي الصندوق');
+    expect(invoices.map((row: { Typepay: string }) => row.Typepay)).not.toContain('نقدي');
+
+    const date = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1);
+    const [d, m, y] = [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((n) =>
+      String(n).padStart(2, '0'),
+    );
+    const usDay = `${m}/${d}/${y}`;
+    const journal = (
+      await call(
+        'GET',
+        `Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=${usDay}&dat2=${usDay}&Branch_ID=2`,
+      )
+    ).body;
+    expect(journal.length).toBeGreaterThan(0);
+    expect(new Set(journal.map((row: { NameABranchOperation: string }) => row.NameABranchOperation))).toEqual(
+      new Set(['فرع العليا الجديد']),
+    );
+  });
+});

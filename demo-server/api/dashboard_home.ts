@@ -7,20 +7,19 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { groupBy, PAYMENT_CARD, PAYMENT_CASH, PAYMENT_CREDIT, SalesBook, sum } from '../sales/sales_book';
-import { inRange, POS_KEYS, rangeHandler, type SalesRange } from '../sales/sales_range';
+import {
+  groupBy,
+  PAYMENT_CARD,
+  PAYMENT_CASH,
+  PAYMENT_CREDIT,
+  type SalesBook,
+  sum,
+} from '../sales/sales_book';
+import { invoicesIn, POS_KEYS, rangeHandler, type SalesRange } from '../sales/sales_range';
 import type { CompanySeed, SeedInvoice } from '../seed/company';
 import { round2 } from '../seed/random';
 
 const CHART_SIZE = 10;
-
-function invoicesIn(
-  seed: CompanySeed,
-  range: SalesRange,
-  kinds: readonly SeedInvoice['kind'][],
-): SeedInvoice[] {
-  return seed.invoices.filter((invoice) => kinds.includes(invoice.kind) && inRange(range, invoice));
-}
 
 /** The vendor who supplies an item. */
 function vendorOf(seed: CompanySeed, itemId: number): number {
@@ -92,8 +91,8 @@ const FIGURE_NAMES: Record<number, string> = {
 };
 
 /** Delivery orders are sales invoices with a customer; the rest are point-of-sale invoices. */
-function getDashboard(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getDashboard(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const sales = invoicesIn(seed, range, ['sale']);
   const returns = invoicesIn(seed, range, ['return']);
   const isPos = (invoice: SeedInvoice) => invoice.orderType !== 3;
@@ -153,8 +152,8 @@ function getDashboard(range: SalesRange, seed: CompanySeed) {
 }
 
 /** Cash and card takings and returns, per branch and cashier. */
-function getDayReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getDayReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']);
   return [...groupBy(invoices, (invoice) => `${invoice.branchId}|${invoice.userId}`).values()].map(
     (group) => {
@@ -179,8 +178,8 @@ function getDayReport(range: SalesRange, seed: CompanySeed) {
   );
 }
 
-function getItemsReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getItemsReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']);
   return book
     .itemRows(invoices, (invoice) => (invoice.kind === 'return' ? 'returned' : 'sold'), range)
@@ -195,13 +194,13 @@ function getItemsReport(range: SalesRange, seed: CompanySeed) {
     }));
 }
 
-function getInvoicesReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getInvoicesReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   return invoicesIn(seed, range, ['sale', 'return']).map((invoice) => ({
     BranshName: book.branchName(invoice.branchId),
     name: book.customerName(invoice),
     SerialUnv: `${invoice.kind === 'return' ? 'RET' : 'INV'}-${invoice.number}`,
-    Typepay: book.payment(invoice)?.nameAr ?? '',
+    Typepay: book.paymentName(invoice) ?? '',
     TypeTran: book.orderTypeName(invoice),
     TotalAmount: invoice.subtotal,
     TotalDiscount: invoice.discount,
@@ -214,7 +213,8 @@ function largest<T>(rows: T[], amount: (row: T) => number): T[] {
   return rows.sort((a, b) => amount(b) - amount(a)).slice(0, CHART_SIZE);
 }
 
-function getVendorsChart(range: SalesRange, seed: CompanySeed) {
+function getVendorsChart(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const lines = invoicesIn(seed, range, ['sale']).flatMap((invoice) => invoice.lines);
   const byVendor = groupBy(lines, (line) => vendorOf(seed, line.itemId));
   const rows = [...byVendor].map(([vendor, vendorLines]) => ({
@@ -224,8 +224,8 @@ function getVendorsChart(range: SalesRange, seed: CompanySeed) {
   return largest(rows, (row) => row.totalamount);
 }
 
-function getCustomersChart(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getCustomersChart(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale']).filter((invoice) => invoice.customerId !== null);
   const rows = [...groupBy(invoices, (invoice) => invoice.customerId).values()].map((group) => ({
     name: book.customerName(group[0] as SeedInvoice),
@@ -234,7 +234,8 @@ function getCustomersChart(range: SalesRange, seed: CompanySeed) {
   return largest(rows, (row) => row.totalamount);
 }
 
-function getItemsChart(range: SalesRange, seed: CompanySeed) {
+function getItemsChart(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const lines = invoicesIn(seed, range, ['sale']).flatMap((invoice) => invoice.lines);
   const rows = [...groupBy(lines, (line) => line.itemId)].map(([itemId, itemLines]) => ({
     item_count: itemLines.reduce((count, line) => count + line.quantity, 0),

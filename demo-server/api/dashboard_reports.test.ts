@@ -209,6 +209,10 @@ describe('demo report dates and refusals', () => {
       'Reports/get-report_TrialBalance?GuidUser=g&Ratio=1&FromDate=04/30/2024&ToDate=31/05/2024',
     ],
     [
+      'a day that is not in the calendar',
+      'Reports/get-report-general-journal?guidUser=g&Currency_ID=0&Ratio=1&dat1=02/30/2024&dat2=03/31/2024',
+    ],
+    [
       'a missing date',
       'Reports/get-report-DebitsAgesVendors?guidUser=g&Currency_ID=0&Ratio=1&dat2=31/05/2024',
     ],

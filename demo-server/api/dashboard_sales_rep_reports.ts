@@ -43,7 +43,7 @@ export const registerDashboardSalesRepReports: DemoModule = (api, context) => {
     const factor = currencyFactor(q, accounts());
     const filter = { branchId: q.int('Branch_ID'), salesRepId: q.int('SalesRep_ID') };
     const book = journal();
-    const n = names(context.seed, accounts());
+    const n = names(context, accounts());
     const rows = new Map<
       string,
       { rep: number; item: number; qty: number; amount: number; rQty: number; rAmount: number }

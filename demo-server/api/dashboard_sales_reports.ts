@@ -6,9 +6,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { ok } from '../envelope';
-import { groupBy, SalesBook, sum } from '../sales/sales_book';
+import { groupBy, type SalesBook, sum } from '../sales/sales_book';
 import {
   inRange,
+  invoicesIn,
   POS_KEYS,
   type RangeAnswer,
   type RangeKeys,
@@ -17,14 +18,6 @@ import {
 } from '../sales/sales_range';
 import type { CompanySeed, SeedInvoice, SeedMealOut } from '../seed/company';
 import { localDateTime, round2 } from '../seed/random';
-
-function invoicesIn(
-  seed: CompanySeed,
-  range: SalesRange,
-  kinds: readonly SeedInvoice['kind'][],
-): SeedInvoice[] {
-  return seed.invoices.filter((invoice) => kinds.includes(invoice.kind) && inRange(range, invoice));
-}
 
 function mealOutsIn(
   seed: CompanySeed,
@@ -80,7 +73,7 @@ function payTotals(book: SalesBook, sales: readonly SeedInvoice[], returns: read
         const typeRefund = sum(typeReturns, (invoice) => invoice.total);
         return {
           typePayId,
-          typePayName: book.payment(group[0] as SeedInvoice)?.nameAr ?? '',
+          typePayName: book.paymentName(group[0] as SeedInvoice) ?? '',
           typePayAmount: typeAmount,
           typePayRefund: typeRefund,
           typePayNet: round2(typeAmount - typeRefund),
@@ -93,8 +86,8 @@ function payTotals(book: SalesBook, sales: readonly SeedInvoice[], returns: read
 }
 
 /** The cashiers' day report: one shift per cashier, branch and day. */
-function getDiaryReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getDiaryReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']);
   const isSale = (invoice: SeedInvoice) => invoice.kind === 'sale';
   const shifts = [...groupBy(invoices, (i) => `${i.userId}|${i.branchId}|${i.date.slice(0, 10)}`).values()];
@@ -135,30 +128,31 @@ function getDiaryReport(range: SalesRange, seed: CompanySeed) {
   });
 }
 
-function getMasterInvoicesReport(range: SalesRange, seed: CompanySeed) {
-  return ok(new SalesBook(seed).invoiceReport(invoicesIn(seed, range, ['sale', 'return'])));
+function getMasterInvoicesReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
+  return ok(book.invoiceReport(invoicesIn(seed, range, ['sale', 'return'])));
 }
 
 function itemsReport(kinds: readonly SeedInvoice['kind'][]): RangeAnswer {
-  return (range, seed) =>
-    new SalesBook(seed).itemRows(
-      invoicesIn(seed, range, kinds),
+  return (range, book) =>
+    book.itemRows(
+      invoicesIn(book.seed, range, kinds),
       (invoice) => (invoice.kind === 'return' ? 'returned' : invoice.kind === 'damage' ? 'damaged' : 'sold'),
       range,
     );
 }
 
 function invoicesReport(kinds: readonly SeedInvoice['kind'][]): RangeAnswer {
-  return (range, seed) => {
-    const book = new SalesBook(seed);
+  return (range, book) => {
+    const { seed } = book;
     return invoicesIn(seed, range, kinds).map((invoice) => book.invoicesReportRow(invoice));
   };
 }
 
-function getSalesTotalBranchReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getSalesTotalBranchReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']);
-  const branches = seed.branches.filter(
+  const branches = book.branches.filter(
     (branch) => range.branchId === undefined || branch.id === range.branchId,
   );
   const rows = branches.map((branch) => {
@@ -186,15 +180,15 @@ function getSalesTotalBranchReport(range: SalesRange, seed: CompanySeed) {
 }
 
 /** The delivery applications' sales and returns, with the invoices of those orders. */
-function getAppsReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getAppsReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']).filter(
     (invoice) => invoice.deliveryAppId !== null,
   );
   const payList = (group: readonly SeedInvoice[]) =>
     [...groupBy(group, (invoice) => invoice.paymentTypeId)].map(([typePayId, paid]) => ({
       typePayId,
-      typePayName: book.payment(paid[0] as SeedInvoice)?.nameAr ?? '',
+      typePayName: book.paymentName(paid[0] as SeedInvoice) ?? '',
       typePayAmount: sum(paid, (invoice) => invoice.total),
     }));
   const invoiceList = (group: readonly SeedInvoice[]) =>
@@ -203,7 +197,7 @@ function getAppsReport(range: SalesRange, seed: CompanySeed) {
       restaurantSerial: `R-${invoice.number}`,
       invoiceAmount: invoice.total,
       typePayId: invoice.paymentTypeId,
-      typePayName: book.payment(invoice)?.nameAr ?? '',
+      typePayName: book.paymentName(invoice) ?? '',
     }));
   const apps = seed.deliveryApps.map((app) => {
     const sales = invoices.filter((invoice) => invoice.deliveryAppId === app.id && invoice.kind === 'sale');
@@ -231,8 +225,8 @@ function getAppsReport(range: SalesRange, seed: CompanySeed) {
 }
 
 function mealsReport(kinds: readonly SeedMealOut['kind'][]): RangeAnswer {
-  return (range, seed) => {
-    const book = new SalesBook(seed);
+  return (range, book) => {
+    const { seed } = book;
     return mealOutsIn(seed, range, kinds).map((meal) => ({
       ...book.invoicesReportRow(mealAsInvoice(meal)),
       InvoiceSerial: `MEAL-${meal.number}`,
@@ -247,9 +241,9 @@ function mealsReport(kinds: readonly SeedMealOut['kind'][]): RangeAnswer {
 }
 
 function mealItemsReport(kinds: readonly SeedMealOut['kind'][]): RangeAnswer {
-  return (range, seed) =>
-    new SalesBook(seed).itemRows(
-      mealOutsIn(seed, range, kinds),
+  return (range, book) =>
+    book.itemRows(
+      mealOutsIn(book.seed, range, kinds),
       (meal) => (meal.kind === 'return' ? 'returned' : meal.kind === 'damage' ? 'damaged' : 'sold'),
       range,
     );
@@ -260,8 +254,8 @@ function timeText(date: Date): string {
 }
 
 /** One row per served order, from order to delivery. */
-function getDurationErpReport(range: SalesRange, seed: CompanySeed) {
-  const book = new SalesBook(seed);
+function getDurationErpReport(range: SalesRange, book: SalesBook) {
+  const { seed } = book;
   return invoicesIn(seed, range, ['sale']).map((invoice) => {
     const created = new Date(invoice.date);
     const delivered = new Date(created.getTime() + invoice.durationMinutes * 60_000);

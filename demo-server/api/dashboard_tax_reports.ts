@@ -9,7 +9,7 @@ import { type JournalEntry, journalState, VAT_RATE } from '../seed/journal';
 import { type DocKind, docType } from '../seed/journal_parties';
 import { round2 } from '../seed/random';
 import type { DemoModule } from './index';
-import { journalRowContext, lineAccount } from './journal_rows';
+import { type JournalRowContext, journalRowContext, lineAccount } from './journal_rows';
 import {
   type EntryFilter,
   entryMatches,
@@ -35,9 +35,16 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
       (e) => kinds.includes(e.kind) && inPeriod(e, from, to) && entryMatches(e, filter),
     );
 
+  /** The names and letterhead a report's rows share, read once per request. */
+  const rowContext = () => ({ n: names(context, accounts()), company: letterhead(context) });
+
   /** The invoice-level keys of a tax row. */
-  const invoiceKeys = (entry: JournalEntry, from: string, to: string) => {
-    const n = names(context.seed, accounts());
+  const invoiceKeys = (
+    { n, company }: ReturnType<typeof rowContext>,
+    entry: JournalEntry,
+    from: string,
+    to: string,
+  ) => {
     const doc = entry.document;
     const branch = n.branch(entry.branchId);
     const amount = doc ? round2(doc.taxInclusive ? doc.amount - doc.tax : doc.amount) : 0;
@@ -72,7 +79,7 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
       CurrencyNameA: 'ريال سعودي',
       CurrencyNameL: 'Saudi Riyal',
       NameAusercreate: n.user(entry.userId)?.nameAr ?? null,
-      ...letterhead(context),
+      ...company,
       FromDate: shownDay(from),
       Todate: shownDay(to),
     };
@@ -87,20 +94,23 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
 
   reportRoute(api, context, 'Reports/get-report_BillingTax', (q) => {
     const { from, to } = period(q);
-    return entriesOf(INVOICE_KINDS, from, to, taxFilter(q)).map((e) => invoiceKeys(e, from, to));
+    const rows = rowContext();
+    return entriesOf(INVOICE_KINDS, from, to, taxFilter(q)).map((e) => invoiceKeys(rows, e, from, to));
   });
 
   reportRoute(api, context, 'Reports/get-report_MaterialTax', (q) => {
     const { from, to } = period(q);
     const itemId = q.int('Item_ID');
-    const n = names(context.seed, accounts());
-    return entriesOf(['sale', 'saleReturn'], from, to, taxFilter(q)).flatMap((e) =>
-      (e.document?.items ?? [])
+    const rows = rowContext();
+    const { n } = rows;
+    return entriesOf(['sale', 'saleReturn'], from, to, taxFilter(q)).flatMap((e) => {
+      const invoice = invoiceKeys(rows, e, from, to);
+      return (e.document?.items ?? [])
         .filter((item) => itemId === undefined || item.itemId === itemId)
         .map((item, index) => {
           const seedItem = n.item(item.itemId);
           return {
-            ...invoiceKeys(e, from, to),
+            ...invoice,
             InvoiceDetailsID: e.id * 100 + index,
             InvoiceDetailsItem_ID: item.itemId,
             InvoiceDetailsUnitCost: item.unitPrice,
@@ -117,20 +127,25 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
             itemNameL: seedItem?.nameEn ?? null,
             ItemsCategoriesNameA: seedItem ? (n.category(seedItem.categoryId)?.nameAr ?? null) : null,
           };
-        }),
-    );
+        });
+    });
   });
 
   /** A document line as the journal and expenses tax reports send it. */
-  const documentLine = (entry: JournalEntry, index: number, from: string, to: string) => {
-    const ctx = journalRowContext(context, journal(), accounts(), { from, to });
+  const documentLine = (
+    ctx: JournalRowContext,
+    company: Record<string, string>,
+    entry: JournalEntry,
+    index: number,
+    from: string,
+    to: string,
+  ) => {
     const line = entry.lines[index];
     if (!line) return [];
     const account = lineAccount(ctx, line);
     const branch = ctx.names.branch(entry.branchId);
     const vendor = ctx.journal.parties.expenseVendors.find((v) => v.id === line.expenseVendorId);
     const tax = line.tax ?? 0;
-    const company = letterhead(context);
     return [
       {
         IDPayments: entry.id,
@@ -182,8 +197,12 @@ export const registerDashboardTaxReports: DemoModule = (api, context) => {
 
   const taxedLines = (kind: DocKind, q: ReportQuery, filter: EntryFilter) => {
     const { from, to } = period(q);
+    const ctx = journalRowContext(context, journal(), accounts(), { from, to });
+    const company = letterhead(context);
     return entriesOf([kind], from, to, filter).flatMap((e) =>
-      e.lines.flatMap((line, index) => (line.tax !== undefined ? documentLine(e, index, from, to) : [])),
+      e.lines.flatMap((line, index) =>
+        line.tax !== undefined ? documentLine(ctx, company, e, index, from, to) : [],
+      ),
     );
   };
 

@@ -7,7 +7,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
-import { SalesBook } from '../sales/sales_book';
 import { inRange, POS_KEYS, rangeHandler, type SalesRange } from '../sales/sales_range';
 import type { CompanySeed, SeedInvoice } from '../seed/company';
 import { localDateTime } from '../seed/random';
@@ -34,9 +33,9 @@ interface ZatcaRecord {
 
 const ACCEPTED_MESSAGE = {
   msgType: 'INFO',
-  msgCode: 'XSD_ZATCA_VALID',
+  msgCode: 'XSD_VALID',
   msgCategory: 'XSD validation',
-  msgMessage: 'Complied with UBL 2.1 standards in line with ZATCA specifications',
+  msgMessage: 'Complied with UBL 2.1 standards in line with the e-invoicing specifications',
   msgStatus: 'PASS',
 };
 
@@ -111,7 +110,7 @@ class ZatcaLedger {
 }
 
 function invoiceList(context: DemoContext, ledger: () => ZatcaLedger, status: ZatcaStatus) {
-  return rangeHandler(context, POS_KEYS, (range, seed) => {
+  return rangeHandler(context, POS_KEYS, (range, book) => {
     const zatca = ledger();
     const rowExtra = (invoice: SeedInvoice) => {
       const last = zatca.record(invoice.id)?.submissions.at(-1);
@@ -121,7 +120,7 @@ function invoiceList(context: DemoContext, ledger: () => ZatcaLedger, status: Za
         zatcaSendDate: last?.sendDateTime ?? null,
       };
     };
-    return ok(new SalesBook(seed).invoiceReport(zatca.inRange(range, [status]), rowExtra));
+    return ok(book.invoiceReport(zatca.inRange(range, [status]), rowExtra));
   });
 }
 

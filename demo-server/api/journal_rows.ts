@@ -49,7 +49,7 @@ export function journalRowContext(
   return {
     journal,
     accounts,
-    names: names(context.seed, accounts),
+    names: names(context, accounts),
     factor,
     header: {
       ...companySettings(context),

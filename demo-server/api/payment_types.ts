@@ -11,7 +11,7 @@ import { accountsState } from '../seed/accounts';
 import { linkRow, registerRecordBranches, selectedIds } from './branch_links';
 import { branchesState, type DemoBranch } from './branches';
 import { BodyReader, guarded, type JsonRecord, pathId, registerCardRoutes } from './card_routes';
-import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
+import { type DemoPaymentType, paymentTypesState } from './payment_types_state';
 
 export interface DemoPaymentTypeCategory {
   id: number;
@@ -53,8 +53,8 @@ export function registerPaymentTypes(api: FastifyInstance, context: DemoContext)
     'paymentTypeCustomers',
     (seed) =>
       new Map<number, Set<number>>(
-        seedPaymentTypes(seed)
-          .filter((type) => type.typePayCategoryId === 4)
+        seed.paymentTypes
+          .filter((type) => type.categoryId === 4)
           .map((type) => [type.id, new Set(seed.customers.slice(0, 10).map((c) => c.id))]),
       ),
   );

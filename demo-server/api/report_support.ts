@@ -6,23 +6,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail } from '../envelope';
+import { type DatePattern, dayKey } from '../sales/sales_range';
 import type { AccountsSeed } from '../seed/accounts';
-import type { CompanySeed } from '../seed/company';
 import type { JournalEntry } from '../seed/journal';
 import { docType } from '../seed/journal_parties';
 import { entryDay } from '../seed/ledger';
-
-export type DatePattern = 'MM/dd/yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd';
+import { branchesState, type DemoBranch } from './branches';
 
 export const COMPANY_TAX_NUMBER = '310122334400003';
 
 export class BadReportQuery extends Error {}
-
-const PATTERNS: Record<DatePattern, RegExp> = {
-  'MM/dd/yyyy': /^(?<m>\d{2})\/(?<d>\d{2})\/(?<y>\d{4})$/,
-  'dd/MM/yyyy': /^(?<d>\d{2})\/(?<m>\d{2})\/(?<y>\d{4})$/,
-  'yyyy-MM-dd': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})$/,
-};
 
 export class ReportQuery {
   constructor(private readonly values: Readonly<Record<string, unknown>>) {}
@@ -56,13 +49,9 @@ export class ReportQuery {
 
   /** A required date in the endpoint's pattern, as "yyyy-MM-dd". */
   day(key: string, pattern: DatePattern): string {
-    const match = PATTERNS[pattern].exec(this.text(key) ?? '');
-    const { y, m, d } = match?.groups ?? {};
-    const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-    if (!match || date.getUTCMonth() !== Number(m) - 1 || date.getUTCDate() !== Number(d)) {
-      throw new BadReportQuery(`صيغة التاريخ غير صحيحة: ${key}`);
-    }
-    return `${y}-${m}-${d}`;
+    const day = dayKey(this.text(key), pattern);
+    if (day === undefined) throw new BadReportQuery(`صيغة التاريخ غير صحيحة: ${key}`);
+    return day;
   }
 }
 
@@ -89,9 +78,25 @@ export function shownDay(day: string): string {
   return `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 }
 
+/** A branch of this run as report rows show it. */
+function reportBranch(branch: DemoBranch | undefined) {
+  if (!branch) return undefined;
+  const text = (key: string) => {
+    const value = branch.fields[key];
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    nameAr: branch.nameA,
+    nameEn: branch.nameL,
+    accountNumber: text('accountNumber'),
+    address: text('address'),
+    phone: text('telephone1'),
+  };
+}
+
 /** The company letterhead every report row repeats. */
 export function letterhead(context: DemoContext): Record<string, string> {
-  const main = context.seed.branches[0];
+  const main = reportBranch(branchesState(context)()[0]);
   return {
     CompanyeNameA: context.settings.companyName,
     CompanyeNameL: 'Oasis Restaurants',
@@ -121,16 +126,20 @@ export function inPeriod(entry: JournalEntry, from: string, to: string): boolean
   return day >= from && day <= to;
 }
 
-/** Names by id from the seed and the chart, read at the time of the report. */
-export function names(seed: CompanySeed, accounts: AccountsSeed) {
+/**
+ * Names by id, read at the time of the report: branches from this run's branch list (so a renamed one
+ * shows its new name), the rest from the seed and the chart.
+ */
+export function names(context: DemoContext, accounts: AccountsSeed) {
+  const { seed } = context;
+  const branches = branchesState(context)();
   return {
-    branch: (id: number) => seed.branches.find((b) => b.id === id),
+    branch: (id: number) => reportBranch(branches.find((b) => b.id === id)),
     user: (id: number) => seed.users.find((u) => u.id === id),
     costCenter: (id: number) => accounts.costCenters.find((c) => c.id === id),
     account: (id: number) => accounts.accounts.find((a) => a.id === id),
     item: (id: number) => seed.items[id - 1],
     category: (id: number) => seed.categories.find((c) => c.id === id),
-    paymentType: (id: number) => seed.paymentTypes.find((p) => p.id === id),
   };
 }
 

@@ -1,6 +1,7 @@
 /**
  * The seed's sales seen as the company server's reports see them: names looked up by id, amounts by
- * payment kind, and the invoice and item rows that several report endpoints share.
+ * payment kind, and the invoice and item rows that several report endpoints share. Branch and payment
+ * type names come from this run's editable lists, so a renamed or added one shows in the reports.
  */
 import type {
   CompanySeed,
@@ -8,7 +9,6 @@ import type {
   SeedInvoice,
   SeedInvoiceLine,
   SeedItem,
-  SeedPaymentType,
   SeedUser,
 } from '../seed/company';
 import { round2 } from '../seed/random';
@@ -28,6 +28,13 @@ const OPERATIONS: Record<SeedInvoice['kind'], string> = {
 };
 
 export type LineKind = 'sold' | 'returned' | 'damaged';
+
+/** A branch or payment type of this run, as its card keeps it. */
+export interface NamedRecord {
+  readonly id: number;
+  readonly nameA: string;
+  readonly nameL: string;
+}
 
 /** Quantity and amount of one item in one branch, by what happened to it. */
 interface ItemTotals {
@@ -64,23 +71,30 @@ export class SalesBook {
   readonly #items;
   readonly #categories;
   readonly #payments;
+  readonly #paymentNames;
   readonly #customers;
 
-  constructor(readonly seed: CompanySeed) {
-    this.#branches = byId(seed.branches);
+  constructor(
+    readonly seed: CompanySeed,
+    /** The branches of this run, in their list order. */
+    readonly branches: readonly NamedRecord[],
+    paymentTypes: readonly NamedRecord[],
+  ) {
+    this.#branches = byId(branches);
     this.#users = byId(seed.users);
     this.#items = byId(seed.items);
     this.#categories = byId(seed.categories);
     this.#payments = byId(seed.paymentTypes);
+    this.#paymentNames = byId(paymentTypes);
     this.#customers = byId(seed.customers);
   }
 
   branchName(id: number): string {
-    return this.#branches.get(id)?.nameAr ?? '';
+    return this.#branches.get(id)?.nameA ?? '';
   }
 
   branchNameEn(id: number): string {
-    return this.#branches.get(id)?.nameEn ?? '';
+    return this.#branches.get(id)?.nameL ?? '';
   }
 
   user(id: number): SeedUser | undefined {
@@ -95,12 +109,14 @@ export class SalesBook {
     return (item && this.#categories.get(item.categoryId)?.nameAr) ?? '';
   }
 
-  payment(invoice: SeedInvoice): SeedPaymentType | undefined {
-    return this.#payments.get(invoice.paymentTypeId);
+  /** The name of the invoice's payment type as its card now has it. */
+  paymentName(invoice: SeedInvoice): string | undefined {
+    return this.#paymentNames.get(invoice.paymentTypeId)?.nameA;
   }
 
+  /** The kind the invoice was paid in, as it was booked. */
   paymentKind(invoice: SeedInvoice): number {
-    return this.payment(invoice)?.categoryId ?? PAYMENT_CASH;
+    return this.#payments.get(invoice.paymentTypeId)?.categoryId ?? PAYMENT_CASH;
   }
 
   customerName(invoice: SeedInvoice): string {
@@ -126,7 +142,7 @@ export class SalesBook {
 
   /** One invoice row with small-letter keys, as the invoice and e-invoice lists send it. */
   invoiceRow(invoice: SeedInvoice, extra: Record<string, unknown> = {}): Record<string, unknown> {
-    const payment = this.payment(invoice);
+    const payment = this.paymentName(invoice);
     const paid = this.paid(invoice);
     return {
       invoiceID: invoice.id,
@@ -144,8 +160,8 @@ export class SalesBook {
       invoiceTypeDeliveryName: this.orderTypeName(invoice),
       operationTypeName: invoice.kind,
       operationTypeDescription: OPERATIONS[invoice.kind],
-      getInv_paypos: `${payment?.nameAr ?? ''}: ${paid.toFixed(2)}`,
-      payposTypePayNameA: payment?.nameAr ?? null,
+      getInv_paypos: `${payment ?? ''}: ${paid.toFixed(2)}`,
+      payposTypePayNameA: payment ?? null,
       gettotalInv_paypos: paid,
       branchsNameA: this.branchName(invoice.branchId),
       customerNameA: this.customerName(invoice),

@@ -1,14 +1,18 @@
 /**
  * The period and branch of the demo's sales reports, read from a request's query the way the company
  * server reads them: two dates in the endpoint's pattern and an optional branch id. A malformed date,
- * a period that ends before it starts, or an unknown branch is refused in the envelope.
+ * a period that ends before it starts, or a branch that is not in this run's branch list is refused
+ * in the envelope.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { branchesState } from '../api/branches';
+import { paymentTypesState } from '../api/payment_types_state';
 import type { DemoContext, Session } from '../context';
 import { fail } from '../envelope';
-import type { CompanySeed } from '../seed/company';
+import type { CompanySeed, SeedInvoice } from '../seed/company';
+import { SalesBook } from './sales_book';
 
-export type DatePattern = 'dd/MM/yyyy' | 'yyyy-MM-dd';
+export type DatePattern = 'MM/dd/yyyy' | 'dd/MM/yyyy' | 'yyyy-MM-dd';
 
 export interface RangeKeys {
   readonly from: string;
@@ -30,6 +34,7 @@ export interface SalesRange {
 }
 
 const PATTERNS: Record<DatePattern, RegExp> = {
+  'MM/dd/yyyy': /^(?<m>\d{2})\/(?<d>\d{2})\/(?<y>\d{4})$/,
   'dd/MM/yyyy': /^(?<d>\d{2})\/(?<m>\d{2})\/(?<y>\d{4})$/,
   'yyyy-MM-dd': /^(?<y>\d{4})-(?<m>\d{2})-(?<d>\d{2})$/,
 };
@@ -46,7 +51,11 @@ export function dayKey(text: unknown, pattern: DatePattern): string | undefined 
 }
 
 /** The range of a query, or the refusal message. */
-export function readRange(query: unknown, keys: RangeKeys, seed: CompanySeed): SalesRange | string {
+export function readRange(
+  query: unknown,
+  keys: RangeKeys,
+  branches: readonly { readonly id: number }[],
+): SalesRange | string {
   const values = (typeof query === 'object' && query !== null ? query : {}) as Record<string, unknown>;
   const fromDay = dayKey(values[keys.from], keys.pattern);
   const toDay = dayKey(values[keys.to], keys.pattern);
@@ -56,7 +65,7 @@ export function readRange(query: unknown, keys: RangeKeys, seed: CompanySeed): S
   let branchId: number | undefined;
   if (branchText !== undefined) {
     branchId = typeof branchText === 'string' && /^\d+$/.test(branchText) ? Number(branchText) : Number.NaN;
-    if (!seed.branches.some((branch) => branch.id === branchId)) return 'الفرع غير موجود';
+    if (!branches.some((branch) => branch.id === branchId)) return 'الفرع غير موجود';
   }
   return { fromDay, toDay, branchId, fromText: String(values[keys.from]), toText: String(values[keys.to]) };
 }
@@ -74,15 +83,26 @@ export function inRange(
   );
 }
 
-export type RangeAnswer = (range: SalesRange, seed: CompanySeed, session: Session) => unknown;
+/** The invoices of the kinds that fall in the range. */
+export function invoicesIn(
+  seed: CompanySeed,
+  range: SalesRange,
+  kinds: readonly SeedInvoice['kind'][],
+): SeedInvoice[] {
+  return seed.invoices.filter((invoice) => kinds.includes(invoice.kind) && inRange(range, invoice));
+}
 
-/** A handler that checks the session and the range, then answers from the seed. */
+export type RangeAnswer = (range: SalesRange, book: SalesBook, session: Session) => unknown;
+
+/** A handler that checks the session and the range, then answers from the seed's sales book. */
 export function rangeHandler(context: DemoContext, keys: RangeKeys, answer: RangeAnswer) {
+  const branches = branchesState(context);
+  const paymentTypes = paymentTypesState(context);
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const session = context.session(request, reply);
     if (!session) return reply;
-    const range = readRange(request.query, keys, context.seed);
+    const range = readRange(request.query, keys, branches());
     if (typeof range === 'string') return fail(range);
-    return answer(range, context.seed, session);
+    return answer(range, new SalesBook(context.seed, branches(), paymentTypes()), session);
   };
 }

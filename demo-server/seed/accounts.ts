@@ -286,9 +286,9 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
   }));
 
   const banks: SeedBank[] = [
-    ['البنك الأهلي', 'National Bank'],
-    ['بنك الرياض', 'Riyadh Bank'],
-    ['مصرف الإنماء', 'Development Bank'],
+    ['البنك التجريبي الأول', 'First Demo Bank'],
+    ['البنك التجريبي الثاني', 'Second Demo Bank'],
+    ['مصرف التنمية التجريبي', 'Demo Development Bank'],
   ].map(([nameA, nameL], index) => ({
     id: index + 1,
     guid: rnd.guid(),

@@ -218,8 +218,8 @@ const FAMILY_NAMES: Array<[string, string]> = [
 const PAYMENT_TYPES: Array<[string, string, number]> = [
   ['نقدي', 'Cash', 1],
   ['مدى', 'Mada', 2],
-  ['فيزا', 'Visa', 2],
-  ['ماستركارد', 'Mastercard', 2],
+  ['بطاقة ائتمانية', 'Credit Card', 2],
+  ['بطاقة مسبقة الدفع', 'Prepaid Card', 2],
   ['محفظة إلكترونية', 'E-Wallet', 3],
   ['آجل', 'Credit', 4],
 ];

@@ -148,6 +148,28 @@ describe('report-load', () => {
     expect(bloc.drawerHistory).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport, incomeReport]);
   });
 
+  it.each([
+    ['the later reply first', ['second', 'first']],
+    ['the earlier reply first', ['first', 'second']],
+  ] as const)('shows only the latest run of one report when %s arrives', async (_, order) => {
+    const { bloc, states, shown } = await withTestFamily();
+    const replies = {
+      first: deferred<Result<SelectedModel[], Failure>>(),
+      second: deferred<Result<SelectedModel[], Failure>>(),
+    };
+    bloc.add(new LoadReport(trialBalanceReport, replies.first.promise));
+    await flush();
+    // Run again, as the filter sheet does after another branch is chosen.
+    bloc.add(new LoadReport(trialBalanceReport, replies.second.promise));
+    await flush();
+    for (const which of order) {
+      replies[which].resolve(ok([row(which === 'first' ? 1 : 2)]));
+      await flush();
+    }
+    expect(shown).toEqual([[2]]);
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
+  });
+
   it('drops the reply when going back removed the report', async () => {
     const { bloc, states } = await withTestFamily();
     const reply = deferred<Result<SelectedModel[], Failure>>();

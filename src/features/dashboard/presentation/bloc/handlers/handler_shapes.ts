@@ -87,20 +87,32 @@ export async function plainLoad<T>(
   if (next) emit(next);
 }
 
+/** Per controller, the latest report load started for each destination. */
+const latestReportLoads = new WeakMap<DashboardBloc, Map<SelectedDrawerItem, object>>();
+
 /**
  * Report-load: `ReportViewingState`, the report's drawer entry, `LoadingState`, then the call, which
  * reads the period and filters as it starts. The outcome, success or failure, is shown only while the
- * report is still the last drawer entry when the reply arrives; otherwise nothing more is emitted.
+ * report is still the last drawer entry when the reply arrives and no later load of the same report
+ * (run again with other filters) has started; otherwise nothing more is emitted.
  */
 export async function reportLoad<T>(
   bloc: DashboardBloc,
   emit: DashboardEmitter,
   load: UseCaseStep<T> & { readonly destination: SelectedDrawerItem },
 ): Promise<void> {
+  const loads = latestReportLoads.get(bloc) ?? new Map<SelectedDrawerItem, object>();
+  latestReportLoads.set(bloc, loads);
+  const ticket = {};
+  loads.set(load.destination, ticket);
   emit(new ReportViewingState());
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(bloc, load, () => bloc.drawerHistory.at(-1) === load.destination);
+  const next = await settle(
+    bloc,
+    load,
+    () => bloc.drawerHistory.at(-1) === load.destination && loads.get(load.destination) === ticket,
+  );
   if (next) emit(next);
 }
 
