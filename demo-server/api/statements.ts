@@ -36,21 +36,25 @@ export function statementOf(
   from: string,
   to: string,
 ): Statement {
-  let opening = 0;
+  // Sums stay in local currency and are converted once per shown balance, so a ratio adds no drift.
+  let openingLocal = 0;
   const period: Array<{ entry: JournalEntry; line: JournalLine }> = [];
   for (const entry of ctx.journal.entries) {
     const day = entryDay(entry);
     if (day > to || !keep(entry)) continue;
     for (const line of entry.lines) {
       if (!matches(line)) continue;
-      if (day < from) opening += (line.debit - line.credit) / ctx.factor;
+      if (day < from) openingLocal += line.debit - line.credit;
       else period.push({ entry, line });
     }
   }
-  let running = round2(opening);
+  const opening = round2(openingLocal / ctx.factor);
+  let local = openingLocal;
+  let running = opening;
   const lines = period.map(({ entry, line }) => {
-    running = round2(running + (line.debit - line.credit) / ctx.factor);
+    local += line.debit - line.credit;
+    running = round2(local / ctx.factor);
     return { entry, line, running };
   });
-  return { opening: round2(opening), closing: running, lines };
+  return { opening, closing: running, lines };
 }

@@ -3,6 +3,7 @@
  * fields, tables, app bars, tabs, dialogs and date pickers. Built again on every language, theme or
  * screen-size change, because text sizes follow the screen's width.
  */
+import { drawerClasses } from '@mui/material/Drawer';
 import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
@@ -154,7 +155,11 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: colors.dialog, backgroundImage: 'none' } } },
       MuiDrawer: isDark
-        ? { styleOverrides: { paperAnchorBottom: { backgroundColor: AppColors.darkPage } } }
+        ? {
+            styleOverrides: {
+              anchorBottom: { [`& .${drawerClasses.paper}`]: { backgroundColor: AppColors.darkPage } },
+            },
+          }
         : {},
       MuiTabs: { defaultProps: { variant: 'fullWidth' } },
       ...(isDark
