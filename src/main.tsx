@@ -15,6 +15,7 @@ import { AppRouter } from './core/router/app_router';
 import { PosApp, StartUpFailure } from './pos_app';
 
 async function main(): Promise<void> {
+  const router = new AppRouter();
   installPlatform(browserPlatform());
   setBlocObserver(new MyBlocObserver());
   await Injection.init();
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(<PosApp router={new AppRouter()} />);
+  createRoot(container).render(<PosApp router={router} />);
 }
 
 /** Tells the user that start-up failed, in the language the run would have started in. */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   ImagePickedState,
@@ -10,8 +10,8 @@ import {
 } from './core/app_controller/main_state';
 import { WebCryptoKeyStore } from './core/platform/encrypted_key_store';
 import { AppRouter } from './core/router/app_router';
-import { defineRoute } from './core/router/route_row';
 import { designSizeFor } from './core/themes/design_size';
+import { AuthenticationRoutes } from './features/authentication/authentication_routes';
 import { localizationsFor } from './l10n/app_localizations';
 import { PosApp, rebuildsApp, StartUpFailure } from './pos_app';
 import { flush, setUpTestCore } from './test/test_platform';
@@ -47,13 +47,13 @@ describe('root view', () => {
   it('replaces the waiting page by the sign-in route and writes language and theme on <html>', async () => {
     const platform = await setUpTestCore();
     await platform.preferences.setString('locale', 'en');
-    const router = new AppRouter([
-      defineRoute({ name: 'login-screen', load: async () => ({ default: () => <p>sign in</p> }) }),
-    ]);
+    const router = new AppRouter({
+      [AuthenticationRoutes.login]: { load: async () => ({ default: () => <h1>sign in</h1> }) },
+    });
     render(<PosApp router={router} />);
     expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
-    await act(async () => flush(10));
-    expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe('login-screen');
+    expect(await screen.findByRole('heading', { name: 'sign in' })).toBeVisible();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.dataset.theme).toBe('dark');
@@ -61,7 +61,7 @@ describe('root view', () => {
 
   it('tells the user on screen when the page cannot seal secrets', async () => {
     await setUpTestCore({ keyStore: new WebCryptoKeyStore(null) });
-    render(<PosApp router={new AppRouter([])} />);
+    render(<PosApp router={new AppRouter({})} />);
     await act(async () => flush(10));
     expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/https/);
     expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe('login-screen');

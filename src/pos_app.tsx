@@ -12,8 +12,7 @@ import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold'
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
-import type { AppRouter } from './core/router/app_router';
-import { NavHelper } from './core/router/nav_helper';
+import { NavHelper, type RouteSource } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
 import { AppColors } from './core/themes/app_colors';
 import { AppLook, MainCubitLook } from './core/themes/app_look';
@@ -34,8 +33,8 @@ function WaitingPage(): ReactNode {
       if (replaced) return;
       replaced = true;
       const nav = sl.get(NavHelper);
-      if (state instanceof UserLoggedIn) void nav.pushReplacementNamed('bottom-navigation-screen');
-      else void nav.pushReplacementNamed('login-screen');
+      const { signIn, shell } = nav.startRoutes;
+      void nav.pushReplacementNamed(state instanceof UserLoggedIn ? shell : signIn);
     });
   }, [cubit]);
   return (
@@ -64,9 +63,9 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
 }
 
 /** Pushes the waiting page as the navigator's first page, once. */
-export function startNavigator(router: AppRouter): void {
+export function startNavigator(router: RouteSource): void {
   const nav = sl.get(NavHelper);
-  nav.setRouteFactory(router.generateRoute);
+  nav.setRouter(router);
   if (nav.entries.length === 0) {
     void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
   }
@@ -99,7 +98,7 @@ function StartUpFailureText(): ReactNode {
   );
 }
 
-export function PosApp({ router }: { router: AppRouter }): ReactNode {
+export function PosApp({ router }: { router: RouteSource }): ReactNode {
   const cubit = sl.get(MainCubit);
   startNavigator(router);
   return (

@@ -8,6 +8,7 @@ export const appLocalizationsAr: Record<TextKey, string> = {
   keyStoreUnavailable:
     'يتطلب مخزن المفاتيح المشفّر صفحة آمنة (https، أو http على localhost). افتح التطبيق من عنوان آمن.',
   startUpFailed: 'تعذر تشغيل التطبيق. أعد تحميل الصفحة، أو افتحه في متصفح يسمح لهذا الموقع بحفظ بياناته.',
+  pageNotFound: 'الصفحة غير موجودة',
   noResultsTitle: 'لم يتم العثور على نتائج',
   noResultsSubtitle: 'لا يوجد بيانات متاحة بالفلترة المختارة!',
   noInternetTitle: 'لا يوجد اتصال بالإنترنت',

@@ -7,6 +7,7 @@ export const appLocalizationsEn = {
     'The encrypted key store needs a secure page (https, or http on localhost). Open the app from a secure address.',
   startUpFailed:
     'The app could not start. Reload the page, or open it in a browser that lets this site keep its data.',
+  pageNotFound: 'Page not found',
   noResultsTitle: 'No Results Found',
   noResultsSubtitle: 'There is no result yet!',
   noInternetTitle: 'No Internet Connection',

@@ -1,6 +1,6 @@
 /**
- * A fresh app core for a test: in-memory platform facilities, an empty locator filled by `Injection`,
- * the saved-account box open, and cleared sign-in globals.
+ * A fresh app core for a test: in-memory platform facilities, an empty locator filled by `Injection`
+ * and by every feature's registrations, the saved-account box open, and cleared sign-in globals.
  */
 import { MY_ACCOUNTS_BOX } from '../core/app_controller/main_cubit';
 import { BlocObserver, setBlocObserver } from '../core/bloc/bloc_observer';
@@ -14,6 +14,8 @@ import {
   memoryPlatform,
   type Platform,
 } from '../core/platform/platform';
+import { register as registerAuthentication } from '../features/authentication/authentication_registrations';
+import { register as registerDashboard } from '../features/dashboard/dashboard_registrations';
 
 export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<MemoryPlatform> {
   sl.reset();
@@ -25,6 +27,8 @@ export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<
   const platform = memoryPlatform(overrides);
   installPlatform(platform);
   await Injection.init();
+  sl.registerFeature(registerAuthentication);
+  sl.registerFeature(registerDashboard);
   platform.recordStore.registerAdapter(UserAdapter);
   await platform.recordStore.openBox(MY_ACCOUNTS_BOX, UserAdapter);
   return platform;

@@ -255,7 +255,8 @@ export class MainCubit extends Cubit<MainState> {
           backgroundColor: ToastColors.alert,
         });
         void this.logOut();
-        void navigator().pushNamedAndRemoveAll('login-screen');
+        const nav = navigator();
+        void nav.pushNamedAndRemoveAll(nav.startRoutes.signIn);
         void this.deleteMyAccounts();
       }
     } catch (error) {

@@ -9,6 +9,7 @@ type Registration =
 /** A service locator keyed by class: single instances, lazy single instances and factories. */
 export class ServiceLocator {
   readonly #registrations = new Map<Token<unknown>, Registration>();
+  readonly #features = new Set<(locator: ServiceLocator) => void>();
 
   #add(type: Token<unknown>, registration: Registration): void {
     if (this.#registrations.has(type)) throw new Error(`${type.name} is already registered`);
@@ -25,6 +26,13 @@ export class ServiceLocator {
 
   registerFactory<T>(type: Token<T>, build: () => T): void {
     this.#add(type, { kind: 'factory', build });
+  }
+
+  /** Runs a feature's registrations unless they ran since the locator was last reset. */
+  registerFeature(register: (locator: ServiceLocator) => void): void {
+    if (this.#features.has(register)) return;
+    this.#features.add(register);
+    register(this);
   }
 
   isRegistered<T>(type: Token<T>): boolean {
@@ -56,6 +64,7 @@ export class ServiceLocator {
   /** Drops every registration (tests and a fresh start only). */
   reset(): void {
     this.#registrations.clear();
+    this.#features.clear();
   }
 }
 

@@ -5,6 +5,8 @@
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../helpers/keyboard';
 import { type PageRoute, type RouteSettings, unnamedPage } from './page_route';
+import type { ArgumentParameters } from './route_declaration';
+import type { RouteArgument, RouteName, StartRoutes } from './route_table';
 
 export interface StackEntry {
   readonly id: number;
@@ -12,7 +14,17 @@ export interface StackEntry {
   readonly complete: (value: unknown) => void;
 }
 
-export type RouteFactory = (settings: RouteSettings) => PageRoute;
+/** What the navigator asks of the app router. */
+export interface RouteSource {
+  /** The page of a named request; never fails. */
+  readonly generateRoute: (settings: RouteSettings) => PageRoute;
+  /** Loads the code of a route's page ahead of use. */
+  preload(name: string): Promise<void>;
+  readonly startRoutes: StartRoutes;
+}
+
+/** What a push by name passes after the name: nothing, or the route's argument. */
+export type RouteArguments<N extends RouteName> = ArgumentParameters<RouteArgument<N>>;
 
 export interface NavigateOptions {
   /** Called once with the value the page was closed with (undefined for back). */
@@ -26,12 +38,27 @@ type Listener = (entries: readonly StackEntry[]) => void;
 export class NavHelper {
   #entries: StackEntry[] = [];
   #nextId = 1;
-  #routeFactory: RouteFactory | undefined;
+  #router: RouteSource | undefined;
   readonly #listeners = new Set<Listener>();
 
-  /** The route factory the navigator asks for named pages (the app router's). */
-  setRouteFactory(factory: RouteFactory): void {
-    this.#routeFactory = factory;
+  /** The router the navigator asks for named pages. */
+  setRouter(router: RouteSource): void {
+    this.#router = router;
+  }
+
+  #routes(): RouteSource {
+    if (!this.#router) throw new Error('The navigator has no router');
+    return this.#router;
+  }
+
+  /** The sign-in page and the main shell. */
+  get startRoutes(): StartRoutes {
+    return this.#routes().startRoutes;
+  }
+
+  /** Loads the code of a route's page ahead of use, so it opens without waiting for the network. */
+  preload(name: RouteName): Promise<void> {
+    return this.#routes().preload(name);
   }
 
   get entries(): readonly StackEntry[] {
@@ -59,9 +86,8 @@ export class NavHelper {
     return { entry: { id: this.#nextId++, route, complete }, result };
   }
 
-  #named(name: string, argument?: unknown): PageRoute {
-    if (!this.#routeFactory) throw new Error('The navigator has no route factory');
-    return this.#routeFactory(argument === undefined ? { name } : { name, argument });
+  #named(name: string, argument: readonly unknown[]): PageRoute {
+    return this.#routes().generateRoute(argument.length === 0 ? { name } : { name, argument: argument[0] });
   }
 
   /** Pushes a route; resolves with the value it is popped with. */
@@ -72,7 +98,8 @@ export class NavHelper {
     return result;
   }
 
-  pushNamed(name: string, argument?: unknown): Promise<unknown> {
+  /** Opens a route by name, with its argument; resolves with the value the page is popped with. */
+  pushNamed<N extends RouteName>(name: N, ...argument: RouteArguments<N>): Promise<unknown> {
     return this.push(this.#named(name, argument));
   }
 
@@ -86,7 +113,7 @@ export class NavHelper {
     return result;
   }
 
-  pushReplacementNamed(name: string, argument?: unknown): Promise<unknown> {
+  pushReplacementNamed<N extends RouteName>(name: N, ...argument: RouteArguments<N>): Promise<unknown> {
     return this.pushReplacement(this.#named(name, argument));
   }
 
@@ -100,7 +127,7 @@ export class NavHelper {
     return result;
   }
 
-  pushNamedAndRemoveAll(name: string, argument?: unknown): Promise<unknown> {
+  pushNamedAndRemoveAll<N extends RouteName>(name: N, ...argument: RouteArguments<N>): Promise<unknown> {
     return this.pushAndRemoveAll(this.#named(name, argument));
   }
 

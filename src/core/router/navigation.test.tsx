@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, setUpTestCore } from '../../test/test_platform';
+import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
 import { sl } from '../injection_container/service_locator';
-import { AppRouter } from './app_router';
 import { NavHelper } from './nav_helper';
 import { goBack, navigateTo, showAppDialog } from './navigation';
 import { NavigatorView } from './navigator_view';
-import { Arg, defineRoute } from './route_row';
+import { Arg, defineRoutes, route, routeReadingSettings } from './route_declaration';
+import type { RoutePages } from './route_page';
 import { useRouteSettings } from './route_settings_context';
+import { TableRouter } from './table_router';
 
 class PageCubit extends Cubit<number> {
   static created: PageCubit[] = [];
@@ -29,87 +31,147 @@ function Home() {
   return <p>home {PageCubit.created.indexOf(cubit)}</p>;
 }
 
-function Bank() {
+function BankForm() {
   const settings = useRouteSettings();
   return <p>bank {String(settings?.argument ?? 'none')}</p>;
 }
 
-function Item({ argument }: { argument: number }) {
-  return <p>item {argument}</p>;
+function Item({ argument }: { readonly argument: number | undefined }) {
+  return <p>item {argument ?? 'new'}</p>;
 }
 
-const rows = [
-  defineRoute({ name: 'home-screen', load: async () => ({ default: Home }), providers: [PageCubit] }),
-  defineRoute({ name: 'bank-screen', load: async () => ({ default: Bank }), keepsSettings: true }),
-  defineRoute({ name: 'reports-screen', load: async () => ({ default: Bank }) }),
-  defineRoute({ name: 'item-screen', load: async () => ({ default: Item }), argument: Arg.int }),
-];
+const routes = defineRoutes({
+  home: route('home-screen'),
+  bank: routeReadingSettings('bank-screen', Arg.optional(Arg.text)),
+  reports: route('reports-screen'),
+  item: route('item-screen', Arg.optional(Arg.int)),
+  unbuilt: route('trial-balance-report-screen'),
+});
+const { names } = routes;
+const startRoutes = { signIn: 'login-screen', shell: 'bottom-navigation-screen' } as const;
+
+const newRouter = (pages: RoutePages<typeof routes.table>) =>
+  new TableRouter(routes.table, pages, startRoutes);
 
 let nav: NavHelper;
-let router: AppRouter;
+let router: TableRouter<typeof routes.table>;
+
+/** Opens a route by name the way a push by name does. */
+const open = (name: string, argument?: unknown) =>
+  nav.push(router.generateRoute(argument === undefined ? { name } : { name, argument }));
 
 beforeEach(async () => {
   await setUpTestCore();
   PageCubit.created = [];
   sl.registerFactory(PageCubit, () => new PageCubit());
   nav = sl.get(NavHelper);
-  router = new AppRouter(rows);
-  nav.setRouteFactory(router.generateRoute);
+  router = newRouter({
+    [names.home]: { load: async () => ({ default: Home }), providers: [{ load: async () => PageCubit }] },
+    [names.bank]: { load: async () => ({ default: BankForm }) },
+    [names.reports]: { load: async () => ({ default: BankForm }) },
+    [names.item]: { load: async () => ({ default: Item }) },
+  });
+  nav.setRouter(router);
   void nav.push({ kind: 'page', settings: undefined, requestedName: 'root', build: () => <p>root</p> });
   render(<NavigatorView nav={nav} />);
 });
 
 const top = () => document.querySelector('[data-top="true"]');
 
-describe('route factory', () => {
-  it.each(['Home-screen', 'home-screen ', '/home-screen', 'missing-screen'])(
-    'gives an empty page without settings for %j',
-    (name) => {
-      const route = router.generateRoute({ name, argument: 1 });
-      expect(route.settings).toBeUndefined();
-      expect(route.requestedName).toBe(name);
-      expect(route.build()).toBeNull();
-    },
-  );
+class RecordingObserver extends BlocObserver {
+  readonly errors: string[] = [];
+  override onError(controller: { constructor: { name: string } }, error: unknown): void {
+    this.errors.push(
+      `${controller.constructor.name}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
 
-  it('keeps the caller settings only for rows that read them', () => {
-    expect(router.generateRoute({ name: 'reports-screen', argument: 3 }).settings).toEqual({
+describe('route factory', () => {
+  const unknown = ['Home-screen', 'home-screen ', '/home-screen', 'expense-vendor-screen', 'constructor', ''];
+
+  it.each(unknown)('in production gives an empty page without settings for %j, reporting nothing', (name) => {
+    vi.stubEnv('DEV', false);
+    const observer = new RecordingObserver();
+    setBlocObserver(observer);
+    const route = router.generateRoute({ name, argument: 1 });
+    expect(route.settings).toBeUndefined();
+    expect(route.requestedName).toBe(name);
+    expect(route.build()).toBeNull();
+    expect(observer.errors).toEqual([]);
+    vi.unstubAllEnvs();
+  });
+
+  it('in development reports an unknown name to the observer and says the page was not found', async () => {
+    const observer = new RecordingObserver();
+    setBlocObserver(observer);
+    const route = router.generateRoute({ name: 'home-screen ' });
+    expect(observer.errors).toEqual(['TableRouter: No route is named "home-screen "']);
+    await act(async () => void nav.push(route));
+    expect(top()?.textContent).toContain('الصفحة غير موجودة');
+  });
+
+  it('gives a declared route whose screen is not built yet an empty page with the route settings', () => {
+    const observer = new RecordingObserver();
+    setBlocObserver(observer);
+    const route = router.generateRoute({ name: names.unbuilt, argument: 3 });
+    expect(route.settings).toEqual({ name: 'trial-balance-report-screen' });
+    expect(route.build()).toBeNull();
+    expect(observer.errors).toEqual([]);
+  });
+
+  it('keeps the caller settings only for routes that take an argument', () => {
+    expect(router.generateRoute({ name: names.reports, argument: 3 }).settings).toEqual({
       name: 'reports-screen',
     });
-    expect(router.generateRoute({ name: 'bank-screen', argument: 'b' }).settings).toEqual({
+    expect(router.generateRoute({ name: names.bank, argument: 'b1' }).settings).toEqual({
       name: 'bank-screen',
-      argument: 'b',
+      argument: 'b1',
     });
   });
 
-  it('passes a checked argument to the screen and refuses one of another type', async () => {
-    await act(async () => void nav.pushNamed('item-screen', 7));
-    expect(await screen.findByText('item 7')).toBeInTheDocument();
-    expect(() => router.generateRoute({ name: 'item-screen', argument: '7' }).build()).toThrow(TypeError);
-  });
-
-  it('keeps the pages below when a route fails to build, and shows them again on back', async () => {
+  it('refuses an argument of another type, and keeps the pages below when the page fails to build', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => void nav.pushNamed('item-screen', '7'));
+    expect(() => router.generateRoute({ name: names.item, argument: '7' }).build()).toThrow(TypeError);
+    await act(async () => void open(names.item, 7.5));
     expect(top()?.getAttribute('data-route')).toBe('item-screen');
     expect(top()?.textContent).toBe('');
     await act(async () => void nav.pop());
     expect(screen.getByText('root')).toBeVisible();
     error.mockRestore();
   });
+
+  it('loads a page ahead of its push and again after a failed load', async () => {
+    let loads = 0;
+    let fail = true;
+    const flaky = newRouter({
+      [names.reports]: {
+        load: async () => {
+          loads += 1;
+          if (fail) throw new Error('offline');
+          return { default: () => <p>reports</p> };
+        },
+      },
+    });
+    await expect(flaky.preload(names.reports)).rejects.toThrow('offline');
+    fail = false;
+    await flaky.preload(names.reports);
+    await flaky.preload(names.reports);
+    expect(loads).toBe(2);
+  });
 });
 
 describe('page stack', () => {
   it('keeps covered pages mounted, shows only the top and marks it', async () => {
-    await act(async () => void nav.pushNamed('bank-screen', 'b1'));
+    await act(async () => void open(names.bank, 'b1'));
     expect(await screen.findByText('bank b1')).toBeVisible();
     expect(screen.getByText('root')).not.toBeVisible();
     expect(top()?.getAttribute('data-route')).toBe('bank-screen');
   });
 
   it('gives each push of a route its own controller and closes it when the page leaves', async () => {
-    await act(async () => void nav.pushNamed('home-screen'));
-    await act(async () => void nav.pushNamed('home-screen'));
+    await act(async () => void open(names.home));
+    await act(async () => void open(names.home));
     expect(await screen.findByText('home 1')).toBeVisible();
     expect(PageCubit.created).toHaveLength(2);
     await act(async () => void nav.pop());
@@ -117,7 +179,7 @@ describe('page stack', () => {
   });
 
   it('with removeAll leaves the new page alone, closes the removed controllers and delivers no result', async () => {
-    await act(async () => void nav.pushNamed('home-screen'));
+    await act(async () => void open(names.home));
     await screen.findByText('home 0');
     let results = 0;
     await act(async () => {
@@ -140,13 +202,13 @@ describe('page stack', () => {
   });
 
   it('closes a dialog on top before the page under it', async () => {
-    await act(async () => void nav.pushNamed('bank-screen', 'b'));
+    await act(async () => void open(names.bank, 'b1'));
     await act(async () => void showAppDialog(<p>dialog</p>));
     expect(screen.getByText('dialog')).toBeVisible();
-    expect(screen.getByText('bank b')).toBeVisible();
+    expect(screen.getByText('bank b1')).toBeVisible();
     await act(async () => goBack());
     expect(screen.queryByText('dialog')).toBeNull();
-    expect(screen.getByText('bank b')).toBeVisible();
+    expect(screen.getByText('bank b1')).toBeVisible();
   });
 
   it('takes the focus from a text field when a page opens', async () => {
@@ -159,7 +221,7 @@ describe('page stack', () => {
   });
 
   it('pops the top page on the browser back button', async () => {
-    await act(async () => void nav.pushNamed('bank-screen', 'b'));
+    await act(async () => void open(names.bank, 'b1'));
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });

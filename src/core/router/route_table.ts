@@ -1,5 +1,28 @@
-/** The route table: the rows each feature exports, collected in one place. */
-import { authenticationRoutes } from '../../features/authentication/authentication_routes';
-import type { RouteRow } from './route_row';
+/**
+ * The route table: every feature's declared routes, collected in one place, with the pages built so
+ * far. The names `pushNamed` accepts and each one's argument type are derived from it.
+ */
+import { authenticationPages } from '../../features/authentication/authentication_pages';
+import {
+  AuthenticationRoutes,
+  authenticationRoutes,
+} from '../../features/authentication/authentication_routes';
+import { DashboardRoutes, dashboardRoutes } from '../../features/dashboard/dashboard_routes';
+import { hrRoutes } from '../../features/hr/hr_routes';
+import { type DeclaredArgument, mergeRoutes } from './route_declaration';
+import type { RoutePages } from './route_page';
 
-export const routeTable: readonly RouteRow[] = [...authenticationRoutes];
+export const routeTable = mergeRoutes(authenticationRoutes, dashboardRoutes, hrRoutes).table;
+
+export type RouteTable = typeof routeTable;
+export type RouteName = keyof RouteTable & string;
+export type RouteArgument<N extends RouteName> = DeclaredArgument<RouteTable[N]>;
+
+export const routePages: RoutePages<RouteTable> = { ...authenticationPages };
+
+/** The two pages start-up chooses between, and that sign-in and sign-out open. */
+export const startRoutes = {
+  signIn: AuthenticationRoutes.login,
+  shell: DashboardRoutes.bottomNavigation,
+} as const;
+export type StartRoutes = typeof startRoutes;

@@ -1,11 +1,11 @@
-/** The sign-in feature's rows of the route table. */
-import { defineRoute, type RouteRow } from '../../core/router/route_row';
-import { UserBloc } from './presentation/bloc/user_bloc';
+/** The routes of the sign-in and the accounts, with the type of each one's argument. */
+import { Arg, defineRoutes, route } from '../../core/router/route_declaration';
 
-export const authenticationRoutes: readonly RouteRow[] = [
-  defineRoute({
-    name: 'login-screen',
-    load: () => import('./presentation/screen/login/login_page'),
-    providers: [UserBloc],
-  }),
-];
+export const authenticationRoutes = defineRoutes({
+  login: route('login-screen'),
+  userAccounts: route('user-accounts-screen'),
+  /** The account kept on the server to edit; none: an empty form to add one. */
+  userAccountDetails: route('user-account-details-screen', Arg.optional(Arg.pending('UserAccountModel'))),
+  myAccounts: route('my-accounts-screen'),
+});
+export const AuthenticationRoutes = authenticationRoutes.names;

@@ -236,7 +236,7 @@ describe('login', () => {
 
   it('with the switch flag signs in to the saved account and opens the shell alone', async () => {
     const nav = sl.get(NavHelper);
-    nav.setRouteFactory(new AppRouter([]).generateRoute);
+    nav.setRouter(new AppRouter({}));
     void nav.push({
       kind: 'page',
       settings: undefined,

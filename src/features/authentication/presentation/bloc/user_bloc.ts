@@ -41,7 +41,6 @@ import {
 
 export const DIRECTORY_KEY_PREFIX = '22';
 export const CHECK_ACCOUNT_FIRST = 'يجب فحص رقم الحساب أولاً';
-export const SIGN_IN_DESTINATION = 'bottom-navigation-screen';
 
 /** Starts a write that is not waited for; its failure is logged, never thrown. */
 function startWrite(name: string, write: Promise<unknown>): void {
@@ -178,7 +177,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
     if (isSwitchAccount) {
       void showToast(`تم تبديل الحساب\n ${record.companyName ?? ''}`, { toastLength: 'long' });
-      void navigator().pushNamedAndRemoveAll(SIGN_IN_DESTINATION);
+      const nav = navigator();
+      void nav.pushNamedAndRemoveAll(nav.startRoutes.shell);
     } else {
       await main.addAccount(record);
     }

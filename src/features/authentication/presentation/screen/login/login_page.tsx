@@ -12,12 +12,11 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { connectionId } from '../../../../../core/constants/sign_in_globals';
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { hideKeyboard } from '../../../../../core/helpers/keyboard';
-import { AppRouter } from '../../../../../core/router/app_router';
 import { navigator } from '../../../../../core/router/navigation';
 import { lightTheme } from '../../../../../core/themes/app_theme';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { SIGN_IN_DESTINATION, UserBloc } from '../../bloc/user_bloc';
+import { UserBloc } from '../../bloc/user_bloc';
 import { ErrorState, type UserState } from '../../bloc/user_state';
 import { LanguageSelector } from '../../widgets/login/language_selector';
 import { LoginErrorSnackBar } from '../../widgets/login/login_error_snack_bar';
@@ -43,12 +42,15 @@ export default function LoginPage(): ReactNode {
 
   useEffect(() => {
     if (connectionId() === undefined) bloc.onCreate();
-    new AppRouter().preload([SIGN_IN_DESTINATION]).catch((reason: unknown) => debugLog('preload', reason));
+    const nav = navigator();
+    nav.preload(nav.startRoutes.shell).catch((reason: unknown) => debugLog('preload', reason));
   }, [bloc]);
 
   useBlocListener(bloc, (state: UserState) => {
-    if (state.kind === 'LoginSucceeded') void navigator().pushReplacementNamed(SIGN_IN_DESTINATION);
-    else if (state instanceof ErrorState) setError(state.message);
+    if (state.kind === 'LoginSucceeded') {
+      const nav = navigator();
+      void nav.pushReplacementNamed(nav.startRoutes.shell);
+    } else if (state instanceof ErrorState) setError(state.message);
   });
 
   return (

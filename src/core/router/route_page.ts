@@ -1,0 +1,27 @@
+/**
+ * The page of a declared route: its lazily loaded screen and the controllers provided around it. Pages
+ * live apart from the declarations, so that a screen importing another feature's route names never
+ * makes an import cycle through the table; a declared route without a page opens the empty page.
+ */
+import type { ComponentType } from 'react';
+import type { LazyController } from '../injection_container/lazy_feature';
+import type { ArgumentDelivery, NoArgument, RouteDeclaration, RouteTableShape } from './route_declaration';
+
+/** The props the route gives its screen: the argument, unless the route takes none or the screen reads it. */
+export type ScreenProps<D> =
+  D extends RouteDeclaration<string, infer A, infer Delivery extends ArgumentDelivery>
+    ? Delivery extends 'settings'
+      ? Record<string, never>
+      : [A] extends [NoArgument]
+        ? Record<string, never>
+        : { readonly argument: A }
+    : never;
+
+export interface RoutePage<D> {
+  readonly load: () => Promise<{ readonly default: ComponentType<ScreenProps<D>> }>;
+  /** The controllers provided around the screen, outermost first; each opened page gets new ones. */
+  readonly providers?: readonly LazyController[];
+}
+
+/** The pages of a part of the route table, under their route names. */
+export type RoutePages<T extends RouteTableShape> = { readonly [N in keyof T]?: RoutePage<T[N]> };

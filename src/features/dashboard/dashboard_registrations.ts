@@ -1,0 +1,21 @@
+/** The dashboard feature's entries in the locator: its controller and the two repositories it reads. */
+
+import type { ServiceLocator } from '../../core/injection_container/service_locator';
+import { NetworkInfoImpl } from '../../core/network/network_info';
+import { platform } from '../../core/platform/platform';
+import { AccountingCardRepositoryImpl } from './data/repositories/accounting_card_repository_impl';
+import { DashboardRepositoryImpl } from './data/repositories/dashboard_repository_impl';
+import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
+import { DashBoardRepository } from './domain/repository/dash_board_repository';
+import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
+
+export { DashboardBloc };
+
+export function register(sl: ServiceLocator): void {
+  sl.registerFactory(DashboardBloc, () => new DashboardBloc());
+  sl.registerLazySingleton(
+    DashBoardRepository,
+    () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+  );
+  sl.registerLazySingleton(AccountingCardRepository, () => new AccountingCardRepositoryImpl());
+}

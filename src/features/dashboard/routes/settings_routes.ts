@@ -1,0 +1,72 @@
+/**
+ * The routes of the users area, the printers, the item catalogue and pricing forms, the transfers, the
+ * restaurant halls and tables, the electronic payment and the document archive.
+ */
+import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
+
+const user = Arg.pending('UsersModel');
+const userGroup = Arg.pending('UserGroupModel');
+const printer = Arg.pending('PrinterModel');
+const itemCategory = Arg.pending('ItemCategory');
+const item = Arg.pending('Item');
+const restaurantSection = Arg.pending('RestaurantSectionModel');
+
+export const settingsRoutes = defineRoutes({
+  users: route('users-screen'),
+  userManagement: route('user-management-screen'),
+  user: route('user-screen', Arg.optional(user)),
+  userBranches: route('user-branches-screen', user),
+  userGroups: route('user-groups-screen'),
+  userGroupsDetails: route('user-groups-details-screen', Arg.optional(userGroup)),
+  userGroupsPermissions: route('user-groups-permissions-screen', userGroup),
+  superAdminPermissions: route('super-admin-permissions-screen'),
+  userCustomers: route('user-customers-screen'),
+  userCustomersDetails: route(
+    'user-customers-details-screen',
+    Arg.optional(Arg.pending('UserCustomersModel')),
+  ),
+  logDocUserReport: route('log-doc-user-report-screen'),
+  allPrinters: route('all-printers-screen'),
+  printersByType: route('printers-by-type-screen', Arg.pending('PrinterTypeWithPrintersModel')),
+  printer: route('printer-screen', Arg.optional(printer)),
+  printerItems: route('printer-items-screen', printer),
+  itemUnit: route('item-unit-screen', Arg.optional(Arg.pending('ItemUnit'))),
+  itemCategory: route('item-category-screen', Arg.optional(itemCategory)),
+  itemCategoryBranches: route('item-category-branches-screen', itemCategory),
+  /** The item's id to edit it; none: add an item. */
+  item: route('item-screen', Arg.optional(Arg.int)),
+  itemsBranches: route('items-branches-screen', item),
+  unitsItem: route('units-item-screen', item),
+  itemsByCategory: route('items-by-category-screen', Arg.pending('GroupedItemsByCategory')),
+  discount: route('discount-screen', Arg.optional(Arg.pending('Discount'))),
+  taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
+  itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
+  priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
+  additionsOptions: route('additions-options-screen', Arg.optional(Arg.pending('AdditionsOptionsModel'))),
+  itemAdditions: route('item-additions-screen', Arg.optional(Arg.pending('ItemAdditionsModel'))),
+  itemBatch: route('item-batch-screen', Arg.optional(Arg.pending('ItemBatchModel'))),
+  categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
+  accountTransaction: route('account-transaction-screen'),
+  itemTransaction: route('item-transaction-screen'),
+  storeTransaction: route('store-transaction-screen'),
+  restaurants: route('restaurants-screen'),
+  restaurantSections: route('restaurant-sections-screen'),
+  restaurantTables: route('restaurant-tables-screen'),
+  restaurantSectionDetails: route('restaurant-section-details-screen', Arg.optional(restaurantSection)),
+  restaurantSectionBranches: route('restaurant-section-branches-screen', restaurantSection),
+  restaurantTableDetails: route(
+    'restaurant-table-details-screen',
+    Arg.optional(Arg.pending('RestaurantTableModel')),
+  ),
+  ePayDevices: route('e-pay-devices-screen'),
+  ePayDeviceDetails: route('e-pay-device-details-screen', Arg.optional(Arg.pending('EPayDeviceModel'))),
+  ePayCompanies: route('e-pay-companies-screen'),
+  ePayCompanyDetails: route('e-pay-company-details-screen', Arg.optional(Arg.pending('EPayCompanyModel'))),
+  electronicArchiving: route('electronic-archiving-screen'),
+  docGuide: route('doc-guide-screen'),
+  /** The document to edit, editable; none: add one. */
+  docGuideDetails: route('doc-guide-details-screen', Arg.optional(Arg.pending('DocumentGuideModel'))),
+  docDashboard: route('doc-dashboard-screen'),
+  docTypes: route('doc-types-screen'),
+  docTypeDetails: route('doc-type-details-screen', Arg.optional(Arg.pending('DocumentTypeModel'))),
+});

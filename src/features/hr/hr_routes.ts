@@ -1,0 +1,35 @@
+/** The routes of the HR screens: the menus, the requests and their edit forms, attendance, shifts and news. */
+import { Arg, defineRoutes, route } from '../../core/router/route_declaration';
+
+const shiftTemplate = Arg.pending('ShiftTemplateModel');
+
+export const hrRoutes = defineRoutes({
+  hr: route('hr-screen'),
+  hrRequests: route('hr-requests-screen'),
+  requestsPermission: route('requests-permission-screen'),
+  requestsLeave: route('requests-leave-screen'),
+  requestsLoan: route('requests-loan-screen'),
+  requestsPublic: route('requests-public-screen'),
+  /** The penalties list; the name is spelt so. */
+  requestsPenalty: route('requests-penality-screen'),
+  requestsReward: route('requests-reward-screen'),
+  requestPermissionEdit: route('request-permission-edit-screen', Arg.pending('RequestPermissionModel')),
+  requestLeaveEdit: route('request-leave-edit-screen', Arg.pending('RequestLeaveModel')),
+  requestLoanEdit: route('request-loan-edit-screen', Arg.pending('RequestLoanModel')),
+  requestPublicEdit: route('request-public-edit-screen', Arg.pending('RequestPublicModel')),
+  fingerprintDevicesSettings: route('fingerprint-devices-settings-screen'),
+  branchesFingerprint: route('branches-fingerprint-screen'),
+  updateBranchFingerprint: route('update-branch-fingerprint-screen', Arg.pending('BranchLocationDataModel')),
+  deviceRequests: route('device-requests-screen'),
+  employeesSettings: route('employees-settings-screen'),
+  shiftTemplates: route('shift-templates-screen'),
+  shiftTemplate: route('shift-template-screen', Arg.optional(shiftTemplate)),
+  shiftTemplateBranches: route('shift-template-branches-screen', shiftTemplate),
+  connectShiftWithEmployees: route('connect-shift-with-employees-screen'),
+  allNews: route('all-news-screen'),
+  news: route('news-screen', Arg.optional(Arg.pending('NewsModel'))),
+  employeesReports: route('employees-reports-screen'),
+  attendanceReport: route('attendance-report-screen'),
+  logDocEmployeeReport: route('log-doc-employee-report-screen'),
+});
+export const HrRoutes = hrRoutes.names;
