@@ -49,6 +49,7 @@ if (unit) {
 
 const buildOk = run('npx', ['vite', 'build']);
 check('build', buildOk);
+if (buildOk) check('first-screen chunks', run('npx', ['tsx', 'scripts/check_entry_chunks.ts']));
 
 if (buildOk) {
   const chromiumOk = run('node', ['scripts/ensure_chromium.mjs']);
