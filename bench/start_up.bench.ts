@@ -1,9 +1,10 @@
 /**
  * Start-up of the production build beside a reference page (bare React + MUI with one button, built by
- * the same Vite and React plugin): the script and stylesheet bytes, gzip-compressed, that the browser
- * requested before the first screen showed, and the median time from navigation until that screen is
- * in the page, in headless Chromium with the CPU slowed four times. The ratios make runs on different
- * machines comparable. It prints figures and fails on none.
+ * the same Vite and React plugin, also for production): the script and stylesheet bytes, gzip-
+ * compressed, that the browser requested before the first screen showed, chunk by chunk, and the
+ * median time from navigation until that screen is in the page, in headless Chromium with the CPU
+ * slowed four times. The ratios make runs on different machines comparable. It prints figures and
+ * fails on none.
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -51,6 +52,8 @@ const REFERENCE: Target = { name: 'reference', path: '/reference/', selector: '[
 interface Sample {
   readonly jsGzip: number;
   readonly cssGzip: number;
+  /** Each script and stylesheet requested before the first screen, by file name, with its gzip bytes. */
+  readonly files: readonly (readonly [name: string, gzip: number])[];
   readonly shownMs: number;
   /** Whether the page drew anything; an empty page is timed to its container instead. */
   readonly drew: boolean;
@@ -63,15 +66,25 @@ export async function run(): Promise<void> {
     return;
   }
 
-  await build({ root: projectDir, configFile: resolve(projectDir, 'vite.config.ts'), logLevel: 'warn' });
-  await build({
-    root: referenceSource,
-    base: REFERENCE.path,
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
-  });
+  await productionBuild(() =>
+    build({
+      root: projectDir,
+      mode: 'production',
+      configFile: resolve(projectDir, 'vite.config.ts'),
+      logLevel: 'warn',
+    }),
+  );
+  await productionBuild(() =>
+    build({
+      root: referenceSource,
+      base: REFERENCE.path,
+      mode: 'production',
+      configFile: false,
+      plugins: [react()],
+      logLevel: 'warn',
+      build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
+    }),
+  );
 
   const { app: server } = await buildDemoServer({
     ...demoSettings(),
@@ -144,16 +157,18 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
 
     let jsGzip = 0;
     let cssGzip = 0;
+    const files: [string, number][] = [];
     for (const url of new Set(urls)) {
       const response = responses.get(url);
       if (!response) continue;
       const kind = response.request().resourceType();
       if (kind !== 'script' && kind !== 'stylesheet') continue;
       const bytes = gzipSync(await response.body()).length;
+      files.push([new URL(url).pathname.split('/').at(-1) ?? url, bytes]);
       if (kind === 'script') jsGzip += bytes;
       else cssGzip += bytes;
     }
-    return { jsGzip, cssGzip, shownMs, drew };
+    return { jsGzip, cssGzip, files, shownMs, drew };
   } finally {
     await context.close();
   }
@@ -176,6 +191,21 @@ function watchFirstScreen(selector: string): void {
     marks.drewAt = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Runs a build with NODE_ENV set to production: Vite keeps a NODE_ENV it finds, and a shell that set it
+ * to development would otherwise measure React's development build.
+ */
+async function productionBuild(run: () => Promise<unknown>): Promise<void> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await run();
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
 }
 
 function median(values: readonly number[]): number {
@@ -231,6 +261,11 @@ function report(chromiumVersion: string, app: readonly Sample[], reference: read
     ['app', app],
     ['reference', reference],
   ] as const) {
+    const last = samples.at(-1);
+    if (last) {
+      console.log(`${name}: files before the first screen (gzip bytes)`);
+      for (const [file, bytes] of last.files) console.log(`  ${String(bytes).padStart(8)}  ${file}`);
+    }
     if (samples.some((s) => !s.drew))
       console.log(`note: the ${name}'s first page stayed empty; timed to its container appearing.`);
   }

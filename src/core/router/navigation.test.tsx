@@ -158,6 +158,9 @@ describe('route factory', () => {
     await flaky.preload(names.reports);
     await flaky.preload(names.reports);
     expect(loads).toBe(2);
+    // Its code is there, so the page builds without suspending.
+    render(flaky.generateRoute({ name: names.reports }).build());
+    expect(screen.getByText('reports')).toBeVisible();
   });
 });
 

@@ -63,6 +63,8 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   readonly #declarations = new Map<string, RouteDeclaration>();
   readonly #pages = new Map<string, AnyPage>();
   readonly #loads = new Map<AnyPage, Promise<LoadedScreen>>();
+  /** Pages whose code has arrived: they build at once instead of suspending. */
+  readonly #loaded = new Map<AnyPage, Screen>();
   readonly #screens = new Map<AnyPage, LazyExoticComponent<Screen>>();
 
   constructor(
@@ -86,11 +88,17 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   #load(page: AnyPage): Promise<LoadedScreen> {
     let loading = this.#loads.get(page);
     if (!loading) {
-      loading = loadPage(page).catch((error: unknown) => {
-        // A page whose code failed to arrive is asked for again when it is next opened.
-        this.#loads.delete(page);
-        throw error;
-      });
+      loading = loadPage(page).then(
+        (loaded) => {
+          this.#loaded.set(page, loaded.default);
+          return loaded;
+        },
+        (error: unknown) => {
+          // A page whose code failed to arrive is asked for again when it is next opened.
+          this.#loads.delete(page);
+          throw error;
+        },
+      );
       this.#loads.set(page, loading);
     }
     return loading;
@@ -121,7 +129,6 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     const page = this.#pages.get(declaration.name);
     if (!page) return { ...emptyPage(requestedName), settings: pageSettings };
 
-    const Screen = this.#screen(page);
     return {
       kind: 'page',
       settings: pageSettings,
@@ -136,6 +143,9 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
           }
           if (declaration.delivery === 'prop') props = { argument: absent ? undefined : argument };
         }
+        // A page loaded ahead (preload) builds at once: suspending would hold it back for the
+        // fallback's minimum time even though its code is there.
+        const Screen = this.#loaded.get(page) ?? this.#screen(page);
         return (
           <RouteSettingsContext.Provider value={pageSettings}>
             <Suspense fallback={null}>
