@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '../../test/test_platform';
 import { MyBlocObserver } from '../app_controller/bloc_observer';
 import { setDebugLogSink } from '../helpers/debug_log';
 import { Bloc } from './bloc';
-import { setBlocObserver } from './bloc_observer';
+import { BlocObserver, setBlocObserver } from './bloc_observer';
 import { Cubit } from './cubit';
 
 class Loaded {
@@ -75,6 +75,28 @@ describe('Bloc', () => {
     bloc.gates.get(1)?.resolve();
     await flush();
     expect(seen).toEqual(['loading 1', 'loading 2', 'loaded 2', 'other', 'loaded 1']);
+  });
+
+  it.each([
+    ['development', true, ['Unknown has no handler']],
+    ['production', false, []],
+  ])('in %s reports an event without a handler to the observer: %s', async (_, dev, reported) => {
+    vi.stubEnv('DEV', dev);
+    const errors: string[] = [];
+    setBlocObserver(
+      new (class extends BlocObserver {
+        override onError(_controller: unknown, error: unknown) {
+          errors.push(error instanceof Error ? error.message : String(error));
+        }
+      })(),
+    );
+    const bloc = new Demo();
+    expect([bloc.handles(Start), bloc.handles(Unknown)]).toEqual([true, false]);
+    bloc.add(new Unknown());
+    await flush();
+    expect(errors).toEqual(reported);
+    expect(bloc.state).toBe('initial');
+    vi.unstubAllEnvs();
   });
 
   it('reports created, changed, failed and closed controllers to the observer', async () => {
