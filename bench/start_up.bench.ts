@@ -176,8 +176,8 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
 
 /**
  * Runs in the page before its own scripts: notes `performance.now()` (time since navigation) in the DOM
- * change that first shows the container matching `selector`, and in the one that first puts an element
- * in it. Its source is sent to the page as text, so it holds no named inner function (tsx would wrap one
+ * change that first shows the container matching `selector` (in the page and visible), and in the one
+ * that first shows it with an element in it. Its source is sent to the page as text, so it holds no named inner function (tsx would wrap one
  * in a helper that the page lacks).
  */
 function watchFirstScreen(selector: string): void {
@@ -185,7 +185,8 @@ function watchFirstScreen(selector: string): void {
   window.__firstScreen = marks;
   new MutationObserver((_, observer) => {
     const container = document.querySelector(selector);
-    if (!container) return;
+    // A page built beneath another (the sign-in page behind the waiting page) is not shown yet.
+    if (!container?.checkVisibility()) return;
     marks.appearedAt ??= performance.now();
     if (container.childElementCount === 0) return;
     marks.drewAt = performance.now();

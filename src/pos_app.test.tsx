@@ -8,13 +8,36 @@ import {
   ThemeModeChanged,
   UserLoggedIn,
 } from './core/app_controller/main_state';
+import { SavedUserSource } from './core/app_controller/saved_user_source';
+import { sl } from './core/injection_container/service_locator';
+import { UserModel } from './core/model/user_model';
 import { WebCryptoKeyStore } from './core/platform/encrypted_key_store';
 import { AppRouter } from './core/router/app_router';
+import { NavHelper } from './core/router/nav_helper';
 import { designSizeFor } from './core/themes/design_size';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
 import { localizationsFor } from './l10n/app_localizations';
 import { PosApp, rebuildsApp, StartUpFailure } from './pos_app';
-import { flush, setUpTestCore } from './test/test_platform';
+import { deferred, flush, setUpTestCore } from './test/test_platform';
+
+const signInPage = {
+  [AuthenticationRoutes.login]: { load: async () => ({ default: () => <h1>sign in</h1> }) },
+};
+
+class OneSavedUser extends SavedUserSource {
+  constructor(private readonly user: UserModel) {
+    super();
+  }
+  async getSavedUser(name: string) {
+    return this.user.userName === name ? this.user : undefined;
+  }
+}
+
+/** A token that expires in an hour. */
+function validToken(): string {
+  const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
+  return `${part({ alg: 'HS256' })}.${part({ exp: Date.now() / 1000 + 3600 })}.sig`;
+}
 
 describe('root view', () => {
   it.each([
@@ -47,16 +70,60 @@ describe('root view', () => {
   it('replaces the waiting page by the sign-in route and writes language and theme on <html>', async () => {
     const platform = await setUpTestCore();
     await platform.preferences.setString('locale', 'en');
-    const router = new AppRouter({
-      [AuthenticationRoutes.login]: { load: async () => ({ default: () => <h1>sign in</h1> }) },
-    });
-    render(<PosApp router={router} />);
+    render(<PosApp router={new AppRouter(signInPage)} />);
     expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(await screen.findByRole('heading', { name: 'sign in' })).toBeVisible();
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.dataset.theme).toBe('dark');
+  });
+
+  it('builds the sign-in page beneath the waiting page while the key store is read, and shows it after', async () => {
+    const platform = await setUpTestCore();
+    const keyStore = deferred<void>();
+    const read = platform.keyStore.read.bind(platform.keyStore);
+    platform.keyStore.read = async (key) => {
+      await keyStore.promise;
+      return read(key);
+    };
+    render(<PosApp router={new AppRouter(signInPage)} />);
+    await act(async () => flush(10));
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'sign in', hidden: true })).not.toBeVisible();
+    await act(async () => {
+      keyStore.resolve();
+      await flush(10);
+    });
+    expect(screen.getByRole('heading', { name: 'sign in' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual(['login-screen']);
+  });
+
+  it('puts the main shell alone in place of the sign-in page when a sign-in is restored', async () => {
+    const platform = await setUpTestCore();
+    sl.unregister(SavedUserSource);
+    sl.registerSingleton(
+      SavedUserSource,
+      new OneSavedUser(
+        new UserModel({
+          userName: 'admin',
+          userRole: 'Admin',
+          branchName: 'Main',
+          branchsAccountNumber: '1',
+          dns: 'x',
+        }),
+      ),
+    );
+    await platform.keyStore.write('token', validToken());
+    await platform.keyStore.write('user_name', 'admin');
+    render(<PosApp router={new AppRouter(signInPage)} />);
+    await act(async () => flush(20));
+    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([
+      'bottom-navigation-screen',
+    ]);
+    expect(screen.queryByRole('heading', { name: 'sign in', hidden: true })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('tells the user on screen when the page cannot seal secrets', async () => {

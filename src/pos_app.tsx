@@ -1,16 +1,17 @@
 /**
  * The root view: provides `MainCubit`, the screen scaling and the application (themes, language,
- * navigator); rebuilds only on a language or theme change. Its first page waits for the sign-in check
- * and replaces itself with the sign-in screen or the main shell.
+ * navigator); rebuilds only on a language or theme change. Until the sign-in check answers it shows
+ * the waiting page, then the sign-in screen or the main shell.
  */
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
 import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
+import { debugLog } from './core/helpers/debug_log';
 import { sl } from './core/injection_container/service_locator';
 import { NavHelper, type RouteSource } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
@@ -24,19 +25,8 @@ export const APP_TITLE = 'Pravik Dashboard';
 /** Only a language or theme change rebuilds the application. */
 export { rebuildsApp } from './core/themes/app_look';
 
-function WaitingPage(): ReactNode {
-  const cubit = sl.get(MainCubit);
-  // The check may answer before this page mounts, so the page waits on its outcome, not on a state.
-  useEffect(() => {
-    let replaced = false;
-    void cubit.signInCheck.then((state) => {
-      if (replaced) return;
-      replaced = true;
-      const nav = sl.get(NavHelper);
-      const { signIn, shell } = nav.startRoutes;
-      void nav.pushReplacementNamed(state instanceof UserLoggedIn ? shell : signIn);
-    });
-  }, [cubit]);
+/** The waiting page: the page frame with a spinner, shown until the sign-in check has answered. */
+function WaitingPage({ cubit }: { cubit: MainCubit }): ReactNode {
   return (
     <AppSharedScaffold
       body={
@@ -48,7 +38,43 @@ function WaitingPage(): ReactNode {
   );
 }
 
+/**
+ * The first page, decided by the sign-in check: until it answers, the waiting page covers the
+ * navigator, and the sign-in page builds beneath it once its code has come, so it shows at once when
+ * no valid sign-in is found; a restored sign-in puts the main shell in its place. True once the
+ * navigator is shown. The check may answer before this view mounts, so it waits on the check's
+ * outcome, not on a state; later states navigate nothing.
+ */
+function useStartPage(cubit: MainCubit, nav: NavHelper): boolean {
+  const [shown, setShown] = useState(nav.entries.length > 0);
+  useEffect(() => {
+    if (nav.entries.length > 0) return;
+    let active = true;
+    let signedIn = false;
+    const { signIn, shell } = nav.startRoutes;
+    // A sign-in page whose code did not come still opens: its page says what failed.
+    const signInCode = nav.preload(signIn).catch((reason: unknown) => debugLog('preload', reason));
+    void cubit.signInCheck.then((state) => {
+      signedIn = state instanceof UserLoggedIn;
+    });
+    void signInCode.then(() => {
+      if (active && !signedIn && nav.entries.length === 0) void nav.pushNamed(signIn);
+    });
+    void Promise.all([cubit.signInCheck, signInCode]).then(([state]) => {
+      if (!active) return;
+      if (state instanceof UserLoggedIn) void nav.pushNamedAndRemoveAll(shell);
+      setShown(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [cubit, nav]);
+  return shown;
+}
+
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
+  const nav = sl.get(NavHelper);
+  const shown = useStartPage(cubit, nav);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
@@ -56,19 +82,13 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
   return (
     <MainCubitLook cubit={cubit}>
       <KeyStoreAlert />
-      <NavigatorView nav={sl.get(NavHelper)} />
+      <div style={{ display: shown ? 'contents' : 'none' }}>
+        <NavigatorView nav={nav} />
+      </div>
+      {!shown && <WaitingPage cubit={cubit} />}
       <ToastHost />
     </MainCubitLook>
   );
-}
-
-/** Pushes the waiting page as the navigator's first page, once. */
-export function startNavigator(router: RouteSource): void {
-  const nav = sl.get(NavHelper);
-  nav.setRouter(router);
-  if (nav.entries.length === 0) {
-    void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
-  }
 }
 
 /** Shown in place of the app when start-up fails before the root view could be shown. */
@@ -100,7 +120,7 @@ function StartUpFailureText(): ReactNode {
 
 export function PosApp({ router }: { router: RouteSource }): ReactNode {
   const cubit = sl.get(MainCubit);
-  startNavigator(router);
+  sl.get(NavHelper).setRouter(router);
   return (
     <BlocProvider type={MainCubit} value={cubit}>
       <ScreenScaleProvider>

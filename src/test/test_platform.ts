@@ -2,7 +2,7 @@
  * A fresh app core for a test: in-memory platform facilities, an empty locator filled by `Injection`
  * and by every feature's registrations, the saved-account box open, and cleared sign-in globals.
  */
-import { MY_ACCOUNTS_BOX } from '../core/app_controller/main_cubit';
+import { MY_ACCOUNTS_BOX } from '../core/app_controller/saved_accounts';
 import { BlocObserver, setBlocObserver } from '../core/bloc/bloc_observer';
 import { ConstantStrings, setConnectionId, setIpUrl, setUserGuid } from '../core/constants/sign_in_globals';
 import { Injection } from '../core/injection_container/injection';

@@ -1,7 +1,9 @@
 /**
  * The app-wide state: language, theme, version, the logged user and its permission models, the accounts
- * saved on the device, the switching-account mode and the last picked image. At construction it restores
- * the sign-in values and tells the root whether a valid sign-in exists.
+ * saved on the device, the switching-account mode and the last picked image. Three collaborators do the
+ * work behind its operations: the look and language, the start-up session check and the saved accounts;
+ * the cubit keeps the states and the operations that screens call. At construction it restores the
+ * sign-in values and tells the root whether a valid sign-in exists.
  */
 import { Cubit } from '../bloc/cubit';
 import { setConnectionId, setIpUrl, setUserGuid } from '../constants/sign_in_globals';
@@ -11,15 +13,14 @@ import { showToast, ToastColors } from '../helpers/toast';
 import { removeLoggedUser, saveLoggedUser } from '../injection_container/logged_user';
 import { sl } from '../injection_container/service_locator';
 import type { MainUserPermissionsModel, UserPermissionsModel } from '../model/permission_models';
-import { savedAccountPasswordKey, type User } from '../model/user';
+import { type User, UserAdapter } from '../model/user';
 import type { UserModel } from '../model/user_model';
-import type { AppInfo } from '../platform/app_info';
 import type { PickedFile } from '../platform/image_picker';
 import { platform } from '../platform/platform';
 import { PreferencesStore } from '../platform/preferences_store';
-import type { Box } from '../platform/record_store';
 import { navigator } from '../router/navigation';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import { LookAndLanguage } from './look_and_language';
 import {
   ImagePickedState,
   LocalChanged,
@@ -29,23 +30,15 @@ import {
   ThemeModeChanged,
   UserLoggedIn,
 } from './main_state';
+import { MY_ACCOUNTS_BOX, SavedAccounts } from './saved_accounts';
 import { SavedUserSource } from './saved_user_source';
+import { SessionCheck } from './session_check';
 
-export const MY_ACCOUNTS_BOX = 'myAccountsBox';
-
-/** The language a run starts in: the stored one, else the device's. */
-export function startLanguageCode(preferences: PreferencesStore, appInfo: AppInfo): string {
-  return preferences.getString('locale') ?? appInfo.deviceLocaleName().split('_')[0] ?? 'ar';
-}
 const IMAGE_FETCH_TIMEOUT_MS = 30_000;
 
 export class MainCubit extends Cubit<MainState> {
   readonly keyStore = new SecureStorageManager();
-  languageCode = 'ar';
-  themeMode = 'dark';
   appVersion: string | undefined;
-  readonly accountsBox: Box<User>;
-  myAccounts: User[] = [];
   userPermissions: UserPermissionsModel | undefined;
   mainUserPermissions: MainUserPermissionsModel | undefined;
   refreshMainScreen = false;
@@ -54,18 +47,21 @@ export class MainCubit extends Cubit<MainState> {
   pickedImageFile: PickedFile | undefined;
   pickedImageData: string | undefined;
   readonly #preferences: PreferencesStore;
+  readonly #look: LookAndLanguage;
+  readonly #accounts: SavedAccounts;
   /** The outcome of the start-up sign-in check, for the root's waiting page. */
   readonly signInCheck: Promise<NoLoggedUser | UserLoggedIn>;
 
   constructor() {
     super(new MainInitial());
-    this.accountsBox = platform().recordStore.box<User>(MY_ACCOUNTS_BOX);
+    // The box was opened at start-up; this takes the same box, or waits for its opening.
+    this.#accounts = new SavedAccounts(this.keyStore, () =>
+      platform().recordStore.openBox(MY_ACCOUNTS_BOX, UserAdapter),
+    );
     this.#preferences = sl.get(PreferencesStore);
 
-    this.languageCode = startLanguageCode(this.#preferences, platform().appInfo);
+    this.#look = new LookAndLanguage(this.#preferences, platform().appInfo);
     if (this.languageCode !== 'ar') this.emit(new LocalChanged(this.languageCode));
-
-    this.themeMode = this.#preferences.getString('themeMode') ?? 'dark';
     if (this.themeMode !== 'dark') this.emit(new ThemeModeChanged());
 
     platform()
@@ -75,15 +71,36 @@ export class MainCubit extends Cubit<MainState> {
       })
       .catch(() => {});
 
-    void this.#connectionIdChecking();
-    void this.#ipUrlChecking();
-    void this.#userGuidChecking();
-    void this.#userGroupChecking();
-    this.signInCheck = this.#loggedUserChecking();
+    const session = new SessionCheck(this.keyStore, () => sl.get(SavedUserSource));
+    this.signInCheck = session.run().then((user) => {
+      if (user) {
+        this.loggedUser = user;
+        saveLoggedUser(user);
+        const loggedIn = new UserLoggedIn();
+        this.emit(loggedIn);
+        return loggedIn;
+      }
+      const noUser = new NoLoggedUser();
+      this.emit(noUser);
+      return noUser;
+    });
+  }
+
+  get languageCode(): string {
+    return this.#look.languageCode;
+  }
+
+  get themeMode(): string {
+    return this.#look.themeMode;
+  }
+
+  /** The saved accounts as last read or changed. */
+  get myAccounts(): User[] {
+    return this.#accounts.myAccounts;
   }
 
   get isDarkMode(): boolean {
-    return this.themeMode === 'dark';
+    return this.#look.isDarkMode;
   }
 
   getThemeMode(): 'dark' | 'light' {
@@ -91,65 +108,16 @@ export class MainCubit extends Cubit<MainState> {
   }
 
   get isArabicLocal(): boolean {
-    return this.languageCode === 'ar';
-  }
-
-  async #readKey(read: () => Promise<string | undefined>, name: string): Promise<string | undefined> {
-    try {
-      return await read();
-    } catch (error) {
-      debugLog('Key store', `could not read ${name}: ${String(error)}`);
-      return undefined;
-    }
-  }
-
-  async #connectionIdChecking(): Promise<void> {
-    setConnectionId(await this.#readKey(() => this.keyStore.getConnectionId(), 'connection_id'));
-  }
-
-  async #ipUrlChecking(): Promise<void> {
-    const address = await this.#readKey(() => this.keyStore.getIpUrl(), 'ip_url');
-    if (address !== undefined) setIpUrl(address);
-  }
-
-  async #userGuidChecking(): Promise<void> {
-    setUserGuid(await this.#readKey(() => this.keyStore.getUserGuid(), 'user_guid'));
-  }
-
-  async #userGroupChecking(): Promise<void> {
-    await this.#readKey(() => this.keyStore.getUserGroup(), 'user_group');
-  }
-
-  async #loggedUserChecking(): Promise<NoLoggedUser | UserLoggedIn> {
-    try {
-      if (await this.keyStore.isTokenValid()) {
-        const userName = (await this.keyStore.getUserName()) ?? '';
-        const user = await sl.get(SavedUserSource).getSavedUser(userName);
-        if (user) {
-          this.loggedUser = user;
-          saveLoggedUser(user);
-          const loggedIn = new UserLoggedIn();
-          this.emit(loggedIn);
-          return loggedIn;
-        }
-      }
-    } catch (error) {
-      debugLog('Sign-in check', String(error));
-    }
-    const noUser = new NoLoggedUser();
-    this.emit(noUser);
-    return noUser;
+    return this.#look.isArabicLocal;
   }
 
   setLocal(languageCode: string): void {
-    this.languageCode = languageCode;
-    void this.#preferences.setString('locale', languageCode);
+    this.#look.setLanguage(languageCode);
     this.emit(new LocalChanged(languageCode));
   }
 
   toggleThemeMode(): void {
-    this.themeMode = this.themeMode === 'dark' ? 'light' : 'dark';
-    void this.#preferences.setString('themeMode', this.themeMode);
+    this.#look.toggleTheme();
     this.emit(new ThemeModeChanged());
   }
 
@@ -197,57 +165,26 @@ export class MainCubit extends Cubit<MainState> {
     }
   }
 
-  async addAccount(user: User): Promise<void> {
-    this.myAccounts.push(user);
-    void showToast('تم إضافة الحساب بنجاح');
-    try {
-      const key = user.accountNumber ?? '';
-      await this.keyStore.write(savedAccountPasswordKey(key), user.password);
-      await this.accountsBox.put(key, user);
-    } catch (error) {
-      debugLog('addAccount Error', String(error));
-      void showToast('حدث خطأ، من فضلك حاول لاحقا!');
-    }
+  addAccount(user: User): Promise<void> {
+    return this.#accounts.add(user);
   }
 
-  async removeAccount(user: User): Promise<void> {
-    this.myAccounts = this.myAccounts.filter((account) => account !== user);
-    void showToast('تم حذف الحساب بنجاح');
-    try {
-      const key = user.accountNumber ?? '';
-      await this.accountsBox.delete(key);
-      await this.keyStore.delete(savedAccountPasswordKey(key));
-    } catch (error) {
-      debugLog('removeAccount Error', String(error));
-      void showToast('حدث خطأ، من فضلك حاول لاحقا!', { backgroundColor: ToastColors.error });
-    }
+  removeAccount(user: User): Promise<void> {
+    return this.#accounts.remove(user);
   }
 
   isAccountExist(user: User): boolean {
-    if (this.myAccounts.some((account) => account.accountNumber === user.accountNumber)) {
-      void showToast('الحساب مسجل بالفعل!', { backgroundColor: ToastColors.error });
-      return true;
-    }
-    return false;
+    return this.#accounts.exists(user);
   }
 
-  async deleteMyAccounts(): Promise<void> {
-    const keys = this.accountsBox.keys();
-    this.myAccounts = [];
-    await this.accountsBox.clear();
-    for (const key of keys) await this.keyStore.delete(savedAccountPasswordKey(key));
-    debugLog('myAccountsBox', 'deleted');
+  deleteMyAccounts(): Promise<void> {
+    return this.#accounts.deleteAll();
   }
 
   /** Reads the saved accounts; more than one, or a logged user without "dns", forces a new sign-in. */
   async getMyAccounts(): Promise<void> {
     try {
-      const accounts = this.accountsBox.values();
-      for (const account of accounts) {
-        const stored = await this.keyStore.read(savedAccountPasswordKey(account.accountNumber ?? ''));
-        if (stored !== undefined) account.password = stored;
-      }
-      this.myAccounts = accounts;
+      const accounts = await this.#accounts.read();
       if (accounts.length > 1 || !this.loggedUser || !this.loggedUser.dns) {
         void showToast('عفواً، يجب إعادة تسجيل الدخول لتغير نظام إدارة الحسابات', {
           gravity: 'center',

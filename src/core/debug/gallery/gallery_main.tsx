@@ -4,7 +4,7 @@
  */
 import '../../themes/app_font';
 import { createRoot } from 'react-dom/client';
-import { MY_ACCOUNTS_BOX } from '../../app_controller/main_cubit';
+import { MY_ACCOUNTS_BOX } from '../../app_controller/saved_accounts';
 import { Injection } from '../../injection_container/injection';
 import { UserAdapter } from '../../model/user';
 import { installPlatform, memoryPlatform } from '../../platform/platform';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MainCubit, MY_ACCOUNTS_BOX } from '../../../../core/app_controller/main_cubit';
+import { MainCubit } from '../../../../core/app_controller/main_cubit';
+import { MY_ACCOUNTS_BOX } from '../../../../core/app_controller/saved_accounts';
 import {
   ConstantStrings,
   connectionId,

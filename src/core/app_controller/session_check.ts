@@ -1,0 +1,64 @@
+/**
+ * The start-up reads of the key store: the connection id, the server address, the user guid and the
+ * user group into the sign-in globals, and the sign-in check, which restores the logged user when the
+ * token is valid and a local copy is saved under the stored user name. All five start at once; a read
+ * that fails leaves its global unset, and any failure of the check means no sign-in.
+ */
+import { setConnectionId, setIpUrl, setUserGuid } from '../constants/sign_in_globals';
+import { debugLog } from '../helpers/debug_log';
+import type { UserModel } from '../model/user_model';
+import type { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import type { SavedUserSource } from './saved_user_source';
+
+export class SessionCheck {
+  constructor(
+    private readonly keyStore: SecureStorageManager,
+    private readonly savedUsers: () => SavedUserSource,
+  ) {}
+
+  /** Starts the five reads in their order; resolves with the restored user, or undefined. */
+  run(): Promise<UserModel | undefined> {
+    void this.#connectionIdChecking();
+    void this.#ipUrlChecking();
+    void this.#userGuidChecking();
+    void this.#userGroupChecking();
+    return this.#loggedUserChecking();
+  }
+
+  async #read(read: () => Promise<string | undefined>, name: string): Promise<string | undefined> {
+    try {
+      return await read();
+    } catch (error) {
+      debugLog('Key store', `could not read ${name}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async #connectionIdChecking(): Promise<void> {
+    setConnectionId(await this.#read(() => this.keyStore.getConnectionId(), 'connection_id'));
+  }
+
+  async #ipUrlChecking(): Promise<void> {
+    const address = await this.#read(() => this.keyStore.getIpUrl(), 'ip_url');
+    if (address !== undefined) setIpUrl(address);
+  }
+
+  async #userGuidChecking(): Promise<void> {
+    setUserGuid(await this.#read(() => this.keyStore.getUserGuid(), 'user_guid'));
+  }
+
+  async #userGroupChecking(): Promise<void> {
+    await this.#read(() => this.keyStore.getUserGroup(), 'user_group');
+  }
+
+  async #loggedUserChecking(): Promise<UserModel | undefined> {
+    try {
+      if (!(await this.keyStore.isTokenValid())) return undefined;
+      const userName = (await this.keyStore.getUserName()) ?? '';
+      return await this.savedUsers().getSavedUser(userName);
+    } catch (error) {
+      debugLog('Sign-in check', String(error));
+      return undefined;
+    }
+  }
+}
