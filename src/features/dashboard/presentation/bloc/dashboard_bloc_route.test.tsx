@@ -41,6 +41,6 @@ describe('a route that provides DashboardBloc', () => {
 
     await act(async () => void nav.pop());
     expect([first?.isClosed, second?.isClosed]).toEqual([false, true]);
-    expect(second?.searchController.isDisposed).toBe(true);
+    expect(second?.filters.searchController.isDisposed).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
  * capital B, and online sales travel as "activationSalesOnlin" both ways.
  */
 import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import { allBranchesEntry } from '../../../domain/entity/accounting_card/all_branches';
 import { Branch, type BranchFields } from '../../../domain/entity/accounting_card/branch';
 import { textForm } from '../selected_model';
 import { ALWAYS, writtenKeys } from './written_keys';
@@ -11,14 +12,7 @@ import { ALWAYS, writtenKeys } from './written_keys';
 export class BranchModel extends Branch {
   /** The entry that stands for every branch at once in the filters. */
   static dummy(id: number): BranchModel {
-    return new BranchModel('كل الفروع', 'All Branches', {
-      id,
-      address: '',
-      code: '',
-      email: '',
-      phone: '',
-      taxNo: '',
-    });
+    return BranchModel.from(allBranchesEntry(id));
   }
 
   /** The model of any branch record, the record itself when it is one. */

@@ -13,3 +13,5 @@ export class BackToHomeEvent extends DashboardEvent {}
 
 /** Nothing is left in the drawer history. */
 export class OnAppExitEvent extends DashboardEvent {}
+
+export type DrawerEvent = DrawerItemSelectedEvent | BackToHomeEvent | OnAppExitEvent;

@@ -40,3 +40,11 @@ export class ToggleZeroTaxEvent extends DashboardEvent {
 
 /** The items-by-branch report screens refiltered their grouped lists. */
 export class FilterItemsReportEvent extends DashboardEvent {}
+
+export type FilterEvent =
+  | OnSelectingBranchEvent
+  | PickingDateEvent
+  | ToggleBalancesZeroEvent
+  | ToggleSearchTimeEvent
+  | ToggleZeroTaxEvent
+  | FilterItemsReportEvent;

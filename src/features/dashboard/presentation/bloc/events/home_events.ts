@@ -23,3 +23,15 @@ export class LoadSalesForecastEvent extends DashboardEvent {}
 
 /** The home statistics. */
 export class LoadDashboardStatisticsEvent extends DashboardEvent {}
+
+export type HomeEvent =
+  | GettingUserMasterEvent
+  | RefreshItemsEvent
+  | LoadTopSellingItemsEvent
+  | LoadTopEmployeesEvent
+  | LoadTopBranchesEvent
+  | LoadGrowthRateEvent
+  | LoadHourlyPerformanceEvent
+  | LoadSlowMovingItemsEvent
+  | LoadSalesForecastEvent
+  | LoadDashboardStatisticsEvent;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { flush } from '../../../../../test/test_platform';
-import { DrawerItemSelectedEvent } from '../events/drawer_events';
+import { BackToHomeEvent, DrawerItemSelectedEvent } from '../events/drawer_events';
 import { DrawerItemSelectedState } from '../states/drawer_states';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 
@@ -12,7 +12,7 @@ describe('drawer history', () => {
     const { bloc, kinds } = await dashboardHarness();
     bloc.add(new DrawerItemSelectedEvent(homeScreen));
     await flush();
-    expect(bloc.drawerHistory).toEqual([homeScreen]);
+    expect(bloc.drawer.history).toEqual([homeScreen]);
     expect(kinds()).toEqual([]);
   });
 
@@ -22,25 +22,25 @@ describe('drawer history', () => {
       bloc.add(new DrawerItemSelectedEvent(item));
     }
     await flush();
-    expect(bloc.drawerHistory).toEqual([homeScreen, branches, trialBalanceReport, branches, homeScreen]);
+    expect(bloc.drawer.history).toEqual([homeScreen, branches, trialBalanceReport, branches, homeScreen]);
     expect(states).toEqual([
       new DrawerItemSelectedState(branches),
       new DrawerItemSelectedState(trialBalanceReport),
       new DrawerItemSelectedState(branches),
       new DrawerItemSelectedState(homeScreen),
     ]);
-    expect(bloc.drawer).toBe(homeScreen);
+    expect(bloc.drawer.current).toBe(homeScreen);
   });
 
   it('goes back home with DashboardInitial and changes no field', async () => {
     const { bloc, kinds } = await dashboardHarness();
     bloc.add(new DrawerItemSelectedEvent(branches));
     await flush();
-    bloc.onBackHome();
+    bloc.add(new BackToHomeEvent());
     await flush();
     expect(kinds()).toEqual(['DrawerItemSelectedState', 'DashboardInitial']);
-    expect(bloc.drawerHistory).toEqual([homeScreen, branches]);
-    expect(bloc.drawer).toBe(branches);
+    expect(bloc.drawer.history).toEqual([homeScreen, branches]);
+    expect(bloc.drawer.current).toBe(branches);
   });
 });
 
@@ -49,11 +49,11 @@ describe('onPop', () => {
     const { bloc, kinds } = await dashboardHarness();
     bloc.onPop();
     await flush();
-    expect(bloc.drawerHistory).toEqual([]);
+    expect(bloc.drawer.history).toEqual([]);
     bloc.onPop();
     await flush();
     expect(kinds()).toEqual(['ExitingAppState', 'ExitingAppState']);
-    expect(bloc.drawerHistory).toEqual([]);
+    expect(bloc.drawer.history).toEqual([]);
   });
 
   it('seeds an emptied history with home again at the next destination', async () => {
@@ -61,14 +61,14 @@ describe('onPop', () => {
     bloc.onPop();
     bloc.add(new DrawerItemSelectedEvent(trialBalanceReport));
     await flush();
-    expect(bloc.drawerHistory).toEqual([homeScreen, trialBalanceReport]);
+    expect(bloc.drawer.history).toEqual([homeScreen, trialBalanceReport]);
     expect(kinds()).toEqual(['ExitingAppState', 'DrawerItemSelectedState']);
 
     bloc.onPop();
     bloc.onPop();
     bloc.add(new DrawerItemSelectedEvent(homeScreen));
     await flush();
-    expect(bloc.drawerHistory).toEqual([homeScreen]);
+    expect(bloc.drawer.history).toEqual([homeScreen]);
   });
 
   it('goes home for a destination without a load of its own, and keeps the last pushed destination', async () => {
@@ -79,20 +79,20 @@ describe('onPop', () => {
     states.length = 0;
     bloc.onPop();
     await flush();
-    expect(bloc.drawerHistory).toEqual([homeScreen, accountCardsScreen]);
+    expect(bloc.drawer.history).toEqual([homeScreen, accountCardsScreen]);
     expect(states.map((s) => s.kind)).toEqual(['DashboardInitial']);
-    expect(bloc.drawer).toBe(branches);
+    expect(bloc.drawer.current).toBe(branches);
   });
 
   it('reruns the load a family registered for the destination that becomes last', async () => {
     const { bloc } = await dashboardHarness();
     const reloaded: string[] = [];
-    bloc.drawerDestinations.register(branches, { reload: () => reloaded.push('branches') });
+    bloc.drawer.destinations.register(branches, { reload: () => reloaded.push('branches') });
     bloc.add(new DrawerItemSelectedEvent(branches));
     bloc.add(new DrawerItemSelectedEvent(trialBalanceReport));
     await flush();
     bloc.onPop();
     expect(reloaded).toEqual(['branches']);
-    expect(bloc.drawerHistory).toEqual([homeScreen, branches]);
+    expect(bloc.drawer.history).toEqual([homeScreen, branches]);
   });
 });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../../test/test_platform';
-import { FilterItemsReportEvent } from '../events/filter_events';
+import {
+  FilterItemsReportEvent,
+  PickingDateEvent,
+  ToggleBalancesZeroEvent,
+  ToggleSearchTimeEvent,
+  ToggleZeroTaxEvent,
+} from '../events/filter_events';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 
 const may1 = new Date(2024, 4, 1, 9, 30);
@@ -9,29 +15,28 @@ const may31 = new Date(2024, 4, 31, 18, 0);
 describe('dates', () => {
   it('sets only the end it is given and emits DatePickedState once for each', async () => {
     const { bloc, kinds } = await dashboardHarness();
-    const createdTo = bloc.toDate;
-    bloc.onPickFromDate(may31);
+    const createdTo = bloc.filters.toDate;
+    bloc.add(new PickingDateEvent(may31, undefined));
     await flush();
-    expect(bloc.fromDate).toBe(may31);
-    expect(bloc.toDate).toBe(createdTo);
+    expect(bloc.filters.fromDate).toBe(may31);
+    expect(bloc.filters.toDate).toBe(createdTo);
     expect(kinds()).toEqual(['DatePickedState']);
 
     // The date-range dialog sets both ends, one after the other; a start after the end is kept.
-    bloc.onPickFromDate(may1);
-    bloc.onPickToDate(may31);
+    bloc.add(new PickingDateEvent(may1, undefined));
+    bloc.add(new PickingDateEvent(undefined, may31));
     await flush();
-    expect([bloc.fromDate, bloc.toDate]).toEqual([may1, may31]);
+    expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual([may1, may31]);
     expect(kinds()).toEqual(['DatePickedState', 'DatePickedState', 'DatePickedState']);
   });
 
   it('ignores a pick without any date', async () => {
     const { bloc, kinds } = await dashboardHarness();
-    const [from, to] = [bloc.fromDate, bloc.toDate];
-    bloc.onPickFromDate(undefined);
-    bloc.onPickToDate(undefined);
+    const [from, to] = [bloc.filters.fromDate, bloc.filters.toDate];
+    bloc.add(new PickingDateEvent(undefined, undefined));
     await flush();
     expect(kinds()).toEqual([]);
-    expect([bloc.fromDate, bloc.toDate]).toEqual([from, to]);
+    expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual([from, to]);
   });
 
   it('formats one period in the three query forms', async () => {
@@ -45,19 +50,18 @@ describe('dates', () => {
 
 describe('switches', () => {
   it.each([
-    ['toggleBalancesZero', 'showBalancesZero', 'BalancesZeroState', true],
-    ['toggleSearchTime', 'chSearchTime', 'SearchTimeState', false],
-    ['toggleZeroTax', 'isZeroTax', 'ZeroTaxState', false],
-  ] as const)('%s sets %s to the value the switch shows', async (adder, flag, kind, start) => {
+    ['ToggleBalancesZeroEvent', 'showBalancesZero', ToggleBalancesZeroEvent, 'BalancesZeroState'],
+    ['ToggleSearchTimeEvent', 'chSearchTime', ToggleSearchTimeEvent, 'SearchTimeState'],
+    ['ToggleZeroTaxEvent', 'isZeroTax', ToggleZeroTaxEvent, 'ZeroTaxState'],
+  ] as const)('%s sets %s to the value the switch shows', async (_, flag, Toggle, kind) => {
     const { bloc, kinds } = await dashboardHarness();
-    expect(bloc[flag]).toBe(start);
-    bloc[adder](true);
-    bloc[adder](true);
+    bloc.add(new Toggle(true));
+    bloc.add(new Toggle(true));
     await flush();
-    expect(bloc[flag]).toBe(true);
-    bloc[adder](false);
+    expect(bloc.filters[flag]).toBe(true);
+    bloc.add(new Toggle(false));
     await flush();
-    expect(bloc[flag]).toBe(false);
+    expect(bloc.filters[flag]).toBe(false);
     expect(kinds()).toEqual([kind, kind, kind]);
   });
 

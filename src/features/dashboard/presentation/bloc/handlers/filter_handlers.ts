@@ -1,4 +1,8 @@
-/** The shared filter: branch, period and the report and settings switches. Nothing here reloads. */
+/** The shared filter: branch, period, the report values and the report and settings switches. Nothing here reloads. */
+import { TextFieldController } from '../../../../../core/helpers/text_field_controller';
+import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
+import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import type { DashboardBloc } from '../dashboard_bloc';
 import {
   FilterItemsReportEvent,
@@ -16,45 +20,90 @@ import {
   SearchTimeState,
   ZeroTaxState,
 } from '../states/filter_states';
+import type { BranchListFields } from './branch_list';
 import { local } from './handler_shapes';
 
+/** The filter values; screens read them, and the filter sheets set the selections without an event. */
+export class FilterFields {
+  /** The period of reports and home loads. */
+  fromDate = new Date();
+  toDate = new Date();
+  /** The date-range preset last chosen: 0 Today … 8 This Year. */
+  selectedDateRangeIndex = 0;
+  /** The branch filter; set through `OnSelectingBranchEvent`. */
+  selectedBranch: Branch | undefined;
+  /** The section picked in the section drop-down of the settings and materials menus. */
+  selectedSection: GeneralDropDown | undefined;
+  deliveryMethods: DeliveryMethod[] = [];
+  selectedDeliveryMethod: DeliveryMethod | undefined;
+  /** The currency-ratio box of the report filters. */
+  readonly ratioController = new TextFieldController();
+  /** The search box of the invoice reports; disposed when the controller closes. */
+  readonly searchController = new TextFieldController();
+  showBalancesZero = true;
+  chSearchTime = false;
+  /** The zero-tax filter of the items list. */
+  isZeroTax = false;
+  /** Account tree depth of the account-balance and trial-balance reports, and its choices. */
+  treeLevel = 1;
+  readonly levelsList: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  /** The 1-based page of the paged reports. */
+  reportPage = 1;
+
+  /** The branch id a request sends: none while no branch or the all-branches entry is selected. */
+  get selectedBranchId(): number | undefined {
+    const id = this.selectedBranch?.id;
+    return id === undefined || id === -1 ? undefined : id;
+  }
+
+  /**
+   * Back to the start filter without a state: the only branch (or all branches), today as both ends of
+   * the period and the first preset. The switches and the report filter values stay.
+   */
+  reset(branches: BranchListFields): void {
+    const [only] = branches.list;
+    this.selectedBranch = branches.list.length === 1 && only ? only : branches.allBranches;
+    this.fromDate = new Date();
+    this.toDate = new Date();
+    this.selectedDateRangeIndex = 0;
+  }
+}
+
 export function registerFilterHandlers(bloc: DashboardBloc): void {
+  const filters = bloc.filters;
   bloc.on(OnSelectingBranchEvent, (event, emit) =>
     local(emit, () => {
-      bloc.selectedBranch = event.branch;
+      filters.selectedBranch = event.branch;
       return new BranchSelectedState();
     }),
   );
-
   // The two ends are not compared: a start after the end is kept as picked.
   bloc.on(PickingDateEvent, (event, emit) =>
     local(emit, () => {
       if (event.fromDate === undefined && event.toDate === undefined) return undefined;
-      if (event.fromDate !== undefined) bloc.fromDate = event.fromDate;
-      if (event.toDate !== undefined) bloc.toDate = event.toDate;
+      if (event.fromDate !== undefined) filters.fromDate = event.fromDate;
+      if (event.toDate !== undefined) filters.toDate = event.toDate;
       return new DatePickedState();
     }),
   );
-
   // A switch sets the value it shows, so the flag and the switch cannot drift apart.
   bloc.on(ToggleBalancesZeroEvent, (event, emit) =>
     local(emit, () => {
-      bloc.showBalancesZero = event.value;
+      filters.showBalancesZero = event.value;
       return new BalancesZeroState();
     }),
   );
   bloc.on(ToggleSearchTimeEvent, (event, emit) =>
     local(emit, () => {
-      bloc.chSearchTime = event.value;
+      filters.chSearchTime = event.value;
       return new SearchTimeState();
     }),
   );
   bloc.on(ToggleZeroTaxEvent, (event, emit) =>
     local(emit, () => {
-      bloc.isZeroTax = event.value;
+      filters.isZeroTax = event.value;
       return new ZeroTaxState();
     }),
   );
-
   bloc.on(FilterItemsReportEvent, (_event, emit) => local(emit, () => new FilterItemsReportState()));
 }

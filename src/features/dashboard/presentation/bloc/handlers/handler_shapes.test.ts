@@ -11,7 +11,7 @@ import {
 } from '../../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../../core/helpers/debug_log';
 import { deferred, flush } from '../../../../../test/test_platform';
-import { SelectedModel } from '../../../data/models/selected_model';
+import type { SelectedRow } from '../../../domain/entity/selected_row';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardEvent } from '../events/dashboard_event';
 import { DrawerItemSelectedEvent } from '../events/drawer_events';
@@ -29,7 +29,7 @@ import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 import { linkSave, listLoad, plainLoad, reportLoad } from './handler_shapes';
 
 // A family of test events over the shared shapes; the link-card states stand for any loaded list.
-type Reply = Promise<Result<SelectedModel[], Failure>>;
+type Reply = Promise<Result<SelectedRow[], Failure>>;
 
 class LoadReport extends DashboardEvent {
   constructor(
@@ -56,14 +56,36 @@ class SaveLinks extends DashboardEvent {
 }
 
 const { trialBalanceReport, incomeReport, branches } = SelectedDrawerItem;
-const row = (id: number) =>
-  new SelectedModel(id, `g${id}`, `أ${id}`, `L${id}`, undefined, undefined, true, 0);
+/** A linking row as the shapes pass it through. */
+class Row implements SelectedRow {
+  readonly guid: string;
+  readonly nameA: string;
+  readonly nameL: string;
+  readonly categore = undefined;
+  readonly typiteme = undefined;
+  selected = true;
+  readonly price = 0;
+  constructor(readonly id: number) {
+    this.guid = `g${id}`;
+    this.nameA = `أ${id}`;
+    this.nameL = `L${id}`;
+  }
+  toJson() {
+    return { id: this.id };
+  }
+  displayName() {
+    return this.nameL;
+  }
+}
+const row = (id: number): SelectedRow => new Row(id);
 
 async function withTestFamily() {
   const harness = await dashboardHarness();
   const { bloc } = harness;
   const shown: number[][] = [];
-  const loaded = (rows: SelectedModel[]) => {
+  // The family's own field: the rows its last save stored.
+  const saved: { rows: SelectedRow[] } = { rows: [] };
+  const loaded = (rows: SelectedRow[]) => {
     shown.push(rows.map((r) => r.id ?? 0));
     return new LinkCardLoadedState(rows);
   };
@@ -85,11 +107,11 @@ async function withTestFamily() {
     linkSave(bloc, emit, {
       call: () => e.reply,
       onSaved: (rows) => {
-        bloc.linkCardRows = rows;
+        saved.rows = rows;
       },
     }),
   );
-  return { ...harness, shown };
+  return { ...harness, shown, saved };
 }
 
 const open = (bloc: DashboardBloc, item: SelectedDrawerItem) => bloc.add(new DrawerItemSelectedEvent(item));
@@ -97,7 +119,7 @@ const open = (bloc: DashboardBloc, item: SelectedDrawerItem) => bloc.add(new Dra
 describe('report-load', () => {
   it('records its destination while the reply is awaited and shows the reply while it is last', async () => {
     const { bloc, states } = await withTestFamily();
-    const reply = deferred<Result<SelectedModel[], Failure>>();
+    const reply = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadReport(trialBalanceReport, reply.promise));
     await flush();
     expect(states).toEqual([
@@ -115,7 +137,7 @@ describe('report-load', () => {
     ['failure', err(new ServerFailure())],
   ] as const)('drops a %s that arrives after the user opened another destination', async (_, outcome) => {
     const { bloc, kinds, shown } = await withTestFamily();
-    const reply = deferred<Result<SelectedModel[], Failure>>();
+    const reply = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadReport(trialBalanceReport, reply.promise));
     await flush();
     open(bloc, branches);
@@ -133,8 +155,8 @@ describe('report-load', () => {
 
   it('shows only the report still last when two are in flight and reply in either order', async () => {
     const { bloc, states, shown } = await withTestFamily();
-    const first = deferred<Result<SelectedModel[], Failure>>();
-    const second = deferred<Result<SelectedModel[], Failure>>();
+    const first = deferred<Result<SelectedRow[], Failure>>();
+    const second = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadReport(trialBalanceReport, first.promise));
     await flush();
     bloc.add(new LoadReport(incomeReport, second.promise));
@@ -145,7 +167,7 @@ describe('report-load', () => {
     await flush();
     expect(shown).toEqual([[2]]);
     expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
-    expect(bloc.drawerHistory).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport, incomeReport]);
+    expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport, incomeReport]);
   });
 
   it.each([
@@ -154,8 +176,8 @@ describe('report-load', () => {
   ] as const)('shows only the latest run of one report when %s arrives', async (_, order) => {
     const { bloc, states, shown } = await withTestFamily();
     const replies = {
-      first: deferred<Result<SelectedModel[], Failure>>(),
-      second: deferred<Result<SelectedModel[], Failure>>(),
+      first: deferred<Result<SelectedRow[], Failure>>(),
+      second: deferred<Result<SelectedRow[], Failure>>(),
     };
     bloc.add(new LoadReport(trialBalanceReport, replies.first.promise));
     await flush();
@@ -172,7 +194,7 @@ describe('report-load', () => {
 
   it('drops the reply when going back removed the report', async () => {
     const { bloc, states } = await withTestFamily();
-    const reply = deferred<Result<SelectedModel[], Failure>>();
+    const reply = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadReport(trialBalanceReport, reply.promise));
     await flush();
     bloc.onPop();
@@ -188,7 +210,7 @@ describe('report-load', () => {
     await flush();
     bloc.add(new LoadReport(trialBalanceReport, Promise.resolve(ok([row(3)]))));
     await flush(10);
-    expect(bloc.drawerHistory).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport]);
+    expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport]);
     expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(3)]));
   });
 });
@@ -196,7 +218,7 @@ describe('report-load', () => {
 describe('list-load', () => {
   it('emits viewing, loading, the drawer entry, then the reply whatever the history holds by then', async () => {
     const { bloc, states } = await withTestFamily();
-    const reply = deferred<Result<SelectedModel[], Failure>>();
+    const reply = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadList(reply.promise));
     await flush();
     open(bloc, trialBalanceReport);
@@ -251,7 +273,7 @@ describe('plain-load and the fold', () => {
 
   it('emits replies in the order they arrive, an earlier slow one last', async () => {
     const { bloc, shown } = await withTestFamily();
-    const slow = deferred<Result<SelectedModel[], Failure>>();
+    const slow = deferred<Result<SelectedRow[], Failure>>();
     bloc.add(new LoadPlain(slow.promise));
     bloc.add(new LoadPlain(Promise.resolve(ok([row(2)]))));
     await flush(10);
@@ -273,13 +295,13 @@ describe('plain-load and the fold', () => {
 
 describe('link-save', () => {
   it('stores the saved rows on success and keeps them after a failed save', async () => {
-    const { bloc, states } = await withTestFamily();
+    const { bloc, states, saved } = await withTestFamily();
     bloc.add(new SaveLinks(Promise.resolve(ok([row(1), row(2)]))));
     await flush(10);
     expect(states).toEqual([new EditingState(), new LinkCardSavedState()]);
     bloc.add(new SaveLinks(Promise.resolve(err(new ServerFailure()))));
     await flush(10);
     expect(states.slice(2)).toEqual([new EditingState(), new ErrorState('Server Failure: Try again later')]);
-    expect(bloc.linkCardRows.map((r) => r.id)).toEqual([1, 2]);
+    expect(saved.rows.map((r) => r.id)).toEqual([1, 2]);
   });
 });

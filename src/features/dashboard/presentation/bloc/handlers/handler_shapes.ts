@@ -111,7 +111,7 @@ export async function reportLoad<T>(
   const next = await settle(
     bloc,
     load,
-    () => bloc.drawerHistory.at(-1) === load.destination && loads.get(load.destination) === ticket,
+    () => bloc.drawer.history.at(-1) === load.destination && loads.get(load.destination) === ticket,
   );
   if (next) emit(next);
 }

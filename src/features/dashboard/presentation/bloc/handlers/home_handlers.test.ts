@@ -6,19 +6,32 @@ import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/er
 import { currentToast, dismissToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { flush } from '../../../../../test/test_platform';
-import { BranchModel } from '../../../data/models/accounting_card/branch_model';
+import { Branch } from '../../../domain/entity/accounting_card/branch';
 import { TopBranches } from '../../../domain/entity/dashboard_analysis';
 import { DashboardData } from '../../../domain/entity/dashboard_data';
 import { UserMaster } from '../../../domain/entity/user_master';
 import { DrawerItemSelectedEvent } from '../events/drawer_events';
+import { PickingDateEvent } from '../events/filter_events';
+import {
+  GettingUserMasterEvent,
+  LoadDashboardStatisticsEvent,
+  LoadGrowthRateEvent,
+  LoadHourlyPerformanceEvent,
+  LoadSalesForecastEvent,
+  LoadSlowMovingItemsEvent,
+  LoadTopBranchesEvent,
+  LoadTopEmployeesEvent,
+  LoadTopSellingItemsEvent,
+  RefreshItemsEvent,
+} from '../events/home_events';
 import { StatisticsLoadedState, TopBranchesLoadedState } from '../states/home_states';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 
-const branchA = new BranchModel('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
-const branchB = new BranchModel('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
+const branchA = new Branch('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
+const branchB = new Branch('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
 
-async function withBranches(branches: BranchModel[]): Promise<Harness> {
+async function withBranches(branches: Branch[]): Promise<Harness> {
   const harness = await dashboardHarness();
   harness.cards.answer('getBranches', ok(branches));
   await flush(10);
@@ -41,7 +54,7 @@ describe('user master', () => {
     await main.signInCheck;
     const mainStates: string[] = [];
     main.subscribe((s) => mainStates.push(s.kind));
-    bloc.onGetUserMaster();
+    bloc.add(new GettingUserMasterEvent());
     await flush();
     expect(kinds()).toEqual(['UserMasterLoadingState']);
     dashboard.answer(
@@ -70,7 +83,7 @@ describe('user master', () => {
 
   it('takes effect in MainCubit also when its controller was closed before the answer', async () => {
     const { bloc, dashboard } = await withBranches([]);
-    bloc.onGetUserMaster();
+    bloc.add(new GettingUserMasterEvent());
     await bloc.close();
     await flush();
     dashboard.answer('getUserMaster', ok([row(2, true, true)]));
@@ -82,14 +95,14 @@ describe('user master', () => {
     const { bloc, dashboard, states } = await withBranches([]);
     const main = sl.get(MainCubit);
     await main.signInCheck;
-    bloc.onGetUserMaster();
+    bloc.add(new GettingUserMasterEvent());
     await flush();
     dashboard.answer('getUserMaster', ok([row(8, true, false)]));
     await flush();
     const loaded = [main.userPermissions, main.mainUserPermissions];
     const mainStates: string[] = [];
     main.subscribe((s) => mainStates.push(s.kind));
-    bloc.onGetUserMaster();
+    bloc.add(new GettingUserMasterEvent());
     await flush();
     dashboard.answer('getUserMaster', err(new ServerFailure()));
     await flush();
@@ -106,7 +119,7 @@ describe('item refresh', () => {
 
   it('shows the server message as a toast', async () => {
     const { bloc, dashboard, kinds } = await withBranches([]);
-    bloc.onRefreshItems();
+    bloc.add(new RefreshItemsEvent());
     await flush();
     dashboard.answer('refreshItems', ok('تم تحديث المواد'));
     await flush();
@@ -116,7 +129,7 @@ describe('item refresh', () => {
 
   it('shows no toast when the refresh fails', async () => {
     const { bloc, dashboard, states } = await withBranches([]);
-    bloc.onRefreshItems();
+    bloc.add(new RefreshItemsEvent());
     await flush();
     dashboard.answer('refreshItems', err(new GeneralGettingDataFailure('refused')));
     await flush();
@@ -127,24 +140,24 @@ describe('item refresh', () => {
 
 describe('analysis and statistics', () => {
   const analysis = [
-    ['onLoadTopSellingItems', 'getTopSellingItems', 'TopSellingItems'],
-    ['onLoadTopEmployees', 'getTopEmployees', 'TopEmployees'],
-    ['onLoadTopBranches', 'getTopBranches', 'TopBranches'],
-    ['onLoadGrowthRate', 'getGrowthRate', 'GrowthRate'],
-    ['onLoadHourlyPerformance', 'getHourlyPerformance', 'HourlyPerformance'],
-    ['onLoadSlowMovingItems', 'getSlowMovingItems', 'SlowMovingItems'],
-    ['onLoadSalesForecast', 'getSalesForecast', 'SalesForecast'],
+    [LoadTopSellingItemsEvent, 'getTopSellingItems', 'TopSellingItems'],
+    [LoadTopEmployeesEvent, 'getTopEmployees', 'TopEmployees'],
+    [LoadTopBranchesEvent, 'getTopBranches', 'TopBranches'],
+    [LoadGrowthRateEvent, 'getGrowthRate', 'GrowthRate'],
+    [LoadHourlyPerformanceEvent, 'getHourlyPerformance', 'HourlyPerformance'],
+    [LoadSlowMovingItemsEvent, 'getSlowMovingItems', 'SlowMovingItems'],
+    [LoadSalesForecastEvent, 'getSalesForecast', 'SalesForecast'],
   ] as const;
 
   it('runs the seven analysis loads and the statistics together and emits each reply as it comes', async () => {
     const harness = await withBranches([branchA, branchB]);
     const { bloc, dashboard } = harness;
-    bloc.onPickFromDate(new Date(2024, 2, 1, 8, 0));
-    bloc.onPickToDate(new Date(2024, 2, 31, 22, 0));
+    bloc.add(new PickingDateEvent(new Date(2024, 2, 1, 8, 0), undefined));
+    bloc.add(new PickingDateEvent(undefined, new Date(2024, 2, 31, 22, 0)));
     await flush();
     harness.states.length = 0;
-    for (const [adder] of analysis) bloc[adder]();
-    bloc.onLoadDashboardStatistics();
+    for (const [Load] of analysis) bloc.add(new Load());
+    bloc.add(new LoadDashboardStatisticsEvent());
     await flush();
     expect(harness.kinds()).toEqual([...analysis.map(([, , name]) => `${name}LoadingState`), 'LoadingState']);
 
@@ -185,13 +198,13 @@ describe('analysis and statistics', () => {
 
   it('lets an earlier period’s slower reply replace the state of the current one', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
-    bloc.onLoadDashboardStatistics();
+    bloc.add(new LoadDashboardStatisticsEvent());
     await flush();
-    bloc.onPickFromDate(new Date(2023, 0, 1));
-    bloc.onLoadDashboardStatistics();
+    bloc.add(new PickingDateEvent(new Date(2023, 0, 1), undefined));
+    bloc.add(new LoadDashboardStatisticsEvent());
     await flush();
     expect(dashboard.argsOf('getDashboard').map(([branch, from]) => [branch, from])).toEqual([
-      [11, bloc.dayMonthYearFormat.format(bloc.toDate)],
+      [11, bloc.dayMonthYearFormat.format(bloc.filters.toDate)],
       [11, '01/01/2023'],
     ]);
     const older = [new DashboardData(1, 'older', undefined)];
@@ -215,13 +228,13 @@ describe('analysis and statistics', () => {
     dashboard.answer('getDashboard', ok([]));
     await flush();
     expect(harness.kinds()).toEqual(['LoadingState', 'StatisticsLoadedState']);
-    expect(bloc.drawerHistory).toEqual([SelectedDrawerItem.homeScreen, SelectedDrawerItem.staticsScreen]);
-    expect(bloc.drawer).toBe(SelectedDrawerItem.trialBalanceReport);
+    expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, SelectedDrawerItem.staticsScreen]);
+    expect(bloc.drawer.current).toBe(SelectedDrawerItem.trialBalanceReport);
   });
 
   it('emits nothing more once closed while a load is in flight', async () => {
     const { bloc, dashboard, kinds } = await withBranches([]);
-    bloc.onLoadDashboardStatistics();
+    bloc.add(new LoadDashboardStatisticsEvent());
     await flush();
     await bloc.close();
     dashboard.answer('getDashboard', ok([]));

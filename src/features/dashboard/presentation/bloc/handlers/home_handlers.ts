@@ -82,10 +82,11 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
       loading: load.loading(),
       call: () => {
         const dates = load.dates(bloc);
+        const { filters } = bloc;
         return load.useCase.call(
-          bloc.selectedBranchId,
-          dates.format(bloc.fromDate),
-          dates.format(bloc.toDate),
+          filters.selectedBranchId,
+          dates.format(filters.fromDate),
+          dates.format(filters.toDate),
         );
       },
       onSuccess: load.loaded,
@@ -185,7 +186,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     loaded: (rows) => new StatisticsLoadedState(rows),
   });
 
-  bloc.drawerDestinations.register(SelectedDrawerItem.staticsScreen, {
-    reload: () => bloc.onLoadDashboardStatistics(),
+  bloc.drawer.destinations.register(SelectedDrawerItem.staticsScreen, {
+    reload: () => bloc.add(new LoadDashboardStatisticsEvent()),
   });
 }

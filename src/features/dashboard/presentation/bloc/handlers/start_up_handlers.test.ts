@@ -2,15 +2,16 @@ import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { OfflineFailure } from '../../../../../core/errors/failures';
 import { flush } from '../../../../../test/test_platform';
-import { BranchModel } from '../../../data/models/accounting_card/branch_model';
+import { Branch } from '../../../domain/entity/accounting_card/branch';
+import { OnSelectingBranchEvent, PickingDateEvent, ToggleBalancesZeroEvent } from '../events/filter_events';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 
-const branchA = new BranchModel('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
-const branchB = new BranchModel('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
-const branchC = new BranchModel('الفرع ج', 'Branch C', { id: 13, guid: 'c' });
+const branchA = new Branch('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
+const branchB = new Branch('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
+const branchC = new Branch('الفرع ج', 'Branch C', { id: 13, guid: 'c' });
 
-async function withBranches(branches: BranchModel[]): Promise<Harness> {
+async function withBranches(branches: Branch[]): Promise<Harness> {
   const harness = await dashboardHarness();
   harness.cards.answer('getBranches', ok(branches));
   await flush(10);
@@ -25,9 +26,9 @@ describe('the branch load of a new controller', () => {
 
   it('selects a single branch by itself', async () => {
     const { bloc, kinds } = await withBranches([branchA]);
-    expect(bloc.branchesList).toEqual([branchA]);
-    expect(bloc.selectedBranch).toBe(branchA);
-    expect(bloc.selectedBranchId).toBe(11);
+    expect(bloc.branches.list).toEqual([branchA]);
+    expect(bloc.filters.selectedBranch).toBe(branchA);
+    expect(bloc.filters.selectedBranchId).toBe(11);
     expect(kinds()).toEqual(['BranchSelectedState']);
   });
 
@@ -37,22 +38,22 @@ describe('the branch load of a new controller', () => {
     harness.cards.answer('getBranches', ok(received));
     await flush(10);
     const { bloc, kinds } = harness;
-    expect(bloc.branchesList).toEqual([bloc.dummyBranch, branchA, branchB, branchC]);
+    expect(bloc.branches.list).toEqual([bloc.branches.allBranches, branchA, branchB, branchC]);
     expect(received).toHaveLength(3);
-    expect([bloc.dummyBranch.id, bloc.dummyBranch.nameA, bloc.dummyBranch.nameL]).toEqual([
-      -1,
-      'كل الفروع',
-      'All Branches',
-    ]);
-    expect(bloc.selectedBranch).toBe(bloc.dummyBranch);
-    expect(bloc.selectedBranchId).toBeUndefined();
+    expect([
+      bloc.branches.allBranches.id,
+      bloc.branches.allBranches.nameA,
+      bloc.branches.allBranches.nameL,
+    ]).toEqual([-1, 'كل الفروع', 'All Branches']);
+    expect(bloc.filters.selectedBranch).toBe(bloc.branches.allBranches);
+    expect(bloc.filters.selectedBranchId).toBeUndefined();
     expect(kinds()).toEqual(['BranchSelectedState']);
   });
 
   it('selects nothing and emits nothing for an account without branches', async () => {
     const { bloc, kinds } = await withBranches([]);
-    expect(bloc.branchesList).toEqual([]);
-    expect(bloc.selectedBranch).toBeUndefined();
+    expect(bloc.branches.list).toEqual([]);
+    expect(bloc.filters.selectedBranch).toBeUndefined();
     expect(kinds()).toEqual([]);
   });
 
@@ -61,8 +62,8 @@ describe('the branch load of a new controller', () => {
     cards.answer('getBranches', err(new OfflineFailure()));
     await flush(10);
     expect(states).toEqual([new ErrorState("Couldn't Load Offline")]);
-    expect(bloc.branchesList).toEqual([]);
-    expect(bloc.selectedBranch).toBeUndefined();
+    expect(bloc.branches.list).toEqual([]);
+    expect(bloc.filters.selectedBranch).toBeUndefined();
   });
 });
 
@@ -76,22 +77,28 @@ describe('resetFilter', () => {
     async (_, list, expected) => {
       const harness = await withBranches([...list]);
       const { bloc } = harness;
-      bloc.onSelectBranch(branchC);
-      bloc.onPickFromDate(new Date(2020, 0, 1));
-      bloc.onPickToDate(new Date(2020, 0, 2));
-      bloc.toggleBalancesZero(false);
-      bloc.selectedDateRangeIndex = 4;
-      bloc.treeLevel = 3;
-      bloc.reportPage = 2;
+      bloc.add(new OnSelectingBranchEvent(branchC));
+      bloc.add(new PickingDateEvent(new Date(2020, 0, 1), undefined));
+      bloc.add(new PickingDateEvent(undefined, new Date(2020, 0, 2)));
+      bloc.add(new ToggleBalancesZeroEvent(false));
+      bloc.filters.selectedDateRangeIndex = 4;
+      bloc.filters.treeLevel = 3;
+      bloc.filters.reportPage = 2;
       await flush();
       const emitted = harness.states.length;
       const before = Date.now();
-      bloc.resetFilter();
-      expect(bloc.selectedBranch).toBe(expected === 'that branch' ? branchA : bloc.dummyBranch);
-      expect(bloc.fromDate.getTime()).toBeGreaterThanOrEqual(before);
-      expect(bloc.toDate.getTime()).toBeGreaterThanOrEqual(before);
-      expect(bloc.selectedDateRangeIndex).toBe(0);
-      expect([bloc.showBalancesZero, bloc.treeLevel, bloc.reportPage]).toEqual([false, 3, 2]);
+      bloc.filters.reset(bloc.branches);
+      expect(bloc.filters.selectedBranch).toBe(
+        expected === 'that branch' ? branchA : bloc.branches.allBranches,
+      );
+      expect(bloc.filters.fromDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(bloc.filters.toDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(bloc.filters.selectedDateRangeIndex).toBe(0);
+      expect([bloc.filters.showBalancesZero, bloc.filters.treeLevel, bloc.filters.reportPage]).toEqual([
+        false,
+        3,
+        2,
+      ]);
       await flush();
       expect(harness.states).toHaveLength(emitted);
     },

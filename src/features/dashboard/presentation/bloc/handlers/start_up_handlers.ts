@@ -14,12 +14,15 @@ import { fillBranchesList } from './branch_list';
 
 export function registerStartUpHandlers(bloc: DashboardBloc): void {
   const getBranches = new GetBranchesUseCase(sl.get(AccountingCardRepository));
-
   bloc.on(GettingBranchesAtStartEvent, async (_event, emit) => {
     const result = await getBranches.call();
     result.match(
       (branches) => fillBranchesList(bloc, branches),
-      (failure) => emit(new ErrorState(mapFailureToMessage(failure))),
+      (failure) => {
+        const shown = new ErrorState(mapFailureToMessage(failure));
+        bloc.branches.startUpFailure = shown;
+        emit(shown);
+      },
     );
   });
 }

@@ -1,5 +1,5 @@
 /** The states that many families share: loading, writing, deleted, failed, the report frame, link lists. */
-import type { SelectedModel } from '../../../data/models/selected_model';
+import type { SelectedRow } from '../../../domain/entity/selected_row';
 import { DashboardStateBase } from './dashboard_state_base';
 
 /** The state of a new controller, and the one its menus show again after going back home. */
@@ -40,7 +40,7 @@ export class LinkCardLoadingState extends DashboardStateBase {
 
 export class LinkCardLoadedState extends DashboardStateBase {
   readonly kind = 'LinkCardLoadedState';
-  constructor(readonly rows: SelectedModel[]) {
+  constructor(readonly rows: SelectedRow[]) {
     super();
   }
 }
