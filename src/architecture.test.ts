@@ -1,9 +1,14 @@
-/** The import directions: core imports no feature, domain no data or UI, features not each other. */
+/**
+ * The import directions, read from every static and dynamic import under src/ and demo-server/: core
+ * imports no feature, domain no data or UI, presentation no data, one feature none of another's
+ * insides, and the demo server nothing from src/.
+ */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = import.meta.dirname;
+const ROOT = resolve(SRC, '..');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -13,44 +18,112 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function imports(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]/gm)].map((m) => m[1] ?? '');
+const STATIC = /^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]/gm;
+const BARE = /^\s*import\s+['"]([^'"]+)['"]/gm;
+const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The module specifiers a file imports, statically or with `import()`. */
+function importsOf(text: string): string[] {
+  return [STATIC, BARE, DYNAMIC].flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1] ?? ''));
 }
 
-/** Where an import leads, relative to src/ ("features/x/..."), or the package name. */
+/** Where an import leads, relative to the project ("src/features/x/..."), or the package name. */
 function target(file: string, specifier: string): string {
   if (!specifier.startsWith('.')) return specifier;
-  return relative(SRC, resolve(dirname(file), specifier)).replaceAll('\\', '/');
+  return relative(ROOT, resolve(dirname(file), specifier)).replaceAll('\\', '/');
 }
 
-const COMPOSITION_ROOTS = ['core/injection_container/', 'core/router/route_table.ts'];
+const COMPOSITION_ROOTS = ['src/core/injection_container/', 'src/core/router/route_table.ts'];
+
+/** The rule an import from one project path to another breaks, if any. */
+function brokenRule(from: string, to: string): string | undefined {
+  if (from.startsWith('demo-server/'))
+    return to.startsWith('src/') ? 'the demo server imports nothing from src/' : undefined;
+  if (from.startsWith('src/core/') && to.startsWith('src/features/')) {
+    return COMPOSITION_ROOTS.some((root) => from.startsWith(root)) ? undefined : 'core imports no feature';
+  }
+  const [, own, layer] = /^src\/features\/([^/]+)\/([^/]+)\//.exec(from) ?? [];
+  if (!own) return undefined;
+  const other = /^src\/features\/([^/]+)\/(.+)$/.exec(to);
+  // Another feature's top-level files (route names, controller handles) are its public face.
+  if (other && other[1] !== own && other[2]?.includes('/'))
+    return "one feature imports none of another's insides";
+  if (layer === 'domain') {
+    if (/^src\/features\/[^/]+\/(data|presentation)\//.test(to))
+      return 'domain imports no data or presentation';
+    if (/^(react|react-dom|@mui\/)/.test(to)) return 'domain imports no React or MUI';
+  }
+  if (layer === 'presentation' && /^src\/features\/[^/]+\/data\//.test(to))
+    return 'presentation imports no data';
+  return undefined;
+}
 
 function violations(): string[] {
   const found: string[] = [];
-  for (const file of sourceFiles(SRC)) {
-    const from = relative(SRC, file).replaceAll('\\', '/');
-    for (const specifier of imports(file)) {
-      const to = target(file, specifier);
-      const say = (why: string) => found.push(`${from} imports ${specifier}: ${why}`);
-      if (from.startsWith('core/') && to.startsWith('features/')) {
-        if (!COMPOSITION_ROOTS.some((root) => from.startsWith(root))) say('core imports no feature');
-      }
-      const feature = /^features\/([^/]+)\/(domain)\//.exec(from);
-      if (feature) {
-        if (/^features\/[^/]+\/(data|presentation)\//.test(to)) say('domain imports no data or presentation');
-        if (/^(react|react-dom|@mui\/)/.test(to)) say('domain imports no React or MUI');
-      }
-      const own = /^features\/([^/]+)\//.exec(from)?.[1];
-      const other = /^features\/([^/]+)\//.exec(to)?.[1];
-      if (own && other && own !== other) say('one feature never imports another');
+  for (const file of [...sourceFiles(SRC), ...sourceFiles(join(ROOT, 'demo-server'))]) {
+    const from = relative(ROOT, file).replaceAll('\\', '/');
+    for (const specifier of importsOf(readFileSync(file, 'utf8'))) {
+      const why = brokenRule(from, target(file, specifier));
+      if (why) found.push(`${from} imports ${specifier}: ${why}`);
     }
   }
   return found;
 }
 
 describe('import directions', () => {
-  it('hold for every file under src/', () => {
+  it('hold for every file under src/ and demo-server/', () => {
     expect(violations()).toEqual([]);
+  });
+
+  it('read static, side-effect and dynamic imports', () => {
+    const text = [
+      "import { a } from './a';",
+      "export { b } from '../b';",
+      "import './font.css';",
+      "const page = () => import('./screen/page');",
+      'load: () => import(\n  "./other"\n),',
+    ].join('\n');
+    expect(importsOf(text)).toEqual(['./a', '../b', './font.css', './screen/page', './other']);
+  });
+
+  it.each([
+    [
+      'src/core/router/nav_helper.ts',
+      'src/features/dashboard/dashboard_routes.ts',
+      'core imports no feature',
+    ],
+    [
+      'src/core/debug/gallery/x.tsx',
+      'src/features/dashboard/presentation/bloc/dashboard_bloc.ts',
+      'core imports no feature',
+    ],
+    ['src/core/router/route_table.ts', 'src/features/dashboard/dashboard_routes.ts', undefined],
+    ['src/features/hr/hr_routes.ts', 'src/features/dashboard/dashboard_routes.ts', undefined],
+    [
+      'src/features/hr/presentation/x.tsx',
+      'src/features/dashboard/presentation/bloc/dashboard_bloc.ts',
+      "one feature imports none of another's insides",
+    ],
+    [
+      'src/features/dashboard/presentation/bloc/x.ts',
+      'src/features/dashboard/data/models/branch_model.ts',
+      'presentation imports no data',
+    ],
+    [
+      'src/features/dashboard/presentation/bloc/x.ts',
+      'src/features/dashboard/domain/entity/branch.ts',
+      undefined,
+    ],
+    [
+      'src/features/dashboard/domain/entity/x.ts',
+      'src/features/dashboard/data/models/y.ts',
+      'domain imports no data or presentation',
+    ],
+    ['src/features/dashboard/domain/entity/x.ts', '@mui/material', 'domain imports no React or MUI'],
+    ['src/features/dashboard/data/models/x.ts', 'src/features/dashboard/domain/entity/y.ts', undefined],
+    ['demo-server/app.ts', 'src/core/network/json_reader.ts', 'the demo server imports nothing from src/'],
+    ['demo-server/app.ts', 'fastify', undefined],
+  ])('%s → %s breaks: %s', (from, to, rule) => {
+    expect(brokenRule(from, to)).toBe(rule);
   });
 });

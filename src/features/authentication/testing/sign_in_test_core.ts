@@ -48,3 +48,6 @@ export async function setUpSignInCore(
   );
   return platform;
 }
+
+/** The box of the logged user's local copies, for tests that read or plant a stored copy. */
+export { openLoggedUserBox } from '../data/data_source/logged_user_box';

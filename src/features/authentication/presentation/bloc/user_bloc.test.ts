@@ -18,9 +18,9 @@ import { AppRouter } from '../../../../core/router/app_router';
 import { NavHelper } from '../../../../core/router/nav_helper';
 import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
-import { openLoggedUserBox } from '../../data/data_source/logged_user_box';
 import {
   demoCompanySettings as demo,
+  openLoggedUserBox,
   type RunningDemo,
   setUpSignInCore,
   startDemoCompany,
