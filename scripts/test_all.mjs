@@ -28,7 +28,8 @@ function readJson(file) {
   }
 }
 
-check('type check', run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+// The app, its tests and the Node side are separate projects, so app code cannot use Node modules.
+check('type check', run('npx', ['tsc', '-b', '--noEmit']));
 check('lint', run('npx', ['biome', 'check', '--error-on-warnings', '.']));
 
 const vitestJson = 'test-results/vitest.json';
