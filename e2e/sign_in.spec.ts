@@ -2,6 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 
 const ACCOUNT = '1001';
 const topPage = (page: Page) => page.locator('[data-top="true"]');
+const accountField = (page: Page) => page.getByLabel('رقم الحساب', { exact: true });
+
+/**
+ * The sign-in page is gone and the shell's route is on top. The shell's screen comes later, so its
+ * route shows an empty page for now: nothing of the shell can be asked for yet.
+ */
+async function expectShellRoute(page: Page) {
+  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+  await expect(accountField(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
 
 // A device set to Arabic: the first start follows the device language.
 test.use({ locale: 'ar-EG' });
@@ -9,11 +20,11 @@ test.use({ locale: 'ar-EG' });
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__demo/reset');
   await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'login-screen');
+  await expect(accountField(page)).toBeVisible();
 });
 
 async function checkAccount(page: Page, accountNumber = ACCOUNT) {
-  await page.getByLabel('رقم الحساب', { exact: true }).fill(accountNumber);
+  await accountField(page).fill(accountNumber);
   await page.getByRole('button', { name: 'فحص' }).click();
 }
 
@@ -62,17 +73,17 @@ function deleteStoredToken(page: Page): Promise<void> {
   );
 }
 
-test('a new user checks the account, signs in, lands on the shell and stays signed in across a reload', async ({
+test('a new user checks the account, signs in, leaves the sign-in page for the shell and stays signed in across a reload', async ({
   page,
 }) => {
   await checkAccount(page);
   await expect(page.getByRole('img', { name: 'تم فحص الحساب' })).toBeVisible();
-  await expect(page.getByLabel('رقم الحساب', { exact: true })).toHaveAttribute('readonly');
+  await expect(accountField(page)).toHaveAttribute('readonly');
   await signIn(page, 'admin', 'admin123');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+  await expectShellRoute(page);
 
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+  await expectShellRoute(page);
   expect(await storedText(page)).not.toContain('admin123');
 });
 
@@ -91,7 +102,7 @@ test('a wrong password shows the server message and a wrong account number the d
   await checkAccount(page);
   await signIn(page, 'admin', 'wrong');
   await expect(page.getByRole('alert')).toContainText('بيانات الدخول غير صحيحة');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'login-screen');
+  await expect(accountField(page)).toBeVisible();
 });
 
 test('the page stays light in the dark theme and switches to English at once', async ({ page }) => {
@@ -112,10 +123,10 @@ test('the page stays light in the dark theme and switches to English at once', a
 test('offline, the last user signs in again from the device', async ({ page, context }) => {
   await checkAccount(page);
   await signIn(page, 'admin', 'admin123');
-  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+  await expectShellRoute(page);
   await deleteStoredToken(page);
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'login-screen');
+  await expect(accountField(page)).toBeVisible();
 
   await checkAccount(page);
   await expect(page.getByRole('img', { name: 'تم فحص الحساب' })).toBeVisible();
@@ -125,6 +136,6 @@ test('offline, the last user signs in again from the device', async ({ page, con
   await page.getByRole('button', { name: 'موافق' }).click();
   await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
   await page.getByRole('button', { name: 'تسجيل دخول' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+  await expectShellRoute(page);
   await context.setOffline(false);
 });

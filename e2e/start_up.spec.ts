@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('a fresh browser leaves the waiting page for the sign-in route, and language and theme survive a reload', async ({
+test('a fresh browser leaves the waiting page for the sign-in page, and language and theme survive a reload', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', 'login-screen');
+  // The browser speaks English, so the first start does.
+  await expect(page.getByLabel('Account Number', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   const html = page.locator('html');
   await expect(html).toHaveAttribute('data-theme', 'dark');
 
@@ -13,7 +15,7 @@ test('a fresh browser leaves the waiting page for the sign-in route, and languag
     localStorage.setItem('prefs.themeMode', JSON.stringify('light'));
   });
   await page.reload();
-  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', 'login-screen');
+  await expect(page.getByLabel('Account Number', { exact: true })).toBeVisible();
   await expect(html).toHaveAttribute('lang', 'en');
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(html).toHaveAttribute('data-theme', 'light');
