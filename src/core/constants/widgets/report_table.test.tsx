@@ -38,7 +38,11 @@ describe('ReportTable', () => {
     await renderView(<ReportTable columns={COLUMNS} rows={sales(3)} label="Sales" />, { language });
     const table = screen.getByRole('table', { name: 'Sales' });
     expect(table).toHaveAttribute('dir', dir);
-    expect(within(table).getAllByRole('columnheader').map((th) => th.textContent)).toEqual(headings);
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((th) => th.textContent),
+    ).toEqual(headings);
   });
 
   it('keeps numbers left to right and aligns them with their heading; texts stay text', async () => {
@@ -77,6 +81,18 @@ describe('ReportTable', () => {
     expect(Math.max(...indexes)).toBeLessThan(3100);
     expect(bodyRows(table).length).toBeLessThan(60);
     expect(screen.getByText('Branch 3001')).toBeInTheDocument();
+  });
+
+  it('sizes the columns of a long table to their longest text, wherever it stands', async () => {
+    giveBoxes(375, 600);
+    const rows = sales(5000).map((row, n) =>
+      n === 3333 ? { ...row, branch: 'فرع طريق الملك عبدالعزيز' } : row,
+    );
+    await renderView(<ReportTable columns={COLUMNS} rows={rows} label="Sales" />, { language: 'en' });
+    const [branch, total] = [...document.querySelectorAll('col')].map((col) =>
+      Number.parseFloat(col.style.width),
+    );
+    expect(branch).toBeGreaterThan(1.8 * (total ?? 0));
   });
 
   it('mounts only the columns in sight of a table with hundreds of columns', async () => {

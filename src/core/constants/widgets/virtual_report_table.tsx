@@ -25,11 +25,12 @@ const MAX_WIDTH = 360;
 /** The average advance of a character, in ems, on the generous side. */
 const CHAR_EM = 0.62;
 /** At most this many rows are read to estimate a column's width. */
-const WIDTH_SAMPLE = 400;
+const WIDTH_SAMPLE = 10_000;
+
 const ROW_OVERSCAN = 8;
 const COLUMN_OVERSCAN = 3;
 
-/** A width that fits the heading and the longest text of an even sample of the rows. */
+/** A width that fits the heading and the longest text of the rows, or of a spread sample of a long report. */
 export function estimateColumnWidth<R>(
   heading: string,
   column: ReportTableColumn<R>,
@@ -38,8 +39,11 @@ export function estimateColumnWidth<R>(
   headFontSize: number,
 ): number {
   let longest = 0;
-  const step = Math.max(1, Math.floor(rows.length / WIDTH_SAMPLE));
-  for (let r = 0; r < rows.length; r += step) {
+  // Past the sample size, one row of each of WIDTH_SAMPLE equal blocks, at a hashed place in its
+  // block, so that the sample does not fall in step with a pattern of the rows.
+  const block = Math.max(1, Math.floor(rows.length / WIDTH_SAMPLE));
+  for (let n = 0; n < Math.min(rows.length, WIDTH_SAMPLE); n++) {
+    const r = n * block + ((Math.imul(n, 2654435761) >>> 16) % block);
     longest = Math.max(longest, column.cell(rows[r] as R, r).length);
   }
   const text = Math.max(longest * bodyFontSize, heading.length * headFontSize) * CHAR_EM;
