@@ -70,7 +70,10 @@ function groupInOnePass<R, G extends Running>(
   return groups.sort(ascending ? (x, y) => x.units - y.units : (x, y) => y.units - x.units);
 }
 
-const itemOf = (row: CategoryRow) => new Item(named(row.nameItem), row.Qty ?? 0);
+const branchOf = (row: CategoryRow) => named(row.BranshName);
+const categoryOf = (row: CategoryRow) => named(row.nameCaregory);
+const itemNameOf = (row: CategoryRow) => named(row.nameItem);
+const itemOf = (row: CategoryRow) => new Item(itemNameOf(row), row.Qty ?? 0);
 const byQtyDescending = (items: Item[]) => items.sort((x, y) => y.qty - x.qty);
 
 interface RunningCategory extends Running {
@@ -84,7 +87,6 @@ function groupCategories(
   withBranch: boolean,
   nameOf: (row: CategoryRow) => string,
 ): RunningCategory[] {
-  const branchOf = (row: CategoryRow) => named(row.BranshName);
   return groupInOnePass<CategoryRow, RunningCategory>(
     rows,
     withBranch ? branchOf : nameOf,
@@ -102,9 +104,6 @@ function groupCategories(
     },
   );
 }
-
-const categoryOf = (row: CategoryRow) => named(row.nameCaregory);
-const itemNameOf = (row: CategoryRow) => named(row.nameItem);
 
 function categoryStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryStatics[] {
   return groupCategories(rows, withBranch, categoryOf).map(
@@ -131,7 +130,7 @@ export function groupedByBranchCategory(rows: readonly CategoryRow[]): GroupedCa
 
 /** Rows by branch. */
 export function groupedByBranch(rows: readonly CategoryRow[]): GroupedCategoryByBranch[] {
-  return groupCategories(rows, false, (row) => named(row.BranshName)).map(
+  return groupCategories(rows, false, branchOf).map(
     (g) => new GroupedCategoryByBranch(g.name, fromMoneyUnits(g.units), g.count, byQtyDescending(g.items)),
   );
 }
@@ -143,7 +142,6 @@ interface RunningItem extends Running {
 }
 
 function itemStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryByItem[] {
-  const branchOf = (row: CategoryRow) => named(row.BranshName);
   return groupInOnePass<CategoryRow, RunningItem>(
     rows,
     withBranch ? branchOf : itemNameOf,
@@ -186,33 +184,46 @@ interface RunningPair extends Running {
   readonly b: string;
 }
 
+/** Rows by two names, summing one amount. */
+function pairStatics<R, G>(
+  rows: readonly R[],
+  first: (row: R) => string,
+  second: (row: R) => string,
+  amount: (row: R) => number | undefined,
+  make: (a: string, b: string, total: number, count: number) => G,
+  ascending = false,
+): G[] {
+  return groupInOnePass<R, RunningPair>(
+    rows,
+    first,
+    second,
+    (row) => ({ a: first(row), b: second(row), units: moneyUnits(amount(row)), count: 1 }),
+    (group, row) => {
+      group.units += moneyUnits(amount(row));
+    },
+    ascending,
+  ).map((g) => make(g.a, g.b, fromMoneyUnits(g.units), g.count));
+}
+
 /** Invoices by branch ("branchsNameA") and operation type. */
 export function statics(invoices: readonly InvoiceRow[]): GroupedInvoiceStatics[] {
-  const branchOf = (row: InvoiceRow) => named(row.branchsNameA);
-  const typeOf = (row: InvoiceRow) => named(row.operationTypeDescription);
-  return groupInOnePass<InvoiceRow, RunningPair>(
+  return pairStatics(
     invoices,
-    branchOf,
-    typeOf,
-    (row) => ({ a: branchOf(row), b: typeOf(row), units: moneyUnits(row.invoiceTotalAmount), count: 1 }),
-    (group, row) => {
-      group.units += moneyUnits(row.invoiceTotalAmount);
-    },
-  ).map((g) => new GroupedInvoiceStatics(g.a, g.b, fromMoneyUnits(g.units), g.count));
+    (row) => named(row.branchsNameA),
+    (row) => named(row.operationTypeDescription),
+    (row) => row.invoiceTotalAmount,
+    (branch, operation, total, count) => new GroupedInvoiceStatics(branch, operation, total, count),
+  );
 }
 
 /** Served orders by branch, least total service time first; orders without minutes still count. */
 export function groupedDurationStatics(rows: readonly DurationRow[]): GroupedDurationStatics[] {
-  const arabicOf = (row: DurationRow) => named(row.BranchNameA);
-  const latinOf = (row: DurationRow) => named(row.BranchNameL);
-  return groupInOnePass<DurationRow, RunningPair>(
+  return pairStatics(
     rows,
-    arabicOf,
-    latinOf,
-    (row) => ({ a: arabicOf(row), b: latinOf(row), units: moneyUnits(row.ServiceDurationMinutes), count: 1 }),
-    (group, row) => {
-      group.units += moneyUnits(row.ServiceDurationMinutes);
-    },
+    (row) => named(row.BranchNameA),
+    (row) => named(row.BranchNameL),
+    (row) => row.ServiceDurationMinutes,
+    (arabic, latin, minutes, count) => new GroupedDurationStatics(arabic, latin, minutes, count),
     true,
-  ).map((g) => new GroupedDurationStatics(g.a, g.b, fromMoneyUnits(g.units), g.count));
+  );
 }
