@@ -42,9 +42,9 @@ export interface LinkCandidate {
   guid: string;
   nameA: string;
   nameL: string;
-  categore?: string;
-  typiteme?: string;
-  price?: number;
+  categore?: string | undefined;
+  typiteme?: string | undefined;
+  price?: number | undefined;
   /** The branch the record belongs to, for the links a seed branch starts with. */
   homeBranchId?: number | null;
 }

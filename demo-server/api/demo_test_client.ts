@@ -30,7 +30,7 @@ export async function demoClient(): Promise<DemoClient> {
         url: `${API_PREFIX}/${path}`,
         headers: { authorization: `Bearer ${token}`, apikey: settings.databaseName },
       };
-      if (body !== undefined) options.payload = body as InjectOptions['payload'];
+      if (body !== undefined) options.payload = body as NonNullable<InjectOptions['payload']>;
       const answer = await server.app.inject(options);
       return { status: answer.statusCode, json: answer.body === '' ? undefined : JSON.parse(answer.body) };
     },

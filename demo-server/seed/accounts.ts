@@ -32,15 +32,15 @@ export interface SeedCostCenter {
   nameL: string;
   parentId: number | null;
   branchId: number | null;
-  accountNumber?: string;
-  address?: string;
-  email?: string;
-  telephone1?: string;
-  telephone2?: string;
-  website?: string;
-  note?: string;
+  accountNumber?: string | undefined;
+  address?: string | undefined;
+  email?: string | undefined;
+  telephone1?: string | undefined;
+  telephone2?: string | undefined;
+  website?: string | undefined;
+  note?: string | undefined;
   /** Guid of the cost centre's group. */
-  groupGuid?: string;
+  groupGuid?: string | undefined;
 }
 
 export interface SeedCurrency {
@@ -52,7 +52,7 @@ export interface SeedCurrency {
   /** Units of the local currency for one unit of this one. */
   rate: number;
   isDefault: boolean;
-  note?: string;
+  note?: string | undefined;
 }
 
 export interface SeedCashAccount {
@@ -64,17 +64,17 @@ export interface SeedCashAccount {
   branchId: number | null;
   note: string;
   /** The card code, when it differs from the generated one. */
-  code?: string;
+  code?: string | undefined;
 }
 
 export interface SeedBank extends SeedCashAccount {
   accountNumber: string;
   iban: string;
-  address?: string;
-  telephone1?: string;
-  telephone2?: string;
-  website?: string;
-  email?: string;
+  address?: string | undefined;
+  telephone1?: string | undefined;
+  telephone2?: string | undefined;
+  website?: string | undefined;
+  email?: string | undefined;
 }
 
 export interface AccountsSeed {
@@ -105,7 +105,13 @@ export type WellKnownAccount =
   | 'costOfSales'
   | 'damages';
 
-type Node = [code: string, nameA: string, nameL: string, key?: WellKnownAccount, children?: Node[]];
+type Node = [
+  code: string,
+  nameA: string,
+  nameL: string,
+  key?: WellKnownAccount | undefined,
+  children?: Node[],
+];
 
 const TREE: Array<[AccountGroup, Node]> = [
   [

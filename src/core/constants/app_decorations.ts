@@ -26,8 +26,8 @@ export type TextStyle = {
 };
 
 export interface TextStyleOptions {
-  readonly fontColor?: string;
-  readonly fontWeight?: number;
+  readonly fontColor?: string | undefined;
+  readonly fontWeight?: number | undefined;
 }
 
 export interface ButtonStyleOptions {

@@ -48,7 +48,7 @@ export interface ApiRequest {
   readonly apiKey?: string | null;
   /** False for answers that may not reach the status test (the login reads every status). */
   readonly checkStatus?: boolean;
-  readonly log?: RequestLog;
+  readonly log?: RequestLog | undefined;
 }
 
 export interface RequestLog {

@@ -10,7 +10,7 @@ export interface HttpRequest {
   readonly url: string;
   /** Headers in the order they are sent. */
   readonly headers: ReadonlyArray<readonly [string, string]>;
-  readonly body?: string;
+  readonly body?: string | undefined;
   readonly timeoutMs: number;
   /** Told how many bytes of the answer have arrived, and how many the answer announced (if it did). */
   readonly onProgress?: (loaded: number, total: number | undefined) => void;
@@ -97,7 +97,7 @@ export class FetchHttpClient extends HttpClient {
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers.map(([name, value]) => [name, value]),
-        body: request.body,
+        body: request.body ?? null,
         signal: controller.signal,
       });
       const bytes = request.onProgress

@@ -9,7 +9,7 @@ import { useAppDecorations } from '../app_decorations';
 import { APP_BAR_HEIGHT } from '../constant_values';
 
 interface AppBarFrameProps {
-  readonly title?: string;
+  readonly title?: string | undefined;
   /** A `LeadingSlot`, or nothing. */
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;

@@ -14,8 +14,8 @@ interface EmptyStateLayoutProps {
   readonly picture: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleSize?: number;
-  readonly subtitleSize?: number;
+  readonly titleSize?: number | undefined;
+  readonly subtitleSize?: number | undefined;
 }
 
 export function EmptyStateLayout(props: EmptyStateLayoutProps): ReactNode {

@@ -32,7 +32,11 @@ export function pickedPictureSource(
   return currentPicture?.includes('http') ? currentPicture : undefined;
 }
 
-export function PickImageWidget({ currentPicture }: { readonly currentPicture?: string }): ReactNode {
+export function PickImageWidget({
+  currentPicture,
+}: {
+  readonly currentPicture?: string | undefined;
+}): ReactNode {
   const cubit = useBloc(MainCubit);
   useBlocState(cubit);
   const texts = useAppLocalizations();

@@ -56,7 +56,7 @@ export function RuledTable({
   readonly extraSx?: object;
   readonly children: ReactNode;
   readonly 'aria-rowcount'?: number;
-  readonly 'aria-colcount'?: number;
+  readonly 'aria-colcount'?: number | undefined;
 }): ReactNode {
   const direction = useTheme().direction;
   const { body } = useReportTableText();

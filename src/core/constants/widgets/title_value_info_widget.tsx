@@ -16,7 +16,7 @@ export function valueLineText(text: string | undefined): string {
 }
 
 interface TitleValueInfoWidgetProps {
-  readonly text?: string;
+  readonly text?: string | undefined;
   readonly color?: string;
   /** The name of a packed vector picture. */
   readonly icon?: string;

@@ -4,9 +4,9 @@ import { ALWAYS, writtenKeys } from './written_keys';
 
 /** The cost-centre record on the wire; it adds the guid of the cost centre's group. */
 export class CostCenterModel extends CostCenter {
-  declare readonly groupGuid?: string;
+  declare readonly groupGuid?: string | undefined;
 
-  constructor(fields: CostCenterFields & { readonly groupGuid?: string }) {
+  constructor(fields: CostCenterFields & { readonly groupGuid?: string | undefined }) {
     super(fields);
   }
 

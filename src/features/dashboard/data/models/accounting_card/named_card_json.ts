@@ -3,10 +3,10 @@ import { type JsonObject, JsonReader } from '../../../../../core/network/json_re
 import { ALWAYS, writtenKeys } from './written_keys';
 
 export interface NamedCardFields {
-  readonly id?: number;
+  readonly id?: number | undefined;
   readonly nameA: string;
   readonly nameL: string;
-  readonly cardNo?: string;
+  readonly cardNo?: string | undefined;
   readonly note: string;
 }
 

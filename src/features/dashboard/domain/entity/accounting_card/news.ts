@@ -1,16 +1,16 @@
 /** A news item of the HR settings, with its category. Every field may be unset. */
 export interface News {
-  readonly id?: number;
-  readonly newsAr?: string;
-  readonly newsEn?: string;
-  readonly newsTitle?: string;
+  readonly id?: number | undefined;
+  readonly newsAr?: string | undefined;
+  readonly newsEn?: string | undefined;
+  readonly newsTitle?: string | undefined;
   /** The date as text; a new item carries the local date and time of its creation. */
-  readonly newsDate?: string;
+  readonly newsDate?: string | undefined;
   /** The picture as a data address, or the empty text. */
-  readonly newsImageBase64?: string;
-  readonly printName?: string;
-  readonly categoryId?: number;
-  readonly categoryNameAr?: string;
-  readonly categoryNameEn?: string;
-  readonly isDelete?: boolean;
+  readonly newsImageBase64?: string | undefined;
+  readonly printName?: string | undefined;
+  readonly categoryId?: number | undefined;
+  readonly categoryNameAr?: string | undefined;
+  readonly categoryNameEn?: string | undefined;
+  readonly isDelete?: boolean | undefined;
 }

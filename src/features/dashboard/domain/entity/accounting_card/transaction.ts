@@ -3,9 +3,9 @@
  * to another. The period travels as local date-times.
  */
 export interface Transaction {
-  readonly dat1?: string;
-  readonly dat2?: string;
-  readonly branchId?: number;
-  readonly fromAccountId?: number;
-  readonly toAccountId?: number;
+  readonly dat1?: string | undefined;
+  readonly dat2?: string | undefined;
+  readonly branchId?: number | undefined;
+  readonly fromAccountId?: number | undefined;
+  readonly toAccountId?: number | undefined;
 }
