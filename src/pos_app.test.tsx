@@ -16,6 +16,7 @@ import { AppRouter } from './core/router/app_router';
 import { NavHelper } from './core/router/nav_helper';
 import { designSizeFor } from './core/themes/design_size';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
+import { DashboardRoutes } from './features/dashboard/dashboard_routes';
 import { localizationsFor } from './l10n/app_localizations';
 import { PosApp, rebuildsApp, StartUpFailure } from './pos_app';
 import { deferred, flush, setUpTestCore } from './test/test_platform';
@@ -97,7 +98,9 @@ describe('root view', () => {
     });
     expect(screen.getByRole('heading', { name: 'sign in' })).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual(['login-screen']);
+    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([
+      AuthenticationRoutes.login,
+    ]);
   });
 
   it('puts the main shell alone in place of the sign-in page when a sign-in is restored', async () => {
@@ -120,7 +123,7 @@ describe('root view', () => {
     render(<PosApp router={new AppRouter(signInPage)} />);
     await act(async () => flush(20));
     expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([
-      'bottom-navigation-screen',
+      DashboardRoutes.bottomNavigation,
     ]);
     expect(screen.queryByRole('heading', { name: 'sign in', hidden: true })).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -131,7 +134,9 @@ describe('root view', () => {
     render(<PosApp router={new AppRouter({})} />);
     await act(async () => flush(10));
     expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/https/);
-    expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe('login-screen');
+    expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe(
+      AuthenticationRoutes.login,
+    );
   });
 
   it.each([

@@ -18,6 +18,8 @@ import { AppRouter } from '../../../../core/router/app_router';
 import { NavHelper } from '../../../../core/router/nav_helper';
 import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
+import { DashboardRoutes } from '../../../dashboard/dashboard_routes';
+import { AuthenticationRoutes } from '../../authentication_routes';
 import {
   demoCompanySettings as demo,
   openLoggedUserBox,
@@ -241,7 +243,7 @@ describe('login', () => {
     void nav.push({
       kind: 'page',
       settings: undefined,
-      requestedName: 'my-accounts-screen',
+      requestedName: AuthenticationRoutes.myAccounts,
       build: () => null,
     });
     await check(demo.accountNumber, true);
@@ -255,7 +257,7 @@ describe('login', () => {
     bloc.add(new Login(new User(saved), { isSwitchAccount: true }));
     expect((await done).kind).toBe('LoginSucceeded');
     await flush(20);
-    expect(nav.entries.map((e) => e.route.requestedName)).toEqual(['bottom-navigation-screen']);
+    expect(nav.entries.map((e) => e.route.requestedName)).toEqual([DashboardRoutes.bottomNavigation]);
     expect(currentToast()).toMatchObject({ message: 'تم تبديل الحساب\n Saved Co', length: 'long' });
     expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
     expect(sl.get(UserModel)).toMatchObject({ companyName: 'Saved Co', dbName: demo.databaseName });

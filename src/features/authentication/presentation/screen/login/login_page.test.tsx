@@ -9,6 +9,7 @@ import { AppRouter } from '../../../../../core/router/app_router';
 import { PosApp } from '../../../../../pos_app';
 import { RecordingServer } from '../../../../../test/recording_server';
 import { flush } from '../../../../../test/test_platform';
+import { DashboardRoutes } from '../../../../dashboard/dashboard_routes';
 import {
   demoCompanySettings as demo,
   type RunningDemo,
@@ -59,7 +60,7 @@ describe('sign-in screen', () => {
     await user.type(screen.getByLabelText('User Name'), 'admin');
     await user.type(screen.getByLabelText('Password'), 'admin123');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(topRoute()).toBe('bottom-navigation-screen'));
+    await waitFor(() => expect(topRoute()).toBe(DashboardRoutes.bottomNavigation));
     expect(sl.get(MainCubit).loggedUser?.userName).toBe('admin');
   });
 
