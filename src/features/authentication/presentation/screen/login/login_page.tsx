@@ -4,7 +4,7 @@
  * that an offline sign-in never waits on a missing chunk.
  */
 import { Box, ThemeProvider } from '@mui/material';
-import { type PointerEvent, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import logoUrl from '../../../../../assets/images/pravik-erp.png';
 import backgroundUrl from '../../../../../assets/svg/login_background.svg';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
@@ -12,6 +12,7 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { connectionId } from '../../../../../core/constants/sign_in_globals';
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { hideKeyboard } from '../../../../../core/helpers/keyboard';
+import { dismissSnackBar } from '../../../../../core/helpers/snack_bar';
 import { AppRouter } from '../../../../../core/router/app_router';
 import { navigator } from '../../../../../core/router/navigation';
 import { lightTheme } from '../../../../../core/themes/app_theme';
@@ -20,7 +21,7 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { SIGN_IN_DESTINATION, UserBloc } from '../../bloc/user_bloc';
 import { ErrorState, type UserState } from '../../bloc/user_state';
 import { LanguageSelector } from '../../widgets/login/language_selector';
-import { LoginErrorSnackBar } from '../../widgets/login/login_error_snack_bar';
+import { showLoginErrorSnackBar } from '../../widgets/login/login_error_snack_bar';
 import { MobileFormWidget } from '../../widgets/login/mobile_form_widget';
 import { LoginTexts } from './login_texts';
 
@@ -39,7 +40,9 @@ export default function LoginPage(): ReactNode {
   const scale = useScreenScale();
   const direction = texts.languageCode === 'ar' ? 'rtl' : 'ltr';
   const theme = useMemo(() => lightTheme({ scale, direction }), [scale, direction]);
-  const [error, setError] = useState<string | undefined>();
+  const shownError = useRef<number | undefined>(undefined);
+
+  useEffect(() => () => dismissSnackBar(shownError.current), []);
 
   useEffect(() => {
     if (connectionId() === undefined) bloc.onCreate();
@@ -48,7 +51,7 @@ export default function LoginPage(): ReactNode {
 
   useBlocListener(bloc, (state: UserState) => {
     if (state.kind === 'LoginSucceeded') void navigator().pushReplacementNamed(SIGN_IN_DESTINATION);
-    else if (state instanceof ErrorState) setError(state.message);
+    else if (state instanceof ErrorState) shownError.current = showLoginErrorSnackBar(state.message);
   });
 
   return (
@@ -101,7 +104,6 @@ export default function LoginPage(): ReactNode {
           />
           <MobileFormWidget />
         </Box>
-        <LoginErrorSnackBar message={error} onClose={() => setError(undefined)} />
       </Box>
     </ThemeProvider>
   );
