@@ -1,17 +1,19 @@
 /**
  * The route factory: looks a name up exactly in the route table and builds its page, the screen inside
  * new controllers of its own, created lazily from the service locator and closed when the page leaves.
- * A name the table does not hold gives an empty page.
+ * Each screen's code loads on first use, through `lazyPage`. A name the table does not hold gives an
+ * empty page.
  */
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BlocProvider } from '../bloc/bloc_react';
 import { sl } from '../injection_container/service_locator';
+import { lazyPage } from './lazy_page';
 import type { PageRoute, RouteSettings } from './page_route';
 import type { RouteRow } from './route_row';
 import { RouteSettingsContext } from './route_settings_context';
 import { routeTable } from './route_table';
 
-type LazyScreen = LazyExoticComponent<ComponentType<{ argument?: unknown }>>;
+type LazyScreen = ComponentType<{ argument?: unknown }>;
 
 export class AppRouter {
   readonly #rows = new Map<string, RouteRow>();
@@ -37,7 +39,7 @@ export class AppRouter {
   #screen(row: RouteRow): LazyScreen {
     let screen = this.#screens.get(row);
     if (!screen) {
-      screen = lazy(row.load);
+      screen = lazyPage(row.load);
       this.#screens.set(row, screen);
     }
     return screen;
@@ -72,7 +74,7 @@ export class AppRouter {
               {child}
             </BlocProvider>
           ),
-          <Suspense fallback={null}>{screen}</Suspense>,
+          screen,
         );
         return <RouteSettingsContext.Provider value={pageSettings}>{wrapped}</RouteSettingsContext.Provider>;
       },

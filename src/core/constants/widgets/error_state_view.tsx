@@ -47,8 +47,17 @@ export function ErrorStateView({ message, onRetry }: ErrorStateViewProps): React
       <ErrorText message={message} />
     );
   if (!onRetry) return view;
+  // The retry button sits right under the view, the two centred together.
   return (
-    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        '& > :first-of-type': { flex: '0 0 auto' },
+      }}
+    >
       {view}
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
         <Button
