@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../test/render_view';
-import { lazyPage, type ScreenLoader } from './lazy_page';
+import { LazyPage, type LazyPageOptions, ScreenCode, type ScreenLoader } from './lazy_page';
 
 function Report({ title }: { title: string }) {
   return <h1>{title}</h1>;
@@ -20,11 +20,16 @@ function flakyLoader(failures: number): ScreenLoader<{ title: string }> & { call
   return loader;
 }
 
-describe('lazyPage', () => {
+function page(loader: ScreenLoader<{ title: string }>, options: LazyPageOptions, title = 'x') {
+  return <LazyPage code={new ScreenCode(loader, options)} props={{ title }} />;
+}
+
+describe('LazyPage', () => {
   it('shows the error view when the code does not load, and Retry loads it again', async () => {
     const loader = flakyLoader(1);
-    const Page = lazyPage(loader, { isOnline: () => true });
-    const { user } = await renderView(<Page title="Day report" />, { language: 'en' });
+    const { user } = await renderView(page(loader, { isOnline: () => true }, 'Day report'), {
+      language: 'en',
+    });
     expect(await screen.findByText('Unable to complete the process')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
 
@@ -34,15 +39,16 @@ describe('lazyPage', () => {
   });
 
   it('shows the offline view when the browser is offline', async () => {
-    const Page = lazyPage(flakyLoader(1), { isOnline: () => false });
-    await renderView(<Page title="x" />, { language: 'ar' });
+    await renderView(page(flakyLoader(1), { isOnline: () => false }), { language: 'ar' });
     expect(await screen.findByText('لا يوجد اتصال بالإنترنت')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
   });
 
   it('gives way to the error view when the code hangs', async () => {
-    const Page = lazyPage<{ title: string }>(() => new Promise(() => {}), { timeoutMs: 30 });
-    await renderView(<Page title="x" />, { language: 'en' });
+    await renderView(
+      page(() => new Promise(() => {}), { timeoutMs: 30 }),
+      { language: 'en' },
+    );
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
@@ -50,8 +56,7 @@ describe('lazyPage', () => {
   it('reloads the app when the code fails again while online (the build was replaced)', async () => {
     const reload = vi.fn();
     const loader = flakyLoader(5);
-    const Page = lazyPage(loader, { isOnline: () => true, reload });
-    const { user } = await renderView(<Page title="x" />, { language: 'en' });
+    const { user } = await renderView(page(loader, { isOnline: () => true, reload }), { language: 'en' });
     await user.click(await screen.findByRole('button', { name: 'Retry' }));
     await user.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(loader.calls).toBe(2);

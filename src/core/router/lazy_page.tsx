@@ -89,57 +89,67 @@ const defaults: Required<LazyPageOptions> = {
   reload: () => window.location.reload(),
 };
 
-/** The screen of a loader, loaded when first drawn and kept once loaded. */
-export function lazyPage<P extends object>(
-  load: ScreenLoader<P>,
-  options: LazyPageOptions = {},
-): ComponentType<P> {
-  const { timeoutMs, isOnline, reload } = { ...defaults, ...options };
-  let Screen: ComponentType<P> | undefined;
-  let pending: Promise<unknown> | undefined;
-  let failures = 0;
+/** The code of one screen: loaded when first asked for, kept once loaded, asked again after a failure. */
+export class ScreenCode<P extends object> {
+  readonly #load: ScreenLoader<P>;
+  readonly options: Required<LazyPageOptions>;
+  #screen: ComponentType<P> | undefined;
+  #pending: Promise<unknown> | undefined;
+  #failures = 0;
 
-  const fetchScreen = (): Promise<unknown> => {
-    pending ??= withTimeout(load(), timeoutMs).then(
+  constructor(load: ScreenLoader<P>, options: LazyPageOptions = {}) {
+    this.#load = load;
+    this.options = { ...defaults, ...options };
+  }
+
+  get screen(): ComponentType<P> | undefined {
+    return this.#screen;
+  }
+
+  get failures(): number {
+    return this.#failures;
+  }
+
+  fetch(): Promise<unknown> {
+    this.#pending ??= withTimeout(this.#load(), this.options.timeoutMs).then(
       (module) => {
-        Screen = module.default;
+        this.#screen = module.default;
       },
       (error: unknown) => {
-        pending = undefined;
-        failures += 1;
+        this.#pending = undefined;
+        this.#failures += 1;
         throw error;
       },
     );
-    return pending;
-  };
-
-  function LazyPage(props: P): ReactNode {
-    const [state, setState] = useState<LoadState>({ kind: Screen ? 'loaded' : 'loading' });
-
-    useEffect(() => {
-      if (state.kind !== 'loading') return;
-      let current = true;
-      fetchScreen().then(
-        () => current && setState({ kind: 'loaded' }),
-        () => current && setState({ kind: 'failed', offline: !isOnline() }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [state]);
-
-    if (Screen) return <Screen {...props} />;
-    if (state.kind === 'failed') {
-      const retry = () => {
-        if (failures >= 2 && isOnline()) {
-          reload();
-          return;
-        }
-        setState({ kind: 'loading' });
-      };
-      return <LoadFailedPage offline={state.offline} onRetry={retry} />;
-    }
-    return <LoadingPage />;
+    return this.#pending;
   }
-  return LazyPage;
+}
+
+/** Draws the screen of its code with the props, loading the code first when needed. */
+export function LazyPage<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }): ReactNode {
+  const [state, setState] = useState<LoadState>({ kind: code.screen ? 'loaded' : 'loading' });
+  const { isOnline, reload } = code.options;
+
+  useEffect(() => {
+    if (state.kind !== 'loading') return;
+    let current = true;
+    code.fetch().then(
+      () => current && setState({ kind: 'loaded' }),
+      () => current && setState({ kind: 'failed', offline: !isOnline() }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, state, isOnline]);
+
+  const Screen = code.screen;
+  if (Screen) return <Screen {...props} />;
+  if (state.kind === 'failed') {
+    const retry = () => {
+      if (code.failures >= 2 && isOnline()) reload();
+      else setState({ kind: 'loading' });
+    };
+    return <LoadFailedPage offline={state.offline} onRetry={retry} />;
+  }
+  return <LoadingPage />;
 }
