@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { errorViewFor, localizedErrorMessages } from '../../errors/failure_messages';
 import { AppColors } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { NoInternetWidget } from './no_internet_widget';
@@ -23,7 +24,7 @@ function ErrorText({ message }: { readonly message: string }): ReactNode {
   const { isMobile } = useScreenScale();
   const style = useAppDecorations().textStyle(isMobile ? 16 : 18, {
     fontWeight: 500,
-    fontColor: AppColors.errorRed,
+    fontColor: useReadableColors().errorText,
   });
   return (
     <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>

@@ -12,6 +12,8 @@ import { useIsMobile } from '../../themes/screen_scale';
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
 const GAP = 8;
+// The snack bar looks the same in both themes (and on the always-light sign-in page).
+const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(8px) scale(0.96); }
@@ -64,12 +66,21 @@ function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode 
       message={snackBar.content}
       action={
         snackBar.actionLabel === undefined ? undefined : (
-          <Button color="inherit" onClick={() => dismissSnackBar(snackBar.id)} sx={{ textTransform: 'none' }}>
+          <Button
+            onClick={() => dismissSnackBar(snackBar.id)}
+            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
+          >
             {snackBar.actionLabel}
           </Button>
         )
       }
-      sx={{ ...entering, pointerEvents: 'auto', maxWidth: 'min(560px, calc(100vw - 16px))' }}
+      sx={{
+        ...entering,
+        pointerEvents: 'auto',
+        maxWidth: 'min(560px, calc(100vw - 16px))',
+        bgcolor: SNACK_BAR.background,
+        color: SNACK_BAR.text,
+      }}
     />
   );
 }

@@ -17,6 +17,7 @@ import { useText } from '../../../l10n/localizations_context';
 import { useAppDecorations } from '../../constants/app_decorations';
 import { AppIcons } from '../../constants/app_icons';
 import { intNumberFormat, numberFormat } from '../../constants/number_formats';
+import { NumberCell } from '../../constants/widgets/number_cell';
 import { AppColors } from '../../themes/app_colors';
 import { GallerySection } from './gallery_section';
 
@@ -30,6 +31,7 @@ export function LookSection(): ReactNode {
   const save = useText({ en: 'Save', ar: 'حفظ' });
   const item = useText({ en: 'Item', ar: 'الصنف' });
   const total = useText({ en: 'Total', ar: 'الإجمالي' });
+  const change = useText({ en: 'Change', ar: 'التغير' });
   return (
     <>
       <GallerySection name="AppColors">
@@ -44,8 +46,10 @@ export function LookSection(): ReactNode {
         </Box>
       </GallerySection>
       <GallerySection name="Typography (lightTheme / darkTheme)">
-        <Typography variant="h6">{useText({ en: 'Large title 20', ar: 'عنوان كبير 20' })}</Typography>
-        <Typography variant="subtitle1">
+        <Typography variant="h6" component="p">
+          {useText({ en: 'Large title 20', ar: 'عنوان كبير 20' })}
+        </Typography>
+        <Typography variant="subtitle1" component="p">
           {useText({ en: 'Medium title 15', ar: 'عنوان متوسط 15' })}
         </Typography>
         <Typography variant="body1">{useText({ en: 'Large body 14', ar: 'نص كبير 14' })}</Typography>
@@ -88,13 +92,20 @@ export function LookSection(): ReactNode {
           <TableHead>
             <TableRow>
               <TableCell>{item}</TableCell>
-              <TableCell>{total}</TableCell>
+              <NumberCell>{total}</NumberCell>
+              <NumberCell>{change}</NumberCell>
             </TableRow>
           </TableHead>
           <TableBody>
             <TableRow>
               <TableCell>{useText({ en: 'Coffee', ar: 'قهوة' })}</TableCell>
-              <TableCell>{numberFormat.format(2450.75)}</TableCell>
+              <NumberCell>{numberFormat.format(2450.75)}</NumberCell>
+              <NumberCell>{numberFormat.format(-120.5)}</NumberCell>
+            </TableRow>
+            <TableRow>
+              <TableCell>{useText({ en: 'Tea', ar: 'شاي' })}</TableCell>
+              <NumberCell>{numberFormat.format(85)}</NumberCell>
+              <NumberCell>{`+${numberFormat.format(12)}`}</NumberCell>
             </TableRow>
           </TableBody>
         </Table>
