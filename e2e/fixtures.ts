@@ -21,10 +21,10 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
   expect(found, `accessibility of ${where}`).toEqual([]);
 }
 
-export const test = base.extend<{ accessibleAtEnd: void }>({
+export const test = base.extend<{ accessibleAtEnd: undefined }>({
   accessibleAtEnd: [
     async ({ page }, use, testInfo) => {
-      await use();
+      await use(undefined);
       // A test that already failed, or left no page, has nothing more to tell.
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed() || !page.url().startsWith('http'))
         return;
