@@ -27,6 +27,7 @@ export { rebuildsApp } from './core/themes/app_look';
 
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
+  const texts = useAppLocalizations();
   useSplashHold();
   // The check may answer before this page mounts, so the page waits on its outcome, not on a state.
   useEffect(() => {
@@ -41,6 +42,7 @@ function WaitingPage(): ReactNode {
   }, [cubit]);
   return (
     <AppSharedScaffold
+      title={texts.text('appTitle')}
       body={
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: cubit.isDarkMode ? AppColors.white : AppColors.brandViolet }} />

@@ -7,6 +7,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../bloc/bloc_react';
 import { sl } from '../injection_container/service_locator';
+import { EmptyPage } from './empty_page';
 import { LazyPage, ScreenCode } from './lazy_page';
 import type { PageRoute, RouteSettings } from './page_route';
 import type { RouteRow } from './route_row';
@@ -48,7 +49,7 @@ export class AppRouter {
   generateRoute = (settings: RouteSettings): PageRoute => {
     const requestedName = settings.name ?? '';
     const row = this.rowOf(settings.name);
-    if (!row) return { kind: 'page', settings: undefined, requestedName, build: () => null };
+    if (!row) return { kind: 'page', settings: undefined, requestedName, build: () => <EmptyPage /> };
 
     const pageSettings: RouteSettings = row.keepsSettings ? settings : { name: row.name };
     const code = this.#screen(row);
