@@ -149,17 +149,10 @@ for (const size of SIZES) {
         await search.click();
 
         // Numbers, signs and codes keep their left-to-right order inside either language.
-        for (const value of ['+20 100 200 3000', '-1,250.00', '300-123-456', '-120.50']) {
+        for (const value of ['+20 100 200 3000', '-1,250.00', '300-123-456']) {
           const shown = page.getByText(value, { exact: true }).first();
           expect(await readsLeftToRight(shown), value).toBe(true);
         }
-        // A number column's head sits over its numbers, at the end side of the row.
-        const table = page.locator('[data-gallery-section="Card and data table"] table');
-        const head = await table.locator('thead th').nth(1).locator('bdi').boundingBox();
-        const cell = await table.locator('tbody td').nth(1).locator('bdi').boundingBox();
-        if (!head || !cell) throw new Error('No box for the number column');
-        const end = (box: { x: number; width: number }) => (language === 'ar' ? box.x : box.x + box.width);
-        expect(Math.abs(end(head) - end(cell))).toBeLessThan(1);
 
         // A scrollable tab strip that cuts a tab fades at that end, and at the other once scrolled there.
         if (size.name === 'phone') {

@@ -163,8 +163,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       MuiTableCell: {
         styleOverrides: {
           root: { ...text(cellSize), paddingLeft: 6, paddingRight: 6, borderColor: colors.divider },
-          // Heads align with their column's cells (a number column's head sits at the end, over its numbers).
-          head: { ...text(14, 700), color: AppColors.white },
+          head: { ...text(14, 700), color: AppColors.white, textAlign: 'center' },
         },
       },
       MuiTableHead: { styleOverrides: { root: { backgroundColor: colors.tableHeading } } },

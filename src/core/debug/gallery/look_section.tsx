@@ -17,7 +17,6 @@ import { useText } from '../../../l10n/localizations_context';
 import { useAppDecorations } from '../../constants/app_decorations';
 import { AppIcons } from '../../constants/app_icons';
 import { intNumberFormat, numberFormat } from '../../constants/number_formats';
-import { NumberCell } from '../../constants/widgets/number_cell';
 import { AppColors } from '../../themes/app_colors';
 import { GallerySection } from './gallery_section';
 
@@ -31,7 +30,6 @@ export function LookSection(): ReactNode {
   const save = useText({ en: 'Save', ar: 'حفظ' });
   const item = useText({ en: 'Item', ar: 'الصنف' });
   const total = useText({ en: 'Total', ar: 'الإجمالي' });
-  const change = useText({ en: 'Change', ar: 'التغير' });
   return (
     <>
       <GallerySection name="AppColors">
@@ -92,20 +90,13 @@ export function LookSection(): ReactNode {
           <TableHead>
             <TableRow>
               <TableCell>{item}</TableCell>
-              <NumberCell>{total}</NumberCell>
-              <NumberCell>{change}</NumberCell>
+              <TableCell>{total}</TableCell>
             </TableRow>
           </TableHead>
           <TableBody>
             <TableRow>
               <TableCell>{useText({ en: 'Coffee', ar: 'قهوة' })}</TableCell>
-              <NumberCell>{numberFormat.format(2450.75)}</NumberCell>
-              <NumberCell>{numberFormat.format(-120.5)}</NumberCell>
-            </TableRow>
-            <TableRow>
-              <TableCell>{useText({ en: 'Tea', ar: 'شاي' })}</TableCell>
-              <NumberCell>{numberFormat.format(85)}</NumberCell>
-              <NumberCell>{`+${numberFormat.format(12)}`}</NumberCell>
+              <TableCell>{numberFormat.format(2450.75)}</TableCell>
             </TableRow>
           </TableBody>
         </Table>
