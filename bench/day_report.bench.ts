@@ -138,7 +138,7 @@ export async function run(): Promise<void> {
 
     const repository = new DashboardRepositoryImpl();
     const read = async () => {
-      const result = await repository.getDayReport(undefined, LARGE_DAY_QUERY, LARGE_DAY_QUERY);
+      const result = await repository.getDayReport({ fromDate: LARGE_DAY_QUERY, toDate: LARGE_DAY_QUERY });
       if (result.isErr()) throw new Error(`The day report failed: ${result.error.message}`);
       return result.value;
     };

@@ -12,11 +12,10 @@ import {
   JsonFormatException,
   LoginException,
 } from '../../../../core/errors/exceptions';
-import { debugLog, isDebugLogOn } from '../../../../core/helpers/debug_log';
+import { debugLog } from '../../../../core/helpers/debug_log';
 import { decodeJson, isFailState } from '../../../../core/network/answer_readers';
-import { REQUEST_TIMEOUT_MS, sendApiRequest } from '../../../../core/network/api_request';
+import { sendApiRequest, sendPlainRequest } from '../../../../core/network/api_request';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../../core/network/json_reader';
-import { platform } from '../../../../core/platform/platform';
 import { AccountDataModel } from '../models/account_data_model';
 import { isServerAddress } from '../models/server_address';
 import { accountDirectoryAddress } from './account_directory_address';
@@ -59,17 +58,9 @@ export class RemoteUserDatasource extends UserDatasource {
 
   /** The directory record under the key; a missing record, or one without a usable address, is unknown. */
   async getAccountData(key: string): Promise<AccountDataModel> {
-    const url = this.directoryAddress + DIRECTORY_DOCUMENT;
-    debugLog('url', url);
-    debugLog('account number', key);
-    const response = await platform().http.send({
-      method: 'GET',
-      url,
-      headers: [],
-      timeoutMs: REQUEST_TIMEOUT_MS,
+    const response = await sendPlainRequest(this.directoryAddress + DIRECTORY_DOCUMENT, {
+      log: { extra: [['account number', key]], redact: directoryForLog },
     });
-    debugLog('status code', String(response.status));
-    if (isDebugLogOn()) debugLog('response', directoryForLog(response.text));
 
     const document = decodeJson(response.text);
     if (document !== null && !isJsonObject(document)) {

@@ -43,8 +43,8 @@ describe('the repository road', () => {
       return remote;
     });
     server.on('GET', `${API_PATH}Dashboards/TopBranches`, { json: [] });
-    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
-    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
   });
@@ -62,11 +62,19 @@ describe('the repository road', () => {
     setIpUrl(server.address);
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { hang: true });
     server.on('GET', `${API_PATH}Dashboards/GrowthRate`, { hang: true });
-    const day = new DashboardRepositoryImpl().getDayReport(1, '01/01/2025', '31/01/2025');
+    const day = new DashboardRepositoryImpl().getDayReport({
+      branchId: 1,
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
     fire();
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
-    const growth = new DashboardRepositoryImpl().getGrowthRate(1, '2025-01-01', '2025-01-31');
+    const growth = new DashboardRepositoryImpl().getGrowthRate({
+      branchId: 1,
+      fromDate: '2025-01-01',
+      toDate: '2025-01-31',
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
     fire();
     expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
@@ -74,11 +82,10 @@ describe('the repository road', () => {
 
   it('gives the fixed text when the server refuses the connection', async () => {
     setIpUrl('127.0.0.1:1');
-    const result = await new DashboardRepositoryImpl().getDurationErpReport(
-      undefined,
-      '01/01/2025',
-      '31/01/2025',
-    );
+    const result = await new DashboardRepositoryImpl().getDurationErpReport({
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     expect(result._unsafeUnwrapErr()).toEqual(
       new GeneralGettingDataFailure('getDurationErpReport somethingWentWrong'),
     );
@@ -93,13 +100,14 @@ describe('the repository road', () => {
     ],
     [
       'getDiaryReport',
-      (r: DashboardRepositoryImpl) => r.getDiaryReport(2, '01/01/2025', '02/01/2025'),
+      (r: DashboardRepositoryImpl) =>
+        r.getDiaryReport({ branchId: 2, fromDate: '01/01/2025', toDate: '02/01/2025' }),
       'Reports/get-report-inv-paypos-list-branch',
       'Unknown Error',
     ],
     [
       'sendZatcaInvoice',
-      (r: DashboardRepositoryImpl) => r.sendZatcaInvoice(4),
+      (r: DashboardRepositoryImpl) => r.sendZatcaInvoice({ invoiceId: 4 }),
       'Zatca/SendInvoice',
       'Unknown Error',
     ],
@@ -117,14 +125,18 @@ describe('the repository road', () => {
     server.on('GET', `${API_PATH}DashBoards/get-dashboard-customer`, {
       json: [{ name: 'عميل', totalamount: 5 }],
     });
-    await new DashboardRepositoryImpl().getCustomersChart(undefined, '01/01/2025', '02/01/2025');
+    await new DashboardRepositoryImpl().getCustomersChart({ fromDate: '01/01/2025', toDate: '02/01/2025' });
     setDebugLogSink(undefined);
     expect(lines).toEqual([]);
   });
 
   it('writes branch 0 like any other branch', async () => {
     server.on('GET', `${API_PATH}Dashboards/TopEmployees`, { json: [] });
-    await new DashboardRepositoryImpl().getTopEmployees(0, '2025-01-01', '2025-01-31');
+    await new DashboardRepositoryImpl().getTopEmployees({
+      branchId: 0,
+      fromDate: '2025-01-01',
+      toDate: '2025-01-31',
+    });
     expect(server.last?.url).toBe(
       `${API_PATH}Dashboards/TopEmployees?FromDate=2025-01-01&ToDate=2025-01-31&BranchId=0`,
     );
@@ -132,7 +144,10 @@ describe('the repository road', () => {
 
   it('encodes whatever a date holds besides digits and separators', async () => {
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { json: [] });
-    await new DashboardRepositoryImpl().getDayReport(undefined, '01/01/2025&branchId=3', '02/01/2025');
+    await new DashboardRepositoryImpl().getDayReport({
+      fromDate: '01/01/2025&branchId=3',
+      toDate: '02/01/2025',
+    });
     expect(server.last?.url).toBe(
       `${API_PATH}Reports/get-report_pos_day?dat1=01/01/2025%26branchId%3D3&dat2=02/01/2025`,
     );
@@ -158,34 +173,37 @@ class ChartsByHand extends DashboardRepositoryImpl {
   readonly customers = deferred<void>();
   readonly vendors = deferred<void>();
 
-  override async getItemsChart() {
+  override getItemsChart = async () => {
     this.asked.push('items');
     await this.items.promise;
     return ok([new ItemChart(3, 'i')]);
-  }
+  };
 
-  override async getCustomersChart() {
+  override getCustomersChart = async () => {
     this.asked.push('customers');
     await this.customers.promise;
     return ok([new CustomerChart('c', 1)]);
-  }
+  };
 
-  override async getVendorsChart() {
+  override getVendorsChart = async () => {
     this.asked.push('vendors');
     await this.vendors.promise;
     return err(new ServerFailure());
-  }
+  };
 
-  override async getDayChart() {
+  override getDayChart = async () => {
     this.asked.push('day');
     return ok([new DayChart('b', 1, 2, 0)]);
-  }
+  };
 }
 
 describe('the dashboard charts', () => {
   it('asks one chart after another and keeps the others when one fails', async () => {
     const repository = new ChartsByHand();
-    const charts = new GetDashboardChartsUseCase(repository).call(undefined, '01/01/2025', '31/01/2025');
+    const charts = new GetDashboardChartsUseCase(repository).call({
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     await flush();
     expect(repository.asked).toEqual(['items']);
     repository.items.resolve();

@@ -150,9 +150,9 @@ describe('analysis and statistics', () => {
 
     // Same period, two forms; all branches leave the branch out.
     for (const [, operation] of analysis) {
-      expect(dashboard.argsOf(operation)).toEqual([[undefined, '2024-03-01', '2024-03-31']]);
+      expect(dashboard.argsOf(operation)).toEqual([[{ fromDate: '2024-03-01', toDate: '2024-03-31' }]]);
     }
-    expect(dashboard.argsOf('getDashboard')).toEqual([[undefined, '01/03/2024', '31/03/2024']]);
+    expect(dashboard.argsOf('getDashboard')).toEqual([[{ fromDate: '01/03/2024', toDate: '31/03/2024' }]]);
 
     harness.states.length = 0;
     const statistics = [new DashboardData(1, 'Sales', [])];
@@ -190,9 +190,9 @@ describe('analysis and statistics', () => {
     bloc.onPickFromDate(new Date(2023, 0, 1));
     bloc.onLoadDashboardStatistics();
     await flush();
-    expect(dashboard.argsOf('getDashboard').map(([branch, from]) => [branch, from])).toEqual([
-      [11, bloc.dayMonthYearFormat.format(bloc.toDate)],
-      [11, '01/01/2023'],
+    expect(dashboard.argsOf('getDashboard')).toEqual([
+      [expect.objectContaining({ branchId: 11, fromDate: bloc.dayMonthYearFormat.format(bloc.toDate) })],
+      [expect.objectContaining({ branchId: 11, fromDate: '01/01/2023' })],
     ]);
     const older = [new DashboardData(1, 'older', undefined)];
     const newer = [new DashboardData(2, 'newer', undefined)];

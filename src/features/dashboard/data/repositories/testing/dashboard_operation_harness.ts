@@ -5,18 +5,19 @@
  */
 import type { Result } from 'neverthrow';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { API_PATH, setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
+import { API_PATH, setConnectionId, setIpUrl } from '../../../../../core/constants/sign_in_globals';
 import {
   type Failure,
   GeneralGettingDataFailure,
   ItemNotFoundFailure,
   OfflineFailure,
   ServerFailure,
-} from '../../../../core/errors/failures';
-import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer, type Reply } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
-import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+} from '../../../../../core/errors/failures';
+import type { MemoryPlatform } from '../../../../../core/platform/platform';
+import { RecordingServer, type Reply } from '../../../../../test/recording_server';
+import { setUpTestCore } from '../../../../../test/test_platform';
+import type { PeriodFilter } from '../../../domain/entity/report_filters';
+import { DashboardRepositoryImpl } from '../dashboard_repository_impl';
 
 export const FROM = '05/03/2025';
 export const TO = '06/03/2025';
@@ -47,9 +48,7 @@ export function envelope(response: unknown, requestState = 'Success') {
 
 type DatedCall = (
   repository: DashboardRepositoryImpl,
-  branchId: number | undefined,
-  fromDate: string,
-  toDate: string,
+  period: PeriodFilter,
 ) => Promise<Result<unknown, Failure>>;
 
 export interface DatedCase extends Omit<OperationCase, 'call' | 'query'> {
@@ -70,13 +69,13 @@ export function datedCases(row: DatedCase): OperationCase[] {
     {
       ...row,
       query: `${dates}&${row.branchKey ?? 'branchId'}=${BRANCH}`,
-      call: (repository) => row.dated(repository, BRANCH, from, to),
+      call: (repository) => row.dated(repository, { branchId: BRANCH, fromDate: from, toDate: to }),
     },
     {
       ...row,
       name: `${row.name} (all branches)`,
       query: dates,
-      call: (r) => row.dated(r, undefined, from, to),
+      call: (r) => row.dated(r, { fromDate: from, toDate: to }),
     },
   ];
 }

@@ -3,13 +3,13 @@
  * server, a fresh app core pointed at it, and a repository over a new service.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PATH, setIpUrl } from '../../../../core/constants/sign_in_globals';
-import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
-import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer, type Reply } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
-import type { CardResult } from '../../domain/repository/accounting_card_repository';
-import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
+import { API_PATH, setIpUrl } from '../../../../../core/constants/sign_in_globals';
+import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
+import type { MemoryPlatform } from '../../../../../core/platform/platform';
+import { RecordingServer, type Reply } from '../../../../../test/recording_server';
+import { setUpTestCore } from '../../../../../test/test_platform';
+import type { CardResult } from '../../../domain/repository/accounting_card_repository';
+import { AccountingCardRepositoryImpl } from '../accounting_card_repository_impl';
 
 export interface CardTestContext {
   readonly server: RecordingServer;
