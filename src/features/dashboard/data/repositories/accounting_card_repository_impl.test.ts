@@ -3,7 +3,8 @@ import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_gl
 import { ItemNotFoundFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { sl } from '../../../../core/injection_container/service_locator';
-import { FetchHttpClient, type Timer } from '../../../../core/network/http_client';
+import { FetchHttpClient } from '../../../../core/network/http_client';
+import { ManualTimer } from '../../../../test/manual_timer';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { Bank } from '../../domain/entity/accounting_card/bank';
 import {
@@ -108,20 +109,13 @@ describe('request frame', () => {
   });
 
   it('gives the fixed text when the time limit runs out', async () => {
-    let fire: () => void = () => {};
-    const timer: Timer = {
-      setTimeout: (callback) => {
-        fire = callback;
-        return 1;
-      },
-      clearTimeout: () => {},
-    };
+    const timer = new ManualTimer();
     await setUpTestCore({ http: new FetchHttpClient(timer) });
     setIpUrl(server.address);
     server.on('GET', apiPath('Branchs/get-branch/4'), { hang: true });
     const reading = new AccountingCardRepositoryImpl().getBranchById({ id: 4 });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    fire();
+    timer.fire();
     expect((await failed(reading)).message).toBe('getBranchById somethingWentWrong');
   });
 

@@ -1,12 +1,13 @@
 import { err, ok } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_PATH, setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { sl } from '../../../../core/injection_container/service_locator';
-import { FetchHttpClient, type Timer } from '../../../../core/network/http_client';
+import { FetchHttpClient } from '../../../../core/network/http_client';
+import { ManualTimer } from '../../../../test/manual_timer';
 import { RecordingServer } from '../../../../test/recording_server';
-import { deferred, flush, setUpTestCore } from '../../../../test/test_platform';
+import { deferred, setUpTestCore } from '../../../../test/test_platform';
 import { CustomerChart } from '../../domain/entity/customer_chart';
 import { DayChart } from '../../domain/entity/day_chart';
 import { ItemChart } from '../../domain/entity/item_chart';
@@ -50,14 +51,7 @@ describe('the repository road', () => {
   });
 
   it('gives the fixed text when the time runs out', async () => {
-    let fire: () => void = () => {};
-    const timer: Timer = {
-      setTimeout: (callback) => {
-        fire = callback;
-        return 1;
-      },
-      clearTimeout: () => {},
-    };
+    const timer = new ManualTimer();
     await setUpTestCore({ http: new FetchHttpClient(timer) });
     setIpUrl(server.address);
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { hang: true });
@@ -68,7 +62,7 @@ describe('the repository road', () => {
       toDate: '31/01/2025',
     });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    fire();
+    timer.fire();
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
     const growth = new DashboardRepositoryImpl().getGrowthRate({
       branchId: 1,
@@ -76,7 +70,7 @@ describe('the repository road', () => {
       toDate: '2025-01-31',
     });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    fire();
+    timer.fire();
     expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
   });
 
@@ -204,13 +198,12 @@ describe('the dashboard charts', () => {
       fromDate: '01/01/2025',
       toDate: '31/01/2025',
     });
-    await flush();
     expect(repository.asked).toEqual(['items']);
     repository.items.resolve();
-    await flush();
+    await vi.waitFor(() => expect(repository.asked).toContain('customers'));
     expect(repository.asked).toEqual(['items', 'customers']);
     repository.customers.resolve();
-    await flush();
+    await vi.waitFor(() => expect(repository.asked).toContain('vendors'));
     expect(repository.asked).toEqual(['items', 'customers', 'vendors']);
     repository.vendors.resolve();
     const result = await charts;

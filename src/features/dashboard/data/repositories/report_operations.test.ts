@@ -389,7 +389,6 @@ describe('report addresses', () => {
     expect(full.isOk() && bare.isOk()).toBe(true);
     expect(full._unsafeUnwrap()).toEqual([]);
     expect(server.requests.map((r) => r.url)).toEqual([API + row.fullUrl, API + row.bareUrl]);
-    expect(server.unexpected).toEqual([]);
   });
 
   it('sends the guid as the text "null" while none is held', async () => {

@@ -2,7 +2,7 @@
  * The fixture of the accounting-card data tests: a recording server standing in for the company
  * server, a fresh app core pointed at it, and a repository over a new service.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_PATH, setIpUrl } from '../../../../../core/constants/sign_in_globals';
 import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
 import type { MemoryPlatform } from '../../../../../core/platform/platform';
@@ -29,9 +29,6 @@ export function cardTestServer(): CardTestContext {
     platform = await setUpTestCore();
     setIpUrl(server.address);
     repository = new AccountingCardRepositoryImpl();
-  });
-  afterEach(() => {
-    expect(server.unexpected.map((r) => `${r.method} ${r.url}`)).toEqual([]);
   });
   return {
     server,

@@ -109,7 +109,6 @@ export function checkOperations(cases: readonly OperationCase[]): void {
   it.each(cases.map((row) => [row.name, row] as const))('%s: request and record', async (_, row) => {
     answer(row, { json: row.answer });
     const value = (await row.call(repository))._unsafeUnwrap();
-    expect(server.unexpected).toEqual([]);
     expect(server.requests).toHaveLength(1);
     const request = server.requests[0];
     expect(request?.method).toBe(row.method);

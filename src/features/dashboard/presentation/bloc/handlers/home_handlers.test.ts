@@ -1,10 +1,11 @@
 import { err, ok } from 'neverthrow';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { currentToast, dismissToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
+import { untilState } from '../../../../../test/bloc_waits';
 import { flush } from '../../../../../test/test_platform';
 import { BranchModel } from '../../../data/models/accounting_card/branch_model';
 import { TopBranches } from '../../../domain/entity/dashboard_analysis';
@@ -158,17 +159,17 @@ describe('analysis and statistics', () => {
     const statistics = [new DashboardData(1, 'Sales', [])];
     const top = [new TopBranches('Branch A', 3, 120.5)];
     dashboard.answer('getDashboard', ok(statistics));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getTopBranches', ok(top));
-    await flush();
+    await untilState(bloc, (state) => state instanceof TopBranchesLoadedState);
     dashboard.answer('getGrowthRate', err(new ServerFailure()));
-    await flush();
+    await untilState(bloc, (state) => state instanceof ErrorState);
     for (const [, operation] of analysis.filter(
       ([, op]) => op !== 'getTopBranches' && op !== 'getGrowthRate',
     )) {
       dashboard.answer(operation, ok([]));
     }
-    await flush();
+    await untilState(bloc, (state) => state.kind === 'SalesForecastLoadedState');
     expect(harness.states.slice(0, 3)).toEqual([
       new StatisticsLoadedState(statistics),
       new TopBranchesLoadedState(top),
@@ -186,10 +187,10 @@ describe('analysis and statistics', () => {
   it('lets an earlier period’s slower reply replace the state of the current one', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
     bloc.onLoadDashboardStatistics();
-    await flush();
+    await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(1));
     bloc.onPickFromDate(new Date(2023, 0, 1));
     bloc.onLoadDashboardStatistics();
-    await flush();
+    await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(2));
     expect(dashboard.argsOf('getDashboard')).toEqual([
       [expect.objectContaining({ branchId: 11, fromDate: bloc.dayMonthYearFormat.format(bloc.toDate) })],
       [expect.objectContaining({ branchId: 11, fromDate: '01/01/2023' })],
@@ -197,9 +198,9 @@ describe('analysis and statistics', () => {
     const older = [new DashboardData(1, 'older', undefined)];
     const newer = [new DashboardData(2, 'newer', undefined)];
     dashboard.calls[1]?.answer(ok(newer));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getDashboard', ok(older));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState && state.statistics === older);
     expect(states.slice(-2)).toEqual([new StatisticsLoadedState(newer), new StatisticsLoadedState(older)]);
   });
 
