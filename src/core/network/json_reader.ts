@@ -1,7 +1,8 @@
 /**
  * Strict typed reading of JSON values. A required key that is missing or null, or a value of the wrong
  * JSON kind, throws `JsonFormatException`, so one bad row fails the whole call. A key may be given as a
- * list of spellings: the first one present is read (answers that vary the first letter's case).
+ * list of spellings: the first one that holds a value (not null) is read (answers that vary the first
+ * letter's case).
  * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`).
  */
 import { JsonFormatException } from '../errors/exceptions';
@@ -43,10 +44,13 @@ export class JsonReader {
     return typeof key === 'string' ? key : key.join('|');
   }
 
-  /** The value under the key (the first spelling present), undefined when absent. */
+  /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return this.json[key];
-    for (const spelling of key) if (Object.hasOwn(this.json, spelling)) return this.json[spelling];
+    if (typeof key === 'string') return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    for (const spelling of key) {
+      const value = Object.hasOwn(this.json, spelling) ? this.json[spelling] : undefined;
+      if (value !== undefined && value !== null) return value;
+    }
     return undefined;
   }
 

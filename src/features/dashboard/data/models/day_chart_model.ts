@@ -1,9 +1,18 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
 import { DayChart } from '../../domain/entity/day_chart';
+
+const DAY_CHART = recordTable(
+  {
+    BranshName: field.text('BranshName').required(),
+    Cash: field.num('Cash').required(),
+    Mada: field.num('Mada').required(),
+    Returninv: field.num('Returninv').required(),
+  },
+  { where: 'day chart row' },
+);
 
 export class DayChartModel extends DayChart {
   static fromJson(json: unknown): DayChartModel {
-    const r = JsonReader.of(json, 'day chart row');
-    return new DayChartModel(r.text('BranshName'), r.num('Cash'), r.num('Mada'), r.num('Returninv'));
+    return new DayChartModel(DAY_CHART.read(json));
   }
 }

@@ -1,9 +1,13 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
 import { ItemChart } from '../../domain/entity/item_chart';
+
+const ITEM_CHART = recordTable(
+  { item_count: field.int('item_count').required(), name: field.text('name').required() },
+  { where: 'items chart row' },
+);
 
 export class ItemChartModel extends ItemChart {
   static fromJson(json: unknown): ItemChartModel {
-    const r = JsonReader.of(json, 'items chart row');
-    return new ItemChartModel(r.int('item_count'), r.text('name'));
+    return new ItemChartModel(ITEM_CHART.read(json));
   }
 }

@@ -1,18 +1,21 @@
 /** The rows of the vendors and the customers charts, which have the same keys. */
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
 import { CustomerChart } from '../../domain/entity/customer_chart';
 import { VendorChart } from '../../domain/entity/vendor_chart';
 
+const CHART_ROW = recordTable({
+  name: field.text('name').required(),
+  totalamount: field.num('totalamount').required(),
+});
+
 export class VendorChartModel extends VendorChart {
   static fromJson(json: unknown): VendorChartModel {
-    const r = JsonReader.of(json, 'vendors chart row');
-    return new VendorChartModel(r.text('name'), r.num('totalamount'));
+    return new VendorChartModel(CHART_ROW.read(json, 'vendors chart row'));
   }
 }
 
 export class CustomerChartModel extends CustomerChart {
   static fromJson(json: unknown): CustomerChartModel {
-    const r = JsonReader.of(json, 'customers chart row');
-    return new CustomerChartModel(r.text('name'), r.num('totalamount'));
+    return new CustomerChartModel(CHART_ROW.read(json, 'customers chart row'));
   }
 }

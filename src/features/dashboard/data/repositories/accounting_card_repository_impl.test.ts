@@ -314,9 +314,7 @@ describe('branch links', () => {
     server.on('POST', apiPath('BranchWithCard/save-PriceBranch-branch/g-1'), okEnvelope([]));
     await succeeded(repository().saveBranchPrices({ branchGuid: 'g-1', rows: [] }));
     expect(server.last?.body).toBe('[]');
-    const rows = [2, 1, 3].map(
-      (id) => new SelectedModel(id, undefined, 'a', 'l', undefined, undefined, false, undefined),
-    );
+    const rows = [2, 1, 3].map((id) => new SelectedModel({ id, nameA: 'a', nameL: 'l', selected: false }));
     await succeeded(repository().saveBranchPrices({ branchGuid: 'g-1', rows }));
     expect(JSON.parse(server.last?.body ?? '').map((r: { id: number }) => r.id)).toEqual([2, 1, 3]);
   });

@@ -170,13 +170,13 @@ class ChartsByHand extends DashboardRepositoryImpl {
   override getItemsChart = async () => {
     this.asked.push('items');
     await this.items.promise;
-    return ok([new ItemChart(3, 'i')]);
+    return ok([new ItemChart({ item_count: 3, name: 'i' })]);
   };
 
   override getCustomersChart = async () => {
     this.asked.push('customers');
     await this.customers.promise;
-    return ok([new CustomerChart('c', 1)]);
+    return ok([new CustomerChart({ name: 'c', totalamount: 1 })]);
   };
 
   override getVendorsChart = async () => {
@@ -187,7 +187,7 @@ class ChartsByHand extends DashboardRepositoryImpl {
 
   override getDayChart = async () => {
     this.asked.push('day');
-    return ok([new DayChart('b', 1, 2, 0)]);
+    return ok([new DayChart({ BranshName: 'b', Cash: 1, Mada: 2, Returninv: 0 })]);
   };
 }
 
@@ -208,9 +208,9 @@ describe('the dashboard charts', () => {
     repository.vendors.resolve();
     const result = await charts;
     expect(repository.asked).toEqual(['items', 'customers', 'vendors', 'day']);
-    expect(result.itemsChart).toEqual([new ItemChart(3, 'i')]);
-    expect(result.customersChart).toEqual([new CustomerChart('c', 1)]);
+    expect(result.itemsChart).toEqual([new ItemChart({ item_count: 3, name: 'i' })]);
+    expect(result.customersChart).toEqual([new CustomerChart({ name: 'c', totalamount: 1 })]);
     expect(result.vendorsChart).toEqual([]);
-    expect(result.dayChart).toEqual([new DayChart('b', 1, 2, 0)]);
+    expect(result.dayChart).toEqual([new DayChart({ BranshName: 'b', Cash: 1, Mada: 2, Returninv: 0 })]);
   });
 });

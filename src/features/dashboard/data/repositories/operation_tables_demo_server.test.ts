@@ -70,12 +70,11 @@ function sampleInput(row: AnyRow): unknown {
 }
 
 const tables = [
-  ['dashboard', DASHBOARD_ROWS, () => new DashboardRepositoryImpl()],
-  ['accounting cards', CARD_ROWS, () => new AccountingCardRepositoryImpl()],
+  ['dashboard', rowsOf(DASHBOARD_ROWS), () => new DashboardRepositoryImpl()],
+  ['accounting cards', rowsOf(CARD_ROWS), () => new AccountingCardRepositoryImpl()],
 ] as const;
 
-describe.each(tables)('every %s row on the demo server', (_, rows, repository) => {
-  const all = rowsOf(rows);
+describe.each(tables)('every %s row on the demo server', (_, all, repository) => {
   const reads = all.filter(([, row]) => (row.method ?? 'GET') === 'GET');
   const writes = all.filter(([, row]) => (row.method ?? 'GET') !== 'GET');
 
@@ -83,7 +82,11 @@ describe.each(tables)('every %s row on the demo server', (_, rows, repository) =
     await signedIn();
     const operations = repository() as unknown as Operations;
     const result = await operations[name]?.(sampleInput(row));
-    expect(result?.isOk() ? 'read' : `${result?.error.kind}: ${result?.error.message}`).toBe('read');
+    const outcome = result?.match(
+      () => 'read',
+      (failure) => `${failure.kind}: ${failure.message}`,
+    );
+    expect(outcome).toBe('read');
   });
 
   it.each(writes)('%s reaches its route', async (name, row) => {

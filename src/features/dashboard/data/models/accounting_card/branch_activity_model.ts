@@ -1,8 +1,19 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../core/network/record_table';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
-import { ALWAYS, writtenKeys } from './written_keys';
 
-/** A branch activity type on the wire; the id travels only in the path of update and delete. */
+/** The id travels only in the path of update and delete. */
+const ACTIVITY = recordTable(
+  {
+    id: field.int('id').readOnly(),
+    guid: field.text('guid'),
+    nameA: field.text('nameA').always(),
+    nameL: field.text('nameL').always(),
+  },
+  { where: 'activity' },
+);
+
+/** A branch activity type on the wire. */
 export class BranchActivityModel implements BranchActivity {
   readonly id?: number;
   readonly guid?: string;
@@ -18,20 +29,10 @@ export class BranchActivityModel implements BranchActivity {
   }
 
   static fromJson(json: unknown): BranchActivityModel {
-    const r = JsonReader.of(json, 'activity');
-    return new BranchActivityModel({
-      id: r.optInt('id'),
-      guid: r.optText('guid'),
-      nameA: r.optText('nameA'),
-      nameL: r.optText('nameL'),
-    });
+    return new BranchActivityModel(ACTIVITY.read(json));
   }
 
   toJson(): JsonObject {
-    return writtenKeys([
-      ['guid', this.guid],
-      ['nameA', this.nameA, ALWAYS],
-      ['nameL', this.nameL, ALWAYS],
-    ]);
+    return ACTIVITY.write(this);
   }
 }

@@ -34,7 +34,7 @@ const setFlags = (model: object | undefined) =>
 
 describe('user master', () => {
   const row = (idMaster?: number, statuesSec?: boolean, ismain?: boolean) =>
-    new UserMaster(1, 'group', idMaster, statuesSec, 'أ', 'L', ismain);
+    new UserMaster({ id: 1, guidGroup: 'group', idMaster, statuesSec, nameA: 'أ', nameL: 'L', ismain });
 
   it('replaces both permission models of MainCubit and makes its views rebuild', async () => {
     const { bloc, dashboard, kinds } = await withBranches([]);
@@ -156,8 +156,8 @@ describe('analysis and statistics', () => {
     expect(dashboard.argsOf('getDashboard')).toEqual([[{ fromDate: '01/03/2024', toDate: '31/03/2024' }]]);
 
     harness.states.length = 0;
-    const statistics = [new DashboardData(1, 'Sales', [])];
-    const top = [new TopBranches('Branch A', 3, 120.5)];
+    const statistics = [new DashboardData({ categoryId: 1, categoryName: 'Sales', dashBoardItems: [] })];
+    const top = [new TopBranches({ branchName: 'Branch A', ordersCount: 3, totalSales: 120.5 })];
     dashboard.answer('getDashboard', ok(statistics));
     await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getTopBranches', ok(top));
@@ -195,8 +195,8 @@ describe('analysis and statistics', () => {
       [expect.objectContaining({ branchId: 11, fromDate: bloc.dayMonthYearFormat.format(bloc.toDate) })],
       [expect.objectContaining({ branchId: 11, fromDate: '01/01/2023' })],
     ]);
-    const older = [new DashboardData(1, 'older', undefined)];
-    const newer = [new DashboardData(2, 'newer', undefined)];
+    const older = [new DashboardData({ categoryId: 1, categoryName: 'older', dashBoardItems: undefined })];
+    const newer = [new DashboardData({ categoryId: 2, categoryName: 'newer', dashBoardItems: undefined })];
     dashboard.calls[1]?.answer(ok(newer));
     await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getDashboard', ok(older));

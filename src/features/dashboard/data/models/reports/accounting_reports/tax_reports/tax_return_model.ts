@@ -1,3 +1,4 @@
+import { field, keyedFields, recordTable } from '../../../../../../../core/network/record_table';
 import {
   TAX_RETURN_ANY_KEYS,
   TAX_RETURN_NUMBER_KEYS,
@@ -5,21 +6,19 @@ import {
   type TaxReturn,
 } from '../../../../../domain/entity/reports/tax_return';
 import { recordClass } from '../../record_class';
-import { type KeyGroup, ReportRow } from '../../report_row';
 
-const KEYS: readonly KeyGroup[] = [
-  ['number', ...TAX_RETURN_NUMBER_KEYS],
-  ['text', ...TAX_RETURN_TEXT_KEYS],
-];
+const TAX_RETURN = recordTable(
+  {
+    ...keyedFields(TAX_RETURN_NUMBER_KEYS, field.num),
+    ...keyedFields(TAX_RETURN_TEXT_KEYS, field.text),
+    ...keyedFields(TAX_RETURN_ANY_KEYS, field.any),
+  },
+  { where: 'row' },
+);
 
 /** The server's totals for one period's value-added-tax return; every value is kept as it comes. */
 export class TaxReturnModel extends recordClass<TaxReturn>() {
   static fromJson(json: unknown): TaxReturnModel {
-    const r = ReportRow.read(json, KEYS);
-    return new TaxReturnModel({
-      ...r.numbers(TAX_RETURN_NUMBER_KEYS),
-      ...r.texts(TAX_RETURN_TEXT_KEYS),
-      ...r.values(TAX_RETURN_ANY_KEYS),
-    });
+    return new TaxReturnModel(TAX_RETURN.read(json));
   }
 }
