@@ -16,6 +16,11 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+/** A value read from JSON: what an object inherits (its prototype's methods) reads as absent. */
+function own(value: unknown): unknown {
+  return typeof value === 'function' ? undefined : value;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -46,9 +51,9 @@ export class JsonReader {
 
   /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    if (typeof key === 'string') return own(this.json[key]);
     for (const spelling of key) {
-      const value = Object.hasOwn(this.json, spelling) ? this.json[spelling] : undefined;
+      const value = own(this.json[spelling]);
       if (value !== undefined && value !== null) return value;
     }
     return undefined;

@@ -16,59 +16,77 @@ export type WriteRule = 'set' | 'always' | 'unlessEmpty' | 'never';
 
 type ReadValue<T> = (r: JsonReader, key: Key) => T;
 
+const NO_FALLBACK: unique symbol = Symbol('no fallback');
+
 /** One field of a record: where it is read, how, and how it is written back. */
 export class Field<T> {
   constructor(
     readonly key: Key,
-    readonly readValue: ReadValue<T>,
+    /** Reads the value, undefined when absent or null. */
+    readonly readValue: ReadValue<T | undefined>,
     readonly rule: WriteRule = 'set',
     readonly writeKey?: string,
+    /** A missing value fails the reading. */
+    readonly isRequired = false,
+    /** What a missing value reads as. */
+    readonly fallback: unknown = NO_FALLBACK,
   ) {}
+
+  #with(changes: Partial<Pick<Field<T>, 'rule' | 'writeKey' | 'isRequired' | 'fallback'>>): Field<never> {
+    const next = {
+      rule: this.rule,
+      writeKey: this.writeKey,
+      isRequired: this.isRequired,
+      fallback: this.fallback,
+      ...changes,
+    };
+    return new Field(
+      this.key,
+      this.readValue,
+      next.rule,
+      next.writeKey,
+      next.isRequired,
+      next.fallback,
+    ) as Field<never>;
+  }
 
   /** A missing or null value fails the reading. */
   required(): Field<Exclude<T, undefined>> {
-    const read = this.readValue;
-    return new Field(
-      this.key,
-      (r, key) => {
-        const value = read(r, key);
-        if (value === undefined) throw new JsonFormatException(`${name(key)} is required`);
-        return value as Exclude<T, undefined>;
-      },
-      this.rule,
-      this.writeKey,
-    );
+    return this.#with({ isRequired: true });
   }
 
   /** A missing or null value reads as the fallback. */
   or<D>(fallback: D): Field<Exclude<T, undefined> | D> {
-    const read = this.readValue;
-    return new Field(
-      this.key,
-      (r, key) => (read(r, key) ?? fallback) as Exclude<T, undefined> | D,
-      this.rule,
-      this.writeKey,
-    );
+    return this.#with({ fallback });
   }
 
   /** Written even when unset, as null. */
   always(): Field<T> {
-    return new Field(this.key, this.readValue, 'always', this.writeKey);
+    return this.#with({ rule: 'always' });
   }
 
   /** Not written when unset or the empty text. */
   unlessEmpty(): Field<T> {
-    return new Field(this.key, this.readValue, 'unlessEmpty', this.writeKey);
+    return this.#with({ rule: 'unlessEmpty' });
   }
 
   /** Read, never written. */
   readOnly(): Field<T> {
-    return new Field(this.key, this.readValue, 'never', this.writeKey);
+    return this.#with({ rule: 'never' });
   }
 
   /** Written under another spelling than the one read. */
   writtenAs(key: string): Field<T> {
-    return new Field(this.key, this.readValue, this.rule, key);
+    return this.#with({ writeKey: key });
+  }
+
+  /** The field's value in the record. */
+  read(r: JsonReader): T {
+    const value = this.readValue(r, this.key);
+    if (value !== undefined) return value;
+    if (this.fallback !== NO_FALLBACK) return this.fallback as T;
+    if (this.isRequired) throw new JsonFormatException(`${name(this.key)} is required`);
+    return undefined as T;
   }
 }
 
@@ -85,10 +103,7 @@ function name(key: Key): string {
   return typeof key === 'string' ? key : key.join('|');
 }
 
-const optional =
-  <T>(read: (r: JsonReader, key: Key) => T | undefined): ReadValue<T | undefined> =>
-  (r, key) =>
-    read(r, key);
+const optional = <T>(read: (r: JsonReader, key: Key) => T | undefined): ReadValue<T | undefined> => read;
 
 /** Any JSON value as trimmed text; a missing or null value stays unset (never the text "null"). */
 export function textForm(value: unknown): string | undefined {
@@ -274,6 +289,11 @@ export type RecordOf<S extends TableSpec> = {
 export interface RecordTable<S extends TableSpec> {
   /** Reads every field and checks every checked key; throws `JsonFormatException` at the first bad one. */
   read(json: unknown, where?: string): RecordOf<S>;
+  /**
+   * Reads the record straight into a new instance of a record class whose constructor only takes
+   * these fields (it is not run, so long lists are not copied twice).
+   */
+  readAs<C extends object>(type: new (fields: RecordOf<S>) => C, json: unknown, where?: string): C;
   /** The record's JSON form, in table order, by each field's write rule. */
   write(record: Partial<RecordOf<S>>): JsonObject;
 }
@@ -291,16 +311,24 @@ export function recordTable<S extends TableSpec>(
   options: { readonly where?: string; readonly checked?: ReadonlyArray<Field<unknown>> } = {},
 ): RecordTable<S> {
   const entries = Object.entries(fields);
+  const read = entries.flatMap(([fieldName, entry]) =>
+    entry instanceof Field ? [[fieldName, entry] as const] : [],
+  );
+  const checks = options.checked ?? [];
+  const fill = <T extends object>(target: T, json: unknown, where: string): T => {
+    const r = JsonReader.of(json, where);
+    const record = target as Record<string, unknown>;
+    for (let i = 0; i < read.length; i++) {
+      const [fieldName, entry] = read[i] as (typeof read)[number];
+      record[fieldName] = entry.read(r);
+    }
+    for (let i = 0; i < checks.length; i++) checks[i]?.read(r);
+    return target;
+  };
+  const defaultWhere = options.where ?? 'record';
   return {
-    read(json, where = options.where ?? 'record') {
-      const r = JsonReader.of(json, where);
-      const record: Record<string, unknown> = {};
-      for (const [fieldName, entry] of entries) {
-        if (entry instanceof Field) record[fieldName] = entry.readValue(r, entry.key);
-      }
-      for (const check of options.checked ?? []) check.readValue(r, check.key);
-      return record as RecordOf<S>;
-    },
+    read: (json, where = defaultWhere) => fill({}, json, where) as RecordOf<S>,
+    readAs: (type, json, where = defaultWhere) => fill(Object.create(type.prototype), json, where),
     write(record) {
       const json: Record<string, unknown> = {};
       for (const [fieldName, entry] of entries) {

@@ -27,7 +27,7 @@ export class AccountDropdownDataModel implements AccountDropdownData {
   }
 
   static fromJson(json: unknown): AccountDropdownDataModel {
-    return new AccountDropdownDataModel(ACCOUNT.read(json));
+    return ACCOUNT.readAs(AccountDropdownDataModel, json);
   }
 
   /** The Arabic name while the language is Arabic, the English name otherwise. */

@@ -48,42 +48,42 @@ const TOP_EMPLOYEES = recordTable({
 
 export class SalesForecastModel extends SalesForecast {
   static fromJson(json: unknown): SalesForecastModel {
-    return new SalesForecastModel(FORECAST.read(json, 'sales forecast row'));
+    return FORECAST.readAs(SalesForecastModel, json, 'sales forecast row');
   }
 }
 
 export class SlowMovingItemsModel extends SlowMovingItems {
   static fromJson(json: unknown): SlowMovingItemsModel {
-    return new SlowMovingItemsModel(SLOW_MOVING.read(json, 'slow-moving items row'));
+    return SLOW_MOVING.readAs(SlowMovingItemsModel, json, 'slow-moving items row');
   }
 }
 
 export class HourlyPerformanceModel extends HourlyPerformance {
   static fromJson(json: unknown): HourlyPerformanceModel {
-    return new HourlyPerformanceModel(HOURLY.read(json, 'hourly performance row'));
+    return HOURLY.readAs(HourlyPerformanceModel, json, 'hourly performance row');
   }
 }
 
 export class GrowthRateModel extends GrowthRate {
   static fromJson(json: unknown): GrowthRateModel {
-    return new GrowthRateModel(GROWTH.read(json, 'growth rate row'));
+    return GROWTH.readAs(GrowthRateModel, json, 'growth rate row');
   }
 }
 
 export class TopBranchesModel extends TopBranches {
   static fromJson(json: unknown): TopBranchesModel {
-    return new TopBranchesModel(TOP_BRANCHES.read(json, 'top branches row'));
+    return TOP_BRANCHES.readAs(TopBranchesModel, json, 'top branches row');
   }
 }
 
 export class TopEmployeesModel extends TopEmployees {
   static fromJson(json: unknown): TopEmployeesModel {
-    return new TopEmployeesModel(TOP_EMPLOYEES.read(json, 'top employees row'));
+    return TOP_EMPLOYEES.readAs(TopEmployeesModel, json, 'top employees row');
   }
 }
 
 export class TopSellingItemsModel extends TopSellingItems {
   static fromJson(json: unknown): TopSellingItemsModel {
-    return new TopSellingItemsModel(SLOW_MOVING.read(json, 'top-selling items row'));
+    return SLOW_MOVING.readAs(TopSellingItemsModel, json, 'top-selling items row');
   }
 }

@@ -15,7 +15,7 @@ const STATISTICS = recordTable(
   {
     categoryId: field.num('categoryId'),
     categoryName: field.text('categoryName'),
-    dashBoardItems: field.list('dashBoardItems', (json) => new DashBoardItems(FIGURE.read(json))),
+    dashBoardItems: field.list('dashBoardItems', (json) => FIGURE.readAs(DashBoardItems, json)),
   },
   { where: 'statistics row' },
 );
@@ -23,6 +23,6 @@ const STATISTICS = recordTable(
 /** A home statistics row read from JSON. */
 export class DashboardDataModel extends DashboardData {
   static fromJson(json: unknown): DashboardDataModel {
-    return new DashboardDataModel(STATISTICS.read(json));
+    return STATISTICS.readAs(DashboardDataModel, json);
   }
 }

@@ -13,6 +13,6 @@ const DAY_CHART = recordTable(
 
 export class DayChartModel extends DayChart {
   static fromJson(json: unknown): DayChartModel {
-    return new DayChartModel(DAY_CHART.read(json));
+    return DAY_CHART.readAs(DayChartModel, json);
   }
 }

@@ -14,6 +14,6 @@ const DAY_REPORT = recordTable(
 
 export class DayReportModel extends DayReport {
   static fromJson(json: unknown): DayReportModel {
-    return new DayReportModel(DAY_REPORT.read(json));
+    return DAY_REPORT.readAs(DayReportModel, json);
   }
 }

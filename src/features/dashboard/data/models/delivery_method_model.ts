@@ -31,7 +31,7 @@ export class DeliveryMethodModel {
   }
 
   static fromJson(json: unknown): DeliveryMethodModel {
-    return new DeliveryMethodModel(DELIVERY_METHOD.read(json));
+    return DELIVERY_METHOD.readAs(DeliveryMethodModel, json);
   }
 
   equals(other: unknown): boolean {

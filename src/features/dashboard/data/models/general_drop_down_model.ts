@@ -17,6 +17,6 @@ export class GeneralDropDownModel implements GeneralDropDown {
   }
 
   static fromJson(json: unknown): GeneralDropDownModel {
-    return new GeneralDropDownModel(DROP_DOWN.read(json));
+    return DROP_DOWN.readAs(GeneralDropDownModel, json);
   }
 }

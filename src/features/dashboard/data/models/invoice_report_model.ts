@@ -24,6 +24,6 @@ const INVOICE_REPORT = recordTable(
 
 export class InvoiceReportModel extends InvoiceReport {
   static fromJson(json: unknown): InvoiceReportModel {
-    return new InvoiceReportModel(INVOICE_REPORT.read(json));
+    return INVOICE_REPORT.readAs(InvoiceReportModel, json);
   }
 }

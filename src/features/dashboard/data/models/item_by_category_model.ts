@@ -18,7 +18,7 @@ export class ItemByCategoryModel implements ItemByCategory {
   }
 
   static fromJson(json: unknown): ItemByCategoryModel {
-    return new ItemByCategoryModel(ROW.read(json));
+    return ROW.readAs(ItemByCategoryModel, json);
   }
 
   toJson(): JsonObject {

@@ -8,6 +8,6 @@ const ITEM_CHART = recordTable(
 
 export class ItemChartModel extends ItemChart {
   static fromJson(json: unknown): ItemChartModel {
-    return new ItemChartModel(ITEM_CHART.read(json));
+    return ITEM_CHART.readAs(ItemChartModel, json);
   }
 }

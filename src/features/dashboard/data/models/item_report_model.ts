@@ -16,6 +16,6 @@ const ITEM_REPORT = recordTable(
 
 export class ItemReportModel extends ItemReport {
   static fromJson(json: unknown): ItemReportModel {
-    return new ItemReportModel(ITEM_REPORT.read(json));
+    return ITEM_REPORT.readAs(ItemReportModel, json);
   }
 }

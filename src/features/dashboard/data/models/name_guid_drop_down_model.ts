@@ -18,7 +18,7 @@ export class NameGuidDropDownModel implements NameGuidDropDown {
   }
 
   static fromJson(json: unknown): NameGuidDropDownModel {
-    return new NameGuidDropDownModel(ROW.read(json));
+    return ROW.readAs(NameGuidDropDownModel, json);
   }
 
   toJson(): JsonObject {

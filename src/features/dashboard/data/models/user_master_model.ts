@@ -16,6 +16,6 @@ const USER_MASTER = recordTable(
 
 export class UserMasterModel extends UserMaster {
   static fromJson(json: unknown): UserMasterModel {
-    return new UserMasterModel(USER_MASTER.read(json));
+    return USER_MASTER.readAs(UserMasterModel, json);
   }
 }

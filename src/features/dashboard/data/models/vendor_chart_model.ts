@@ -10,12 +10,12 @@ const CHART_ROW = recordTable({
 
 export class VendorChartModel extends VendorChart {
   static fromJson(json: unknown): VendorChartModel {
-    return new VendorChartModel(CHART_ROW.read(json, 'vendors chart row'));
+    return CHART_ROW.readAs(VendorChartModel, json, 'vendors chart row');
   }
 }
 
 export class CustomerChartModel extends CustomerChart {
   static fromJson(json: unknown): CustomerChartModel {
-    return new CustomerChartModel(CHART_ROW.read(json, 'customers chart row'));
+    return CHART_ROW.readAs(CustomerChartModel, json, 'customers chart row');
   }
 }

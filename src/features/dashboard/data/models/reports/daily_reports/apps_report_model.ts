@@ -26,15 +26,9 @@ const DELIVERY_APP = recordTable(
   {
     deliveryAppName: field.text('deliveryAppName'),
     totalSalesAmount: field.num('totalSalesAmount'),
-    salesTypePayList: field.list(
-      'salesTypePayList',
-      (json) => new SalesTypePayList(SALES_TYPE_PAY.read(json)),
-    ),
+    salesTypePayList: field.list('salesTypePayList', (json) => SALES_TYPE_PAY.readAs(SalesTypePayList, json)),
     refundTypePayList: field.values('refundTypePayList'),
-    salesInvoiceList: field.list(
-      'salesInvoiceList',
-      (json) => new SalesInvoiceList(SALES_INVOICE.read(json)),
-    ),
+    salesInvoiceList: field.list('salesInvoiceList', (json) => SALES_INVOICE.readAs(SalesInvoiceList, json)),
     refundInvoiceList: field.values('refundInvoiceList'),
   },
   {
@@ -53,9 +47,8 @@ const DELIVERY_APP = recordTable(
 
 const APPS_REPORT = recordTable(
   {
-    invPayPosDeliveryApps: field.list(
-      'invPayPosDeliveryApps',
-      (json) => new InvPayPosDeliveryApps(DELIVERY_APP.read(json)),
+    invPayPosDeliveryApps: field.list('invPayPosDeliveryApps', (json) =>
+      DELIVERY_APP.readAs(InvPayPosDeliveryApps, json),
     ),
     invoices: field.object('invoices', MasterInvoiceReportModel.fromJson),
   },

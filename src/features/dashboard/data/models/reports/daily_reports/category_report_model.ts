@@ -24,6 +24,6 @@ const ITEM_ROW = recordTable(
 
 export class CategoryReportModel extends CategoryReport {
   static fromJson(json: unknown): CategoryReportModel {
-    return new CategoryReportModel(ITEM_ROW.read(json));
+    return ITEM_ROW.readAs(CategoryReportModel, json);
   }
 }

@@ -26,9 +26,8 @@ const SHIFT = recordTable(
     payNet: field.num('payNet'),
     discount: field.num('discount'),
     tax: field.num('tax'),
-    reportInvPayPosListDetails: field.list(
-      'reportInvPayPosListDetails',
-      (json) => new ReportInvPayPosListDetails(SHIFT_DETAIL.read(json)),
+    reportInvPayPosListDetails: field.list('reportInvPayPosListDetails', (json) =>
+      SHIFT_DETAIL.readAs(ReportInvPayPosListDetails, json),
     ),
   },
   { where: 'shift', checked: checked('num', 'userId', 'shiftPos') },
@@ -53,11 +52,8 @@ const DIARY = recordTable(
     payNet: field.num('payNet'),
     discount: field.num('discount'),
     tax: field.num('tax'),
-    reportInvPayPosList: field.list(
-      'reportInvPayPosList',
-      (json) => new ReportInvPayPosList(SHIFT.read(json)),
-    ),
-    totalPayTypeList: field.list('totalPayTypeList', (json) => new TotalPayTypeList(PAY_TYPE.read(json))),
+    reportInvPayPosList: field.list('reportInvPayPosList', (json) => SHIFT.readAs(ReportInvPayPosList, json)),
+    totalPayTypeList: field.list('totalPayTypeList', (json) => PAY_TYPE.readAs(TotalPayTypeList, json)),
   },
   { where: 'diary report' },
 );

@@ -40,6 +40,6 @@ const DURATION_ROW = recordTable(
 
 export class DurationReportModel extends DurationReport {
   static fromJson(json: unknown): DurationReportModel {
-    return new DurationReportModel(DURATION_ROW.read(json));
+    return DURATION_ROW.readAs(DurationReportModel, json);
   }
 }

@@ -61,6 +61,6 @@ const INVOICE_ROW = recordTable(
 
 export class InvoicesReportModel extends InvoicesReport {
   static fromJson(json: unknown): InvoicesReportModel {
-    return new InvoicesReportModel(INVOICE_ROW.read(json));
+    return INVOICE_ROW.readAs(InvoicesReportModel, json);
   }
 }

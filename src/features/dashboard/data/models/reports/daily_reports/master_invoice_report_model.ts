@@ -64,7 +64,7 @@ const REPORT = recordTable(
     invoiceGrossTotalAmount: field.num('invoiceGrossTotalAmount'),
     invoiceTotalPaidAmount: field.num('invoiceTotalPaidAmount'),
     invoiceTotalRemainingAmount: field.num('invoiceTotalRemainingAmount'),
-    invoices: field.list('invoices', (json) => new Invoices(INVOICE.read(json))),
+    invoices: field.list('invoices', (json) => INVOICE.readAs(Invoices, json)),
   },
   {
     where: 'invoice report',
@@ -75,6 +75,6 @@ const REPORT = recordTable(
 /** Invoice totals with their rows, in the server's order. */
 export class MasterInvoiceReportModel extends MasterInvoiceReport {
   static fromJson(json: unknown): MasterInvoiceReportModel {
-    return new MasterInvoiceReportModel(REPORT.read(json));
+    return REPORT.readAs(MasterInvoiceReportModel, json);
   }
 }

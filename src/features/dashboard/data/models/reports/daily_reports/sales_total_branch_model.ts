@@ -18,6 +18,6 @@ const SALES_TOTALS = recordTable(
 
 export class SalesTotalBranchModel extends SalesTotalBranchReport {
   static fromJson(json: unknown): SalesTotalBranchModel {
-    return new SalesTotalBranchModel(SALES_TOTALS.read(json));
+    return SALES_TOTALS.readAs(SalesTotalBranchModel, json);
   }
 }

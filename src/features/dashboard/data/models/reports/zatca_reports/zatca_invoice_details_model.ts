@@ -20,7 +20,7 @@ const DETAILS = recordTable(
     sendDateTime: field.dateIn('sendDateTime', 'd/M/yyyy h:mm:ss a'),
     reportingStatus: field.bool('reportingStatus'),
     clearanceStatus: field.bool('clearanceStatus'),
-    invoiceZatcaMsg: field.list('invoiceZatcaMsg', (json) => new InvoiceZatcaMsg(MESSAGE.read(json))),
+    invoiceZatcaMsg: field.list('invoiceZatcaMsg', (json) => MESSAGE.readAs(InvoiceZatcaMsg, json)),
   },
   { where: 'e-invoice details' },
 );
@@ -28,6 +28,6 @@ const DETAILS = recordTable(
 /** One submission of an invoice with the platform's messages. */
 export class ZatcaInvoiceDetailsModel extends ZatcaInvoiceDetails {
   static fromJson(json: unknown): ZatcaInvoiceDetailsModel {
-    return new ZatcaInvoiceDetailsModel(DETAILS.read(json));
+    return DETAILS.readAs(ZatcaInvoiceDetailsModel, json);
   }
 }

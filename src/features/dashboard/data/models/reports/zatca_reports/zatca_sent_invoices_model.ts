@@ -18,6 +18,6 @@ const SENT = recordTable(
 
 export class ZatcaSentInvoicesModel extends ZatcaSentInvoices {
   static fromJson(json: unknown): ZatcaSentInvoicesModel {
-    return new ZatcaSentInvoicesModel(SENT.read(json));
+    return SENT.readAs(ZatcaSentInvoicesModel, json);
   }
 }

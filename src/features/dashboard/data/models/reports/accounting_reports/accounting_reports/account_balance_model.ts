@@ -32,6 +32,6 @@ const ROW = recordTable(
 /** One account of the trial balance or the account balances. */
 export class AccountBalanceModel extends recordClass<AccountBalance>() {
   static fromJson(json: unknown): AccountBalanceModel {
-    return new AccountBalanceModel(ROW.read(json));
+    return ROW.readAs(AccountBalanceModel, json);
   }
 }

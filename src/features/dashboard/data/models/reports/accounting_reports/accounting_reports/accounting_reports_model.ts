@@ -265,6 +265,6 @@ const ROW = recordTable(
 
 export class AccountingReportsModel extends recordClass<AccountingReports>() {
   static fromJson(json: unknown): AccountingReportsModel {
-    return new AccountingReportsModel(ROW.read(json));
+    return ROW.readAs(AccountingReportsModel, json);
   }
 }

@@ -28,6 +28,6 @@ const ROW = recordTable(
 /** One customer or vendor of the debt ageing. */
 export class DebitAgesModel extends recordClass<DebitAges>() {
   static fromJson(json: unknown): DebitAgesModel {
-    return new DebitAgesModel(ROW.read(json));
+    return ROW.readAs(DebitAgesModel, json);
   }
 }

@@ -22,7 +22,7 @@ export class DocTypeModel implements DocType {
   }
 
   static fromJson(json: unknown): DocTypeModel {
-    return new DocTypeModel(DOC_TYPE.read(json));
+    return DOC_TYPE.readAs(DocTypeModel, json);
   }
 
   toJson(): JsonObject {

@@ -25,6 +25,6 @@ const ROW = recordTable(
 /** One balance-sheet row: a debit-side line beside a credit-side line. */
 export class BudgetReportModel extends recordClass<BudgetReport>() {
   static fromJson(json: unknown): BudgetReportModel {
-    return new BudgetReportModel(ROW.read(json));
+    return ROW.readAs(BudgetReportModel, json);
   }
 }

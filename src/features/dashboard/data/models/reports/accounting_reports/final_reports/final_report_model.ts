@@ -17,6 +17,6 @@ const ROW = recordTable(
 /** One line of the income or the financial statement. */
 export class FinalReportModel extends recordClass<FinalReport>() {
   static fromJson(json: unknown): FinalReportModel {
-    return new FinalReportModel(ROW.read(json));
+    return ROW.readAs(FinalReportModel, json);
   }
 }

@@ -64,6 +64,6 @@ const ROW = recordTable(
 /** One row of the cumulative sales-representative report: a representative's customer. */
 export class SalesRepPaymentReportModel extends recordClass<SalesRepPaymentReport>() {
   static fromJson(json: unknown): SalesRepPaymentReportModel {
-    return new SalesRepPaymentReportModel(ROW.read(json));
+    return ROW.readAs(SalesRepPaymentReportModel, json);
   }
 }

@@ -18,6 +18,6 @@ const ROW = recordTable(
 /** One row of the sales-representative sales report. */
 export class SalesRepReportModel extends recordClass<SalesRepReport>() {
   static fromJson(json: unknown): SalesRepReportModel {
-    return new SalesRepReportModel(ROW.read(json));
+    return ROW.readAs(SalesRepReportModel, json);
   }
 }

@@ -101,6 +101,6 @@ const ROW = recordTable(
 
 export class ExpensesTaxReportModel extends recordClass<ExpensesTaxReport>() {
   static fromJson(json: unknown): ExpensesTaxReportModel {
-    return new ExpensesTaxReportModel(ROW.read(json));
+    return ROW.readAs(ExpensesTaxReportModel, json);
   }
 }

@@ -178,6 +178,6 @@ const ROW = recordTable(
 
 export class TaxReportModel extends recordClass<TaxReport>() {
   static fromJson(json: unknown): TaxReportModel {
-    return new TaxReportModel(ROW.read(json));
+    return ROW.readAs(TaxReportModel, json);
   }
 }

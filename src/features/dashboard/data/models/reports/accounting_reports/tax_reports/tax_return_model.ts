@@ -19,6 +19,6 @@ const TAX_RETURN = recordTable(
 /** The server's totals for one period's value-added-tax return; every value is kept as it comes. */
 export class TaxReturnModel extends recordClass<TaxReturn>() {
   static fromJson(json: unknown): TaxReturnModel {
-    return new TaxReturnModel(TAX_RETURN.read(json));
+    return TAX_RETURN.readAs(TaxReturnModel, json);
   }
 }

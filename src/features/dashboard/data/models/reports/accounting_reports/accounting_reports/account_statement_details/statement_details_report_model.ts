@@ -39,6 +39,6 @@ const ROW = recordTable(
 /** One journal line of the account statement details. */
 export class StatementDetailsReportModel extends recordClass<StatementDetailsReport>() {
   static fromJson(json: unknown): StatementDetailsReportModel {
-    return new StatementDetailsReportModel(ROW.read(json));
+    return ROW.readAs(StatementDetailsReportModel, json);
   }
 }
