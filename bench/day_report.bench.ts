@@ -167,7 +167,9 @@ export async function run(): Promise<void> {
     const overHttp = await timed(5, read);
     // The same request without the app: what the server and the wire cost by themselves.
     const headers = Object.fromEntries(request.headers);
-    const bareFetch = await timed(5, async () => JSON.parse(await (await fetch(request.url, { headers })).text()));
+    const bareFetch = await timed(5, async () =>
+      JSON.parse(await (await fetch(request.url, { headers })).text()),
+    );
     const path = request.url.slice(request.url.indexOf('/', 'http://'.length));
     const serverOnly = await timed(5, () => demo.app.inject({ method: 'GET', url: path, headers }));
 
