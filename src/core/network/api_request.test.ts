@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { companyServer } from '../../test/company_server';
 import { ManualTimer } from '../../test/manual_timer';
-import { RecordingServer } from '../../test/recording_server';
 import { setUpTestCore } from '../../test/test_platform';
 import { setConnectionId, setIpUrl } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
@@ -9,15 +9,10 @@ import type { MemoryPlatform } from '../platform/platform';
 import { buildHeaders, raw, sendApiRequest } from './api_request';
 import { FetchHttpClient, TimeoutException } from './http_client';
 
-const server = new RecordingServer();
+const { server, platform: currentPlatform } = companyServer();
 let platform: MemoryPlatform;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clear();
-  platform = await setUpTestCore();
-  setIpUrl(server.address);
+beforeEach(() => {
+  platform = currentPlatform();
 });
 
 describe('request headers', () => {

@@ -347,3 +347,22 @@ export function recordTable<S extends TableSpec>(
 function firstSpelling(key: Key): string {
   return typeof key === 'string' ? key : (key[0] ?? '');
 }
+
+/**
+ * The model class of a read-only record: the entity's class with a `fromJson` that reads it by the
+ * table, straight into a new instance. `fromJson` needs no `this`, so it can be passed as a reader.
+ */
+export function recordModel<S extends TableSpec, C extends object>(
+  entity: new (fields: RecordOf<S>) => C,
+  table: RecordTable<S>,
+  where?: string,
+): (new (fields: RecordOf<S>) => C) & { fromJson(json: unknown): C } {
+  const Base = entity as new (fields: RecordOf<S>) => object;
+  const Model = class extends Base {
+    static fromJson(json: unknown): C {
+      return table.readAs(Model as unknown as new (fields: RecordOf<S>) => C, json, where);
+    }
+  };
+  Object.defineProperty(Model, 'name', { value: `${entity.name}Model` });
+  return Model as unknown as (new (fields: RecordOf<S>) => C) & { fromJson(json: unknown): C };
+}

@@ -2,7 +2,7 @@
  * The seven analysis records read from JSON. Each key comes with a small or a capital first letter:
  * the small spelling is read unless it is missing or null, then the capital one.
  */
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import {
   GrowthRate,
   HourlyPerformance,
@@ -46,44 +46,23 @@ const TOP_EMPLOYEES = recordTable({
   totalSales: num('totalSales'),
 });
 
-export class SalesForecastModel extends SalesForecast {
-  static fromJson(json: unknown): SalesForecastModel {
-    return FORECAST.readAs(SalesForecastModel, json, 'sales forecast row');
-  }
-}
+export const SalesForecastModel = recordModel(SalesForecast, FORECAST, 'sales forecast row');
+export type SalesForecastModel = InstanceType<typeof SalesForecastModel>;
 
-export class SlowMovingItemsModel extends SlowMovingItems {
-  static fromJson(json: unknown): SlowMovingItemsModel {
-    return SLOW_MOVING.readAs(SlowMovingItemsModel, json, 'slow-moving items row');
-  }
-}
+export const SlowMovingItemsModel = recordModel(SlowMovingItems, SLOW_MOVING, 'slow-moving items row');
+export type SlowMovingItemsModel = InstanceType<typeof SlowMovingItemsModel>;
 
-export class HourlyPerformanceModel extends HourlyPerformance {
-  static fromJson(json: unknown): HourlyPerformanceModel {
-    return HOURLY.readAs(HourlyPerformanceModel, json, 'hourly performance row');
-  }
-}
+export const HourlyPerformanceModel = recordModel(HourlyPerformance, HOURLY, 'hourly performance row');
+export type HourlyPerformanceModel = InstanceType<typeof HourlyPerformanceModel>;
 
-export class GrowthRateModel extends GrowthRate {
-  static fromJson(json: unknown): GrowthRateModel {
-    return GROWTH.readAs(GrowthRateModel, json, 'growth rate row');
-  }
-}
+export const GrowthRateModel = recordModel(GrowthRate, GROWTH, 'growth rate row');
+export type GrowthRateModel = InstanceType<typeof GrowthRateModel>;
 
-export class TopBranchesModel extends TopBranches {
-  static fromJson(json: unknown): TopBranchesModel {
-    return TOP_BRANCHES.readAs(TopBranchesModel, json, 'top branches row');
-  }
-}
+export const TopBranchesModel = recordModel(TopBranches, TOP_BRANCHES, 'top branches row');
+export type TopBranchesModel = InstanceType<typeof TopBranchesModel>;
 
-export class TopEmployeesModel extends TopEmployees {
-  static fromJson(json: unknown): TopEmployeesModel {
-    return TOP_EMPLOYEES.readAs(TopEmployeesModel, json, 'top employees row');
-  }
-}
+export const TopEmployeesModel = recordModel(TopEmployees, TOP_EMPLOYEES, 'top employees row');
+export type TopEmployeesModel = InstanceType<typeof TopEmployeesModel>;
 
-export class TopSellingItemsModel extends TopSellingItems {
-  static fromJson(json: unknown): TopSellingItemsModel {
-    return SLOW_MOVING.readAs(TopSellingItemsModel, json, 'top-selling items row');
-  }
-}
+export const TopSellingItemsModel = recordModel(TopSellingItems, SLOW_MOVING, 'top-selling items row');
+export type TopSellingItemsModel = InstanceType<typeof TopSellingItemsModel>;

@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { DashBoardItems, DashboardData } from '../../domain/entity/dashboard_data';
 
 const FIGURE = recordTable(
@@ -21,8 +21,5 @@ const STATISTICS = recordTable(
 );
 
 /** A home statistics row read from JSON. */
-export class DashboardDataModel extends DashboardData {
-  static fromJson(json: unknown): DashboardDataModel {
-    return STATISTICS.readAs(DashboardDataModel, json);
-  }
-}
+export const DashboardDataModel = recordModel(DashboardData, STATISTICS);
+export type DashboardDataModel = InstanceType<typeof DashboardDataModel>;

@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { DayChart } from '../../domain/entity/day_chart';
 
 const DAY_CHART = recordTable(
@@ -11,8 +11,5 @@ const DAY_CHART = recordTable(
   { where: 'day chart row' },
 );
 
-export class DayChartModel extends DayChart {
-  static fromJson(json: unknown): DayChartModel {
-    return DAY_CHART.readAs(DayChartModel, json);
-  }
-}
+export const DayChartModel = recordModel(DayChart, DAY_CHART);
+export type DayChartModel = InstanceType<typeof DayChartModel>;

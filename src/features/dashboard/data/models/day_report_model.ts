@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { DayReport } from '../../domain/entity/day_report';
 
 const DAY_REPORT = recordTable(
@@ -12,8 +12,5 @@ const DAY_REPORT = recordTable(
   { where: 'day report row' },
 );
 
-export class DayReportModel extends DayReport {
-  static fromJson(json: unknown): DayReportModel {
-    return DAY_REPORT.readAs(DayReportModel, json);
-  }
-}
+export const DayReportModel = recordModel(DayReport, DAY_REPORT);
+export type DayReportModel = InstanceType<typeof DayReportModel>;

@@ -1,4 +1,4 @@
-import { Field, field, recordTable, textForm } from '../../../../core/network/record_table';
+import { Field, field, recordModel, recordTable, textForm } from '../../../../core/network/record_table';
 import { InvoiceReport } from '../../domain/entity/invoice_report';
 
 /** The payment kind on one line: its text form, untrimmed, each line break a blank. */
@@ -22,8 +22,5 @@ const INVOICE_REPORT = recordTable(
   { where: 'invoices report row' },
 );
 
-export class InvoiceReportModel extends InvoiceReport {
-  static fromJson(json: unknown): InvoiceReportModel {
-    return INVOICE_REPORT.readAs(InvoiceReportModel, json);
-  }
-}
+export const InvoiceReportModel = recordModel(InvoiceReport, INVOICE_REPORT);
+export type InvoiceReportModel = InstanceType<typeof InvoiceReportModel>;

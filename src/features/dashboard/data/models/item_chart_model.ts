@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { ItemChart } from '../../domain/entity/item_chart';
 
 const ITEM_CHART = recordTable(
@@ -6,8 +6,5 @@ const ITEM_CHART = recordTable(
   { where: 'items chart row' },
 );
 
-export class ItemChartModel extends ItemChart {
-  static fromJson(json: unknown): ItemChartModel {
-    return ITEM_CHART.readAs(ItemChartModel, json);
-  }
-}
+export const ItemChartModel = recordModel(ItemChart, ITEM_CHART);
+export type ItemChartModel = InstanceType<typeof ItemChartModel>;

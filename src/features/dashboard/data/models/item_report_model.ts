@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { ItemReport } from '../../domain/entity/item_report';
 
 const ITEM_REPORT = recordTable(
@@ -14,8 +14,5 @@ const ITEM_REPORT = recordTable(
   { where: 'items report row' },
 );
 
-export class ItemReportModel extends ItemReport {
-  static fromJson(json: unknown): ItemReportModel {
-    return ITEM_REPORT.readAs(ItemReportModel, json);
-  }
-}
+export const ItemReportModel = recordModel(ItemReport, ITEM_REPORT);
+export type ItemReportModel = InstanceType<typeof ItemReportModel>;

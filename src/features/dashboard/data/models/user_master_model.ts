@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { UserMaster } from '../../domain/entity/user_master';
 
 const USER_MASTER = recordTable(
@@ -14,8 +14,5 @@ const USER_MASTER = recordTable(
   { where: 'user master row' },
 );
 
-export class UserMasterModel extends UserMaster {
-  static fromJson(json: unknown): UserMasterModel {
-    return USER_MASTER.readAs(UserMasterModel, json);
-  }
-}
+export const UserMasterModel = recordModel(UserMaster, USER_MASTER);
+export type UserMasterModel = InstanceType<typeof UserMasterModel>;

@@ -1,5 +1,5 @@
 /** The rows of the vendors and the customers charts, which have the same keys. */
-import { field, recordTable } from '../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { CustomerChart } from '../../domain/entity/customer_chart';
 import { VendorChart } from '../../domain/entity/vendor_chart';
 
@@ -8,14 +8,8 @@ const CHART_ROW = recordTable({
   totalamount: field.num('totalamount').required(),
 });
 
-export class VendorChartModel extends VendorChart {
-  static fromJson(json: unknown): VendorChartModel {
-    return CHART_ROW.readAs(VendorChartModel, json, 'vendors chart row');
-  }
-}
+export const VendorChartModel = recordModel(VendorChart, CHART_ROW, 'vendors chart row');
+export type VendorChartModel = InstanceType<typeof VendorChartModel>;
 
-export class CustomerChartModel extends CustomerChart {
-  static fromJson(json: unknown): CustomerChartModel {
-    return CHART_ROW.readAs(CustomerChartModel, json, 'customers chart row');
-  }
-}
+export const CustomerChartModel = recordModel(CustomerChart, CHART_ROW, 'customers chart row');
+export type CustomerChartModel = InstanceType<typeof CustomerChartModel>;

@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUserGuid } from '../../../../core/constants/sign_in_globals';
 import type { Failure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
+import { companyServer } from '../../../../test/company_server';
+import type { RecordingServer } from '../../../../test/recording_server';
 import type {
   AccountingReportOperations,
   FinalReportOperations,
@@ -20,16 +20,12 @@ type ReportOperationName = keyof (AccountingReportOperations &
   SalesRepOperations);
 
 const API = '/DED_UzidoVA_Rar_UVU/api/';
-const server = new RecordingServer();
+const { server, platform: currentPlatform } = companyServer();
 let platform: MemoryPlatform;
 let repo: DashboardRepositoryImpl;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clear();
-  platform = await setUpTestCore();
-  setIpUrl(server.address);
+beforeEach(() => {
+  platform = currentPlatform();
   setUserGuid('g-1');
   repo = new DashboardRepositoryImpl();
 });

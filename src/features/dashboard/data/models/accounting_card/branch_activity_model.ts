@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { field, recordTable } from '../../../../../core/network/record_table';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
+import { recordClass } from '../record_class';
 
 /** The id travels only in the path of update and delete. */
 const ACTIVITY = recordTable(
@@ -14,14 +15,9 @@ const ACTIVITY = recordTable(
 );
 
 /** A branch activity type on the wire. */
-export class BranchActivityModel implements BranchActivity {
-  readonly id?: number;
-  readonly guid?: string;
-  readonly nameA?: string;
-  readonly nameL?: string;
-
+export class BranchActivityModel extends recordClass<BranchActivity>() {
   constructor(fields: BranchActivity = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(activity: BranchActivity): BranchActivityModel {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { checked, field, recordTable } from '../../../../../core/network/record_table';
 import type { News } from '../../../domain/entity/accounting_card/news';
+import { recordClass } from '../record_class';
 
 /**
  * A news item on the wire: read from keys that begin with a small letter, written with exactly eight
@@ -23,21 +24,9 @@ const NEWS = recordTable(
   { where: 'news', checked: checked('text', 'dateCreate', 'userCreate', 'guid', 'dateDelete') },
 );
 
-export class NewsModel implements News {
-  readonly id?: number;
-  readonly newsAr?: string;
-  readonly newsEn?: string;
-  readonly newsTitle?: string;
-  readonly newsDate?: string;
-  readonly newsImageBase64?: string;
-  readonly printName?: string;
-  readonly categoryId?: number;
-  readonly categoryNameAr?: string;
-  readonly categoryNameEn?: string;
-  readonly isDelete?: boolean;
-
+export class NewsModel extends recordClass<News>() {
   constructor(fields: News = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(news: News): NewsModel {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { field, recordTable } from '../../../../../core/network/record_table';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
+import { recordClass } from '../record_class';
 
 /** It never writes its id: the id travels only in the path. */
 const CATEGORY = recordTable(
@@ -17,17 +18,9 @@ const CATEGORY = recordTable(
 );
 
 /** A payment-type category on the wire. */
-export class PaymentTypeCategoryModel implements PaymentTypeCategory {
-  readonly id?: number;
-  readonly guid?: string;
-  readonly nameA?: string;
-  readonly nameL?: string;
-  readonly isPayPos?: boolean;
-  readonly isPayOnLine?: boolean;
-  readonly ord?: number;
-
+export class PaymentTypeCategoryModel extends recordClass<PaymentTypeCategory>() {
   constructor(fields: PaymentTypeCategory = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(category: PaymentTypeCategory): PaymentTypeCategoryModel {

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { field, recordTable } from '../../../../../core/network/record_table';
 import type { Transaction } from '../../../domain/entity/accounting_card/transaction';
+import { recordClass } from '../record_class';
 
 /** A date of a transfer's period: a local date-time with milliseconds and no zone. */
 export function transferPeriodDate(date: Date): string {
@@ -21,15 +22,9 @@ const TRANSFER = recordTable(
 );
 
 /** The transfer record that the account, item and store transfers send and read back. */
-export class TransactionModel implements Transaction {
-  readonly dat1?: string;
-  readonly dat2?: string;
-  readonly branchId?: number;
-  readonly fromAccountId?: number;
-  readonly toAccountId?: number;
-
+export class TransactionModel extends recordClass<Transaction>() {
   constructor(fields: Transaction = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   /** A transfer of a period given as dates. */

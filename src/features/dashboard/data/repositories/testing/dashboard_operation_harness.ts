@@ -4,8 +4,8 @@
  * server that records the requests and fails on any it did not expect.
  */
 import type { Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { API_PATH, setConnectionId, setIpUrl } from '../../../../../core/constants/sign_in_globals';
+import { beforeEach, expect, it } from 'vitest';
+import { API_PATH, setConnectionId } from '../../../../../core/constants/sign_in_globals';
 import {
   type Failure,
   GeneralGettingDataFailure,
@@ -14,8 +14,8 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import type { MemoryPlatform } from '../../../../../core/platform/platform';
-import { RecordingServer, type Reply } from '../../../../../test/recording_server';
-import { setUpTestCore } from '../../../../../test/test_platform';
+import { companyServer } from '../../../../../test/company_server';
+import type { Reply } from '../../../../../test/recording_server';
 import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import { DashboardRepositoryImpl } from '../dashboard_repository_impl';
 
@@ -89,16 +89,12 @@ function valuesOf(value: unknown): unknown[] {
  * common failures (404, 500, a FAIL envelope in any letter case, a body that is not JSON, offline).
  */
 export function checkOperations(cases: readonly OperationCase[]): void {
-  const server = new RecordingServer();
+  const { server, platform: currentPlatform } = companyServer();
   let platform: MemoryPlatform;
   let repository: DashboardRepositoryImpl;
 
-  beforeAll(() => server.start());
-  afterAll(() => server.stop());
   beforeEach(async () => {
-    server.clear();
-    platform = await setUpTestCore();
-    setIpUrl(server.address);
+    platform = currentPlatform();
     setConnectionId('DemoDB');
     await platform.keyStore.write('token', 'tok');
     repository = new DashboardRepositoryImpl();

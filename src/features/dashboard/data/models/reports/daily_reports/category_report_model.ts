@@ -1,4 +1,4 @@
-import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { CategoryReport } from '../../../../domain/entity/reports/category_report';
 
 const ITEM_ROW = recordTable(
@@ -22,8 +22,5 @@ const ITEM_ROW = recordTable(
   },
 );
 
-export class CategoryReportModel extends CategoryReport {
-  static fromJson(json: unknown): CategoryReportModel {
-    return ITEM_ROW.readAs(CategoryReportModel, json);
-  }
-}
+export const CategoryReportModel = recordModel(CategoryReport, ITEM_ROW);
+export type CategoryReportModel = InstanceType<typeof CategoryReportModel>;

@@ -1,4 +1,4 @@
-import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { DurationReport } from '../../../../domain/entity/reports/duration_report';
 
 const DURATION_ROW = recordTable(
@@ -38,8 +38,5 @@ const DURATION_ROW = recordTable(
   },
 );
 
-export class DurationReportModel extends DurationReport {
-  static fromJson(json: unknown): DurationReportModel {
-    return DURATION_ROW.readAs(DurationReportModel, json);
-  }
-}
+export const DurationReportModel = recordModel(DurationReport, DURATION_ROW);
+export type DurationReportModel = InstanceType<typeof DurationReportModel>;

@@ -1,4 +1,4 @@
-import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { InvoicesReport } from '../../../../domain/entity/reports/invoices_report';
 
 const INVOICE_ROW = recordTable(
@@ -59,8 +59,5 @@ const INVOICE_ROW = recordTable(
   },
 );
 
-export class InvoicesReportModel extends InvoicesReport {
-  static fromJson(json: unknown): InvoicesReportModel {
-    return INVOICE_ROW.readAs(InvoicesReportModel, json);
-  }
-}
+export const InvoicesReportModel = recordModel(InvoicesReport, INVOICE_ROW);
+export type InvoicesReportModel = InstanceType<typeof InvoicesReportModel>;

@@ -1,4 +1,4 @@
-import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
 
 const INVOICE = recordTable(
@@ -73,8 +73,5 @@ const REPORT = recordTable(
 );
 
 /** Invoice totals with their rows, in the server's order. */
-export class MasterInvoiceReportModel extends MasterInvoiceReport {
-  static fromJson(json: unknown): MasterInvoiceReportModel {
-    return REPORT.readAs(MasterInvoiceReportModel, json);
-  }
-}
+export const MasterInvoiceReportModel = recordModel(MasterInvoiceReport, REPORT);
+export type MasterInvoiceReportModel = InstanceType<typeof MasterInvoiceReportModel>;

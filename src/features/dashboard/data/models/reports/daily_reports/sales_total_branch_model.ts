@@ -1,4 +1,4 @@
-import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { SalesTotalBranchReport } from '../../../../domain/entity/reports/sales_total_branch_report';
 
 const SALES_TOTALS = recordTable(
@@ -16,8 +16,5 @@ const SALES_TOTALS = recordTable(
   { where: 'sales totals row', checked: checked('num', 'BranchID') },
 );
 
-export class SalesTotalBranchModel extends SalesTotalBranchReport {
-  static fromJson(json: unknown): SalesTotalBranchModel {
-    return SALES_TOTALS.readAs(SalesTotalBranchModel, json);
-  }
-}
+export const SalesTotalBranchModel = recordModel(SalesTotalBranchReport, SALES_TOTALS);
+export type SalesTotalBranchModel = InstanceType<typeof SalesTotalBranchModel>;

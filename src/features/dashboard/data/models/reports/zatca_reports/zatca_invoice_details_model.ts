@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import {
   InvoiceZatcaMsg,
   ZatcaInvoiceDetails,
@@ -26,8 +26,5 @@ const DETAILS = recordTable(
 );
 
 /** One submission of an invoice with the platform's messages. */
-export class ZatcaInvoiceDetailsModel extends ZatcaInvoiceDetails {
-  static fromJson(json: unknown): ZatcaInvoiceDetailsModel {
-    return DETAILS.readAs(ZatcaInvoiceDetailsModel, json);
-  }
-}
+export const ZatcaInvoiceDetailsModel = recordModel(ZatcaInvoiceDetails, DETAILS);
+export type ZatcaInvoiceDetailsModel = InstanceType<typeof ZatcaInvoiceDetailsModel>;

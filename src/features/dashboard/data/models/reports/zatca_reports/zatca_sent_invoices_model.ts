@@ -1,4 +1,4 @@
-import { field, recordTable } from '../../../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { ZatcaSentInvoices } from '../../../../domain/entity/reports/zatca_sent_invoices';
 
 /**
@@ -16,8 +16,5 @@ const SENT = recordTable(
   { where: 'sent invoices' },
 );
 
-export class ZatcaSentInvoicesModel extends ZatcaSentInvoices {
-  static fromJson(json: unknown): ZatcaSentInvoicesModel {
-    return SENT.readAs(ZatcaSentInvoicesModel, json);
-  }
-}
+export const ZatcaSentInvoicesModel = recordModel(ZatcaSentInvoices, SENT);
+export type ZatcaSentInvoicesModel = InstanceType<typeof ZatcaSentInvoicesModel>;

@@ -1,7 +1,7 @@
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { AccountBalance } from '../../../../../domain/entity/reports/account_balance';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -30,8 +30,5 @@ const ROW = recordTable(
 );
 
 /** One account of the trial balance or the account balances. */
-export class AccountBalanceModel extends recordClass<AccountBalance>() {
-  static fromJson(json: unknown): AccountBalanceModel {
-    return ROW.readAs(AccountBalanceModel, json);
-  }
-}
+export const AccountBalanceModel = recordModel(recordClass<AccountBalance>(), ROW);
+export type AccountBalanceModel = InstanceType<typeof AccountBalanceModel>;

@@ -4,10 +4,10 @@
  * the shown values are kept; every other key is type-tested and dropped, the company's e-invoicing
  * credentials among them.
  */
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { AccountingReports } from '../../../../../domain/entity/reports/accounting_reports';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -263,8 +263,5 @@ const ROW = recordTable(
   },
 );
 
-export class AccountingReportsModel extends recordClass<AccountingReports>() {
-  static fromJson(json: unknown): AccountingReportsModel {
-    return ROW.readAs(AccountingReportsModel, json);
-  }
-}
+export const AccountingReportsModel = recordModel(recordClass<AccountingReports>(), ROW);
+export type AccountingReportsModel = InstanceType<typeof AccountingReportsModel>;

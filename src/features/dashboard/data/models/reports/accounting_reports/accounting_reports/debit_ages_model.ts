@@ -1,7 +1,7 @@
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import type { DebitAges } from '../../../../../domain/entity/reports/debit_ages';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -26,8 +26,5 @@ const ROW = recordTable(
 );
 
 /** One customer or vendor of the debt ageing. */
-export class DebitAgesModel extends recordClass<DebitAges>() {
-  static fromJson(json: unknown): DebitAgesModel {
-    return ROW.readAs(DebitAgesModel, json);
-  }
-}
+export const DebitAgesModel = recordModel(recordClass<DebitAges>(), ROW);
+export type DebitAgesModel = InstanceType<typeof DebitAgesModel>;

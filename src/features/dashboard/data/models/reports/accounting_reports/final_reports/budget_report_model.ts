@@ -1,6 +1,6 @@
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { BudgetReport } from '../../../../../domain/entity/reports/budget_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -23,8 +23,5 @@ const ROW = recordTable(
 );
 
 /** One balance-sheet row: a debit-side line beside a credit-side line. */
-export class BudgetReportModel extends recordClass<BudgetReport>() {
-  static fromJson(json: unknown): BudgetReportModel {
-    return ROW.readAs(BudgetReportModel, json);
-  }
-}
+export const BudgetReportModel = recordModel(recordClass<BudgetReport>(), ROW);
+export type BudgetReportModel = InstanceType<typeof BudgetReportModel>;

@@ -1,6 +1,6 @@
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { FinalReport } from '../../../../../domain/entity/reports/final_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -15,8 +15,5 @@ const ROW = recordTable(
 );
 
 /** One line of the income or the financial statement. */
-export class FinalReportModel extends recordClass<FinalReport>() {
-  static fromJson(json: unknown): FinalReportModel {
-    return ROW.readAs(FinalReportModel, json);
-  }
-}
+export const FinalReportModel = recordModel(recordClass<FinalReport>(), ROW);
+export type FinalReportModel = InstanceType<typeof FinalReportModel>;

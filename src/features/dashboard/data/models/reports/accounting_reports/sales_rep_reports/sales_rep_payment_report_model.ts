@@ -1,7 +1,7 @@
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import type { SalesRepPaymentReport } from '../../../../../domain/entity/reports/sales_rep_payment_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -62,8 +62,5 @@ const ROW = recordTable(
 );
 
 /** One row of the cumulative sales-representative report: a representative's customer. */
-export class SalesRepPaymentReportModel extends recordClass<SalesRepPaymentReport>() {
-  static fromJson(json: unknown): SalesRepPaymentReportModel {
-    return ROW.readAs(SalesRepPaymentReportModel, json);
-  }
-}
+export const SalesRepPaymentReportModel = recordModel(recordClass<SalesRepPaymentReport>(), ROW);
+export type SalesRepPaymentReportModel = InstanceType<typeof SalesRepPaymentReportModel>;

@@ -1,6 +1,6 @@
-import { field, recordTable } from '../../../../../../../core/network/record_table';
+import { field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { SalesRepReport } from '../../../../../domain/entity/reports/sales_rep_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -16,8 +16,5 @@ const ROW = recordTable(
 );
 
 /** One row of the sales-representative sales report. */
-export class SalesRepReportModel extends recordClass<SalesRepReport>() {
-  static fromJson(json: unknown): SalesRepReportModel {
-    return ROW.readAs(SalesRepReportModel, json);
-  }
-}
+export const SalesRepReportModel = recordModel(recordClass<SalesRepReport>(), ROW);
+export type SalesRepReportModel = InstanceType<typeof SalesRepReportModel>;

@@ -2,9 +2,9 @@
  * One document line of the journal tax or the expenses tax report: keys ending "Payments" describe the
  * document, those ending "PaymentsDetails" the line the row stands for.
  */
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { ExpensesTaxReport } from '../../../../../domain/entity/reports/expenses_tax_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -99,8 +99,5 @@ const ROW = recordTable(
   },
 );
 
-export class ExpensesTaxReportModel extends recordClass<ExpensesTaxReport>() {
-  static fromJson(json: unknown): ExpensesTaxReportModel {
-    return ROW.readAs(ExpensesTaxReportModel, json);
-  }
-}
+export const ExpensesTaxReportModel = recordModel(recordClass<ExpensesTaxReport>(), ROW);
+export type ExpensesTaxReportModel = InstanceType<typeof ExpensesTaxReportModel>;

@@ -3,9 +3,9 @@
  * row joins the invoice with its line, store, item, category, branch, customer and the company; only
  * the shown values are kept.
  */
-import { checked, field, recordTable } from '../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { TaxReport } from '../../../../../domain/entity/reports/tax_report';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const ROW = recordTable(
   {
@@ -176,8 +176,5 @@ const ROW = recordTable(
   },
 );
 
-export class TaxReportModel extends recordClass<TaxReport>() {
-  static fromJson(json: unknown): TaxReportModel {
-    return ROW.readAs(TaxReportModel, json);
-  }
-}
+export const TaxReportModel = recordModel(recordClass<TaxReport>(), ROW);
+export type TaxReportModel = InstanceType<typeof TaxReportModel>;

@@ -1,11 +1,11 @@
-import { field, keyedFields, recordTable } from '../../../../../../../core/network/record_table';
+import { field, keyedFields, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import {
   TAX_RETURN_ANY_KEYS,
   TAX_RETURN_NUMBER_KEYS,
   TAX_RETURN_TEXT_KEYS,
   type TaxReturn,
 } from '../../../../../domain/entity/reports/tax_return';
-import { recordClass } from '../../record_class';
+import { recordClass } from '../../../record_class';
 
 const TAX_RETURN = recordTable(
   {
@@ -17,8 +17,5 @@ const TAX_RETURN = recordTable(
 );
 
 /** The server's totals for one period's value-added-tax return; every value is kept as it comes. */
-export class TaxReturnModel extends recordClass<TaxReturn>() {
-  static fromJson(json: unknown): TaxReturnModel {
-    return TAX_RETURN.readAs(TaxReturnModel, json);
-  }
-}
+export const TaxReturnModel = recordModel(recordClass<TaxReturn>(), TAX_RETURN);
+export type TaxReturnModel = InstanceType<typeof TaxReturnModel>;

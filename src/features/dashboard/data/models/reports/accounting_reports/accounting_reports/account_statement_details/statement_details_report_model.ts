@@ -1,6 +1,6 @@
-import { checked, field, recordTable } from '../../../../../../../../core/network/record_table';
+import { checked, field, recordModel, recordTable } from '../../../../../../../../core/network/record_table';
 import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
-import { recordClass } from '../../../record_class';
+import { recordClass } from '../../../../record_class';
 
 const ROW = recordTable(
   {
@@ -37,8 +37,5 @@ const ROW = recordTable(
 );
 
 /** One journal line of the account statement details. */
-export class StatementDetailsReportModel extends recordClass<StatementDetailsReport>() {
-  static fromJson(json: unknown): StatementDetailsReportModel {
-    return ROW.readAs(StatementDetailsReportModel, json);
-  }
-}
+export const StatementDetailsReportModel = recordModel(recordClass<StatementDetailsReport>(), ROW);
+export type StatementDetailsReportModel = InstanceType<typeof StatementDetailsReportModel>;
