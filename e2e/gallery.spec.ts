@@ -180,3 +180,58 @@ test('the dashboard app bar steps back through the drawer history and the drawer
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Shared views' })).toBeVisible();
 });
+
+for (const size of SIZES) {
+  for (const language of LANGUAGES) {
+    test(`the report table ${size.name}-${language}: mirrored, numbers aligned, long tables mounted by the screenful`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openGallery(page, language, 'light');
+      const rtl = language === 'ar';
+      const heading = (table: ReturnType<Page['getByRole']>, en: string, ar: string) =>
+        table.getByRole('columnheader', { name: rtl ? ar : en, exact: true });
+
+      // Columns run from the start side; a number's end meets its heading's end.
+      const payments = page.getByRole('table', { name: 'payments', exact: true });
+      await payments.scrollIntoViewIfNeeded();
+      const method = await heading(payments, 'Payment Method', 'طريقة الدفع').boundingBox();
+      const sales = heading(payments, 'Total Sales', 'إجمالي البيع');
+      const salesBox = await sales.boundingBox();
+      if (!method || !salesBox) throw new Error('No box for the headings');
+      expect(rtl ? method.x > salesBox.x : method.x < salesBox.x).toBe(true);
+      const headingText = await sales.locator('bdi').boundingBox();
+      const amountText = await payments.getByText('12450.50', { exact: true }).boundingBox();
+      if (!headingText || !amountText) throw new Error('No box for the heading or amount text');
+      const end = (box: { x: number; width: number }) => (rtl ? box.x : box.x + box.width);
+      expect(Math.abs(end(headingText) - end(amountText))).toBeLessThan(2);
+      await expect(payments.getByText('-250.75', { exact: true })).toBeVisible();
+
+      // 5,000 rows: a screenful mounted, the heading kept on top while the last rows show.
+      const invoices = page.getByRole('table', { name: 'invoices', exact: true });
+      const invoiceBox = page.getByRole('region', { name: 'invoices', exact: true });
+      await invoiceBox.scrollIntoViewIfNeeded();
+      expect(await invoices.locator('tbody > tr:not(.report-spacer)').count()).toBeLessThan(40);
+      await invoiceBox.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await expect(invoices.getByText('105000', { exact: true })).toBeVisible();
+      const boxTop = (await invoiceBox.boundingBox())?.y ?? Number.NaN;
+      const headingTop = (await heading(invoices, 'Branch', 'الفرع').boundingBox())?.y ?? Number.NaN;
+      expect(Math.abs(headingTop - boxTop)).toBeLessThan(2);
+      expect(await invoices.locator('tbody > tr:not(.report-spacer)').count()).toBeLessThan(40);
+
+      // Four years of day columns: the columns in sight mounted, the last day reached sideways.
+      const pivot = page.getByRole('table', { name: 'pivot', exact: true });
+      const pivotBox = page.getByRole('region', { name: 'pivot', exact: true });
+      await pivotBox.scrollIntoViewIfNeeded();
+      expect(await pivot.getByRole('columnheader').count()).toBeLessThan(40);
+      await pivotBox.evaluate((box, toStart) => box.scrollTo(toStart * box.scrollWidth, 0), rtl ? -1 : 1);
+      await expect(heading(pivot, 'Day 1460', 'يوم 1460')).toBeVisible();
+      expect(await pivot.getByRole('columnheader').count()).toBeLessThan(40);
+
+      await page.locator('[data-gallery-group="tables"]').screenshot({
+        path: `${SHOTS}/${size.name}-${language}-light-tables-scrolled.png`,
+        animations: 'disabled',
+      });
+    });
+  }
+}

@@ -13,6 +13,7 @@ import { ControlsSection } from './controls_section';
 import { FrameSection } from './frame_section';
 import { LookSection } from './look_section';
 import { PicturesSection } from './pictures_section';
+import { ReportTableSection } from './report_table_section';
 import { StateViewsSection } from './state_views_section';
 
 const GROUPS = [
@@ -21,6 +22,7 @@ const GROUPS = [
   ['state-views', StateViewsSection],
   ['cards', CardsSection],
   ['controls', ControlsSection],
+  ['tables', ReportTableSection],
   ['pictures', PicturesSection],
 ] as const;
 
