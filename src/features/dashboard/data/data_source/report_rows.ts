@@ -12,7 +12,7 @@ import { withoutEInvoicingKeys } from './e_invoicing_redaction';
 
 export const REPORT_LOG: RequestLog = { redact: withoutEInvoicingKeys };
 
-export interface ReportRowSpec<I, T> {
+export interface ReportRowParts<I, T> {
   readonly path: string;
   readonly query: (filter: I) => Query;
   readonly dates: DatePattern;
@@ -20,7 +20,10 @@ export interface ReportRowSpec<I, T> {
   readonly logAs: ErrorLogName;
 }
 
-/** A report read: a bare list unless its spec says otherwise. */
-export function reportRow<I, T>(spec: ReportRowSpec<I, T>, more: Partial<ListRow<I, T>> = {}): ListRow<I, T> {
-  return { ...spec, answer: 'bareList', fallback: 'op somethingWentWrong', log: REPORT_LOG, ...more };
+/** A report read: a bare list unless `more` says otherwise. */
+export function reportRow<I, T>(
+  parts: ReportRowParts<I, T>,
+  more: Partial<ListRow<I, T>> = {},
+): ListRow<I, T> {
+  return { ...parts, answer: 'bareList', fallback: 'op somethingWentWrong', log: REPORT_LOG, ...more };
 }

@@ -7,15 +7,17 @@ import {
 } from '../../../../domain/entity/reports/diary_report';
 import { byAmountDescending } from '../amount_order';
 
-const SHIFT_DETAIL = recordTable({
-  typePayId: field.num('typePayId'),
+/** What a payment type took, within a shift and over the period. */
+const PAY_TYPE_TOTALS = {
   typePayName: field.text('typePayName'),
   typePayAmount: field.num('typePayAmount'),
   typePayRefund: field.num('typePayRefund'),
   typePayNet: field.num('typePayNet'),
   discount: field.num('discount'),
   tax: field.num('tax'),
-});
+};
+
+const SHIFT_DETAIL = recordTable({ typePayId: field.num('typePayId'), ...PAY_TYPE_TOTALS });
 
 const SHIFT = recordTable(
   {
@@ -33,17 +35,10 @@ const SHIFT = recordTable(
   { where: 'shift', checked: checked('num', 'userId', 'shiftPos') },
 );
 
-const PAY_TYPE = recordTable(
-  {
-    typePayName: field.text('typePayName'),
-    typePayAmount: field.num('typePayAmount'),
-    typePayRefund: field.num('typePayRefund'),
-    typePayNet: field.num('typePayNet'),
-    discount: field.num('discount'),
-    tax: field.num('tax'),
-  },
-  { where: 'payment type', checked: checked('num', 'typePayId') },
-);
+const PAY_TYPE = recordTable(PAY_TYPE_TOTALS, {
+  where: 'payment type',
+  checked: checked('num', 'typePayId'),
+});
 
 const DIARY = recordTable(
   {
