@@ -13,6 +13,8 @@ import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { debugLog } from './core/helpers/debug_log';
 import { sl } from './core/injection_container/service_locator';
+import { hideSplash } from './core/platform/splash_screen';
+import { useSplashHold } from './core/router/lazy_page';
 import { NavHelper, type RouteSource } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
 import { AppColors } from './core/themes/app_colors';
@@ -20,15 +22,16 @@ import { AppLook, MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
 import { useAppLocalizations } from './l10n/localizations_context';
 
-export const APP_TITLE = 'Pravik Dashboard';
-
 /** Only a language or theme change rebuilds the application. */
 export { rebuildsApp } from './core/themes/app_look';
 
 /** The waiting page: the page frame with a spinner, shown until the sign-in check has answered. */
 function WaitingPage({ cubit }: { cubit: MainCubit }): ReactNode {
+  const texts = useAppLocalizations();
+  useSplashHold();
   return (
     <AppSharedScaffold
+      title={texts.text('appTitle')}
       body={
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: cubit.isDarkMode ? AppColors.white : AppColors.brandViolet }} />
@@ -72,15 +75,21 @@ function useStartPage(cubit: MainCubit, nav: NavHelper): boolean {
   return shown;
 }
 
+/** The page's title, in the language in force. */
+function DocumentTitle(): ReactNode {
+  const title = useAppLocalizations().text('appTitle');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}
+
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
   const nav = sl.get(NavHelper);
   const shown = useStartPage(cubit, nav);
-  useEffect(() => {
-    document.title = APP_TITLE;
-  }, []);
-
   return (
     <MainCubitLook cubit={cubit}>
+      <DocumentTitle />
       <KeyStoreAlert />
       <div style={{ display: shown ? 'contents' : 'none' }}>
         <NavigatorView nav={nav} />
@@ -102,6 +111,7 @@ export function StartUpFailure({ languageCode }: { languageCode: string }): Reac
 
 function StartUpFailureText(): ReactNode {
   const texts = useAppLocalizations();
+  useEffect(hideSplash, []);
   return (
     <Box
       role="alert"

@@ -2,7 +2,7 @@ import type { TextKey } from './app_localizations_en';
 
 /** The shared Arabic texts, typed against the English table. */
 export const appLocalizationsAr: Record<TextKey, string> = {
-  appTitle: 'Pravik Dashboard',
+  appTitle: 'لوحة تحكم Pravik',
   loading: 'جاري التحميل',
   back: 'رجوع',
   keyStoreUnavailable:
@@ -15,6 +15,11 @@ export const appLocalizationsAr: Record<TextKey, string> = {
   noInternetSubtitle: 'يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   serverErrorTitle: 'لم نتمكن من إكمال العملية',
   serverErrorSubtitle: 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً',
+  serverFailure: 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً',
+  noInternetConnection: 'لا يوجد اتصال بالشبكة في الوقت الحالي! برجاء التأكد من الاتصال',
+  offlineFailure: 'تعذر استرداد البيانات المطلوبة دون اتصال بالإنترنت',
+  invalidCredentials: 'برجاء التأكد من إدخال اسم المستخدم وكلمة المرور صحيحان',
+  unexpectedFailure: 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى',
   retry: 'إعادة المحاولة',
   edit: 'تعديل',
   addBranch: 'ربط فرع',

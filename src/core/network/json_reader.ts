@@ -1,7 +1,8 @@
 /**
  * Strict typed reading of JSON values. A required key that is missing or null, or a value of the wrong
  * JSON kind, throws `JsonFormatException`, so one bad row fails the whole call. A key may be given as a
- * list of spellings: the first one present is read (answers that vary the first letter's case).
+ * list of spellings: the first one that holds a value (not null) is read (answers that vary the first
+ * letter's case).
  * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`).
  */
 import { JsonFormatException } from '../errors/exceptions';
@@ -13,6 +14,11 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   return `a ${typeof value}`;
+}
+
+/** A value read from JSON: what an object inherits (its prototype's methods) reads as absent. */
+function own(value: unknown): unknown {
+  return typeof value === 'function' ? undefined : value;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -43,10 +49,13 @@ export class JsonReader {
     return typeof key === 'string' ? key : key.join('|');
   }
 
-  /** The value under the key (the first spelling present), undefined when absent. */
+  /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return this.json[key];
-    for (const spelling of key) if (Object.hasOwn(this.json, spelling)) return this.json[spelling];
+    if (typeof key === 'string') return own(this.json[key]);
+    for (const spelling of key) {
+      const value = own(this.json[spelling]);
+      if (value !== undefined && value !== null) return value;
+    }
     return undefined;
   }
 
@@ -159,14 +168,4 @@ function isArray(value: unknown): value is unknown[] {
 /** The text form of a real: integers get ".0" ("2.0", "1500.0"), other values their shortest form. */
 export function realText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/**
- * Parses a number a user typed: optional sign, digits, an optional fraction; nothing else.
- * Empty text, "12abc", "1e3" and a lone "." are not numbers.
- */
-export function parseTypedNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed);
 }

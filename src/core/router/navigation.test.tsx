@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
 import { sl } from '../injection_container/service_locator';
+import { EmptyPage } from './empty_page';
 import { NavHelper } from './nav_helper';
 import { goBack, navigateTo, showAppDialog } from './navigation';
 import { NavigatorView } from './navigator_view';
@@ -97,7 +99,8 @@ describe('route factory', () => {
     const route = router.generateRoute({ name, argument: 1 });
     expect(route.settings).toBeUndefined();
     expect(route.requestedName).toBe(name);
-    expect(route.build()).toBeNull();
+    const page = route.build();
+    expect(isValidElement(page) && page.type).toBe(EmptyPage);
     expect(observer.errors).toEqual([]);
     vi.unstubAllEnvs();
   });
@@ -116,7 +119,8 @@ describe('route factory', () => {
     setBlocObserver(observer);
     const route = router.generateRoute({ name: names.unbuilt, argument: 3 });
     expect(route.settings).toEqual({ name: 'trial-balance-report-screen' });
-    expect(route.build()).toBeNull();
+    const page = route.build();
+    expect(isValidElement(page) && page.type).toBe(EmptyPage);
     expect(observer.errors).toEqual([]);
   });
 

@@ -1,15 +1,18 @@
 /**
  * The route factory over a table of declared routes: looks a name up exactly and builds its page, the
  * screen inside new controllers of its own, created lazily from the service locator and closed when
- * the page leaves. A declared route whose screen is not built yet, and a name the table does not hold,
- * give an empty page; in development the unknown name is also reported to the observer and the page
- * says so.
+ * the page leaves. Each page's code (its screen and its controllers, with their features'
+ * registrations) loads on first use, through `LazyPage`. A declared route whose screen is not built
+ * yet, and a name the table does not hold, give the empty page; in development the unknown name is
+ * also reported to the observer and the page says so.
  */
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
 import { BlocProvider, type Closable, type ControllerType } from '../bloc/bloc_react';
 import type { LazyController } from '../injection_container/lazy_feature';
 import { sl } from '../injection_container/service_locator';
+import { EmptyPage } from './empty_page';
+import { LazyPage, ScreenCode } from './lazy_page';
 import type { RouteSource } from './nav_helper';
 import { PageNotFound } from './page_not_found';
 import type { PageRoute, RouteSettings } from './page_route';
@@ -56,16 +59,13 @@ const emptyPage = (requestedName: string): PageRoute => ({
   kind: 'page',
   settings: undefined,
   requestedName,
-  build: () => null,
+  build: () => <EmptyPage />,
 });
 
 export class TableRouter<T extends RouteTableShape> implements RouteSource {
   readonly #declarations = new Map<string, RouteDeclaration>();
   readonly #pages = new Map<string, AnyPage>();
-  readonly #loads = new Map<AnyPage, Promise<LoadedScreen>>();
-  /** Pages whose code has arrived: they build at once instead of suspending. */
-  readonly #loaded = new Map<AnyPage, Screen>();
-  readonly #screens = new Map<AnyPage, LazyExoticComponent<Screen>>();
+  readonly #code = new Map<AnyPage, ScreenCode<ArgumentProps>>();
 
   constructor(
     table: T,
@@ -82,35 +82,17 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   /** Loads the code of a route's page ahead of use (so it opens without the network). */
   async preload(name: string): Promise<void> {
     const page = this.#pages.get(name);
-    if (page) await this.#load(page);
+    if (page) await this.#codeOf(page).fetch();
   }
 
-  #load(page: AnyPage): Promise<LoadedScreen> {
-    let loading = this.#loads.get(page);
-    if (!loading) {
-      loading = loadPage(page).then(
-        (loaded) => {
-          this.#loaded.set(page, loaded.default);
-          return loaded;
-        },
-        (error: unknown) => {
-          // A page whose code failed to arrive is asked for again when it is next opened.
-          this.#loads.delete(page);
-          throw error;
-        },
-      );
-      this.#loads.set(page, loading);
+  /** A page's code, kept once loaded, so a page built after its code came draws at once. */
+  #codeOf(page: AnyPage): ScreenCode<ArgumentProps> {
+    let code = this.#code.get(page);
+    if (!code) {
+      code = new ScreenCode(() => loadPage(page));
+      this.#code.set(page, code);
     }
-    return loading;
-  }
-
-  #screen(page: AnyPage): LazyExoticComponent<Screen> {
-    let screen = this.#screens.get(page);
-    if (!screen) {
-      screen = lazy(() => this.#load(page));
-      this.#screens.set(page, screen);
-    }
-    return screen;
+    return code;
   }
 
   #unknown(requestedName: string): PageRoute {
@@ -143,14 +125,9 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
           }
           if (declaration.delivery === 'prop') props = { argument: absent ? undefined : argument };
         }
-        // A page loaded ahead (preload) builds at once: suspending would hold it back for the
-        // fallback's minimum time even though its code is there.
-        const Screen = this.#loaded.get(page) ?? this.#screen(page);
         return (
           <RouteSettingsContext.Provider value={pageSettings}>
-            <Suspense fallback={null}>
-              <Screen {...props} />
-            </Suspense>
+            <LazyPage code={this.#codeOf(page)} props={props} />
           </RouteSettingsContext.Provider>
         );
       },

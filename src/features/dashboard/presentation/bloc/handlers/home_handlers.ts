@@ -11,6 +11,7 @@ import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { showToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
+import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
 import { GetGrowthRateUseCase } from '../../../domain/usecase/dashboard_analysis/get_growth_rate_use_case';
 import { GetHourlyPerformanceUseCase } from '../../../domain/usecase/dashboard_analysis/get_hourly_performance_use_case';
@@ -63,7 +64,7 @@ import { plainLoad } from './handler_shapes';
 
 /** A use case over the branch filter and a period, as the analysis and statistics loads take. */
 interface PeriodUseCase<T> {
-  call(branchId: number | undefined, fromDate: string, toDate: string): Promise<Result<T[], Failure>>;
+  call(period: PeriodFilter): Promise<Result<T[], Failure>>;
 }
 
 /** One home load: its event, loading state, use case, the date form it sends and its loaded state. */
@@ -83,11 +84,11 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
       call: () => {
         const dates = load.dates(bloc);
         const { filters } = bloc;
-        return load.useCase.call(
-          filters.selectedBranchId,
-          dates.format(filters.fromDate),
-          dates.format(filters.toDate),
-        );
+        return load.useCase.call({
+          branchId: filters.selectedBranchId,
+          fromDate: dates.format(filters.fromDate),
+          toDate: dates.format(filters.toDate),
+        });
       },
       onSuccess: load.loaded,
     }),
