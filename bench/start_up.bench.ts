@@ -40,14 +40,22 @@ interface Target {
   readonly path: string;
   /** Matches the first screen's page container. */
   readonly selector: string;
+  /** Matches, inside the container, what shows that the screen itself is drawn (not a loading view). */
+  readonly content: string;
 }
 
 const APP: Target = {
   name: 'app',
   path: '/',
   selector: '[data-top="true"][data-route="login-screen"]',
+  content: 'input',
 };
-const REFERENCE: Target = { name: 'reference', path: '/reference/', selector: '[data-route="reference"]' };
+const REFERENCE: Target = {
+  name: 'reference',
+  path: '/reference/',
+  selector: '[data-route="reference"]',
+  content: 'button',
+};
 
 interface Sample {
   readonly jsGzip: number;
@@ -122,7 +130,7 @@ export async function run(): Promise<void> {
 async function measure(browser: Browser, origin: string, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(watchFirstScreen, target.selector);
+    await context.addInitScript(watchFirstScreen, { selector: target.selector, content: target.content });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -177,10 +185,11 @@ async function measure(browser: Browser, origin: string, target: Target): Promis
 /**
  * Runs in the page before its own scripts: notes `performance.now()` (time since navigation) in the DOM
  * change that first shows the container matching `selector` (in the page and visible), and in the one
- * that first shows it with an element in it. Its source is sent to the page as text, so it holds no named inner function (tsx would wrap one
- * in a helper that the page lacks).
+ * that first shows the screen's own `content` in it, visible, with no splash over the page. Its source
+ * is sent to the page as text, so it holds no named inner function (tsx would wrap one in a helper that
+ * the page lacks).
  */
-function watchFirstScreen(selector: string): void {
+function watchFirstScreen({ selector, content }: { selector: string; content: string }): void {
   const marks: { appearedAt?: number; drewAt?: number } = {};
   window.__firstScreen = marks;
   new MutationObserver((_, observer) => {
@@ -188,7 +197,8 @@ function watchFirstScreen(selector: string): void {
     // A page built beneath another (the sign-in page behind the waiting page) is not shown yet.
     if (!container?.checkVisibility()) return;
     marks.appearedAt ??= performance.now();
-    if (container.childElementCount === 0) return;
+    // A loading view in the page, or the splash over it, is not the screen.
+    if (!container.querySelector(content)?.checkVisibility() || document.getElementById('splash')) return;
     marks.drewAt = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true, attributes: true });

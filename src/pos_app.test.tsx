@@ -81,7 +81,7 @@ describe('root view', () => {
     expect(document.documentElement.dataset.theme).toBe('dark');
   });
 
-  it('builds the sign-in page beneath the waiting page while the key store is read, and shows it after', async () => {
+  it('keeps the waiting page while the key store is read, then shows the sign-in page in its place', async () => {
     const platform = await setUpTestCore();
     const keyStore = deferred<void>();
     const read = platform.keyStore.read.bind(platform.keyStore);
@@ -92,7 +92,7 @@ describe('root view', () => {
     render(<PosApp router={new AppRouter(signInPage)} />);
     await act(async () => flush(10));
     expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'sign in', hidden: true })).not.toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'sign in', hidden: true })).toBeNull();
     await act(async () => {
       keyStore.resolve();
       await flush(10);
@@ -104,7 +104,7 @@ describe('root view', () => {
     ]);
   });
 
-  it('puts the main shell alone in place of the sign-in page when a sign-in is restored', async () => {
+  it('puts the main shell alone in place of the waiting page when a sign-in is restored', async () => {
     const platform = await setUpTestCore();
     sl.unregister(SavedUserSource);
     sl.registerSingleton(

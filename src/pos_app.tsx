@@ -1,10 +1,10 @@
 /**
  * The root view: provides `MainCubit`, the screen scaling and the application (themes, language,
- * navigator); rebuilds only on a language or theme change. Until the sign-in check answers it shows
- * the waiting page, then the sign-in screen or the main shell.
+ * navigator); rebuilds only on a language or theme change. Its first page waits for the sign-in check
+ * and replaces itself with the sign-in screen or the main shell.
  */
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
 import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
@@ -25,10 +25,33 @@ import { useAppLocalizations } from './l10n/localizations_context';
 /** Only a language or theme change rebuilds the application. */
 export { rebuildsApp } from './core/themes/app_look';
 
-/** The waiting page: the page frame with a spinner, shown until the sign-in check has answered. */
-function WaitingPage({ cubit }: { cubit: MainCubit }): ReactNode {
+/**
+ * The first page: the page frame with a spinner until the sign-in check answers, then replaced by the
+ * main shell when a sign-in was restored, or else by the sign-in page once its code (fetched from the
+ * start) has come, so that the sign-in page draws at once. The check may answer before this page
+ * mounts, so it waits on the check's outcome, not on a state; later states navigate nothing.
+ */
+function WaitingPage(): ReactNode {
+  const cubit = sl.get(MainCubit);
   const texts = useAppLocalizations();
   useSplashHold();
+  useEffect(() => {
+    let replaced = false;
+    const nav = sl.get(NavHelper);
+    const { signIn, shell } = nav.startRoutes;
+    void cubit.signInCheck.then(async (state) => {
+      if (state instanceof UserLoggedIn) {
+        replaced = true;
+        void nav.pushReplacementNamed(shell);
+        return;
+      }
+      // A sign-in page whose code did not come still opens: its page says what failed.
+      await nav.preload(signIn).catch((reason: unknown) => debugLog('preload', reason));
+      if (replaced) return;
+      replaced = true;
+      void nav.pushReplacementNamed(signIn);
+    });
+  }, [cubit]);
   return (
     <AppSharedScaffold
       title={texts.text('appTitle')}
@@ -41,40 +64,6 @@ function WaitingPage({ cubit }: { cubit: MainCubit }): ReactNode {
   );
 }
 
-/**
- * The first page, decided by the sign-in check: until it answers, the waiting page covers the
- * navigator, and the sign-in page builds beneath it once its code has come, so it shows at once when
- * no valid sign-in is found; a restored sign-in puts the main shell in its place. True once the
- * navigator is shown. The check may answer before this view mounts, so it waits on the check's
- * outcome, not on a state; later states navigate nothing.
- */
-function useStartPage(cubit: MainCubit, nav: NavHelper): boolean {
-  const [shown, setShown] = useState(nav.entries.length > 0);
-  useEffect(() => {
-    if (nav.entries.length > 0) return;
-    let active = true;
-    let signedIn = false;
-    const { signIn, shell } = nav.startRoutes;
-    // A sign-in page whose code did not come still opens: its page says what failed.
-    const signInCode = nav.preload(signIn).catch((reason: unknown) => debugLog('preload', reason));
-    void cubit.signInCheck.then((state) => {
-      signedIn = state instanceof UserLoggedIn;
-    });
-    void signInCode.then(() => {
-      if (active && !signedIn && nav.entries.length === 0) void nav.pushNamed(signIn);
-    });
-    void Promise.all([cubit.signInCheck, signInCode]).then(([state]) => {
-      if (!active) return;
-      if (state instanceof UserLoggedIn) void nav.pushNamedAndRemoveAll(shell);
-      setShown(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [cubit, nav]);
-  return shown;
-}
-
 /** The page's title, in the language in force. */
 function DocumentTitle(): ReactNode {
   const title = useAppLocalizations().text('appTitle');
@@ -85,19 +74,23 @@ function DocumentTitle(): ReactNode {
 }
 
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
-  const nav = sl.get(NavHelper);
-  const shown = useStartPage(cubit, nav);
   return (
     <MainCubitLook cubit={cubit}>
       <DocumentTitle />
       <KeyStoreAlert />
-      <div style={{ display: shown ? 'contents' : 'none' }}>
-        <NavigatorView nav={nav} />
-      </div>
-      {!shown && <WaitingPage cubit={cubit} />}
+      <NavigatorView nav={sl.get(NavHelper)} />
       <ToastHost />
     </MainCubitLook>
   );
+}
+
+/** Sets the router and pushes the waiting page as the navigator's first page, once. */
+export function startNavigator(router: RouteSource): void {
+  const nav = sl.get(NavHelper);
+  nav.setRouter(router);
+  if (nav.entries.length === 0) {
+    void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
+  }
 }
 
 /** Shown in place of the app when start-up fails before the root view could be shown. */
@@ -130,7 +123,7 @@ function StartUpFailureText(): ReactNode {
 
 export function PosApp({ router }: { router: RouteSource }): ReactNode {
   const cubit = sl.get(MainCubit);
-  sl.get(NavHelper).setRouter(router);
+  startNavigator(router);
   return (
     <BlocProvider type={MainCubit} value={cubit}>
       <ScreenScaleProvider>
