@@ -5,6 +5,7 @@
  * through the adders; each family of events registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
+import type { DeleteStatus } from '../../../../core/app_controller/delete_status_source';
 import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import { TextFieldController } from '../../../../core/helpers/text_field_controller';
@@ -42,7 +43,7 @@ import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
-import { DashboardInitial } from './states/shared_states';
+import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
 
 export class DashboardBloc extends DashboardBlocBase<DashboardEvent, DashboardState> {
   /** Query dates of the statistics load and of the reports that take this form. */
@@ -130,6 +131,14 @@ export class DashboardBloc extends DashboardBlocBase<DashboardEvent, DashboardSt
     const last = this.drawerHistory.at(-1);
     if (last === undefined) this.add(new OnAppExitEvent());
     else this.selectDrawerItem(last);
+  }
+
+  /** What a state says about a delete: every delete emits `EditingState`, then deleted or an error. */
+  deleteStatus(state: DashboardState): DeleteStatus {
+    if (state instanceof EditingState) return { kind: 'running' };
+    if (state instanceof ItemDeletedState) return { kind: 'deleted' };
+    if (state instanceof ErrorState) return { kind: 'failed', message: state.message };
+    return { kind: 'idle' };
   }
 
   // Filters, dates and switches.
