@@ -84,7 +84,8 @@ export function GridViewNavigationWidget({
         const side = slideSide(index, slidingAsArabic);
         return (
           <Box
-            key={`${index}-${title}`}
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the three parallel lists.
+            key={index}
             role="listitem"
             data-slide={played ? undefined : side}
             sx={{
