@@ -12,6 +12,7 @@ export const KitTexts = {
   noOptions: { en: 'No results', ar: 'لا توجد نتائج' },
   pickDate: { en: 'Pick a date', ar: 'اختر التاريخ' },
   pickTime: { en: 'Pick a time', ar: 'اختر الوقت' },
+  filterSheet: { en: 'Filter', ar: 'تصفية' },
   pagination: { en: 'Pages', ar: 'الصفحات' },
   firstPage: { en: 'First page', ar: 'الصفحة الأولى' },
   previousPage: { en: 'Previous page', ar: 'الصفحة السابقة' },
