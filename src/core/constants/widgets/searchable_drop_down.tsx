@@ -6,13 +6,16 @@
  * place. Only the rows in view are mounted, so a list of thousands opens at once.
  */
 import CancelIcon from '@mui/icons-material/Cancel';
-import { Autocomplete, Box, TextField } from '@mui/material';
+import { Autocomplete, Box, type SxProps, TextField } from '@mui/material';
+import { alpha, type Theme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   Children,
+  cloneElement,
   createContext,
   forwardRef,
   type HTMLAttributes,
+  isValidElement,
   type ReactNode,
   type RefObject,
   useContext,
@@ -46,6 +49,30 @@ const ScrollToRowContext = createContext<RefObject<((index: number) => void) | u
   undefined,
 );
 
+// The list's own look (the list replaces Autocomplete's, and with it the look of its rows).
+const OPTION_STYLES: SxProps<Theme> = (theme) => ({
+  listStyle: 'none',
+  m: 0,
+  py: 0,
+  maxHeight: MENU_MAX_HEIGHT,
+  overflowY: 'auto',
+  position: 'relative',
+  '& .MuiAutocomplete-option': {
+    minHeight: ROW_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+    py: '6px',
+    px: 2,
+    boxSizing: 'border-box',
+    outline: 0,
+    '&.Mui-focused': { backgroundColor: theme.palette.action.hover },
+    '&[aria-selected="true"]': {
+      backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity),
+    },
+  },
+});
+
 // A list not laid out yet (or never, as in a document without layout) counts as a full menu high.
 function observeMenuRect(
   instance: Virtualizer<HTMLUListElement, Element>,
@@ -72,6 +99,7 @@ const VirtualListbox = forwardRef<HTMLUListElement, ListboxProps>(function Virtu
     overscan: 4,
     initialRect: { width: 0, height: MENU_MAX_HEIGHT },
     observeElementRect: observeMenuRect,
+    measureElement: (element) => element.getBoundingClientRect().height || ROW_HEIGHT,
   });
   useEffect(() => {
     if (!scrollToRow) return;
@@ -84,24 +112,28 @@ const VirtualListbox = forwardRef<HTMLUListElement, ListboxProps>(function Virtu
   const before = items[0]?.start ?? 0;
   const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
   return (
-    <ul
+    <Box
+      component="ul"
       {...props}
-      ref={(element) => {
+      ref={(element: HTMLUListElement | null) => {
         scrollRef.current = element;
         if (typeof ref === 'function') ref(element);
         else if (ref) ref.current = element;
       }}
-      style={{
-        ...style,
-        maxHeight: MENU_MAX_HEIGHT,
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        paddingTop: before,
-        paddingBottom: after,
-      }}
+      style={style}
+      sx={OPTION_STYLES}
     >
-      {items.map((item) => rows[item.index])}
-    </ul>
+      {/* Spacers stand for the rows out of view, so the list scrolls its full length. */}
+      {before > 0 && <li aria-hidden role="presentation" style={{ height: before }} />}
+      {items.map((item) => {
+        const row = rows[item.index];
+        // Rows are measured once drawn, so a long name on two lines keeps its place.
+        return isValidElement<{ ref?: unknown }>(row)
+          ? cloneElement(row, { ref: virtualizer.measureElement, 'data-index': item.index } as object)
+          : row;
+      })}
+      {after > 0 && <li aria-hidden role="presentation" style={{ height: after }} />}
+    </Box>
   );
 });
 
@@ -203,7 +235,7 @@ export function SearchableDropDown<T>({
         slots={{ listbox: VirtualListbox }}
         slotProps={{ listbox: { style: { padding: 0 } } }}
         renderOption={({ key, ...props }, row) => (
-          <li key={key} {...props} style={{ minHeight: ROW_HEIGHT }}>
+          <li key={key} {...props}>
             {itemLabel(row)}
           </li>
         )}

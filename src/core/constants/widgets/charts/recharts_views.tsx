@@ -2,7 +2,7 @@
  * The three analysis charts drawn with recharts (SVG, so tests and screen readers can read them).
  * Loaded on demand; the views that place them are the eager `Analysis…Widget` files beside this one.
  */
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import {
   Bar,
@@ -190,6 +190,7 @@ export function ColumnChartView({
   screenWidth,
 }: ColumnChartViewProps): ReactNode {
   const gradientId = useId();
+  const axisText = useTheme().palette.text.secondary;
   const layout = columnLayout(points.length);
   const top = loading ? 'transparent' : TOP_VIOLET;
   const bottom = loading ? 'transparent' : SERIES_VIOLET;
@@ -202,7 +203,11 @@ export function ColumnChartView({
         x={x}
         y={layout.labelsInside ? y - 14 : y + 4}
         fontSize={11}
-        fill="currentColor"
+        fill={layout.labelsInside ? '#FFFFFF' : axisText}
+        // Inside the plot a label may cross a column or the page: an outline keeps it readable on both.
+        stroke={layout.labelsInside ? 'rgba(0, 0, 0, 0.6)' : 'none'}
+        strokeWidth={2.5}
+        paintOrder="stroke"
         textAnchor="end"
         dominantBaseline="central"
         transform={`rotate(${layout.labelsInside ? 90 : -45}, ${x}, ${layout.labelsInside ? y - 14 : y + 4})`}
@@ -234,7 +239,7 @@ export function ColumnChartView({
           axisLine={{ strokeWidth: 1 }}
           height={layout.labelsInside ? 12 : 56}
         />
-        <YAxis axisLine={false} tickLine={false} width={44} fontSize={11} />
+        <YAxis axisLine={false} tickLine={false} width={44} tick={{ fill: axisText, fontSize: 11 }} />
         <Tooltip trigger="click" cursor={false} content={pointTooltip(unit, screenWidth - 100)} />
         <Bar
           dataKey="y"
@@ -291,6 +296,7 @@ function LineGuidesLayer({ points }: { readonly points: readonly ChartPoint[] })
 }
 
 export function LineChartView({ points, unit, height }: ViewProps): ReactNode {
+  const axisText = useTheme().palette.text.secondary;
   const drawn: IndexedPoint[] = downsampleMinMax(points.map((point, i) => ({ ...point, i })));
   const labelWidth = Math.max(...points.map((point) => point.x.length), 1) * 6.5;
   const crowded = drawn.length * labelWidth > 300;
@@ -308,10 +314,10 @@ export function LineChartView({ points, unit, height }: ViewProps): ReactNode {
           angle={crowded ? -45 : 0}
           textAnchor={crowded ? 'end' : 'middle'}
           height={crowded ? 56 : 30}
-          fontSize={11}
+          tick={{ fill: axisText, fontSize: 11 }}
           padding={{ left: 12, right: 12 }}
         />
-        <YAxis axisLine={false} tickLine={false} width={44} fontSize={11} />
+        <YAxis axisLine={false} tickLine={false} width={44} tick={{ fill: axisText, fontSize: 11 }} />
         <Tooltip trigger="click" content={pointTooltip(unit)} />
         <Line
           type="linear"
