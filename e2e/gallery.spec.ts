@@ -273,14 +273,14 @@ test.describe('shared controls and charts', () => {
     const tooltip = page.getByRole('alertdialog');
     await expect(tooltip).toContainText('الجولة التعريفية');
     await expect(tooltip.getByRole('button', { name: 'السابق' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-1.png` });
     await tooltip.getByRole('button', { name: 'التالي' }).click();
     await expect(tooltip).toContainText('هنا يمكنك رؤية اسم المستخدم، واسم الشركة');
     await expect(tooltip.getByRole('heading')).toHaveCount(0);
     await tooltip.getByRole('button', { name: 'التالي' }).click();
     await expect(tooltip).toContainText('القائمة الجانبية');
-    await expect(page.getByRole('button', { name: 'تخطي' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-last.png` });
     await tooltip.getByRole('button', { name: 'إنهاء' }).click();
     await expect(tooltip).toBeHidden();
@@ -328,8 +328,7 @@ test.describe('shared controls and charts', () => {
     await pie.scrollIntoViewIfNeeded();
     await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Riyadh : 4200 SAR');
     await pie
-      .locator('g', { has: page.locator('title', { hasText: 'Dammam : 5600 SAR' }) })
-      .locator('path')
+      .locator('xpath=//*[local-name()="g"][*[local-name()="title" and text()="Dammam : 5600 SAR"]]/*[local-name()="path"]')
       .click();
     await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Dammam : 5600 SAR');
 

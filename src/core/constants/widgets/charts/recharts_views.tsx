@@ -143,6 +143,8 @@ export function PieChartView({
         fontSize={12}
         textAnchor="middle"
         dominantBaseline="central"
+        // A tap on the caption is a tap on its slice.
+        pointerEvents="none"
       >
         {points[index ?? 0]?.text ?? ''}
       </text>
