@@ -195,7 +195,7 @@ test.describe('shared controls and charts', () => {
     await start.click();
     const picker = page.getByRole('dialog', { name: 'Pick a date' });
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/phone-en-dark-date-picker.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-en-dark-date-picker.png`, animations: 'disabled' });
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
     await expect(start).toHaveText(before ?? '');
@@ -217,7 +217,7 @@ test.describe('shared controls and charts', () => {
     await field.click();
     const picker = page.getByRole('dialog', { name: 'اختر الوقت' });
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/tablet-ar-light-time-picker.png` });
+    await page.screenshot({ path: `${SHOTS}/tablet-ar-light-time-picker.png`, animations: 'disabled' });
     await picker.getByRole('button', { name: 'موافق' }).click();
     await expect(
       section(page, 'RowDatesWidget').getByRole('button', { name: /^وقت البداية \d\d:\d\d:\d\d$/ }),
@@ -232,12 +232,12 @@ test.describe('shared controls and charts', () => {
     const first = page.getByRole('dialog');
     await expect(first).toContainText('يرجي منح إذن الموقع لتحديد الموقع');
     await expect(first.getByRole('button')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-ok.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-ok.png`, animations: 'disabled' });
     await first.getByRole('button', { name: 'موافق' }).click();
     await expect(alerts.getByTestId('alert-confirmed')).toHaveText('1');
 
     await alerts.getByRole('button', { name: 'تنبيه بزر إلغاء' }).click();
-    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-cancel.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-cancel.png`, animations: 'disabled' });
     await page.getByRole('dialog').getByRole('button', { name: 'إلغاء' }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(alerts.getByTestId('alert-confirmed')).toHaveText('1');
@@ -254,7 +254,7 @@ test.describe('shared controls and charts', () => {
     const dialog = page.getByRole('dialog', { name: 'حذف الطاولة' });
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await expect(dialog.getByRole('alert')).toHaveText('Server Failure: Try again later');
-    await page.screenshot({ path: `${SHOTS}/phone-en-light-delete-failed.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-en-light-delete-failed.png`, animations: 'disabled' });
     await page.keyboard.press('Escape');
     await expect(sample.getByTestId('delete-result')).toHaveText('undefined');
 
@@ -274,14 +274,14 @@ test.describe('shared controls and charts', () => {
     await expect(tooltip).toContainText('الجولة التعريفية');
     await expect(tooltip.getByRole('button', { name: 'السابق' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-1.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-1.png`, animations: 'disabled' });
     await tooltip.getByRole('button', { name: 'التالي' }).click();
     await expect(tooltip).toContainText('هنا يمكنك رؤية اسم المستخدم، واسم الشركة');
     await expect(tooltip.getByRole('heading')).toHaveCount(0);
     await tooltip.getByRole('button', { name: 'التالي' }).click();
     await expect(tooltip).toContainText('القائمة الجانبية');
     await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-last.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-last.png`, animations: 'disabled' });
     await tooltip.getByRole('button', { name: 'إنهاء' }).click();
     await expect(tooltip).toBeHidden();
   });
@@ -296,7 +296,7 @@ test.describe('shared controls and charts', () => {
     await sheet.getByRole('combobox', { name: 'Items & Products Categories' }).click();
     await page.getByRole('option', { name: 'Desserts' }).click();
     await sheet.getByRole('checkbox', { name: 'إظهار المواد بالضريبة الصفرية فقط' }).check();
-    await page.screenshot({ path: `${SHOTS}/tablet-en-dark-filter-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/tablet-en-dark-filter-sheet.png`, animations: 'disabled' });
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toBeHidden();
     await filter.getByRole('button', { name: 'Filter' }).click();
@@ -318,7 +318,7 @@ test.describe('shared controls and charts', () => {
     await filter.getByRole('button', { name: 'تصفية' }).click();
     const sheet = page.getByRole('dialog', { name: 'تصفية' });
     await expect(sheet.getByRole('combobox', { name: 'الحساب الرئيسي' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/phone-ar-light-filter-sheet.png` });
+    await page.screenshot({ path: `${SHOTS}/phone-ar-light-filter-sheet.png`, animations: 'disabled' });
   });
 
   test('a pie slice pulls out on tap, and a column shows its own tooltip', async ({ page }) => {

@@ -121,7 +121,7 @@ export function DeletingItemDialog<S>({
         </Typography>
       </Box>
       <Box sx={{ overflowY: 'auto', px: 3, py: `${scale.h(14)}px` }}>
-        <Typography sx={decorations.textStyle(scale.isMobile ? 12 : 16, { fontWeight: 700 })}>
+        <Typography dir="rtl" sx={decorations.textStyle(scale.isMobile ? 12 : 16, { fontWeight: 700 })}>
           {QUESTION}
         </Typography>
       </Box>

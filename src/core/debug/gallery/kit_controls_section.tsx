@@ -2,7 +2,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { AppAssets } from '../../constants/app_assets';
 import { showTimePickerDialog } from '../../constants/widgets/date_picker/picker_chunk';
 import { GeneralSettingsFilterWidget } from '../../constants/widgets/general_settings_filter_widget';
 import { GridViewNavigationWidget } from '../../constants/widgets/grid_view_navigation_widget';
@@ -42,7 +41,7 @@ function Tiles(): ReactNode {
     'assets/svg/dashboard/branches.svg',
     'assets/svg/dashboard/docs.svg',
     'assets/svg/dashboard/types.svg',
-    AppAssets.search,
+    'assets/svg/dashboard/users.svg',
   ];
   return (
     <Box>
