@@ -25,6 +25,8 @@ import {
   useState,
 } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PHONE_FIELD_SPACING_WIDTH } from '../../themes/app_theme';
+import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { AppIcons } from '../app_icons';
 import { KitTexts } from './kit_texts';
@@ -172,6 +174,7 @@ export function SearchableDropDown<T>({
 }: SearchableDropDownProps<T>): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
+  const scale = useScreenScale();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [applied, setApplied] = useState('');
@@ -204,7 +207,18 @@ export function SearchableDropDown<T>({
     );
   }
 
-  const decoration = decorations.inputDecoration({ label, hint: hint ?? label, is12_8ContentPadding: true });
+  // Autocomplete spaces its own text; the 12 by 8 spacing would lift the resting label off the middle.
+  const decoration = decorations.inputDecoration({ label, hint: hint ?? label });
+  // The phone field spacing of the theme is for plain fields; this field is taller, so its resting
+  // label moves down to its middle.
+  const restingLabel: Record<string, object> =
+    scale.screenWidth < PHONE_FIELD_SPACING_WIDTH
+      ? {
+          '& .MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': {
+            transform: `translate(${scale.w(12)}px, 15px) scale(1)`,
+          },
+        }
+      : {};
   return (
     <ScrollToRowContext.Provider value={scrollToRow}>
       <Autocomplete<T>
@@ -245,7 +259,7 @@ export function SearchableDropDown<T>({
             variant="outlined"
             label={decoration.label}
             placeholder={open && searchHint ? searchHint : decoration.placeholder}
-            sx={decoration.sx}
+            sx={{ ...(decoration.sx as object), ...restingLabel }}
           />
         )}
       />
