@@ -6,7 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { contrastFailures } from './contrast';
+import { expect, test } from './fixtures';
+import { readsLeftToRight } from './reading_order';
+import { touchTargetFaults } from './touch_targets';
 
 const ORIGIN = 'http://gallery.localhost';
 const BUILD = 'dist-gallery';
@@ -138,7 +142,36 @@ for (const size of SIZES) {
         await expect(failing.locator('[data-image-state="empty"]')).toHaveCount(1);
         await expect(failing.locator('img')).toHaveCount(0);
 
+        // Every text and icon reads on its background, the open search field included.
+        expect(await contrastFailures(page)).toEqual([]);
+        if (size.name === 'phone') expect(await touchTargetFaults(page)).toEqual([]);
+
         await search.click();
+
+        // Numbers, signs and codes keep their left-to-right order inside either language.
+        for (const value of ['+20 100 200 3000', '-1,250.00', '300-123-456']) {
+          const shown = page.getByText(value, { exact: true }).first();
+          expect(await readsLeftToRight(shown), value).toBe(true);
+        }
+
+        // A scrollable tab strip that cuts a tab fades at that end, and at the other once scrolled there.
+        if (size.name === 'phone') {
+          const scroller = page.getByRole('tablist', { name: 'scrollable' }).locator('xpath=..');
+          const mask = () => scroller.evaluate((element) => getComputedStyle(element).maskImage);
+          const towardsEnd = language === 'ar' ? 'to left' : 'to right';
+          await expect
+            .poll(mask)
+            .toBe(
+              `linear-gradient(${towardsEnd}, rgb(0, 0, 0) 0px, rgb(0, 0, 0) calc(100% - 32px), rgba(0, 0, 0, 0) 100%)`,
+            );
+          await scroller.evaluate(
+            (element, left) => element.scrollTo({ left }),
+            language === 'ar' ? -9999 : 9999,
+          );
+          await expect.poll(mask).toContain('rgba(0, 0, 0, 0) 0px');
+          await expect.poll(mask).not.toContain('rgba(0, 0, 0, 0) 100%');
+        }
+
         await page.locator('main').evaluate((main) => main.scrollTo(0, 0));
         await page.screenshot({ path: `${SHOTS}/${combination}-page.png`, animations: 'disabled' });
         await unrollPage(page);
@@ -328,7 +361,9 @@ test.describe('shared controls and charts', () => {
     await pie.scrollIntoViewIfNeeded();
     await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Riyadh : 4200 SAR');
     await pie
-      .locator('xpath=//*[local-name()="g"][*[local-name()="title" and text()="Dammam : 5600 SAR"]]/*[local-name()="path"]')
+      .locator(
+        'xpath=//*[local-name()="g"][*[local-name()="title" and text()="Dammam : 5600 SAR"]]/*[local-name()="path"]',
+      )
       .click();
     await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Dammam : 5600 SAR');
 
@@ -361,3 +396,58 @@ test.describe('shared controls and charts', () => {
     await expect(page.getByTestId('position')).toHaveText('24.7136, 46.6753');
   });
 });
+
+for (const size of SIZES) {
+  for (const language of LANGUAGES) {
+    test(`the report table ${size.name}-${language}: mirrored, numbers aligned, long tables mounted by the screenful`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openGallery(page, language, 'light');
+      const rtl = language === 'ar';
+      const heading = (table: ReturnType<Page['getByRole']>, en: string, ar: string) =>
+        table.getByRole('columnheader', { name: rtl ? ar : en, exact: true });
+
+      // Columns run from the start side; a number's end meets its heading's end.
+      const payments = page.getByRole('table', { name: 'payments', exact: true });
+      await payments.scrollIntoViewIfNeeded();
+      const method = await heading(payments, 'Payment Method', 'طريقة الدفع').boundingBox();
+      const sales = heading(payments, 'Total Sales', 'إجمالي البيع');
+      const salesBox = await sales.boundingBox();
+      if (!method || !salesBox) throw new Error('No box for the headings');
+      expect(rtl ? method.x > salesBox.x : method.x < salesBox.x).toBe(true);
+      const headingText = await sales.locator('bdi').boundingBox();
+      const amountText = await payments.getByText('12450.50', { exact: true }).boundingBox();
+      if (!headingText || !amountText) throw new Error('No box for the heading or amount text');
+      const end = (box: { x: number; width: number }) => (rtl ? box.x : box.x + box.width);
+      expect(Math.abs(end(headingText) - end(amountText))).toBeLessThan(2);
+      await expect(payments.getByText('-250.75', { exact: true })).toBeVisible();
+
+      // 5,000 rows: a screenful mounted, the heading kept on top while the last rows show.
+      const invoices = page.getByRole('table', { name: 'invoices', exact: true });
+      const invoiceBox = page.getByRole('region', { name: 'invoices', exact: true });
+      await invoiceBox.scrollIntoViewIfNeeded();
+      expect(await invoices.locator('tbody > tr:not(.report-spacer)').count()).toBeLessThan(40);
+      await invoiceBox.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await expect(invoices.getByText('105000', { exact: true })).toBeVisible();
+      const boxTop = (await invoiceBox.boundingBox())?.y ?? Number.NaN;
+      const headingTop = (await heading(invoices, 'Branch', 'الفرع').boundingBox())?.y ?? Number.NaN;
+      expect(Math.abs(headingTop - boxTop)).toBeLessThan(2);
+      expect(await invoices.locator('tbody > tr:not(.report-spacer)').count()).toBeLessThan(40);
+
+      // Four years of day columns: the columns in sight mounted, the last day reached sideways.
+      const pivot = page.getByRole('table', { name: 'pivot', exact: true });
+      const pivotBox = page.getByRole('region', { name: 'pivot', exact: true });
+      await pivotBox.scrollIntoViewIfNeeded();
+      expect(await pivot.getByRole('columnheader').count()).toBeLessThan(40);
+      await pivotBox.evaluate((box, toStart) => box.scrollTo(toStart * box.scrollWidth, 0), rtl ? -1 : 1);
+      await expect(heading(pivot, 'Day 1460', 'يوم 1460')).toBeVisible();
+      expect(await pivot.getByRole('columnheader').count()).toBeLessThan(40);
+
+      await page.locator('[data-gallery-group="tables"]').screenshot({
+        path: `${SHOTS}/${size.name}-${language}-light-tables-scrolled.png`,
+        animations: 'disabled',
+      });
+    });
+  }
+}

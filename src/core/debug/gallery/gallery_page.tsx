@@ -16,6 +16,7 @@ import { FrameSection } from './frame_section';
 import { KitControlsSection } from './kit_controls_section';
 import { LookSection } from './look_section';
 import { PicturesSection } from './pictures_section';
+import { ReportTableSection } from './report_table_section';
 import { StateViewsSection } from './state_views_section';
 
 const GROUPS = [
@@ -24,6 +25,7 @@ const GROUPS = [
   ['state-views', StateViewsSection],
   ['cards', CardsSection],
   ['controls', ControlsSection],
+  ['tables', ReportTableSection],
   ['pictures', PicturesSection],
   ['kit-controls', KitControlsSection],
   ['dialogs', DialogsSection],

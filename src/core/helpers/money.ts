@@ -1,0 +1,87 @@
+/**
+ * Money arithmetic for totals, balances, tax and shares. Server amounts are added as whole
+ * ten-thousandths (scaled integers), so a sum never drifts the way a float `reduce` does, and are
+ * rounded once, half away from zero, to the decimals shown. A missing amount counts as 0.
+ *
+ * Sums stay exact while they are below about 900 billion (2^53 ten-thousandths); amounts with more
+ * than four decimals are taken to four when added.
+ */
+import { numberFormat } from '../constants/number_formats';
+
+/** An amount as the server sends it: a number, or nothing. */
+export type Amount = number | null | undefined;
+
+/** Ten-thousandths: four decimals are kept while adding. */
+export const MONEY_SCALE = 10_000;
+const SCALE_DIGITS = 4;
+
+/** The amount as whole ten-thousandths, rounded half away from zero; missing is 0. */
+export function moneyUnits(value: Amount): number {
+  if (value == null || value === 0) return 0;
+  // Math.round alone rounds -2.5 to -2; rounding the magnitude keeps both signs alike.
+  const units = Math.round(Math.abs(value) * MONEY_SCALE);
+  return units === 0 ? 0 : value < 0 ? -units : units;
+}
+
+/** An amount back from whole ten-thousandths. */
+export function fromMoneyUnits(units: number): number {
+  return units / MONEY_SCALE;
+}
+
+/** The exact sum of the amounts; missing ones count as 0. */
+export function sumMoney(values: Iterable<Amount>): number;
+/** The exact sum of one amount of each row; missing ones count as 0. */
+export function sumMoney<T>(rows: Iterable<T>, amountOf: (row: T) => Amount): number;
+export function sumMoney<T>(rows: Iterable<T>, amountOf?: (row: T) => Amount): number {
+  let units = 0;
+  if (amountOf) for (const row of rows) units += moneyUnits(amountOf(row));
+  else for (const value of rows as Iterable<Amount>) units += moneyUnits(value);
+  return fromMoneyUnits(units);
+}
+
+/** `magnitude` × 10^digits, computed on its decimal form so that 1.005 shifts to exactly 100.5. */
+function shiftDecimal(magnitude: number, digits: number): number {
+  const [mantissa, exponent = '0'] = magnitude.toPrecision(15).split('e');
+  return Number(`${mantissa}e${Number(exponent) + digits}`);
+}
+
+/** The value rounded half away from zero to `decimals` places (0 to 4), as its decimal form reads; never -0. */
+export function roundMoney(value: Amount, decimals = 2): number {
+  if (!Number.isInteger(decimals) || decimals < 0 || decimals > SCALE_DIGITS) {
+    throw new RangeError(`Money is shown with 0 to ${SCALE_DIGITS} decimals, not ${decimals}`);
+  }
+  if (value == null || !Number.isFinite(value) || value === 0) return 0;
+  const rounded = Math.round(shiftDecimal(Math.abs(value), decimals));
+  if (rounded === 0) return 0;
+  const magnitude = shiftDecimal(rounded, -decimals);
+  return value < 0 ? -magnitude : magnitude;
+}
+
+/**
+ * The amount with exactly `decimals` places and no grouping ("1234.50"), rounded half away from
+ * zero. Missing is "0.00"; -0 and amounts that round to 0 never show a minus.
+ */
+export function moneyText(value: Amount, decimals = 2): string {
+  return roundMoney(value, decimals).toFixed(decimals);
+}
+
+/** The amount as "#,##0.00" ("1,234.50"), rounded half away from zero; missing is "0.00". */
+export function groupedMoneyText(value: Amount): string {
+  return numberFormat.format(roundMoney(value, 2));
+}
+
+/**
+ * The part's share of the whole as a percentage text: two decimals, or four when it is below 1
+ * ("66.67%", "0.2500%"). A missing part counts as 0; a whole of 0 gives "0.0000%", never NaN or ∞.
+ */
+export function shareText(part: Amount, whole: Amount): string {
+  const percent = sharePercent(part, whole);
+  return `${moneyText(percent, percent < 1 ? 4 : 2)}%`;
+}
+
+/** The part's share of the whole × 100; 0 when the whole is 0 or missing. */
+export function sharePercent(part: Amount, whole: Amount): number {
+  const wholeUnits = moneyUnits(whole);
+  if (wholeUnits === 0) return 0;
+  return (moneyUnits(part) * 100) / wholeUnits;
+}

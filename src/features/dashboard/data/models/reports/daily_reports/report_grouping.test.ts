@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
+import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
+import type { Invoices } from '../../../../domain/entity/reports/master_invoice_report';
+import {
+  GroupedCategoryByBranch,
+  GroupedCategoryByItem,
+  GroupedCategoryStatics,
+  GroupedDurationStatics,
+  GroupedInvoiceStatics,
+  Item,
+} from './grouped_statics';
+import {
+  groupedByBranch,
+  groupedByBranchCategory,
+  groupedByBranchItem,
+  groupedByCategory,
+  groupedByItem,
+  groupedDurationStatics,
+  statics,
+} from './report_grouping';
+
+type Row = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
+
+const row = (BranshName?: string, nameCaregory?: string, nameItem?: string, Qty?: number, Total?: number) =>
+  Object.freeze<Row>({ BranshName, nameCaregory, nameItem, Qty, Total });
+const invoice = (branchsNameA?: string, operationTypeDescription?: string, invoiceTotalAmount?: number) =>
+  Object.freeze<Pick<Invoices, 'branchsNameA' | 'operationTypeDescription' | 'invoiceTotalAmount'>>({
+    branchsNameA,
+    operationTypeDescription,
+    invoiceTotalAmount,
+  });
+const served = (BranchNameA?: string, BranchNameL?: string, ServiceDurationMinutes?: number) =>
+  Object.freeze<Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'ServiceDurationMinutes'>>({
+    BranchNameA,
+    BranchNameL,
+    ServiceDurationMinutes,
+  });
+
+describe('grouping of item rows', () => {
+  it.each([
+    [
+      'by branch and category, largest amount first',
+      groupedByBranchCategory,
+      [
+        row('Main', 'Drinks', 'Tea', 1, 10),
+        row('Main', 'Food', 'Rice', 1, 30),
+        row('Main', 'Drinks', 'Tea', 2, 5),
+      ],
+      [
+        new GroupedCategoryStatics('Main', 'Food', 30, 1, [new Item('Rice', 1)]),
+        new GroupedCategoryStatics('Main', 'Drinks', 15, 2, [new Item('Tea', 2), new Item('Tea', 1)]),
+      ],
+    ],
+    [
+      'missing names as N/A and missing amounts as 0',
+      groupedByBranchCategory,
+      [row(undefined, undefined, undefined, undefined, undefined), row(undefined, undefined, 'Tea', 1, 4)],
+      [new GroupedCategoryStatics('N/A', 'N/A', 4, 2, [new Item('Tea', 1), new Item('N/A', 0)])],
+    ],
+    [
+      'by category across branches, with no branch name',
+      groupedByCategory,
+      [
+        row('X', 'Drinks', 'Tea', 1, 0.1),
+        row('Y', 'Drinks', 'Tea', 3, 0.2),
+        row('Y', 'Food', 'Rice', 1, 0.2),
+      ],
+      [
+        new GroupedCategoryStatics(undefined, 'Drinks', 0.3, 2, [new Item('Tea', 3), new Item('Tea', 1)]),
+        new GroupedCategoryStatics(undefined, 'Food', 0.2, 1, [new Item('Rice', 1)]),
+      ],
+    ],
+    [
+      'by branch, items largest quantity first and never merged',
+      groupedByBranch,
+      [
+        row('Main', 'Drinks', 'Tea', 1, 1),
+        row('Main', 'Drinks', 'Tea', 5, 1),
+        row('Main', 'Food', 'Rice', 3, 1),
+      ],
+      [
+        new GroupedCategoryByBranch('Main', 3, 3, [
+          new Item('Tea', 5),
+          new Item('Rice', 3),
+          new Item('Tea', 1),
+        ]),
+      ],
+    ],
+    [
+      'by item across branches, summing quantity and amount',
+      groupedByItem,
+      [row('X', 'Drinks', 'Tea', 2, 4), row('Y', 'Drinks', 'Tea', 3, 6)],
+      [new GroupedCategoryByItem(undefined, 'Tea', 5, 10, 2)],
+    ],
+    [
+      'by item, ordered by amount and not by quantity',
+      groupedByItem,
+      [
+        row('X', 'Drinks', 'Tea', 100, 10),
+        row('X', 'Food', 'Steak', 1, 90),
+        row('X', 'Drinks', 'Water', 2.4, 1),
+      ],
+      [
+        new GroupedCategoryByItem(undefined, 'Steak', 1, 90, 1),
+        new GroupedCategoryByItem(undefined, 'Tea', 100, 10, 1),
+        new GroupedCategoryByItem(undefined, 'Water', 2.4, 1, 1),
+      ],
+    ],
+    [
+      'by branch and item, quantities summed exactly',
+      groupedByBranchItem,
+      [row('X', 'Drinks', 'Tea', 2.4, 4), row('Y', 'Drinks', 'Tea', 1, 1), row('X', 'Drinks', 'Tea', 3.3, 6)],
+      [new GroupedCategoryByItem('X', 'Tea', 5.7, 10, 2), new GroupedCategoryByItem('Y', 'Tea', 1, 1, 1)],
+    ],
+    [
+      'by branch and category, names holding the separator kept apart',
+      groupedByBranchCategory,
+      [row('A|B', 'C', 'Tea', 1, 1), row('A', 'B|C', 'Tea', 1, 2)],
+      [
+        new GroupedCategoryStatics('A', 'B|C', 2, 1, [new Item('Tea', 1)]),
+        new GroupedCategoryStatics('A|B', 'C', 1, 1, [new Item('Tea', 1)]),
+      ],
+    ],
+  ] as const)('groups %s', (_, group, rows, expected) => {
+    const input = Object.freeze([...rows]);
+    expect(group(input)).toEqual(expected);
+    expect(input).toEqual(rows);
+  });
+
+  it.each([groupedByBranch, groupedByCategory, groupedByBranchCategory, groupedByItem, groupedByBranchItem])(
+    '%o gives no groups for no rows',
+    (group) => {
+      expect(group([])).toEqual([]);
+    },
+  );
+});
+
+describe('statics', () => {
+  it.each([
+    ['a real total', [invoice('Main', 'Sale', 100), invoice('Main', 'Sale', 50.5)], 150.5],
+    ['an integer total', [invoice('Main', 'Sale', 100), invoice('Main', 'Sale', 50)], 150],
+  ])('adds invoices to %s', (_, invoices, total) => {
+    expect(statics(Object.freeze(invoices))).toEqual([new GroupedInvoiceStatics('Main', 'Sale', total, 2)]);
+  });
+
+  it('groups by branch and operation type, largest total first, missing as N/A and 0', () => {
+    const invoices = [
+      invoice('Main', 'Sale', 10),
+      invoice('Main', 'Return', 40),
+      invoice(undefined, undefined, undefined),
+      invoice('Main', 'Sale', 20),
+    ];
+    expect(statics(Object.freeze(invoices))).toEqual([
+      new GroupedInvoiceStatics('Main', 'Return', 40, 1),
+      new GroupedInvoiceStatics('Main', 'Sale', 30, 2),
+      new GroupedInvoiceStatics('N/A', 'N/A', 0, 1),
+    ]);
+    expect(statics([])).toEqual([]);
+  });
+});
+
+describe('groupedDurationStatics', () => {
+  it('sums minutes per branch, least total first, counting orders without minutes', () => {
+    const rows = [
+      served('س', 'X', 10),
+      served('ص', 'Y', 25),
+      served('س', 'X', 20),
+      served('س', 'X', undefined),
+    ];
+    expect(groupedDurationStatics(Object.freeze(rows))).toEqual([
+      new GroupedDurationStatics('ص', 'Y', 25, 1),
+      new GroupedDurationStatics('س', 'X', 30, 3),
+    ]);
+    expect(groupedDurationStatics([])).toEqual([]);
+  });
+});

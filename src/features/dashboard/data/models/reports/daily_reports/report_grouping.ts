@@ -1,0 +1,229 @@
+/**
+ * Statistics of the sales reports, computed on the device: each function groups its rows by a one- or
+ * two-part key in a single pass, keeps the groups in the order their keys first appear, then sorts
+ * them (largest amount first; service time smallest first) with no secondary key. A missing name
+ * reads "N/A" and a missing amount 0; sums go through the money helper. Inputs are never changed.
+ *
+ * Two-part keys are kept as tuples, so a branch "A|B" with category "C" and a branch "A" with
+ * category "B|C" stay two groups.
+ */
+import { fromMoneyUnits, moneyUnits } from '../../../../../../core/helpers/money';
+import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
+import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
+import type { Invoices } from '../../../../domain/entity/reports/master_invoice_report';
+import {
+  GroupedCategoryByBranch,
+  GroupedCategoryByItem,
+  GroupedCategoryStatics,
+  GroupedDurationStatics,
+  GroupedInvoiceStatics,
+  Item,
+} from './grouped_statics';
+
+type CategoryRow = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
+type InvoiceRow = Pick<Invoices, 'branchsNameA' | 'operationTypeDescription' | 'invoiceTotalAmount'>;
+type DurationRow = Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'ServiceDurationMinutes'>;
+
+const NA = 'N/A';
+const named = (text: string | undefined) => text ?? NA;
+const noSecondPart = () => '';
+
+/** The running values of one group while its rows are read; `units` is the sorted sum. */
+interface Running {
+  units: number;
+  count: number;
+}
+
+/**
+ * Groups `rows` by (first, second) in one pass: `start` makes a group from its first row, `add` folds
+ * each later row in. Groups come out in first-seen order, then sorted by `units`, largest first
+ * unless `ascending`.
+ */
+function groupInOnePass<R, G extends Running>(
+  rows: readonly R[],
+  first: (row: R) => string,
+  second: (row: R) => string,
+  start: (row: R) => G,
+  add: (group: G, row: R) => void,
+  ascending = false,
+): G[] {
+  const byFirst = new Map<string, Map<string, G>>();
+  const groups: G[] = [];
+  for (const row of rows) {
+    const a = first(row);
+    const b = second(row);
+    let bySecond = byFirst.get(a);
+    if (!bySecond) {
+      bySecond = new Map();
+      byFirst.set(a, bySecond);
+    }
+    const group = bySecond.get(b);
+    if (group) {
+      group.count += 1;
+      add(group, row);
+    } else {
+      const created = start(row);
+      bySecond.set(b, created);
+      groups.push(created);
+    }
+  }
+  return groups.sort(ascending ? (x, y) => x.units - y.units : (x, y) => y.units - x.units);
+}
+
+const branchOf = (row: CategoryRow) => named(row.BranshName);
+const categoryOf = (row: CategoryRow) => named(row.nameCaregory);
+const itemNameOf = (row: CategoryRow) => named(row.nameItem);
+const itemOf = (row: CategoryRow) => new Item(itemNameOf(row), row.Qty ?? 0);
+const byQtyDescending = (items: Item[]) => items.sort((x, y) => y.qty - x.qty);
+
+interface RunningCategory extends Running {
+  readonly branchName: string | undefined;
+  readonly name: string;
+  readonly items: Item[];
+}
+
+function groupCategories(
+  rows: readonly CategoryRow[],
+  withBranch: boolean,
+  nameOf: (row: CategoryRow) => string,
+): RunningCategory[] {
+  return groupInOnePass<CategoryRow, RunningCategory>(
+    rows,
+    withBranch ? branchOf : nameOf,
+    withBranch ? nameOf : noSecondPart,
+    (row) => ({
+      branchName: withBranch ? branchOf(row) : undefined,
+      name: nameOf(row),
+      units: moneyUnits(row.Total),
+      count: 1,
+      items: [itemOf(row)],
+    }),
+    (group, row) => {
+      group.units += moneyUnits(row.Total);
+      group.items.push(itemOf(row));
+    },
+  );
+}
+
+function categoryStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryStatics[] {
+  return groupCategories(rows, withBranch, categoryOf).map(
+    (g) =>
+      new GroupedCategoryStatics(
+        g.branchName,
+        g.name,
+        fromMoneyUnits(g.units),
+        g.count,
+        byQtyDescending(g.items),
+      ),
+  );
+}
+
+/** Rows by category, all branches together. */
+export function groupedByCategory(rows: readonly CategoryRow[]): GroupedCategoryStatics[] {
+  return categoryStatics(rows, false);
+}
+
+/** Rows by branch and category. */
+export function groupedByBranchCategory(rows: readonly CategoryRow[]): GroupedCategoryStatics[] {
+  return categoryStatics(rows, true);
+}
+
+/** Rows by branch. */
+export function groupedByBranch(rows: readonly CategoryRow[]): GroupedCategoryByBranch[] {
+  return groupCategories(rows, false, branchOf).map(
+    (g) => new GroupedCategoryByBranch(g.name, fromMoneyUnits(g.units), g.count, byQtyDescending(g.items)),
+  );
+}
+
+interface RunningItem extends Running {
+  readonly branchName: string | undefined;
+  readonly itemName: string;
+  qtyUnits: number;
+}
+
+function itemStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryByItem[] {
+  return groupInOnePass<CategoryRow, RunningItem>(
+    rows,
+    withBranch ? branchOf : itemNameOf,
+    withBranch ? itemNameOf : noSecondPart,
+    (row) => ({
+      branchName: withBranch ? branchOf(row) : undefined,
+      itemName: itemNameOf(row),
+      qtyUnits: moneyUnits(row.Qty),
+      units: moneyUnits(row.Total),
+      count: 1,
+    }),
+    (group, row) => {
+      group.qtyUnits += moneyUnits(row.Qty);
+      group.units += moneyUnits(row.Total);
+    },
+  ).map(
+    (g) =>
+      new GroupedCategoryByItem(
+        g.branchName,
+        g.itemName,
+        fromMoneyUnits(g.qtyUnits),
+        fromMoneyUnits(g.units),
+        g.count,
+      ),
+  );
+}
+
+/** Rows by item, all branches together; sorted by amount, not by quantity. */
+export function groupedByItem(rows: readonly CategoryRow[]): GroupedCategoryByItem[] {
+  return itemStatics(rows, false);
+}
+
+/** Rows by branch and item; sorted by amount, not by quantity. */
+export function groupedByBranchItem(rows: readonly CategoryRow[]): GroupedCategoryByItem[] {
+  return itemStatics(rows, true);
+}
+
+interface RunningPair extends Running {
+  readonly a: string;
+  readonly b: string;
+}
+
+/** Rows by two names, summing one amount. */
+function pairStatics<R, G>(
+  rows: readonly R[],
+  first: (row: R) => string,
+  second: (row: R) => string,
+  amount: (row: R) => number | undefined,
+  make: (a: string, b: string, total: number, count: number) => G,
+  ascending = false,
+): G[] {
+  return groupInOnePass<R, RunningPair>(
+    rows,
+    first,
+    second,
+    (row) => ({ a: first(row), b: second(row), units: moneyUnits(amount(row)), count: 1 }),
+    (group, row) => {
+      group.units += moneyUnits(amount(row));
+    },
+    ascending,
+  ).map((g) => make(g.a, g.b, fromMoneyUnits(g.units), g.count));
+}
+
+/** Invoices by branch ("branchsNameA") and operation type. */
+export function statics(invoices: readonly InvoiceRow[]): GroupedInvoiceStatics[] {
+  return pairStatics(
+    invoices,
+    (row) => named(row.branchsNameA),
+    (row) => named(row.operationTypeDescription),
+    (row) => row.invoiceTotalAmount,
+    (branch, operation, total, count) => new GroupedInvoiceStatics(branch, operation, total, count),
+  );
+}
+
+/** Served orders by branch, least total service time first; orders without minutes still count. */
+export function groupedDurationStatics(rows: readonly DurationRow[]): GroupedDurationStatics[] {
+  return pairStatics(
+    rows,
+    (row) => named(row.BranchNameA),
+    (row) => named(row.BranchNameL),
+    (row) => row.ServiceDurationMinutes,
+    (arabic, latin, minutes, count) => new GroupedDurationStatics(arabic, latin, minutes, count),
+    true,
+  );
+}
