@@ -52,7 +52,8 @@ export function AnalysisCardWidget({
     >
       <Box
         sx={{
-          background: `linear-gradient(to bottom, ${argb('FF332881')}, ${argb('FF5D4BC8')})`,
+          bgcolor: argb('FF332881'),
+          backgroundImage: `linear-gradient(to bottom, ${argb('FF332881')}, ${argb('FF5D4BC8')})`,
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
           p: '8px',

@@ -19,6 +19,8 @@ import { ImageWidget } from './image_widget';
 import { KitTexts } from './kit_texts';
 
 const LABEL_GREY = argb('FF667085');
+// The grey of the labels is too dim on the dark page (4.05:1); a lighter one reads at 7:1.
+const DARK_LABEL_GREY = argb('FF98A2B3');
 const DARK_DATE_FIELD = argb('332F22A0');
 const DARK_TIME_FIELD = argb('FF281E43');
 const LIGHT_CLOCK = argb('FF594173');
@@ -35,11 +37,15 @@ interface FieldButtonProps {
 function FieldButton({ label, text, trailing, background, onTap }: FieldButtonProps): ReactNode {
   const scale = useScreenScale();
   const decorations = useAppDecorations();
+  const isDark = useIsDarkMode();
   const labelId = useId();
   const textId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, flex: '1 1 0' }}>
-      <Typography id={labelId} sx={decorations.textStyle(14, { fontColor: LABEL_GREY })}>
+      <Typography
+        id={labelId}
+        sx={decorations.textStyle(14, { fontColor: isDark ? DARK_LABEL_GREY : LABEL_GREY })}
+      >
         {label}
       </Typography>
       <Button

@@ -50,7 +50,11 @@ function Charts(): ReactNode {
           onChange={(_, next: number | null) => next && setCount(next)}
         >
           {COUNTS.map((value) => (
-            <ToggleButton key={value} value={value} sx={{ minWidth: 44, minHeight: 44 }}>
+            <ToggleButton
+              key={value}
+              value={value}
+              sx={{ minWidth: 44, minHeight: 44, color: 'text.primary' }}
+            >
               {value}
             </ToggleButton>
           ))}
@@ -59,7 +63,7 @@ function Charts(): ReactNode {
           value="loading"
           selected={loading}
           onChange={() => setLoading((on) => !on)}
-          sx={{ minHeight: 44 }}
+          sx={{ minHeight: 44, color: 'text.primary' }}
         >
           {texts.pick({ en: 'Columns loading', ar: 'الأعمدة قيد التحميل' })}
         </ToggleButton>

@@ -26,7 +26,7 @@ export function ScriptPicker({ bloc, label }: { bloc: GalleryDashboardBloc; labe
       }}
     >
       {(Object.keys(NAMES) as GalleryScript[]).map((name) => (
-        <ToggleButton key={name} value={name} sx={{ minHeight: 44, px: 2 }}>
+        <ToggleButton key={name} value={name} sx={{ minHeight: 44, px: 2, color: 'text.primary' }}>
           {texts.pick(NAMES[name])}
         </ToggleButton>
       ))}

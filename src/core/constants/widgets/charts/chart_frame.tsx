@@ -47,7 +47,16 @@ export function ChartFrame({ height, name, empty, data, children }: ChartFramePr
       aria-busy={status.kind === 'loading' && !empty}
       data-chart-state={empty ? 'empty' : status.kind}
       dir="ltr"
-      sx={{ height, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        height,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'text.primary',
+        // The drawing surfaces paint nothing themselves; their own colour is the text's.
+        '& svg': { fill: 'currentColor' },
+      }}
     >
       {empty ? null : status.kind === 'ready' ? (
         <Box sx={{ width: '100%', height: '100%' }}>{children(status.module)}</Box>

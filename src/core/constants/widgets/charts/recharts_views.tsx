@@ -116,6 +116,7 @@ export function PieChartView({
   explodedIndex,
   onSliceTap,
 }: PieChartViewProps): ReactNode {
+  const legendText = useTheme().palette.text.primary;
   // The pulled-out slice moves out along its middle by a tenth of the radius.
   const slice = (props: PieSectorShapeProps) => {
     const pulled = props.index === explodedIndex;
@@ -173,7 +174,14 @@ export function PieChartView({
           ))}
         </Pie>
         <Tooltip trigger="click" content={pointTooltip(unit)} />
-        <Legend verticalAlign="bottom" align="center" itemSorter={null} wrapperStyle={{ fontSize: 12 }} />
+        <Legend
+          verticalAlign="bottom"
+          align="center"
+          itemSorter={null}
+          wrapperStyle={{ fontSize: 12 }}
+          // The swatch carries the slice colour; the name stays readable in both themes.
+          formatter={(value) => <span style={{ color: legendText }}>{value}</span>}
+        />
       </PieChart>
     </ResponsiveContainer>
   );
