@@ -1,13 +1,52 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
 // GALLERY=1 builds the development gallery of the shared views, and only it, into its own folder; the
 // app's build never contains it.
 const gallery = process.env.GALLERY === '1';
 
+/** Paths the service worker never answers: the company interface, the account directory, the demo's own. */
+const NEVER_CACHED = [/^\/DED_UzidoVA_Rar_UVU\//, /^\/Account_Number\.json/, /^\/__demo\//];
+
+// The service worker keeps the built files, so the app opens offline once it has been opened online. A
+// new build waits until every open window of the old one is closed, so a running page never loses the
+// files it was built with; the next visit gets the new build.
+const offlineStart = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script-defer',
+  includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
+  manifest: {
+    name: 'Pravik Dashboard',
+    short_name: 'Pravik',
+    description: 'Reports and master data of your restaurants and shops.',
+    lang: 'ar',
+    dir: 'rtl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: '#6F2BFF',
+    background_color: '#F8F5FF',
+    icons: [
+      { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    // Fonts only as woff2: every browser that runs service workers reads it.
+    globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: NEVER_CACHED,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [],
+  },
+});
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: gallery ? [react()] : [react(), offlineStart],
   base: gallery ? './' : '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

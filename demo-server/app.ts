@@ -4,12 +4,12 @@
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiModules } from './api/index';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
 import type { DemoSettings } from './settings';
+import { registerStaticFiles } from './static_files';
 
 export const API_PREFIX = '/DED_UzidoVA_Rar_UVU/api';
 
@@ -62,9 +62,7 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
   );
 
   const distDir = resolve(settings.distDir);
-  if (settings.distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, index: ['index.html'], wildcard: false });
-  }
+  if (settings.distDir && existsSync(distDir)) await registerStaticFiles(app, distDir);
 
   return { app, context };
 }

@@ -6,7 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { contrastFailures } from './contrast';
+import { expect, test } from './fixtures';
+import { readsLeftToRight } from './reading_order';
+import { touchTargetFaults } from './touch_targets';
 
 const ORIGIN = 'http://gallery.localhost';
 const BUILD = 'dist-gallery';
@@ -138,7 +142,36 @@ for (const size of SIZES) {
         await expect(failing.locator('[data-image-state="empty"]')).toHaveCount(1);
         await expect(failing.locator('img')).toHaveCount(0);
 
+        // Every text and icon reads on its background, the open search field included.
+        expect(await contrastFailures(page)).toEqual([]);
+        if (size.name === 'phone') expect(await touchTargetFaults(page)).toEqual([]);
+
         await search.click();
+
+        // Numbers, signs and codes keep their left-to-right order inside either language.
+        for (const value of ['+20 100 200 3000', '-1,250.00', '300-123-456']) {
+          const shown = page.getByText(value, { exact: true }).first();
+          expect(await readsLeftToRight(shown), value).toBe(true);
+        }
+
+        // A scrollable tab strip that cuts a tab fades at that end, and at the other once scrolled there.
+        if (size.name === 'phone') {
+          const scroller = page.getByRole('tablist', { name: 'scrollable' }).locator('xpath=..');
+          const mask = () => scroller.evaluate((element) => getComputedStyle(element).maskImage);
+          const towardsEnd = language === 'ar' ? 'to left' : 'to right';
+          await expect
+            .poll(mask)
+            .toBe(
+              `linear-gradient(${towardsEnd}, rgb(0, 0, 0) 0px, rgb(0, 0, 0) calc(100% - 32px), rgba(0, 0, 0, 0) 100%)`,
+            );
+          await scroller.evaluate(
+            (element, left) => element.scrollTo({ left }),
+            language === 'ar' ? -9999 : 9999,
+          );
+          await expect.poll(mask).toContain('rgba(0, 0, 0, 0) 0px');
+          await expect.poll(mask).not.toContain('rgba(0, 0, 0, 0) 100%');
+        }
+
         await page.locator('main').evaluate((main) => main.scrollTo(0, 0));
         await page.screenshot({ path: `${SHOTS}/${combination}-page.png`, animations: 'disabled' });
         await unrollPage(page);

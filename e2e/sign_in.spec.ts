@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const ACCOUNT = '1001';
 const topPage = (page: Page) => page.locator('[data-top="true"]');

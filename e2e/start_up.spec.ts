@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a fresh browser leaves the waiting page for the sign-in route, and language and theme survive a reload', async ({
   page,

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MainCubit } from './core/app_controller/main_cubit';
 import {
   ImagePickedState,
   LocalChanged,
@@ -8,6 +9,7 @@ import {
   ThemeModeChanged,
   UserLoggedIn,
 } from './core/app_controller/main_state';
+import { sl } from './core/injection_container/service_locator';
 import { WebCryptoKeyStore } from './core/platform/encrypted_key_store';
 import { AppRouter } from './core/router/app_router';
 import { defineRoute } from './core/router/route_row';
@@ -57,6 +59,40 @@ describe('root view', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.dataset.theme).toBe('dark');
+  });
+
+  it('keeps the splash up until the first page is drawn and titles the page in its language', async () => {
+    const platform = await setUpTestCore();
+    await platform.preferences.setString('locale', 'en');
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    let drawn: () => void = () => {};
+    const screenCode = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const router = new AppRouter([
+      defineRoute({
+        name: 'login-screen',
+        load: async () => {
+          await screenCode;
+          return { default: () => <p>sign in</p> };
+        },
+      }),
+    ]);
+    render(<PosApp router={router} />);
+    await act(async () => flush(10));
+    expect(document.getElementById('splash')).not.toBeNull();
+    expect(document.title).toBe('Pravik Dashboard');
+
+    await act(async () => {
+      drawn();
+      await flush(10);
+    });
+    expect(document.body).toHaveTextContent('sign in');
+    await waitFor(() => expect(document.getElementById('splash')).toBeNull());
+    act(() => sl.get(MainCubit).setLocal('ar'));
+    expect(document.title).toBe('لوحة تحكم Pravik');
   });
 
   it('tells the user on screen when the page cannot seal secrets', async () => {

@@ -12,7 +12,9 @@ import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold'
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
+import { hideSplash } from './core/platform/splash_screen';
 import type { AppRouter } from './core/router/app_router';
+import { useSplashHold } from './core/router/lazy_page';
 import { NavHelper } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
 import { AppColors } from './core/themes/app_colors';
@@ -20,13 +22,13 @@ import { AppLook, MainCubitLook } from './core/themes/app_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
 import { useAppLocalizations } from './l10n/localizations_context';
 
-export const APP_TITLE = 'Pravik Dashboard';
-
 /** Only a language or theme change rebuilds the application. */
 export { rebuildsApp } from './core/themes/app_look';
 
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
+  const texts = useAppLocalizations();
+  useSplashHold();
   // The check may answer before this page mounts, so the page waits on its outcome, not on a state.
   useEffect(() => {
     let replaced = false;
@@ -40,6 +42,7 @@ function WaitingPage(): ReactNode {
   }, [cubit]);
   return (
     <AppSharedScaffold
+      title={texts.text('appTitle')}
       body={
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress sx={{ color: cubit.isDarkMode ? AppColors.white : AppColors.brandViolet }} />
@@ -49,13 +52,19 @@ function WaitingPage(): ReactNode {
   );
 }
 
-function Application({ cubit }: { cubit: MainCubit }): ReactNode {
+/** The page's title, in the language in force. */
+function DocumentTitle(): ReactNode {
+  const title = useAppLocalizations().text('appTitle');
   useEffect(() => {
-    document.title = APP_TITLE;
-  }, []);
+    document.title = title;
+  }, [title]);
+  return null;
+}
 
+function Application({ cubit }: { cubit: MainCubit }): ReactNode {
   return (
     <MainCubitLook cubit={cubit}>
+      <DocumentTitle />
       <KeyStoreAlert />
       <NavigatorView nav={sl.get(NavHelper)} />
       <ToastHost />
@@ -83,6 +92,7 @@ export function StartUpFailure({ languageCode }: { languageCode: string }): Reac
 
 function StartUpFailureText(): ReactNode {
   const texts = useAppLocalizations();
+  useEffect(hideSplash, []);
   return (
     <Box
       role="alert"

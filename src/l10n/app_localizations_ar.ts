@@ -2,7 +2,7 @@ import type { TextKey } from './app_localizations_en';
 
 /** The shared Arabic texts, typed against the English table. */
 export const appLocalizationsAr: Record<TextKey, string> = {
-  appTitle: 'Pravik Dashboard',
+  appTitle: 'لوحة تحكم Pravik',
   loading: 'جاري التحميل',
   back: 'رجوع',
   keyStoreUnavailable:

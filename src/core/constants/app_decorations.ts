@@ -5,8 +5,9 @@
 import { InputAdornment, type SxProps, type TextFieldProps, useTheme } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { createElement, Fragment, type ReactNode, useMemo } from 'react';
-import { AppColors } from '../themes/app_colors';
+import { AppColors, ReadableColors } from '../themes/app_colors';
 import { type ScreenScale, useScreenScale } from '../themes/screen_scale';
+import { phoneFieldPadding } from './touch_target';
 
 export const APP_FONT_FAMILY = '"Cairo", "Roboto", "Arial", sans-serif';
 
@@ -118,8 +119,12 @@ function inputDecoration(look: LookContext, options: InputDecorationOptions = {}
         },
       },
       '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': label,
-      '& .MuiInputLabel-root.Mui-error': { color: AppColors.errorRed },
-      ...(options.is12_8ContentPadding ? outlinedContentPadding(12, 8) : {}),
+      '& .MuiInputLabel-root.Mui-error': {
+        color: ReadableColors[look.isDarkMode ? 'dark' : 'light'].errorText,
+      },
+      ...(options.is12_8ContentPadding
+        ? outlinedContentPadding(12, look.scale.isMobile ? phoneFieldPadding(8) : 8)
+        : {}),
     },
   };
 }

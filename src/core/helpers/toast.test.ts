@@ -16,7 +16,7 @@ describe('showToast', () => {
     expect(currentToast()?.message).toBe('second');
     await showToast('third');
     expect(currentToast()).toMatchObject({
-      backgroundColor: 'rgba(111, 43, 255, 0.7)',
+      backgroundColor: '#6F2BFF',
       gravity: 'bottom',
       length: 'short',
     });

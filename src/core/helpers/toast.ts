@@ -13,13 +13,14 @@ export interface Toast {
   readonly length: ToastLength;
 }
 
+/** Opaque, so that a toast reads over whatever lies under it, with white text at 4.5:1 or more. */
 export const ToastColors = {
-  /** The brand violet at 70 % opacity. */
-  normal: 'rgba(111, 43, 255, 0.7)',
+  /** The brand violet. */
+  normal: '#6F2BFF',
   /** Dark red, for failures. */
   error: '#B71C1C',
-  /** Error red, for the forced new sign-in. */
-  alert: '#FF2727',
+  /** A strong red, for the forced new sign-in. */
+  alert: '#D50000',
 } as const;
 
 export interface ToastOptions {

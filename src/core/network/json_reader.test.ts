@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatException } from '../errors/exceptions';
-import { JsonReader, parseTypedNumber, realText } from './json_reader';
+import { JsonReader, realText } from './json_reader';
 
 describe('JsonReader', () => {
   const reader = JsonReader.of({
@@ -47,16 +47,4 @@ describe('number texts', () => {
     [0.1, '0.1'],
     [2.5, '2.5'],
   ])('realText(%d) is %s', (value, text) => expect(realText(value)).toBe(text));
-
-  it.each([
-    ['12', 12],
-    ['-3.5', -3.5],
-    [' 7 ', 7],
-    ['.5', 0.5],
-    ['', undefined],
-    ['12abc', undefined],
-    ['1e3', undefined],
-    ['.', undefined],
-    ['١٢', undefined],
-  ])('parseTypedNumber(%j)', (text, value) => expect(parseTypedNumber(text)).toBe(value));
 });

@@ -160,13 +160,3 @@ function isArray(value: unknown): value is unknown[] {
 export function realText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
-
-/**
- * Parses a number a user typed: optional sign, digits, an optional fraction; nothing else.
- * Empty text, "12abc", "1e3" and a lone "." are not numbers.
- */
-export function parseTypedNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed);
-}

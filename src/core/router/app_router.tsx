@@ -1,21 +1,24 @@
 /**
  * The route factory: looks a name up exactly in the route table and builds its page, the screen inside
  * new controllers of its own, created lazily from the service locator and closed when the page leaves.
- * A name the table does not hold gives an empty page.
+ * Each screen's code loads on first use, through `LazyPage`. A name the table does not hold gives an
+ * empty page.
  */
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { BlocProvider } from '../bloc/bloc_react';
 import { sl } from '../injection_container/service_locator';
+import { EmptyPage } from './empty_page';
+import { LazyPage, ScreenCode } from './lazy_page';
 import type { PageRoute, RouteSettings } from './page_route';
 import type { RouteRow } from './route_row';
 import { RouteSettingsContext } from './route_settings_context';
 import { routeTable } from './route_table';
 
-type LazyScreen = LazyExoticComponent<ComponentType<{ argument?: unknown }>>;
+type ScreenProps = { argument?: unknown };
 
 export class AppRouter {
   readonly #rows = new Map<string, RouteRow>();
-  readonly #screens = new Map<RouteRow, LazyScreen>();
+  readonly #screens = new Map<RouteRow, ScreenCode<ScreenProps>>();
 
   constructor(rows: readonly RouteRow[] = routeTable) {
     for (const row of rows) {
@@ -34,22 +37,22 @@ export class AppRouter {
     return Promise.all(names.flatMap((name) => this.rowOf(name)?.load() ?? []));
   }
 
-  #screen(row: RouteRow): LazyScreen {
-    let screen = this.#screens.get(row);
-    if (!screen) {
-      screen = lazy(row.load);
-      this.#screens.set(row, screen);
+  #screen(row: RouteRow): ScreenCode<ScreenProps> {
+    let code = this.#screens.get(row);
+    if (!code) {
+      code = new ScreenCode(row.load);
+      this.#screens.set(row, code);
     }
-    return screen;
+    return code;
   }
 
   generateRoute = (settings: RouteSettings): PageRoute => {
     const requestedName = settings.name ?? '';
     const row = this.rowOf(settings.name);
-    if (!row) return { kind: 'page', settings: undefined, requestedName, build: () => null };
+    if (!row) return { kind: 'page', settings: undefined, requestedName, build: () => <EmptyPage /> };
 
     const pageSettings: RouteSettings = row.keepsSettings ? settings : { name: row.name };
-    const Screen = this.#screen(row);
+    const code = this.#screen(row);
     return {
       kind: 'page',
       settings: pageSettings,
@@ -62,9 +65,9 @@ export class AppRouter {
           if (absent ? !row.argument.optional : !row.argument.test(argument)) {
             throw new TypeError(`"${row.name}" needs an argument of type ${row.argument.description}`);
           }
-          screen = <Screen argument={absent ? undefined : argument} />;
+          screen = <LazyPage code={code} props={{ argument: absent ? undefined : argument }} />;
         } else {
-          screen = <Screen />;
+          screen = <LazyPage code={code} props={{}} />;
         }
         const wrapped = row.providers.reduceRight<ReactNode>(
           (child, type) => (
@@ -72,7 +75,7 @@ export class AppRouter {
               {child}
             </BlocProvider>
           ),
-          <Suspense fallback={null}>{screen}</Suspense>,
+          screen,
         );
         return <RouteSettingsContext.Provider value={pageSettings}>{wrapped}</RouteSettingsContext.Provider>;
       },

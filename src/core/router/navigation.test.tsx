@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
 import { sl } from '../injection_container/service_locator';
 import { AppRouter } from './app_router';
+import { EmptyPage } from './empty_page';
 import { NavHelper } from './nav_helper';
 import { goBack, navigateTo, showAppDialog } from './navigation';
 import { NavigatorView } from './navigator_view';
@@ -68,7 +70,8 @@ describe('route factory', () => {
       const route = router.generateRoute({ name, argument: 1 });
       expect(route.settings).toBeUndefined();
       expect(route.requestedName).toBe(name);
-      expect(route.build()).toBeNull();
+      const page = route.build();
+      expect(isValidElement(page) && page.type).toBe(EmptyPage);
     },
   );
 

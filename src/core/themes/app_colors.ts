@@ -22,7 +22,8 @@ export const AppColors = {
   darkCardViolet: argb('FF281E43'),
   darkPage: argb('FF030712'),
   darkFieldViolet: argb('332F22A0'),
-  buttonViolet: argb('994B33FF'),
+  // The table's 994B33FF, made opaque: at 60 % over the light page white text read at 3.1:1 on it.
+  buttonViolet: argb('FF4B33FF'),
   softSecondary: argb('CC440099'),
   darkPrimary: argb('FF57488C'),
   fieldEdgeGrey: argb('4D9E9E9E'),
@@ -35,3 +36,33 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
 } as const;
+
+/**
+ * Colours of the kit that differ by theme so that text reads at 4.5:1 (icons at 3:1) on the theme's
+ * pages, cards and shaded rows. Where the colour table's value already does, it stands.
+ */
+export const ReadableColors = {
+  light: {
+    /** Keys and plain value lines (the table's FF747996 read at 3.9:1 on shaded rows). */
+    mutedText: argb('FF636782'),
+    placeholder: argb('FF6E6D6D'),
+    /** The subtitles of the empty, offline and error views. */
+    subtitle: argb('FF6B6A6A'),
+    errorText: AppColors.lightSchemeError,
+    unselectedTab: argb('FF6B5F7B'),
+    arrow: argb('FF594173'),
+    /** Text and outline of outlined and text buttons. */
+    outlinedPrimary: AppColors.brandViolet,
+  },
+  dark: {
+    mutedText: argb('FF9DA1BD'),
+    placeholder: AppColors.hintGrey,
+    subtitle: AppColors.hintGrey,
+    errorText: AppColors.errorRed,
+    unselectedTab: argb('FF9689A5'),
+    arrow: argb('FFB3A3CF'),
+    outlinedPrimary: argb('FF9A89E6'),
+  },
+} as const;
+
+export type ReadableColorSet = (typeof ReadableColors)['light' | 'dark'];

@@ -58,7 +58,7 @@ describe('decorations', () => {
 
   it('buttonStyle without a colour is button violet, whatever the mode', () => {
     expect(AppDecorations.buttonStyle(8)).toMatchObject({
-      backgroundColor: 'rgba(75, 51, 255, 0.6)',
+      backgroundColor: '#4B33FF',
       borderRadius: '8px',
       border: `1px solid ${AppColors.fieldEdgeGrey}`,
       '&.Mui-disabled': { boxShadow: 'none' },

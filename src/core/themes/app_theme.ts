@@ -7,7 +7,8 @@ import { drawerClasses } from '@mui/material/Drawer';
 import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
-import { AppColors } from './app_colors';
+import { MIN_FIELD_TEXT, MIN_TOUCH_TARGET, phoneFieldPadding } from '../constants/touch_target';
+import { AppColors, type ReadableColorSet, ReadableColors } from './app_colors';
 import type { ScreenScale } from './screen_scale';
 
 /** What the themes are built from. */
@@ -74,13 +75,43 @@ const DARK: ModeColors = {
   },
 };
 
+/**
+ * On a phone every control a finger uses gets at least the touch area, and text fields at least the
+ * text size that keeps mobile browsers from zooming. A switch keeps its drawn size; its invisible input,
+ * which takes the touches, covers the touch area around it.
+ */
+function phoneTouchSizes(isMobile: boolean): ThemeOptions['components'] {
+  if (!isMobile) return {};
+  const target = { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET };
+  return {
+    MuiButtonBase: {
+      styleOverrides: { root: { ...target, '&.MuiSwitch-switchBase': { minWidth: 0, minHeight: 0 } } },
+    },
+    MuiInputBase: {
+      styleOverrides: {
+        root: { minHeight: MIN_TOUCH_TARGET },
+        input: { fontSize: MIN_FIELD_TEXT },
+      },
+    },
+    MuiSwitch: {
+      styleOverrides: {
+        root: { overflow: 'visible' },
+        input: { top: '50%', height: MIN_TOUCH_TARGET, transform: 'translateY(-50%)' },
+      },
+    },
+  };
+}
+
 function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme {
   const isDark = colors.mode === 'dark';
+  const readable = ReadableColors[colors.mode];
   const look: LookContext = { scale, isDarkMode: isDark };
   const text = (size: number, fontWeight?: number) => AppDecorations.textStyle(look, size, { fontWeight });
   const cellSize = scale.isMobile ? 14 : 16;
   const fieldSpacing =
-    scale.screenWidth < PHONE_FIELD_SPACING_WIDTH ? outlinedContentPadding(scale.w(12), scale.h(6)) : {};
+    scale.screenWidth < PHONE_FIELD_SPACING_WIDTH
+      ? outlinedContentPadding(scale.w(12), scale.isMobile ? phoneFieldPadding(scale.h(6)) : scale.h(6))
+      : {};
 
   return createTheme({
     direction,
@@ -100,6 +131,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       caption: text(12),
     },
     components: {
+      ...phoneTouchSizes(scale.isMobile),
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.page } } },
       MuiCard: {
         styleOverrides: {
@@ -120,7 +152,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
             '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
               { borderColor: AppColors.fieldEdgeGrey },
           },
-          input: { '&::placeholder': { color: AppColors.hintGrey, opacity: 1 } },
+          input: { '&::placeholder': { color: readable.placeholder, opacity: 1 } },
         },
       },
       MuiInputLabel: {
@@ -149,9 +181,20 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       MuiIconButton: { styleOverrides: { root: { color: colors.icons } } },
       MuiButton: {
         styleOverrides: {
-          root: { minWidth: 88, minHeight: 36, textTransform: 'none', fontFamily: text(14).fontFamily },
+          root: {
+            minWidth: 88,
+            minHeight: scale.isMobile ? MIN_TOUCH_TARGET : 36,
+            textTransform: 'none',
+            fontFamily: text(14).fontFamily,
+          },
           ...(isDark ? { text: { color: AppColors.white } } : {}),
         },
+        variants: [
+          {
+            props: { variant: 'outlined', color: 'primary' },
+            style: { color: readable.outlinedPrimary, borderColor: readable.outlinedPrimary },
+          },
+        ],
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: colors.dialog, backgroundImage: 'none' } } },
       MuiDrawer: isDark
@@ -198,6 +241,11 @@ export function darkTheme(context: ThemeContext): Theme {
 /** The theme of a mode. */
 export function appTheme(mode: 'light' | 'dark', context: ThemeContext): Theme {
   return mode === 'dark' ? darkTheme(context) : lightTheme(context);
+}
+
+/** The kit's readable colours of the theme in force. */
+export function useReadableColors(): ReadableColorSet {
+  return ReadableColors[useTheme().palette.mode === 'dark' ? 'dark' : 'light'];
 }
 
 /** True while the theme in force is the dark one. */

@@ -8,15 +8,14 @@ import { AppAssets } from '../app_assets';
 import { useAppDecorations } from '../app_decorations';
 import { ImageWidget } from './image_widget';
 
-/** The add green at 70 % opacity. */
-export const ADD_GREEN_SOFT = argb('B203A879');
-export const ADD_GREEN = argb('FF03A879');
+/** A deeper add green than the design's FF03A879 (and its 70 % form), on which white text reads at 5.3:1. */
+export const ADD_GREEN = argb('FF007A5A');
 
 interface AddButtonWidgetProps {
   readonly onPress: () => void;
   readonly label?: string;
   readonly icon?: ReactNode;
-  /** The fill; the add green at 70 % opacity when absent. */
+  /** The fill; the add green when absent. */
   readonly color?: string;
 }
 
@@ -24,7 +23,7 @@ export function AddButtonWidget({
   onPress,
   label,
   icon,
-  color = ADD_GREEN_SOFT,
+  color = ADD_GREEN,
 }: AddButtonWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();

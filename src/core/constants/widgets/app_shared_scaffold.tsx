@@ -1,11 +1,14 @@
 /**
- * The frame of every page: the app bar on top, the drawers, and below the bar one scrolling region,
- * clear of the system bars, whose content is at least as tall as the space left, so short pages fill
- * the screen and long pages scroll as a whole. A tap that no control takes closes the keyboard.
+ * The frame of every page: the app bar on top, the drawers, and below the bar one scrolling region (the
+ * page's `main` landmark), clear of the system bars, whose content is at least as tall as the space
+ * left, so short pages fill the screen and long pages scroll as a whole. The app bar's title is the
+ * page's level-one heading; a page without an app bar names its `title` in a heading only screen
+ * readers see. A tap that no control takes closes the keyboard.
  */
 import { Box, Drawer } from '@mui/material';
 import { type MouseEvent, type ReactNode, useMemo, useState } from 'react';
 import { hideKeyboard } from '../../helpers/keyboard';
+import { visuallyHidden } from '../visually_hidden';
 import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex]';
@@ -17,11 +20,19 @@ interface AppSharedScaffoldProps {
   /** Opened from the trailing edge (the drawer button of the dashboard app bar opens this one). */
   readonly endDrawer?: ReactNode;
   readonly appBar?: ReactNode;
+  /** The page's heading when it has no app bar. */
+  readonly title?: string;
 }
 
 type OpenDrawer = 'none' | 'start' | 'end';
 
-export function AppSharedScaffold({ body, drawer, endDrawer, appBar }: AppSharedScaffoldProps): ReactNode {
+export function AppSharedScaffold({
+  body,
+  drawer,
+  endDrawer,
+  appBar,
+  title,
+}: AppSharedScaffoldProps): ReactNode {
   const [open, setOpen] = useState<OpenDrawer>('none');
   const hasDrawer = drawer !== undefined;
   const hasEndDrawer = endDrawer !== undefined;
@@ -71,6 +82,11 @@ export function AppSharedScaffold({ body, drawer, endDrawer, appBar }: AppShared
             flexDirection: 'column',
           }}
         >
+          {appBar === undefined && title !== undefined && (
+            <Box component="h1" sx={visuallyHidden}>
+              {title}
+            </Box>
+          )}
           <Box
             sx={{
               flex: '1 0 auto',

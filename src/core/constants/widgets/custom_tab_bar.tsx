@@ -1,21 +1,24 @@
 /**
  * The tab strip under the app bar of tabbed screens: a rounded band holding the tabs, the selected
  * one marked by a filled rounded indicator. A tap selects the tab, then runs `onTap` with its index.
+ * A scrollable strip fades at an end that hides tabs.
  */
 import { Box, Tab, Tabs } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useRef } from 'react';
 import { argb } from '../../themes/app_colors';
-import { useIsDarkMode } from '../../themes/app_theme';
+import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
+import { fadeMask, useCutEdges } from './scroll_fade';
 import type { TabController } from './tab_controller';
 
 const COLORS = {
   dark: { band: argb('FF272040'), indicator: argb('FF57488C'), selected: '#FFFFFF' },
   light: { band: argb('FFECE7F8'), indicator: '#FFFFFF', selected: argb('FF6F2BFF') },
 } as const;
-const UNSELECTED = argb('FF9689A5');
 const STRIP_HEIGHT = 65;
+const findScroller = (root: HTMLElement) => root.querySelector<HTMLElement>('.MuiTabs-scroller');
 const INNER_MARGIN = 4;
 
 interface CustomTabBarProps {
@@ -33,9 +36,12 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
   const colors = COLORS[useIsDarkMode() ? 'dark' : 'light'];
   const labelStyle = useAppDecorations().textStyle(scale.isMobile ? 16 : 20, {
     fontWeight: scale.isMobile ? 500 : 700,
-    fontColor: UNSELECTED,
+    fontColor: useReadableColors().unselectedTab,
   });
   const height = scale.h(STRIP_HEIGHT);
+  const tabsRoot = useRef<HTMLDivElement>(null);
+  const edges = useCutEdges(tabsRoot, findScroller, scrollable);
+  const direction = useTheme().direction;
   return (
     <Box
       sx={{
@@ -50,6 +56,7 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
       }}
     >
       <Tabs
+        ref={tabsRoot}
         value={controller.index}
         onChange={(_, index: number) => {
           controller.animateTo(index);
@@ -58,6 +65,7 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
         variant={scrollable ? 'scrollable' : 'fullWidth'}
         scrollButtons={false}
         aria-label={label}
+        slotProps={{ scroller: { style: fadeMask(edges, direction) } }}
         sx={{
           m: `${INNER_MARGIN}px`,
           width: `calc(100% - ${2 * INNER_MARGIN}px)`,

@@ -59,7 +59,7 @@ describe('empty, offline and server-error views', () => {
   it('NoDataWidget shows given texts, empty ones included, and only defaults what is absent', async () => {
     await renderView(<NoDataWidget title="اختر الفرع أولاً!" subtitle="" />, { language: 'en' });
     const title = screen.getByText('اختر الفرع أولاً!');
-    expect(title.parentElement?.querySelectorAll('p')[1]).toHaveTextContent(/^$/);
+    expect(title.closest('p')?.parentElement?.querySelectorAll('p')[1]).toHaveTextContent(/^$/);
     expect(screen.queryByText('There is no result yet!')).not.toBeInTheDocument();
   });
 

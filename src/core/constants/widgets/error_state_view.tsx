@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { errorViewFor, localizedErrorMessages } from '../../errors/failure_messages';
 import { AppColors } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { NoInternetWidget } from './no_internet_widget';
@@ -23,7 +24,7 @@ function ErrorText({ message }: { readonly message: string }): ReactNode {
   const { isMobile } = useScreenScale();
   const style = useAppDecorations().textStyle(isMobile ? 16 : 18, {
     fontWeight: 500,
-    fontColor: AppColors.errorRed,
+    fontColor: useReadableColors().errorText,
   });
   return (
     <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
@@ -47,8 +48,17 @@ export function ErrorStateView({ message, onRetry }: ErrorStateViewProps): React
       <ErrorText message={message} />
     );
   if (!onRetry) return view;
+  // The retry button sits right under the view, the two centred together.
   return (
-    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        '& > :first-of-type': { flex: '0 0 auto' },
+      }}
+    >
       {view}
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
         <Button

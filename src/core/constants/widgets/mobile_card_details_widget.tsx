@@ -12,6 +12,7 @@ import { type ReactNode, type RefObject, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { showAppDialog } from '../../router/navigation';
 import { argb } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
 import { type ScreenScale, useScreenScale } from '../../themes/screen_scale';
 import { AppAssets } from '../app_assets';
 import { CardMenu, type CardMenuEntry, cardMenuPosition } from './card_menu';
@@ -19,7 +20,6 @@ import { ImageWidget } from './image_widget';
 
 const EDGE = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as const;
 const AVATAR_EDGE = argb('FFE9EAEB');
-const ARROW = argb('FF594173');
 
 export interface MobileCardDetailsWidgetProps {
   /** The "edit" entry of the menu, and what a tap on the card does when `tapOpens`. */
@@ -169,6 +169,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const isDark = theme.palette.mode === 'dark';
   const direction = theme.direction;
   const tapAction = props.tapOpens ? props.onEdit : undefined;
+  const readable = useReadableColors();
 
   const openMenu = () => {
     const control = anchor.current;
@@ -208,7 +209,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
         {lines}
         <Box sx={{ width: scale.w(4), flex: 'none' }} />
         <Box sx={{ flex: 'none', display: 'flex', position: 'relative', zIndex: 1, pointerEvents: 'auto' }}>
-          {props.trailing ?? <Arrow aria-hidden sx={{ fontSize: 20, color: ARROW }} />}
+          {props.trailing ?? <Arrow aria-hidden sx={{ fontSize: 20, color: readable.arrow }} />}
         </Box>
       </Box>
     );

@@ -1,12 +1,15 @@
-/** One row of key and value pairs side by side, by relative widths; "-" for a value that is absent. */
+/**
+ * One row of key and value pairs side by side, by relative widths; "-" for a value that is absent. Each
+ * value is set apart from the text around it, so numbers, dates and codes keep their order in Arabic.
+ */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argb } from '../../themes/app_colors';
-import { useIsDarkMode } from '../../themes/app_theme';
+import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
+import { IsolatedText } from './isolated_text';
 
-const KEY_COLOR = argb('FF747996');
 const SHADE = { dark: argb('FF2D2451'), light: argb('FFF2F3F7') } as const;
 
 type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -30,7 +33,7 @@ export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): Reac
   const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
   const size = props.size ?? (scale.isMobile ? 12 : 16);
-  const keyStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: KEY_COLOR });
+  const keyStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: useReadableColors().mutedText });
   const valueStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: props.valueColor });
   return (
     <Box
@@ -70,7 +73,7 @@ export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): Reac
               textAlign: props.valueAlignment ?? 'start',
             }}
           >
-            {props.values[index] ?? '-'}
+            <IsolatedText text={props.values[index] ?? '-'} />
           </Box>
         </Box>
       ))}

@@ -11,6 +11,7 @@ import { mediaTypeOfPath } from '../../helpers/data_address';
 import type { PickedFile } from '../../platform/image_picker';
 import { platform } from '../../platform/platform';
 import { AppColors } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
 import { useAppDecorations } from '../app_decorations';
 import { AppSharedScaffold } from './app_shared_scaffold';
 import { DefaultAppBar } from './default_app_bar';
@@ -91,6 +92,7 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
 function PhotoBody({ source }: { readonly source: PhotoSource }): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
+  const readable = useReadableColors();
   const [state, fail] = usePhoto(source);
   const centred = {
     flex: '1 1 auto',
@@ -116,7 +118,7 @@ function PhotoBody({ source }: { readonly source: PhotoSource }): ReactNode {
   if (state.kind === 'failed') {
     return (
       <Box sx={centred}>
-        <Typography role="alert" sx={decorations.textStyle(16, { fontColor: AppColors.errorRed })}>
+        <Typography role="alert" sx={decorations.textStyle(16, { fontColor: readable.errorText })}>
           {texts.text('imageLoadFailed')}
         </Typography>
       </Box>

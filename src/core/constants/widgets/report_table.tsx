@@ -38,8 +38,9 @@ function PlainReportTable<R>({ columns, rows, label, fullWidth }: ReportTablePro
   const shown = useMemo(() => allColumns(columns.length), [columns.length]);
   // Rows are keyed by their place: a loaded report never reorders its rows.
   const places = useMemo(() => rows.map((_, index) => index), [rows]);
+  // The box scrolls sideways on a narrow screen: it takes the focus, so keys can scroll it too.
   return (
-    <Box sx={{ overflowX: 'auto', maxWidth: '100%' }}>
+    <Box role="region" aria-label={label} tabIndex={0} sx={{ overflowX: 'auto', maxWidth: '100%' }}>
       <RuledTable label={label} width={fullWidth ? '100%' : 'auto'}>
         <TableHead>
           <ReportHeaderRow columns={columns} shown={shown} />

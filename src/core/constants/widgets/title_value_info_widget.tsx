@@ -1,14 +1,16 @@
-/** One value line of a card or detail page, with an optional leading icon; "--" when there is no value. */
+/**
+ * One value line of a card or detail page, with an optional leading icon; "--" when there is no value.
+ * The value is set apart from the text around it, so numbers and codes keep their order in Arabic.
+ */
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argb } from '../../themes/app_colors';
-import { useIsDarkMode } from '../../themes/app_theme';
+import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { ImageWidget } from './image_widget';
+import { IsolatedText } from './isolated_text';
 
-const PLAIN = argb('FF747996');
-const EMPHASIS = { dark: '#FFFFFF', light: argb('FF18181B') } as const;
+const EMPHASIS = { dark: '#FFFFFF', light: '#18181B' } as const;
 
 /** The text a value line shows: "--" for none or empty, else the text trimmed. */
 export function valueLineText(text: string | undefined): string {
@@ -34,11 +36,11 @@ export function TitleValueInfoWidget(props: TitleValueInfoWidgetProps): ReactNod
   const decorations = useAppDecorations();
   const { isMobile } = scale;
   const size = props.emphasis ? (isMobile ? 14 : 18) : isMobile ? 12 : 16;
-  const color = props.color ?? (props.emphasis ? EMPHASIS[isDark ? 'dark' : 'light'] : PLAIN);
+  const readable = useReadableColors();
+  const color = props.color ?? (props.emphasis ? EMPHASIS[isDark ? 'dark' : 'light'] : readable.mutedText);
   const iconSize = isMobile ? 20 : 24;
   const text = (
     <Typography
-      dir={props.textDirection}
       sx={{
         ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
         textAlign: 'start',
@@ -50,7 +52,7 @@ export function TitleValueInfoWidget(props: TitleValueInfoWidgetProps): ReactNod
         whiteSpace: 'pre-wrap',
       }}
     >
-      {valueLineText(props.text)}
+      <IsolatedText text={valueLineText(props.text)} direction={props.textDirection} />
     </Typography>
   );
   return (

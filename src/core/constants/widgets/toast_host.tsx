@@ -1,38 +1,45 @@
-/** Draws the toast that is showing: white text on its colour, at its position, for five seconds. */
-import { Box } from '@mui/material';
+/**
+ * Draws the toast and the snack bar that are showing. Toasts are white on their opaque colour, at their
+ * position, for five seconds; the snack bar sits at the bottom above a bottom toast, so the two never
+ * overlap. Each new message enters afresh, also when its text repeats the last one.
+ */
+import { Box, Button, keyframes, SnackbarContent } from '@mui/material';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { currentToast, dismissToast, subscribeToasts } from '../../helpers/toast';
+import { currentSnackBar, dismissSnackBar, type SnackBar, subscribeSnackBars } from '../../helpers/snack_bar';
+import { currentToast, dismissToast, subscribeToasts, type Toast } from '../../helpers/toast';
 import { useIsMobile } from '../../themes/screen_scale';
 
 const DISPLAY_MS = 5000;
+const EDGE_GAP = 24;
+const GAP = 8;
+// The snack bar looks the same in both themes (and on the always-light sign-in page).
+const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
 
-export function ToastHost(): ReactNode {
-  const toast = useSyncExternalStore(subscribeToasts, currentToast);
-  const isMobile = useIsMobile();
+const enter = keyframes`
+  from { opacity: 0; transform: translateY(8px) scale(0.96); }
+  to { opacity: 1; transform: none; }
+`;
 
+const entering = {
+  animation: `${enter} 160ms ease-out`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
+function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) => void): void {
   useEffect(() => {
-    if (!toast) return;
-    const timer = setTimeout(() => dismissToast(toast.id), DISPLAY_MS);
+    if (id === undefined) return;
+    const timer = setTimeout(() => dismiss(id), ms);
     return () => clearTimeout(timer);
-  }, [toast]);
+  }, [id, ms, dismiss]);
+}
 
-  if (!toast) return null;
-  const position =
-    toast.gravity === 'top'
-      ? { top: 48 }
-      : toast.gravity === 'center'
-        ? { top: '50%', transform: 'translate(-50%, -50%)' }
-        : { bottom: 48 };
+function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
+  const isMobile = useIsMobile();
   return (
     <Box
-      role="status"
-      aria-live="polite"
+      key={toast.id}
       sx={{
-        position: 'fixed',
-        left: '50%',
-        transform: 'translateX(-50%)',
-        ...position,
-        zIndex: 2000,
+        ...entering,
         maxWidth: '90vw',
         px: 3,
         py: 1.5,
@@ -40,11 +47,83 @@ export function ToastHost(): ReactNode {
         bgcolor: toast.backgroundColor,
         color: '#FFFFFF',
         fontSize: isMobile ? 16 : 26,
+        lineHeight: 1.4,
         textAlign: 'center',
-        pointerEvents: 'none',
+        whiteSpace: 'pre-line',
+        boxShadow: 3,
       }}
     >
       {toast.message}
     </Box>
+  );
+}
+
+function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  return (
+    <SnackbarContent
+      key={snackBar.id}
+      role="alert"
+      message={snackBar.content}
+      action={
+        snackBar.actionLabel === undefined ? undefined : (
+          <Button
+            onClick={() => dismissSnackBar(snackBar.id)}
+            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
+          >
+            {snackBar.actionLabel}
+          </Button>
+        )
+      }
+      sx={{
+        ...entering,
+        pointerEvents: 'auto',
+        maxWidth: 'min(560px, calc(100vw - 16px))',
+        bgcolor: SNACK_BAR.background,
+        color: SNACK_BAR.text,
+      }}
+    />
+  );
+}
+
+const ZONE = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  zIndex: 2000,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: `${GAP}px`,
+  px: 1,
+  pointerEvents: 'none',
+} as const;
+
+export function ToastHost(): ReactNode {
+  const toast = useSyncExternalStore(subscribeToasts, currentToast);
+  const snackBar = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
+  useTimeout(toast?.id, DISPLAY_MS, dismissToast);
+  useTimeout(snackBar?.id, snackBar?.durationMs ?? 0, dismissSnackBar);
+
+  const gravity = toast?.gravity;
+  const shown = (at: Toast['gravity']) => (toast && gravity === at ? <ToastView toast={toast} /> : null);
+  return (
+    <>
+      <Box
+        role="status"
+        aria-live="polite"
+        sx={{ ...ZONE, top: `calc(${EDGE_GAP}px + env(safe-area-inset-top))` }}
+      >
+        {shown('top')}
+      </Box>
+      <Box role="status" aria-live="polite" sx={{ ...ZONE, top: '50%', transform: 'translateY(-50%)' }}>
+        {shown('center')}
+      </Box>
+      <Box sx={{ ...ZONE, bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom))` }}>
+        {snackBar && <SnackBarView snackBar={snackBar} />}
+        <Box role="status" aria-live="polite">
+          {shown('bottom')}
+        </Box>
+      </Box>
+    </>
   );
 }

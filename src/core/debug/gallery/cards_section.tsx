@@ -76,6 +76,17 @@ export function CardsSection(): ReactNode {
       </GallerySection>
       <GallerySection name="MultiKeyValueRowWidget">
         <MultiKeyValueRowWidget
+          shaded={false}
+          keys={[t('Phone:', 'الهاتف:'), t('Balance:', 'الرصيد:')]}
+          values={['+20 100 200 3000', '-1,250.00']}
+          flexes={[3, 2]}
+        />
+        <MultiKeyValueRowWidget
+          shaded
+          keys={[t('Tax number:', 'الرقم الضريبي:'), t('Date:', 'التاريخ:')]}
+          values={['300-123-456', '01-05-2024 02:30 PM']}
+        />
+        <MultiKeyValueRowWidget
           shaded
           keys={[t('Qty:', 'الكمية:'), t('Price:', 'السعر:'), t('Total:', 'الإجمالي:')]}
           values={['2', '1,200.00', undefined]}

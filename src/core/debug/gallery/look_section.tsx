@@ -44,8 +44,10 @@ export function LookSection(): ReactNode {
         </Box>
       </GallerySection>
       <GallerySection name="Typography (lightTheme / darkTheme)">
-        <Typography variant="h6">{useText({ en: 'Large title 20', ar: 'عنوان كبير 20' })}</Typography>
-        <Typography variant="subtitle1">
+        <Typography variant="h6" component="p">
+          {useText({ en: 'Large title 20', ar: 'عنوان كبير 20' })}
+        </Typography>
+        <Typography variant="subtitle1" component="p">
           {useText({ en: 'Medium title 15', ar: 'عنوان متوسط 15' })}
         </Typography>
         <Typography variant="body1">{useText({ en: 'Large body 14', ar: 'نص كبير 14' })}</Typography>

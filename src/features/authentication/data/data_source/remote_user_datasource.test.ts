@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
 import {
   GettingDataException,
@@ -8,10 +8,16 @@ import {
   ServerException,
 } from '../../../../core/errors/exceptions';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
-import type { MemoryPlatform } from '../../../../core/platform/platform';
+import { FetchHttpClient, TimeoutException } from '../../../../core/network/http_client';
+import { installPlatform, type MemoryPlatform } from '../../../../core/platform/platform';
+import { ManualTimer } from '../../../../test/manual_timer';
 import { RecordingServer } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
-import { RemoteUserDatasource, UNKNOWN_ACCOUNT_MESSAGE } from './remote_user_datasource';
+import { flush, setUpTestCore } from '../../../../test/test_platform';
+import {
+  DIRECTORY_TIMEOUT_MS,
+  RemoteUserDatasource,
+  UNKNOWN_ACCOUNT_MESSAGE,
+} from './remote_user_datasource';
 
 const LOGIN = '/DED_UzidoVA_Rar_UVU/api/users/login-admin-dbname';
 const RIGHTS = '/DED_UzidoVA_Rar_UVU/api/Users/get-user-group-role';
@@ -88,6 +94,21 @@ describe('getAccountData', () => {
     await expect(source.getAccountData('221001')).rejects.toBeInstanceOf(JsonFormatException);
   });
 
+  it('gives up on a directory that does not answer after 30 seconds', async () => {
+    const timer = new ManualTimer();
+    installPlatform({ ...platform, http: new FetchHttpClient(timer) });
+    directory.on('GET', '/Account_Number.json', { hang: true });
+    const lookup = source.getAccountData('221001');
+    const settled = vi.fn();
+    lookup.catch(settled);
+    await vi.waitFor(() => expect(directory.requests).toHaveLength(1));
+    timer.advance(DIRECTORY_TIMEOUT_MS - 1);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    timer.advance(1);
+    await expect(lookup).rejects.toBeInstanceOf(TimeoutException);
+  });
+
   it('keeps the database names out of the log', async () => {
     const entries: string[] = [];
     setDebugLogSink((name, message) => entries.push(`${name}: ${message}`));
@@ -135,12 +156,21 @@ describe('loginAdmin', () => {
     );
   });
 
-  it('fails an answer that is not JSON, and refuses an address of another shape without a request', async () => {
-    company.on('POST', LOGIN, { status: 502, text: '<html>Bad gateway</html>' });
-    await expect(source.loginAdmin('CoDB', company.address, 'x', 'admin')).rejects.toBeInstanceOf(
-      JsonFormatException,
-    );
-    company.clear();
+  it.each([
+    ['a plain 500', { status: 500, text: 'Internal Server Error' }, ServerException],
+    ['a 502 error page', { status: 502, text: '<html>Bad gateway</html>' }, ServerException],
+    [
+      'a 500 success envelope',
+      { status: 500, json: { requestState: 'Success', response: {} } },
+      ServerException,
+    ],
+    ['a 200 that is not JSON', { text: '<html>ok</html>' }, JsonFormatException],
+  ])('fails %s', async (_, reply, error) => {
+    company.on('POST', LOGIN, reply);
+    await expect(source.loginAdmin('CoDB', company.address, 'x', 'admin')).rejects.toBeInstanceOf(error);
+  });
+
+  it('refuses an address of another shape without a request', async () => {
     await expect(source.loginAdmin('CoDB', `${company.address}/x`, 'x', 'admin')).rejects.toThrow(
       /server address/,
     );

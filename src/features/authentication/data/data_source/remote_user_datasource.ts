@@ -11,10 +11,12 @@ import {
   GettingDataException,
   JsonFormatException,
   LoginException,
+  ServerException,
 } from '../../../../core/errors/exceptions';
 import { debugLog, isDebugLogOn } from '../../../../core/helpers/debug_log';
 import { decodeJson, isFailState } from '../../../../core/network/answer_readers';
-import { REQUEST_TIMEOUT_MS, sendApiRequest } from '../../../../core/network/api_request';
+import { sendApiRequest } from '../../../../core/network/api_request';
+import type { HttpResponse } from '../../../../core/network/http_client';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../../core/network/json_reader';
 import { platform } from '../../../../core/platform/platform';
 import { AccountDataModel } from '../models/account_data_model';
@@ -27,6 +29,8 @@ export const UNKNOWN_ACCOUNT_MESSAGE = 'رقم الحساب غير صحيح';
 export const DIRECTORY_DOCUMENT = '/Account_Number.json';
 const LOGIN_PATH = 'users/login-admin-dbname';
 const GROUP_ROLE_PATH = 'Users/get-user-group-role';
+/** The directory lives outside the company servers: a check that hangs gives the Check button back soon. */
+export const DIRECTORY_TIMEOUT_MS = 30_000;
 
 /** The directory text for the log, without the database names (they are sent as "APiKey"). */
 function directoryForLog(text: string): string {
@@ -45,10 +49,19 @@ function directoryForLog(text: string): string {
   }
 }
 
-/** The answer of a login: a FAIL state (in any letter case) is a refusal with the server's message. */
-function readLoginAnswer(text: string): JsonObject {
-  const body = JsonReader.of(decodeJson(text), 'login answer');
-  if (isFailState(body.raw('requestState'))) throw new LoginException(body.text('requestMessage'));
+/**
+ * The answer of a login, read whatever its status: a FAIL state (in any letter case) is a refusal with
+ * the server's message. Any other answer with a status but 200 is a server failure.
+ */
+function readLoginAnswer({ status, text }: HttpResponse): JsonObject {
+  let body: JsonReader | undefined;
+  try {
+    body = JsonReader.of(decodeJson(text), 'login answer');
+  } catch (error) {
+    if (status === 200) throw error;
+  }
+  if (body && isFailState(body.raw('requestState'))) throw new LoginException(body.text('requestMessage'));
+  if (!body || status !== 200) throw new ServerException(status);
   return body.object('response').json;
 }
 
@@ -66,7 +79,7 @@ export class RemoteUserDatasource extends UserDatasource {
       method: 'GET',
       url,
       headers: [],
-      timeoutMs: REQUEST_TIMEOUT_MS,
+      timeoutMs: DIRECTORY_TIMEOUT_MS,
     });
     debugLog('status code', String(response.status));
     if (isDebugLogOn()) debugLog('response', directoryForLog(response.text));
@@ -102,7 +115,7 @@ export class RemoteUserDatasource extends UserDatasource {
       checkStatus: false,
       log: { body: false, response: false },
     });
-    return readLoginAnswer(response.text);
+    return readLoginAnswer(response);
   }
 
   /** The first group-rights row of the token's user, from the given account's server. */

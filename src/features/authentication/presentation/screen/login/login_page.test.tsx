@@ -125,4 +125,41 @@ describe('sign-in screen', () => {
     expect(screen.getByRole('button', { name: 'Check' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
   });
+
+  it.each([' 1001 ', '١٠٠١'])('reads %j as 1001 and checks it on Enter, without a login', async (typed) => {
+    const user = await openSignIn();
+    await user.type(accountField(), `${typed}{Enter}`);
+    await screen.findByRole('img', { name: 'تم فحص الحساب' });
+    expect(accountField()).toHaveValue('1001');
+    expect(http.sent.map((r) => r.url)).toEqual([`${company.origin}/Account_Number.json`]);
+  });
+
+  it('logs in on Enter in the password field, with the user name trimmed', async () => {
+    const user = await openSignIn();
+    await user.type(accountField(), `${demo.accountNumber}{Enter}`);
+    await screen.findByRole('img', { name: 'تم فحص الحساب' });
+    await user.type(screen.getByLabelText('اسم المستخدم'), '  admin ');
+    await user.type(screen.getByLabelText('كلمة المرور'), 'admin123{Enter}');
+    await waitFor(() => expect(topRoute()).toBe('bottom-navigation-screen'));
+    const login = http.sent.find((r) => r.url.endsWith('users/login-admin-dbname'));
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ userName: 'admin', password: 'admin123' });
+  });
+
+  it('tells a plain status 500 from the login as a server failure', async () => {
+    const server = await new RecordingServer().start();
+    server.on('GET', '/Account_Number.json', {
+      json: { '221001': { BaseUrl: server.address, CompanyName: 'Co', DatabaseName: 'CoDB' } },
+    });
+    server.on('POST', '/DED_UzidoVA_Rar_UVU/api/users/login-admin-dbname', {
+      status: 500,
+      text: 'Internal Server Error',
+    });
+    const user = await openSignIn(server.origin, 'en');
+    await user.type(accountField(), '1001{Enter}');
+    await screen.findByRole('img', { name: 'Account checked' });
+    await user.type(screen.getByLabelText('User Name'), 'admin');
+    await user.type(screen.getByLabelText('Password'), 'admin123{Enter}');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server Failure: Try again later');
+    await server.stop();
+  });
 });

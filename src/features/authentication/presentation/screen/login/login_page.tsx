@@ -1,17 +1,19 @@
 /**
- * The sign-in page: always light, the background picture, the language selector, the logo and the form.
+ * The sign-in page: always light, the background picture, the language selector, the logo and the form,
+ * in the shared page frame (its heading is for screen readers; the logo stands for it on screen).
  * A successful login replaces it with the main shell, whose code is fetched while this page is open so
  * that an offline sign-in never waits on a missing chunk.
  */
 import { Box, ThemeProvider } from '@mui/material';
-import { type PointerEvent, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import logoUrl from '../../../../../assets/images/pravik-erp.png';
 import backgroundUrl from '../../../../../assets/svg/login_background.svg';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { connectionId } from '../../../../../core/constants/sign_in_globals';
+import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { debugLog } from '../../../../../core/helpers/debug_log';
-import { hideKeyboard } from '../../../../../core/helpers/keyboard';
+import { dismissSnackBar } from '../../../../../core/helpers/snack_bar';
 import { AppRouter } from '../../../../../core/router/app_router';
 import { navigator } from '../../../../../core/router/navigation';
 import { lightTheme } from '../../../../../core/themes/app_theme';
@@ -20,26 +22,22 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { SIGN_IN_DESTINATION, UserBloc } from '../../bloc/user_bloc';
 import { ErrorState, type UserState } from '../../bloc/user_state';
 import { LanguageSelector } from '../../widgets/login/language_selector';
-import { LoginErrorSnackBar } from '../../widgets/login/login_error_snack_bar';
+import { showLoginErrorSnackBar } from '../../widgets/login/login_error_snack_bar';
 import { MobileFormWidget } from '../../widgets/login/mobile_form_widget';
 import { LoginTexts } from './login_texts';
 
 const TABLET_FORM_WIDTH = 520;
 
-function leavesField(event: PointerEvent<HTMLElement>): void {
-  const target = event.target;
-  if (!(target instanceof Element && target.closest('input, textarea'))) hideKeyboard();
-}
-
 export default function LoginPage(): ReactNode {
   const bloc = useBloc(UserBloc);
-  const main = useBloc(MainCubit);
   const texts = useAppLocalizations();
   const isMobile = useIsMobile();
   const scale = useScreenScale();
   const direction = texts.languageCode === 'ar' ? 'rtl' : 'ltr';
   const theme = useMemo(() => lightTheme({ scale, direction }), [scale, direction]);
-  const [error, setError] = useState<string | undefined>();
+  const shownError = useRef<number | undefined>(undefined);
+
+  useEffect(() => () => dismissSnackBar(shownError.current), []);
 
   useEffect(() => {
     if (connectionId() === undefined) bloc.onCreate();
@@ -48,61 +46,58 @@ export default function LoginPage(): ReactNode {
 
   useBlocListener(bloc, (state: UserState) => {
     if (state.kind === 'LoginSucceeded') void navigator().pushReplacementNamed(SIGN_IN_DESTINATION);
-    else if (state instanceof ErrorState) setError(state.message);
+    else if (state instanceof ErrorState) shownError.current = showLoginErrorSnackBar(state.message);
   });
 
   return (
     <ThemeProvider theme={theme}>
+      <AppSharedScaffold title={texts.pick(LoginTexts.pageTitle)} body={<LoginBody isMobile={isMobile} />} />
+    </ThemeProvider>
+  );
+}
+
+function LoginBody({ isMobile }: { isMobile: boolean }): ReactNode {
+  const main = useBloc(MainCubit);
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      data-theme="light"
+      sx={{ position: 'relative', bgcolor: 'background.default', color: 'text.primary' }}
+    >
       <Box
-        data-theme="light"
-        onPointerDown={leavesField}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          minHeight: '100%',
+          opacity: 0.5,
+          backgroundImage: `url("${backgroundUrl}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          pointerEvents: 'none',
+        }}
+      />
+      <Box
         sx={{
           position: 'relative',
-          height: '100dvh',
-          overflowY: 'auto',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          px: 'max(env(safe-area-inset-left), env(safe-area-inset-right))',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 2,
+          p: 2,
+          mx: isMobile ? 0 : 'auto',
+          maxWidth: isMobile ? 'none' : TABLET_FORM_WIDTH,
         }}
       >
+        <LanguageSelector main={main} />
         <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            minHeight: '100%',
-            opacity: 0.5,
-            backgroundImage: `url("${backgroundUrl}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            pointerEvents: 'none',
-          }}
+          component="img"
+          src={logoUrl}
+          alt={texts.pick(LoginTexts.logo)}
+          sx={{ width: 200, alignSelf: 'center' }}
         />
-        <Box
-          sx={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            gap: 2,
-            p: 2,
-            mx: isMobile ? 0 : 'auto',
-            maxWidth: isMobile ? 'none' : TABLET_FORM_WIDTH,
-          }}
-        >
-          <LanguageSelector main={main} />
-          <Box
-            component="img"
-            src={logoUrl}
-            alt={texts.pick(LoginTexts.logo)}
-            sx={{ width: 200, alignSelf: 'center' }}
-          />
-          <MobileFormWidget />
-        </Box>
-        <LoginErrorSnackBar message={error} onClose={() => setError(undefined)} />
+        <MobileFormWidget />
       </Box>
-    </ThemeProvider>
+    </Box>
   );
 }

@@ -2,6 +2,7 @@
 import type { TextPair } from '../../../../../l10n/app_localizations';
 
 export const LoginTexts = {
+  pageTitle: { en: 'Sign in', ar: 'تسجيل الدخول' },
   selectLanguage: { en: 'Select Language', ar: 'اختر اللغة' },
   accountNumber: { en: 'Account Number', ar: 'رقم الحساب' },
   userName: { en: 'User Name', ar: 'اسم المستخدم' },

@@ -10,6 +10,11 @@ export function accountNumberIsChecked(state: UserState): boolean {
   return state.kind === 'AccountDataLoadedState' || state.kind === 'LoadingState';
 }
 
+/** The field offers Check (its button, and Enter) unless the number is checked or being checked. */
+export function offersCheck(state: UserState): boolean {
+  return !accountNumberIsChecked(state) && state.kind !== 'CheckAccountNumberLoading';
+}
+
 export function AccountNumberEnd({ state, onCheck }: { state: UserState; onCheck: () => void }): ReactNode {
   const checkText = useText(LoginTexts.check);
   const checkedText = useText(LoginTexts.accountChecked);

@@ -1,35 +1,20 @@
 /** The snack bar of a failed check or login: the sign-in text of the message and an "Ok" that closes it. */
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import type { ReactNode } from 'react';
+import { showSnackBar } from '../../../../../core/helpers/snack_bar';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UserBloc } from '../../bloc/user_bloc';
 import { LoginTexts } from '../../screen/login/login_texts';
 
-const SNACK_BAR_MS = 4000;
-
-export function LoginErrorSnackBar({
-  message,
-  onClose,
-}: {
-  message: string | undefined;
-  onClose: () => void;
-}): ReactNode {
+function LoginErrorText({ message }: { message: string }): ReactNode {
   const texts = useAppLocalizations();
-  return (
-    <Snackbar
-      open={message !== undefined}
-      autoHideDuration={SNACK_BAR_MS}
-      onClose={(_, reason) => reason !== 'clickaway' && onClose()}
-    >
-      <SnackbarContent
-        role="alert"
-        message={message === undefined ? '' : UserBloc.localizedErrorMessages(texts, message)}
-        action={
-          <Button color="inherit" size="small" onClick={onClose} sx={{ textTransform: 'none' }}>
-            {texts.pick(LoginTexts.ok)}
-          </Button>
-        }
-      />
-    </Snackbar>
-  );
+  return UserBloc.localizedErrorMessages(texts, message);
+}
+
+function OkLabel(): ReactNode {
+  return useAppLocalizations().pick(LoginTexts.ok);
+}
+
+/** Shows the message in place of the last one (a repeat shows again); returns the snack bar's id. */
+export function showLoginErrorSnackBar(message: string): number {
+  return showSnackBar(<LoginErrorText message={message} />, { actionLabel: <OkLabel /> });
 }

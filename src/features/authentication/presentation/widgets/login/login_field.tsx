@@ -1,6 +1,7 @@
-/** A label above a text field, sized for phone or tablet. */
+/** A label above a text field, sized for phone or tablet; on a phone its text is never below 16 px. */
 import { Box, TextField, type TextFieldProps, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { MIN_FIELD_TEXT } from '../../../../../core/constants/touch_target';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
 
 type LoginFieldProps = Omit<TextFieldProps, 'label' | 'id'> & {
@@ -23,7 +24,10 @@ export function LoginField({ id, label, slotProps, ...field }: LoginFieldProps):
         {...field}
         slotProps={{
           ...slotProps,
-          htmlInput: { ...slotProps?.htmlInput, style: { fontSize: sp(isMobile ? 14 : 16) } },
+          htmlInput: {
+            ...slotProps?.htmlInput,
+            style: { fontSize: isMobile ? Math.max(MIN_FIELD_TEXT, sp(14)) : sp(16) },
+          },
         }}
       />
     </Box>

@@ -5,11 +5,12 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, InputAdornment, Typography } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { showToast } from '../../../../../core/helpers/toast';
+import { typedDigits } from '../../../../../core/helpers/typed_number';
 import { Validators } from '../../../../../core/helpers/validation/validators';
 import { User } from '../../../../../core/model/user';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
@@ -17,7 +18,7 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UserBloc } from '../../bloc/user_bloc';
 import { CheckAccountNumber, Login } from '../../bloc/user_event';
 import { ENTER_ACCOUNT_NUMBER_FIRST, LoginTexts } from '../../screen/login/login_texts';
-import { AccountNumberEnd } from './account_number_end';
+import { AccountNumberEnd, offersCheck } from './account_number_end';
 import { LoginButton } from './login_button';
 import { LoginField } from './login_field';
 
@@ -27,7 +28,14 @@ interface LoginForm {
   password: string;
 }
 
+// The account number and the user name count without the blanks around them; the password as typed.
 const required = { validate: (value: string) => value !== '' };
+const requiredTrimmed = { validate: (value: string) => value.trim() !== '' };
+
+/** Enter pressed in a field, outside an input method's composition. */
+function isEnter(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' && !event.nativeEvent.isComposing;
+}
 
 export function MobileFormWidget(): ReactNode {
   const bloc = useBloc(UserBloc);
@@ -45,17 +53,26 @@ export function MobileFormWidget(): ReactNode {
   const requiredMessage = Validators.notNullOrEmpty('', texts);
 
   const onCheck = () => {
-    const accountNumber = getValues('accountNumber');
+    const accountNumber = getValues('accountNumber').trim();
     if (accountNumber === '') void showToast(ENTER_ACCOUNT_NUMBER_FIRST, { gravity: 'top' });
     else bloc.add(new CheckAccountNumber(accountNumber, false));
   };
 
   const onLogin = (form: LoginForm) => {
-    bloc.add(
-      new Login(
-        new User({ userName: form.userName, accountNumber: form.accountNumber, password: form.password }),
-      ),
-    );
+    if (state.kind === 'LoadingState') return;
+    const user = new User({
+      userName: form.userName.trim(),
+      accountNumber: form.accountNumber.trim(),
+      password: form.password,
+    });
+    bloc.add(new Login(user));
+  };
+
+  // Enter in the account number checks it; it never submits the whole form.
+  const onAccountNumberKey = (event: KeyboardEvent) => {
+    if (!isEnter(event)) return;
+    event.preventDefault();
+    if (offersCheck(state)) onCheck();
   };
 
   return (
@@ -72,6 +89,8 @@ export function MobileFormWidget(): ReactNode {
         render={({ field, fieldState }) => (
           <LoginField
             {...field}
+            onChange={(event) => field.onChange(typedDigits(event.target.value))}
+            onKeyDown={onAccountNumberKey}
             id="login-account-number"
             label={texts.pick(LoginTexts.accountNumber)}
             error={fieldState.invalid}
@@ -86,7 +105,7 @@ export function MobileFormWidget(): ReactNode {
       <Controller
         name="userName"
         control={control}
-        rules={required}
+        rules={requiredTrimmed}
         render={({ field, fieldState }) => (
           <LoginField
             {...field}

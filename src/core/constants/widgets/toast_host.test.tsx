@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentSnackBar, dismissSnackBar, showSnackBar } from '../../helpers/snack_bar';
+import { showToast } from '../../helpers/toast';
+import { ToastHost } from './toast_host';
+
+afterEach(() => dismissSnackBar(currentSnackBar()?.id));
+
+describe('ToastHost', () => {
+  it('draws a repeated snack bar afresh and replaces one still open', async () => {
+    render(<ToastHost />);
+    act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
+    const first = screen.getByRole('alert');
+    act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
+    const second = screen.getByRole('alert');
+    expect(second).toHaveTextContent('رقم الحساب غير صحيح');
+    expect(second).not.toBe(first);
+    act(() => void showSnackBar('بيانات الدخول غير صحيحة', { actionLabel: 'Ok' }));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('بيانات الدخول غير صحيحة');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps a toast and a snack bar apart, the toast in its own live region', () => {
+    render(<ToastHost />);
+    act(() => {
+      showSnackBar('Server Failure: Try again later');
+      void showToast('يجب فحص رقم الحساب أولاً');
+    });
+    const toast = screen.getByText('يجب فحص رقم الحساب أولاً');
+    expect(toast.closest('[role="status"]')).not.toBeNull();
+    expect(toast.closest('[role="alert"]')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Server Failure: Try again later');
+  });
+});

@@ -1,0 +1,155 @@
+/**
+ * A screen whose code loads on first use. While it loads, the loading indicator shows (and the start-up
+ * splash stays up); when its code cannot be loaded (the connection dropped, a newer build replaced the
+ * files) the page shows the error view with Retry, which loads it again. A second failure while the
+ * browser is online means this page's build is no longer served: Retry then reloads the app.
+ */
+import { Box } from '@mui/material';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { AppIcons } from '../constants/app_icons';
+import { AppSharedScaffold } from '../constants/widgets/app_shared_scaffold';
+import { ErrorStateView } from '../constants/widgets/error_state_view';
+import { FailureMessages } from '../errors/failure_messages';
+import { TimeoutException } from '../network/http_client';
+import { holdSplash } from '../platform/splash_screen';
+
+/** A screen's code that hangs gives way to the error view after this long. */
+export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
+
+export type ScreenLoader<P> = () => Promise<{ readonly default: ComponentType<P> }>;
+
+export interface LazyPageOptions {
+  readonly timeoutMs?: number;
+  readonly isOnline?: () => boolean;
+  readonly reload?: () => void;
+}
+
+type LoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'failed'; readonly offline: boolean };
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutException(ms)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Holds the start-up splash while mounted. */
+export function useSplashHold(): void {
+  useEffect(() => holdSplash(), []);
+}
+
+function LoadingPage(): ReactNode {
+  useSplashHold();
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      {AppIcons.appLoadingIcon()}
+    </Box>
+  );
+}
+
+function LoadFailedPage({ offline, onRetry }: { offline: boolean; onRetry: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <AppSharedScaffold
+      title={texts.text('appTitle')}
+      body={
+        <ErrorStateView
+          message={offline ? FailureMessages.offline : FailureMessages.server}
+          onRetry={onRetry}
+        />
+      }
+    />
+  );
+}
+
+const defaults: Required<LazyPageOptions> = {
+  timeoutMs: SCREEN_LOAD_TIMEOUT_MS,
+  isOnline: () => typeof navigator === 'undefined' || navigator.onLine,
+  reload: () => window.location.reload(),
+};
+
+/** The code of one screen: loaded when first asked for, kept once loaded, asked again after a failure. */
+export class ScreenCode<P extends object> {
+  readonly #load: ScreenLoader<P>;
+  readonly options: Required<LazyPageOptions>;
+  #screen: ComponentType<P> | undefined;
+  #pending: Promise<unknown> | undefined;
+  #failures = 0;
+
+  constructor(load: ScreenLoader<P>, options: LazyPageOptions = {}) {
+    this.#load = load;
+    this.options = { ...defaults, ...options };
+  }
+
+  get screen(): ComponentType<P> | undefined {
+    return this.#screen;
+  }
+
+  get failures(): number {
+    return this.#failures;
+  }
+
+  fetch(): Promise<unknown> {
+    this.#pending ??= withTimeout(this.#load(), this.options.timeoutMs).then(
+      (module) => {
+        this.#screen = module.default;
+      },
+      (error: unknown) => {
+        this.#pending = undefined;
+        this.#failures += 1;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+}
+
+/** Draws the screen of its code with the props, loading the code first when needed. */
+export function LazyPage<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }): ReactNode {
+  const [state, setState] = useState<LoadState>({ kind: code.screen ? 'loaded' : 'loading' });
+  const { isOnline, reload } = code.options;
+
+  useEffect(() => {
+    if (state.kind !== 'loading') return;
+    let current = true;
+    code.fetch().then(
+      () => current && setState({ kind: 'loaded' }),
+      () => current && setState({ kind: 'failed', offline: !isOnline() }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, state, isOnline]);
+
+  const Screen = code.screen;
+  if (Screen) return <Screen {...props} />;
+  if (state.kind === 'failed') {
+    const retry = () => {
+      if (code.failures >= 2 && isOnline()) reload();
+      else setState({ kind: 'loading' });
+    };
+    return <LoadFailedPage offline={state.offline} onRetry={retry} />;
+  }
+  return <LoadingPage />;
+}
