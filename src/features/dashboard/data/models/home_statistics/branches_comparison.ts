@@ -4,7 +4,7 @@
  * (a `Map` keeps it, also for keys that look like numbers). A value counts when it is a number or a
  * text that reads as one; anything else is missing: drawn as 0 and never best or weakest.
  */
-import { parseTypedNumber } from '../../../../../core/network/json_reader';
+import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import { textForm } from '../selected_model';
 
 /** One branch of the pivot, keys in the answer's order. */
