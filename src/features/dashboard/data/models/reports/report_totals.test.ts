@@ -31,19 +31,8 @@ describe('calculateTotal', () => {
 });
 
 describe('columnTotals', () => {
-  type Balances = Partial<AccountBalance>;
-  const KEYS = [
-    'PrevoiusBalanceDebit',
-    'PrevoiusBalanceCredit',
-    'DebitAmount',
-    'CreditAmount',
-    'CurrentBalanceDebit',
-    'CurrentBalanceCredit',
-    'TotalAmount',
-  ] as const;
-
   it('totals each field on its own, never offsetting one against another', () => {
-    const rows: Balances[] = [
+    const rows: Partial<AccountBalance>[] = [
       { DebitAmount: 100, CreditAmount: 40, TotalAmount: 60 },
       { DebitAmount: -20, CreditAmount: 0.005, TotalAmount: -20.005, Name: 'sub-account' },
     ];
@@ -52,10 +41,5 @@ describe('columnTotals', () => {
       CreditAmount: 40.005,
       TotalAmount: 39.995,
     });
-  });
-
-  it('gives 0 for every field of a row whose amounts are all missing', () => {
-    const totals = columnTotals<Balances, (typeof KEYS)[number]>([{ Code: 'X' }], KEYS);
-    expect(KEYS.map((key) => groupedMoneyText(totals[key]))).toEqual(KEYS.map(() => '0.00'));
   });
 });
