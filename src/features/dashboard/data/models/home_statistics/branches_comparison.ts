@@ -5,7 +5,7 @@
  * text that reads as one; anything else is missing: drawn as 0 and never best or weakest.
  */
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
-import { textForm } from '../selected_model';
+import { textForm } from '../../../../../core/network/record_table';
 
 /** One branch of the pivot, keys in the answer's order. */
 export type PivotRow = ReadonlyMap<string, unknown>;
