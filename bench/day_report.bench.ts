@@ -16,7 +16,7 @@ import { demoSettings } from '../demo-server/settings';
 import { signToken } from '../demo-server/token';
 import type * as SignInGlobals from '../src/core/constants/sign_in_globals';
 import type * as DebugLog from '../src/core/helpers/debug_log';
-import type { HttpResponse } from '../src/core/network/http_client';
+import type { HttpRequest, HttpResponse } from '../src/core/network/http_client';
 import type * as Platform from '../src/core/platform/platform';
 import type * as Repository from '../src/features/dashboard/data/repositories/dashboard_repository_impl';
 
@@ -102,8 +102,10 @@ function bareParse(text: string): number {
 
 export async function run(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
+  // Production mode, as the app ships: no debug log, no development checks.
   const vite = await createServer({
     root,
+    mode: 'production',
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
@@ -138,15 +140,17 @@ export async function run(): Promise<void> {
 
     const repository = new DashboardRepositoryImpl();
     const read = async () => {
-      const result = await repository.getDayReport(undefined, LARGE_DAY_QUERY, LARGE_DAY_QUERY);
+      const result = await repository.getDayReport({ fromDate: LARGE_DAY_QUERY, toDate: LARGE_DAY_QUERY });
       if (result.isErr()) throw new Error(`The day report failed: ${result.error.message}`);
       return result.value;
     };
 
     let captured: HttpResponse | undefined;
+    let sent: HttpRequest | undefined;
     const http = platform.http;
     const capturing = {
-      async send(request: Parameters<typeof http.send>[0]) {
+      async send(request: HttpRequest) {
+        sent = request;
         captured = await http.send(request);
         return captured;
       },
@@ -156,8 +160,18 @@ export async function run(): Promise<void> {
     if (!captured) throw new Error('No answer was captured');
     const body: HttpResponse = captured;
 
+    if (!sent) throw new Error('No request was captured');
+    const request: HttpRequest = sent;
+
     platformModule.installPlatform(platform);
     const overHttp = await timed(5, read);
+    // The same request without the app: what the server and the wire cost by themselves.
+    const headers = Object.fromEntries(request.headers);
+    const bareFetch = await timed(5, async () =>
+      JSON.parse(await (await fetch(request.url, { headers })).text()),
+    );
+    const path = request.url.slice(request.url.indexOf('/', 'http://'.length));
+    const serverOnly = await timed(5, () => demo.app.inject({ method: 'GET', url: path, headers }));
 
     platformModule.installPlatform({ ...platform, http: { send: async () => body } });
     await timed(3, read);
@@ -168,6 +182,9 @@ export async function run(): Promise<void> {
     const megabytes = (body.bytes.length / 1024 / 1024).toFixed(1);
     console.log(`day report: ${rows.toLocaleString('en-US')} rows, ${megabytes} MB`);
     console.log(`  over HTTP through the repository (median of 5):  ${overHttp.toFixed(1)} ms`);
+    console.log(`  bare fetch and JSON.parse, same request (of 5):  ${bareFetch.toFixed(1)} ms`);
+    console.log(`  ratio, repository to bare fetch:                 ${(overHttp / bareFetch).toFixed(2)}`);
+    console.log(`  the server alone building the answer (of 5):     ${serverOnly.toFixed(1)} ms`);
     console.log(`  decode and build the records (median of ${RUNS}):     ${decodeAndBuild.toFixed(1)} ms`);
     console.log(`  bare JSON.parse and a loop (median of ${RUNS}):       ${bare.toFixed(1)} ms`);
     console.log(`  ratio, records to bare:                          ${(decodeAndBuild / bare).toFixed(2)}`);

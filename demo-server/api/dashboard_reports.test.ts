@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
-import { type DemoClient, demoClient } from './demo_test_client';
+import { type DemoClient, demoClient } from '../testing/demo_test_client';
 
 type Row = Record<string, unknown>;
 

@@ -5,6 +5,7 @@
  * additions draw from a generator of their own, so the records made before them stay the same.
  */
 import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
+import { MENU, menuPrice } from './menu';
 import { localDateTime, round2, SeededRandom } from './random';
 
 export interface SeedBranch {
@@ -163,36 +164,6 @@ const BRANCHES: Array<[string, string]> = [
   ['فرع المطار', 'Airport Branch'],
 ];
 
-const CATEGORIES: Array<[string, string]> = [
-  ['المشويات', 'Grills'],
-  ['المقبلات', 'Starters'],
-  ['السلطات', 'Salads'],
-  ['الوجبات الرئيسية', 'Main Dishes'],
-  ['المعجنات', 'Pastries'],
-  ['الحلويات', 'Desserts'],
-  ['المشروبات الساخنة', 'Hot Drinks'],
-  ['المشروبات الباردة', 'Cold Drinks'],
-];
-
-const ITEM_WORDS: Array<[string, string]> = [
-  ['دجاج', 'Chicken'],
-  ['لحم', 'Beef'],
-  ['سمك', 'Fish'],
-  ['خضار', 'Vegetable'],
-  ['جبن', 'Cheese'],
-  ['فطر', 'Mushroom'],
-  ['زعتر', 'Thyme'],
-  ['شوكولاتة', 'Chocolate'],
-  ['فراولة', 'Strawberry'],
-  ['ليمون', 'Lemon'],
-];
-
-const SIZES: Array<[string, string]> = [
-  ['صغير', 'Small'],
-  ['وسط', 'Medium'],
-  ['كبير', 'Large'],
-];
-
 const FIRST_NAMES: Array<[string, string]> = [
   ['أحمد', 'Ahmed'],
   ['محمد', 'Mohammed'],
@@ -229,6 +200,44 @@ const DELIVERY_APPS: Array<[string, string]> = [
   ['تطبيق وجبتي', 'Wajbati App'],
   ['توصيل بلس', 'Tawseel Plus'],
 ];
+
+/** The payment-type category of sales on credit, settled to the customer's account. */
+export const CREDIT_CATEGORY = 4;
+
+const CASHIERS_PER_BRANCH = 2;
+
+/**
+ * Gives every branch its own cashiers (the seeded ones count), each signing in with "cashier123";
+ * invoices and meals are rung up by a cashier of their branch.
+ */
+function addBranchCashiers(users: SeedUser[], branches: readonly SeedBranch[], rnd: SeededRandom): void {
+  let hired = 0;
+  for (const branch of branches) {
+    const slug = branch.nameEn.split(' ')[0]?.toLowerCase() ?? `branch${branch.id}`;
+    const present = users.filter((u) => u.branchId === branch.id && u.role === 'Cashier' && !u.isStopped);
+    for (let n = present.length + 1; n <= CASHIERS_PER_BRANCH; n++) {
+      const [firstAr, firstEn] = FIRST_NAMES[hired % FIRST_NAMES.length] ?? ['', ''];
+      const [familyAr, familyEn] = FAMILY_NAMES[(hired * 5 + 1) % FAMILY_NAMES.length] ?? ['', ''];
+      hired += 1;
+      const id = users.length + 1;
+      users.push({
+        id,
+        guid: rnd.guid(),
+        userName: `${slug}.cashier${n}`,
+        password: 'cashier123',
+        nameAr: `${firstAr} ${familyAr}`,
+        nameEn: `${firstEn} ${familyEn}`,
+        branchId: branch.id,
+        groupId: 2,
+        isStopped: false,
+        isSuperAdmin: false,
+        isProviderSuperAdmin: false,
+        employeeId: id + 99,
+        role: 'Cashier',
+      });
+    }
+  }
+}
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -330,8 +339,11 @@ export function buildCompanySeed(
       role: 'Cashier',
     },
   ].map((user, index) => ({ ...user, id: index + 1, guid: rnd.guid(), employeeId: index + 100 }));
+  addBranchCashiers(users, branches, more);
+  const cashiersOf = (branchId: number) =>
+    users.filter((u) => u.role === 'Cashier' && u.branchId === branchId && !u.isStopped).map((u) => u.id);
 
-  const categories: SeedCategory[] = CATEGORIES.map(([nameAr, nameEn], index) => ({
+  const categories: SeedCategory[] = MENU.map(({ name: [nameAr, nameEn] }, index) => ({
     id: index + 1,
     guid: rnd.guid(),
     nameAr,
@@ -339,18 +351,19 @@ export function buildCompanySeed(
   }));
 
   const items: SeedItem[] = [];
-  for (const category of categories) {
-    for (const [wordAr, wordEn] of ITEM_WORDS) {
-      for (const [sizeAr, sizeEn] of SIZES) {
+  for (const [index, category] of MENU.entries()) {
+    for (const [dishAr, dishEn] of category.dishes) {
+      const base = rnd.int(category.price[0], category.price[1]) + rnd.pick([0, 0.5]);
+      for (const [variant, [sizeAr, sizeEn]] of category.variants.entries()) {
         const id = items.length + 1;
-        const price = round2(rnd.int(8, 90) + rnd.pick([0, 0.5, 0.75]));
+        const price = menuPrice(base * (category.factors[variant] ?? 1));
         items.push({
           id,
           guid: rnd.guid(),
           code: `IT${String(id).padStart(4, '0')}`,
-          nameAr: `${category.nameAr.replace('ال', '')} ${wordAr} ${sizeAr}`,
-          nameEn: `${wordEn} ${category.nameEn} ${sizeEn}`,
-          categoryId: category.id,
+          nameAr: `${dishAr} ${sizeAr}`,
+          nameEn: `${dishEn} ${sizeEn}`,
+          categoryId: index + 1,
           price,
           cost: round2(price * (0.35 + rnd.next() * 0.25)),
           taxRate: rnd.chance(0.9) ? 0.15 : 0,
@@ -392,7 +405,7 @@ export function buildCompanySeed(
   }));
 
   const invoices: SeedInvoice[] = [];
-  const cashierIds = [1, 2];
+  const creditTypes = new Set(paymentTypes.filter((p) => p.categoryId === CREDIT_CATEGORY).map((p) => p.id));
   for (let daysBack = SEED_DAYS - 1; daysBack >= 0; daysBack--) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
     for (const branch of branches) {
@@ -426,15 +439,18 @@ export function buildCompanySeed(
         else if (rnd.chance(0.02)) kind = 'return';
         else if (rnd.chance(0.01)) kind = 'damage';
         const id = invoices.length + 1;
+        const paymentTypeId = orderType === 4 ? 2 : rnd.pick([1, 1, 1, 2, 2, 3, 4, 5, 6]);
+        // A credit sale is always made to a named customer, whose account it is posted to.
+        const named = orderType === 3 || creditTypes.has(paymentTypeId) || rnd.chance(0.2);
         invoices.push({
           id,
           guid: rnd.guid(),
           number: 100000 + id,
           branchId: branch.id,
           date: localDateTime(at),
-          customerId: orderType === 3 || rnd.chance(0.2) ? rnd.int(1, customers.length) : null,
-          userId: rnd.pick(cashierIds),
-          paymentTypeId: orderType === 4 ? 2 : rnd.pick([1, 1, 1, 2, 2, 3, 4, 5, 6]),
+          customerId: named ? rnd.int(1, customers.length) : null,
+          userId: rnd.pick(cashiersOf(branch.id)),
+          paymentTypeId,
           orderType,
           deliveryAppId: orderType === 4 ? rnd.int(1, deliveryApps.length) : null,
           kind,
@@ -470,7 +486,7 @@ export function buildCompanySeed(
         number: 500000 + id,
         branchId: branch.id,
         date: localDateTime(at),
-        userId: more.pick(cashierIds),
+        userId: more.pick(cashiersOf(branch.id)),
         kind: more.pick<MealOutKind>(['out', 'out', 'out', 'out', 'return', 'damage']),
         lines,
         total: round2(lines.reduce((sum, line) => sum + line.quantity * line.price, 0)),

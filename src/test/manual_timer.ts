@@ -1,4 +1,4 @@
-/** A `Timer` whose time moves only when the test advances it. */
+/** A `Timer` whose time moves only when the test says so: time limits of requests fire on `advance` or `fire`. */
 import type { Timer } from '../core/network/http_client';
 
 export class ManualTimer implements Timer {
@@ -16,6 +16,11 @@ export class ManualTimer implements Timer {
     this.#pending.delete(handle as number);
   }
 
+  /** How many time limits are running. */
+  get pending(): number {
+    return this.#pending.size;
+  }
+
   /** Moves the time on and runs, in order, the callbacks that fall due. */
   advance(ms: number): void {
     this.#now += ms;
@@ -25,5 +30,12 @@ export class ManualTimer implements Timer {
       this.#pending.delete(handle);
       entry.callback();
     }
+  }
+
+  /** Runs out every running time limit. */
+  fire(): void {
+    const entries = [...this.#pending.values()];
+    this.#pending.clear();
+    for (const entry of entries) entry.callback();
   }
 }

@@ -1,6 +1,7 @@
 /**
  * A local HTTP server for data-source tests: it records every request and answers from the routes the
- * test declares; a request no route expects is answered 599 and recorded as unexpected, so the test fails.
+ * test declares. A request no route expects is answered 599 and recorded as unexpected; the shared test
+ * setup fails the test after which any live server holds one, so no test file can forget the check.
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -40,6 +41,14 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 export class RecordingServer {
+  static readonly #live = new Set<RecordingServer>();
+
+  /** The unexpected requests of every started server since the last call, which forgets them. */
+  static takeUnexpected(): RecordedRequest[] {
+    const all = [...RecordingServer.#live].flatMap((server) => server.unexpected.splice(0));
+    return all;
+  }
+
   readonly requests: RecordedRequest[] = [];
   readonly unexpected: RecordedRequest[] = [];
   #routes: Route[] = [];
@@ -84,6 +93,7 @@ export class RecordingServer {
     await new Promise<void>((resolve) => this.#server?.listen(0, '127.0.0.1', resolve));
     const { port } = this.#server.address() as AddressInfo;
     this.#origin = `http://127.0.0.1:${port}`;
+    RecordingServer.#live.add(this);
     return this;
   }
 
@@ -109,6 +119,7 @@ export class RecordingServer {
   }
 
   async stop(): Promise<void> {
+    RecordingServer.#live.delete(this);
     this.#server?.closeAllConnections();
     await new Promise<void>((resolve) => this.#server?.close(() => resolve()));
   }

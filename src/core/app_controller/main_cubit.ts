@@ -13,6 +13,7 @@ import { sl } from '../injection_container/service_locator';
 import type { MainUserPermissionsModel, UserPermissionsModel } from '../model/permission_models';
 import { savedAccountPasswordKey, type User } from '../model/user';
 import type { UserModel } from '../model/user_model';
+import { PICTURE_LOG, sendPlainRequest } from '../network/api_request';
 import type { AppInfo } from '../platform/app_info';
 import type { PickedFile } from '../platform/image_picker';
 import { platform } from '../platform/platform';
@@ -279,12 +280,7 @@ export class MainCubit extends Cubit<MainState> {
 
   /** The Base64 text of the picture at the address; fails with "Failed to load image: <status>". */
   async imageUrlToBase64(address: string): Promise<string> {
-    const response = await platform().http.send({
-      method: 'GET',
-      url: address,
-      headers: [],
-      timeoutMs: IMAGE_FETCH_TIMEOUT_MS,
-    });
+    const response = await sendPlainRequest(address, { timeoutMs: IMAGE_FETCH_TIMEOUT_MS, log: PICTURE_LOG });
     if (response.status !== 200) throw new Error(`Failed to load image: ${response.status}`);
     return bytesToBase64(response.bytes);
   }

@@ -1,4 +1,5 @@
 /** How controllers turn failures into messages, and how views turn messages into what the user reads. */
+import type { AppLocalizations, TextKey, TextPair } from '../../l10n/app_localizations';
 import { debugLog } from '../helpers/debug_log';
 import {
   type Failure,
@@ -27,40 +28,46 @@ export function mapFailureToMessage(failure: Failure): string {
   return FailureMessages.unexpected;
 }
 
-const LOCALIZED: Record<string, { en: string; ar: string }> = {
-  [FailureMessages.server]: {
-    en: 'Server Failure: Try again later',
-    ar: 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً',
-  },
-  [FailureMessages.noInternet]: {
-    en: 'No Internet Connection',
-    ar: 'لا يوجد اتصال بالشبكة في الوقت الحالي! برجاء التأكد من الاتصال',
-  },
-  [FailureMessages.offline]: {
-    en: "Couldn't retrieve the requested data offline",
-    ar: 'تعذر استرداد البيانات المطلوبة دون اتصال بالإنترنت',
-  },
-  [FailureMessages.invalidCredentials]: {
-    en: 'Please enter valid Username and Password',
-    ar: 'برجاء التأكد من إدخال اسم المستخدم وكلمة المرور صحيحان',
-  },
+/**
+ * The text of each known failure message, by its key in the shared text tables; a table of another
+ * screen family (the sign-in) picks its rows from here and adds its own.
+ */
+export type FailureTexts = Readonly<Record<string, TextKey | TextPair>>;
+
+export const FAILURE_TEXTS: FailureTexts = {
+  [FailureMessages.server]: 'serverFailure',
+  [FailureMessages.noInternet]: 'noInternetConnection',
+  [FailureMessages.offline]: 'offlineFailure',
+  [FailureMessages.invalidCredentials]: 'invalidCredentials',
 };
 
-const UNEXPECTED = {
-  en: 'Unexpected Failure: Try again later',
-  ar: 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى',
-};
+/** The rows of the shared table for the given messages. */
+export function failureTextsOf(...messages: readonly string[]): FailureTexts {
+  const rows: Record<string, TextKey | TextPair> = {};
+  for (const message of messages) {
+    const row = Object.hasOwn(FAILURE_TEXTS, message) ? FAILURE_TEXTS[message] : undefined;
+    if (row !== undefined) rows[message] = row;
+  }
+  return rows;
+}
 
-/** The text shown for a message: the four known messages by exact match, anything else as unexpected. */
-export function localizedErrorMessages(message: string, isEnglish: boolean): string {
-  const pair = Object.hasOwn(LOCALIZED, message) ? LOCALIZED[message] : undefined;
-  const texts = pair ?? UNEXPECTED;
-  return isEnglish ? texts.en : texts.ar;
+/** The text shown for a message: the row equal to it exactly, else the unexpected failure. */
+export function localizedErrorMessages(
+  texts: AppLocalizations,
+  message: string,
+  table: FailureTexts = FAILURE_TEXTS,
+): string {
+  const row = Object.hasOwn(table, message) ? table[message] : undefined;
+  if (row === undefined) return texts.text('unexpectedFailure');
+  return typeof row === 'string' ? texts.text(row) : texts.pick(row);
 }
 
 export type ErrorView = 'offline' | 'server' | 'text';
 
-/** Which view shows an error state's message. */
+/**
+ * Which view shows an error state's message: the offline view for the offline message, the server view
+ * for any message that names a server failure in any letter case (a server's own text may), else text.
+ */
 export function errorViewFor(message: string): ErrorView {
   if (message === FailureMessages.offline) return 'offline';
   if (message.toLowerCase().includes('server failure')) return 'server';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { setDebugLogSink } from '../helpers/debug_log';
 import { NetworkInfoImpl } from '../network/network_info';
 import { FakeConnectivityChecker } from '../platform/connectivity_checker';
@@ -97,7 +98,7 @@ describe('localizedErrorMessages', () => {
     ['server failure', 'Unexpected Failure: Try again later', 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى'],
     ['toString', 'Unexpected Failure: Try again later', 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى'],
   ])('%j', (message, en, ar) => {
-    expect(localizedErrorMessages(message, true)).toBe(en);
-    expect(localizedErrorMessages(message, false)).toBe(ar);
+    expect(localizedErrorMessages(AppLocalizations.en, message)).toBe(en);
+    expect(localizedErrorMessages(AppLocalizations.ar, message)).toBe(ar);
   });
 });

@@ -28,7 +28,7 @@ export type ErrorLogName = 'Unknown Error' | 'error' | 'op Error';
 export interface Operation {
   readonly name: string;
   readonly fallback: FallbackText;
-  readonly logAs?: ErrorLogName;
+  readonly logAs?: ErrorLogName | undefined;
 }
 
 export function fallbackText(operation: Operation): string {

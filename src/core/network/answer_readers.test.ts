@@ -1,42 +1,57 @@
 import { describe, expect, it } from 'vitest';
 import { GettingDataException, JsonFormatException } from '../errors/exceptions';
-import { envelopeList, readBareList, readDataList, readEnvelope, readResponseValue } from './answer_readers';
+import { type AnswerShape, readAnswer } from './answer_readers';
 
 describe('answer shapes', () => {
-  it.each([
-    ['bare list', readBareList, '[{"a":1}]', [{ a: 1 }]],
-    ['data list', readDataList, '{"data":[{"a":1}]}', [{ a: 1 }]],
-    ['response list', readResponseValue, '{"requestState":"FAIL","response":[{"a":1}]}', [{ a: 1 }]],
-    ['response object', readResponseValue, '{"response":{"a":1}}', { a: 1 }],
-  ])('reads a %s', (_, read, text, expected) => {
-    expect(read(text)).toEqual(expected);
+  it.each<[string, AnswerShape, string, unknown]>([
+    ['bare list', 'bareList', '[{"a":1}]', [{ a: 1 }]],
+    ['data list', 'dataList', '{"data":[{"a":1}]}', [{ a: 1 }]],
+    ['response list', 'responseList', '{"requestState":"FAIL","response":[{"a":1}]}', [{ a: 1 }]],
+    ['response object', 'responseObject', '{"response":{"a":1}}', { a: 1 }],
+  ])('reads a %s', (_, shape, text, expected) => {
+    expect(readAnswer(shape, text)).toEqual(expected);
   });
 
-  it.each([
-    ['not JSON', readBareList, '<html>'],
-    ['an object for a bare list', readBareList, '{"data":[]}'],
-    ['a list of numbers', readBareList, '[1,2]'],
-    ['no "data"', readDataList, '{"items":[]}'],
-    ['a null response', readResponseValue, '{"response":null}'],
-  ])('fails on %s', (_, read, text) => {
-    expect(() => read(text)).toThrow(JsonFormatException);
+  it.each<[string, AnswerShape, string]>([
+    ['not JSON', 'bareList', '<html>'],
+    ['an object for a bare list', 'bareList', '{"data":[]}'],
+    ['a list of numbers', 'bareList', '[1,2]'],
+    ['no "data"', 'dataList', '{"items":[]}'],
+    ['a null response', 'responseObject', '{"response":null}'],
+    ['a list where one object is due', 'responseObject', '{"response":[]}'],
+  ])('fails on %s', (_, shape, text) => {
+    expect(() => readAnswer(shape, text)).toThrow(JsonFormatException);
   });
 });
 
 describe('envelope', () => {
   it.each(['FAIL', 'Fail', 'fail'])('a state "%s" is a refusal with the server message', (state) => {
     const text = JSON.stringify({ requestState: state, requestMessage: 'الفرع مستخدم', response: null });
-    expect(() => readEnvelope(text)).toThrow(new GettingDataException('الفرع مستخدم'));
+    for (const shape of ['envelope', 'envelopeList', 'envelopeObject', 'envelopeMessage'] as const) {
+      expect(() => readAnswer(shape, text)).toThrow(new GettingDataException('الفرع مستخدم'));
+    }
   });
 
   it('a refusal without a message is a format error, so the fixed text is shown', () => {
-    expect(() => readEnvelope('{"requestState":"FAIL","requestMessage":null}')).toThrow(JsonFormatException);
+    expect(() => readAnswer('envelope', '{"requestState":"FAIL","requestMessage":null}')).toThrow(
+      JsonFormatException,
+    );
   });
 
-  it('returns the response of a success', () => {
-    expect(envelopeList('{"requestState":"Success","requestMessage":"ok","response":[{"id":1}]}')).toEqual([
-      { id: 1 },
-    ]);
-    expect(readEnvelope('{"requestState":"Success","requestMessage":"done"}').requestMessage).toBe('done');
+  it('returns the response or the message of a success', () => {
+    const list = '{"requestState":"Success","requestMessage":"ok","response":[{"id":1}]}';
+    expect(readAnswer('envelopeList', list)).toEqual([{ id: 1 }]);
+    expect(readAnswer('envelopeMessage', '{"requestState":"Success","requestMessage":"done"}')).toBe('done');
+  });
+
+  it.each([
+    ['a number', 7],
+    ['null', null],
+    ['missing', undefined],
+  ])('a success whose message is %s is a success; only a message value needs the text', (_, value) => {
+    const text = JSON.stringify({ requestState: 'Success', requestMessage: value, response: { id: 1 } });
+    expect(readAnswer('envelope', text)).toBeUndefined();
+    expect(readAnswer('envelopeObject', text)).toEqual({ id: 1 });
+    expect(() => readAnswer('envelopeMessage', text)).toThrow(JsonFormatException);
   });
 });

@@ -1,9 +1,34 @@
 /**
- * The four shapes of the company server's answers: a bare list, a list under "data", a value under
- * "response", and the envelope whose "requestState" reads "FAIL" (in any letter case) on failure.
+ * The shapes of the company server's answers: a bare list, a list under "data", a value under
+ * "response" (no state test), and the envelope whose "requestState" reads "FAIL" (in any letter case)
+ * on failure. "requestMessage" is read only on failure, and as the value of the operations that answer
+ * with it; a success whose message is a number or null is still a success.
  */
 import { GettingDataException, JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject } from './json_reader';
+
+/** The value each answer shape gives. */
+interface ShapeValues {
+  /** A JSON array of objects. */
+  bareList: JsonObject[];
+  /** An object whose "data" member is an array of objects. */
+  dataList: JsonObject[];
+  /** An array of objects under "response", read without a state test. */
+  responseList: JsonObject[];
+  /** One object under "response", read without a state test. */
+  responseObject: JsonObject;
+  /** An envelope whose "response" is not read (plain writes). */
+  envelope: undefined;
+  /** An envelope whose "response" is an array of objects. */
+  envelopeList: JsonObject[];
+  /** An envelope whose "response" is one object. */
+  envelopeObject: JsonObject;
+  /** An envelope whose "requestMessage" text is the value. */
+  envelopeMessage: string;
+}
+
+export type AnswerShape = keyof ShapeValues;
+export type AnswerValue<S extends AnswerShape> = ShapeValues[S];
 
 /** Parses an answer body; text that is not JSON is a format error. */
 export function decodeJson(text: string): unknown {
@@ -26,68 +51,50 @@ function asObject(value: unknown, where: string): JsonObject {
   return value;
 }
 
-/** A JSON array of objects. */
-export function readBareList(text: string): JsonObject[] {
-  return objectList(decodeJson(text), 'The answer');
-}
-
-/** An object whose "data" member is an array of objects. */
-export function readDataList(text: string): JsonObject[] {
-  return objectList(asObject(decodeJson(text), 'The answer').data, '"data"');
-}
-
-/** The "response" member, a list of objects or one object; the state is not examined. */
-export function readResponseValue(text: string): JsonObject[] | JsonObject {
-  const response = asObject(decodeJson(text), 'The answer').response;
-  return Array.isArray(response) ? objectList(response, '"response"') : asObject(response, '"response"');
-}
-
-export function readResponseList(text: string): JsonObject[] {
-  return objectList(asObject(decodeJson(text), 'The answer').response, '"response"');
-}
-
-export function readResponseObject(text: string): JsonObject {
-  return asObject(asObject(decodeJson(text), 'The answer').response, '"response"');
-}
-
-export interface Envelope {
-  readonly requestState: string;
-  readonly requestMessage: string | undefined;
-  readonly response: unknown;
-}
-
 /** True when a "requestState" reads FAIL in any letter case. */
 export function isFailState(state: unknown): boolean {
   return typeof state === 'string' && state.toUpperCase() === 'FAIL';
 }
 
 /**
- * Reads an envelope and throws `GettingDataException` with its message when its state is FAIL.
- * A FAIL without a message is a format error, so the operation's fixed text is shown instead.
+ * An envelope's body; a FAIL state throws `GettingDataException` with the message. A FAIL without a
+ * message text is a format error, so the operation's fixed text is shown instead.
  */
-export function readEnvelope(text: string): Envelope {
+function envelope(text: string): JsonObject {
   const body = asObject(decodeJson(text), 'The answer');
   const state = body.requestState;
-  const message = body.requestMessage;
   if (typeof state !== 'string' && state !== null && state !== undefined) {
     throw new JsonFormatException('"requestState" should be a string');
   }
-  if (message !== undefined && message !== null && typeof message !== 'string') {
-    throw new JsonFormatException('"requestMessage" should be a string');
-  }
   if (isFailState(state)) {
-    if (typeof message !== 'string') throw new JsonFormatException('A refused request without a message');
-    throw new GettingDataException(message);
+    if (typeof body.requestMessage !== 'string')
+      throw new JsonFormatException('A refused request without a message');
+    throw new GettingDataException(body.requestMessage);
   }
-  return { requestState: state ?? '', requestMessage: message ?? undefined, response: body.response };
+  return body;
 }
 
-/** An envelope's "response" as a list of objects. */
-export function envelopeList(text: string): JsonObject[] {
-  return objectList(readEnvelope(text).response, '"response"');
+function message(body: JsonObject): string {
+  if (typeof body.requestMessage !== 'string')
+    throw new JsonFormatException('The answer carries no "requestMessage" text');
+  return body.requestMessage;
 }
 
-/** An envelope's "response" as one object. */
-export function envelopeObject(text: string): JsonObject {
-  return asObject(readEnvelope(text).response, '"response"');
+const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] } = {
+  bareList: (text) => objectList(decodeJson(text), 'The answer'),
+  dataList: (text) => objectList(asObject(decodeJson(text), 'The answer').data, '"data"'),
+  responseList: (text) => objectList(asObject(decodeJson(text), 'The answer').response, '"response"'),
+  responseObject: (text) => asObject(asObject(decodeJson(text), 'The answer').response, '"response"'),
+  envelope: (text) => {
+    envelope(text);
+    return undefined;
+  },
+  envelopeList: (text) => objectList(envelope(text).response, '"response"'),
+  envelopeObject: (text) => asObject(envelope(text).response, '"response"'),
+  envelopeMessage: (text) => message(envelope(text)),
+};
+
+/** Reads an answer body in its shape; refusals and bad answers throw. */
+export function readAnswer<S extends AnswerShape>(shape: S, text: string): ShapeValues[S] {
+  return readers[shape](text);
 }

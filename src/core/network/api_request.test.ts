@@ -1,22 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingServer } from '../../test/recording_server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { companyServer } from '../../test/company_server';
+import { ManualTimer } from '../../test/manual_timer';
 import { setUpTestCore } from '../../test/test_platform';
 import { setConnectionId, setIpUrl } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
 import { setDebugLogSink } from '../helpers/debug_log';
 import type { MemoryPlatform } from '../platform/platform';
 import { buildHeaders, raw, sendApiRequest } from './api_request';
-import { FetchHttpClient, TimeoutException, type Timer } from './http_client';
+import { FetchHttpClient, TimeoutException } from './http_client';
 
-const server = new RecordingServer();
+const { server, platform: currentPlatform } = companyServer();
 let platform: MemoryPlatform;
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clear();
-  platform = await setUpTestCore();
-  setIpUrl(server.address);
+beforeEach(() => {
+  platform = currentPlatform();
 });
 
 describe('request headers', () => {
@@ -137,20 +133,13 @@ describe('debug log', () => {
 
 describe('time limit', () => {
   it('fails with a time-out when the injected timer runs out', async () => {
-    let fire: () => void = () => {};
-    const timer: Timer = {
-      setTimeout: (callback) => {
-        fire = callback;
-        return 1;
-      },
-      clearTimeout: () => {},
-    };
+    const timer = new ManualTimer();
     platform = await setUpTestCore({ http: new FetchHttpClient(timer) });
     setIpUrl(server.address);
     server.on('GET', '/DED_UzidoVA_Rar_UVU/api/slow', { hang: true });
     const sending = sendApiRequest({ path: 'slow' });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    fire();
+    timer.fire();
     await expect(sending).rejects.toBeInstanceOf(TimeoutException);
   });
 });

@@ -5,14 +5,15 @@
  *
  * Query values that come from users or from server records are percent-encoded, so no value can add
  * or change a parameter; the fixed text forms (dates with "/", reals as "2.0") go through `raw`.
- * No header, token or password is ever logged.
+ * No header, token or password is ever logged. Addresses outside the company interface (the account
+ * directory, pictures) go through `sendPlainRequest`, with the same time limit and log entries.
  */
 import { ConstantStrings, connectionId } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
 import { debugLog, isDebugLogOn } from '../helpers/debug_log';
 import { platform } from '../platform/platform';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
-import type { HttpMethod, HttpResponse } from './http_client';
+import type { HttpMethod, HttpRequest, HttpResponse } from './http_client';
 
 export const REQUEST_TIMEOUT_MS = 180_000;
 
@@ -30,34 +31,36 @@ export type QueryValue = string | number | boolean | RawText | undefined | null;
 export type Query = ReadonlyArray<readonly [string, QueryValue]>;
 
 export interface ApiRequest {
-  readonly method?: HttpMethod;
+  readonly method?: HttpMethod | undefined;
   /** The endpoint path, without a leading "/". */
   readonly path: string;
   /** A record id appended to the path after "/". */
-  readonly id?: string | number;
-  readonly query?: Query;
+  readonly id?: string | number | undefined;
+  readonly query?: Query | undefined;
   /** Sent as JSON text. */
   readonly body?: unknown;
   /** Defaults to `ConstantStrings.apiBaseUrl`. */
-  readonly baseUrl?: string;
+  readonly baseUrl?: string | undefined;
   /** False for the login, which carries no "Authorization" header. */
-  readonly authorize?: boolean;
+  readonly authorize?: boolean | undefined;
   /** The bearer token to send in place of the stored one (the token a login has just given). */
-  readonly token?: string;
+  readonly token?: string | undefined;
   /** The "APiKey" header; defaults to the connection id global; null, or an unset global, leaves it out. */
-  readonly apiKey?: string | null;
+  readonly apiKey?: string | null | undefined;
   /** False for answers that may not reach the status test (the login reads every status). */
-  readonly checkStatus?: boolean;
-  readonly log?: RequestLog;
+  readonly checkStatus?: boolean | undefined;
+  readonly log?: RequestLog | undefined;
 }
 
 export interface RequestLog {
   /** Log the address. Default true. */
   readonly url?: boolean;
-  /** Log the status code. Default true. */
-  readonly status?: boolean;
+  /** Entries written after the address, as [name, text]. */
+  readonly extra?: ReadonlyArray<readonly [string, string]>;
   /** Log the request body (never for a body that holds a password). Default true. */
   readonly body?: boolean;
+  /** Log the status code. Default true. */
+  readonly status?: boolean;
   /** The name of the answer's entry, or false to leave the answer out. Default "response". */
   readonly response?: 'response' | 'response body' | false;
   /** Removes secrets from the answer text before it is logged. */
@@ -68,6 +71,14 @@ function queryText(value: Exclude<QueryValue, undefined | null>): string {
   if (value instanceof RawText) return value.text;
   if (typeof value === 'string') return encodeURIComponent(value);
   return String(value);
+}
+
+/**
+ * A date the caller formatted ("05/03/2025", "2025-03-05"), written as it stands; anything else in
+ * it is percent-encoded, so it cannot add a query parameter.
+ */
+export function dateText(date: string): RawText {
+  return raw(encodeURIComponent(date).replaceAll('%2F', '/'));
 }
 
 /** The full address of a request. */
@@ -98,28 +109,63 @@ export async function buildHeaders(
   return headers;
 }
 
-/** Sends a request and checks its status; resolves with the answer. */
-export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse> {
-  const url = buildUrl(request);
-  const body = request.body === undefined ? undefined : JSON.stringify(request.body);
-  const log = request.log ?? {};
-  if (log.url !== false) debugLog('url', url);
-  if (body !== undefined && log.body !== false) debugLog('body', body);
-  const response = await platform().http.send({
-    method: request.method ?? 'GET',
-    url,
-    headers: await buildHeaders(request),
-    body,
-    timeoutMs: REQUEST_TIMEOUT_MS,
-  });
+/** Sends a request and writes its debug-log entries in their order: never its headers. */
+async function sendLogged(request: HttpRequest, log: RequestLog = {}): Promise<HttpResponse> {
+  if (log.url !== false) debugLog('url', request.url);
+  for (const [name, text] of log.extra ?? []) debugLog(name, text);
+  if (request.body !== undefined && log.body !== false) debugLog('body', request.body);
+  const response = await platform().http.send(request);
   if (log.status !== false) debugLog('status code', String(response.status));
   const responseName = log.response ?? 'response';
   if (responseName !== false && isDebugLogOn()) {
     debugLog(responseName, log.redact ? log.redact(response.text) : response.text);
   }
+  return response;
+}
+
+/** Sends a request to the company server and checks its status; resolves with the answer. */
+export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse> {
+  const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const response = await sendLogged(
+    {
+      method: request.method ?? 'GET',
+      url: buildUrl(request),
+      headers: await buildHeaders(request),
+      ...(body === undefined ? {} : { body }),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    },
+    request.log,
+  );
   if (request.checkStatus !== false) {
     if (response.status === 404) throw new ItemNotFoundException();
     if (response.status !== 200) throw new ServerException(response.status);
   }
   return response;
+}
+
+/** A picture's bytes are never written to the debug log. */
+export const PICTURE_LOG: RequestLog = { response: false };
+
+export interface PlainRequest {
+  /** Defaults to the 180-second limit of every request. */
+  readonly timeoutMs?: number;
+  readonly log?: RequestLog;
+  readonly onProgress?: HttpRequest['onProgress'];
+}
+
+/**
+ * A GET of an address outside the company interface (the account directory, pictures): no headers,
+ * so no token or key leaves the app; every status comes back for the caller to judge.
+ */
+export function sendPlainRequest(url: string, options: PlainRequest = {}): Promise<HttpResponse> {
+  return sendLogged(
+    {
+      method: 'GET',
+      url,
+      headers: [],
+      timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      ...(options.onProgress ? { onProgress: options.onProgress } : {}),
+    },
+    options.log,
+  );
 }

@@ -1,7 +1,8 @@
 /**
  * Strict typed reading of JSON values. A required key that is missing or null, or a value of the wrong
  * JSON kind, throws `JsonFormatException`, so one bad row fails the whole call. A key may be given as a
- * list of spellings: the first one present is read (answers that vary the first letter's case).
+ * list of spellings: the first one that holds a value (not null) is read (answers that vary the first
+ * letter's case).
  * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`).
  */
 import { JsonFormatException } from '../errors/exceptions';
@@ -13,6 +14,11 @@ function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   return `a ${typeof value}`;
+}
+
+/** A value read from JSON: what an object inherits (its prototype's methods) reads as absent. */
+function own(value: unknown): unknown {
+  return typeof value === 'function' ? undefined : value;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -43,10 +49,13 @@ export class JsonReader {
     return typeof key === 'string' ? key : key.join('|');
   }
 
-  /** The value under the key (the first spelling present), undefined when absent. */
+  /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return this.json[key];
-    for (const spelling of key) if (Object.hasOwn(this.json, spelling)) return this.json[spelling];
+    if (typeof key === 'string') return own(this.json[key]);
+    for (const spelling of key) {
+      const value = own(this.json[spelling]);
+      if (value !== undefined && value !== null) return value;
+    }
     return undefined;
   }
 

@@ -29,7 +29,7 @@ function ErrorText({ message }: { readonly message: string }): ReactNode {
   return (
     <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
       <Typography role="alert" sx={{ ...style, textAlign: 'center' }}>
-        {localizedErrorMessages(message, texts.isEnglish)}
+        {localizedErrorMessages(texts, message)}
       </Typography>
     </Box>
   );

@@ -8,15 +8,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { mediaTypeOfPath } from '../../helpers/data_address';
+import { PICTURE_LOG, sendPlainRequest } from '../../network/api_request';
 import type { PickedFile } from '../../platform/image_picker';
-import { platform } from '../../platform/platform';
 import { AppColors } from '../../themes/app_colors';
 import { useReadableColors } from '../../themes/app_theme';
 import { useAppDecorations } from '../app_decorations';
 import { AppSharedScaffold } from './app_shared_scaffold';
 import { DefaultAppBar } from './default_app_bar';
-
-const FETCH_TIMEOUT_MS = 180_000;
 
 /** A picture chosen on the device, or the address of one. */
 export type PhotoSource =
@@ -59,11 +57,8 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
         return ready(blobUrlOf(await source.file.readBytes(), source.file.path), true);
       }
       try {
-        const response = await platform().http.send({
-          method: 'GET',
-          url: source.url,
-          headers: [],
-          timeoutMs: FETCH_TIMEOUT_MS,
+        const response = await sendPlainRequest(source.url, {
+          log: PICTURE_LOG,
           onProgress: (loaded, total) => {
             if (live) setState({ kind: 'loading', progress: { loaded, total } });
           },

@@ -13,12 +13,11 @@ import {
   LoginException,
   ServerException,
 } from '../../../../core/errors/exceptions';
-import { debugLog, isDebugLogOn } from '../../../../core/helpers/debug_log';
+import { debugLog } from '../../../../core/helpers/debug_log';
 import { decodeJson, isFailState } from '../../../../core/network/answer_readers';
-import { sendApiRequest } from '../../../../core/network/api_request';
+import { sendApiRequest, sendPlainRequest } from '../../../../core/network/api_request';
 import type { HttpResponse } from '../../../../core/network/http_client';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../../core/network/json_reader';
-import { platform } from '../../../../core/platform/platform';
 import { AccountDataModel } from '../models/account_data_model';
 import { isServerAddress } from '../models/server_address';
 import { accountDirectoryAddress } from './account_directory_address';
@@ -72,17 +71,10 @@ export class RemoteUserDatasource extends UserDatasource {
 
   /** The directory record under the key; a missing record, or one without a usable address, is unknown. */
   async getAccountData(key: string): Promise<AccountDataModel> {
-    const url = this.directoryAddress + DIRECTORY_DOCUMENT;
-    debugLog('url', url);
-    debugLog('account number', key);
-    const response = await platform().http.send({
-      method: 'GET',
-      url,
-      headers: [],
+    const response = await sendPlainRequest(this.directoryAddress + DIRECTORY_DOCUMENT, {
       timeoutMs: DIRECTORY_TIMEOUT_MS,
+      log: { extra: [['account number', key]], redact: directoryForLog },
     });
-    debugLog('status code', String(response.status));
-    if (isDebugLogOn()) debugLog('response', directoryForLog(response.text));
 
     const document = decodeJson(response.text);
     if (document !== null && !isJsonObject(document)) {

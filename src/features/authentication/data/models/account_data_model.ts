@@ -1,25 +1,28 @@
 /** A record of the account directory, read strictly: a key of another kind than text or null is refused. */
-import { JsonReader } from '../../../../core/network/json_reader';
+import { checked, field, recordTable } from '../../../../core/network/record_table';
 import type { AccountData } from '../../domain/entity/account_data';
 
+const ACCOUNT_RECORD = recordTable(
+  {
+    baseUrl: field.text('BaseUrl'),
+    companyName: field.text('CompanyName'),
+    databaseName: field.text('DatabaseName'),
+    dns: field.text('dns'),
+  },
+  { where: 'account record', checked: checked('text', 'address', 'phone') },
+);
+
 export class AccountDataModel implements AccountData {
-  private constructor(
-    readonly baseUrl: string | undefined,
-    readonly companyName: string | undefined,
-    readonly databaseName: string | undefined,
-    readonly dns: string | undefined,
-  ) {}
+  declare readonly baseUrl: string | undefined;
+  declare readonly companyName: string | undefined;
+  declare readonly databaseName: string | undefined;
+  declare readonly dns: string | undefined;
+
+  private constructor(fields: AccountData) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AccountDataModel {
-    const r = JsonReader.of(json, 'account record');
-    // Read for their kind only; they are not kept.
-    r.optText('address');
-    r.optText('phone');
-    return new AccountDataModel(
-      r.optText('BaseUrl'),
-      r.optText('CompanyName'),
-      r.optText('DatabaseName'),
-      r.optText('dns'),
-    );
+    return new AccountDataModel(ACCOUNT_RECORD.read(json));
   }
 }

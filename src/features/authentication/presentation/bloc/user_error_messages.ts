@@ -2,7 +2,12 @@
  * The sign-in's messages: a failure becomes the message of `ErrorState`, and a message becomes the text
  * the sign-in screens show. Unlike the shared table, this one also translates the server's refusals.
  */
-import { FailureMessages } from '../../../../core/errors/failure_messages';
+import {
+  FailureMessages,
+  type FailureTexts,
+  failureTextsOf,
+  localizedErrorMessages,
+} from '../../../../core/errors/failure_messages';
 import {
   type Failure,
   GeneralGettingDataFailure,
@@ -24,42 +29,27 @@ export function mapUserFailureToMessage(failure: Failure): string {
 
 const SAME = (text: string): TextPair => ({ en: text, ar: text });
 
-const LOGIN_ERROR_TEXTS: ReadonlyArray<readonly [string, TextPair]> = [
-  [FailureMessages.server, { en: FailureMessages.server, ar: 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً' }],
-  [
-    FailureMessages.noInternet,
-    { en: FailureMessages.noInternet, ar: 'لا يوجد اتصال بالشبكة في الوقت الحالي! برجاء التأكد من الاتصال' },
-  ],
-  [
-    'حدث خطأ برجاء المحاوله لاحقا',
-    {
-      en: 'Please enter valid Username and Password',
-      ar: 'برجاء التأكد من إدخال اسم المستخدم وكلمة المرور صحيحان',
-    },
-  ],
-  [
-    'غير مسموح لهذا الجهاز بالدخول على هذا الفرع',
-    {
-      en: 'This device is not allowed to access this branch',
-      ar: 'غير مسموح لهذا الجهاز بالدخول على هذا الفرع',
-    },
-  ],
-  [
-    'هذا المستخدم غير مرتبط بفرع',
-    { en: "This user isn't connected to any branch", ar: 'هذا المستخدم غير مرتبط بفرع' },
-  ],
-  ['رقم الحساب غير صحيح', SAME('رقم الحساب غير صحيح')],
-  ['هذا المستخدم متوقف', SAME('عفوا، هذا المستخدم متوقف!')],
-  ['بيانات الدخول غير صحيحة', SAME('بيانات الدخول غير صحيحة')],
-];
-
-const UNEXPECTED: TextPair = {
-  en: FailureMessages.unexpected,
-  ar: 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى',
+/**
+ * The sign-in screens' table: the controller's own two messages as everywhere, then the messages a
+ * company server or the directory gives for a refused sign-in.
+ */
+const SIGN_IN_TEXTS: FailureTexts = {
+  ...failureTextsOf(FailureMessages.server, FailureMessages.noInternet),
+  'حدث خطأ برجاء المحاوله لاحقا': 'invalidCredentials',
+  'غير مسموح لهذا الجهاز بالدخول على هذا الفرع': {
+    en: 'This device is not allowed to access this branch',
+    ar: 'غير مسموح لهذا الجهاز بالدخول على هذا الفرع',
+  },
+  'هذا المستخدم غير مرتبط بفرع': {
+    en: "This user isn't connected to any branch",
+    ar: 'هذا المستخدم غير مرتبط بفرع',
+  },
+  'رقم الحساب غير صحيح': SAME('رقم الحساب غير صحيح'),
+  'هذا المستخدم متوقف': SAME('عفوا، هذا المستخدم متوقف!'),
+  'بيانات الدخول غير صحيحة': SAME('بيانات الدخول غير صحيحة'),
 };
 
-/** The text shown for a sign-in message: the first row equal to it exactly, else the unexpected text. */
+/** The text shown for a sign-in message: the row equal to it exactly, else the unexpected text. */
 export function localizedUserErrorMessage(texts: AppLocalizations, message: string): string {
-  const row = LOGIN_ERROR_TEXTS.find(([known]) => known === message);
-  return texts.pick(row?.[1] ?? UNEXPECTED);
+  return localizedErrorMessages(texts, message, SIGN_IN_TEXTS);
 }

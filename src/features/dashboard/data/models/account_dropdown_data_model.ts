@@ -1,5 +1,15 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { checked, field, recordTable } from '../../../../core/network/record_table';
 import type { AccountDropdownData } from '../../domain/entity/account_dropdown_data';
+
+const ACCOUNT = recordTable(
+  {
+    Accountid: field.int('Accountid'),
+    AccountCode: field.text('AccountCode'),
+    AccountName: field.text('AccountName'),
+    AccountNameEng: field.text('AccountNameEng'),
+  },
+  { where: 'account', checked: checked('num', 'AccountBalance') },
+);
 
 /**
  * One account of an account picker (the item card's accounts, the customers, vendors and transfer
@@ -7,22 +17,17 @@ import type { AccountDropdownData } from '../../domain/entity/account_dropdown_d
  * pickers treat two rows as the same when their account ids are.
  */
 export class AccountDropdownDataModel implements AccountDropdownData {
-  constructor(
-    readonly Accountid: number | undefined,
-    readonly AccountCode: string | undefined,
-    readonly AccountName: string | undefined,
-    readonly AccountNameEng: string | undefined,
-  ) {}
+  declare readonly Accountid: number | undefined;
+  declare readonly AccountCode: string | undefined;
+  declare readonly AccountName: string | undefined;
+  declare readonly AccountNameEng: string | undefined;
+
+  constructor(fields: AccountDropdownData) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): AccountDropdownDataModel {
-    const r = JsonReader.of(json, 'account');
-    r.optNum('AccountBalance');
-    return new AccountDropdownDataModel(
-      r.optInt('Accountid'),
-      r.optText('AccountCode'),
-      r.optText('AccountName'),
-      r.optText('AccountNameEng'),
-    );
+    return ACCOUNT.readAs(AccountDropdownDataModel, json);
   }
 
   /** The Arabic name while the language is Arabic, the English name otherwise. */

@@ -1,9 +1,15 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { DayChart } from '../../domain/entity/day_chart';
 
-export class DayChartModel extends DayChart {
-  static fromJson(json: unknown): DayChartModel {
-    const r = JsonReader.of(json, 'day chart row');
-    return new DayChartModel(r.text('BranshName'), r.num('Cash'), r.num('Mada'), r.num('Returninv'));
-  }
-}
+const DAY_CHART = recordTable(
+  {
+    BranshName: field.text('BranshName').required(),
+    Cash: field.num('Cash').required(),
+    Mada: field.num('Mada').required(),
+    Returninv: field.num('Returninv').required(),
+  },
+  { where: 'day chart row' },
+);
+
+export const DayChartModel = recordModel(DayChart, DAY_CHART);
+export type DayChartModel = InstanceType<typeof DayChartModel>;

@@ -1,16 +1,16 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { DayReport } from '../../domain/entity/day_report';
-import { textFormOrNull } from './json_readings';
 
-export class DayReportModel extends DayReport {
-  static fromJson(json: unknown): DayReportModel {
-    const r = JsonReader.of(json, 'day report row');
-    return new DayReportModel(
-      textFormOrNull(r.raw('BranshName')),
-      r.text('nameuser'),
-      r.num('Cash'),
-      r.num('Mada'),
-      r.num('Returninv'),
-    );
-  }
-}
+const DAY_REPORT = recordTable(
+  {
+    BranshName: field.textOf('BranshName').or('null'),
+    nameuser: field.text('nameuser').required(),
+    Cash: field.num('Cash').required(),
+    Mada: field.num('Mada').required(),
+    Returninv: field.num('Returninv').required(),
+  },
+  { where: 'day report row' },
+);
+
+export const DayReportModel = recordModel(DayReport, DAY_REPORT);
+export type DayReportModel = InstanceType<typeof DayReportModel>;

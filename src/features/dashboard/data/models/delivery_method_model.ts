@@ -1,30 +1,37 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
+import type { FieldsOf } from '../../domain/entity/accounting_card/fields_of';
+
+const DELIVERY_METHOD = recordTable(
+  {
+    id: field.int('id'),
+    guid: field.text('guid'),
+    attName: field.text('attName'),
+    attNameEN: field.text('attNameEN'),
+    parentId: field.num('parent_ID'),
+    isSystem: field.bool('isSystem'),
+    isActive: field.bool('isActive'),
+    gtDashbord: field.bool('gtDashbord'),
+  },
+  { where: 'row' },
+);
 
 /** A delivery method, offered as a filter of the invoice master report; equal when the ids are. */
 export class DeliveryMethodModel {
-  constructor(
-    readonly id: number | undefined,
-    readonly guid: string | undefined,
-    readonly attName: string | undefined,
-    readonly attNameEN: string | undefined,
-    readonly parentId: number | undefined,
-    readonly isSystem: boolean | undefined,
-    readonly isActive: boolean | undefined,
-    readonly gtDashbord: boolean | undefined,
-  ) {}
+  declare readonly id: number | undefined;
+  declare readonly guid: string | undefined;
+  declare readonly attName: string | undefined;
+  declare readonly attNameEN: string | undefined;
+  declare readonly parentId: number | undefined;
+  declare readonly isSystem: boolean | undefined;
+  declare readonly isActive: boolean | undefined;
+  declare readonly gtDashbord: boolean | undefined;
+
+  constructor(fields: FieldsOf<DeliveryMethodModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): DeliveryMethodModel {
-    const r = JsonReader.of(json, 'row');
-    return new DeliveryMethodModel(
-      r.optInt('id'),
-      r.optText('guid'),
-      r.optText('attName'),
-      r.optText('attNameEN'),
-      r.optNum('parent_ID'),
-      r.optBool('isSystem'),
-      r.optBool('isActive'),
-      r.optBool('gtDashbord'),
-    );
+    return DELIVERY_METHOD.readAs(DeliveryMethodModel, json);
   }
 
   equals(other: unknown): boolean {

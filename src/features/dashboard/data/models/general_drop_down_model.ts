@@ -1,15 +1,22 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
+import type { GeneralDropDown } from '../../domain/entity/general_drop_down';
+
+const DROP_DOWN = recordTable(
+  { id: field.num('id'), nameA: field.text('nameA'), nameL: field.text('nameL') },
+  { where: 'row' },
+);
 
 /** One entry of a simple drop-down list. */
-export class GeneralDropDownModel {
-  constructor(
-    readonly id: number | undefined,
-    readonly nameA: string | undefined,
-    readonly nameL: string | undefined,
-  ) {}
+export class GeneralDropDownModel implements GeneralDropDown {
+  declare readonly id: number | undefined;
+  declare readonly nameA: string | undefined;
+  declare readonly nameL: string | undefined;
+
+  constructor(fields: GeneralDropDown) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): GeneralDropDownModel {
-    const r = JsonReader.of(json, 'row');
-    return new GeneralDropDownModel(r.optNum('id'), r.optText('nameA'), r.optText('nameL'));
+    return DROP_DOWN.readAs(GeneralDropDownModel, json);
   }
 }

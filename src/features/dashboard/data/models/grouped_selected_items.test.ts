@@ -4,7 +4,7 @@ import { groupSelectedItems } from './grouped_selected_items';
 import { SelectedModel } from './selected_model';
 
 const row = (id: number, categore: string | undefined, selected: boolean | undefined) =>
-  new SelectedModel(id, undefined, `a${id}`, `l${id}`, categore, undefined, selected, undefined);
+  new SelectedModel({ id, nameA: `a${id}`, nameL: `l${id}`, categore, selected });
 
 const shape = (groups: ReturnType<typeof groupSelectedItems>['selected']) =>
   groups.map((g) => [g.category, g.rows.map((r) => r.id)]);

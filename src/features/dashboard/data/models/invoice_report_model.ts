@@ -1,26 +1,26 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { Field, field, recordModel, recordTable, textForm } from '../../../../core/network/record_table';
 import { InvoiceReport } from '../../domain/entity/invoice_report';
-import { textFormOrNull } from './json_readings';
 
 /** The payment kind on one line: its text form, untrimmed, each line break a blank. */
 function onOneLine(value: unknown): string {
-  const text = typeof value === 'string' ? value : textFormOrNull(value);
+  const text = typeof value === 'string' ? value : (textForm(value) ?? 'null');
   return text.replace(/\r\n|\r|\n/g, ' ');
 }
 
-export class InvoiceReportModel extends InvoiceReport {
-  static fromJson(json: unknown): InvoiceReportModel {
-    const r = JsonReader.of(json, 'invoices report row');
-    return new InvoiceReportModel(
-      textFormOrNull(r.raw('BranshName')),
-      r.text('name'),
-      r.text('SerialUnv'),
-      onOneLine(r.raw('Typepay')),
-      r.text('TypeTran'),
-      r.num('TotalAmount'),
-      r.num('TotalDiscount'),
-      r.num('TotalTax'),
-      r.num('GrossTotalAmount'),
-    );
-  }
-}
+const INVOICE_REPORT = recordTable(
+  {
+    BranshName: field.textOf('BranshName').or('null'),
+    name: field.text('name').required(),
+    SerialUnv: field.text('SerialUnv').required(),
+    Typepay: new Field('Typepay', (r, key) => onOneLine(r.raw(key))),
+    TypeTran: field.text('TypeTran').required(),
+    TotalAmount: field.num('TotalAmount').required(),
+    TotalDiscount: field.num('TotalDiscount').required(),
+    TotalTax: field.num('TotalTax').required(),
+    GrossTotalAmount: field.num('GrossTotalAmount').required(),
+  },
+  { where: 'invoices report row' },
+);
+
+export const InvoiceReportModel = recordModel(InvoiceReport, INVOICE_REPORT);
+export type InvoiceReportModel = InstanceType<typeof InvoiceReportModel>;

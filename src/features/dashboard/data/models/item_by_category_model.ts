@@ -1,21 +1,28 @@
-import { type JsonObject, JsonReader } from '../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
 import type { ItemByCategory } from '../../domain/entity/item_by_category';
+
+const ROW = recordTable(
+  { id: field.int('id').always(), name: field.text('name').always(), guid: field.text('guid').always() },
+  { where: 'row' },
+);
 
 /** An id, name and guid row: the items of categories, the cost centres of one branch, and others. */
 export class ItemByCategoryModel implements ItemByCategory {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly guid: string | undefined,
-  ) {}
+  declare readonly id: number | undefined;
+  declare readonly name: string | undefined;
+  declare readonly guid: string | undefined;
+
+  constructor(fields: ItemByCategory) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): ItemByCategoryModel {
-    const r = JsonReader.of(json, 'row');
-    return new ItemByCategoryModel(r.optInt('id'), r.optText('name'), r.optText('guid'));
+    return ROW.readAs(ItemByCategoryModel, json);
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, name: this.name ?? null, guid: this.guid ?? null };
+    return ROW.write(this);
   }
 
   /** The name, else the guid, else the empty text. */

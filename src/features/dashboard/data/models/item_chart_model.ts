@@ -1,9 +1,10 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { ItemChart } from '../../domain/entity/item_chart';
 
-export class ItemChartModel extends ItemChart {
-  static fromJson(json: unknown): ItemChartModel {
-    const r = JsonReader.of(json, 'items chart row');
-    return new ItemChartModel(r.int('item_count'), r.text('name'));
-  }
-}
+const ITEM_CHART = recordTable(
+  { item_count: field.int('item_count').required(), name: field.text('name').required() },
+  { where: 'items chart row' },
+);
+
+export const ItemChartModel = recordModel(ItemChart, ITEM_CHART);
+export type ItemChartModel = InstanceType<typeof ItemChartModel>;

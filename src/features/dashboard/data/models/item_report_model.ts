@@ -1,18 +1,18 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { ItemReport } from '../../domain/entity/item_report';
-import { textFormOrNull, truncatedInt } from './json_readings';
 
-export class ItemReportModel extends ItemReport {
-  static fromJson(json: unknown): ItemReportModel {
-    const r = JsonReader.of(json, 'items report row');
-    return new ItemReportModel(
-      truncatedInt(r, 'Qty'),
-      truncatedInt(r, 'QtyReturn'),
-      textFormOrNull(r.raw('BranshName')),
-      r.text('nameCaregory'),
-      r.text('nameItem'),
-      r.num('Total'),
-      r.num('TotalReturn'),
-    );
-  }
-}
+const ITEM_REPORT = recordTable(
+  {
+    Qty: field.truncated('Qty').required(),
+    QtyReturn: field.truncated('QtyReturn').required(),
+    BranshName: field.textOf('BranshName').or('null'),
+    nameCaregory: field.text('nameCaregory').required(),
+    nameItem: field.text('nameItem').required(),
+    Total: field.num('Total').required(),
+    TotalReturn: field.num('TotalReturn').required(),
+  },
+  { where: 'items report row' },
+);
+
+export const ItemReportModel = recordModel(ItemReport, ITEM_REPORT);
+export type ItemReportModel = InstanceType<typeof ItemReportModel>;

@@ -1,56 +1,59 @@
 /**
  * One row of every linking list: a record with a selected flag, read from the server, ticked by the
- * user and sent back whole when the list is saved.
+ * user and sent back whole when the list is saved: five keys always, then the item keys that hold a value.
  */
-import { type JsonObject, JsonReader } from '../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../core/network/record_table';
+import type { FieldsOf } from '../../domain/entity/accounting_card/fields_of';
+import type { SelectedRow } from '../../domain/entity/selected_row';
 
-/** Any JSON value as trimmed text; a missing or null value stays unset (never the text "null"). */
-export function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value).trim();
-}
+/** Every field present, so rows compare by value whatever they were built from. */
+const EMPTY_ROW: FieldsOf<SelectedRow> = {
+  id: undefined,
+  guid: undefined,
+  nameA: undefined,
+  nameL: undefined,
+  selected: undefined,
+  categore: undefined,
+  typiteme: undefined,
+  price: undefined,
+};
 
-export class SelectedModel {
-  constructor(
-    readonly id: number | undefined,
-    readonly guid: string | undefined,
-    readonly nameA: string | undefined,
-    readonly nameL: string | undefined,
-    readonly categore: string | undefined,
-    readonly typiteme: string | undefined,
-    public selected: boolean | undefined,
-    readonly price: number | undefined,
-  ) {}
+const LINK_ROW = recordTable(
+  {
+    id: field.int('id').always(),
+    guid: field.text('guid').always(),
+    nameA: field.textOf('nameA').always(),
+    nameL: field.textOf('nameL').always(),
+    selected: field.bool('selected').always(),
+    categore: field.text('categore'),
+    typiteme: field.text('typiteme'),
+    price: field.num('price'),
+  },
+  { where: 'row' },
+);
 
-  static fromJson(json: unknown): SelectedModel {
-    const r = JsonReader.of(json, 'row');
-    return new SelectedModel(
-      r.optInt('id'),
-      r.optText('guid'),
-      textForm(r.raw('nameA')),
-      textForm(r.raw('nameL')),
-      r.optText('categore'),
-      r.optText('typiteme'),
-      r.optBool('selected'),
-      r.optNum('price'),
-    );
+export class SelectedModel implements SelectedRow {
+  declare readonly id: number | undefined;
+  declare readonly guid: string | undefined;
+  declare readonly nameA: string | undefined;
+  declare readonly nameL: string | undefined;
+  declare readonly categore: string | undefined;
+  declare readonly typiteme: string | undefined;
+  /** Ticked by the user in place. */
+  declare selected: boolean | undefined;
+  declare readonly price: number | undefined;
+
+  constructor(fields: Partial<FieldsOf<SelectedRow>> = {}) {
+    Object.assign(this, { ...EMPTY_ROW, ...fields });
   }
 
-  /** The element of a linking save: five keys always, then the item keys that hold a value. */
+  static fromJson(json: unknown): SelectedModel {
+    return new SelectedModel(LINK_ROW.read(json));
+  }
+
   toJson(): JsonObject {
-    const json: Record<string, unknown> = {
-      id: this.id ?? null,
-      guid: this.guid ?? null,
-      nameA: this.nameA ?? null,
-      nameL: this.nameL ?? null,
-      selected: this.selected ?? null,
-    };
-    if (this.categore !== undefined) json.categore = this.categore;
-    if (this.typiteme !== undefined) json.typiteme = this.typiteme;
-    if (this.price !== undefined) json.price = this.price;
-    return json;
+    return LINK_ROW.write(this);
   }
 
   /** The name a drop-down shows: the name of the language, else the other one, else the id. */

@@ -13,7 +13,11 @@ describe('drop-down rows', () => {
   });
 
   it('write their three keys with null for what is unset', () => {
-    expect(new NameGuidDropDownModel(2, undefined, 'g').toJson()).toEqual({ id: 2, name: null, guid: 'g' });
+    expect(new NameGuidDropDownModel({ id: 2, name: undefined, guid: 'g' }).toJson()).toEqual({
+      id: 2,
+      name: null,
+      guid: 'g',
+    });
     expect(ItemByCategoryModel.fromJson({ name: 'x' }).toJson()).toEqual({ id: null, name: 'x', guid: null });
   });
 

@@ -1,17 +1,18 @@
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { UserMaster } from '../../domain/entity/user_master';
 
-export class UserMasterModel extends UserMaster {
-  static fromJson(json: unknown): UserMasterModel {
-    const r = JsonReader.of(json, 'user master row');
-    return new UserMasterModel(
-      r.optNum('id'),
-      r.optText('guidGroup'),
-      r.optNum('idMaster'),
-      r.optBool('statuesSec'),
-      r.optText('nameA'),
-      r.optText('nameL'),
-      r.optBool('ismain'),
-    );
-  }
-}
+const USER_MASTER = recordTable(
+  {
+    id: field.num('id'),
+    guidGroup: field.text('guidGroup'),
+    idMaster: field.num('idMaster'),
+    statuesSec: field.bool('statuesSec'),
+    nameA: field.text('nameA'),
+    nameL: field.text('nameL'),
+    ismain: field.bool('ismain'),
+  },
+  { where: 'user master row' },
+);
+
+export const UserMasterModel = recordModel(UserMaster, USER_MASTER);
+export type UserMasterModel = InstanceType<typeof UserMasterModel>;

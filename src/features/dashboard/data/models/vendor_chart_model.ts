@@ -1,18 +1,15 @@
 /** The rows of the vendors and the customers charts, which have the same keys. */
-import { JsonReader } from '../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../core/network/record_table';
 import { CustomerChart } from '../../domain/entity/customer_chart';
 import { VendorChart } from '../../domain/entity/vendor_chart';
 
-export class VendorChartModel extends VendorChart {
-  static fromJson(json: unknown): VendorChartModel {
-    const r = JsonReader.of(json, 'vendors chart row');
-    return new VendorChartModel(r.text('name'), r.num('totalamount'));
-  }
-}
+const CHART_ROW = recordTable({
+  name: field.text('name').required(),
+  totalamount: field.num('totalamount').required(),
+});
 
-export class CustomerChartModel extends CustomerChart {
-  static fromJson(json: unknown): CustomerChartModel {
-    const r = JsonReader.of(json, 'customers chart row');
-    return new CustomerChartModel(r.text('name'), r.num('totalamount'));
-  }
-}
+export const VendorChartModel = recordModel(VendorChart, CHART_ROW, 'vendors chart row');
+export type VendorChartModel = InstanceType<typeof VendorChartModel>;
+
+export const CustomerChartModel = recordModel(CustomerChart, CHART_ROW, 'customers chart row');
+export type CustomerChartModel = InstanceType<typeof CustomerChartModel>;

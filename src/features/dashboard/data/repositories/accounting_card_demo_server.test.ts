@@ -23,7 +23,7 @@ import { PaymentTypeModel } from '../models/accounting_card/payment_type_model';
 import { TransactionModel } from '../models/accounting_card/transaction_model';
 import { TreasuryModel } from '../models/accounting_card/treasury_model';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
-import { failed, succeeded } from './accounting_card_test_fixture';
+import { failed, succeeded } from './testing/accounting_card_test_fixture';
 
 const settings = { ...demoSettings({}), distDir: '' };
 let demo: DemoServer;
@@ -61,17 +61,19 @@ describe('branches on the demo server', () => {
     expect(added?.branchProjectID).toBe(project?.id);
     const id = added?.id ?? -1;
 
-    const read = await succeeded(repository.getBranchById(id));
-    await succeeded(repository.updateBranch(id, new BranchModel(read.nameA, 'Renamed', { ...read })));
-    expect((await succeeded(repository.getBranchById(id))).nameL).toBe('Renamed');
+    const read = await succeeded(repository.getBranchById({ id }));
+    await succeeded(
+      repository.updateBranch({ id, record: new BranchModel(read.nameA, 'Renamed', { ...read }) }),
+    );
+    expect((await succeeded(repository.getBranchById({ id }))).nameL).toBe('Renamed');
 
-    await succeeded(repository.deleteBranch(id));
-    expect((await failed(repository.getBranchById(id))).message).toBe('Item not found');
+    await succeeded(repository.deleteBranch({ id }));
+    expect((await failed(repository.getBranchById({ id }))).message).toBe('Item not found');
   });
 
   it('refuses to delete a branch in use, with the server message', async () => {
     const [first] = await succeeded(repository.getBranches());
-    const failure = await failed(repository.deleteBranch(first?.id ?? 0));
+    const failure = await failed(repository.deleteBranch({ id: first?.id ?? 0 }));
     expect(failure.kind).toBe('GeneralGettingDataFailure');
     expect(failure.message).toMatch(/لا يمكن حذف الفرع/);
   });
@@ -79,13 +81,13 @@ describe('branches on the demo server', () => {
   it('reads and saves the links of a branch', async () => {
     const [first] = await succeeded(repository.getBranches());
     const guid = first?.guid ?? '';
-    const rows = await succeeded(repository.getBranchLinks('TypePay', guid));
+    const rows = await succeeded(repository.getBranchTypePay({ branchGuid: guid }));
     expect(rows.every((row) => row.selected)).toBe(true);
     for (const row of rows) row.selected = row.id === rows[0]?.id;
-    const saved = await succeeded(repository.saveBranchLinks('TypePay', guid, rows));
+    const saved = await succeeded(repository.saveBranchTypePay({ branchGuid: guid, rows }));
     expect(saved.filter((row) => row.selected)).toHaveLength(1);
     expect(
-      (await succeeded(repository.getBranchLinks('TypePay', guid))).filter((r) => r.selected),
+      (await succeeded(repository.getBranchTypePay({ branchGuid: guid }))).filter((r) => r.selected),
     ).toHaveLength(1);
   });
 });
@@ -96,7 +98,7 @@ describe('accounting cards on the demo server', () => {
       succeeded(repository.getAccountingCharts()),
       succeeded(repository.getMainAccounts()),
       succeeded(repository.getCostCenters()),
-      succeeded(repository.getCostCentersByBranch(2)),
+      succeeded(repository.getCostCentersByBranch({ branchId: 2 })),
       succeeded(repository.getCurrencies()),
       succeeded(repository.getBranchActivity()),
       succeeded(repository.getNews()),
@@ -134,13 +136,18 @@ describe('accounting cards on the demo server', () => {
     const added = (await succeeded(repository.getAccountingCharts())).find((c) => c.nameL === 'Petty Cash');
     expect(added?.parentGUID).toBe(main?.guid);
     const id = added?.id ?? -1;
-    const read = await succeeded(repository.getAccountChartById(id));
+    const read = await succeeded(repository.getAccountChartById({ id }));
     await succeeded(
-      repository.updateAccountingCharts(id, new AccountingChartModel({ ...read, nameL: 'Petty' })),
+      repository.updateAccountingCharts({
+        id,
+        record: new AccountingChartModel({ ...read, nameL: 'Petty' }),
+      }),
     );
-    expect((await succeeded(repository.getAccountChartById(id))).nameL).toBe('Petty');
-    expect((await failed(repository.deleteAccountingCharts(main?.id ?? -1))).message).toMatch(/لا يمكن/);
-    await succeeded(repository.deleteAccountingCharts(id));
+    expect((await succeeded(repository.getAccountChartById({ id }))).nameL).toBe('Petty');
+    expect((await failed(repository.deleteAccountingCharts({ id: main?.id ?? -1 }))).message).toMatch(
+      /لا يمكن/,
+    );
+    await succeeded(repository.deleteAccountingCharts({ id }));
   });
 
   it.each([
@@ -222,19 +229,23 @@ describe('accounting cards on the demo server', () => {
     );
     const added = (await succeeded(repository.getNews())).find((n) => n.newsEn === 'News');
     expect(added?.categoryNameAr).toBe(category?.nameA);
-    await succeeded(repository.updateNews(added?.id ?? -1, new NewsModel({ ...added, newsTitle: 'T2' })));
-    expect((await succeeded(repository.getNewsById(added?.id ?? -1))).newsTitle).toBe('T2');
-    await succeeded(repository.deleteNews(added?.id ?? -1));
+    await succeeded(
+      repository.updateNews({ id: added?.id ?? -1, record: new NewsModel({ ...added, newsTitle: 'T2' }) }),
+    );
+    expect((await succeeded(repository.getNewsById({ id: added?.id ?? -1 }))).newsTitle).toBe('T2');
+    await succeeded(repository.deleteNews({ id: added?.id ?? -1 }));
   });
 
   it('links a bank to branches from its side, and the branch sees it', async () => {
     const [bank] = await succeeded(repository.getBanks());
-    const rows = await succeeded(repository.getBankBranches(bank?.id ?? -1));
+    const rows = await succeeded(repository.getBankBranches({ id: bank?.id ?? -1 }));
     const [first, second] = rows;
     for (const row of rows) row.selected = row === first;
-    const saved = await succeeded(repository.saveBankBranches(bank?.id ?? -1, rows.slice(0, 1)));
+    const saved = await succeeded(
+      repository.saveBankBranches({ id: bank?.id ?? -1, rows: rows.slice(0, 1) }),
+    );
     expect(saved.filter((r) => r.selected).map((r) => r.id)).toEqual([first?.id]);
-    const branchSide = await succeeded(repository.getBranchLinks('Banks', second?.guid ?? ''));
+    const branchSide = await succeeded(repository.getBranchBanks({ branchGuid: second?.guid ?? '' }));
     expect(branchSide.find((r) => r.id === bank?.id)?.selected).toBe(false);
   });
 
@@ -256,8 +267,8 @@ describe('accounting cards on the demo server', () => {
 
   it('refuses to delete a payment-type category that payment types use', async () => {
     const [category] = await succeeded(repository.getPaymentTypesCategories());
-    expect((await failed(repository.deletePaymentTypesCategories(category?.id ?? -1))).message).toMatch(
-      /لا يمكن/,
-    );
+    expect(
+      (await failed(repository.deletePaymentTypesCategories({ id: category?.id ?? -1 }))).message,
+    ).toMatch(/لا يمكن/);
   });
 });

@@ -3,8 +3,10 @@ import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_gl
 import { ItemNotFoundFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { sl } from '../../../../core/injection_container/service_locator';
-import { FetchHttpClient, type Timer } from '../../../../core/network/http_client';
+import { FetchHttpClient } from '../../../../core/network/http_client';
+import { ManualTimer } from '../../../../test/manual_timer';
 import { setUpTestCore } from '../../../../test/test_platform';
+import { Bank } from '../../domain/entity/accounting_card/bank';
 import {
   BRANCH_LINK_KIND_NAMES,
   BRANCH_LINK_KINDS,
@@ -21,7 +23,7 @@ import {
   failed,
   okEnvelope,
   succeeded,
-} from './accounting_card_test_fixture';
+} from './testing/accounting_card_test_fixture';
 
 const context = cardTestServer();
 const { server, repository, platform } = context;
@@ -75,7 +77,19 @@ describe('request frame', () => {
     ['another word', { requestState: 'Success' }],
   ])('counts a write whose state is %s as done', async (_, json) => {
     server.on('DELETE', apiPath('Branchs/delete-branch/3'), { json });
-    await succeeded(repository().deleteBranch(3));
+    await succeeded(repository().deleteBranch({ id: 3 }));
+  });
+
+  it.each([
+    ['a number', 7],
+    ['null', null],
+  ])('counts a successful write whose message is %s as done, and its rows as read', async (_, message) => {
+    const json = { requestState: 'Success', requestMessage: message, response: [branchRow] };
+    server.on('PUT', apiPath('Banks/update-Bank/3'), { json });
+    server.on('POST', apiPath('Banks/save-bank-branchs/3'), { json });
+    await succeeded(repository().updateBank({ id: 3, record: new Bank({ nameA: 'ب', nameL: 'B' }) }));
+    const rows = await succeeded(repository().saveBankBranches({ id: 3, rows: [] }));
+    expect(rows.map((row) => row.guid)).toEqual(['g-1']);
   });
 
   it('reads a list by its status alone, whatever its "requestState"', async () => {
@@ -95,20 +109,13 @@ describe('request frame', () => {
   });
 
   it('gives the fixed text when the time limit runs out', async () => {
-    let fire: () => void = () => {};
-    const timer: Timer = {
-      setTimeout: (callback) => {
-        fire = callback;
-        return 1;
-      },
-      clearTimeout: () => {},
-    };
+    const timer = new ManualTimer();
     await setUpTestCore({ http: new FetchHttpClient(timer) });
     setIpUrl(server.address);
     server.on('GET', apiPath('Branchs/get-branch/4'), { hang: true });
-    const reading = new AccountingCardRepositoryImpl().getBranchById(4);
+    const reading = new AccountingCardRepositoryImpl().getBranchById({ id: 4 });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    fire();
+    timer.fire();
     expect((await failed(reading)).message).toBe('getBranchById somethingWentWrong');
   });
 
@@ -117,7 +124,7 @@ describe('request frame', () => {
     setDebugLogSink((name, message) => lines.push(`${name}: ${message}`));
     await platform().keyStore.write('token', 'secret-token');
     server.on('POST', apiPath('BranchWithCard/save-Banks-branch/g-1'), okEnvelope([]));
-    await succeeded(repository().saveBranchLinks('Banks', 'g-1', []));
+    await succeeded(repository().saveBranchBanks({ branchGuid: 'g-1', rows: [] }));
     setDebugLogSink(undefined);
     expect(lines.map((line) => line.split(':')[0])).toEqual(['url', 'body', 'status code', 'response body']);
     expect(lines.join('\n')).not.toMatch(/secret-token|Bearer/);
@@ -161,7 +168,7 @@ describe('request frame', () => {
       'DELETE',
       'Banks/delete-Bank/1',
       {},
-      () => repository().deleteBank(1),
+      () => repository().deleteBank({ id: 1 }),
       ['status code', 'response'],
     ],
     [
@@ -169,7 +176,7 @@ describe('request frame', () => {
       'DELETE',
       'news/delete-news/1',
       {},
-      () => repository().deleteNews(1),
+      () => repository().deleteNews({ id: 1 }),
       ['url', 'status code', 'response'],
     ],
     [
@@ -185,7 +192,7 @@ describe('request frame', () => {
       'GET',
       'Banks/get-bank-branchs/1',
       { response: [] },
-      () => repository().getBankBranches(1),
+      () => repository().getBankBranches({ id: 1 }),
       ['url', 'status code', 'response body'],
     ],
   ] as const)('logs %s as its entries', async (_, method, path, json, run, entries) => {
@@ -218,7 +225,7 @@ describe('branch operations', () => {
       name: 'getBranchById',
       method: 'GET',
       path: 'Branchs/get-branch/7',
-      run: () => repository().getBranchById(7),
+      run: () => repository().getBranchById({ id: 7 }),
       envelope: false,
       fixedText: 'getBranchById somethingWentWrong',
     },
@@ -234,7 +241,7 @@ describe('branch operations', () => {
       name: 'updateBranch',
       method: 'PUT',
       path: 'Branchs/update-branch/7',
-      run: () => repository().updateBranch(7, new BranchModel('أ', 'A', { id: 7 })),
+      run: () => repository().updateBranch({ id: 7, record: new BranchModel('أ', 'A', { id: 7 }) }),
       envelope: true,
       fixedText: 'somethingWentWrong',
     },
@@ -242,7 +249,7 @@ describe('branch operations', () => {
       name: 'deleteBranch',
       method: 'DELETE',
       path: 'Branchs/delete-branch/7',
-      run: () => repository().deleteBranch(7),
+      run: () => repository().deleteBranch({ id: 7 }),
       envelope: true,
       fixedText: 'somethingWentWrong',
     },
@@ -260,7 +267,7 @@ describe('branch operations', () => {
     server.on('GET', apiPath('Branchs/get-branch/1'), {
       json: { response: { ...branchRow, isPOSBranch: true } },
     });
-    const branch = await succeeded(repository().getBranchById(1));
+    const branch = await succeeded(repository().getBranchById({ id: 1 }));
     expect(branch).toBeInstanceOf(BranchModel);
     expect(branch.isPOSBranch).toBe(true);
 
@@ -296,21 +303,19 @@ describe('branch links', () => {
     const row = { id: 4, guid: 'r', nameA: 'أ', nameL: 'A', selected: true };
     server.on('GET', apiPath(readPath), okEnvelope([row]));
     server.on('POST', apiPath(`${savePath}/${encoded}`), okEnvelope([row]));
-    const rows = await succeeded(repository().getBranchLinks(kind, guid));
+    const rows = await succeeded(repository()[`getBranch${kind}`]({ branchGuid: guid }));
     expect(server.last?.url).toBe(`${apiPath(readPath)}?GuidBranch=${encoded}`);
-    await succeeded(repository().saveBranchLinks(kind, guid, rows));
+    await succeeded(repository()[`saveBranch${kind}`]({ branchGuid: guid, rows }));
     expect(server.last?.method).toBe('POST');
     expect(server.last?.body).toBe(JSON.stringify([row]));
   });
 
   it('sends "[]" for an empty save and keeps the order of the rows', async () => {
     server.on('POST', apiPath('BranchWithCard/save-PriceBranch-branch/g-1'), okEnvelope([]));
-    await succeeded(repository().saveBranchLinks('Prices', 'g-1', []));
+    await succeeded(repository().saveBranchPrices({ branchGuid: 'g-1', rows: [] }));
     expect(server.last?.body).toBe('[]');
-    const rows = [2, 1, 3].map(
-      (id) => new SelectedModel(id, undefined, 'a', 'l', undefined, undefined, false, undefined),
-    );
-    await succeeded(repository().saveBranchLinks('Prices', 'g-1', rows));
+    const rows = [2, 1, 3].map((id) => new SelectedModel({ id, nameA: 'a', nameL: 'l', selected: false }));
+    await succeeded(repository().saveBranchPrices({ branchGuid: 'g-1', rows }));
     expect(JSON.parse(server.last?.body ?? '').map((r: { id: number }) => r.id)).toEqual([2, 1, 3]);
   });
 
@@ -320,7 +325,7 @@ describe('branch links', () => {
       apiPath('BranchWithCard/save-Banks-branch/g-1'),
       okEnvelope([{ id: 9, selected: true }]),
     );
-    const saved = await succeeded(repository().saveBranchLinks('Banks', 'g-1', []));
+    const saved = await succeeded(repository().saveBranchBanks({ branchGuid: 'g-1', rows: [] }));
     expect(saved.map((r) => [r.id, r.selected])).toEqual([[9, true]]);
   });
 
@@ -330,11 +335,13 @@ describe('branch links', () => {
     ['"response" null', okEnvelope(null), 'getBranchPrices somethingWentWrong'],
   ])('a read with %s fails with "%s"', async (_, reply, message) => {
     server.on('GET', apiPath('BranchWithCard/PriceBranchBranchCard_ListSrash'), reply);
-    expect((await failed(repository().getBranchLinks('Prices', 'g'))).message).toBe(message);
+    expect((await failed(repository().getBranchPrices({ branchGuid: 'g' }))).message).toBe(message);
   });
 
   it('a save answered with "response" null gives "somethingWentWrong"', async () => {
     server.on('POST', apiPath('branchs/save-Items-branch/g'), okEnvelope(null));
-    expect((await failed(repository().saveBranchLinks('Items', 'g', []))).message).toBe('somethingWentWrong');
+    expect((await failed(repository().saveBranchItems({ branchGuid: 'g', rows: [] }))).message).toBe(
+      'somethingWentWrong',
+    );
   });
 });

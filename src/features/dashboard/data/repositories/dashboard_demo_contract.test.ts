@@ -46,41 +46,56 @@ type Read = (
 ) => Promise<Result<unknown, Failure>>;
 
 const posReads: Array<[string, Read]> = [
-  ['getDashboard', (r, b, f, t) => r.getDashboard(b, f, t)],
-  ['getDayReport', (r, b, f, t) => r.getDayReport(b, f, t)],
-  ['getItemsReport', (r, b, f, t) => r.getItemsReport(b, f, t)],
-  ['getInvoicesReport', (r, b, f, t) => r.getInvoicesReport(b, f, t)],
-  ['getDayChart', (r, b, f, t) => r.getDayChart(b, f, t)],
-  ['getVendorsChart', (r, b, f, t) => r.getVendorsChart(b, f, t)],
-  ['getCustomersChart', (r, b, f, t) => r.getCustomersChart(b, f, t)],
-  ['getItemsChart', (r, b, f, t) => r.getItemsChart(b, f, t)],
-  ['getDiaryReport', (r, b, f, t) => r.getDiaryReport(b, f, t)],
-  ['getMasterInvoicesReport', (r, b, f, t) => r.getMasterInvoicesReport(b, f, t)],
-  ['getItemsBranchReport', (r, b, f, t) => r.getItemsBranchReport(b, f, t)],
-  ['getInvoiceDamagedReport', (r, b, f, t) => r.getInvoiceDamagedReport(b, f, t)],
-  ['getCategoryDamagedReport', (r, b, f, t) => r.getCategoryDamagedReport(b, f, t)],
-  ['getSalesTotalBranchReport', (r, b, f, t) => r.getSalesTotalBranchReport(b, f, t)],
-  ['getActiveInvoicesReport', (r, b, f, t) => r.getActiveInvoicesReport(b, f, t)],
-  ['getActiveItemsReport', (r, b, f, t) => r.getActiveItemsReport(b, f, t)],
-  ['getAppsReport', (r, b, f, t) => r.getAppsReport(b, f, t)],
-  ['getMealOutReport', (r, b, f, t) => r.getMealOutReport(b, f, t)],
-  ['getMealReturnReport', (r, b, f, t) => r.getMealReturnReport(b, f, t)],
-  ['getMealItemsReport', (r, b, f, t) => r.getMealItemsReport(b, f, t)],
-  ['getMealDamagedReport', (r, b, f, t) => r.getMealDamagedReport(b, f, t)],
-  ['getDurationErpReport', (r, b, f, t) => r.getDurationErpReport(b, f, t)],
-  ['getZatcaWaitingReport', (r, b, f, t) => r.getZatcaWaitingReport(b, f, t)],
-  ['getZatcaSentReport', (r, b, f, t) => r.getZatcaSentReport(b, f, t)],
-  ['getZatcaRefusedReport', (r, b, f, t) => r.getZatcaRefusedReport(b, f, t)],
+  ['getDashboard', (r, b, f, t) => r.getDashboard({ branchId: b, fromDate: f, toDate: t })],
+  ['getDayReport', (r, b, f, t) => r.getDayReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getItemsReport', (r, b, f, t) => r.getItemsReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getInvoicesReport', (r, b, f, t) => r.getInvoicesReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getDayChart', (r, b, f, t) => r.getDayChart({ branchId: b, fromDate: f, toDate: t })],
+  ['getVendorsChart', (r, b, f, t) => r.getVendorsChart({ branchId: b, fromDate: f, toDate: t })],
+  ['getCustomersChart', (r, b, f, t) => r.getCustomersChart({ branchId: b, fromDate: f, toDate: t })],
+  ['getItemsChart', (r, b, f, t) => r.getItemsChart({ branchId: b, fromDate: f, toDate: t })],
+  ['getDiaryReport', (r, b, f, t) => r.getDiaryReport({ branchId: b, fromDate: f, toDate: t })],
+  [
+    'getMasterInvoicesReport',
+    (r, b, f, t) => r.getMasterInvoicesReport({ branchId: b, fromDate: f, toDate: t }),
+  ],
+  ['getItemsBranchReport', (r, b, f, t) => r.getItemsBranchReport({ branchId: b, fromDate: f, toDate: t })],
+  [
+    'getInvoiceDamagedReport',
+    (r, b, f, t) => r.getInvoiceDamagedReport({ branchId: b, fromDate: f, toDate: t }),
+  ],
+  [
+    'getCategoryDamagedReport',
+    (r, b, f, t) => r.getCategoryDamagedReport({ branchId: b, fromDate: f, toDate: t }),
+  ],
+  [
+    'getSalesTotalBranchReport',
+    (r, b, f, t) => r.getSalesTotalBranchReport({ branchId: b, fromDate: f, toDate: t }),
+  ],
+  [
+    'getActiveInvoicesReport',
+    (r, b, f, t) => r.getActiveInvoicesReport({ branchId: b, fromDate: f, toDate: t }),
+  ],
+  ['getActiveItemsReport', (r, b, f, t) => r.getActiveItemsReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getAppsReport', (r, b, f, t) => r.getAppsReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getMealOutReport', (r, b, f, t) => r.getMealOutReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getMealReturnReport', (r, b, f, t) => r.getMealReturnReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getMealItemsReport', (r, b, f, t) => r.getMealItemsReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getMealDamagedReport', (r, b, f, t) => r.getMealDamagedReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getDurationErpReport', (r, b, f, t) => r.getDurationErpReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getZatcaWaitingReport', (r, b, f, t) => r.getZatcaWaitingReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getZatcaSentReport', (r, b, f, t) => r.getZatcaSentReport({ branchId: b, fromDate: f, toDate: t })],
+  ['getZatcaRefusedReport', (r, b, f, t) => r.getZatcaRefusedReport({ branchId: b, fromDate: f, toDate: t })],
 ];
 
 const analysisReads: Array<[string, Read]> = [
-  ['getSalesForecast', (r, b, f, t) => r.getSalesForecast(b, f, t)],
-  ['getSlowMovingItems', (r, b, f, t) => r.getSlowMovingItems(b, f, t)],
-  ['getHourlyPerformance', (r, b, f, t) => r.getHourlyPerformance(b, f, t)],
-  ['getGrowthRate', (r, b, f, t) => r.getGrowthRate(b, f, t)],
-  ['getTopBranches', (r, b, f, t) => r.getTopBranches(b, f, t)],
-  ['getTopEmployees', (r, b, f, t) => r.getTopEmployees(b, f, t)],
-  ['getTopSellingItems', (r, b, f, t) => r.getTopSellingItems(b, f, t)],
+  ['getSalesForecast', (r, b, f, t) => r.getSalesForecast({ branchId: b, fromDate: f, toDate: t })],
+  ['getSlowMovingItems', (r, b, f, t) => r.getSlowMovingItems({ branchId: b, fromDate: f, toDate: t })],
+  ['getHourlyPerformance', (r, b, f, t) => r.getHourlyPerformance({ branchId: b, fromDate: f, toDate: t })],
+  ['getGrowthRate', (r, b, f, t) => r.getGrowthRate({ branchId: b, fromDate: f, toDate: t })],
+  ['getTopBranches', (r, b, f, t) => r.getTopBranches({ branchId: b, fromDate: f, toDate: t })],
+  ['getTopEmployees', (r, b, f, t) => r.getTopEmployees({ branchId: b, fromDate: f, toDate: t })],
+  ['getTopSellingItems', (r, b, f, t) => r.getTopSellingItems({ branchId: b, fromDate: f, toDate: t })],
 ];
 
 function valueOrFailure<T>(result: Result<T, Failure>): T {
@@ -103,14 +118,20 @@ describe('the dashboard repository over the demo server', () => {
   it('reads the rights, refreshes the items, and sends e-invoices with their details', async () => {
     expect(valueOrFailure(await repository.getUserMaster()).length).toBeGreaterThan(100);
     expect(valueOrFailure(await repository.refreshItems())).toContain('240');
-    const waiting = valueOrFailure(await repository.getZatcaWaitingReport(1, day(2, 'dmy'), day(0, 'dmy')));
+    const waiting = valueOrFailure(
+      await repository.getZatcaWaitingReport({ branchId: 1, fromDate: day(2, 'dmy'), toDate: day(0, 'dmy') }),
+    );
     const id = waiting.invoices?.find((invoice) => (invoice.invoiceID ?? 0) % 58 !== 0)?.invoiceID ?? 0;
-    expect(valueOrFailure(await repository.sendZatcaInvoice(id))).toBe('تم إرسال الفاتورة بنجاح');
-    const details = valueOrFailure(await repository.getZatcaDetails(id));
+    expect(valueOrFailure(await repository.sendZatcaInvoice({ invoiceId: id }))).toBe(
+      'تم إرسال الفاتورة بنجاح',
+    );
+    const details = valueOrFailure(await repository.getZatcaDetails({ invoiceId: id }));
     expect(details[0]?.reportingStatus).toBe(true);
-    const sentAll = valueOrFailure(await repository.sendAllZatcaInvoices(1, day(60, 'dmy'), day(0, 'dmy')));
+    const sentAll = valueOrFailure(
+      await repository.sendAllZatcaInvoices({ branchId: 1, fromDate: day(60, 'dmy'), toDate: day(0, 'dmy') }),
+    );
     expect(sentAll.validCount + sentAll.invalidCount).toBeGreaterThan(0);
-    expect((await repository.sendZatcaInvoice(id))._unsafeUnwrapErr().message).toBe(
+    expect((await repository.sendZatcaInvoice({ invoiceId: id }))._unsafeUnwrapErr().message).toBe(
       'الفاتورة مرسلة مسبقاً وقبلتها المنصة',
     );
   });

@@ -22,7 +22,7 @@ import {
   datedCases,
   envelope,
   type OperationCase,
-} from './dashboard_operation_harness';
+} from './testing/dashboard_operation_harness';
 
 const dayRow = { BranshName: ' الرئيسي ', nameuser: 'cashier', Cash: 120.5, Mada: 80, Returninv: 0 };
 
@@ -30,7 +30,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getDashboard',
     path: 'DashBoards/get-dashboard-all-with-dynamic',
-    dated: (r, b, f, t) => r.getDashboard(b, f, t),
+    dated: (r, period) => r.getDashboard(period),
     answer: {
       response: [{ categoryId: 0, dashBoardItems: [{ dashBoardTypeId: 1, dashBoardTypeValue: 9.5 }] }],
     },
@@ -41,7 +41,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getDayReport',
     path: 'Reports/get-report_pos_day',
-    dated: (r, b, f, t) => r.getDayReport(b, f, t),
+    dated: (r, period) => r.getDayReport(period),
     answer: [dayRow],
     record: DayReportModel,
     holds: { BranshName: 'الرئيسي', nameuser: 'cashier', Cash: 120.5, Mada: 80 },
@@ -50,7 +50,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getItemsReport',
     path: 'Reports/get-report_pos_caregory',
-    dated: (r, b, f, t) => r.getItemsReport(b, f, t),
+    dated: (r, period) => r.getItemsReport(period),
     answer: [
       { Qty: 2.9, QtyReturn: 0, BranshName: 3, nameCaregory: 'c', nameItem: 'i', Total: 5, TotalReturn: 0 },
     ],
@@ -61,7 +61,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getInvoicesReport',
     path: 'Reports/get-report_pos_inv',
-    dated: (r, b, f, t) => r.getInvoicesReport(b, f, t),
+    dated: (r, period) => r.getInvoicesReport(period),
     answer: [
       {
         BranshName: 'b',
@@ -82,7 +82,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getDayChart',
     path: 'Reports/get-report_pos_day',
-    dated: (r, b, f, t) => r.getDayChart(b, f, t),
+    dated: (r, period) => r.getDayChart(period),
     answer: [dayRow],
     record: DayChartModel,
     holds: { BranshName: ' الرئيسي ', Cash: 120.5 },
@@ -91,7 +91,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getVendorsChart',
     path: 'DashBoards/get-dashboard-vender-totalamount',
-    dated: (r, b, f, t) => r.getVendorsChart(b, f, t),
+    dated: (r, period) => r.getVendorsChart(period),
     answer: [{ name: 'v', totalamount: 300.25 }],
     record: VendorChartModel,
     holds: { name: 'v', totalamount: 300.25 },
@@ -100,7 +100,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getCustomersChart',
     path: 'DashBoards/get-dashboard-customer',
-    dated: (r, b, f, t) => r.getCustomersChart(b, f, t),
+    dated: (r, period) => r.getCustomersChart(period),
     answer: [{ name: 'c', totalamount: 10 }],
     record: CustomerChartModel,
     holds: { name: 'c', totalamount: 10 },
@@ -109,7 +109,7 @@ const homeRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getItemsChart',
     path: 'DashBoards/get-dashboard-item-count',
-    dated: (r, b, f, t) => r.getItemsChart(b, f, t),
+    dated: (r, period) => r.getItemsChart(period),
     answer: [{ item_count: 4, name: 'i' }],
     record: ItemChartModel,
     holds: { item_count: 4, name: 'i' },
@@ -142,7 +142,7 @@ describe('analysis figures', () => {
         name,
         method: 'GET',
         path: `Dashboards/${path}`,
-        dated: (r, b, f, t) => r[name](b, f, t),
+        dated: (r, period) => r[name](period),
         dateKeys: ['FromDate', 'ToDate'],
         branchKey: 'BranchId',
         fromDate: '2025-03-05',

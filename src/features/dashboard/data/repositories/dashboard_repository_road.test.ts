@@ -1,12 +1,13 @@
 import { err, ok } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_PATH, setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { sl } from '../../../../core/injection_container/service_locator';
-import { FetchHttpClient, type Timer } from '../../../../core/network/http_client';
+import { FetchHttpClient } from '../../../../core/network/http_client';
+import { ManualTimer } from '../../../../test/manual_timer';
 import { RecordingServer } from '../../../../test/recording_server';
-import { deferred, flush, setUpTestCore } from '../../../../test/test_platform';
+import { deferred, setUpTestCore } from '../../../../test/test_platform';
 import { CustomerChart } from '../../domain/entity/customer_chart';
 import { DayChart } from '../../domain/entity/day_chart';
 import { ItemChart } from '../../domain/entity/item_chart';
@@ -43,42 +44,42 @@ describe('the repository road', () => {
       return remote;
     });
     server.on('GET', `${API_PATH}Dashboards/TopBranches`, { json: [] });
-    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
-    expect(await repository.getTopBranches(undefined, '2025-01-01', '2025-01-31')).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
   });
 
   it('gives the fixed text when the time runs out', async () => {
-    let fire: () => void = () => {};
-    const timer: Timer = {
-      setTimeout: (callback) => {
-        fire = callback;
-        return 1;
-      },
-      clearTimeout: () => {},
-    };
+    const timer = new ManualTimer();
     await setUpTestCore({ http: new FetchHttpClient(timer) });
     setIpUrl(server.address);
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { hang: true });
     server.on('GET', `${API_PATH}Dashboards/GrowthRate`, { hang: true });
-    const day = new DashboardRepositoryImpl().getDayReport(1, '01/01/2025', '31/01/2025');
+    const day = new DashboardRepositoryImpl().getDayReport({
+      branchId: 1,
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    fire();
+    timer.fire();
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
-    const growth = new DashboardRepositoryImpl().getGrowthRate(1, '2025-01-01', '2025-01-31');
+    const growth = new DashboardRepositoryImpl().getGrowthRate({
+      branchId: 1,
+      fromDate: '2025-01-01',
+      toDate: '2025-01-31',
+    });
     await new Promise((resolve) => setTimeout(resolve, 30));
-    fire();
+    timer.fire();
     expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
   });
 
   it('gives the fixed text when the server refuses the connection', async () => {
     setIpUrl('127.0.0.1:1');
-    const result = await new DashboardRepositoryImpl().getDurationErpReport(
-      undefined,
-      '01/01/2025',
-      '31/01/2025',
-    );
+    const result = await new DashboardRepositoryImpl().getDurationErpReport({
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     expect(result._unsafeUnwrapErr()).toEqual(
       new GeneralGettingDataFailure('getDurationErpReport somethingWentWrong'),
     );
@@ -93,13 +94,14 @@ describe('the repository road', () => {
     ],
     [
       'getDiaryReport',
-      (r: DashboardRepositoryImpl) => r.getDiaryReport(2, '01/01/2025', '02/01/2025'),
+      (r: DashboardRepositoryImpl) =>
+        r.getDiaryReport({ branchId: 2, fromDate: '01/01/2025', toDate: '02/01/2025' }),
       'Reports/get-report-inv-paypos-list-branch',
       'Unknown Error',
     ],
     [
       'sendZatcaInvoice',
-      (r: DashboardRepositoryImpl) => r.sendZatcaInvoice(4),
+      (r: DashboardRepositoryImpl) => r.sendZatcaInvoice({ invoiceId: 4 }),
       'Zatca/SendInvoice',
       'Unknown Error',
     ],
@@ -117,14 +119,18 @@ describe('the repository road', () => {
     server.on('GET', `${API_PATH}DashBoards/get-dashboard-customer`, {
       json: [{ name: 'عميل', totalamount: 5 }],
     });
-    await new DashboardRepositoryImpl().getCustomersChart(undefined, '01/01/2025', '02/01/2025');
+    await new DashboardRepositoryImpl().getCustomersChart({ fromDate: '01/01/2025', toDate: '02/01/2025' });
     setDebugLogSink(undefined);
     expect(lines).toEqual([]);
   });
 
   it('writes branch 0 like any other branch', async () => {
     server.on('GET', `${API_PATH}Dashboards/TopEmployees`, { json: [] });
-    await new DashboardRepositoryImpl().getTopEmployees(0, '2025-01-01', '2025-01-31');
+    await new DashboardRepositoryImpl().getTopEmployees({
+      branchId: 0,
+      fromDate: '2025-01-01',
+      toDate: '2025-01-31',
+    });
     expect(server.last?.url).toBe(
       `${API_PATH}Dashboards/TopEmployees?FromDate=2025-01-01&ToDate=2025-01-31&BranchId=0`,
     );
@@ -132,7 +138,10 @@ describe('the repository road', () => {
 
   it('encodes whatever a date holds besides digits and separators', async () => {
     server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { json: [] });
-    await new DashboardRepositoryImpl().getDayReport(undefined, '01/01/2025&branchId=3', '02/01/2025');
+    await new DashboardRepositoryImpl().getDayReport({
+      fromDate: '01/01/2025&branchId=3',
+      toDate: '02/01/2025',
+    });
     expect(server.last?.url).toBe(
       `${API_PATH}Reports/get-report_pos_day?dat1=01/01/2025%26branchId%3D3&dat2=02/01/2025`,
     );
@@ -158,48 +167,50 @@ class ChartsByHand extends DashboardRepositoryImpl {
   readonly customers = deferred<void>();
   readonly vendors = deferred<void>();
 
-  override async getItemsChart() {
+  override getItemsChart = async () => {
     this.asked.push('items');
     await this.items.promise;
-    return ok([new ItemChart(3, 'i')]);
-  }
+    return ok([new ItemChart({ item_count: 3, name: 'i' })]);
+  };
 
-  override async getCustomersChart() {
+  override getCustomersChart = async () => {
     this.asked.push('customers');
     await this.customers.promise;
-    return ok([new CustomerChart('c', 1)]);
-  }
+    return ok([new CustomerChart({ name: 'c', totalamount: 1 })]);
+  };
 
-  override async getVendorsChart() {
+  override getVendorsChart = async () => {
     this.asked.push('vendors');
     await this.vendors.promise;
     return err(new ServerFailure());
-  }
+  };
 
-  override async getDayChart() {
+  override getDayChart = async () => {
     this.asked.push('day');
-    return ok([new DayChart('b', 1, 2, 0)]);
-  }
+    return ok([new DayChart({ BranshName: 'b', Cash: 1, Mada: 2, Returninv: 0 })]);
+  };
 }
 
 describe('the dashboard charts', () => {
   it('asks one chart after another and keeps the others when one fails', async () => {
     const repository = new ChartsByHand();
-    const charts = new GetDashboardChartsUseCase(repository).call(undefined, '01/01/2025', '31/01/2025');
-    await flush();
+    const charts = new GetDashboardChartsUseCase(repository).call({
+      fromDate: '01/01/2025',
+      toDate: '31/01/2025',
+    });
     expect(repository.asked).toEqual(['items']);
     repository.items.resolve();
-    await flush();
+    await vi.waitFor(() => expect(repository.asked).toContain('customers'));
     expect(repository.asked).toEqual(['items', 'customers']);
     repository.customers.resolve();
-    await flush();
+    await vi.waitFor(() => expect(repository.asked).toContain('vendors'));
     expect(repository.asked).toEqual(['items', 'customers', 'vendors']);
     repository.vendors.resolve();
     const result = await charts;
     expect(repository.asked).toEqual(['items', 'customers', 'vendors', 'day']);
-    expect(result.itemsChart).toEqual([new ItemChart(3, 'i')]);
-    expect(result.customersChart).toEqual([new CustomerChart('c', 1)]);
+    expect(result.itemsChart).toEqual([new ItemChart({ item_count: 3, name: 'i' })]);
+    expect(result.customersChart).toEqual([new CustomerChart({ name: 'c', totalamount: 1 })]);
     expect(result.vendorsChart).toEqual([]);
-    expect(result.dayChart).toEqual([new DayChart('b', 1, 2, 0)]);
+    expect(result.dayChart).toEqual([new DayChart({ BranshName: 'b', Cash: 1, Mada: 2, Returninv: 0 })]);
   });
 });

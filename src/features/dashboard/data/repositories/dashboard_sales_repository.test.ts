@@ -6,7 +6,7 @@ import { DurationReportModel } from '../models/reports/daily_reports/duration_re
 import { InvoicesReportModel } from '../models/reports/daily_reports/invoices_report_model';
 import { MasterInvoiceReportModel } from '../models/reports/daily_reports/master_invoice_report_model';
 import { SalesTotalBranchModel } from '../models/reports/daily_reports/sales_total_branch_model';
-import { checkOperations, type DatedCase, datedCases, envelope } from './dashboard_operation_harness';
+import { checkOperations, type DatedCase, datedCases, envelope } from './testing/dashboard_operation_harness';
 
 const categoryRow = { BranshName: ' فرع ', nameCaregory: 'c', nameItem: 'i', Qty: 3, Total: 30.5 };
 const categoryRows = { answer: [categoryRow], record: CategoryReportModel, badAnswer: { Qty: 3 } };
@@ -28,7 +28,7 @@ const salesRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getDiaryReport',
     path: 'Reports/get-report-inv-paypos-list-branch',
-    dated: (r, b, f, t) => r.getDiaryReport(b, f, t),
+    dated: (r, period) => r.getDiaryReport(period),
     answer: envelope({ payAmount: 100, payNet: 90, reportInvPayPosList: [] }),
     record: DiaryReportModel,
     holds: { payAmount: 100, payNet: 90, reportInvPayPosList: [], totalPayTypeList: undefined },
@@ -37,7 +37,7 @@ const salesRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getMasterInvoicesReport',
     path: 'Reports/get-report-invoice-master-branch',
-    dated: (r, b, f, t) => r.getMasterInvoicesReport(b, f, t),
+    dated: (r, period) => r.getMasterInvoicesReport(period),
     answer: envelope({ invoiceTotalCount: 2, invoices: [{ invoiceID: 9 }] }),
     record: MasterInvoiceReportModel,
     holds: { invoiceTotalCount: 2, invoices: [{ invoiceID: 9 }] },
@@ -46,27 +46,27 @@ const salesRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getItemsBranchReport',
     path: 'Reports/get-report-pos-caregory-totals-branch',
-    dated: (r, b, f, t) => r.getItemsBranchReport(b, f, t),
+    dated: (r, period) => r.getItemsBranchReport(period),
     ...categoryRows,
     holds: categoryHolds,
   },
   {
     name: 'getInvoiceDamagedReport',
     path: 'Reports/get-report-invoice-damage-branch',
-    dated: (r, b, f, t) => r.getInvoiceDamagedReport(b, f, t),
+    dated: (r, period) => r.getInvoiceDamagedReport(period),
     ...invoicesRows,
   },
   {
     name: 'getCategoryDamagedReport',
     path: 'Reports/get-report-damaged-pos-caregory',
-    dated: (r, b, f, t) => r.getCategoryDamagedReport(b, f, t),
+    dated: (r, period) => r.getCategoryDamagedReport(period),
     ...categoryRows,
     holds: categoryHolds,
   },
   {
     name: 'getSalesTotalBranchReport',
     path: 'Reports/get-report-sales-totals-branch',
-    dated: (r, b, f, t) => r.getSalesTotalBranchReport(b, f, t),
+    dated: (r, period) => r.getSalesTotalBranchReport(period),
     answer: [{ BranchID: 1, BranchName: ' الرئيسي ', NetAmount: 70.25 }],
     record: SalesTotalBranchModel,
     holds: { BranchName: 'الرئيسي', NetAmount: 70.25 },
@@ -75,20 +75,20 @@ const salesRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getActiveInvoicesReport',
     path: 'Reports/get-report-invoice-Temp-branch',
-    dated: (r, b, f, t) => r.getActiveInvoicesReport(b, f, t),
+    dated: (r, period) => r.getActiveInvoicesReport(period),
     ...invoicesRows,
   },
   {
     name: 'getActiveItemsReport',
     path: 'Reports/get-report-temp-caregory-totals-branch',
-    dated: (r, b, f, t) => r.getActiveItemsReport(b, f, t),
+    dated: (r, period) => r.getActiveItemsReport(period),
     ...categoryRows,
     holds: categoryHolds,
   },
   {
     name: 'getAppsReport',
     path: 'Reports/get-report-inv-paypos-delivery-apps-with-invoices-branch',
-    dated: (r, b, f, t) => r.getAppsReport(b, f, t),
+    dated: (r, period) => r.getAppsReport(period),
     answer: envelope({
       invPayPosDeliveryApps: [{ deliveryAppName: 'a', totalSalesAmount: 5 }],
       invoices: null,
@@ -100,26 +100,26 @@ const salesRows: Array<Omit<DatedCase, 'method' | 'fixed'>> = [
   {
     name: 'getMealOutReport',
     path: 'Reports/get-report-invoice-out-wajbat-branch',
-    dated: (r, b, f, t) => r.getMealOutReport(b, f, t),
+    dated: (r, period) => r.getMealOutReport(period),
     ...invoicesRows,
   },
   {
     name: 'getMealReturnReport',
     path: 'Reports/get-report-invoice-out-wajbat-return-branch',
-    dated: (r, b, f, t) => r.getMealReturnReport(b, f, t),
+    dated: (r, period) => r.getMealReturnReport(period),
     ...invoicesRows,
   },
   {
     name: 'getMealItemsReport',
     path: 'Reports/get-report-wajba-caregory-totals-branch',
-    dated: (r, b, f, t) => r.getMealItemsReport(b, f, t),
+    dated: (r, period) => r.getMealItemsReport(period),
     ...categoryRows,
     holds: categoryHolds,
   },
   {
     name: 'getMealDamagedReport',
     path: 'Reports/get-report-damaged-wajbat-pos-caregory',
-    dated: (r, b, f, t) => r.getMealDamagedReport(b, f, t),
+    dated: (r, period) => r.getMealDamagedReport(period),
     ...categoryRows,
     holds: categoryHolds,
   },
@@ -133,7 +133,7 @@ describe('sales and POS report endpoints', () => {
       method: 'GET',
       path: 'reports/get-report-duration-Erp',
       branchKey: 'BranchId',
-      dated: (r, b, f, t) => r.getDurationErpReport(b, f, t),
+      dated: (r, period) => r.getDurationErpReport(period),
       answer: [{ BranchNameA: ' أ ', BranchNameL: 'L', ServiceDurationMinutes: 12 }],
       record: DurationReportModel,
       holds: { BranchNameA: 'أ', ServiceDurationMinutes: 12 },

@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { MasterInvoiceReportModel } from '../models/reports/daily_reports/master_invoice_report_model';
 import { ZatcaInvoiceDetailsModel } from '../models/reports/zatca_reports/zatca_invoice_details_model';
 import { ZatcaSentInvoicesModel } from '../models/reports/zatca_reports/zatca_sent_invoices_model';
-import { checkOperations, datedCases, envelope } from './dashboard_operation_harness';
+import { checkOperations, datedCases, envelope } from './testing/dashboard_operation_harness';
 
 const invoiceList = {
   answer: envelope({
@@ -22,7 +22,7 @@ describe('e-invoicing endpoints', () => {
       name: 'getZatcaWaitingReport',
       method: 'GET',
       path: 'Reports/get-report-invoice-zatca-waiting-branch',
-      dated: (r, b, f, t) => r.getZatcaWaitingReport(b, f, t),
+      dated: (r, period) => r.getZatcaWaitingReport(period),
       ...invoiceList,
       fixed,
     }),
@@ -30,7 +30,7 @@ describe('e-invoicing endpoints', () => {
       name: 'getZatcaSentReport',
       method: 'GET',
       path: 'Reports/get-report-invoice-zatca-sent-branch',
-      dated: (r, b, f, t) => r.getZatcaSentReport(b, f, t),
+      dated: (r, period) => r.getZatcaSentReport(period),
       ...invoiceList,
       fixed,
     }),
@@ -38,7 +38,7 @@ describe('e-invoicing endpoints', () => {
       name: 'getZatcaRefusedReport',
       method: 'GET',
       path: 'Reports/get-report-invoice-zatca-refused-branch',
-      dated: (r, b, f, t) => r.getZatcaRefusedReport(b, f, t),
+      dated: (r, period) => r.getZatcaRefusedReport(period),
       ...invoiceList,
       fixed,
     }),
@@ -47,7 +47,7 @@ describe('e-invoicing endpoints', () => {
       method: 'GET',
       path: 'Reports/get-report-invoice-zatca-details/12',
       query: '',
-      call: (r) => r.getZatcaDetails(12),
+      call: (r) => r.getZatcaDetails({ invoiceId: 12 }),
       answer: envelope([{ sendDateTime: '2024-03-05T14:07:09', reportingStatus: null, invoiceZatcaMsg: [] }]),
       record: ZatcaInvoiceDetailsModel,
       holds: { sendDateTime: '5/3/2024 2:07:09 PM', reportingStatus: undefined, invoiceZatcaMsg: [] },
@@ -59,7 +59,7 @@ describe('e-invoicing endpoints', () => {
       method: 'POST',
       path: 'Zatca/SendInvoice',
       query: 'InvoiceId=12',
-      call: (r) => r.sendZatcaInvoice(12),
+      call: (r) => r.sendZatcaInvoice({ invoiceId: 12 }),
       answer: envelope(null),
       record: { text: 'تمت العملية بنجاح' },
       holds: {},
@@ -70,7 +70,7 @@ describe('e-invoicing endpoints', () => {
       name: 'sendAllZatcaInvoices',
       method: 'POST',
       path: 'Zatca/SendInvoice-All-branch',
-      dated: (r, b, f, t) => r.sendAllZatcaInvoices(b, f, t),
+      dated: (r, period) => r.sendAllZatcaInvoices(period),
       answer: envelope({ validCount: 3, invalidCount: 1 }),
       record: ZatcaSentInvoicesModel,
       holds: { validCount: 3, invalidCount: 1, validInvoicesList: [], invalidInvoicesList: [] },

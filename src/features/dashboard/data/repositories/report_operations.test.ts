@@ -1,32 +1,37 @@
 import type { Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUserGuid } from '../../../../core/constants/sign_in_globals';
 import type { Failure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
+import { companyServer } from '../../../../test/company_server';
+import type { RecordingServer } from '../../../../test/recording_server';
+import type {
+  AccountingReportOperations,
+  FinalReportOperations,
+  SalesRepOperations,
+  TaxReportOperations,
+} from '../../domain/repository/dash_board_repository';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
-import type { ReportOperationName } from './report_rows';
+
+type ReportOperationName = keyof (AccountingReportOperations &
+  FinalReportOperations &
+  TaxReportOperations &
+  SalesRepOperations);
 
 const API = '/DED_UzidoVA_Rar_UVU/api/';
-const server = new RecordingServer();
+const { server, platform: currentPlatform } = companyServer();
 let platform: MemoryPlatform;
 let repo: DashboardRepositoryImpl;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.clear();
-  platform = await setUpTestCore();
-  setIpUrl(server.address);
+beforeEach(() => {
+  platform = currentPlatform();
   setUserGuid('g-1');
   repo = new DashboardRepositoryImpl();
 });
 
 type Call = (r: DashboardRepositoryImpl) => Promise<Result<unknown[], Failure>>;
 
-const u = undefined;
 const US = ['03/01/2024', '03/31/2024'] as const;
 const EU = ['01/03/2024', '31/03/2024'] as const;
 
@@ -44,166 +49,283 @@ interface Row {
 const ROWS: Row[] = [
   {
     op: 'getGeneralJournalReport',
-    full: (r) => r.getGeneralJournalReport(7, 3, 5, US[0], 9, 4, US[1], 6),
+    full: (r) =>
+      r.getGeneralJournalReport({
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        fromDate: US[0],
+        operationTypeId: 9,
+        salesRepId: 4,
+        toDate: US[1],
+        vendorSecondId: 6,
+      }),
     fullUrl:
       'Reports/get-report-general-journal?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=03/01/2024&dat2=03/31/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&VendorSecond_ID=6&CreatedBy_ID=5&OperationType_ID=9',
-    bare: (r) => r.getGeneralJournalReport(u, u, u, US[0], u, u, US[1], u),
+    bare: (r) => r.getGeneralJournalReport({ fromDate: US[0], toDate: US[1] }),
     bareUrl:
       'Reports/get-report-general-journal?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=03/01/2024&dat2=03/31/2024',
   },
   {
     op: 'getAccountStatementReport',
-    full: (r) => r.getAccountStatementReport(11, 7, 3, 5, EU[0], 9, 4, EU[1], 6),
+    full: (r) =>
+      r.getAccountStatementReport({
+        accountId: 11,
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        fromDate: EU[0],
+        operationTypeId: 9,
+        salesRepId: 4,
+        toDate: EU[1],
+        vendorSecondId: 6,
+      }),
     fullUrl:
       'Reports/get-report-statement?GuidUser=g-1&CurrencyId=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&BranchId=7&AccountId=11&CostCenterId=3&SalesRepId=4&VendorsSecondId=6&CreatedById=5&OperationTypeId=9',
-    bare: (r) => r.getAccountStatementReport(u, u, u, u, EU[0], u, u, EU[1], u),
+    bare: (r) => r.getAccountStatementReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl: 'Reports/get-report-statement?GuidUser=g-1&CurrencyId=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getAccountStatementDetailsReport',
-    full: (r) => r.getAccountStatementDetailsReport(11, 7, 3, '2024-03-01', '2024-03-31'),
+    full: (r) =>
+      r.getAccountStatementDetailsReport({
+        accountId: 11,
+        branchId: 7,
+        costCenterId: 3,
+        fromDate: '2024-03-01',
+        toDate: '2024-03-31',
+      }),
     fullUrl:
       'Reports/get-report-statement-details?GuidUser=g-1&Dat1=2024-03-01&Dat2=2024-03-31&BranchId=7&AccountId=11&CostCenterId=3',
-    bare: (r) => r.getAccountStatementDetailsReport(u, u, u, '2024-03-01', '2024-03-31'),
+    bare: (r) => r.getAccountStatementDetailsReport({ fromDate: '2024-03-01', toDate: '2024-03-31' }),
     bareUrl: 'Reports/get-report-statement-details?GuidUser=g-1&Dat1=2024-03-01&Dat2=2024-03-31',
     empty: { response: [] },
   },
   {
     op: 'getCustomerVendorAccountStatement',
-    full: (r) => r.getCustomerVendorAccountStatement(11, 7, 3, 5, 2, US[0], 2, US[1]),
+    full: (r) =>
+      r.getCustomerVendorAccountStatement({
+        accountId: 11,
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        currencyId: 2,
+        fromDate: US[0],
+        ratio: 2,
+        toDate: US[1],
+      }),
     fullUrl:
       'reports/getoperationaccountstatement-customer-vendor?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Account_ID=11&CostCenter_ID=3&Currency_ID=2&Ratio=2.0&CreatedBy_ID=5',
-    bare: (r) => r.getCustomerVendorAccountStatement(u, u, u, u, u, US[0], u, US[1]),
+    bare: (r) => r.getCustomerVendorAccountStatement({ fromDate: US[0], toDate: US[1] }),
     bareUrl:
       'reports/getoperationaccountstatement-customer-vendor?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024',
   },
   {
     op: 'getExpensesReport',
-    full: (r) => r.getExpensesReport(11, 7, 3, 5, 2, US[0], 1.5, US[1]),
+    full: (r) =>
+      r.getExpensesReport({
+        accountId: 11,
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        currencyId: 2,
+        fromDate: US[0],
+        ratio: 1.5,
+        toDate: US[1],
+      }),
     fullUrl:
       'reports/getoperationaccountstatement-expen?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Account_ID=11&CostCenter_ID=3&Currency_ID=2&Ratio=1.5&CreatedBy_ID=5',
-    bare: (r) => r.getExpensesReport(u, u, u, u, u, US[0], u, US[1]),
+    bare: (r) => r.getExpensesReport({ fromDate: US[0], toDate: US[1] }),
     bareUrl: 'reports/getoperationaccountstatement-expen?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024',
   },
   {
     op: 'getAccountBalanceReport',
-    full: (r) => r.getAccountBalanceReport(7, 2, US[0], 2, false, US[1], 3),
+    full: (r) =>
+      r.getAccountBalanceReport({
+        branchId: 7,
+        currencyId: 2,
+        fromDate: US[0],
+        ratio: 2,
+        showBalancesZero: false,
+        toDate: US[1],
+        treeLevel: 3,
+      }),
     fullUrl:
       'Reports/get-report_AccountBalance?GuidUser=g-1&ShowRootOnly=false&Parent_ID=0&DisplayType=0&FromDate=03/01/2024&ToDate=03/31/2024&Branch_ID=7&Currency_ID=2&TreeLevel=3&Ratio=2.0&ShowBalancsZero=false',
-    bare: (r) => r.getAccountBalanceReport(u, u, US[0], u, true, US[1], 1),
+    bare: (r) =>
+      r.getAccountBalanceReport({ fromDate: US[0], showBalancesZero: true, toDate: US[1], treeLevel: 1 }),
     bareUrl:
       'Reports/get-report_AccountBalance?GuidUser=g-1&ShowRootOnly=false&Parent_ID=0&DisplayType=0&FromDate=03/01/2024&ToDate=03/31/2024&TreeLevel=1&ShowBalancsZero=true',
   },
   {
     op: 'getAgingCustomers',
-    full: (r) => r.getAgingCustomers(7, EU[0], 4, EU[1]),
+    full: (r) => r.getAgingCustomers({ branchId: 7, fromDate: EU[0], salesRepId: 4, toDate: EU[1] }),
     fullUrl:
       'Reports/get-report-DebitsAgesCustomers?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024&Branch_ID=7&SalesRep_ID=4',
-    bare: (r) => r.getAgingCustomers(u, EU[0], u, EU[1]),
+    bare: (r) => r.getAgingCustomers({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report-DebitsAgesCustomers?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024',
   },
   {
     op: 'getAgingVendors',
-    full: (r) => r.getAgingVendors(0, EU[0], 4, EU[1]),
+    full: (r) => r.getAgingVendors({ branchId: 0, fromDate: EU[0], salesRepId: 4, toDate: EU[1] }),
     fullUrl:
       'Reports/get-report-DebitsAgesVendors?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024&Branch_ID=0&SalesRep_ID=4',
-    bare: (r) => r.getAgingVendors(u, EU[0], u, EU[1]),
+    bare: (r) => r.getAgingVendors({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report-DebitsAgesVendors?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024',
   },
   {
     op: 'getTrialBalanceReport',
-    full: (r) => r.getTrialBalanceReport(7, EU[0], false, EU[1], 4),
+    full: (r) =>
+      r.getTrialBalanceReport({
+        branchId: 7,
+        fromDate: EU[0],
+        showBalancesZero: false,
+        toDate: EU[1],
+        treeLevel: 4,
+      }),
     fullUrl:
       'Reports/get-report_TrialBalance?GuidUser=g-1&Ratio=1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7&ShowBalancsZero=false&TreeLevel=4',
-    bare: (r) => r.getTrialBalanceReport(u, EU[0], true, EU[1], 1),
+    bare: (r) =>
+      r.getTrialBalanceReport({ fromDate: EU[0], showBalancesZero: true, toDate: EU[1], treeLevel: 1 }),
     bareUrl:
       'Reports/get-report_TrialBalance?GuidUser=g-1&Ratio=1&FromDate=01/03/2024&ToDate=31/03/2024&ShowBalancsZero=true&TreeLevel=1',
   },
   {
     op: 'getBalanceSheetReport',
-    full: (r) => r.getBalanceSheetReport(7, EU[0], EU[1]),
+    full: (r) => r.getBalanceSheetReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
     fullUrl: 'Reports/get-report_BalanceSheet?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7',
-    bare: (r) => r.getBalanceSheetReport(u, EU[0], EU[1]),
+    bare: (r) => r.getBalanceSheetReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl: 'Reports/get-report_BalanceSheet?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024',
   },
   {
     op: 'getFinancialReport',
-    full: (r) => r.getFinancialReport(7, EU[0], EU[1]),
+    full: (r) => r.getFinancialReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
     fullUrl:
       'Reports/get-report_FinantialStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7',
-    bare: (r) => r.getFinancialReport(u, EU[0], EU[1]),
+    bare: (r) => r.getFinancialReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl: 'Reports/get-report_FinantialStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024',
   },
   {
     op: 'getIncomeReport',
-    full: (r) => r.getIncomeReport(7, EU[0], false, EU[1]),
+    full: (r) => r.getIncomeReport({ branchId: 7, fromDate: EU[0], showBalancesZero: false, toDate: EU[1] }),
     fullUrl:
       'Reports/get-report_IncomeStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7&ShowBalancsZero=false',
-    bare: (r) => r.getIncomeReport(u, EU[0], true, EU[1]),
+    bare: (r) => r.getIncomeReport({ fromDate: EU[0], showBalancesZero: true, toDate: EU[1] }),
     bareUrl:
       'Reports/get-report_IncomeStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&ShowBalancsZero=true',
   },
   {
     op: 'getBillingTaxReport',
-    full: (r) => r.getBillingTaxReport(7, 3, 5, EU[0], 4, EU[1]),
+    full: (r) =>
+      r.getBillingTaxReport({
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        fromDate: EU[0],
+        salesRepId: 4,
+        toDate: EU[1],
+      }),
     fullUrl:
       'Reports/get-report_BillingTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&CreatedBy_ID=5',
-    bare: (r) => r.getBillingTaxReport(u, u, u, EU[0], u, EU[1]),
+    bare: (r) => r.getBillingTaxReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report_BillingTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getMaterialTaxReport',
-    full: (r) => r.getMaterialTaxReport(7, 3, 5, EU[0], 8, 4, EU[1]),
+    full: (r) =>
+      r.getMaterialTaxReport({
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        fromDate: EU[0],
+        itemId: 8,
+        salesRepId: 4,
+        toDate: EU[1],
+      }),
     fullUrl:
       'Reports/get-report_MaterialTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&CreatedBy_ID=5&Item_ID=8',
-    bare: (r) => r.getMaterialTaxReport(u, u, u, EU[0], u, u, EU[1]),
+    bare: (r) => r.getMaterialTaxReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report_MaterialTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getJournalTaxReport',
-    full: (r) => r.getJournalTaxReport(7, 3, EU[0], EU[1], 6),
+    full: (r) =>
+      r.getJournalTaxReport({
+        branchId: 7,
+        costCenterId: 3,
+        fromDate: EU[0],
+        toDate: EU[1],
+        vendorSecondId: 6,
+      }),
     fullUrl:
       'Reports/get-report_JournalTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&VendorsSecond_ID=6',
-    bare: (r) => r.getJournalTaxReport(u, u, EU[0], EU[1], u),
+    bare: (r) => r.getJournalTaxReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report_JournalTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getExpensesTaxReport',
-    full: (r) => r.getExpensesTaxReport(7, 3, 5, EU[0], EU[1], 6),
+    full: (r) =>
+      r.getExpensesTaxReport({
+        branchId: 7,
+        costCenterId: 3,
+        createdById: 5,
+        fromDate: EU[0],
+        toDate: EU[1],
+        vendorSecondId: 6,
+      }),
     fullUrl:
       'Reports/get-report_ExpensesTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&CreatedBy_ID=5&VendorsSecond_ID=6',
-    bare: (r) => r.getExpensesTaxReport(u, u, u, EU[0], EU[1], u),
+    bare: (r) => r.getExpensesTaxReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl:
       'Reports/get-report_ExpensesTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getTaxReport',
-    full: (r) => r.getTaxReport(7, EU[0], EU[1]),
+    full: (r) => r.getTaxReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
     fullUrl:
       'Reports/get-report_tax?FromDate=01/03/2024&ToDate=31/03/2024&branchId=7&TaxReportDateTyp=OperationDate',
-    bare: (r) => r.getTaxReport(u, EU[0], EU[1]),
+    bare: (r) => r.getTaxReport({ fromDate: EU[0], toDate: EU[1] }),
     bareUrl: 'Reports/get-report_tax?FromDate=01/03/2024&ToDate=31/03/2024&TaxReportDateTyp=OperationDate',
   },
   {
     op: 'getSalesRepReport',
-    full: (r) => r.getSalesRepReport(7, 2, US[0], 8, 2, 4, 12, US[1]),
+    full: (r) =>
+      r.getSalesRepReport({
+        branchId: 7,
+        currencyId: 2,
+        fromDate: US[0],
+        itemId: 8,
+        ratio: 2,
+        salesRepId: 4,
+        storeId: 12,
+        toDate: US[1],
+      }),
     fullUrl:
       'Reports/get-salesrep-report?GuidUser=g-1&Contact_Id=0&CreatedBy_ID=0&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Currency_ID=2&Ratio=2.0&SalesRep_ID=4&Item_ID=8&Stor_ID=12',
-    bare: (r) => r.getSalesRepReport(u, u, US[0], u, u, u, u, US[1]),
+    bare: (r) => r.getSalesRepReport({ fromDate: US[0], toDate: US[1] }),
     bareUrl:
       'Reports/get-salesrep-report?GuidUser=g-1&Contact_Id=0&CreatedBy_ID=0&Dat1=03/01/2024&Dat2=03/31/2024&Ratio=1',
   },
   {
     op: 'getSalesRepPaymentReport',
-    full: (r) => r.getSalesRepPaymentReport(7, 5, 2, US[0], 2, 4, US[1]),
+    full: (r) =>
+      r.getSalesRepPaymentReport({
+        branchId: 7,
+        createdById: 5,
+        currencyId: 2,
+        fromDate: US[0],
+        ratio: 2,
+        salesRepId: 4,
+        toDate: US[1],
+      }),
     fullUrl:
       'Reports/get-salesRepPaymentReport?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Currency_ID=2&CreatedBy_ID=5&Ratio=2.0&SalesRep_ID=4',
-    bare: (r) => r.getSalesRepPaymentReport(u, u, u, US[0], u, u, US[1]),
+    bare: (r) => r.getSalesRepPaymentReport({ fromDate: US[0], toDate: US[1] }),
     bareUrl: 'Reports/get-salesRepPaymentReport?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Ratio=1',
   },
   {
@@ -263,7 +385,6 @@ describe('report addresses', () => {
     expect(full.isOk() && bare.isOk()).toBe(true);
     expect(full._unsafeUnwrap()).toEqual([]);
     expect(server.requests.map((r) => r.url)).toEqual([API + row.fullUrl, API + row.bareUrl]);
-    expect(server.unexpected).toEqual([]);
   });
 
   it('sends the guid as the text "null" while none is held', async () => {
@@ -275,7 +396,7 @@ describe('report addresses', () => {
 
   it('keeps the slashes of a date but never lets its text add a parameter', async () => {
     server.on('GET', /./, { json: [] });
-    await repo.getTaxReport(undefined, '01/03/2024&branchId=9', '31/03/2024');
+    await repo.getTaxReport({ fromDate: '01/03/2024&branchId=9', toDate: '31/03/2024' });
     const url = new URL(`http://x${server.last?.url}`);
     expect(url.searchParams.get('FromDate')).toBe('01/03/2024&branchId=9');
     expect(url.searchParams.has('branchId')).toBe(false);

@@ -1,7 +1,11 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One customer of the customers chart. */
 export class CustomerChart {
-  constructor(
-    readonly name: string,
-    readonly totalamount: number,
-  ) {}
+  declare readonly name: string;
+  declare readonly totalamount: number;
+
+  constructor(fields: FieldsOf<CustomerChart>) {
+    Object.assign(this, fields);
+  }
 }

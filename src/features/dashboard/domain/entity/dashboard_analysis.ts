@@ -1,57 +1,72 @@
 /** The seven figures of the home analysis view, one record per row of their answers. */
+import type { FieldsOf } from './accounting_card/fields_of';
 
 export class SalesForecast {
-  constructor(
-    readonly monthName: string | undefined,
-    readonly predictedSales: number | undefined,
-  ) {}
+  declare readonly monthName: string | undefined;
+  declare readonly predictedSales: number | undefined;
+
+  constructor(fields: FieldsOf<SalesForecast>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class SlowMovingItems {
-  constructor(
-    readonly itemName: string | undefined,
-    readonly quantitySold: number | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  declare readonly itemName: string | undefined;
+  declare readonly quantitySold: number | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<SlowMovingItems>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class HourlyPerformance {
-  constructor(
-    readonly hour: number | undefined,
-    readonly ordersCount: number | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  declare readonly hour: number | undefined;
+  declare readonly ordersCount: number | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<HourlyPerformance>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class GrowthRate {
-  constructor(
-    readonly monthName: string | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  declare readonly monthName: string | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<GrowthRate>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class TopBranches {
-  constructor(
-    /** "null" when the server sent no name. */
-    readonly branchName: string,
-    readonly ordersCount: number | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  /** "null" when the server sent no name. */
+  declare readonly branchName: string;
+  declare readonly ordersCount: number | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<TopBranches>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class TopEmployees {
-  constructor(
-    /** "null" when the server sent no name. */
-    readonly employeeName: string,
-    readonly ordersCount: number | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  /** "null" when the server sent no name. */
+  declare readonly employeeName: string;
+  declare readonly ordersCount: number | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<TopEmployees>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class TopSellingItems {
-  constructor(
-    readonly itemName: string | undefined,
-    readonly quantitySold: number | undefined,
-    readonly totalSales: number | undefined,
-  ) {}
+  declare readonly itemName: string | undefined;
+  declare readonly quantitySold: number | undefined;
+  declare readonly totalSales: number | undefined;
+
+  constructor(fields: FieldsOf<TopSellingItems>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,18 +1,24 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One figure of a home statistics row. */
 export class DashBoardItems {
-  constructor(
-    /** Which figure this is. */
-    readonly dashBoardTypeId: number | undefined,
-    readonly dashBoardTypeName: string | undefined,
-    readonly dashBoardTypeValue: number | undefined,
-  ) {}
+  /** Which figure this is. */
+  declare readonly dashBoardTypeId: number | undefined;
+  declare readonly dashBoardTypeName: string | undefined;
+  declare readonly dashBoardTypeValue: number | undefined;
+
+  constructor(fields: FieldsOf<DashBoardItems>) {
+    Object.assign(this, fields);
+  }
 }
 
 /** One row of the home statistics: a category with its figures (no list at all when the server sent none). */
 export class DashboardData {
-  constructor(
-    readonly categoryId: number | undefined,
-    readonly categoryName: string | undefined,
-    readonly dashBoardItems: readonly DashBoardItems[] | undefined,
-  ) {}
+  declare readonly categoryId: number | undefined;
+  declare readonly categoryName: string | undefined;
+  declare readonly dashBoardItems: readonly DashBoardItems[] | undefined;
+
+  constructor(fields: FieldsOf<DashboardData>) {
+    Object.assign(this, fields);
+  }
 }

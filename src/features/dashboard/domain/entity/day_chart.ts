@@ -1,9 +1,13 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One branch of the day chart. */
 export class DayChart {
-  constructor(
-    readonly BranshName: string,
-    readonly Cash: number,
-    readonly Mada: number,
-    readonly Returninv: number,
-  ) {}
+  declare readonly BranshName: string;
+  declare readonly Cash: number;
+  declare readonly Mada: number;
+  declare readonly Returninv: number;
+
+  constructor(fields: FieldsOf<DayChart>) {
+    Object.assign(this, fields);
+  }
 }

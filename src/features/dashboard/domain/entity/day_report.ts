@@ -1,14 +1,18 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One row of the daily point-of-sale report by cashier. */
 export class DayReport {
-  constructor(
-    /** Branch name. */
-    readonly BranshName: string,
-    /** Cashier's user name. */
-    readonly nameuser: string,
-    readonly Cash: number,
-    /** Card (mada) takings. */
-    readonly Mada: number,
-    /** Returned amount. */
-    readonly Returninv: number,
-  ) {}
+  /** Branch name. */
+  declare readonly BranshName: string;
+  /** Cashier's user name. */
+  declare readonly nameuser: string;
+  declare readonly Cash: number;
+  /** Card (mada) takings. */
+  declare readonly Mada: number;
+  /** Returned amount. */
+  declare readonly Returninv: number;
+
+  constructor(fields: FieldsOf<DayReport>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,19 +1,23 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One row of the daily point-of-sale report by invoice. */
 export class InvoiceReport {
-  constructor(
-    /** Branch name. */
-    readonly BranshName: string,
-    readonly name: string,
-    /** Invoice serial. */
-    readonly SerialUnv: string,
-    /** Payment kind, on one line. */
-    readonly Typepay: string,
-    /** Delivery type. */
-    readonly TypeTran: string,
-    readonly TotalAmount: number,
-    readonly TotalDiscount: number,
-    readonly TotalTax: number,
-    /** Total net. */
-    readonly GrossTotalAmount: number,
-  ) {}
+  /** Branch name. */
+  declare readonly BranshName: string;
+  declare readonly name: string;
+  /** Invoice serial. */
+  declare readonly SerialUnv: string;
+  /** Payment kind, on one line. */
+  declare readonly Typepay: string;
+  /** Delivery type. */
+  declare readonly TypeTran: string;
+  declare readonly TotalAmount: number;
+  declare readonly TotalDiscount: number;
+  declare readonly TotalTax: number;
+  /** Total net. */
+  declare readonly GrossTotalAmount: number;
+
+  constructor(fields: FieldsOf<InvoiceReport>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,7 +1,11 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One item of the items chart. */
 export class ItemChart {
-  constructor(
-    readonly item_count: number,
-    readonly name: string,
-  ) {}
+  declare readonly item_count: number;
+  declare readonly name: string;
+
+  constructor(fields: FieldsOf<ItemChart>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,15 +1,19 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One row of the daily point-of-sale report by item. */
 export class ItemReport {
-  constructor(
-    /** Quantity sold. */
-    readonly Qty: number,
-    readonly QtyReturn: number,
-    /** Branch name. */
-    readonly BranshName: string,
-    /** Item category. */
-    readonly nameCaregory: string,
-    readonly nameItem: string,
-    readonly Total: number,
-    readonly TotalReturn: number,
-  ) {}
+  /** Quantity sold. */
+  declare readonly Qty: number;
+  declare readonly QtyReturn: number;
+  /** Branch name. */
+  declare readonly BranshName: string;
+  /** Item category. */
+  declare readonly nameCaregory: string;
+  declare readonly nameItem: string;
+  declare readonly Total: number;
+  declare readonly TotalReturn: number;
+
+  constructor(fields: FieldsOf<ItemReport>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,7 +1,11 @@
+import type { FieldsOf } from './accounting_card/fields_of';
+
 /** One vendor of the vendors chart. */
 export class VendorChart {
-  constructor(
-    readonly name: string,
-    readonly totalamount: number,
-  ) {}
+  declare readonly name: string;
+  declare readonly totalamount: number;
+
+  constructor(fields: FieldsOf<VendorChart>) {
+    Object.assign(this, fields);
+  }
 }

@@ -3,14 +3,27 @@
  * settings. Every operation answers with a two-sided result and never throws; plain writes carry no
  * value on success.
  */
-import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/errors/failures';
+import {
+  makeUseCases,
+  type Operation,
+  type Outcome,
+  type RepositoryOf,
+  repositoryContract,
+} from '../../../../core/network/operation';
 import type { AccountDropdownData } from '../entity/account_dropdown_data';
 import type { AccountingChart } from '../entity/accounting_card/accounting_chart';
 import type { Bank } from '../entity/accounting_card/bank';
 import type { Branch } from '../entity/accounting_card/branch';
 import type { BranchActivity } from '../entity/accounting_card/branch_activity';
 import type { BranchLinkKind } from '../entity/accounting_card/branch_link_kind';
+import type {
+  BranchId,
+  BranchLinksRead,
+  BranchLinksSave,
+  LinksSave,
+  RecordId,
+  RecordUpdate,
+} from '../entity/accounting_card/card_inputs';
 import type { CostCenter } from '../entity/accounting_card/cost_center';
 import type { Currency } from '../entity/accounting_card/currency';
 import type { Expense } from '../entity/accounting_card/expense';
@@ -25,124 +38,168 @@ import type { ItemByCategory } from '../entity/item_by_category';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
 import type { SelectedRow } from '../entity/selected_row';
 
-export type CardResult<T> = Promise<Result<T, Failure>>;
+export type CardResult<T> = Outcome<T>;
 
-export abstract class AccountingCardRepository {
-  // Branches.
-  abstract getBranches(): CardResult<Branch[]>;
-  abstract getBranchById(id: number): CardResult<Branch>;
-  abstract addBranch(branch: Branch): CardResult<void>;
-  abstract updateBranch(id: number, branch: Branch): CardResult<void>;
-  abstract deleteBranch(id: number): CardResult<void>;
-  /** The main departments (projects) a branch may belong to. */
-  abstract getProjectDropDown(): CardResult<NameGuidDropDown[]>;
-
-  // Branch links: every record of the kind, with whether it is linked to the branch.
-  abstract getBranchLinks(kind: BranchLinkKind, branchGuid: string): CardResult<SelectedRow[]>;
-  /** Saves the flags; answers with the kind's rows as the server now holds them. */
-  abstract saveBranchLinks(
-    kind: BranchLinkKind,
-    branchGuid: string,
-    rows: readonly SelectedRow[],
-  ): CardResult<SelectedRow[]>;
-
-  // Charts of accounts.
-  abstract getAccountingCharts(): CardResult<AccountingChart[]>;
-  abstract getMainAccounts(): CardResult<AccountingChart[]>;
-  abstract getAccountChartById(id: number): CardResult<AccountingChart>;
-  abstract addAccountingCharts(chart: AccountingChart): CardResult<void>;
-  abstract updateAccountingCharts(id: number, chart: AccountingChart): CardResult<void>;
-  abstract deleteAccountingCharts(id: number): CardResult<void>;
-  abstract getAccountChartBranches(id: number): CardResult<SelectedRow[]>;
-  abstract saveAccountChartBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-
-  // Cost centres.
-  abstract getCostCenters(): CardResult<CostCenter[]>;
-  /** The cost centres of one branch, for drop-down lists. */
-  abstract getCostCentersByBranch(branchId: number): CardResult<ItemByCategory[]>;
-  abstract addCostCenter(center: CostCenter): CardResult<void>;
-  abstract updateCostCenter(id: number, center: CostCenter): CardResult<void>;
-  abstract deleteCostCenter(id: number): CardResult<void>;
-
-  // Currencies.
-  abstract getCurrencies(): CardResult<Currency[]>;
-  abstract addCurrencies(currency: Currency): CardResult<void>;
-  abstract updateCurrencies(id: number, currency: Currency): CardResult<void>;
-  abstract deleteCurrencies(id: number): CardResult<void>;
-
-  // Branch activity types.
-  abstract getBranchActivity(): CardResult<BranchActivity[]>;
-  abstract addBranchActivity(activity: BranchActivity): CardResult<void>;
-  abstract updateBranchActivity(id: number, activity: BranchActivity): CardResult<void>;
-  abstract deleteBranchActivity(id: number): CardResult<void>;
-
-  // News.
-  abstract getNews(): CardResult<News[]>;
-  abstract getNewsById(id: number): CardResult<News>;
-  abstract getNewsCategories(): CardResult<GeneralDropDown[]>;
-  abstract addNews(news: News): CardResult<void>;
-  abstract updateNews(id: number, news: News): CardResult<void>;
-  abstract deleteNews(id: number): CardResult<void>;
-
-  // Banks.
-  abstract getBanks(): CardResult<Bank[]>;
-  abstract addBank(bank: Bank): CardResult<void>;
-  abstract updateBank(id: number, bank: Bank): CardResult<void>;
-  abstract deleteBank(id: number): CardResult<void>;
-  abstract getBankBranches(id: number): CardResult<SelectedRow[]>;
-  abstract saveBankBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-
-  // Treasuries.
-  abstract getTreasuries(): CardResult<Treasury[]>;
-  abstract addTreasure(treasury: Treasury): CardResult<void>;
-  abstract updateTreasure(id: number, treasury: Treasury): CardResult<void>;
-  abstract deleteTreasure(id: number): CardResult<void>;
-  abstract getTreasuriesBranches(id: number): CardResult<SelectedRow[]>;
-  abstract saveTreasuriesBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-
-  // Expense cards.
-  abstract getExpenses(): CardResult<Expense[]>;
-  abstract addExpenses(expense: Expense): CardResult<void>;
-  abstract updateExpenses(id: number, expense: Expense): CardResult<void>;
-  abstract deleteExpenses(id: number): CardResult<void>;
-  abstract getExpenseBranches(id: number): CardResult<SelectedRow[]>;
-  abstract saveExpenseBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-
-  // Income cards.
-  abstract getIncomes(): CardResult<Income[]>;
-  abstract addIncome(income: Income): CardResult<void>;
-  abstract updateIncome(id: number, income: Income): CardResult<void>;
-  abstract deleteIncome(id: number): CardResult<void>;
-  abstract getIncomeBranches(id: number): CardResult<SelectedRow[]>;
-  abstract saveIncomeBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-
-  // Account transactions.
-  /** The accounts that can be the source and the target of a transfer. */
-  abstract getAccountTransactions(): CardResult<AccountDropdownData[]>;
-  /** Sends a transfer; the value is the transfer as the server answers it. */
-  abstract moveAccountTransaction(transfer: Transaction): CardResult<Transaction>;
-
-  // Payment types.
-  abstract getPaymentTypes(): CardResult<PaymentType[]>;
-  abstract addPaymentTypes(paymentType: PaymentType): CardResult<void>;
-  abstract updatePaymentTypes(id: number, paymentType: PaymentType): CardResult<void>;
-  abstract deletePaymentTypes(id: number): CardResult<void>;
-  abstract getPaymentTypesBranches(id: number): CardResult<SelectedRow[]>;
-  abstract savePaymentTypesBranches(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-  abstract getPaymentTypesCustomers(id: number): CardResult<SelectedRow[]>;
-  abstract savePaymentTypesCustomers(id: number, rows: readonly SelectedRow[]): CardResult<SelectedRow[]>;
-  /** The accounts a payment type may name as its tax-refund account. */
-  abstract getTaxRefundAccount(): CardResult<NameGuidDropDown[]>;
-
-  // Payment-type categories.
-  abstract getPaymentTypesCategories(): CardResult<PaymentTypeCategory[]>;
-  abstract getPaymentTypesCategoriesDropDown(): CardResult<NameGuidDropDown[]>;
-  abstract addPaymentTypesCategories(category: PaymentTypeCategory): CardResult<void>;
-  abstract updatePaymentTypesCategories(id: number, category: PaymentTypeCategory): CardResult<void>;
-  abstract deletePaymentTypesCategories(id: number): CardResult<void>;
-  abstract getPaymentTypesCategoriesBranches(id: number): CardResult<SelectedRow[]>;
-  abstract savePaymentTypesCategoriesBranches(
-    id: number,
-    rows: readonly SelectedRow[],
-  ): CardResult<SelectedRow[]>;
+/** A card's list, add, update and delete. */
+interface Card<T> {
+  list: Operation<undefined, T[]>;
+  add: Operation<T, undefined>;
+  update: Operation<RecordUpdate<T>, undefined>;
+  remove: Operation<RecordId, undefined>;
 }
+
+/** The branches a card is linked to: every branch with its flag; a save answers with the rows as held. */
+interface CardLinks {
+  read: Operation<RecordId, SelectedRow[]>;
+  save: Operation<LinksSave, SelectedRow[]>;
+}
+
+export interface BranchOperations {
+  getBranches: Card<Branch>['list'];
+  getBranchById: Operation<RecordId, Branch>;
+  addBranch: Card<Branch>['add'];
+  updateBranch: Card<Branch>['update'];
+  deleteBranch: Card<Branch>['remove'];
+  /** The main departments (projects) a branch may belong to. */
+  getProjectDropDown: Operation<undefined, NameGuidDropDown[]>;
+}
+
+/**
+ * Every kind of record a branch is linked to, as `getBranchPrices` and `saveBranchPrices`: every record
+ * of the kind with whether it is linked; a save answers with the kind's rows as the server now holds them.
+ */
+export type BranchLinkOperations = {
+  [K in BranchLinkKind as `getBranch${K}`]: Operation<BranchLinksRead, SelectedRow[]>;
+} & { [K in BranchLinkKind as `saveBranch${K}`]: Operation<BranchLinksSave, SelectedRow[]> };
+
+export interface ChartOfAccountOperations {
+  getAccountingCharts: Card<AccountingChart>['list'];
+  getMainAccounts: Operation<undefined, AccountingChart[]>;
+  getAccountChartById: Operation<RecordId, AccountingChart>;
+  addAccountingCharts: Card<AccountingChart>['add'];
+  updateAccountingCharts: Card<AccountingChart>['update'];
+  deleteAccountingCharts: Card<AccountingChart>['remove'];
+  getAccountChartBranches: CardLinks['read'];
+  saveAccountChartBranches: CardLinks['save'];
+}
+
+export interface CostCenterOperations {
+  getCostCenters: Card<CostCenter>['list'];
+  /** The cost centres of one branch, for drop-down lists. */
+  getCostCentersByBranch: Operation<BranchId, ItemByCategory[]>;
+  addCostCenter: Card<CostCenter>['add'];
+  updateCostCenter: Card<CostCenter>['update'];
+  deleteCostCenter: Card<CostCenter>['remove'];
+}
+
+export interface CurrencyOperations {
+  getCurrencies: Card<Currency>['list'];
+  addCurrencies: Card<Currency>['add'];
+  updateCurrencies: Card<Currency>['update'];
+  deleteCurrencies: Card<Currency>['remove'];
+}
+
+export interface BranchActivityOperations {
+  getBranchActivity: Card<BranchActivity>['list'];
+  addBranchActivity: Card<BranchActivity>['add'];
+  updateBranchActivity: Card<BranchActivity>['update'];
+  deleteBranchActivity: Card<BranchActivity>['remove'];
+}
+
+export interface NewsOperations {
+  getNews: Card<News>['list'];
+  getNewsById: Operation<RecordId, News>;
+  getNewsCategories: Operation<undefined, GeneralDropDown[]>;
+  addNews: Card<News>['add'];
+  updateNews: Card<News>['update'];
+  deleteNews: Card<News>['remove'];
+}
+
+export interface BankOperations {
+  getBanks: Card<Bank>['list'];
+  addBank: Card<Bank>['add'];
+  updateBank: Card<Bank>['update'];
+  deleteBank: Card<Bank>['remove'];
+  getBankBranches: CardLinks['read'];
+  saveBankBranches: CardLinks['save'];
+}
+
+export interface TreasuryOperations {
+  getTreasuries: Card<Treasury>['list'];
+  addTreasure: Card<Treasury>['add'];
+  updateTreasure: Card<Treasury>['update'];
+  deleteTreasure: Card<Treasury>['remove'];
+  getTreasuriesBranches: CardLinks['read'];
+  saveTreasuriesBranches: CardLinks['save'];
+}
+
+export interface ExpenseOperations {
+  getExpenses: Card<Expense>['list'];
+  addExpenses: Card<Expense>['add'];
+  updateExpenses: Card<Expense>['update'];
+  deleteExpenses: Card<Expense>['remove'];
+  getExpenseBranches: CardLinks['read'];
+  saveExpenseBranches: CardLinks['save'];
+}
+
+export interface IncomeOperations {
+  getIncomes: Card<Income>['list'];
+  addIncome: Card<Income>['add'];
+  updateIncome: Card<Income>['update'];
+  deleteIncome: Card<Income>['remove'];
+  getIncomeBranches: CardLinks['read'];
+  saveIncomeBranches: CardLinks['save'];
+}
+
+export interface AccountTransactionOperations {
+  /** The accounts that can be the source and the target of a transfer. */
+  getAccountTransactions: Operation<undefined, AccountDropdownData[]>;
+  /** Sends a transfer; the value is the transfer as the server answers it. */
+  moveAccountTransaction: Operation<Transaction, Transaction>;
+}
+
+export interface PaymentTypeOperations {
+  getPaymentTypes: Card<PaymentType>['list'];
+  addPaymentTypes: Card<PaymentType>['add'];
+  updatePaymentTypes: Card<PaymentType>['update'];
+  deletePaymentTypes: Card<PaymentType>['remove'];
+  getPaymentTypesBranches: CardLinks['read'];
+  savePaymentTypesBranches: CardLinks['save'];
+  getPaymentTypesCustomers: CardLinks['read'];
+  savePaymentTypesCustomers: CardLinks['save'];
+  /** The accounts a payment type may name as its tax-refund account. */
+  getTaxRefundAccount: Operation<undefined, NameGuidDropDown[]>;
+}
+
+export interface PaymentTypeCategoryOperations {
+  getPaymentTypesCategories: Card<PaymentTypeCategory>['list'];
+  getPaymentTypesCategoriesDropDown: Operation<undefined, NameGuidDropDown[]>;
+  addPaymentTypesCategories: Card<PaymentTypeCategory>['add'];
+  updatePaymentTypesCategories: Card<PaymentTypeCategory>['update'];
+  deletePaymentTypesCategories: Card<PaymentTypeCategory>['remove'];
+  getPaymentTypesCategoriesBranches: CardLinks['read'];
+  savePaymentTypesCategoriesBranches: CardLinks['save'];
+}
+
+export interface AccountingCardOperations
+  extends BranchOperations,
+    BranchLinkOperations,
+    ChartOfAccountOperations,
+    CostCenterOperations,
+    CurrencyOperations,
+    BranchActivityOperations,
+    NewsOperations,
+    BankOperations,
+    TreasuryOperations,
+    ExpenseOperations,
+    IncomeOperations,
+    AccountTransactionOperations,
+    PaymentTypeOperations,
+    PaymentTypeCategoryOperations {}
+
+export const AccountingCardRepository =
+  repositoryContract<AccountingCardOperations>('AccountingCardRepository');
+export type AccountingCardRepository = RepositoryOf<AccountingCardOperations>;
+
+/** The use-case class of one accounting-card operation. */
+export const cardUseCase = makeUseCases<AccountingCardRepository>();

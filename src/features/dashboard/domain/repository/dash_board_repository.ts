@@ -1,7 +1,10 @@
 /** The dashboard's data: home statistics, analysis and the report endpoints, each as a two-sided result. */
-
-import type { Result } from 'neverthrow';
-import type { Failure } from '../../../../core/errors/failures';
+import {
+  makeUseCases,
+  type Operation,
+  type RepositoryOf,
+  repositoryContract,
+} from '../../../../core/network/operation';
 import type { AccountDropdownData } from '../entity/account_dropdown_data';
 import type { CustomerChart } from '../entity/customer_chart';
 import type {
@@ -19,6 +22,24 @@ import type { DayReport } from '../entity/day_report';
 import type { InvoiceReport } from '../entity/invoice_report';
 import type { ItemChart } from '../entity/item_chart';
 import type { ItemReport } from '../entity/item_report';
+import type {
+  AccountBalanceFilter,
+  AccountStatementFilter,
+  AgingFilter,
+  BillingTaxFilter,
+  ExpensesTaxFilter,
+  IncomeStatementFilter,
+  InvoiceChoice,
+  JournalFilter,
+  JournalTaxFilter,
+  MaterialTaxFilter,
+  OperationStatementFilter,
+  PeriodFilter,
+  SalesRepFilter,
+  SalesRepPaymentFilter,
+  StatementDetailsFilter,
+  TrialBalanceFilter,
+} from '../entity/report_filters';
 import type { AccountBalance } from '../entity/reports/account_balance';
 import type { AccountingReports } from '../entity/reports/accounting_reports';
 import type { AppsReport } from '../entity/reports/apps_report';
@@ -44,347 +65,103 @@ import type { UserMaster } from '../entity/user_master';
 import type { VendorChart } from '../entity/vendor_chart';
 
 /**
- * Home, analysis and report reads take a branch id (undefined for all branches) and two dates already
- * formatted for the endpoint: "dd/MM/yyyy" for the point-of-sale and e-invoice reports, "yyyy-MM-dd"
- * for the analysis figures.
+ * Home statistics, charts, analysis figures, user master and the sales, POS and service reports. The
+ * period's dates are "dd/MM/yyyy" for the point-of-sale reports and "yyyy-MM-dd" for the analysis.
  */
-type Outcome<T> = Promise<Result<T, Failure>>;
-
-export abstract class DashBoardRepository {
-  // Home, analysis, user master, sales, POS and e-invoicing.
-  abstract getDashboard(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<DashboardData[]>;
-  abstract getDayReport(branchId: number | undefined, fromDate: string, toDate: string): Outcome<DayReport[]>;
-  abstract getItemsReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<ItemReport[]>;
-  abstract getInvoicesReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<InvoiceReport[]>;
-  abstract getDayChart(branchId: number | undefined, fromDate: string, toDate: string): Outcome<DayChart[]>;
-  abstract getVendorsChart(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<VendorChart[]>;
-  abstract getCustomersChart(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CustomerChart[]>;
-  abstract getItemsChart(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<ItemChart[]>;
-  abstract getSalesForecast(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<SalesForecast[]>;
-  abstract getSlowMovingItems(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<SlowMovingItems[]>;
-  abstract getHourlyPerformance(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<HourlyPerformance[]>;
-  abstract getGrowthRate(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<GrowthRate[]>;
-  abstract getTopBranches(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<TopBranches[]>;
-  abstract getTopEmployees(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<TopEmployees[]>;
-  abstract getTopSellingItems(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<TopSellingItems[]>;
-  abstract getUserMaster(): Outcome<UserMaster[]>;
+export interface HomeSalesOperations {
+  getDashboard: Operation<PeriodFilter, DashboardData[]>;
+  getDayReport: Operation<PeriodFilter, DayReport[]>;
+  getItemsReport: Operation<PeriodFilter, ItemReport[]>;
+  getInvoicesReport: Operation<PeriodFilter, InvoiceReport[]>;
+  getDayChart: Operation<PeriodFilter, DayChart[]>;
+  getVendorsChart: Operation<PeriodFilter, VendorChart[]>;
+  getCustomersChart: Operation<PeriodFilter, CustomerChart[]>;
+  getItemsChart: Operation<PeriodFilter, ItemChart[]>;
+  getSalesForecast: Operation<PeriodFilter, SalesForecast[]>;
+  getSlowMovingItems: Operation<PeriodFilter, SlowMovingItems[]>;
+  getHourlyPerformance: Operation<PeriodFilter, HourlyPerformance[]>;
+  getGrowthRate: Operation<PeriodFilter, GrowthRate[]>;
+  getTopBranches: Operation<PeriodFilter, TopBranches[]>;
+  getTopEmployees: Operation<PeriodFilter, TopEmployees[]>;
+  getTopSellingItems: Operation<PeriodFilter, TopSellingItems[]>;
+  getUserMaster: Operation<undefined, UserMaster[]>;
   /** Asks the server to rebuild its item cache; the value is the server's message. */
-  abstract refreshItems(): Outcome<string>;
-  abstract getDiaryReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<DiaryReport>;
-  abstract getMasterInvoicesReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<MasterInvoiceReport>;
-  abstract getItemsBranchReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CategoryReport[]>;
-  abstract getInvoiceDamagedReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<InvoicesReport[]>;
-  abstract getCategoryDamagedReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CategoryReport[]>;
-  abstract getSalesTotalBranchReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<SalesTotalBranchReport[]>;
-  abstract getActiveInvoicesReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<InvoicesReport[]>;
-  abstract getActiveItemsReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CategoryReport[]>;
-  abstract getAppsReport(branchId: number | undefined, fromDate: string, toDate: string): Outcome<AppsReport>;
-  abstract getMealOutReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<InvoicesReport[]>;
-  abstract getMealReturnReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<InvoicesReport[]>;
-  abstract getMealItemsReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CategoryReport[]>;
-  abstract getMealDamagedReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<CategoryReport[]>;
-  abstract getDurationErpReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<DurationReport[]>;
-  abstract getZatcaWaitingReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<MasterInvoiceReport>;
-  abstract getZatcaSentReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<MasterInvoiceReport>;
-  abstract getZatcaRefusedReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<MasterInvoiceReport>;
-  abstract getZatcaDetails(invoiceId: number): Outcome<ZatcaInvoiceDetails[]>;
-  /** Sends one invoice to the e-invoicing platform; the value is the server's message. */
-  abstract sendZatcaInvoice(invoiceId: number): Outcome<string>;
-  /** Sends every invoice of the period (and branch) to the e-invoicing platform. */
-  abstract sendAllZatcaInvoices(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<ZatcaSentInvoices>;
-  // (end of home, analysis, sales and e-invoicing)
-  // Accounting, final, tax and sales-representative reports and their drop-downs.
-
-  abstract getGeneralJournalReport(
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    fromDate: string,
-    operationTypeId: number | undefined,
-    salesRepId: number | undefined,
-    toDate: string,
-    vendorSecondId: number | undefined,
-  ): Outcome<AccountingReports[]>;
-
-  abstract getAccountStatementReport(
-    accountId: number | undefined,
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    fromDate: string,
-    operationTypeId: number | undefined,
-    salesRepId: number | undefined,
-    toDate: string,
-    vendorSecondId: number | undefined,
-  ): Outcome<AccountingReports[]>;
-
-  abstract getAccountStatementDetailsReport(
-    accountId: number | undefined,
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<StatementDetailsReport[]>;
-
-  /** The customer's or the vendor's statement, by the account given. */
-  abstract getCustomerVendorAccountStatement(
-    accountId: number | undefined,
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    currencyId: number | undefined,
-    fromDate: string,
-    ratio: number | undefined,
-    toDate: string,
-  ): Outcome<AccountingReports[]>;
-
-  abstract getExpensesReport(
-    accountId: number | undefined,
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    currencyId: number | undefined,
-    fromDate: string,
-    ratio: number | undefined,
-    toDate: string,
-  ): Outcome<AccountingReports[]>;
-
-  abstract getAccountBalanceReport(
-    branchId: number | undefined,
-    currencyId: number | undefined,
-    fromDate: string,
-    ratio: number | undefined,
-    showBalancesZero: boolean,
-    toDate: string,
-    treeLevel: number,
-  ): Outcome<AccountBalance[]>;
-
-  abstract getAgingCustomers(
-    branchId: number | undefined,
-    fromDate: string,
-    salesRepId: number | undefined,
-    toDate: string,
-  ): Outcome<DebitAges[]>;
-
-  abstract getAgingVendors(
-    branchId: number | undefined,
-    fromDate: string,
-    salesRepId: number | undefined,
-    toDate: string,
-  ): Outcome<DebitAges[]>;
-
-  abstract getTrialBalanceReport(
-    branchId: number | undefined,
-    fromDate: string,
-    showBalancesZero: boolean,
-    toDate: string,
-    treeLevel: number,
-  ): Outcome<AccountBalance[]>;
-
-  abstract getBalanceSheetReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<BudgetReport[]>;
-
-  abstract getFinancialReport(
-    branchId: number | undefined,
-    fromDate: string,
-    toDate: string,
-  ): Outcome<FinalReport[]>;
-
-  abstract getIncomeReport(
-    branchId: number | undefined,
-    fromDate: string,
-    showBalancesZero: boolean,
-    toDate: string,
-  ): Outcome<FinalReport[]>;
-
-  abstract getBillingTaxReport(
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    fromDate: string,
-    salesRepId: number | undefined,
-    toDate: string,
-  ): Outcome<TaxReport[]>;
-
-  abstract getMaterialTaxReport(
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    fromDate: string,
-    itemId: number | undefined,
-    salesRepId: number | undefined,
-    toDate: string,
-  ): Outcome<TaxReport[]>;
-
-  abstract getJournalTaxReport(
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    fromDate: string,
-    toDate: string,
-    vendorSecondId: number | undefined,
-  ): Outcome<ExpensesTaxReport[]>;
-
-  abstract getExpensesTaxReport(
-    branchId: number | undefined,
-    costCenterId: number | undefined,
-    createdById: number | undefined,
-    fromDate: string,
-    toDate: string,
-    vendorSecondId: number | undefined,
-  ): Outcome<ExpensesTaxReport[]>;
-
-  /** The tax return's totals; callers use the first record. */
-  abstract getTaxReport(branchId: number | undefined, fromDate: string, toDate: string): Outcome<TaxReturn[]>;
-
-  abstract getSalesRepReport(
-    branchId: number | undefined,
-    currencyId: number | undefined,
-    fromDate: string,
-    itemId: number | undefined,
-    ratio: number | undefined,
-    salesRepId: number | undefined,
-    storeId: number | undefined,
-    toDate: string,
-  ): Outcome<SalesRepReport[]>;
-
-  abstract getSalesRepPaymentReport(
-    branchId: number | undefined,
-    createdById: number | undefined,
-    currencyId: number | undefined,
-    fromDate: string,
-    ratio: number | undefined,
-    salesRepId: number | undefined,
-    toDate: string,
-  ): Outcome<SalesRepPaymentReport[]>;
-
-  abstract getVendorsDropDown(): Outcome<AccountDropdownData[]>;
-
-  abstract getCustomersDropDown(): Outcome<AccountDropdownData[]>;
-
-  abstract getDocTypeDropDown(): Outcome<DocType[]>;
-
-  // (end of accounting, final, tax and sales-representative reports)
+  refreshItems: Operation<undefined, string>;
+  getDiaryReport: Operation<PeriodFilter, DiaryReport>;
+  getMasterInvoicesReport: Operation<PeriodFilter, MasterInvoiceReport>;
+  getItemsBranchReport: Operation<PeriodFilter, CategoryReport[]>;
+  getInvoiceDamagedReport: Operation<PeriodFilter, InvoicesReport[]>;
+  getCategoryDamagedReport: Operation<PeriodFilter, CategoryReport[]>;
+  getSalesTotalBranchReport: Operation<PeriodFilter, SalesTotalBranchReport[]>;
+  getActiveInvoicesReport: Operation<PeriodFilter, InvoicesReport[]>;
+  getActiveItemsReport: Operation<PeriodFilter, CategoryReport[]>;
+  getAppsReport: Operation<PeriodFilter, AppsReport>;
+  getMealOutReport: Operation<PeriodFilter, InvoicesReport[]>;
+  getMealReturnReport: Operation<PeriodFilter, InvoicesReport[]>;
+  getMealItemsReport: Operation<PeriodFilter, CategoryReport[]>;
+  getMealDamagedReport: Operation<PeriodFilter, CategoryReport[]>;
+  getDurationErpReport: Operation<PeriodFilter, DurationReport[]>;
 }
+
+/** The e-invoicing platform's reports and sends. */
+export interface EInvoiceOperations {
+  getZatcaWaitingReport: Operation<PeriodFilter, MasterInvoiceReport>;
+  getZatcaSentReport: Operation<PeriodFilter, MasterInvoiceReport>;
+  getZatcaRefusedReport: Operation<PeriodFilter, MasterInvoiceReport>;
+  getZatcaDetails: Operation<InvoiceChoice, ZatcaInvoiceDetails[]>;
+  /** Sends one invoice; the value is the server's message. */
+  sendZatcaInvoice: Operation<InvoiceChoice, string>;
+  /** Sends every invoice of the period (and branch). */
+  sendAllZatcaInvoices: Operation<PeriodFilter, ZatcaSentInvoices>;
+}
+
+export interface AccountingReportOperations {
+  getGeneralJournalReport: Operation<JournalFilter, AccountingReports[]>;
+  getAccountStatementReport: Operation<AccountStatementFilter, AccountingReports[]>;
+  getAccountStatementDetailsReport: Operation<StatementDetailsFilter, StatementDetailsReport[]>;
+  /** The customer's or the vendor's statement, by the account given. */
+  getCustomerVendorAccountStatement: Operation<OperationStatementFilter, AccountingReports[]>;
+  getExpensesReport: Operation<OperationStatementFilter, AccountingReports[]>;
+  getAccountBalanceReport: Operation<AccountBalanceFilter, AccountBalance[]>;
+  getAgingCustomers: Operation<AgingFilter, DebitAges[]>;
+  getAgingVendors: Operation<AgingFilter, DebitAges[]>;
+}
+
+export interface FinalReportOperations {
+  getTrialBalanceReport: Operation<TrialBalanceFilter, AccountBalance[]>;
+  getBalanceSheetReport: Operation<PeriodFilter, BudgetReport[]>;
+  getFinancialReport: Operation<PeriodFilter, FinalReport[]>;
+  getIncomeReport: Operation<IncomeStatementFilter, FinalReport[]>;
+}
+
+export interface TaxReportOperations {
+  getBillingTaxReport: Operation<BillingTaxFilter, TaxReport[]>;
+  getMaterialTaxReport: Operation<MaterialTaxFilter, TaxReport[]>;
+  getJournalTaxReport: Operation<JournalTaxFilter, ExpensesTaxReport[]>;
+  getExpensesTaxReport: Operation<ExpensesTaxFilter, ExpensesTaxReport[]>;
+  /** The tax return's totals; callers use the first record. */
+  getTaxReport: Operation<PeriodFilter, TaxReturn[]>;
+}
+
+/** The sales-representative reports and the report filters' drop-down lists. */
+export interface SalesRepOperations {
+  getSalesRepReport: Operation<SalesRepFilter, SalesRepReport[]>;
+  getSalesRepPaymentReport: Operation<SalesRepPaymentFilter, SalesRepPaymentReport[]>;
+  getVendorsDropDown: Operation<undefined, AccountDropdownData[]>;
+  getCustomersDropDown: Operation<undefined, AccountDropdownData[]>;
+  getDocTypeDropDown: Operation<undefined, DocType[]>;
+}
+
+export interface DashboardOperations
+  extends HomeSalesOperations,
+    EInvoiceOperations,
+    AccountingReportOperations,
+    FinalReportOperations,
+    TaxReportOperations,
+    SalesRepOperations {}
+
+export const DashBoardRepository = repositoryContract<DashboardOperations>('DashBoardRepository');
+export type DashBoardRepository = RepositoryOf<DashboardOperations>;
+
+/** The use-case class of one dashboard operation. */
+export const dashboardUseCase = makeUseCases<DashBoardRepository>();

@@ -4,7 +4,8 @@
  * linked to branches, the read and save of those links (with "/" and the id). A row that differs says
  * how in its own entry.
  */
-import type { RowsUnder } from './card_requests';
+/** Where a list answer keeps its rows. */
+export type RowsUnder = 'data' | 'response';
 
 export interface CardEndpoints {
   /** GET of the whole list; no paging parameters are sent. */

@@ -1,16 +1,23 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../core/network/record_table';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
-import { ALWAYS, writtenKeys } from './written_keys';
+import { recordClass } from '../record_class';
 
-/** A branch activity type on the wire; the id travels only in the path of update and delete. */
-export class BranchActivityModel implements BranchActivity {
-  readonly id?: number;
-  readonly guid?: string;
-  readonly nameA?: string;
-  readonly nameL?: string;
+/** The id travels only in the path of update and delete. */
+const ACTIVITY = recordTable(
+  {
+    id: field.int('id').readOnly(),
+    guid: field.text('guid'),
+    nameA: field.text('nameA').always(),
+    nameL: field.text('nameL').always(),
+  },
+  { where: 'activity' },
+);
 
+/** A branch activity type on the wire. */
+export class BranchActivityModel extends recordClass<BranchActivity>() {
   constructor(fields: BranchActivity = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(activity: BranchActivity): BranchActivityModel {
@@ -18,20 +25,10 @@ export class BranchActivityModel implements BranchActivity {
   }
 
   static fromJson(json: unknown): BranchActivityModel {
-    const r = JsonReader.of(json, 'activity');
-    return new BranchActivityModel({
-      id: r.optInt('id'),
-      guid: r.optText('guid'),
-      nameA: r.optText('nameA'),
-      nameL: r.optText('nameL'),
-    });
+    return new BranchActivityModel(ACTIVITY.read(json));
   }
 
   toJson(): JsonObject {
-    return writtenKeys([
-      ['guid', this.guid],
-      ['nameA', this.nameA, ALWAYS],
-      ['nameL', this.nameL, ALWAYS],
-    ]);
+    return ACTIVITY.write(this);
   }
 }

@@ -1,6 +1,26 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../core/network/record_table';
 import { CostCenter, type CostCenterFields } from '../../../domain/entity/accounting_card/cost_center';
-import { ALWAYS, writtenKeys } from './written_keys';
+
+/** The body of add and update: an empty text is written, only unset keys are left out. */
+const COST_CENTER = recordTable(
+  {
+    id: field.int('id'),
+    code: field.text('cardNo'),
+    nameA: field.text('nameA').required().always(),
+    nameL: field.text('nameL').required().always(),
+    accountNumber: field.text('accountNumber'),
+    address: field.text('address'),
+    email: field.text('email'),
+    telephone1: field.text('telephone1'),
+    telephone2: field.text('telephone2'),
+    website: field.text('website'),
+    note: field.text('note'),
+    branchName: field.text('branchName').readOnly(),
+    groupGuid: field.text('groupGuid').always(),
+  },
+  { where: 'cost centre' },
+);
 
 /** The cost-centre record on the wire; it adds the guid of the cost centre's group. */
 export class CostCenterModel extends CostCenter {
@@ -15,39 +35,10 @@ export class CostCenterModel extends CostCenter {
   }
 
   static fromJson(json: unknown): CostCenterModel {
-    const r = JsonReader.of(json, 'cost centre');
-    return new CostCenterModel({
-      id: r.optInt('id'),
-      code: r.optText('cardNo'),
-      nameA: r.text('nameA'),
-      nameL: r.text('nameL'),
-      accountNumber: r.optText('accountNumber'),
-      address: r.optText('address'),
-      email: r.optText('email'),
-      telephone1: r.optText('telephone1'),
-      telephone2: r.optText('telephone2'),
-      website: r.optText('website'),
-      note: r.optText('note'),
-      branchName: r.optText('branchName'),
-      groupGuid: r.optText('groupGuid'),
-    });
+    return new CostCenterModel(COST_CENTER.read(json));
   }
 
-  /** The body of add and update; an empty text is written, only unset keys are left out. */
   toJson(): JsonObject {
-    return writtenKeys([
-      ['id', this.id],
-      ['cardNo', this.code],
-      ['nameA', this.nameA, ALWAYS],
-      ['nameL', this.nameL, ALWAYS],
-      ['accountNumber', this.accountNumber],
-      ['address', this.address],
-      ['email', this.email],
-      ['telephone1', this.telephone1],
-      ['telephone2', this.telephone2],
-      ['website', this.website],
-      ['note', this.note],
-      ['groupGuid', this.groupGuid, ALWAYS],
-    ]);
+    return COST_CENTER.write(this);
   }
 }

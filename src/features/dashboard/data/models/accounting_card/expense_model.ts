@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
-import { namedCardJson, readNamedCard } from './named_card_json';
+import { NAMED_CARD } from './named_card_json';
 
 /** The expense card on the wire. */
 export class ExpenseModel extends Expense {
@@ -9,10 +9,10 @@ export class ExpenseModel extends Expense {
   }
 
   static fromJson(json: unknown): ExpenseModel {
-    return new ExpenseModel(readNamedCard(json, 'expense'));
+    return new ExpenseModel(NAMED_CARD.read(json, 'expense'));
   }
 
   toJson(): JsonObject {
-    return namedCardJson(this);
+    return NAMED_CARD.write(this);
   }
 }

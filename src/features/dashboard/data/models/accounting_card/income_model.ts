@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { Income } from '../../../domain/entity/accounting_card/income';
-import { namedCardJson, readNamedCard } from './named_card_json';
+import { NAMED_CARD } from './named_card_json';
 
 /** The income card on the wire. */
 export class IncomeModel extends Income {
@@ -9,10 +9,10 @@ export class IncomeModel extends Income {
   }
 
   static fromJson(json: unknown): IncomeModel {
-    return new IncomeModel(readNamedCard(json, 'income'));
+    return new IncomeModel(NAMED_CARD.read(json, 'income'));
   }
 
   toJson(): JsonObject {
-    return namedCardJson(this);
+    return NAMED_CARD.write(this);
   }
 }

@@ -1,26 +1,32 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { checked, field, recordTable } from '../../../../../core/network/record_table';
 import type { News } from '../../../domain/entity/accounting_card/news';
-import { ALWAYS, writtenKeys } from './written_keys';
+import { recordClass } from '../record_class';
 
 /**
- * A news item on the wire: read from keys that begin with a small letter, written with keys that begin
- * with a capital. The id travels only in the path.
+ * A news item on the wire: read from keys that begin with a small letter, written with exactly eight
+ * keys that begin with a capital, always. The id travels only in the path.
  */
-export class NewsModel implements News {
-  readonly id?: number;
-  readonly newsAr?: string;
-  readonly newsEn?: string;
-  readonly newsTitle?: string;
-  readonly newsDate?: string;
-  readonly newsImageBase64?: string;
-  readonly printName?: string;
-  readonly categoryId?: number;
-  readonly categoryNameAr?: string;
-  readonly categoryNameEn?: string;
-  readonly isDelete?: boolean;
+const NEWS = recordTable(
+  {
+    id: field.int('id').readOnly(),
+    newsAr: field.text('newsAr').writtenAs('NewsAr').always(),
+    newsEn: field.text('newsEn').writtenAs('NewsEn').always(),
+    newsTitle: field.text('newsTitle').writtenAs('NewsTitle').always(),
+    newsDate: field.text('newsDate').writtenAs('NewsDate').always(),
+    newsImageBase64: field.text('newsImageBase64').writtenAs('NewsImageBase64').always(),
+    printName: field.text('printName').writtenAs('PrintName').always(),
+    categoryId: field.num('categoryId').writtenAs('CategoryId').always(),
+    isDelete: field.bool('isDelete').writtenAs('IsDelete').always(),
+    categoryNameAr: field.text('categoryNameAr').readOnly(),
+    categoryNameEn: field.text('categoryNameEn').readOnly(),
+  },
+  { where: 'news', checked: checked('text', 'dateCreate', 'userCreate', 'guid', 'dateDelete') },
+);
 
+export class NewsModel extends recordClass<News>() {
   constructor(fields: News = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(news: News): NewsModel {
@@ -28,35 +34,10 @@ export class NewsModel implements News {
   }
 
   static fromJson(json: unknown): NewsModel {
-    const r = JsonReader.of(json, 'news');
-    // Checked for their kind, not kept.
-    for (const key of ['dateCreate', 'userCreate', 'guid', 'dateDelete']) r.optText(key);
-    return new NewsModel({
-      id: r.optInt('id'),
-      newsAr: r.optText('newsAr'),
-      newsEn: r.optText('newsEn'),
-      newsTitle: r.optText('newsTitle'),
-      newsDate: r.optText('newsDate'),
-      newsImageBase64: r.optText('newsImageBase64'),
-      printName: r.optText('printName'),
-      categoryId: r.optNum('categoryId'),
-      categoryNameAr: r.optText('categoryNameAr'),
-      categoryNameEn: r.optText('categoryNameEn'),
-      isDelete: r.optBool('isDelete'),
-    });
+    return new NewsModel(NEWS.read(json));
   }
 
-  /** Exactly eight keys, always written. */
   toJson(): JsonObject {
-    return writtenKeys([
-      ['NewsAr', this.newsAr, ALWAYS],
-      ['NewsEn', this.newsEn, ALWAYS],
-      ['NewsTitle', this.newsTitle, ALWAYS],
-      ['NewsDate', this.newsDate, ALWAYS],
-      ['NewsImageBase64', this.newsImageBase64, ALWAYS],
-      ['PrintName', this.printName, ALWAYS],
-      ['CategoryId', this.categoryId, ALWAYS],
-      ['IsDelete', this.isDelete, ALWAYS],
-    ]);
+    return NEWS.write(this);
   }
 }

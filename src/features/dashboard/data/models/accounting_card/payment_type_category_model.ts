@@ -1,19 +1,26 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../core/network/record_table';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
-import { ALWAYS, writtenKeys } from './written_keys';
+import { recordClass } from '../record_class';
 
-/** A payment-type category on the wire. It never writes its id: the id travels only in the path. */
-export class PaymentTypeCategoryModel implements PaymentTypeCategory {
-  readonly id?: number;
-  readonly guid?: string;
-  readonly nameA?: string;
-  readonly nameL?: string;
-  readonly isPayPos?: boolean;
-  readonly isPayOnLine?: boolean;
-  readonly ord?: number;
+/** It never writes its id: the id travels only in the path. */
+const CATEGORY = recordTable(
+  {
+    id: field.int('id').readOnly(),
+    guid: field.text('guid'),
+    nameA: field.text('nameA').always(),
+    nameL: field.text('nameL').always(),
+    isPayPos: field.bool('isPayPos').always(),
+    isPayOnLine: field.bool('isPayOnLine').always(),
+    ord: field.int('ord').always(),
+  },
+  { where: 'category' },
+);
 
+/** A payment-type category on the wire. */
+export class PaymentTypeCategoryModel extends recordClass<PaymentTypeCategory>() {
   constructor(fields: PaymentTypeCategory = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   static from(category: PaymentTypeCategory): PaymentTypeCategoryModel {
@@ -21,26 +28,10 @@ export class PaymentTypeCategoryModel implements PaymentTypeCategory {
   }
 
   static fromJson(json: unknown): PaymentTypeCategoryModel {
-    const r = JsonReader.of(json, 'category');
-    return new PaymentTypeCategoryModel({
-      id: r.optInt('id'),
-      guid: r.optText('guid'),
-      nameA: r.optText('nameA'),
-      nameL: r.optText('nameL'),
-      isPayPos: r.optBool('isPayPos'),
-      isPayOnLine: r.optBool('isPayOnLine'),
-      ord: r.optInt('ord'),
-    });
+    return new PaymentTypeCategoryModel(CATEGORY.read(json));
   }
 
   toJson(): JsonObject {
-    return writtenKeys([
-      ['guid', this.guid],
-      ['nameA', this.nameA, ALWAYS],
-      ['nameL', this.nameL, ALWAYS],
-      ['isPayPos', this.isPayPos, ALWAYS],
-      ['isPayOnLine', this.isPayOnLine, ALWAYS],
-      ['ord', this.ord, ALWAYS],
-    ]);
+    return CATEGORY.write(this);
   }
 }

@@ -1,5 +1,17 @@
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { checked, field, recordTable } from '../../../../../core/network/record_table';
 import type { PriceRatio } from '../../../domain/entity/accounting_card/price_ratio';
+
+/** Exactly three keys written; the name and the code are never written. */
+const PRICE_RATIO = recordTable(
+  {
+    categoryGuid: field.text('GuidCategories').always(),
+    categoryName: field.text('CategoriesName').readOnly(),
+    increaseRatio: field.num('Add_Price_Ratio').always(),
+    discountRatio: field.num('Discount_Price_Ratio').always(),
+  },
+  { where: 'price ratio', checked: checked('text', 'CategoriesCode') },
+);
 
 /**
  * One row of a customer's price ratios: the ratios by which the customer's prices in one item category
@@ -17,24 +29,10 @@ export class PriceRatioModel implements PriceRatio {
   }
 
   static fromJson(json: unknown): PriceRatioModel {
-    const r = JsonReader.of(json, 'price ratio');
-    const categoryGuid = r.optText('GuidCategories');
-    // Checked for its kind, not kept.
-    r.optText('CategoriesCode');
-    return new PriceRatioModel({
-      categoryGuid,
-      categoryName: r.optText('CategoriesName'),
-      increaseRatio: r.optNum('Add_Price_Ratio'),
-      discountRatio: r.optNum('Discount_Price_Ratio'),
-    });
+    return new PriceRatioModel(PRICE_RATIO.read(json));
   }
 
-  /** Exactly three keys; the name and the code are never written. */
   toJson(): JsonObject {
-    return {
-      GuidCategories: this.categoryGuid ?? null,
-      Add_Price_Ratio: this.increaseRatio ?? null,
-      Discount_Price_Ratio: this.discountRatio ?? null,
-    };
+    return PRICE_RATIO.write(this);
   }
 }

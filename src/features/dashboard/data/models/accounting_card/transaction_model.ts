@@ -1,23 +1,30 @@
 import { format } from 'date-fns';
-import { type JsonObject, JsonReader } from '../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../core/network/record_table';
 import type { Transaction } from '../../../domain/entity/accounting_card/transaction';
-import { ALWAYS, writtenKeys } from './written_keys';
+import { recordClass } from '../record_class';
 
 /** A date of a transfer's period: a local date-time with milliseconds and no zone. */
 export function transferPeriodDate(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** The transfer record that the account, item and store transfers send and read back. */
-export class TransactionModel implements Transaction {
-  readonly dat1?: string;
-  readonly dat2?: string;
-  readonly branchId?: number;
-  readonly fromAccountId?: number;
-  readonly toAccountId?: number;
+/** Exactly five keys, never one left out. */
+const TRANSFER = recordTable(
+  {
+    dat1: field.text('dat1').always(),
+    dat2: field.text('dat2').always(),
+    branchId: field.num('branch_ID').always(),
+    fromAccountId: field.num('fromAccount_ID').always(),
+    toAccountId: field.num('toAccount_ID').always(),
+  },
+  { where: 'transfer' },
+);
 
+/** The transfer record that the account, item and store transfers send and read back. */
+export class TransactionModel extends recordClass<Transaction>() {
   constructor(fields: Transaction = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   /** A transfer of a period given as dates. */
@@ -30,24 +37,10 @@ export class TransactionModel implements Transaction {
   }
 
   static fromJson(json: unknown): TransactionModel {
-    const r = JsonReader.of(json, 'transfer');
-    return new TransactionModel({
-      dat1: r.optText('dat1'),
-      dat2: r.optText('dat2'),
-      branchId: r.optNum('branch_ID'),
-      fromAccountId: r.optNum('fromAccount_ID'),
-      toAccountId: r.optNum('toAccount_ID'),
-    });
+    return new TransactionModel(TRANSFER.read(json));
   }
 
-  /** Exactly five keys, never one left out. */
   toJson(): JsonObject {
-    return writtenKeys([
-      ['dat1', this.dat1, ALWAYS],
-      ['dat2', this.dat2, ALWAYS],
-      ['branch_ID', this.branchId, ALWAYS],
-      ['fromAccount_ID', this.fromAccountId, ALWAYS],
-      ['toAccount_ID', this.toAccountId, ALWAYS],
-    ]);
+    return TRANSFER.write(this);
   }
 }

@@ -1,14 +1,18 @@
 /** One item row of the item-level sales reports (by branch, damaged, active, meals, damaged meals). */
+import type { FieldsOf } from '../accounting_card/fields_of';
+
 export class CategoryReport {
-  constructor(
-    readonly BranshName: string | undefined,
-    readonly nameCaregory: string | undefined,
-    readonly nameItem: string | undefined,
-    readonly Qty: number | undefined,
-    readonly Total: number | undefined,
-    readonly QtyReturn: number | undefined,
-    readonly TotalReturn: number | undefined,
-    readonly QtyDamaged: number | undefined,
-    readonly TotalDamaged: number | undefined,
-  ) {}
+  declare readonly BranshName: string | undefined;
+  declare readonly nameCaregory: string | undefined;
+  declare readonly nameItem: string | undefined;
+  declare readonly Qty: number | undefined;
+  declare readonly Total: number | undefined;
+  declare readonly QtyReturn: number | undefined;
+  declare readonly TotalReturn: number | undefined;
+  declare readonly QtyDamaged: number | undefined;
+  declare readonly TotalDamaged: number | undefined;
+
+  constructor(fields: FieldsOf<CategoryReport>) {
+    Object.assign(this, fields);
+  }
 }

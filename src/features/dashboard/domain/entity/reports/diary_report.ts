@@ -1,54 +1,63 @@
 /** The cashiers' day report: the period's totals, the shifts and the totals by payment type. */
+import type { FieldsOf } from '../accounting_card/fields_of';
 
 /** One payment type within a shift. */
 export class ReportInvPayPosListDetails {
-  constructor(
-    readonly typePayId: number | undefined,
-    readonly typePayName: string | undefined,
-    readonly typePayAmount: number | undefined,
-    readonly typePayRefund: number | undefined,
-    readonly typePayNet: number | undefined,
-    readonly discount: number | undefined,
-    readonly tax: number | undefined,
-  ) {}
+  declare readonly typePayId: number | undefined;
+  declare readonly typePayName: string | undefined;
+  declare readonly typePayAmount: number | undefined;
+  declare readonly typePayRefund: number | undefined;
+  declare readonly typePayNet: number | undefined;
+  declare readonly discount: number | undefined;
+  declare readonly tax: number | undefined;
+
+  constructor(fields: FieldsOf<ReportInvPayPosListDetails>) {
+    Object.assign(this, fields);
+  }
 }
 
 /** One cashier's shift. */
 export class ReportInvPayPosList {
-  constructor(
-    readonly userName: string | undefined,
-    readonly branchName: string | undefined,
-    readonly payAmount: number | undefined,
-    readonly payRefund: number | undefined,
-    readonly payNet: number | undefined,
-    readonly discount: number | undefined,
-    readonly tax: number | undefined,
-    readonly reportInvPayPosListDetails: readonly ReportInvPayPosListDetails[] | undefined,
-  ) {}
+  declare readonly userName: string | undefined;
+  declare readonly branchName: string | undefined;
+  declare readonly payAmount: number | undefined;
+  declare readonly payRefund: number | undefined;
+  declare readonly payNet: number | undefined;
+  declare readonly discount: number | undefined;
+  declare readonly tax: number | undefined;
+  declare readonly reportInvPayPosListDetails: readonly ReportInvPayPosListDetails[] | undefined;
+
+  constructor(fields: FieldsOf<ReportInvPayPosList>) {
+    Object.assign(this, fields);
+  }
 }
 
 /** One payment type over the period. */
 export class TotalPayTypeList {
-  constructor(
-    readonly typePayName: string | undefined,
-    readonly typePayAmount: number | undefined,
-    readonly typePayRefund: number | undefined,
-    readonly typePayNet: number | undefined,
-    readonly discount: number | undefined,
-    readonly tax: number | undefined,
-  ) {}
+  declare readonly typePayName: string | undefined;
+  declare readonly typePayAmount: number | undefined;
+  declare readonly typePayRefund: number | undefined;
+  declare readonly typePayNet: number | undefined;
+  declare readonly discount: number | undefined;
+  declare readonly tax: number | undefined;
+
+  constructor(fields: FieldsOf<TotalPayTypeList>) {
+    Object.assign(this, fields);
+  }
 }
 
 export class DiaryReport {
-  constructor(
-    readonly payAmount: number | undefined,
-    readonly payRefund: number | undefined,
-    readonly payNet: number | undefined,
-    readonly discount: number | undefined,
-    readonly tax: number | undefined,
-    /** Largest "payNet" first. */
-    readonly reportInvPayPosList: readonly ReportInvPayPosList[] | undefined,
-    /** Largest "typePayAmount" first. */
-    readonly totalPayTypeList: readonly TotalPayTypeList[] | undefined,
-  ) {}
+  declare readonly payAmount: number | undefined;
+  declare readonly payRefund: number | undefined;
+  declare readonly payNet: number | undefined;
+  declare readonly discount: number | undefined;
+  declare readonly tax: number | undefined;
+  /** Largest "payNet" first. */
+  declare readonly reportInvPayPosList: readonly ReportInvPayPosList[] | undefined;
+  /** Largest "typePayAmount" first. */
+  declare readonly totalPayTypeList: readonly TotalPayTypeList[] | undefined;
+
+  constructor(fields: FieldsOf<DiaryReport>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,9 +1,13 @@
 /** One served order of the service-duration report. */
+import type { FieldsOf } from '../accounting_card/fields_of';
+
 export class DurationReport {
-  constructor(
-    readonly BranchNameA: string | undefined,
-    readonly BranchNameL: string | undefined,
-    /** Minutes from order to delivery. */
-    readonly ServiceDurationMinutes: number | undefined,
-  ) {}
+  declare readonly BranchNameA: string | undefined;
+  declare readonly BranchNameL: string | undefined;
+  /** Minutes from order to delivery. */
+  declare readonly ServiceDurationMinutes: number | undefined;
+
+  constructor(fields: FieldsOf<DurationReport>) {
+    Object.assign(this, fields);
+  }
 }

@@ -1,22 +1,26 @@
 /** One invoice row of the invoice-level sales reports (damaged, active, meals out, meals returned). */
+import type { FieldsOf } from '../accounting_card/fields_of';
+
 export class InvoicesReport {
-  constructor(
-    /** The operation's date and time as "d/M/yyyy h:mm:ss a". */
-    readonly InvoiceOperationDate: string | undefined,
-    readonly InvoiceTotalAmount: number | undefined,
-    readonly InvoiceCashDiscount: number | undefined,
-    readonly InvoiceTotalDiscount: number | undefined,
-    readonly InvoiceTotalTax: number | undefined,
-    readonly InvoiceGrossTotalAmount: number | undefined,
-    readonly InvoiceUserRefNo: string | undefined,
-    readonly BranchsNameA: string | undefined,
-    readonly CustomerNameA: string | undefined,
-    readonly OperationTypeDescription: string | undefined,
-    readonly GetInv_paypos: string | undefined,
-    readonly payposTypePayNameA: string | undefined,
-    readonly GettotalInv_paypos: number | undefined,
-    readonly RemainingAmount: number | undefined,
-    readonly NameAusercreate: string | undefined,
-    readonly requesttypeName: string | undefined,
-  ) {}
+  /** The operation's date and time as "d/M/yyyy h:mm:ss a". */
+  declare readonly InvoiceOperationDate: string | undefined;
+  declare readonly InvoiceTotalAmount: number | undefined;
+  declare readonly InvoiceCashDiscount: number | undefined;
+  declare readonly InvoiceTotalDiscount: number | undefined;
+  declare readonly InvoiceTotalTax: number | undefined;
+  declare readonly InvoiceGrossTotalAmount: number | undefined;
+  declare readonly InvoiceUserRefNo: string | undefined;
+  declare readonly BranchsNameA: string | undefined;
+  declare readonly CustomerNameA: string | undefined;
+  declare readonly OperationTypeDescription: string | undefined;
+  declare readonly GetInv_paypos: string | undefined;
+  declare readonly payposTypePayNameA: string | undefined;
+  declare readonly GettotalInv_paypos: number | undefined;
+  declare readonly RemainingAmount: number | undefined;
+  declare readonly NameAusercreate: string | undefined;
+  declare readonly requesttypeName: string | undefined;
+
+  constructor(fields: FieldsOf<InvoicesReport>) {
+    Object.assign(this, fields);
+  }
 }

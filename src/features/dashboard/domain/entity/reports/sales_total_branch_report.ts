@@ -1,14 +1,18 @@
 /** The sales totals of one branch. */
+import type { FieldsOf } from '../accounting_card/fields_of';
+
 export class SalesTotalBranchReport {
-  constructor(
-    readonly TotalSalesAmount: number | undefined,
-    readonly TotalRefundAmount: number | undefined,
-    readonly TotalDiscountAmount: number | undefined,
-    readonly NetAmount: number | undefined,
-    readonly TotalTaxAmount: number | undefined,
-    readonly NetAmountPercentage: number | undefined,
-    readonly SalesInvsCount: number | undefined,
-    readonly RefundInvsCount: number | undefined,
-    readonly BranchName: string | undefined,
-  ) {}
+  declare readonly TotalSalesAmount: number | undefined;
+  declare readonly TotalRefundAmount: number | undefined;
+  declare readonly TotalDiscountAmount: number | undefined;
+  declare readonly NetAmount: number | undefined;
+  declare readonly TotalTaxAmount: number | undefined;
+  declare readonly NetAmountPercentage: number | undefined;
+  declare readonly SalesInvsCount: number | undefined;
+  declare readonly RefundInvsCount: number | undefined;
+  declare readonly BranchName: string | undefined;
+
+  constructor(fields: FieldsOf<SalesTotalBranchReport>) {
+    Object.assign(this, fields);
+  }
 }

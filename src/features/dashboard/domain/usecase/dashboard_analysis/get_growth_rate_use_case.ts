@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The monthly growth of sales. */
-export class GetGrowthRateUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getGrowthRate(branchId, fromDate, toDate);
-  }
-}
+export const GetGrowthRateUseCase = dashboardUseCase('getGrowthRate');
+export type GetGrowthRateUseCase = InstanceType<typeof GetGrowthRateUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The sales by hour of day. */
-export class GetHourlyPerformanceUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getHourlyPerformance(branchId, fromDate, toDate);
-  }
-}
+export const GetHourlyPerformanceUseCase = dashboardUseCase('getHourlyPerformance');
+export type GetHourlyPerformanceUseCase = InstanceType<typeof GetHourlyPerformanceUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The items that sell most. */
-export class GetTopSellingItemsUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getTopSellingItems(branchId, fromDate, toDate);
-  }
-}
+export const GetTopSellingItemsUseCase = dashboardUseCase('getTopSellingItems');
+export type GetTopSellingItemsUseCase = InstanceType<typeof GetTopSellingItemsUseCase>;

@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../../core/errors/failures';
 import { DashboardCharts } from '../../entity/dashboard_charts';
+import type { PeriodFilter } from '../../entity/report_filters';
 import type { DashBoardRepository } from '../../repository/dash_board_repository';
 
 function rowsOrNone<T>(result: Result<T[], Failure>): T[] {
@@ -14,11 +15,11 @@ function rowsOrNone<T>(result: Result<T[], Failure>): T[] {
 export class GetDashboardChartsUseCase {
   constructor(private readonly repository: DashBoardRepository) {}
 
-  async call(branchId: number | undefined, fromDate: string, toDate: string): Promise<DashboardCharts> {
-    const items = rowsOrNone(await this.repository.getItemsChart(branchId, fromDate, toDate));
-    const customers = rowsOrNone(await this.repository.getCustomersChart(branchId, fromDate, toDate));
-    const vendors = rowsOrNone(await this.repository.getVendorsChart(branchId, fromDate, toDate));
-    const day = rowsOrNone(await this.repository.getDayChart(branchId, fromDate, toDate));
+  async call(period: PeriodFilter): Promise<DashboardCharts> {
+    const items = rowsOrNone(await this.repository.getItemsChart(period));
+    const customers = rowsOrNone(await this.repository.getCustomersChart(period));
+    const vendors = rowsOrNone(await this.repository.getVendorsChart(period));
+    const day = rowsOrNone(await this.repository.getDayChart(period));
     return new DashboardCharts(items, customers, vendors, day);
   }
 }

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The home statistics. */
-export class GetDashboardDataUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getDashboard(branchId, fromDate, toDate);
-  }
-}
+export const GetDashboardDataUseCase = dashboardUseCase('getDashboard');
+export type GetDashboardDataUseCase = InstanceType<typeof GetDashboardDataUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The active invoices' invoices tab. */
-export class GetActiveInvoicesReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getActiveInvoicesReport(branchId, fromDate, toDate);
-  }
-}
+export const GetActiveInvoicesReportUseCase = dashboardUseCase('getActiveInvoicesReport');
+export type GetActiveInvoicesReportUseCase = InstanceType<typeof GetActiveInvoicesReportUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The active invoices' items tab. */
-export class GetActiveItemsReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getActiveItemsReport(branchId, fromDate, toDate);
-  }
-}
+export const GetActiveItemsReportUseCase = dashboardUseCase('getActiveItemsReport');
+export type GetActiveItemsReportUseCase = InstanceType<typeof GetActiveItemsReportUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The daily report's damaged-invoice materials tab. */
-export class GetCategoryDamagedReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getCategoryDamagedReport(branchId, fromDate, toDate);
-  }
-}
+export const GetCategoryDamagedReportUseCase = dashboardUseCase('getCategoryDamagedReport');
+export type GetCategoryDamagedReportUseCase = InstanceType<typeof GetCategoryDamagedReportUseCase>;

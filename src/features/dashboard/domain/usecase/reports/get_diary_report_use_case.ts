@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The daily report's diaries tab: the cashiers' day report. */
-export class GetDiaryReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getDiaryReport(branchId, fromDate, toDate);
-  }
-}
+export const GetDiaryReportUseCase = dashboardUseCase('getDiaryReport');
+export type GetDiaryReportUseCase = InstanceType<typeof GetDiaryReportUseCase>;

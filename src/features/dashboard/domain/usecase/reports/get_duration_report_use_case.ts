@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The order service-duration report. */
-export class GetDurationReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getDurationErpReport(branchId, fromDate, toDate);
-  }
-}
+export const GetDurationReportUseCase = dashboardUseCase('getDurationErpReport');
+export type GetDurationReportUseCase = InstanceType<typeof GetDurationReportUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The daily report's damaged-invoices tab. */
-export class GetInvoiceDamagedReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getInvoiceDamagedReport(branchId, fromDate, toDate);
-  }
-}
+export const GetInvoiceDamagedReportUseCase = dashboardUseCase('getInvoiceDamagedReport');
+export type GetInvoiceDamagedReportUseCase = InstanceType<typeof GetInvoiceDamagedReportUseCase>;

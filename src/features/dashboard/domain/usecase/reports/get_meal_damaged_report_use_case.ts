@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The meals output's damaged-meals tab. */
-export class GetMealDamagedReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getMealDamagedReport(branchId, fromDate, toDate);
-  }
-}
+export const GetMealDamagedReportUseCase = dashboardUseCase('getMealDamagedReport');
+export type GetMealDamagedReportUseCase = InstanceType<typeof GetMealDamagedReportUseCase>;

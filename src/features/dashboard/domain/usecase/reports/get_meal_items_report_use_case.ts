@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The meals output's meal-materials tab. */
-export class GetMealItemsReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getMealItemsReport(branchId, fromDate, toDate);
-  }
-}
+export const GetMealItemsReportUseCase = dashboardUseCase('getMealItemsReport');
+export type GetMealItemsReportUseCase = InstanceType<typeof GetMealItemsReportUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
 /** The sales totals by branch. */
-export class GetSalesTotalBranchReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getSalesTotalBranchReport(branchId, fromDate, toDate);
-  }
-}
+export const GetSalesTotalBranchReportUseCase = dashboardUseCase('getSalesTotalBranchReport');
+export type GetSalesTotalBranchReportUseCase = InstanceType<typeof GetSalesTotalBranchReportUseCase>;

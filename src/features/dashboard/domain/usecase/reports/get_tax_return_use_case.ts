@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getTaxReport`, arguments unchanged and in order. */
-export class GetTaxReturnUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getTaxReport']>) {
-    return this.repository.getTaxReport(...args);
-  }
-}
+export const GetTaxReturnUseCase = dashboardUseCase('getTaxReport');
+export type GetTaxReturnUseCase = InstanceType<typeof GetTaxReturnUseCase>;

@@ -57,7 +57,7 @@ class SaveLinks extends DashboardEvent {
 
 const { trialBalanceReport, incomeReport, branches } = SelectedDrawerItem;
 const row = (id: number) =>
-  new SelectedModel(id, `g${id}`, `أ${id}`, `L${id}`, undefined, undefined, true, 0);
+  new SelectedModel({ id, guid: `g${id}`, nameA: `أ${id}`, nameL: `L${id}`, selected: true, price: 0 });
 
 async function withTestFamily() {
   const harness = await dashboardHarness();

@@ -1,10 +1,11 @@
 import { err, ok } from 'neverthrow';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { currentToast, dismissToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
+import { untilState } from '../../../../../test/bloc_waits';
 import { flush } from '../../../../../test/test_platform';
 import { BranchModel } from '../../../data/models/accounting_card/branch_model';
 import { TopBranches } from '../../../domain/entity/dashboard_analysis';
@@ -33,7 +34,7 @@ const setFlags = (model: object | undefined) =>
 
 describe('user master', () => {
   const row = (idMaster?: number, statuesSec?: boolean, ismain?: boolean) =>
-    new UserMaster(1, 'group', idMaster, statuesSec, 'أ', 'L', ismain);
+    new UserMaster({ id: 1, guidGroup: 'group', idMaster, statuesSec, nameA: 'أ', nameL: 'L', ismain });
 
   it('replaces both permission models of MainCubit and makes its views rebuild', async () => {
     const { bloc, dashboard, kinds } = await withBranches([]);
@@ -150,25 +151,25 @@ describe('analysis and statistics', () => {
 
     // Same period, two forms; all branches leave the branch out.
     for (const [, operation] of analysis) {
-      expect(dashboard.argsOf(operation)).toEqual([[undefined, '2024-03-01', '2024-03-31']]);
+      expect(dashboard.argsOf(operation)).toEqual([[{ fromDate: '2024-03-01', toDate: '2024-03-31' }]]);
     }
-    expect(dashboard.argsOf('getDashboard')).toEqual([[undefined, '01/03/2024', '31/03/2024']]);
+    expect(dashboard.argsOf('getDashboard')).toEqual([[{ fromDate: '01/03/2024', toDate: '31/03/2024' }]]);
 
     harness.states.length = 0;
-    const statistics = [new DashboardData(1, 'Sales', [])];
-    const top = [new TopBranches('Branch A', 3, 120.5)];
+    const statistics = [new DashboardData({ categoryId: 1, categoryName: 'Sales', dashBoardItems: [] })];
+    const top = [new TopBranches({ branchName: 'Branch A', ordersCount: 3, totalSales: 120.5 })];
     dashboard.answer('getDashboard', ok(statistics));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getTopBranches', ok(top));
-    await flush();
+    await untilState(bloc, (state) => state instanceof TopBranchesLoadedState);
     dashboard.answer('getGrowthRate', err(new ServerFailure()));
-    await flush();
+    await untilState(bloc, (state) => state instanceof ErrorState);
     for (const [, operation] of analysis.filter(
       ([, op]) => op !== 'getTopBranches' && op !== 'getGrowthRate',
     )) {
       dashboard.answer(operation, ok([]));
     }
-    await flush();
+    await untilState(bloc, (state) => state.kind === 'SalesForecastLoadedState');
     expect(harness.states.slice(0, 3)).toEqual([
       new StatisticsLoadedState(statistics),
       new TopBranchesLoadedState(top),
@@ -186,20 +187,20 @@ describe('analysis and statistics', () => {
   it('lets an earlier period’s slower reply replace the state of the current one', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
     bloc.onLoadDashboardStatistics();
-    await flush();
+    await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(1));
     bloc.onPickFromDate(new Date(2023, 0, 1));
     bloc.onLoadDashboardStatistics();
-    await flush();
-    expect(dashboard.argsOf('getDashboard').map(([branch, from]) => [branch, from])).toEqual([
-      [11, bloc.dayMonthYearFormat.format(bloc.toDate)],
-      [11, '01/01/2023'],
+    await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(2));
+    expect(dashboard.argsOf('getDashboard')).toEqual([
+      [expect.objectContaining({ branchId: 11, fromDate: bloc.dayMonthYearFormat.format(bloc.toDate) })],
+      [expect.objectContaining({ branchId: 11, fromDate: '01/01/2023' })],
     ]);
-    const older = [new DashboardData(1, 'older', undefined)];
-    const newer = [new DashboardData(2, 'newer', undefined)];
+    const older = [new DashboardData({ categoryId: 1, categoryName: 'older', dashBoardItems: undefined })];
+    const newer = [new DashboardData({ categoryId: 2, categoryName: 'newer', dashBoardItems: undefined })];
     dashboard.calls[1]?.answer(ok(newer));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
     dashboard.answer('getDashboard', ok(older));
-    await flush();
+    await untilState(bloc, (state) => state instanceof StatisticsLoadedState && state.statistics === older);
     expect(states.slice(-2)).toEqual([new StatisticsLoadedState(newer), new StatisticsLoadedState(older)]);
   });
 

@@ -11,6 +11,7 @@ import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { showToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
+import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
 import { GetGrowthRateUseCase } from '../../../domain/usecase/dashboard_analysis/get_growth_rate_use_case';
 import { GetHourlyPerformanceUseCase } from '../../../domain/usecase/dashboard_analysis/get_hourly_performance_use_case';
@@ -63,7 +64,7 @@ import { plainLoad } from './handler_shapes';
 
 /** A use case over the branch filter and a period, as the analysis and statistics loads take. */
 interface PeriodUseCase<T> {
-  call(branchId: number | undefined, fromDate: string, toDate: string): Promise<Result<T[], Failure>>;
+  call(period: PeriodFilter): Promise<Result<T[], Failure>>;
 }
 
 /** One home load: its event, loading state, use case, the date form it sends and its loaded state. */
@@ -82,11 +83,11 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
       loading: load.loading(),
       call: () => {
         const dates = load.dates(bloc);
-        return load.useCase.call(
-          bloc.selectedBranchId,
-          dates.format(bloc.fromDate),
-          dates.format(bloc.toDate),
-        );
+        return load.useCase.call({
+          branchId: bloc.selectedBranchId,
+          fromDate: dates.format(bloc.fromDate),
+          toDate: dates.format(bloc.toDate),
+        });
       },
       onSuccess: load.loaded,
     }),

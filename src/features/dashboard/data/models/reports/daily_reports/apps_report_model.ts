@@ -1,52 +1,67 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordTable } from '../../../../../../core/network/record_table';
 import {
   AppsReport,
   InvPayPosDeliveryApps,
   SalesInvoiceList,
   SalesTypePayList,
 } from '../../../../domain/entity/reports/apps_report';
-import { checkKeys, rawList, sortByAmountDescending } from '../../json_readings';
+import { byAmountDescending } from '../amount_order';
 import { MasterInvoiceReportModel } from './master_invoice_report_model';
 
-function readSalesTypePay(r: JsonReader): SalesTypePayList {
-  return new SalesTypePayList(r.optNum('typePayId'), r.optText('typePayName'), r.optNum('typePayAmount'));
-}
+const SALES_TYPE_PAY = recordTable({
+  typePayId: field.num('typePayId'),
+  typePayName: field.text('typePayName'),
+  typePayAmount: field.num('typePayAmount'),
+});
 
-function readSalesInvoice(r: JsonReader): SalesInvoiceList {
-  return new SalesInvoiceList(
-    r.optText('entryTypeName'),
-    r.optText('restaurantSerial'),
-    r.optNum('invoiceAmount'),
-    r.optNum('typePayId'),
-    r.optText('typePayName'),
-  );
-}
+const SALES_INVOICE = recordTable({
+  entryTypeName: field.text('entryTypeName'),
+  restaurantSerial: field.text('restaurantSerial'),
+  invoiceAmount: field.num('invoiceAmount'),
+  typePayId: field.num('typePayId'),
+  typePayName: field.text('typePayName'),
+});
 
-function readDeliveryApp(r: JsonReader): InvPayPosDeliveryApps {
-  checkKeys(r, {
-    num: ['deliveryAppId', 'totalRefundAmount', 'totalNetAmount', 'salesCount', 'refundCount', 'totalPaid'],
-  });
-  return new InvPayPosDeliveryApps(
-    r.optText('deliveryAppName'),
-    r.optNum('totalSalesAmount'),
-    r.optList('salesTypePayList', readSalesTypePay),
-    rawList(r, 'refundTypePayList'),
-    r.optList('salesInvoiceList', readSalesInvoice),
-    rawList(r, 'refundInvoiceList'),
-  );
-}
+const DELIVERY_APP = recordTable(
+  {
+    deliveryAppName: field.text('deliveryAppName'),
+    totalSalesAmount: field.num('totalSalesAmount'),
+    salesTypePayList: field.list('salesTypePayList', (json) => SALES_TYPE_PAY.readAs(SalesTypePayList, json)),
+    refundTypePayList: field.values('refundTypePayList'),
+    salesInvoiceList: field.list('salesInvoiceList', (json) => SALES_INVOICE.readAs(SalesInvoiceList, json)),
+    refundInvoiceList: field.values('refundInvoiceList'),
+  },
+  {
+    where: 'delivery app',
+    checked: checked(
+      'num',
+      'deliveryAppId',
+      'totalRefundAmount',
+      'totalNetAmount',
+      'salesCount',
+      'refundCount',
+      'totalPaid',
+    ),
+  },
+);
+
+const APPS_REPORT = recordTable(
+  {
+    invPayPosDeliveryApps: field.list('invPayPosDeliveryApps', (json) =>
+      DELIVERY_APP.readAs(InvPayPosDeliveryApps, json),
+    ),
+    invoices: field.object('invoices', MasterInvoiceReportModel.fromJson),
+  },
+  { where: 'apps report' },
+);
 
 /** The delivery-apps report; applications by sales, largest first. */
 export class AppsReportModel extends AppsReport {
   static fromJson(json: unknown): AppsReportModel {
-    const r = JsonReader.of(json, 'apps report');
-    const invoices = r.optObject('invoices');
-    return new AppsReportModel(
-      sortByAmountDescending(
-        r.optList('invPayPosDeliveryApps', readDeliveryApp),
-        (app) => app.totalSalesAmount,
-      ),
-      invoices === undefined ? undefined : MasterInvoiceReportModel.fromJson(invoices.json),
-    );
+    const report = APPS_REPORT.read(json);
+    return new AppsReportModel({
+      ...report,
+      invPayPosDeliveryApps: byAmountDescending(report.invPayPosDeliveryApps, (app) => app.totalSalesAmount),
+    });
   }
 }

@@ -1,21 +1,26 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { CategoryReport } from '../../../../domain/entity/reports/category_report';
-import { checkKeys, trimmedText } from '../../json_readings';
 
-export class CategoryReportModel extends CategoryReport {
-  static fromJson(json: unknown): CategoryReportModel {
-    const r = JsonReader.of(json, 'item report row');
-    checkKeys(r, { int: ['id_Caregory'], text: ['dat1', 'dat2', 'p1', 'p2', 'p3', 'p4', 'p5'] });
-    return new CategoryReportModel(
-      trimmedText(r, 'BranshName'),
-      r.optText('nameCaregory'),
-      r.optText('nameItem'),
-      r.optNum('Qty'),
-      r.optNum('Total'),
-      r.optNum('QtyReturn'),
-      r.optNum('TotalReturn'),
-      r.optNum('QtyDamaged'),
-      r.optNum('TotalDamaged'),
-    );
-  }
-}
+const ITEM_ROW = recordTable(
+  {
+    BranshName: field.trimmed('BranshName'),
+    nameCaregory: field.text('nameCaregory'),
+    nameItem: field.text('nameItem'),
+    Qty: field.num('Qty'),
+    Total: field.num('Total'),
+    QtyReturn: field.num('QtyReturn'),
+    TotalReturn: field.num('TotalReturn'),
+    QtyDamaged: field.num('QtyDamaged'),
+    TotalDamaged: field.num('TotalDamaged'),
+  },
+  {
+    where: 'item report row',
+    checked: [
+      ...checked('int', 'id_Caregory'),
+      ...checked('text', 'dat1', 'dat2', 'p1', 'p2', 'p3', 'p4', 'p5'),
+    ],
+  },
+);
+
+export const CategoryReportModel = recordModel(CategoryReport, ITEM_ROW);
+export type CategoryReportModel = InstanceType<typeof CategoryReportModel>;

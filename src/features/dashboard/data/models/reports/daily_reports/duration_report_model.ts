@@ -1,13 +1,17 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import { checkKeys } from '../../json_readings';
-import { textForm } from '../../selected_model';
 
-export class DurationReportModel extends DurationReport {
-  static fromJson(json: unknown): DurationReportModel {
-    const r = JsonReader.of(json, 'duration report row');
-    checkKeys(r, {
-      num: [
+const DURATION_ROW = recordTable(
+  {
+    BranchNameA: field.textOf('BranchNameA'),
+    BranchNameL: field.textOf('BranchNameL'),
+    ServiceDurationMinutes: field.num('ServiceDurationMinutes'),
+  },
+  {
+    where: 'duration report row',
+    checked: [
+      ...checked(
+        'num',
         'InvoiceID',
         'TotalAmount',
         'TotalTax',
@@ -15,8 +19,9 @@ export class DurationReportModel extends DurationReport {
         'PosPaidAmount',
         'PosRemainingAmount',
         'InvoiceDetailsQnt',
-      ],
-      text: [
+      ),
+      ...checked(
+        'text',
         'id',
         'InvoceSerial',
         'InvoceOrderNumber',
@@ -28,12 +33,10 @@ export class DurationReportModel extends DurationReport {
         'DeliveredDate',
         'CreateTime',
         'DeliveredTime',
-      ],
-    });
-    return new DurationReportModel(
-      textForm(r.raw('BranchNameA')),
-      textForm(r.raw('BranchNameL')),
-      r.optNum('ServiceDurationMinutes'),
-    );
-  }
-}
+      ),
+    ],
+  },
+);
+
+export const DurationReportModel = recordModel(DurationReport, DURATION_ROW);
+export type DurationReportModel = InstanceType<typeof DurationReportModel>;

@@ -1,39 +1,39 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { InvoicesReport } from '../../../../domain/entity/reports/invoices_report';
-import { checkKeys } from '../../json_readings';
-import { isoMoment, momentText } from '../../report_date_text';
 
-export class InvoicesReportModel extends InvoicesReport {
-  static fromJson(json: unknown): InvoicesReportModel {
-    const r = JsonReader.of(json, 'invoice report row');
-    const report = new InvoicesReportModel(
-      momentText(isoMoment(r, 'InvoiceOperationDate'), 'd/M/yyyy h:mm:ss a'),
-      r.optNum('InvoiceTotalAmount'),
-      r.optNum('InvoiceCashDiscount'),
-      r.optNum('InvoiceTotalDiscount'),
-      r.optNum('InvoiceTotalTax'),
-      r.optNum('InvoiceGrossTotalAmount'),
-      r.optText('InvoiceUserRefNo'),
-      r.optText('BranchsNameA'),
-      r.optText('CustomerNameA'),
-      r.optText('OperationTypeDescription'),
-      r.optText('GetInv_paypos'),
-      r.optText('payposTypePayNameA'),
-      r.optNum('GettotalInv_paypos'),
-      r.optNum('RemainingAmount'),
-      r.optText('NameAusercreate'),
-      r.optText('requesttypeName'),
-    );
-    checkKeys(r, {
-      num: [
+const INVOICE_ROW = recordTable(
+  {
+    InvoiceOperationDate: field.momentIn('InvoiceOperationDate', 'd/M/yyyy h:mm:ss a'),
+    InvoiceTotalAmount: field.num('InvoiceTotalAmount'),
+    InvoiceCashDiscount: field.num('InvoiceCashDiscount'),
+    InvoiceTotalDiscount: field.num('InvoiceTotalDiscount'),
+    InvoiceTotalTax: field.num('InvoiceTotalTax'),
+    InvoiceGrossTotalAmount: field.num('InvoiceGrossTotalAmount'),
+    InvoiceUserRefNo: field.text('InvoiceUserRefNo'),
+    BranchsNameA: field.text('BranchsNameA'),
+    CustomerNameA: field.text('CustomerNameA'),
+    OperationTypeDescription: field.text('OperationTypeDescription'),
+    GetInv_paypos: field.text('GetInv_paypos'),
+    payposTypePayNameA: field.text('payposTypePayNameA'),
+    GettotalInv_paypos: field.num('GettotalInv_paypos'),
+    RemainingAmount: field.num('RemainingAmount'),
+    NameAusercreate: field.text('NameAusercreate'),
+    requesttypeName: field.text('requesttypeName'),
+  },
+  {
+    where: 'invoice report row',
+    checked: [
+      ...checked(
+        'num',
         'InvoiceID',
         'InvoiceAdditionals',
         'InvoiceEntryType',
         'InvoiceTypeTax',
         'TypePaymentId',
         'ZatcaStatusId',
-      ],
-      text: [
+      ),
+      ...checked(
+        'text',
         'InvoiceSerial',
         'InvoiceEntryTypeName',
         'InvoiceSerialNumber',
@@ -45,16 +45,19 @@ export class InvoicesReportModel extends InvoicesReport {
         'OperationTypeName',
         'RestaurantTableNameA',
         'ZatcaStatusName',
-      ],
-      bool: [
+      ),
+      ...checked(
+        'bool',
         'InvoiceIcjStock',
         'InvoiceOperationInvoice',
         'CustomerIsDebit',
         'CustomerIsApp',
         'CustomerIsInvoiceOut',
-      ],
-    });
-    isoMoment(r, 'ZatcaSendDate');
-    return report;
-  }
-}
+      ),
+      ...checked('date', 'ZatcaSendDate'),
+    ],
+  },
+);
+
+export const InvoicesReportModel = recordModel(InvoicesReport, INVOICE_ROW);
+export type InvoicesReportModel = InstanceType<typeof InvoicesReportModel>;

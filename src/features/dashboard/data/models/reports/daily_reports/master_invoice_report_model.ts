@@ -1,74 +1,77 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
-import { checkKeys } from '../../json_readings';
-import { isoMoment, momentText } from '../../report_date_text';
-import { textForm } from '../../selected_model';
 
-function readInvoice(r: JsonReader): Invoices {
-  const operation = isoMoment(r, 'invoiceOperationDate');
-  const invoice = new Invoices(
-    r.optNum('invoiceID'),
-    momentText(operation, 'd/M/yyyy'),
-    momentText(operation, 'h:mm a'),
-    r.optNum('invoiceTotalAmount'),
-    r.optNum('invoiceCashDiscount'),
-    r.optNum('invoiceTotalDiscount'),
-    r.optNum('invoiceTotalTax'),
-    r.optNum('invoiceGrossTotalAmount'),
-    r.optText('invoiceUserRefNo'),
-    r.optText('operationTypeDescription'),
-    textForm(r.raw('getInv_paypos')),
-    textForm(r.raw('payposTypePayNameA')),
-    r.optNum('gettotalInv_paypos'),
-    r.optText('branchsNameA'),
-    r.optText('customerNameA'),
-    r.optText('nameAusercreate'),
-    r.optText('requesttypeName'),
-  );
-  checkKeys(r, {
-    num: [
-      'invoiceAdditionals',
-      'invoiceEntryType',
-      'invoiceTypeTax',
-      'remainingAmount',
-      'typePaymentId',
-      'zatcaStatusId',
+const INVOICE = recordTable(
+  {
+    invoiceID: field.num('invoiceID'),
+    invoiceOperationDate: field.momentIn('invoiceOperationDate', 'd/M/yyyy'),
+    invoiceOperationTime: field.momentIn('invoiceOperationDate', 'h:mm a'),
+    invoiceTotalAmount: field.num('invoiceTotalAmount'),
+    invoiceCashDiscount: field.num('invoiceCashDiscount'),
+    invoiceTotalDiscount: field.num('invoiceTotalDiscount'),
+    invoiceTotalTax: field.num('invoiceTotalTax'),
+    invoiceGrossTotalAmount: field.num('invoiceGrossTotalAmount'),
+    invoiceUserRefNo: field.text('invoiceUserRefNo'),
+    operationTypeDescription: field.text('operationTypeDescription'),
+    getInv_paypos: field.textOf('getInv_paypos'),
+    payposTypePayNameA: field.textOf('payposTypePayNameA'),
+    gettotalInv_paypos: field.num('gettotalInv_paypos'),
+    branchsNameA: field.text('branchsNameA'),
+    customerNameA: field.text('customerNameA'),
+    nameAusercreate: field.text('nameAusercreate'),
+    requesttypeName: field.text('requesttypeName'),
+  },
+  {
+    where: 'invoice',
+    checked: [
+      ...checked(
+        'num',
+        'invoiceAdditionals',
+        'invoiceEntryType',
+        'invoiceTypeTax',
+        'remainingAmount',
+        'typePaymentId',
+        'zatcaStatusId',
+      ),
+      ...checked(
+        'text',
+        'invoiceSerial',
+        'invoiceEntryTypeName',
+        'invoiceSerialNumber',
+        'invoiceTypeDelivery',
+        'invoiceTypeDeliveryName',
+        'invoiceCustomerName',
+        'operationTypeName',
+        'salesRepNameA',
+        'restaurantTableNameA',
+        'zatcaStatusName',
+      ),
+      ...checked('bool', 'customerIsDebit', 'customerIsApp', 'customerIsInvoiceOut'),
+      ...checked('date', 'zatcaSendDate'),
     ],
-    text: [
-      'invoiceSerial',
-      'invoiceEntryTypeName',
-      'invoiceSerialNumber',
-      'invoiceTypeDelivery',
-      'invoiceTypeDeliveryName',
-      'invoiceCustomerName',
-      'operationTypeName',
-      'salesRepNameA',
-      'restaurantTableNameA',
-      'zatcaStatusName',
-    ],
-    bool: ['customerIsDebit', 'customerIsApp', 'customerIsInvoiceOut'],
-  });
-  isoMoment(r, 'zatcaSendDate');
-  return invoice;
-}
+  },
+);
+
+const REPORT = recordTable(
+  {
+    invoiceTotalCount: field.num('invoiceTotalCount'),
+    invoiceTotalAmount: field.num('invoiceTotalAmount'),
+    invoiceReturnTotalAmount: field.num('invoiceReturnTotalAmount'),
+    invoiceReturnCreditTotalAmount: field.num('invoiceReturnCreditTotalAmount'),
+    invoiceTotalCashAmount: field.num('invoiceTotalCashAmount'),
+    invoiceTotalDiscount: field.num('invoiceTotalDiscount'),
+    invoiceTotalTax: field.num('invoiceTotalTax'),
+    invoiceGrossTotalAmount: field.num('invoiceGrossTotalAmount'),
+    invoiceTotalPaidAmount: field.num('invoiceTotalPaidAmount'),
+    invoiceTotalRemainingAmount: field.num('invoiceTotalRemainingAmount'),
+    invoices: field.list('invoices', (json) => INVOICE.readAs(Invoices, json)),
+  },
+  {
+    where: 'invoice report',
+    checked: checked('num', 'invoiceZatcaTotalCount', 'invoiceTotalCreditlAmount', 'invoiceCashDiscount'),
+  },
+);
 
 /** Invoice totals with their rows, in the server's order. */
-export class MasterInvoiceReportModel extends MasterInvoiceReport {
-  static fromJson(json: unknown): MasterInvoiceReportModel {
-    const r = JsonReader.of(json, 'invoice report');
-    checkKeys(r, { num: ['invoiceZatcaTotalCount', 'invoiceTotalCreditlAmount', 'invoiceCashDiscount'] });
-    return new MasterInvoiceReportModel(
-      r.optNum('invoiceTotalCount'),
-      r.optNum('invoiceTotalAmount'),
-      r.optNum('invoiceReturnTotalAmount'),
-      r.optNum('invoiceReturnCreditTotalAmount'),
-      r.optNum('invoiceTotalCashAmount'),
-      r.optNum('invoiceTotalDiscount'),
-      r.optNum('invoiceTotalTax'),
-      r.optNum('invoiceGrossTotalAmount'),
-      r.optNum('invoiceTotalPaidAmount'),
-      r.optNum('invoiceTotalRemainingAmount'),
-      r.optList('invoices', readInvoice),
-    );
-  }
-}
+export const MasterInvoiceReportModel = recordModel(MasterInvoiceReport, REPORT);
+export type MasterInvoiceReportModel = InstanceType<typeof MasterInvoiceReportModel>;

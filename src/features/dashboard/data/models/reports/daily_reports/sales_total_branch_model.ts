@@ -1,22 +1,20 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { checked, field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { SalesTotalBranchReport } from '../../../../domain/entity/reports/sales_total_branch_report';
-import { checkKeys } from '../../json_readings';
-import { textForm } from '../../selected_model';
 
-export class SalesTotalBranchModel extends SalesTotalBranchReport {
-  static fromJson(json: unknown): SalesTotalBranchModel {
-    const r = JsonReader.of(json, 'sales totals row');
-    checkKeys(r, { num: ['BranchID'] });
-    return new SalesTotalBranchModel(
-      r.optNum('TotalSalesAmount'),
-      r.optNum('TotalRefundAmount'),
-      r.optNum('TotalDiscountAmount'),
-      r.optNum('NetAmount'),
-      r.optNum('TotalTaxAmount'),
-      r.optNum('NetAmountPercentage'),
-      r.optNum('SalesInvsCount'),
-      r.optNum('RefundInvsCount'),
-      textForm(r.raw('BranchName')),
-    );
-  }
-}
+const SALES_TOTALS = recordTable(
+  {
+    TotalSalesAmount: field.num('TotalSalesAmount'),
+    TotalRefundAmount: field.num('TotalRefundAmount'),
+    TotalDiscountAmount: field.num('TotalDiscountAmount'),
+    NetAmount: field.num('NetAmount'),
+    TotalTaxAmount: field.num('TotalTaxAmount'),
+    NetAmountPercentage: field.num('NetAmountPercentage'),
+    SalesInvsCount: field.num('SalesInvsCount'),
+    RefundInvsCount: field.num('RefundInvsCount'),
+    BranchName: field.textOf('BranchName'),
+  },
+  { where: 'sales totals row', checked: checked('num', 'BranchID') },
+);
+
+export const SalesTotalBranchModel = recordModel(SalesTotalBranchReport, SALES_TOTALS);
+export type SalesTotalBranchModel = InstanceType<typeof SalesTotalBranchModel>;

@@ -1,29 +1,30 @@
-import { JsonReader } from '../../../../../../core/network/json_reader';
+import { field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import {
   InvoiceZatcaMsg,
   ZatcaInvoiceDetails,
 } from '../../../../domain/entity/reports/zatca_invoice_details';
-import { asWrittenOrUtcText } from '../../report_date_text';
 
-function readMessage(r: JsonReader): InvoiceZatcaMsg {
-  return new InvoiceZatcaMsg(
-    r.optText('msgType'),
-    r.optText('msgCode'),
-    r.optText('msgCategory'),
-    r.optText('msgMessage'),
-    r.optText('msgStatus'),
-  );
-}
+const MESSAGE = recordTable(
+  {
+    msgType: field.text('msgType'),
+    msgCode: field.text('msgCode'),
+    msgCategory: field.text('msgCategory'),
+    msgMessage: field.text('msgMessage'),
+    msgStatus: field.text('msgStatus'),
+  },
+  { where: 'e-invoice message' },
+);
+
+const DETAILS = recordTable(
+  {
+    sendDateTime: field.dateIn('sendDateTime', 'd/M/yyyy h:mm:ss a'),
+    reportingStatus: field.bool('reportingStatus'),
+    clearanceStatus: field.bool('clearanceStatus'),
+    invoiceZatcaMsg: field.list('invoiceZatcaMsg', (json) => MESSAGE.readAs(InvoiceZatcaMsg, json)),
+  },
+  { where: 'e-invoice details' },
+);
 
 /** One submission of an invoice with the platform's messages. */
-export class ZatcaInvoiceDetailsModel extends ZatcaInvoiceDetails {
-  static fromJson(json: unknown): ZatcaInvoiceDetailsModel {
-    const r = JsonReader.of(json, 'e-invoice details');
-    return new ZatcaInvoiceDetailsModel(
-      asWrittenOrUtcText(r, 'sendDateTime', 'd/M/yyyy h:mm:ss a'),
-      r.optBool('reportingStatus'),
-      r.optBool('clearanceStatus'),
-      r.optList('invoiceZatcaMsg', readMessage),
-    );
-  }
-}
+export const ZatcaInvoiceDetailsModel = recordModel(ZatcaInvoiceDetails, DETAILS);
+export type ZatcaInvoiceDetailsModel = InstanceType<typeof ZatcaInvoiceDetailsModel>;

@@ -1,10 +1,4 @@
-import type { Transaction } from '../../../entity/accounting_card/transaction';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class MoveAccountTransactionUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(transfer: Transaction): CardResult<Transaction> {
-    return this.repository.moveAccountTransaction(transfer);
-  }
-}
+export const MoveAccountTransactionUseCase = cardUseCase('moveAccountTransaction');
+export type MoveAccountTransactionUseCase = InstanceType<typeof MoveAccountTransactionUseCase>;

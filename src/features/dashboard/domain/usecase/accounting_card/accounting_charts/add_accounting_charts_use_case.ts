@@ -1,10 +1,4 @@
-import type { AccountingChart } from '../../../entity/accounting_card/accounting_chart';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddAccountingChartsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(chart: AccountingChart): CardResult<void> {
-    return this.repository.addAccountingCharts(chart);
-  }
-}
+export const AddAccountingChartsUseCase = cardUseCase('addAccountingCharts');
+export type AddAccountingChartsUseCase = InstanceType<typeof AddAccountingChartsUseCase>;

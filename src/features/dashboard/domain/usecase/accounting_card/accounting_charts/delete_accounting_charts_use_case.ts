@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteAccountingChartsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteAccountingCharts(id);
-  }
-}
+export const DeleteAccountingChartsUseCase = cardUseCase('deleteAccountingCharts');
+export type DeleteAccountingChartsUseCase = InstanceType<typeof DeleteAccountingChartsUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetAccountChartBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getAccountChartBranches(id);
-  }
-}
+export const GetAccountChartBranchesUseCase = cardUseCase('getAccountChartBranches');
+export type GetAccountChartBranchesUseCase = InstanceType<typeof GetAccountChartBranchesUseCase>;

@@ -1,10 +1,4 @@
-import type { AccountingChart } from '../../../entity/accounting_card/accounting_chart';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetAccountChartByIdUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<AccountingChart> {
-    return this.repository.getAccountChartById(id);
-  }
-}
+export const GetAccountChartByIdUseCase = cardUseCase('getAccountChartById');
+export type GetAccountChartByIdUseCase = InstanceType<typeof GetAccountChartByIdUseCase>;

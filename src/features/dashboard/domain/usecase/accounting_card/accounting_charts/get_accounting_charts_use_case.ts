@@ -1,10 +1,4 @@
-import type { AccountingChart } from '../../../entity/accounting_card/accounting_chart';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetAccountingChartsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<AccountingChart[]> {
-    return this.repository.getAccountingCharts();
-  }
-}
+export const GetAccountingChartsUseCase = cardUseCase('getAccountingCharts');
+export type GetAccountingChartsUseCase = InstanceType<typeof GetAccountingChartsUseCase>;

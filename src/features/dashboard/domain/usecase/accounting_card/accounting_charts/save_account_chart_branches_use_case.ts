@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SaveAccountChartBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.saveAccountChartBranches(id, rows);
-  }
-}
+export const SaveAccountChartBranchesUseCase = cardUseCase('saveAccountChartBranches');
+export type SaveAccountChartBranchesUseCase = InstanceType<typeof SaveAccountChartBranchesUseCase>;

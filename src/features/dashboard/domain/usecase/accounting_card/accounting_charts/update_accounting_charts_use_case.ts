@@ -1,10 +1,4 @@
-import type { AccountingChart } from '../../../entity/accounting_card/accounting_chart';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateAccountingChartsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(chart: AccountingChart, id: number): CardResult<void> {
-    return this.repository.updateAccountingCharts(id, chart);
-  }
-}
+export const UpdateAccountingChartsUseCase = cardUseCase('updateAccountingCharts');
+export type UpdateAccountingChartsUseCase = InstanceType<typeof UpdateAccountingChartsUseCase>;

@@ -1,10 +1,4 @@
-import type { Bank } from '../../../entity/accounting_card/bank';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddBankUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(bank: Bank): CardResult<void> {
-    return this.repository.addBank(bank);
-  }
-}
+export const AddBankUseCase = cardUseCase('addBank');
+export type AddBankUseCase = InstanceType<typeof AddBankUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteBankUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteBank(id);
-  }
-}
+export const DeleteBankUseCase = cardUseCase('deleteBank');
+export type DeleteBankUseCase = InstanceType<typeof DeleteBankUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetBankBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getBankBranches(id);
-  }
-}
+export const GetBankBranchesUseCase = cardUseCase('getBankBranches');
+export type GetBankBranchesUseCase = InstanceType<typeof GetBankBranchesUseCase>;

@@ -1,10 +1,4 @@
-import type { Bank } from '../../../entity/accounting_card/bank';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateBankUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(bank: Bank, id: number): CardResult<void> {
-    return this.repository.updateBank(id, bank);
-  }
-}
+export const UpdateBankUseCase = cardUseCase('updateBank');
+export type UpdateBankUseCase = InstanceType<typeof UpdateBankUseCase>;

@@ -1,6 +1,6 @@
 import type { BranchLinkKind } from '../../../entity/accounting_card/branch_link_kind';
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import type { BranchLinksRead } from '../../../entity/accounting_card/card_inputs';
+import type { AccountingCardRepository } from '../../../repository/accounting_card_repository';
 
 /** Reads one link kind of a branch: `new GetBranchLinksUseCase(repository, 'Prices')` reads its prices. */
 export class GetBranchLinksUseCase {
@@ -9,7 +9,7 @@ export class GetBranchLinksUseCase {
     readonly kind: BranchLinkKind,
   ) {}
 
-  call(branchGuid: string): CardResult<SelectedRow[]> {
-    return this.repository.getBranchLinks(this.kind, branchGuid);
+  call(input: BranchLinksRead) {
+    return this.repository[`getBranch${this.kind}`](input);
   }
 }

@@ -1,10 +1,4 @@
-import type { Branch } from '../../../entity/accounting_card/branch';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddBranchUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(branch: Branch): CardResult<void> {
-    return this.repository.addBranch(branch);
-  }
-}
+export const AddBranchUseCase = cardUseCase('addBranch');
+export type AddBranchUseCase = InstanceType<typeof AddBranchUseCase>;

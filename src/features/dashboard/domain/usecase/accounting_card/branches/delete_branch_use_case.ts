@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteBranchUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteBranch(id);
-  }
-}
+export const DeleteBranchUseCase = cardUseCase('deleteBranch');
+export type DeleteBranchUseCase = InstanceType<typeof DeleteBranchUseCase>;

@@ -1,10 +1,4 @@
-import type { NameGuidDropDown } from '../../../entity/name_guid_drop_down';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetProjectDropDownUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<NameGuidDropDown[]> {
-    return this.repository.getProjectDropDown();
-  }
-}
+export const GetProjectDropDownUseCase = cardUseCase('getProjectDropDown');
+export type GetProjectDropDownUseCase = InstanceType<typeof GetProjectDropDownUseCase>;

@@ -1,10 +1,4 @@
-import type { Branch } from '../../../entity/accounting_card/branch';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateBranchUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(branch: Branch, id: number): CardResult<void> {
-    return this.repository.updateBranch(id, branch);
-  }
-}
+export const UpdateBranchUseCase = cardUseCase('updateBranch');
+export type UpdateBranchUseCase = InstanceType<typeof UpdateBranchUseCase>;

@@ -1,10 +1,4 @@
-import type { BranchActivity } from '../../../entity/accounting_card/branch_activity';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddBranchActivityUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(activity: BranchActivity): CardResult<void> {
-    return this.repository.addBranchActivity(activity);
-  }
-}
+export const AddBranchActivityUseCase = cardUseCase('addBranchActivity');
+export type AddBranchActivityUseCase = InstanceType<typeof AddBranchActivityUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteBranchActivityUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteBranchActivity(id);
-  }
-}
+export const DeleteBranchActivityUseCase = cardUseCase('deleteBranchActivity');
+export type DeleteBranchActivityUseCase = InstanceType<typeof DeleteBranchActivityUseCase>;

@@ -1,10 +1,4 @@
-import type { BranchActivity } from '../../../entity/accounting_card/branch_activity';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateBranchActivityUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(activity: BranchActivity, id: number): CardResult<void> {
-    return this.repository.updateBranchActivity(id, activity);
-  }
-}
+export const UpdateBranchActivityUseCase = cardUseCase('updateBranchActivity');
+export type UpdateBranchActivityUseCase = InstanceType<typeof UpdateBranchActivityUseCase>;

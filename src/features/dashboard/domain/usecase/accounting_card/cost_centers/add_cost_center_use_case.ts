@@ -1,10 +1,4 @@
-import type { CostCenter } from '../../../entity/accounting_card/cost_center';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddCostCenterUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(center: CostCenter): CardResult<void> {
-    return this.repository.addCostCenter(center);
-  }
-}
+export const AddCostCenterUseCase = cardUseCase('addCostCenter');
+export type AddCostCenterUseCase = InstanceType<typeof AddCostCenterUseCase>;

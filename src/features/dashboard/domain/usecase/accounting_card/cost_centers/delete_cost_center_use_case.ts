@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteCostCenterUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteCostCenter(id);
-  }
-}
+export const DeleteCostCenterUseCase = cardUseCase('deleteCostCenter');
+export type DeleteCostCenterUseCase = InstanceType<typeof DeleteCostCenterUseCase>;

@@ -1,10 +1,4 @@
-import type { ItemByCategory } from '../../../entity/item_by_category';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetCostCentersByBranchUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(branchId: number): CardResult<ItemByCategory[]> {
-    return this.repository.getCostCentersByBranch(branchId);
-  }
-}
+export const GetCostCentersByBranchUseCase = cardUseCase('getCostCentersByBranch');
+export type GetCostCentersByBranchUseCase = InstanceType<typeof GetCostCentersByBranchUseCase>;

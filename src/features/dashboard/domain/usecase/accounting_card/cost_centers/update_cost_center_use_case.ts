@@ -1,10 +1,4 @@
-import type { CostCenter } from '../../../entity/accounting_card/cost_center';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateCostCenterUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(center: CostCenter, id: number): CardResult<void> {
-    return this.repository.updateCostCenter(id, center);
-  }
-}
+export const UpdateCostCenterUseCase = cardUseCase('updateCostCenter');
+export type UpdateCostCenterUseCase = InstanceType<typeof UpdateCostCenterUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteCurrenciesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteCurrencies(id);
-  }
-}
+export const DeleteCurrenciesUseCase = cardUseCase('deleteCurrencies');
+export type DeleteCurrenciesUseCase = InstanceType<typeof DeleteCurrenciesUseCase>;

@@ -1,10 +1,4 @@
-import type { Currency } from '../../../entity/accounting_card/currency';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetCurrenciesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<Currency[]> {
-    return this.repository.getCurrencies();
-  }
-}
+export const GetCurrenciesUseCase = cardUseCase('getCurrencies');
+export type GetCurrenciesUseCase = InstanceType<typeof GetCurrenciesUseCase>;

@@ -1,10 +1,4 @@
-import type { Currency } from '../../../entity/accounting_card/currency';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateCurrenciesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(currency: Currency, id: number): CardResult<void> {
-    return this.repository.updateCurrencies(id, currency);
-  }
-}
+export const UpdateCurrenciesUseCase = cardUseCase('updateCurrencies');
+export type UpdateCurrenciesUseCase = InstanceType<typeof UpdateCurrenciesUseCase>;

@@ -1,10 +1,4 @@
-import type { Expense } from '../../../entity/accounting_card/expense';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddExpensesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(expense: Expense): CardResult<void> {
-    return this.repository.addExpenses(expense);
-  }
-}
+export const AddExpensesUseCase = cardUseCase('addExpenses');
+export type AddExpensesUseCase = InstanceType<typeof AddExpensesUseCase>;

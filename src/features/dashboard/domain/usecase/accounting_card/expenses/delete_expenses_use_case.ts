@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteExpensesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteExpenses(id);
-  }
-}
+export const DeleteExpensesUseCase = cardUseCase('deleteExpenses');
+export type DeleteExpensesUseCase = InstanceType<typeof DeleteExpensesUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetExpenseBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getExpenseBranches(id);
-  }
-}
+export const GetExpenseBranchesUseCase = cardUseCase('getExpenseBranches');
+export type GetExpenseBranchesUseCase = InstanceType<typeof GetExpenseBranchesUseCase>;

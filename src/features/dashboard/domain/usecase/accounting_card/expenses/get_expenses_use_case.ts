@@ -1,10 +1,4 @@
-import type { Expense } from '../../../entity/accounting_card/expense';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetExpensesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<Expense[]> {
-    return this.repository.getExpenses();
-  }
-}
+export const GetExpensesUseCase = cardUseCase('getExpenses');
+export type GetExpensesUseCase = InstanceType<typeof GetExpensesUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SaveExpenseBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.saveExpenseBranches(id, rows);
-  }
-}
+export const SaveExpenseBranchesUseCase = cardUseCase('saveExpenseBranches');
+export type SaveExpenseBranchesUseCase = InstanceType<typeof SaveExpenseBranchesUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteIncomeUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteIncome(id);
-  }
-}
+export const DeleteIncomeUseCase = cardUseCase('deleteIncome');
+export type DeleteIncomeUseCase = InstanceType<typeof DeleteIncomeUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetIncomeBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getIncomeBranches(id);
-  }
-}
+export const GetIncomeBranchesUseCase = cardUseCase('getIncomeBranches');
+export type GetIncomeBranchesUseCase = InstanceType<typeof GetIncomeBranchesUseCase>;

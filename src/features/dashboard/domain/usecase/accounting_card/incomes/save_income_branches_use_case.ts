@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SaveIncomeBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.saveIncomeBranches(id, rows);
-  }
-}
+export const SaveIncomeBranchesUseCase = cardUseCase('saveIncomeBranches');
+export type SaveIncomeBranchesUseCase = InstanceType<typeof SaveIncomeBranchesUseCase>;

@@ -1,10 +1,4 @@
-import type { Income } from '../../../entity/accounting_card/income';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateIncomeUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number, income: Income): CardResult<void> {
-    return this.repository.updateIncome(id, income);
-  }
-}
+export const UpdateIncomeUseCase = cardUseCase('updateIncome');
+export type UpdateIncomeUseCase = InstanceType<typeof UpdateIncomeUseCase>;

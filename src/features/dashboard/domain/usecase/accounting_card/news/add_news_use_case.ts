@@ -1,10 +1,4 @@
-import type { News } from '../../../entity/accounting_card/news';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddNewsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(news: News): CardResult<void> {
-    return this.repository.addNews(news);
-  }
-}
+export const AddNewsUseCase = cardUseCase('addNews');
+export type AddNewsUseCase = InstanceType<typeof AddNewsUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteNewsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteNews(id);
-  }
-}
+export const DeleteNewsUseCase = cardUseCase('deleteNews');
+export type DeleteNewsUseCase = InstanceType<typeof DeleteNewsUseCase>;

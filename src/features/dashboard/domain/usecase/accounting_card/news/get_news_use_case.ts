@@ -1,10 +1,4 @@
-import type { News } from '../../../entity/accounting_card/news';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetNewsUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<News[]> {
-    return this.repository.getNews();
-  }
-}
+export const GetNewsUseCase = cardUseCase('getNews');
+export type GetNewsUseCase = InstanceType<typeof GetNewsUseCase>;

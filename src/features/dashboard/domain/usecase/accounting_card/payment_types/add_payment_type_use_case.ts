@@ -1,10 +1,4 @@
-import type { PaymentType } from '../../../entity/accounting_card/payment_type';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddPaymentTypeUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(paymentType: PaymentType): CardResult<void> {
-    return this.repository.addPaymentTypes(paymentType);
-  }
-}
+export const AddPaymentTypeUseCase = cardUseCase('addPaymentTypes');
+export type AddPaymentTypeUseCase = InstanceType<typeof AddPaymentTypeUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeletePaymentTypeUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deletePaymentTypes(id);
-  }
-}
+export const DeletePaymentTypeUseCase = cardUseCase('deletePaymentTypes');
+export type DeletePaymentTypeUseCase = InstanceType<typeof DeletePaymentTypeUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetPaymentTypesCustomersUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getPaymentTypesCustomers(id);
-  }
-}
+export const GetPaymentTypesCustomersUseCase = cardUseCase('getPaymentTypesCustomers');
+export type GetPaymentTypesCustomersUseCase = InstanceType<typeof GetPaymentTypesCustomersUseCase>;

@@ -1,10 +1,4 @@
-import type { PaymentType } from '../../../entity/accounting_card/payment_type';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetPaymentTypesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<PaymentType[]> {
-    return this.repository.getPaymentTypes();
-  }
-}
+export const GetPaymentTypesUseCase = cardUseCase('getPaymentTypes');
+export type GetPaymentTypesUseCase = InstanceType<typeof GetPaymentTypesUseCase>;

@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SavePaymentTypesBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.savePaymentTypesBranches(id, rows);
-  }
-}
+export const SavePaymentTypesBranchesUseCase = cardUseCase('savePaymentTypesBranches');
+export type SavePaymentTypesBranchesUseCase = InstanceType<typeof SavePaymentTypesBranchesUseCase>;

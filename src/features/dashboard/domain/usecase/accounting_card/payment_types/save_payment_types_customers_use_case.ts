@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SavePaymentTypesCustomersUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.savePaymentTypesCustomers(id, rows);
-  }
-}
+export const SavePaymentTypesCustomersUseCase = cardUseCase('savePaymentTypesCustomers');
+export type SavePaymentTypesCustomersUseCase = InstanceType<typeof SavePaymentTypesCustomersUseCase>;

@@ -1,10 +1,4 @@
-import type { PaymentType } from '../../../entity/accounting_card/payment_type';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdatePaymentTypeUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number, paymentType: PaymentType): CardResult<void> {
-    return this.repository.updatePaymentTypes(id, paymentType);
-  }
-}
+export const UpdatePaymentTypeUseCase = cardUseCase('updatePaymentTypes');
+export type UpdatePaymentTypeUseCase = InstanceType<typeof UpdatePaymentTypeUseCase>;

@@ -1,10 +1,4 @@
-import type { PaymentTypeCategory } from '../../../entity/accounting_card/payment_type_category';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddPaymentTypeCategoriesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(category: PaymentTypeCategory): CardResult<void> {
-    return this.repository.addPaymentTypesCategories(category);
-  }
-}
+export const AddPaymentTypeCategoriesUseCase = cardUseCase('addPaymentTypesCategories');
+export type AddPaymentTypeCategoriesUseCase = InstanceType<typeof AddPaymentTypeCategoriesUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeletePaymentTypeCategoriesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deletePaymentTypesCategories(id);
-  }
-}
+export const DeletePaymentTypeCategoriesUseCase = cardUseCase('deletePaymentTypesCategories');
+export type DeletePaymentTypeCategoriesUseCase = InstanceType<typeof DeletePaymentTypeCategoriesUseCase>;

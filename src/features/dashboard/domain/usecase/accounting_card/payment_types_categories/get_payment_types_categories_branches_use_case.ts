@@ -1,10 +1,6 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetPaymentTypesCategoriesBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getPaymentTypesCategoriesBranches(id);
-  }
-}
+export const GetPaymentTypesCategoriesBranchesUseCase = cardUseCase('getPaymentTypesCategoriesBranches');
+export type GetPaymentTypesCategoriesBranchesUseCase = InstanceType<
+  typeof GetPaymentTypesCategoriesBranchesUseCase
+>;

@@ -1,10 +1,6 @@
-import type { NameGuidDropDown } from '../../../entity/name_guid_drop_down';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetPaymentTypesCategoriesDropDownUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<NameGuidDropDown[]> {
-    return this.repository.getPaymentTypesCategoriesDropDown();
-  }
-}
+export const GetPaymentTypesCategoriesDropDownUseCase = cardUseCase('getPaymentTypesCategoriesDropDown');
+export type GetPaymentTypesCategoriesDropDownUseCase = InstanceType<
+  typeof GetPaymentTypesCategoriesDropDownUseCase
+>;

@@ -1,10 +1,6 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class SavePaymentTypesCategoriesBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(rows: readonly SelectedRow[], id: number): CardResult<SelectedRow[]> {
-    return this.repository.savePaymentTypesCategoriesBranches(id, rows);
-  }
-}
+export const SavePaymentTypesCategoriesBranchesUseCase = cardUseCase('savePaymentTypesCategoriesBranches');
+export type SavePaymentTypesCategoriesBranchesUseCase = InstanceType<
+  typeof SavePaymentTypesCategoriesBranchesUseCase
+>;

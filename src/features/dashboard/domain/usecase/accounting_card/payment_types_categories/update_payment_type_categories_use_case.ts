@@ -1,10 +1,4 @@
-import type { PaymentTypeCategory } from '../../../entity/accounting_card/payment_type_category';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdatePaymentTypeCategoriesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(category: PaymentTypeCategory, id: number): CardResult<void> {
-    return this.repository.updatePaymentTypesCategories(id, category);
-  }
-}
+export const UpdatePaymentTypeCategoriesUseCase = cardUseCase('updatePaymentTypesCategories');
+export type UpdatePaymentTypeCategoriesUseCase = InstanceType<typeof UpdatePaymentTypeCategoriesUseCase>;

@@ -1,10 +1,4 @@
-import type { Treasury } from '../../../entity/accounting_card/treasury';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class AddTreasureUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(treasury: Treasury): CardResult<void> {
-    return this.repository.addTreasure(treasury);
-  }
-}
+export const AddTreasureUseCase = cardUseCase('addTreasure');
+export type AddTreasureUseCase = InstanceType<typeof AddTreasureUseCase>;

@@ -1,9 +1,4 @@
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class DeleteTreasureUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<void> {
-    return this.repository.deleteTreasure(id);
-  }
-}
+export const DeleteTreasureUseCase = cardUseCase('deleteTreasure');
+export type DeleteTreasureUseCase = InstanceType<typeof DeleteTreasureUseCase>;

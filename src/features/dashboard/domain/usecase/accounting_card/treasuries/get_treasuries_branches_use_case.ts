@@ -1,10 +1,4 @@
-import type { SelectedRow } from '../../../entity/selected_row';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetTreasuriesBranchesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number): CardResult<SelectedRow[]> {
-    return this.repository.getTreasuriesBranches(id);
-  }
-}
+export const GetTreasuriesBranchesUseCase = cardUseCase('getTreasuriesBranches');
+export type GetTreasuriesBranchesUseCase = InstanceType<typeof GetTreasuriesBranchesUseCase>;

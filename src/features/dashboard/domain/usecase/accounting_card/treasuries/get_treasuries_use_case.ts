@@ -1,10 +1,4 @@
-import type { Treasury } from '../../../entity/accounting_card/treasury';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class GetTreasuriesUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(): CardResult<Treasury[]> {
-    return this.repository.getTreasuries();
-  }
-}
+export const GetTreasuriesUseCase = cardUseCase('getTreasuries');
+export type GetTreasuriesUseCase = InstanceType<typeof GetTreasuriesUseCase>;

@@ -1,10 +1,4 @@
-import type { Treasury } from '../../../entity/accounting_card/treasury';
-import type { AccountingCardRepository, CardResult } from '../../../repository/accounting_card_repository';
+import { cardUseCase } from '../../../repository/accounting_card_repository';
 
-export class UpdateTreasureUseCase {
-  constructor(private readonly repository: AccountingCardRepository) {}
-
-  call(id: number, treasury: Treasury): CardResult<void> {
-    return this.repository.updateTreasure(id, treasury);
-  }
-}
+export const UpdateTreasureUseCase = cardUseCase('updateTreasure');
+export type UpdateTreasureUseCase = InstanceType<typeof UpdateTreasureUseCase>;

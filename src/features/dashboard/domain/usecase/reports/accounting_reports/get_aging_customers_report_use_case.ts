@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getAgingCustomers`, arguments unchanged and in order. */
-export class GetAgingCustomersReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getAgingCustomers']>) {
-    return this.repository.getAgingCustomers(...args);
-  }
-}
+export const GetAgingCustomersReportUseCase = dashboardUseCase('getAgingCustomers');
+export type GetAgingCustomersReportUseCase = InstanceType<typeof GetAgingCustomersReportUseCase>;

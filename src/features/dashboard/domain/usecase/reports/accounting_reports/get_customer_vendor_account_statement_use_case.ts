@@ -1,10 +1,6 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getCustomerVendorAccountStatement`, arguments unchanged and in order. */
-export class GetCustomerVendorAccountStatementUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getCustomerVendorAccountStatement']>) {
-    return this.repository.getCustomerVendorAccountStatement(...args);
-  }
-}
+export const GetCustomerVendorAccountStatementUseCase = dashboardUseCase('getCustomerVendorAccountStatement');
+export type GetCustomerVendorAccountStatementUseCase = InstanceType<
+  typeof GetCustomerVendorAccountStatementUseCase
+>;

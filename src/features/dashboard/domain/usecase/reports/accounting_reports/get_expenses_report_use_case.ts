@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getExpensesReport`, arguments unchanged and in order. */
-export class GetExpensesReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getExpensesReport']>) {
-    return this.repository.getExpensesReport(...args);
-  }
-}
+export const GetExpensesReportUseCase = dashboardUseCase('getExpensesReport');
+export type GetExpensesReportUseCase = InstanceType<typeof GetExpensesReportUseCase>;

@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getFinancialReport`, arguments unchanged and in order. */
-export class GetFinancialReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getFinancialReport']>) {
-    return this.repository.getFinancialReport(...args);
-  }
-}
+export const GetFinancialReportUseCase = dashboardUseCase('getFinancialReport');
+export type GetFinancialReportUseCase = InstanceType<typeof GetFinancialReportUseCase>;

@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getSalesRepReport`, arguments unchanged and in order. */
-export class GetSalesRepReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getSalesRepReport']>) {
-    return this.repository.getSalesRepReport(...args);
-  }
-}
+export const GetSalesRepReportUseCase = dashboardUseCase('getSalesRepReport');
+export type GetSalesRepReportUseCase = InstanceType<typeof GetSalesRepReportUseCase>;

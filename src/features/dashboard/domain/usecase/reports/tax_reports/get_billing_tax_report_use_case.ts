@@ -1,10 +1,4 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
-/** Forwards to the dashboard repository's `getBillingTaxReport`, arguments unchanged and in order. */
-export class GetBillingTaxReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(...args: Parameters<DashBoardRepository['getBillingTaxReport']>) {
-    return this.repository.getBillingTaxReport(...args);
-  }
-}
+export const GetBillingTaxReportUseCase = dashboardUseCase('getBillingTaxReport');
+export type GetBillingTaxReportUseCase = InstanceType<typeof GetBillingTaxReportUseCase>;

@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
 /** The e-invoicing platform's answers for one invoice. */
-export class GetZatcaDetailsUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(invoiceId: number) {
-    return this.repository.getZatcaDetails(invoiceId);
-  }
-}
+export const GetZatcaDetailsUseCase = dashboardUseCase('getZatcaDetails');
+export type GetZatcaDetailsUseCase = InstanceType<typeof GetZatcaDetailsUseCase>;

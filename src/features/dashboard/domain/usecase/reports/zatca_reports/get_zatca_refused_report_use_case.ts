@@ -1,10 +1,5 @@
-import type { DashBoardRepository } from '../../../repository/dash_board_repository';
+import { dashboardUseCase } from '../../../repository/dash_board_repository';
 
 /** The invoices the e-invoicing platform refused. */
-export class GetZatcaRefusedReportUseCase {
-  constructor(private readonly repository: DashBoardRepository) {}
-
-  call(branchId: number | undefined, fromDate: string, toDate: string) {
-    return this.repository.getZatcaRefusedReport(branchId, fromDate, toDate);
-  }
-}
+export const GetZatcaRefusedReportUseCase = dashboardUseCase('getZatcaRefusedReport');
+export type GetZatcaRefusedReportUseCase = InstanceType<typeof GetZatcaRefusedReportUseCase>;

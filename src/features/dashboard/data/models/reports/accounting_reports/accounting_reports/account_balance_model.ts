@@ -1,43 +1,34 @@
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { AccountBalance } from '../../../../../domain/entity/reports/account_balance';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
-import { recordClass } from '../../record_class';
-import { type KeyGroup, ReportRow } from '../../report_row';
+import { recordClass } from '../../../record_class';
 
-const KEYS: readonly KeyGroup[] = [
-  ['number', 'ID'],
-  ['text', 'GUID', 'ParentGUID', 'Code', 'Name', 'AccountType'],
-  [
-    'number',
-    'TreeLevel',
-    'PrevoiusBalanceDebit',
-    'PrevoiusBalanceCredit',
-    'DebitAmount',
-    'CreditAmount',
-    'CurrentBalanceDebit',
-    'CurrentBalanceCredit',
-    'TotalAmount',
-    'Parent_ID',
-  ],
-  ['text', 'ParentName', 'ParentNumber'],
-  ['number', 'ParentsParentID'],
-  ['text', 'FromDate', 'ToDate', ...COMPANY_HEADER_KEYS, 'NameUserPrint'],
-];
+const ROW = recordTable(
+  {
+    Code: field.text('Code'),
+    Name: field.text('Name'),
+    PrevoiusBalanceDebit: field.num('PrevoiusBalanceDebit'),
+    PrevoiusBalanceCredit: field.num('PrevoiusBalanceCredit'),
+    DebitAmount: field.num('DebitAmount'),
+    CreditAmount: field.num('CreditAmount'),
+    CurrentBalanceDebit: field.num('CurrentBalanceDebit'),
+    CurrentBalanceCredit: field.num('CurrentBalanceCredit'),
+    TotalAmount: field.num('TotalAmount'),
+    ParentName: field.text('ParentName'),
+  },
+  {
+    where: 'row',
+    checked: [
+      ...checked('num', 'ID'),
+      ...checked('text', 'GUID', 'ParentGUID', 'AccountType'),
+      ...checked('num', 'TreeLevel', 'Parent_ID'),
+      ...checked('text', 'ParentNumber'),
+      ...checked('num', 'ParentsParentID'),
+      ...checked('text', 'FromDate', 'ToDate', ...COMPANY_HEADER_KEYS, 'NameUserPrint'),
+    ],
+  },
+);
 
 /** One account of the trial balance or the account balances. */
-export class AccountBalanceModel extends recordClass<AccountBalance>() {
-  static fromJson(json: unknown): AccountBalanceModel {
-    const r = ReportRow.read(json, KEYS);
-    return new AccountBalanceModel({
-      Code: r.text('Code'),
-      Name: r.text('Name'),
-      PrevoiusBalanceDebit: r.num('PrevoiusBalanceDebit'),
-      PrevoiusBalanceCredit: r.num('PrevoiusBalanceCredit'),
-      DebitAmount: r.num('DebitAmount'),
-      CreditAmount: r.num('CreditAmount'),
-      CurrentBalanceDebit: r.num('CurrentBalanceDebit'),
-      CurrentBalanceCredit: r.num('CurrentBalanceCredit'),
-      TotalAmount: r.num('TotalAmount'),
-      ParentName: r.text('ParentName'),
-    });
-  }
-}
+export const AccountBalanceModel = recordModel(recordClass<AccountBalance>(), ROW);
+export type AccountBalanceModel = InstanceType<typeof AccountBalanceModel>;

@@ -1,21 +1,32 @@
-import { type JsonObject, JsonReader } from '../../../../../../../core/network/json_reader';
+import type { JsonObject } from '../../../../../../../core/network/json_reader';
+import { field, recordTable } from '../../../../../../../core/network/record_table';
 import type { DocType } from '../../../../../domain/entity/reports/doc_type';
+
+const DOC_TYPE = recordTable(
+  {
+    id: field.int('id').always(),
+    tableName: field.text('tableName').always(),
+    description: field.text('description').always(),
+  },
+  { where: 'row' },
+);
 
 /** A document type as the server lists it; the filter keeps the picked record itself. */
 export class DocTypeModel implements DocType {
-  constructor(
-    readonly id: number | undefined,
-    readonly tableName: string | undefined,
-    readonly description: string | undefined,
-  ) {}
+  declare readonly id: number | undefined;
+  declare readonly tableName: string | undefined;
+  declare readonly description: string | undefined;
+
+  constructor(fields: DocType) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): DocTypeModel {
-    const r = JsonReader.of(json, 'row');
-    return new DocTypeModel(r.optInt('id'), r.optText('tableName'), r.optText('description'));
+    return DOC_TYPE.readAs(DocTypeModel, json);
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, tableName: this.tableName ?? null, description: this.description ?? null };
+    return DOC_TYPE.write(this);
   }
 
   /** The label: the description, else the table name, else the id ("null" when there is none). */

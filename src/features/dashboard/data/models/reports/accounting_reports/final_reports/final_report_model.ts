@@ -1,20 +1,19 @@
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { FinalReport } from '../../../../../domain/entity/reports/final_report';
-import { recordClass } from '../../record_class';
-import { type KeyGroup, ReportRow } from '../../report_row';
+import { recordClass } from '../../../record_class';
 
-const KEYS: readonly KeyGroup[] = [
-  ['number', 'id', 'Accounts_ID'],
-  ['text', 'Accounts_Name', 'Balance_1', 'Balance_2', 'acc_code', 'Accounts_Name_Latin'],
-];
+const ROW = recordTable(
+  {
+    Accounts_Name: field.text('Accounts_Name'),
+    Balance_1: field.text('Balance_1'),
+    Balance_2: field.text('Balance_2'),
+  },
+  {
+    where: 'row',
+    checked: [...checked('num', 'id', 'Accounts_ID'), ...checked('text', 'acc_code', 'Accounts_Name_Latin')],
+  },
+);
 
 /** One line of the income or the financial statement. */
-export class FinalReportModel extends recordClass<FinalReport>() {
-  static fromJson(json: unknown): FinalReportModel {
-    const r = ReportRow.read(json, KEYS);
-    return new FinalReportModel({
-      Accounts_Name: r.text('Accounts_Name'),
-      Balance_1: r.text('Balance_1'),
-      Balance_2: r.text('Balance_2'),
-    });
-  }
-}
+export const FinalReportModel = recordModel(recordClass<FinalReport>(), ROW);
+export type FinalReportModel = InstanceType<typeof FinalReportModel>;

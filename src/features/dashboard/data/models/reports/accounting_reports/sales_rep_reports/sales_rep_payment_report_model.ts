@@ -1,73 +1,66 @@
+import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import type { SalesRepPaymentReport } from '../../../../../domain/entity/reports/sales_rep_payment_report';
-import { recordClass } from '../../record_class';
-import { type KeyGroup, ReportRow } from '../../report_row';
+import { recordClass } from '../../../record_class';
 
-const KEYS: readonly KeyGroup[] = [
-  [
-    'number',
-    'id',
-    'Sales_ID',
-    'TotalSales',
-    'TotalReturnSales',
-    'GrosSales',
-    'TotalCostSales',
-    'TotalCostReturnSales',
-    'GrosCostSales',
-    'ProfitSalesSales',
-    'TotalPayment',
-    'TotalPaymentsCash',
-    'GrosPaymentss',
-    'ReturnGrosPaymentss',
-    'Contact_id',
-    'SalesRepid',
-  ],
-  [
-    'text',
-    'SalesRepCardNo',
-    'SalesRepNameA',
-    'SalesRepNameL',
-    'SalesRepNote',
-    'SalesRepAddress',
-    'SalesRepAccountNumber',
-    'SalesRepTelephone1',
-    'SalesRepTelephone2',
-    'SalesRepEmail',
-    'SalesRepwebsite',
-  ],
-  ['number', 'customer_tbid'],
-  [
-    'text',
-    'customer_tbCardNo',
-    'customer_tbNameA',
-    'customer_tbNameL',
-    'customer_tbNote',
-    'customer_tbAddress',
-    'customer_tbAccountNumber',
-    'customer_tbTelephone1',
-    'customer_tbTelephone2',
-    'customer_tbEmail',
-    'customer_tbwebsite',
-  ],
-  ['number', 'customer_tbCreditLimit', 'customer_Balance'],
-  ['text', ...COMPANY_HEADER_KEYS, 'FromDate', 'Todate'],
-];
+const ROW = recordTable(
+  {
+    TotalSales: field.num('TotalSales'),
+    TotalCostSales: field.num('TotalCostSales'),
+    TotalCostReturnSales: field.num('TotalCostReturnSales'),
+    GrosCostSales: field.num('GrosCostSales'),
+    ProfitSalesSales: field.num('ProfitSalesSales'),
+    ReturnGrosPaymentss: field.num('ReturnGrosPaymentss'),
+    SalesRepNameA: field.text('SalesRepNameA'),
+    customer_tbNameA: field.text('customer_tbNameA'),
+    customer_tbEmail: field.text('customer_tbEmail'),
+    customer_Balance: field.num('customer_Balance'),
+  },
+  {
+    where: 'row',
+    checked: [
+      ...checked(
+        'num',
+        'id',
+        'Sales_ID',
+        'TotalReturnSales',
+        'GrosSales',
+        'TotalPayment',
+        'TotalPaymentsCash',
+        'GrosPaymentss',
+        'Contact_id',
+        'SalesRepid',
+      ),
+      ...checked(
+        'text',
+        'SalesRepCardNo',
+        'SalesRepNameL',
+        'SalesRepNote',
+        'SalesRepAddress',
+        'SalesRepAccountNumber',
+        'SalesRepTelephone1',
+        'SalesRepTelephone2',
+        'SalesRepEmail',
+        'SalesRepwebsite',
+      ),
+      ...checked('num', 'customer_tbid'),
+      ...checked(
+        'text',
+        'customer_tbCardNo',
+        'customer_tbNameL',
+        'customer_tbNote',
+        'customer_tbAddress',
+        'customer_tbAccountNumber',
+        'customer_tbTelephone1',
+        'customer_tbTelephone2',
+        'customer_tbwebsite',
+      ),
+      ...checked('num', 'customer_tbCreditLimit'),
+      ...checked('text', ...COMPANY_HEADER_KEYS, 'FromDate', 'Todate'),
+    ],
+  },
+);
 
 /** One row of the cumulative sales-representative report: a representative's customer. */
-export class SalesRepPaymentReportModel extends recordClass<SalesRepPaymentReport>() {
-  static fromJson(json: unknown): SalesRepPaymentReportModel {
-    const r = ReportRow.read(json, KEYS);
-    return new SalesRepPaymentReportModel({
-      TotalSales: r.num('TotalSales'),
-      TotalCostSales: r.num('TotalCostSales'),
-      TotalCostReturnSales: r.num('TotalCostReturnSales'),
-      GrosCostSales: r.num('GrosCostSales'),
-      ProfitSalesSales: r.num('ProfitSalesSales'),
-      ReturnGrosPaymentss: r.num('ReturnGrosPaymentss'),
-      SalesRepNameA: r.text('SalesRepNameA'),
-      customer_tbNameA: r.text('customer_tbNameA'),
-      customer_tbEmail: r.text('customer_tbEmail'),
-      customer_Balance: r.num('customer_Balance'),
-    });
-  }
-}
+export const SalesRepPaymentReportModel = recordModel(recordClass<SalesRepPaymentReport>(), ROW);
+export type SalesRepPaymentReportModel = InstanceType<typeof SalesRepPaymentReportModel>;

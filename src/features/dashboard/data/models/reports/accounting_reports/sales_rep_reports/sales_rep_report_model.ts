@@ -1,24 +1,20 @@
+import { field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import type { SalesRepReport } from '../../../../../domain/entity/reports/sales_rep_report';
-import { recordClass } from '../../record_class';
-import { type KeyGroup, ReportRow } from '../../report_row';
+import { recordClass } from '../../../record_class';
 
-const KEYS: readonly KeyGroup[] = [
-  ['text', 'SalesRepNameA', 'SalesRepNameL', 'Code'],
-  ['number', 'PrevoiusBalanceDebit', 'PrevoiusBalanceCredit', 'DebitAmount', 'CreditAmount'],
-];
+const ROW = recordTable(
+  {
+    SalesRepNameA: field.text('SalesRepNameA'),
+    SalesRepNameL: field.text('SalesRepNameL'),
+    Code: field.text('Code'),
+    PrevoiusBalanceDebit: field.num('PrevoiusBalanceDebit'),
+    PrevoiusBalanceCredit: field.num('PrevoiusBalanceCredit'),
+    DebitAmount: field.num('DebitAmount'),
+    CreditAmount: field.num('CreditAmount'),
+  },
+  { where: 'row' },
+);
 
 /** One row of the sales-representative sales report. */
-export class SalesRepReportModel extends recordClass<SalesRepReport>() {
-  static fromJson(json: unknown): SalesRepReportModel {
-    const r = ReportRow.read(json, KEYS);
-    return new SalesRepReportModel({
-      SalesRepNameA: r.text('SalesRepNameA'),
-      SalesRepNameL: r.text('SalesRepNameL'),
-      Code: r.text('Code'),
-      PrevoiusBalanceDebit: r.num('PrevoiusBalanceDebit'),
-      PrevoiusBalanceCredit: r.num('PrevoiusBalanceCredit'),
-      DebitAmount: r.num('DebitAmount'),
-      CreditAmount: r.num('CreditAmount'),
-    });
-  }
-}
+export const SalesRepReportModel = recordModel(recordClass<SalesRepReport>(), ROW);
+export type SalesRepReportModel = InstanceType<typeof SalesRepReportModel>;

@@ -2,14 +2,14 @@
  * The fixture of the accounting-card data tests: a recording server standing in for the company
  * server, a fresh app core pointed at it, and a repository over a new service.
  */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PATH, setIpUrl } from '../../../../core/constants/sign_in_globals';
-import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
-import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer, type Reply } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
-import type { CardResult } from '../../domain/repository/accounting_card_repository';
-import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { API_PATH } from '../../../../../core/constants/sign_in_globals';
+import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
+import type { MemoryPlatform } from '../../../../../core/platform/platform';
+import { companyServer } from '../../../../../test/company_server';
+import type { RecordingServer, Reply } from '../../../../../test/recording_server';
+import type { CardResult } from '../../../domain/repository/accounting_card_repository';
+import { AccountingCardRepositoryImpl } from '../accounting_card_repository_impl';
 
 export interface CardTestContext {
   readonly server: RecordingServer;
@@ -19,19 +19,10 @@ export interface CardTestContext {
 
 /** Registers the hooks of one test file and gives its server and repository. */
 export function cardTestServer(): CardTestContext {
-  const server = new RecordingServer();
+  const { server, platform } = companyServer();
   let repository: AccountingCardRepositoryImpl | undefined;
-  let platform: MemoryPlatform | undefined;
-  beforeAll(() => server.start());
-  afterAll(() => server.stop());
-  beforeEach(async () => {
-    server.clear();
-    platform = await setUpTestCore();
-    setIpUrl(server.address);
+  beforeEach(() => {
     repository = new AccountingCardRepositoryImpl();
-  });
-  afterEach(() => {
-    expect(server.unexpected.map((r) => `${r.method} ${r.url}`)).toEqual([]);
   });
   return {
     server,
@@ -39,10 +30,7 @@ export function cardTestServer(): CardTestContext {
       if (!repository) throw new Error('no repository before the test starts');
       return repository;
     },
-    platform: () => {
-      if (!platform) throw new Error('no platform before the test starts');
-      return platform;
-    },
+    platform,
   };
 }
 

@@ -4,19 +4,20 @@
  * server that records the requests and fails on any it did not expect.
  */
 import type { Result } from 'neverthrow';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { API_PATH, setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
+import { beforeEach, expect, it } from 'vitest';
+import { API_PATH, setConnectionId } from '../../../../../core/constants/sign_in_globals';
 import {
   type Failure,
   GeneralGettingDataFailure,
   ItemNotFoundFailure,
   OfflineFailure,
   ServerFailure,
-} from '../../../../core/errors/failures';
-import type { MemoryPlatform } from '../../../../core/platform/platform';
-import { RecordingServer, type Reply } from '../../../../test/recording_server';
-import { setUpTestCore } from '../../../../test/test_platform';
-import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+} from '../../../../../core/errors/failures';
+import type { MemoryPlatform } from '../../../../../core/platform/platform';
+import { companyServer } from '../../../../../test/company_server';
+import type { Reply } from '../../../../../test/recording_server';
+import type { PeriodFilter } from '../../../domain/entity/report_filters';
+import { DashboardRepositoryImpl } from '../dashboard_repository_impl';
 
 export const FROM = '05/03/2025';
 export const TO = '06/03/2025';
@@ -47,9 +48,7 @@ export function envelope(response: unknown, requestState = 'Success') {
 
 type DatedCall = (
   repository: DashboardRepositoryImpl,
-  branchId: number | undefined,
-  fromDate: string,
-  toDate: string,
+  period: PeriodFilter,
 ) => Promise<Result<unknown, Failure>>;
 
 export interface DatedCase extends Omit<OperationCase, 'call' | 'query'> {
@@ -70,13 +69,13 @@ export function datedCases(row: DatedCase): OperationCase[] {
     {
       ...row,
       query: `${dates}&${row.branchKey ?? 'branchId'}=${BRANCH}`,
-      call: (repository) => row.dated(repository, BRANCH, from, to),
+      call: (repository) => row.dated(repository, { branchId: BRANCH, fromDate: from, toDate: to }),
     },
     {
       ...row,
       name: `${row.name} (all branches)`,
       query: dates,
-      call: (r) => row.dated(r, undefined, from, to),
+      call: (r) => row.dated(r, { fromDate: from, toDate: to }),
     },
   ];
 }
@@ -90,16 +89,12 @@ function valuesOf(value: unknown): unknown[] {
  * common failures (404, 500, a FAIL envelope in any letter case, a body that is not JSON, offline).
  */
 export function checkOperations(cases: readonly OperationCase[]): void {
-  const server = new RecordingServer();
+  const { server, platform: currentPlatform } = companyServer();
   let platform: MemoryPlatform;
   let repository: DashboardRepositoryImpl;
 
-  beforeAll(() => server.start());
-  afterAll(() => server.stop());
   beforeEach(async () => {
-    server.clear();
-    platform = await setUpTestCore();
-    setIpUrl(server.address);
+    platform = currentPlatform();
     setConnectionId('DemoDB');
     await platform.keyStore.write('token', 'tok');
     repository = new DashboardRepositoryImpl();
@@ -110,7 +105,6 @@ export function checkOperations(cases: readonly OperationCase[]): void {
   it.each(cases.map((row) => [row.name, row] as const))('%s: request and record', async (_, row) => {
     answer(row, { json: row.answer });
     const value = (await row.call(repository))._unsafeUnwrap();
-    expect(server.unexpected).toEqual([]);
     expect(server.requests).toHaveLength(1);
     const request = server.requests[0];
     expect(request?.method).toBe(row.method);

@@ -1,5 +1,5 @@
 /**
- * The base of a read-only report record: its instances carry exactly the fields of the record's
+ * The base of a record class whose instances carry exactly the fields of the record's
  * domain type, set once from the object given to the constructor.
  */
 export function recordClass<T extends object>(): new (fields: T) => Readonly<T> {

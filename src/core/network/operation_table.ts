@@ -1,0 +1,185 @@
+/**
+ * The one road of every company-server operation, driven by its row: the request (method, path, id,
+ * query and body built from the operation's input), the answer shape, the record reader, the fixed
+ * failure text, the error's log name and the connectivity check. A data area declares its rows once;
+ * its data source and repository classes are made here from them.
+ */
+import { type ErrorLogName, type FallbackText, repositoryCall } from '../errors/repository_call';
+import { type AnswerShape, readAnswer } from './answer_readers';
+import { type Query, type RequestLog, sendApiRequest } from './api_request';
+import type { HttpMethod } from './http_client';
+import type { JsonObject } from './json_reader';
+import type { NetworkInfo } from './network_info';
+import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
+
+/** The date patterns the endpoints read. */
+export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
+
+export interface RequestRow<I> {
+  /** GET unless said. */
+  readonly method?: HttpMethod;
+  /** The endpoint path, without a leading "/". */
+  readonly path: string;
+  /** A record id or guid appended to the path after "/". */
+  readonly id?: (input: I) => string | number;
+  /** The query, in the order its keys are sent; an unset value leaves its key out. */
+  readonly query?: (input: I) => Query;
+  /** The JSON body of a POST or PUT. */
+  readonly body?: (input: I) => unknown;
+  /** The debug-log entries, where they differ from "url", "body", "status code" and "response". */
+  readonly log?: RequestLog;
+  /** The pattern the caller formats the input's dates in. */
+  readonly dates?: DatePattern;
+}
+
+export interface FailureRow {
+  /** The failure text of anything unexpected. */
+  readonly fallback: FallbackText;
+  /** Where the unexpected error is logged first; nothing is logged without it. */
+  readonly logAs?: ErrorLogName;
+  /** Whether the connectivity check comes first; when unset, the repository's rule holds. */
+  readonly checksConnection?: boolean;
+}
+
+type ListShape = 'bareList' | 'dataList' | 'responseList' | 'envelopeList';
+type RecordShape = 'responseObject' | 'envelopeObject';
+
+/** A list answer: each row becomes one record, in answer order. */
+export interface ListAnswer<Row> {
+  readonly answer: ListShape;
+  readonly read: (json: JsonObject) => Row;
+}
+
+/** An answer that is one record. */
+export interface RecordAnswer<Value> {
+  readonly answer: RecordShape;
+  readonly read: (json: JsonObject) => Value;
+}
+
+/** The answer's shape and the reader of each row (lists) or of the one record. */
+export type AnswerRow<O> = [O] extends [undefined]
+  ? { readonly answer: 'envelope' }
+  : [O] extends [string]
+    ? { readonly answer: 'envelopeMessage' }
+    : O extends readonly (infer Row)[]
+      ? ListAnswer<Row>
+      : RecordAnswer<O>;
+
+export type OperationRow<I, O> = RequestRow<I> & FailureRow & AnswerRow<O>;
+
+/** The row of a list read, as helpers that build many alike rows give it. */
+export type ListRow<I, Row> = RequestRow<I> & FailureRow & ListAnswer<Row>;
+
+/** The rows of a contract table: one per operation, typed by its input and value. */
+export type RowsOf<T> = { readonly [K in keyof T]: OperationRow<InputOf<T[K]>, OutputOf<T[K]>> };
+
+/** What a data-source call gives: the answer's JSON, before its records are read. */
+type AnswerJson<O> = [O] extends [undefined]
+  ? undefined
+  : [O] extends [string]
+    ? string
+    : O extends readonly unknown[]
+      ? JsonObject[]
+      : JsonObject;
+
+/** The data source of a contract table: one call per operation, giving the answer's JSON. */
+export type DataSourceOf<T> = {
+  readonly [K in keyof T]: Call<InputOf<T[K]>, Promise<AnswerJson<OutputOf<T[K]>>>>;
+};
+
+/** A row seen from outside its table, for the road and for tests that run every row. */
+export interface AnyRow extends RequestRow<unknown>, FailureRow {
+  readonly answer: AnswerShape;
+  readonly read?: (json: JsonObject) => unknown;
+}
+
+/** The rows of a table with their names, in table order. */
+export function rowsOf<T>(rows: RowsOf<T>): Array<readonly [string, AnyRow]> {
+  return Object.entries(rows) as Array<[string, AnyRow]>;
+}
+
+/** Sends a row's request for the input and reads the answer in the row's shape. */
+export async function sendOperation(row: AnyRow, input: unknown): Promise<unknown> {
+  const response = await sendApiRequest({
+    method: row.method,
+    path: row.path,
+    id: row.id?.(input),
+    query: row.query?.(input),
+    body: row.body?.(input),
+    log: row.log,
+  });
+  return readAnswer(row.answer, response.text);
+}
+
+/** The answer's records: each row of a list read in order (one bad row fails all), or the one record. */
+export function recordsOf(row: AnyRow, json: unknown): unknown {
+  const read = row.read;
+  if (!read) return json;
+  return Array.isArray(json) ? json.map((element: JsonObject) => read(element)) : read(json as JsonObject);
+}
+
+/** A data-source class with one call per row; it holds nothing between calls. */
+export function dataSourceClass<T>(rows: RowsOf<T>): new () => DataSourceOf<T> {
+  class DataSource {}
+  for (const [name, row] of rowsOf(rows)) {
+    Object.defineProperty(DataSource.prototype, name, {
+      value: (input: unknown) => sendOperation(row, input),
+    });
+  }
+  return DataSource as unknown as new () => DataSourceOf<T>;
+}
+
+export interface RepositoryRules {
+  /** Whether an operation asks the connectivity check first, unless its row says otherwise. */
+  readonly checksConnection: boolean;
+}
+
+/** What every repository made from rows holds. */
+export interface OperationRepository<T> {
+  readonly networkInfo: NetworkInfo | undefined;
+  /** The data source of a call: a new one per call, or always the same, as the repository is built. */
+  readonly remote: () => DataSourceOf<T>;
+}
+
+export type RepositoryClass<T> = new (
+  networkInfo: NetworkInfo | undefined,
+  remote: () => DataSourceOf<T>,
+) => RepositoryOf<T> & OperationRepository<T>;
+
+/**
+ * A repository class over a contract's rows, extending the contract's locator class: every operation
+ * turns its outcome into a two-sided result through `repositoryCall`, reading the records inside the
+ * guard, so a bad row or a failed body fails the call with its fixed text.
+ */
+export function repositoryClass<T>(
+  contract: abstract new () => RepositoryOf<T>,
+  rows: RowsOf<T>,
+  rules: RepositoryRules,
+): RepositoryClass<T> {
+  const Base = contract as unknown as new () => object;
+  class Repository extends Base implements OperationRepository<T> {
+    constructor(
+      readonly networkInfo: NetworkInfo | undefined,
+      readonly remote: () => DataSourceOf<T>,
+    ) {
+      super();
+    }
+  }
+  for (const [name, row] of rowsOf(rows)) {
+    const operation = { name, fallback: row.fallback, logAs: row.logAs };
+    const checks = row.checksConnection ?? rules.checksConnection;
+    Object.defineProperty(Repository.prototype, name, {
+      value(this: Repository, input: unknown) {
+        return repositoryCall(
+          operation,
+          async () => {
+            const remote = this.remote() as unknown as Record<string, (input: unknown) => Promise<unknown>>;
+            return recordsOf(row, await remote[name]?.(input));
+          },
+          checks ? this.networkInfo : undefined,
+        );
+      },
+    });
+  }
+  return Repository as unknown as RepositoryClass<T>;
+}

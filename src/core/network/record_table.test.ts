@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { JsonFormatException } from '../errors/exceptions';
+import { checked, field, recordTable, Written } from './record_table';
+
+describe('reading a field of each kind', () => {
+  it.each([
+    ['text', field.text('k'), 'a', 'a'],
+    ['int from 5.0', field.int('k'), 5, 5],
+    ['real', field.num('k'), 2.5, 2.5],
+    ['flag 1', field.flag('k'), 1, true],
+    ['flag 0', field.flag('k'), 0, false],
+    ['flag false', field.flag('k'), false, false],
+    ['text form of a number', field.textOf('k'), 3, '3'],
+    ['text form trims', field.textOf('k'), ' x ', 'x'],
+    ['truncated', field.truncated('k'), 2.9, 2],
+    ['numbers', field.numbers('k'), [1, 2.5], [1, 2.5]],
+    [
+      'date shown in UTC',
+      field.dateIn('k', 'd/M/yyyy h:mm a'),
+      '2024-03-05T22:30:00-02:00',
+      '6/3/2024 12:30 AM',
+    ],
+    ['date as written', field.dateIn('k', 'd/M/yyyy h:mm a'), '2024-03-05T22:30:00', '5/3/2024 10:30 PM'],
+    ['null reads as unset', field.text('k'), null, undefined],
+    ['null with a fallback', field.text('k').or(''), null, ''],
+  ] as const)('%s', (_, kind, value, expected) => {
+    expect(recordTable({ f: kind }).read({ k: value }).f).toEqual(expected);
+  });
+
+  it.each([
+    ['a number for a text', field.text('k'), 5],
+    ['a fraction for an int', field.int('k'), 1.5],
+    ['2 for a flag', field.flag('k'), 2],
+    ['a text in a number list', field.numbers('k'), [1, '2']],
+    ['a date that is no date', field.dateIn('k', 'd/M/yyyy'), '05/03/2024'],
+    ['a missing required value', field.num('k').required(), undefined],
+  ] as const)('fails on %s', (_, kind, value) => {
+    expect(() => recordTable({ f: kind }).read({ k: value })).toThrow(JsonFormatException);
+  });
+
+  it('checks the kinds of keys it does not keep', () => {
+    const table = recordTable({ name: field.text('name') }, { checked: checked('num', 'balance') });
+    expect(table.read({ name: 'x', balance: 5 })).toEqual({ name: 'x' });
+    expect(() => table.read({ name: 'x', balance: '5' })).toThrow(JsonFormatException);
+  });
+
+  it('reads the first spelling that holds a value', () => {
+    const table = recordTable({ total: field.num(['total', 'Total']) });
+    expect(table.read({ total: null, Total: 3 }).total).toBe(3);
+    expect(table.read({ total: 2, Total: 3 }).total).toBe(2);
+  });
+});
+
+describe('writing a record', () => {
+  const table = recordTable({
+    id: field.int('id'),
+    nameA: field.text('nameA').always(),
+    code: field.text('cardNo').unlessEmpty(),
+    shown: field.text('shown').readOnly(),
+    project: field.num('project_ID').writtenAs('Project_ID'),
+    copy: new Written<{ nameA?: string }>('nameAParent', (record) => record.nameA),
+  });
+
+  it.each([
+    [
+      'every key set',
+      { id: 1, nameA: 'أ', code: 'C1', shown: 's', project: 4 },
+      { id: 1, nameA: 'أ', cardNo: 'C1', Project_ID: 4, nameAParent: 'أ' },
+    ],
+    ['nothing set', {}, { nameA: null }],
+    ['an empty code', { nameA: '', code: '' }, { nameA: '', nameAParent: '' }],
+  ] as const)('with %s, in table order and by each rule', (_, record, json) => {
+    const written = table.write(record);
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+  });
+});

@@ -1,0 +1,368 @@
+/**
+ * Records as key tables. A record's fields are declared once, each with its JSON key, its kind and
+ * when it is written; the one table reads the record (`read`, strict: a value of the wrong kind fails
+ * the whole answer) and writes it (`write`, in table order). Keys a record does not keep are listed
+ * as checked, so an ill-typed answer still fails. Absent keys and nulls read as unset.
+ */
+import { format, isValid, parseISO } from 'date-fns';
+import { JsonFormatException } from '../errors/exceptions';
+import { type JsonObject, JsonReader, type Key } from './json_reader';
+
+/**
+ * When a field is written: "set" only with a value, "always" with null when unset, "unlessEmpty" only
+ * with a value other than the empty text, "never" (read only).
+ */
+export type WriteRule = 'set' | 'always' | 'unlessEmpty' | 'never';
+
+type ReadValue<T> = (r: JsonReader, key: Key) => T;
+
+const NO_FALLBACK: unique symbol = Symbol('no fallback');
+
+/** One field of a record: where it is read, how, and how it is written back. */
+export class Field<T> {
+  constructor(
+    readonly key: Key,
+    /** Reads the value, undefined when absent or null. */
+    readonly readValue: ReadValue<T | undefined>,
+    readonly rule: WriteRule = 'set',
+    readonly writeKey?: string,
+    /** A missing value fails the reading. */
+    readonly isRequired = false,
+    /** What a missing value reads as. */
+    readonly fallback: unknown = NO_FALLBACK,
+  ) {}
+
+  #with(changes: Partial<Pick<Field<T>, 'rule' | 'writeKey' | 'isRequired' | 'fallback'>>): Field<never> {
+    const next = {
+      rule: this.rule,
+      writeKey: this.writeKey,
+      isRequired: this.isRequired,
+      fallback: this.fallback,
+      ...changes,
+    };
+    return new Field(
+      this.key,
+      this.readValue,
+      next.rule,
+      next.writeKey,
+      next.isRequired,
+      next.fallback,
+    ) as Field<never>;
+  }
+
+  /** A missing or null value fails the reading. */
+  required(): Field<Exclude<T, undefined>> {
+    return this.#with({ isRequired: true });
+  }
+
+  /** A missing or null value reads as the fallback. */
+  or<D>(fallback: D): Field<Exclude<T, undefined> | D> {
+    return this.#with({ fallback });
+  }
+
+  /** Written even when unset, as null. */
+  always(): Field<T> {
+    return this.#with({ rule: 'always' });
+  }
+
+  /** Not written when unset or the empty text. */
+  unlessEmpty(): Field<T> {
+    return this.#with({ rule: 'unlessEmpty' });
+  }
+
+  /** Read, never written. */
+  readOnly(): Field<T> {
+    return this.#with({ rule: 'never' });
+  }
+
+  /** Written under another spelling than the one read. */
+  writtenAs(key: string): Field<T> {
+    return this.#with({ writeKey: key });
+  }
+
+  /** The field's value in the record. */
+  read(r: JsonReader): T {
+    const value = this.readValue(r, this.key);
+    if (value !== undefined) return value;
+    if (this.fallback !== NO_FALLBACK) return this.fallback as T;
+    if (this.isRequired) throw new JsonFormatException(`${name(this.key)} is required`);
+    return undefined as T;
+  }
+}
+
+/** A key only written, with a value computed from the record (a second copy, a key that moves). */
+export class Written<R> {
+  constructor(
+    readonly key: string,
+    readonly value: (record: R) => unknown,
+    readonly rule: WriteRule = 'set',
+  ) {}
+}
+
+function name(key: Key): string {
+  return typeof key === 'string' ? key : key.join('|');
+}
+
+const optional = <T>(read: (r: JsonReader, key: Key) => T | undefined): ReadValue<T | undefined> => read;
+
+/** Any JSON value as trimmed text; a missing or null value stays unset (never the text "null"). */
+export function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value).trim();
+}
+
+/** The key's date-time (a text without a zone is local time); unset when the key is missing or null. */
+function isoMoment(r: JsonReader, key: Key): Date | undefined {
+  const text = r.optText(key);
+  if (text === undefined) return undefined;
+  const moment = parseISO(text);
+  if (!isValid(moment))
+    throw new JsonFormatException(`${name(key)} should be an ISO 8601 date-time, not "${text}"`);
+  return moment;
+}
+
+const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/**
+ * The key's date-time in the pattern: a text without a zone shows the time as written, one with "Z"
+ * or an offset shows that instant in coordinated universal time.
+ */
+function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | undefined {
+  const moment = isoMoment(r, key);
+  if (moment === undefined) return undefined;
+  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return format(moment, pattern);
+  const utc = new Date(
+    moment.getUTCFullYear(),
+    moment.getUTCMonth(),
+    moment.getUTCDate(),
+    moment.getUTCHours(),
+    moment.getUTCMinutes(),
+    moment.getUTCSeconds(),
+  );
+  return format(utc, pattern);
+}
+
+/** The kinds of fields, each optional until said otherwise. */
+export const field = {
+  text: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.optText(k)),
+    ),
+  int: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.optInt(k)),
+    ),
+  num: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.optNum(k)),
+    ),
+  bool: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.optBool(k)),
+    ),
+  /** 1 is true, 0 is false; any other value must be a boolean. */
+  flag: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => {
+        const value = r.raw(k);
+        if (value === 1) return true;
+        if (value === 0) return false;
+        return r.optBool(k);
+      }),
+    ),
+  /** A text, trimmed. */
+  trimmed: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.optText(k)?.trim()),
+    ),
+  /** Any JSON value in its trimmed text form: a number or a flag as written, text trimmed. */
+  textOf: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => textForm(r.raw(k))),
+    ),
+  /** A number with its fraction dropped. */
+  truncated: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(r.optNum(k), Math.trunc)),
+    ),
+  /** A list of numbers. */
+  numbers: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) =>
+        r.has(k)
+          ? r.values(k, (value, index) => {
+              if (typeof value !== 'number' || !Number.isFinite(value))
+                throw new JsonFormatException(`${name(k)}[${index}] should be a number`);
+              return value;
+            })
+          : undefined,
+      ),
+    ),
+  /** Any JSON value as it came. */
+  any: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => r.raw(k) ?? undefined),
+    ),
+  /** A list of plain JSON values as they came. */
+  values: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => (r.has(k) ? r.values(k, (value) => value as unknown) : undefined)),
+    ),
+  /** An ISO 8601 date-time, kept as its text. */
+  date: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => {
+        isoMoment(r, k);
+        return r.optText(k);
+      }),
+    ),
+  /** An ISO 8601 date-time shown in the pattern, as written or, with a zone, in UTC. */
+  dateIn: (key: Key, pattern: string) =>
+    new Field(
+      key,
+      optional((r, k) => asWrittenOrUtc(r, k, pattern)),
+    ),
+  /** An ISO 8601 date-time shown in the pattern in local time. */
+  momentIn: (key: Key, pattern: string) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(isoMoment(r, k), (moment) => format(moment, pattern))),
+    ),
+  /** A list of records, each read by `read`. */
+  list: <T>(key: Key, read: (json: JsonObject) => T) =>
+    new Field(
+      key,
+      optional((r, k) => r.optList(k, (row) => read(row.json))),
+    ),
+  /** One record read by `read`. */
+  object: <T>(key: Key, read: (json: JsonObject) => T) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(r.optObject(k), (object) => read(object.json))),
+    ),
+} as const;
+
+function mapDefined<T, U>(value: T | undefined, map: (value: T) => U): U | undefined {
+  return value === undefined ? undefined : map(value);
+}
+
+/** Fields of one kind, each named as its key (records that keep every key the server spells). */
+export function keyedFields<K extends string, T>(
+  keys: readonly K[],
+  kind: (key: K) => Field<T>,
+): Record<K, Field<T>> {
+  return Object.fromEntries(keys.map((key) => [key, kind(key)])) as Record<K, Field<T>>;
+}
+
+/** The keys of one kind that a record checks but does not keep. */
+export function checked(
+  kind: keyof typeof field & ('text' | 'int' | 'num' | 'bool' | 'flag' | 'date'),
+  ...keys: string[]
+) {
+  return keys.map((key) => field[kind](key));
+}
+
+type Entry = Field<unknown> | Written<never>;
+export type TableSpec = Record<string, Entry>;
+
+/** The record a table reads: one value per field, written keys left out. */
+export type RecordOf<S extends TableSpec> = {
+  -readonly [K in keyof S as S[K] extends Field<unknown> ? K : never]: S[K] extends Field<infer T>
+    ? T
+    : never;
+};
+
+export interface RecordTable<S extends TableSpec> {
+  /** Reads every field and checks every checked key; throws `JsonFormatException` at the first bad one. */
+  read(json: unknown, where?: string): RecordOf<S>;
+  /**
+   * Reads the record straight into a new instance of a record class whose constructor only takes
+   * these fields (it is not run, so long lists are not copied twice).
+   */
+  readAs<C extends object>(type: new (fields: RecordOf<S>) => C, json: unknown, where?: string): C;
+  /** The record's JSON form, in table order, by each field's write rule. */
+  write(record: Partial<RecordOf<S>>): JsonObject;
+}
+
+function isWritten(rule: WriteRule, value: unknown): boolean {
+  if (rule === 'never') return false;
+  if (rule === 'always') return true;
+  if (value === undefined || value === null) return false;
+  return rule !== 'unlessEmpty' || value !== '';
+}
+
+/** A table over the fields; `checked` lists keys tested for their kind and then dropped. */
+export function recordTable<S extends TableSpec>(
+  fields: S,
+  options: { readonly where?: string; readonly checked?: ReadonlyArray<Field<unknown>> } = {},
+): RecordTable<S> {
+  const entries = Object.entries(fields);
+  const read = entries.flatMap(([fieldName, entry]) =>
+    entry instanceof Field ? [[fieldName, entry] as const] : [],
+  );
+  const checks = options.checked ?? [];
+  const fill = <T extends object>(target: T, json: unknown, where: string): T => {
+    const r = JsonReader.of(json, where);
+    const record = target as Record<string, unknown>;
+    for (let i = 0; i < read.length; i++) {
+      const [fieldName, entry] = read[i] as (typeof read)[number];
+      record[fieldName] = entry.read(r);
+    }
+    for (let i = 0; i < checks.length; i++) checks[i]?.read(r);
+    return target;
+  };
+  const defaultWhere = options.where ?? 'record';
+  return {
+    read: (json, where = defaultWhere) => fill({}, json, where) as RecordOf<S>,
+    readAs: (type, json, where = defaultWhere) => fill(Object.create(type.prototype), json, where),
+    write(record) {
+      const json: Record<string, unknown> = {};
+      for (const [fieldName, entry] of entries) {
+        const value =
+          entry instanceof Written
+            ? entry.value(record as never)
+            : (record as Record<string, unknown>)[fieldName];
+        const key = entry instanceof Written ? entry.key : (entry.writeKey ?? firstSpelling(entry.key));
+        if (isWritten(entry.rule, value)) json[key] = value ?? null;
+      }
+      return json;
+    },
+  };
+}
+
+function firstSpelling(key: Key): string {
+  return typeof key === 'string' ? key : (key[0] ?? '');
+}
+
+/**
+ * The model class of a read-only record: the entity's class with a `fromJson` that reads it by the
+ * table, straight into a new instance. `fromJson` needs no `this`, so it can be passed as a reader.
+ */
+export function recordModel<S extends TableSpec, C extends object>(
+  entity: new (fields: RecordOf<S>) => C,
+  table: RecordTable<S>,
+  where?: string,
+): (new (fields: RecordOf<S>) => C) & { fromJson(json: unknown): C } {
+  const Base = entity as new (fields: RecordOf<S>) => object;
+  const Model = class extends Base {
+    static fromJson(json: unknown): C {
+      return table.readAs(Model as unknown as new (fields: RecordOf<S>) => C, json, where);
+    }
+  };
+  Object.defineProperty(Model, 'name', { value: `${entity.name}Model` });
+  return Model as unknown as (new (fields: RecordOf<S>) => C) & { fromJson(json: unknown): C };
+}

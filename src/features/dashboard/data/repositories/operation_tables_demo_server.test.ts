@@ -1,0 +1,103 @@
+/**
+ * Every row of every operation table against the demo company server: a missing or misspelt route, a
+ * query the server cannot read or an answer its record reader cannot read fails here. Reads must give
+ * their records; writes must reach their route (done, or refused with the server's own message).
+ */
+import type { AddressInfo } from 'node:net';
+import type { Result } from 'neverthrow';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDemoServer, type DemoServer } from '../../../../../demo-server/app';
+import { demoSettings } from '../../../../../demo-server/settings';
+import { signToken } from '../../../../../demo-server/token';
+import { setConnectionId, setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
+import { fallbackText } from '../../../../core/errors/repository_call';
+import { type AnyRow, type DatePattern, rowsOf } from '../../../../core/network/operation_table';
+import { setUpTestCore } from '../../../../test/test_platform';
+import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
+import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
+import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
+import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+
+const settings = { ...demoSettings({}), distDir: '' };
+let demo: DemoServer;
+
+type Operations = Record<string, (input?: unknown) => Promise<Result<unknown, Failure>>>;
+
+beforeAll(async () => {
+  demo = await buildDemoServer(settings);
+  await demo.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => demo.app.close());
+
+async function signedIn(): Promise<void> {
+  const platform = await setUpTestCore();
+  const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
+  await platform.keyStore.write('token', token);
+  setIpUrl(`127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`);
+  setConnectionId(settings.databaseName);
+  setUserGuid('demo-guid');
+}
+
+function dateIn(pattern: DatePattern, date: Date): string {
+  const [d, m, y] = [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((n) =>
+    String(n).padStart(2, '0'),
+  );
+  if (pattern === 'dd/MM/yyyy') return `${d}/${m}/${y}`;
+  if (pattern === 'MM/dd/yyyy') return `${m}/${d}/${y}`;
+  return `${y}-${m}-${d}`;
+}
+
+/** One input that every row can read what it needs from: ids of seeded records, a period, a record. */
+function sampleInput(row: AnyRow): unknown {
+  const { seed } = demo.context;
+  const today = seed.today;
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 20);
+  const record = { nameA: 'سجل تجريبي', nameL: 'Trial record', note: '', ratio: 1, isPayPos: false };
+  return {
+    ...record,
+    record: { id: 1, ...record },
+    id: 1,
+    rows: [],
+    branchId: seed.branches[0]?.id,
+    branchGuid: seed.branches[0]?.guid,
+    invoiceId: seed.invoices.find((invoice) => invoice.kind === 'sale')?.id,
+    fromDate: row.dates ? dateIn(row.dates, from) : '',
+    toDate: row.dates ? dateIn(row.dates, today) : '',
+    showBalancesZero: true,
+    treeLevel: 1,
+  };
+}
+
+const tables = [
+  ['dashboard', rowsOf(DASHBOARD_ROWS), () => new DashboardRepositoryImpl()],
+  ['accounting cards', rowsOf(CARD_ROWS), () => new AccountingCardRepositoryImpl()],
+] as const;
+
+describe.each(tables)('every %s row on the demo server', (_, all, repository) => {
+  const reads = all.filter(([, row]) => (row.method ?? 'GET') === 'GET');
+  const writes = all.filter(([, row]) => (row.method ?? 'GET') !== 'GET');
+
+  it.each(reads)('%s gives its records', async (name, row) => {
+    await signedIn();
+    const operations = repository() as unknown as Operations;
+    const result = await operations[name]?.(sampleInput(row));
+    const outcome = result?.match(
+      () => 'read',
+      (failure) => `${failure.kind}: ${failure.message}`,
+    );
+    expect(outcome).toBe('read');
+  });
+
+  it.each(writes)('%s reaches its route', async (name, row) => {
+    demo.context.reset();
+    await signedIn();
+    const operations = repository() as unknown as Operations;
+    const result = await operations[name]?.(sampleInput(row));
+    if (result?.isErr()) {
+      // A refusal carries the server's own message, never the operation's fixed text.
+      expect(result.error).toBeInstanceOf(GeneralGettingDataFailure);
+      expect(result.error.message).not.toBe(fallbackText({ name, fallback: row.fallback }));
+    }
+  });
+});
