@@ -1,14 +1,20 @@
 /**
  * The on-device statistics of the sales reports over long periods: 100,000 item rows through the five
- * item groupings, the sort by amount and the six totals of the items-by-branch view, and `statics`
- * over 50,000 invoices. Each is printed beside a bare `Map` group-by with plain `+` and a sort over the
+ * item groupings, the sort by amount and the six totals of the items-by-branch view, the Materials
+ * filter's Apply in views 1, 4 and 6, `statics` over 50,000 invoices and the service-duration
+ * figures over 50,000 orders. Each is printed beside a bare `Map` group-by with plain `+` and a sort over the
  * same rows (median of several runs), as a ratio that can be compared across machines. The rows are
  * read from JSON by the real record readers, from deterministic values. Nothing fails on a number.
  */
-import { performance } from 'node:perf_hooks';
 import { sumMoney } from '../src/core/helpers/money';
 import { CategoryReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/category_report_model';
+import { durationFigures } from '../src/features/dashboard/data/models/reports/daily_reports/duration_figures';
+import { DurationReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/duration_report_model';
 import { MasterInvoiceReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/master_invoice_report_model';
+import {
+  applyMaterialsFilter,
+  type MaterialsTicks,
+} from '../src/features/dashboard/data/models/reports/daily_reports/materials_filter';
 import {
   groupedByBranch,
   groupedByBranchCategory,
@@ -18,11 +24,11 @@ import {
   statics,
 } from '../src/features/dashboard/data/models/reports/daily_reports/report_grouping';
 import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
+import { type BenchCase, bareGroupBy, printCases } from './measure';
 
 const ITEM_ROWS = 100_000;
 const INVOICES = 50_000;
-const RUNS = 15;
-const WARM_UPS = 3;
+const ORDERS = 50_000;
 
 const BRANCHES = ['الفرع الرئيسي', 'فرع الملز', 'فرع العليا', 'فرع النسيم', 'Airport', 'Mall', 'فرع جدة'];
 const CATEGORIES = Array.from({ length: 40 }, (_, n) => `قسم ${n + 1}`);
@@ -48,6 +54,24 @@ function itemRows(): CategoryReportModel[] {
   );
 }
 
+function orderRows(): DurationReportModel[] {
+  return Array.from({ length: ORDERS }, (_, n) => {
+    const branch = n % 7;
+    return DurationReportModel.fromJson({
+      BranchNameA: pick(BRANCHES, branch),
+      BranchNameL: `Branch ${branch + 1}`,
+      // One order in 41 has no minutes.
+      ServiceDurationMinutes: n % 41 === 0 ? null : ((n * 17) % 90) + (n % 3) * 0.5,
+    });
+  });
+}
+
+const ticked = (branches: number, categories: number, items: number): MaterialsTicks => ({
+  branches: new Set(BRANCHES.slice(0, branches)),
+  categories: new Set(CATEGORIES.slice(0, categories)),
+  items: new Set(ITEMS.slice(0, items)),
+});
+
 function invoiceRows(): readonly Invoices[] {
   const invoices = Array.from({ length: INVOICES }, (_, n) => ({
     invoiceID: n + 1,
@@ -57,39 +81,6 @@ function invoiceRows(): readonly Invoices[] {
     operationTypeDescription: pick(OPERATIONS, n * 5),
   }));
   return MasterInvoiceReportModel.fromJson({ invoices }).invoices ?? [];
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** Keeps results alive so that no run can be optimised away. */
-let sink = 0;
-
-function timed(work: () => { length: number }): number {
-  for (let n = 0; n < WARM_UPS; n++) sink += work().length;
-  const times: number[] = [];
-  for (let n = 0; n < RUNS; n++) {
-    const start = performance.now();
-    sink += work().length;
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-/** The yardstick: a string-keyed `Map`, plain `+` sums, then a sort by the sum. */
-function bareGroupBy<R>(rows: readonly R[], key: (row: R) => string, amount: (row: R) => number) {
-  const groups = new Map<string, { key: string; total: number; count: number }>();
-  for (const row of rows) {
-    const k = key(row);
-    const group = groups.get(k);
-    if (group) {
-      group.total += amount(row);
-      group.count += 1;
-    } else groups.set(k, { key: k, total: amount(row), count: 1 });
-  }
-  return [...groups.values()].sort((a, b) => b.total - a.total);
 }
 
 const TOTALS = ['Qty', 'Total', 'QtyReturn', 'TotalReturn', 'QtyDamaged', 'TotalDamaged'] as const;
@@ -127,8 +118,11 @@ function bareItemsBranchPayload(rows: readonly CategoryReportModel[]) {
 export async function run(): Promise<void> {
   const rows = itemRows();
   const invoices = invoiceRows();
+  const orders = orderRows();
+  const branchCategory = (r: CategoryReportModel) => `${r.BranshName ?? 'N/A'}|${r.nameCaregory ?? 'N/A'}`;
+  const branchItem = (r: CategoryReportModel) => `${r.BranshName ?? 'N/A'}|${r.nameItem ?? 'N/A'}`;
   const total = (row: CategoryReportModel) => row.Total ?? 0;
-  const cases: [string, () => { length: number }, () => { length: number }][] = [
+  const cases: BenchCase[] = [
     [
       'groupedByBranch',
       () => groupedByBranch(rows),
@@ -156,6 +150,31 @@ export async function run(): Promise<void> {
       () => bareItemsBranchPayload(rows),
     ],
     [
+      'Materials Apply, view 1: 2 branches, 5 categories, 100 items',
+      () => applyMaterialsFilter(1, rows, ticked(2, 5, 100)),
+      () => bareGroupBy(rows, (r) => r.BranshName ?? 'N/A', total),
+    ],
+    [
+      'Materials Apply, view 4: regroup, 3 branches, 10 categories',
+      () => applyMaterialsFilter(4, groupedByBranchCategory(rows), ticked(3, 10, 0)),
+      () => bareGroupBy(rows, branchCategory, total),
+    ],
+    [
+      'Materials Apply, view 6: regroup, 2 branches, 200 items',
+      () => applyMaterialsFilter(6, groupedByBranchItem(rows), ticked(2, 0, 200)),
+      () => bareGroupBy(rows, branchItem, total),
+    ],
+    [
+      `durationFigures over ${ORDERS.toLocaleString('en-US')} orders`,
+      () => durationFigures(orders).groups,
+      () =>
+        bareGroupBy(
+          orders,
+          (r) => `${r.BranchNameA ?? 'N/A'}|${r.BranchNameL ?? 'N/A'}`,
+          (r) => r.ServiceDurationMinutes ?? 0,
+        ),
+    ],
+    [
       `statics over ${INVOICES.toLocaleString('en-US')} invoices`,
       () => statics(invoices),
       () =>
@@ -167,17 +186,5 @@ export async function run(): Promise<void> {
     ],
   ];
 
-  console.log(
-    `${ITEM_ROWS.toLocaleString('en-US')} item rows; median of ${RUNS} runs after ${WARM_UPS} warm-ups`,
-  );
-  const width = Math.max(...cases.map(([name]) => name.length));
-  console.log(`  ${'work'.padEnd(width)}  ${'ms'.padStart(8)}  ${'bare ms'.padStart(8)}  ratio`);
-  for (const [name, work, bare] of cases) {
-    const ms = timed(work);
-    const bareMs = timed(bare);
-    console.log(
-      `  ${name.padEnd(width)}  ${ms.toFixed(2).padStart(8)}  ${bareMs.toFixed(2).padStart(8)}  ${(ms / bareMs).toFixed(2)}`,
-    );
-  }
-  if (sink < 0) console.log(sink);
+  printCases(`${ITEM_ROWS.toLocaleString('en-US')} item rows`, cases);
 }

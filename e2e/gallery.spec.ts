@@ -214,6 +214,189 @@ test('the dashboard app bar steps back through the drawer history and the drawer
   await expect(page.getByRole('heading', { level: 1, name: 'Shared views' })).toBeVisible();
 });
 
+/** The section of the gallery that shows one view. */
+const section = (page: Page, name: string) => page.locator(`[data-gallery-section="${name}"]`);
+
+test.describe('shared controls and charts', () => {
+  test('a date is picked into the field, and Cancel leaves it', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'en', 'dark');
+    const dates = section(page, 'RowDatesWidget');
+    const start = dates.getByRole('button', { name: /^من تاريخ/ });
+    await start.scrollIntoViewIfNeeded();
+    const before = await start.textContent();
+    await start.click();
+    const picker = page.getByRole('dialog', { name: 'Pick a date' });
+    await expect(picker).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-en-dark-date-picker.png`, animations: 'disabled' });
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(start).toHaveText(before ?? '');
+
+    await start.click();
+    const day = page
+      .getByRole('dialog', { name: 'Pick a date' })
+      .getByRole('gridcell', { name: '1', exact: true });
+    await day.click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(start).toHaveAccessibleName(/^من تاريخ 01\/\d\d\/\d{4}$/);
+  });
+
+  test('the time field opens the time picker in Arabic', async ({ page }) => {
+    await page.setViewportSize({ width: 981, height: 690 });
+    await openGallery(page, 'ar', 'light');
+    const field = section(page, 'RowDatesWidget').getByRole('button', { name: 'وقت البداية 00:00:00' });
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    const picker = page.getByRole('dialog', { name: 'اختر الوقت' });
+    await expect(picker).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/tablet-ar-light-time-picker.png`, animations: 'disabled' });
+    await picker.getByRole('button', { name: 'موافق' }).click();
+    await expect(
+      section(page, 'RowDatesWidget').getByRole('button', { name: /^وقت البداية \d\d:\d\d:\d\d$/ }),
+    ).toBeVisible();
+  });
+
+  test('both alerts: Ok runs the action, Cancel only closes', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'ar', 'dark');
+    const alerts = section(page, 'globalAlertDialogue');
+    await alerts.getByRole('button', { name: 'تنبيه بزر موافق' }).click();
+    const first = page.getByRole('dialog');
+    await expect(first).toContainText('يرجي منح إذن الموقع لتحديد الموقع');
+    await expect(first.getByRole('button')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-ok.png`, animations: 'disabled' });
+    await first.getByRole('button', { name: 'موافق' }).click();
+    await expect(alerts.getByTestId('alert-confirmed')).toHaveText('1');
+
+    await alerts.getByRole('button', { name: 'تنبيه بزر إلغاء' }).click();
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-alert-cancel.png`, animations: 'disabled' });
+    await page.getByRole('dialog').getByRole('button', { name: 'إلغاء' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(alerts.getByTestId('alert-confirmed')).toHaveText('1');
+  });
+
+  test('a delete that fails keeps the dialog with the message; one that succeeds closes it with true', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'en', 'light');
+    const sample = section(page, 'DeletingItemDialog');
+    await sample.getByRole('button', { name: 'Fails' }).click();
+    await sample.getByRole('button', { name: 'Delete the table' }).click();
+    const dialog = page.getByRole('dialog', { name: 'حذف الطاولة' });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Server Failure: Try again later');
+    await page.screenshot({ path: `${SHOTS}/phone-en-light-delete-failed.png`, animations: 'disabled' });
+    await page.keyboard.press('Escape');
+    await expect(sample.getByTestId('delete-result')).toHaveText('undefined');
+
+    await sample.getByRole('button', { name: 'Succeeds' }).click();
+    await sample.getByRole('button', { name: 'Delete the table' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(sample.getByTestId('delete-result')).toHaveText('true');
+    await expect(page.getByRole('heading', { level: 1, name: 'Shared views' })).toBeVisible();
+  });
+
+  test('the tour visits its steps in key order, an untitled step showing only its text', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'ar', 'dark');
+    const tour = section(page, 'CustomShowcase');
+    await tour.getByRole('button', { name: 'ابدأ الجولة' }).click();
+    const tooltip = page.getByRole('alertdialog');
+    await expect(tooltip).toContainText('الجولة التعريفية');
+    await expect(tooltip.getByRole('button', { name: 'السابق' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-1.png`, animations: 'disabled' });
+    await tooltip.getByRole('button', { name: 'التالي' }).click();
+    await expect(tooltip).toContainText('هنا يمكنك رؤية اسم المستخدم، واسم الشركة');
+    await expect(tooltip.getByRole('heading')).toHaveCount(0);
+    await tooltip.getByRole('button', { name: 'التالي' }).click();
+    await expect(tooltip).toContainText('القائمة الجانبية');
+    await expect(page.getByRole('button', { name: 'تخطي', exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/phone-ar-dark-tour-last.png`, animations: 'disabled' });
+    await tooltip.getByRole('button', { name: 'إنهاء' }).click();
+    await expect(tooltip).toBeHidden();
+  });
+
+  test('the filter sheet keeps a choice after Cancel and applies once', async ({ page }) => {
+    await page.setViewportSize({ width: 981, height: 690 });
+    await openGallery(page, 'en', 'dark');
+    const filter = page.locator('[data-gallery-filter="items"]');
+    await filter.scrollIntoViewIfNeeded();
+    await filter.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('combobox', { name: 'Items & Products Categories' }).click();
+    await page.getByRole('option', { name: 'Desserts' }).click();
+    await sheet.getByRole('checkbox', { name: 'إظهار المواد بالضريبة الصفرية فقط' }).check();
+    await page.screenshot({ path: `${SHOTS}/tablet-en-dark-filter-sheet.png`, animations: 'disabled' });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+    await filter.getByRole('button', { name: 'Filter' }).click();
+    await expect(sheet.getByRole('combobox', { name: 'Items & Products Categories' })).toHaveValue(
+      'Desserts',
+    );
+    await expect(sheet.getByRole('checkbox')).toBeChecked();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(filter.getByTestId('applied-items')).toHaveText('1');
+  });
+
+  test('a failed choice load shows the picker again, not a spinner', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'ar', 'light');
+    const filter = page.locator('[data-gallery-filter="accountingCharts"]');
+    await filter.scrollIntoViewIfNeeded();
+    await filter.getByRole('button', { name: 'يفشل' }).click();
+    await filter.getByRole('button', { name: 'تحديث' }).click();
+    await filter.getByRole('button', { name: 'تصفية' }).click();
+    const sheet = page.getByRole('dialog', { name: 'تصفية' });
+    await expect(sheet.getByRole('combobox', { name: 'الحساب الرئيسي' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-ar-light-filter-sheet.png`, animations: 'disabled' });
+  });
+
+  test('a pie slice pulls out on tap, and a column shows its own tooltip', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'en', 'light');
+    const pie = page.getByRole('figure', { name: 'pie', exact: true });
+    await pie.scrollIntoViewIfNeeded();
+    await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Riyadh : 4200 SAR');
+    await pie
+      .locator(
+        'xpath=//*[local-name()="g"][*[local-name()="title" and text()="Dammam : 5600 SAR"]]/*[local-name()="path"]',
+      )
+      .click();
+    await expect(pie.locator('[data-pulled="true"] title')).toHaveText('Dammam : 5600 SAR');
+
+    const columns = page.getByRole('figure', { name: 'columns' });
+    await columns.scrollIntoViewIfNeeded();
+    await columns.locator('.recharts-bar-rectangle').nth(1).click();
+    await expect(columns.getByRole('tooltip')).toHaveText('Jeddah : 3100 SAR');
+    await columns.screenshot({ path: `${SHOTS}/phone-en-light-column-tooltip.png` });
+  });
+
+  test('the statistic grid takes four columns at 1000 px and five at 1001 px', async ({ page }) => {
+    for (const [width, columns] of [
+      [1000, 4],
+      [1001, 5],
+    ] as const) {
+      await page.setViewportSize({ width, height: 690 });
+      await openGallery(page, 'en', 'light');
+      const grid = section(page, 'StatisticGridViewWidget').getByRole('list');
+      const template = await grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns);
+      expect(template.split(' ')).toHaveLength(columns);
+    }
+  });
+
+  test('a granted position is read and shown', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation'], { origin: ORIGIN });
+    await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openGallery(page, 'en', 'dark');
+    await section(page, 'LocationService').getByRole('button', { name: 'Current position' }).click();
+    await expect(page.getByTestId('position')).toHaveText('24.7136, 46.6753');
+  });
+});
+
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
     test(`the report table ${size.name}-${language}: mirrored, numbers aligned, long tables mounted by the screenful`, async ({

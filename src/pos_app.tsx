@@ -10,6 +10,7 @@ import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
+import { ShowcaseHost } from './core/constants/widgets/showcase/show_case';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { debugLog } from './core/helpers/debug_log';
 import { sl } from './core/injection_container/service_locator';
@@ -80,6 +81,7 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
       <KeyStoreAlert />
       <NavigatorView nav={sl.get(NavHelper)} />
       <ToastHost />
+      <ShowcaseHost />
     </MainCubitLook>
   );
 }

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Cubit } from './cubit';
+import type { StateSource } from './state_source';
 
 // biome-ignore lint/suspicious/noExplicitAny: controllers are looked up by their class, whatever its constructor.
 export type ControllerType<T> = abstract new (...args: any[]) => T;
@@ -93,8 +93,8 @@ export function useBloc<T extends AnyCubit>(type: ControllerType<T>): T {
 export type BuildWhen<S> = (previous: S, current: S) => boolean;
 
 /** The controller's state, updated only by the states that pass `buildWhen` (the last one passed is kept). */
-export function useBlocBuilder<S>(bloc: Cubit<S>, buildWhen?: BuildWhen<S>): S {
-  const built = useRef<{ bloc: Cubit<S>; state: S } | undefined>(undefined);
+export function useBlocBuilder<S>(bloc: StateSource<S>, buildWhen?: BuildWhen<S>): S {
+  const built = useRef<{ bloc: StateSource<S>; state: S } | undefined>(undefined);
   if (!built.current || built.current.bloc !== bloc) built.current = { bloc, state: bloc.state };
   const filter = useRef(buildWhen);
   filter.current = buildWhen;
@@ -115,7 +115,7 @@ export function useBlocBuilder<S>(bloc: Cubit<S>, buildWhen?: BuildWhen<S>): S {
 
 /** Calls the listener once for each later state that passes `listenWhen`. */
 export function useBlocListener<S>(
-  bloc: Cubit<S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   listenWhen?: BuildWhen<S>,
 ): void {
@@ -133,7 +133,7 @@ export function useBlocListener<S>(
 }
 
 interface BuilderProps<S> {
-  readonly bloc: Cubit<S>;
+  readonly bloc: StateSource<S>;
   readonly buildWhen?: BuildWhen<S>;
   readonly builder: (state: S) => ReactNode;
 }
@@ -143,7 +143,7 @@ export function BlocBuilder<S>({ bloc, buildWhen, builder }: BuilderProps<S>): R
 }
 
 interface ListenerProps<S> {
-  readonly bloc: Cubit<S>;
+  readonly bloc: StateSource<S>;
   readonly listenWhen?: BuildWhen<S>;
   readonly listener: (state: S) => void;
   readonly children: ReactNode;
@@ -165,7 +165,7 @@ export function BlocConsumer<S>(props: ConsumerProps<S>): ReactNode {
 }
 
 /** Re-renders on every state of the controller (for views that read fields beside the state). */
-export function useBlocState<S>(bloc: Cubit<S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   const [, setTick] = useState(0);
   useEffect(() => bloc.subscribe(() => setTick((n) => n + 1)), [bloc]);
   return bloc.state;

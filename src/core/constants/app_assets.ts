@@ -28,4 +28,6 @@ export const AppAssets = {
   search: 'assets/svg/search.svg',
   addSquare: 'assets/svg/add-square.svg',
   filter: 'assets/svg/filter.svg',
+  startDate: 'assets/svg/start_date.svg',
+  endDate: 'assets/svg/end_date.svg',
 } as const;

@@ -12,6 +12,7 @@ import {
 import { type EncryptedKeyStore, MemoryKeyStore, WebCryptoKeyStore } from './encrypted_key_store';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { IndexedDbRecordBackend } from './indexed_db_record_backend';
+import { BrowserLocation, FakeLocation, type LocationFacility } from './location';
 import { LocalStoragePreferences, MemoryPreferences, type PreferencesStore } from './preferences_store';
 import { MemoryRecordBackend, RecordStore } from './record_store';
 
@@ -21,6 +22,7 @@ export interface Platform {
   readonly keyStore: EncryptedKeyStore;
   readonly connectivity: ConnectivityChecker;
   readonly imagePicker: ImagePicker;
+  readonly location: LocationFacility;
   readonly appInfo: AppInfo;
   readonly http: HttpClient;
 }
@@ -32,6 +34,7 @@ export function browserPlatform(): Platform {
     keyStore: new WebCryptoKeyStore(),
     connectivity: new BrowserConnectivityChecker(),
     imagePicker: new BrowserImagePicker(),
+    location: new BrowserLocation(),
     appInfo: new BrowserAppInfo(),
     http: new FetchHttpClient(),
   };
@@ -43,6 +46,7 @@ export interface MemoryPlatform extends Platform {
   readonly keyStore: MemoryKeyStore;
   readonly connectivity: FakeConnectivityChecker;
   readonly imagePicker: FakeImagePicker;
+  readonly location: FakeLocation;
   readonly appInfo: FakeAppInfo;
 }
 
@@ -53,6 +57,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     keyStore: new MemoryKeyStore(),
     connectivity: new FakeConnectivityChecker(),
     imagePicker: new FakeImagePicker(),
+    location: new FakeLocation(),
     appInfo: new FakeAppInfo(),
     http: new FetchHttpClient(),
     ...overrides,

@@ -1,11 +1,10 @@
 /**
  * The light and dark themes: MUI's standard light or dark theme with the app's colours, type, cards,
- * fields, tables, app bars, tabs, dialogs and date pickers. Built again on every language, theme or
- * screen-size change, because text sizes follow the screen's width.
+ * fields, tables, app bars, tabs and dialogs (the date pickers bring their own part with their chunk).
+ * Built again on every language, theme or screen-size change, because text sizes follow the screen's width.
  */
 import { drawerClasses } from '@mui/material/Drawer';
 import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
-import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
 import { MIN_FIELD_TEXT, MIN_TOUCH_TARGET, phoneFieldPadding } from '../constants/touch_target';
 import { AppColors, type ReadableColorSet, ReadableColors } from './app_colors';
@@ -205,27 +204,6 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
           }
         : {},
       MuiTabs: { defaultProps: { variant: 'fullWidth' } },
-      ...(isDark
-        ? {
-            MuiPickersLayout: {
-              styleOverrides: { root: { backgroundColor: AppColors.darkPage, borderRadius: 12 } },
-            },
-            MuiPickersToolbar: {
-              styleOverrides: {
-                root: {
-                  backgroundColor: AppColors.darkCardViolet,
-                  color: AppColors.white,
-                  '& .MuiTypography-root': { color: AppColors.white },
-                },
-              },
-            },
-            MuiPickerDay: {
-              styleOverrides: {
-                today: { color: AppColors.white, border: `1px solid ${AppColors.white}` },
-              },
-            },
-          }
-        : {}),
     },
   });
 }

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { MainCubit } from '../../app_controller/main_cubit';
 import { BlocProvider } from '../../bloc/bloc_react';
+import { ShowcaseHost } from '../../constants/widgets/showcase/show_case';
 import { ToastHost } from '../../constants/widgets/toast_host';
 import { sl } from '../../injection_container/service_locator';
 import { NavHelper } from '../../router/nav_helper';
@@ -21,6 +22,7 @@ export function GalleryApp(): ReactNode {
         <MainCubitLook cubit={cubit}>
           <NavigatorView nav={nav} />
           <ToastHost />
+          <ShowcaseHost />
         </MainCubitLook>
       </ScreenScaleProvider>
     </BlocProvider>

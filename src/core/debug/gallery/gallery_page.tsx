@@ -9,8 +9,11 @@ import { useBloc } from '../../bloc/bloc_react';
 import { AppSharedScaffold } from '../../constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../constants/widgets/dashboard_app_bar';
 import { CardsSection } from './cards_section';
+import { ChartsSection } from './charts_section';
 import { ControlsSection } from './controls_section';
+import { DialogsSection } from './dialogs_section';
 import { FrameSection } from './frame_section';
+import { KitControlsSection } from './kit_controls_section';
 import { LookSection } from './look_section';
 import { PicturesSection } from './pictures_section';
 import { ReportTableSection } from './report_table_section';
@@ -24,6 +27,9 @@ const GROUPS = [
   ['controls', ControlsSection],
   ['tables', ReportTableSection],
   ['pictures', PicturesSection],
+  ['kit-controls', KitControlsSection],
+  ['dialogs', DialogsSection],
+  ['charts', ChartsSection],
 ] as const;
 
 function Switchers(): ReactNode {

@@ -7,6 +7,7 @@
  * family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
+import type { DeleteStatus, DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent } from './events/drawer_events';
@@ -17,9 +18,12 @@ import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
-import { DashboardInitial } from './states/shared_states';
+import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
 
-export class DashboardBloc extends DashboardBlocBase<DashboardEvent, DashboardState> {
+export class DashboardBloc
+  extends DashboardBlocBase<DashboardEvent, DashboardState>
+  implements DeleteStatusSource<DashboardState>
+{
   /** Query dates of the statistics load and of the reports that take this form. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');
   readonly monthDayYearFormat = new DateFormat('MM/dd/yyyy');
@@ -53,6 +57,14 @@ export class DashboardBloc extends DashboardBlocBase<DashboardEvent, DashboardSt
   /** One step back in the drawer history (the app bar's back arrow and the menus' back). */
   onPop(): void {
     stepBack(this);
+  }
+
+  /** What a state says about a delete: every delete emits `EditingState`, then deleted or an error. */
+  deleteStatus(state: DashboardState): DeleteStatus {
+    if (state instanceof EditingState) return { kind: 'running' };
+    if (state instanceof ItemDeletedState) return { kind: 'deleted' };
+    if (state instanceof ErrorState) return { kind: 'failed', message: state.message };
+    return { kind: 'idle' };
   }
 
   override async close(): Promise<void> {

@@ -1,4 +1,5 @@
 /** The shared filter: branch, period, the report values and the report and settings switches. Nothing here reloads. */
+import type { DateRangeSource } from '../../../../../core/app_controller/date_range_source';
 import { TextFieldController } from '../../../../../core/helpers/text_field_controller';
 import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
@@ -12,6 +13,7 @@ import {
   ToggleSearchTimeEvent,
   ToggleZeroTaxEvent,
 } from '../events/filter_events';
+import type { DashboardState } from '../states/dashboard_state';
 import {
   BalancesZeroState,
   BranchSelectedState,
@@ -67,6 +69,32 @@ export class FilterFields {
     this.toDate = new Date();
     this.selectedDateRangeIndex = 0;
   }
+}
+
+const dateRanges = new WeakMap<DashboardBloc, DateRangeSource<DashboardState>>();
+
+/** What the shared date fields work with: the controller's states, its period and the two ends' adders. */
+export function dateRangeOf(bloc: DashboardBloc): DateRangeSource<DashboardState> {
+  let source = dateRanges.get(bloc);
+  if (!source) {
+    source = {
+      get state() {
+        return bloc.state;
+      },
+      subscribe: (listener) => bloc.subscribe(listener),
+      get fromDate() {
+        return bloc.filters.fromDate;
+      },
+      get toDate() {
+        return bloc.filters.toDate;
+      },
+      dayMonthYearFormat: bloc.dayMonthYearFormat,
+      onPickFromDate: (date) => bloc.add(new PickingDateEvent(date, undefined)),
+      onPickToDate: (date) => bloc.add(new PickingDateEvent(undefined, date)),
+    };
+    dateRanges.set(bloc, source);
+  }
+  return source;
 }
 
 export function registerFilterHandlers(bloc: DashboardBloc): void {

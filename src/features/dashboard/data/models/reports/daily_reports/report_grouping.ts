@@ -11,6 +11,7 @@ import { fromMoneyUnits, moneyUnits } from '../../../../../../core/helpers/money
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
 import type { Invoices } from '../../../../domain/entity/reports/master_invoice_report';
+import { groupInOnePass, noSecondPart, type Running } from '../group_in_one_pass';
 import {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
@@ -26,49 +27,6 @@ type DurationRow = Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'Service
 
 const NA = 'N/A';
 const named = (text: string | undefined) => text ?? NA;
-const noSecondPart = () => '';
-
-/** The running values of one group while its rows are read; `units` is the sorted sum. */
-interface Running {
-  units: number;
-  count: number;
-}
-
-/**
- * Groups `rows` by (first, second) in one pass: `start` makes a group from its first row, `add` folds
- * each later row in. Groups come out in first-seen order, then sorted by `units`, largest first
- * unless `ascending`.
- */
-function groupInOnePass<R, G extends Running>(
-  rows: readonly R[],
-  first: (row: R) => string,
-  second: (row: R) => string,
-  start: (row: R) => G,
-  add: (group: G, row: R) => void,
-  ascending = false,
-): G[] {
-  const byFirst = new Map<string, Map<string, G>>();
-  const groups: G[] = [];
-  for (const row of rows) {
-    const a = first(row);
-    const b = second(row);
-    let bySecond = byFirst.get(a);
-    if (!bySecond) {
-      bySecond = new Map();
-      byFirst.set(a, bySecond);
-    }
-    const group = bySecond.get(b);
-    if (group) {
-      group.count += 1;
-      add(group, row);
-    } else {
-      const created = start(row);
-      bySecond.set(b, created);
-      groups.push(created);
-    }
-  }
-  return groups.sort(ascending ? (x, y) => x.units - y.units : (x, y) => y.units - x.units);
-}
 
 const branchOf = (row: CategoryRow) => named(row.BranshName);
 const categoryOf = (row: CategoryRow) => named(row.nameCaregory);

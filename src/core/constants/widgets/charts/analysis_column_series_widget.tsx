@@ -1,0 +1,37 @@
+/** A column chart, 220 high, whose columns are see-through while its caller loads new data. */
+import { type ReactNode, useMemo } from 'react';
+import { useScreenScale } from '../../../themes/screen_scale';
+import { ChartFrame } from './chart_frame';
+import { type ChartSampleData, chartPoints } from './chart_sample_data';
+
+export const COLUMN_HEIGHT = 220;
+
+export interface AnalysisColumnSeriesWidgetProps {
+  readonly loading: boolean;
+  readonly points: readonly ChartSampleData[];
+  readonly unit?: string;
+  readonly name?: string;
+}
+
+export function AnalysisColumnSeriesWidget({
+  loading,
+  points,
+  unit = '',
+  name = '',
+}: AnalysisColumnSeriesWidgetProps): ReactNode {
+  const drawn = useMemo(() => chartPoints(points), [points]);
+  const screenWidth = useScreenScale().screenWidth;
+  return (
+    <ChartFrame height={COLUMN_HEIGHT} name={name} empty={drawn.length === 0} data={points}>
+      {({ ColumnChartView }) => (
+        <ColumnChartView
+          points={drawn}
+          unit={unit}
+          height={COLUMN_HEIGHT}
+          loading={loading}
+          screenWidth={screenWidth}
+        />
+      )}
+    </ChartFrame>
+  );
+}

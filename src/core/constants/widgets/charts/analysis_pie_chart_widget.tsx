@@ -1,0 +1,37 @@
+/** A pie chart, 250 high: the tapped slice is pulled out (the first one before any tap). */
+import { type ReactNode, useMemo, useState } from 'react';
+import { ChartFrame } from './chart_frame';
+import { type ChartSampleData, chartPoints } from './chart_sample_data';
+
+export const PIE_HEIGHT = 250;
+
+export interface AnalysisPieChartWidgetProps {
+  readonly points: readonly ChartSampleData[];
+  readonly unit?: string;
+  /** The chart's name for screen readers. */
+  readonly name?: string;
+}
+
+export function AnalysisPieChartWidget({
+  points,
+  unit = '',
+  name = '',
+}: AnalysisPieChartWidgetProps): ReactNode {
+  const [explodedIndex, setExplodedIndex] = useState(0);
+  const drawn = useMemo(() => chartPoints(points), [points]);
+  // A pie of nothing, or of zeros only, has no slice to draw.
+  const empty = drawn.every((point) => point.y === 0);
+  return (
+    <ChartFrame height={PIE_HEIGHT} name={name} empty={empty} data={points}>
+      {({ PieChartView }) => (
+        <PieChartView
+          points={drawn}
+          unit={unit}
+          height={PIE_HEIGHT}
+          explodedIndex={explodedIndex}
+          onSliceTap={setExplodedIndex}
+        />
+      )}
+    </ChartFrame>
+  );
+}

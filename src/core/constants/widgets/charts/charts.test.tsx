@@ -1,0 +1,164 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderView } from '../../../../test/render_view';
+import { AnalysisColumnSeriesWidget } from './analysis_column_series_widget';
+import { AnalysisLineChartWidget } from './analysis_line_chart_widget';
+import { AnalysisPieChartWidget } from './analysis_pie_chart_widget';
+import { columnLayout, downsampleMinMax, lineGuides } from './chart_layout';
+import { chartPoints, tooltipText } from './chart_sample_data';
+import { CircularIntervalList, dashPath } from './dash_path';
+
+const xs = (pieces: { x: number; y: number }[][]) => pieces.map((piece) => [piece[0]?.x, piece.at(-1)?.x]);
+
+describe('dashPath', () => {
+  it('cuts a line 20 long by 6 drawn, 3 left out into 0–6, 9–15, 18–20', () => {
+    const line = [
+      { x: 0, y: 0 },
+      { x: 20, y: 0 },
+    ];
+    expect(xs(dashPath([line], new CircularIntervalList([6, 3])))).toEqual([
+      [0, 6],
+      [9, 15],
+      [18, 20],
+    ]);
+  });
+
+  it('carries the pattern over to the next contour, which starts drawn', () => {
+    const first = [
+      { x: 0, y: 0 },
+      { x: 7, y: 0 },
+    ];
+    const second = [
+      { x: 0, y: 5 },
+      { x: 10, y: 5 },
+    ];
+    // First contour takes 6 (drawn) and 3 (left out); the second starts drawn with 6, then 3 out, then 6.
+    expect(xs(dashPath([first, second], new CircularIntervalList([6, 3, 2, 1])))).toEqual([
+      [0, 6],
+      [0, 2],
+      [3, 9],
+    ]);
+  });
+
+  it('follows a contour round its corners', () => {
+    const corner = [
+      { x: 0, y: 0 },
+      { x: 4, y: 0 },
+      { x: 4, y: 4 },
+    ];
+    const [piece] = dashPath([corner], new CircularIntervalList([6, 3]));
+    expect(piece).toEqual([
+      { x: 0, y: 0 },
+      { x: 4, y: 0 },
+      { x: 4, y: 2 },
+    ]);
+  });
+
+  it('refuses a pattern that would never move', () => {
+    expect(() => new CircularIntervalList([0, 3])).toThrow();
+  });
+});
+
+describe('columnLayout', () => {
+  it.each([
+    [2, { widthRatio: 0.25, labelAngle: 45, labelsInside: false }],
+    [3, { widthRatio: 0.7, labelAngle: 45, labelsInside: false }],
+    [4, { widthRatio: 0.7, labelAngle: 90, labelsInside: true }],
+  ])('%i points', (count, layout) => {
+    expect(columnLayout(count)).toEqual(layout);
+  });
+});
+
+describe('line data', () => {
+  it('reads missing values as 0 and missing labels as empty', () => {
+    expect(chartPoints([{}, { x: 'a', y: Number.NaN, text: 't' }])).toEqual([
+      { x: '', y: 0, text: '' },
+      { x: 'a', y: 0, text: 't' },
+    ]);
+    expect(tooltipText({ x: 'Riyadh', y: 1500 }, 'SAR')).toBe('Riyadh : 1500 SAR');
+  });
+
+  it('draws guides only from two points, at the highest and lowest', () => {
+    expect(lineGuides(chartPoints([{ y: 5 }]))).toBeUndefined();
+    expect(lineGuides(chartPoints([{ y: 5 }, { y: 9 }, { y: 1 }]))).toEqual({
+      first: 0,
+      last: 2,
+      highest: 1,
+      lowest: 2,
+    });
+  });
+
+  it('keeps each bucket of a long series by its highest and lowest point, and both ends', () => {
+    const series = Array.from({ length: 5000 }, (_, i) => ({ y: Math.sin(i / 7) * 100, i }));
+    series[2500] = { y: 1000, i: 2500 };
+    series[4000] = { y: -1000, i: 4000 };
+    const kept = downsampleMinMax(series);
+    expect(kept.length).toBeLessThanOrEqual(1002);
+    expect(kept.map((point) => point.i)).toEqual(expect.arrayContaining([0, 2500, 4000, 4999]));
+    expect(kept.map((point) => point.i)).toEqual([...kept.map((point) => point.i)].sort((a, b) => a - b));
+    expect(downsampleMinMax(series.slice(0, 1000))).toHaveLength(1000);
+  });
+});
+
+const points = [
+  { x: 'Riyadh', y: 40, text: '40%' },
+  { x: 'Jeddah', y: 30, text: '30%' },
+  { x: 'Dammam', y: 20, text: '20%' },
+  { x: 'Abha', y: 10, text: '10%' },
+];
+
+const pulled = () => document.querySelector('[data-pulled="true"] title')?.textContent;
+
+describe('the charts', () => {
+  it('pulls out the first slice before any tap, and the tapped one after', async () => {
+    const { user } = await renderView(<AnalysisPieChartWidget points={points} unit="SAR" name="Sales" />);
+    await vi.waitFor(() => expect(pulled()).toBe('Riyadh : 40 SAR'));
+    const third = [...document.querySelectorAll('g > title')]
+      .find((title) => title.textContent === 'Dammam : 20 SAR')
+      ?.parentElement?.querySelector('path');
+    if (!third) throw new Error('no third slice');
+    await user.click(third);
+    await vi.waitFor(() => expect(pulled()).toBe('Dammam : 20 SAR'));
+    expect(screen.getByText('20%')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no points', []],
+    ['zeros only', [{ x: 'a', y: 0 }, { x: 'b' }]],
+  ])('draws an empty frame for a pie of %s', async (_, empty) => {
+    await renderView(<AnalysisPieChartWidget points={empty} name="Sales" />);
+    const frame = screen.getByRole('figure', { name: 'Sales' });
+    expect(frame.dataset.chartState).toBe('empty');
+    expect(frame).toHaveStyle({ height: '250px' });
+    expect(frame).toBeEmptyDOMElement();
+  });
+
+  it('makes the columns see-through while loading', async () => {
+    const { rerender } = await renderView(
+      <AnalysisColumnSeriesWidget loading points={points} name="Items" />,
+    );
+    const bar = async () => {
+      await vi.waitFor(() => expect(document.querySelector('.recharts-bar-rectangle')).not.toBeNull());
+      return document.querySelector('linearGradient stop')?.getAttribute('stop-color');
+    };
+    expect(await bar()).toBe('transparent');
+    await act(async () =>
+      rerender(<AnalysisColumnSeriesWidget loading={false} points={points} name="Items" />),
+    );
+    expect(await bar()).toBe('#7A27E8');
+  });
+
+  it('draws the guides of its own points only, with their captions', async () => {
+    await renderView(
+      <>
+        <AnalysisLineChartWidget points={points} name="first" />
+        <AnalysisLineChartWidget points={[{ x: 'one', y: 3 }]} name="second" />
+      </>,
+    );
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-guides]')).toHaveLength(1));
+    const first = screen.getByRole('figure', { name: 'first' });
+    expect(first.querySelectorAll('[data-guide]')).toHaveLength(2);
+    expect(first).toHaveTextContent('أعلى نسبة');
+    expect(first).toHaveTextContent('أقل نسبة');
+  });
+});

@@ -1,0 +1,259 @@
+/**
+ * The refresh and filter control of the chart of accounts, the payment types and the items. The
+ * filter's values live in the screen's controller: the sheet only shows and sets them (a choice is
+ * stored the moment it is made, so Cancel keeps it), and Apply runs the screen's action once.
+ */
+import { Box, Button, Checkbox, Drawer, FormControlLabel, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { TextPair } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type {
+  ItemCategoryRow,
+  MainAccountRow,
+  PaymentTypeCategoryRow,
+  SettingsFilterSource,
+} from '../../app_controller/settings_filter_source';
+import { useBlocBuilder } from '../../bloc/bloc_react';
+import type { SettingsFilter } from '../../enums/settings_filter';
+import { goBack, showAppDialog } from '../../router/navigation';
+import { AppColors, argb } from '../../themes/app_colors';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+import { type DropDownStates, useDropDownLoading } from './drop_down_loading';
+import { FilterAndRefreshWidget } from './filter_and_refresh_widget';
+import { KitTexts } from './kit_texts';
+import { SearchableDropDown } from './searchable_drop_down';
+
+const APPLY_VIOLET = argb('FF332881');
+export const ZERO_TAX_TEXT = 'إظهار المواد بالضريبة الصفرية فقط';
+
+interface FilterPicker<R> {
+  readonly label: TextPair;
+  readonly searchHint: TextPair;
+  readonly states: DropDownStates;
+  rows(controller: SettingsFilterSource): readonly R[];
+  selected(controller: SettingsFilterSource): R | undefined;
+  select(controller: SettingsFilterSource, row: R | undefined): void;
+  text(row: R): string;
+  /** Loads the choices when the control is placed. */
+  load(controller: SettingsFilterSource): void;
+  /** Reloads the screen's list from the server. */
+  refresh(controller: SettingsFilterSource): void;
+}
+
+const mainAccounts: FilterPicker<MainAccountRow> = {
+  label: { en: 'Main Account', ar: 'الحساب الرئيسي' },
+  searchHint: { en: 'Search for main account...', ar: 'ابحث عن الحساب الرئيسي...' },
+  states: { loading: 'MainAccountingChartsViewingState', loaded: 'MainAccountingChartsLoadedState' },
+  rows: (c) => c.mainAccountingChartsList,
+  selected: (c) => c.selectedMainAccountingChart,
+  select: (c, row) => {
+    c.selectedMainAccountingChart = row;
+  },
+  text: (row) => row.nameA ?? '',
+  load: (c) => c.onGetMainAccountingCharts(),
+  refresh: (c) => {
+    c.onGetAccountingCharts();
+    c.selectedMainAccountingChart = undefined;
+  },
+};
+
+const paymentTypeCategories: FilterPicker<PaymentTypeCategoryRow> = {
+  label: { en: 'Payment Type Category', ar: 'تصنيف طريقة الدفع' },
+  searchHint: { en: 'Search for payment method category...', ar: 'ابحث عن تصنيف طرق دفع...' },
+  states: {
+    loading: 'PaymentTypesCategoriesDropDownLoadingState',
+    loaded: 'PaymentTypesCategoriesDropDownLoadedState',
+  },
+  rows: (c) => c.paymentTypeCategoriesList,
+  selected: (c) => c.selectedPaymentTypeCategory,
+  select: (c, row) => {
+    c.selectedPaymentTypeCategory = row;
+  },
+  text: (row) => row.name ?? '',
+  load: (c) => c.onGetPaymentTypesCategoriesDropDown(),
+  refresh: (c) => {
+    c.onGetPaymentTypes();
+    c.selectedPaymentTypeCategory = undefined;
+  },
+};
+
+const itemCategories: FilterPicker<ItemCategoryRow> = {
+  label: { en: 'Items & Products Categories', ar: 'تصنيفات المواد والمنتجات' },
+  searchHint: { en: 'Search for item category...', ar: 'ابحث عن تصنيف المادة...' },
+  states: { loading: 'ItemCategoriesDropDownLoadingState', loaded: 'ItemCategoriesDropListLoadedState' },
+  rows: (c) => c.itemCategoriesList,
+  selected: (c) => c.selectedItemCategory,
+  select: (c, row) => {
+    c.selectedItemCategory = row;
+  },
+  text: (row) => row.nameA ?? row.nameL ?? row.cardNo ?? '',
+  load: (c) => {
+    c.onGetItemCategoriesDropList();
+    c.onGetItemType();
+  },
+  // The materials reload with the filter as it stands: refresh and Apply load the same.
+  refresh: (c) => c.onGetItems(),
+};
+
+type AnyPicker =
+  FilterPicker<MainAccountRow> | FilterPicker<PaymentTypeCategoryRow> | FilterPicker<ItemCategoryRow>;
+
+const PICKERS: Record<SettingsFilter, AnyPicker> = {
+  accountingCharts: mainAccounts,
+  paymentTypes: paymentTypeCategories,
+  items: itemCategories,
+};
+
+function FilterDropDown<R>({
+  picker,
+  controller,
+}: {
+  picker: FilterPicker<R>;
+  controller: SettingsFilterSource;
+}) {
+  const texts = useAppLocalizations();
+  const loading = useDropDownLoading(controller, picker.states);
+  // The choice is stored on the controller, which does not announce it: redraw here when it changes.
+  const [, setVersion] = useState(0);
+  return (
+    <SearchableDropDown<R>
+      label={texts.pick(picker.label)}
+      searchHint={texts.pick(picker.searchHint)}
+      items={picker.rows(controller)}
+      selected={picker.selected(controller)}
+      onChanged={(row) => {
+        picker.select(controller, row);
+        setVersion((version) => version + 1);
+      }}
+      itemLabel={picker.text}
+      loading={loading}
+    />
+  );
+}
+
+function ZeroTaxRow({ controller }: { controller: SettingsFilterSource }): ReactNode {
+  const decorations = useAppDecorations();
+  useBlocBuilder(controller, (_, next) => next.kind === 'ZeroTaxState');
+  return (
+    <FormControlLabel
+      control={
+        <Checkbox
+          checked={controller.isZeroTax}
+          onChange={() => controller.toggleZeroTax(!controller.isZeroTax)}
+          sx={{ width: 44, height: 44 }}
+        />
+      }
+      label={<Typography sx={decorations.textStyle(14)}>{ZERO_TAX_TEXT}</Typography>}
+    />
+  );
+}
+
+interface SheetProps {
+  readonly kind: SettingsFilter;
+  readonly controller: SettingsFilterSource;
+  readonly onApply: () => void;
+}
+
+function FilterSheet({ kind, controller, onApply }: SheetProps): ReactNode {
+  const texts = useAppLocalizations();
+  const scale = useScreenScale();
+  const decorations = useAppDecorations();
+  const closed = useRef(false);
+  const picker = PICKERS[kind];
+  const close = (apply: boolean) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (apply) onApply();
+    goBack();
+  };
+  const button = (label: TextPair, color: string, textColor: string, apply: boolean) => (
+    <Button
+      variant="contained"
+      onClick={() => close(apply)}
+      sx={{
+        ...decorations.buttonStyle(10, { buttonColor: color, borderColor: APPLY_VIOLET }),
+        flex: '1 1 0',
+        minHeight: 44,
+        px: '8px',
+        py: '3px',
+        '&:hover': { backgroundColor: color },
+      }}
+    >
+      <Box component="span" sx={decorations.textStyle(15, { fontColor: textColor })}>
+        {texts.pick(label)}
+      </Box>
+    </Button>
+  );
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={(_, reason) => {
+        if (reason === 'escapeKeyDown' || reason === 'backdropClick') close(false);
+      }}
+      slotProps={{
+        paper: {
+          elevation: 20,
+          'aria-label': texts.pick(KitTexts.filterSheet),
+          role: 'dialog',
+          sx: {
+            minHeight: kind === 'items' ? '30vh' : '20vh',
+            borderTopLeftRadius: 50,
+            borderTopRightRadius: 50,
+            border: `1px solid ${argb('4D9E9E9E')}`,
+            px: '20px',
+            pb: 2,
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }} aria-hidden>
+        <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }} />
+      </Box>
+      <FilterDropDown picker={picker as FilterPicker<unknown>} controller={controller} />
+      <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
+      {kind === 'items' && (
+        <>
+          <ZeroTaxRow controller={controller} />
+          <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
+        </>
+      )}
+      <Box sx={{ display: 'flex', gap: `${scale.w(16)}px` }}>
+        {button(KitTexts.apply, APPLY_VIOLET, AppColors.white, true)}
+        {button(KitTexts.cancel, AppColors.white, AppColors.darkText, false)}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 8 }} />
+    </Drawer>
+  );
+}
+
+export interface GeneralSettingsFilterWidgetProps {
+  readonly kind: SettingsFilter;
+  readonly controller: SettingsFilterSource;
+  readonly onApply: () => void;
+}
+
+export function GeneralSettingsFilterWidget({
+  kind,
+  controller,
+  onApply,
+}: GeneralSettingsFilterWidgetProps): ReactNode {
+  // The choices load once, when the control is placed on its screen.
+  const placed = useRef<SettingsFilterSource | undefined>(undefined);
+  useEffect(() => {
+    if (placed.current === controller) return;
+    placed.current = controller;
+    PICKERS[kind].load(controller);
+  }, [controller, kind]);
+  return (
+    <FilterAndRefreshWidget
+      onRefresh={() => PICKERS[kind].refresh(controller)}
+      onFilter={() =>
+        void showAppDialog(<FilterSheet kind={kind} controller={controller} onApply={onApply} />)
+      }
+    />
+  );
+}

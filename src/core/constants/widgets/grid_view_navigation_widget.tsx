@@ -1,0 +1,130 @@
+/**
+ * The tile grid of every feature menu: one tile per title, with icon i and action i. Tiles slide in
+ * once, when the grid is first drawn (a later theme or language change does not replay it): in English
+ * even tiles come from the left and odd ones from the right, in Arabic the other way round, always
+ * from below. Icon and action lists shorter than the titles leave those tiles without them.
+ */
+import { Box, ButtonBase, Card, keyframes, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { AppColors } from '../../themes/app_colors';
+import { useIsDarkMode } from '../../themes/app_theme';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+import { ImageWidget } from './image_widget';
+
+export const SLIDE_MS = 700;
+
+export type SlideSide = 'left' | 'right';
+
+/** The side a tile comes in from: from the right when the language is Arabic exactly when i is even. */
+export function slideSide(index: number, isArabic: boolean): SlideSide {
+  return isArabic === (index % 2 === 0) ? 'right' : 'left';
+}
+
+// Offsets in units of the tile's own size: two tiles aside and two tiles down.
+const SLIDES: Record<SlideSide, string> = {
+  left: keyframes`from { transform: translate(-200%, 200%); } to { transform: none; }`,
+  right: keyframes`from { transform: translate(200%, 200%); } to { transform: none; }`,
+};
+
+export interface OuterSpacing {
+  readonly top: number;
+  readonly bottom: number;
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface GridViewNavigationWidgetProps {
+  readonly titles: readonly string[];
+  readonly icons: readonly string[];
+  readonly actions: readonly (() => void)[];
+  readonly padding?: OuterSpacing;
+}
+
+const DEFAULT_PADDING: OuterSpacing = { top: 20, bottom: 20, start: 12, end: 12 };
+
+export function GridViewNavigationWidget({
+  titles,
+  icons,
+  actions,
+  padding = DEFAULT_PADDING,
+}: GridViewNavigationWidgetProps): ReactNode {
+  const scale = useScreenScale();
+  const isDark = useIsDarkMode();
+  const decorations = useAppDecorations();
+  const isArabic = !useAppLocalizations().isEnglish;
+  // The language of the first draw decides the slides; the slide stops for good once it has played.
+  const [slidingAsArabic] = useState(isArabic);
+  const [played, setPlayed] = useState(false);
+  const columns = scale.isMobile ? 2 : 3;
+  const ratio = scale.isMobile ? 1.4 : 1.7;
+  const edge = isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey;
+
+  return (
+    <Box
+      role="list"
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget.lastElementChild) setPlayed(true);
+      }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: '2px',
+        pt: `${padding.top}px`,
+        pb: `${padding.bottom}px`,
+        pl: `${padding.start}px`,
+        pr: `${padding.end}px`,
+        overflow: 'hidden',
+      }}
+    >
+      {titles.map((title, index) => {
+        const icon = icons[index];
+        const action = actions[index];
+        const side = slideSide(index, slidingAsArabic);
+        return (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the three parallel lists.
+            key={index}
+            role="listitem"
+            data-slide={played ? undefined : side}
+            sx={{
+              aspectRatio: `${ratio}`,
+              minWidth: 0,
+              animation: played ? 'none' : `${SLIDES[side]} ${SLIDE_MS}ms linear both`,
+            }}
+          >
+            <Card sx={{ height: '100%', borderRadius: '24px', border: `1px solid ${edge}` }}>
+              <ButtonBase
+                onClick={action}
+                disabled={action === undefined}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '22px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  px: '10px',
+                  py: '4px',
+                }}
+              >
+                {icon !== undefined && <ImageWidget path={icon} width={46} height={46} />}
+                <Box sx={{ height: scale.h(8), flex: 'none' }} />
+                <Typography
+                  sx={{
+                    ...decorations.textStyle(scale.isMobile ? 12 : 18, { fontWeight: 600 }),
+                    textAlign: 'center',
+                    overflowWrap: 'anywhere',
+                  }}
+                >
+                  {title}
+                </Typography>
+              </ButtonBase>
+            </Card>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

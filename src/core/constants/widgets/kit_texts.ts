@@ -1,0 +1,26 @@
+/** The texts of the shared controls, dialogs and charts, in both languages. */
+import type { TextPair } from '../../../l10n/app_localizations';
+
+export const KitTexts = {
+  cancel: { en: 'Cancel', ar: 'إلغاء' },
+  delete: { en: 'Delete', ar: 'حذف' },
+  ok: { en: 'Ok', ar: 'موافق' },
+  apply: { en: 'Apply', ar: 'تطبيق' },
+  clear: { en: 'Clear', ar: 'مسح' },
+  open: { en: 'Open', ar: 'فتح' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  noOptions: { en: 'No results', ar: 'لا توجد نتائج' },
+  pickDate: { en: 'Pick a date', ar: 'اختر التاريخ' },
+  pickTime: { en: 'Pick a time', ar: 'اختر الوقت' },
+  filterSheet: { en: 'Filter', ar: 'تصفية' },
+  pagination: { en: 'Pages', ar: 'الصفحات' },
+  firstPage: { en: 'First page', ar: 'الصفحة الأولى' },
+  previousPage: { en: 'Previous page', ar: 'الصفحة السابقة' },
+  nextPage: { en: 'Next page', ar: 'الصفحة التالية' },
+  lastPage: { en: 'Last page', ar: 'الصفحة الأخيرة' },
+  chartLoadFailed: { en: 'The chart could not load.', ar: 'تعذر تحميل الرسم البياني.' },
+  pickerLoadFailed: {
+    en: 'The picker could not load. Check your connection and try again.',
+    ar: 'تعذر تحميل أداة الاختيار. تحقق من الاتصال وحاول مرة أخرى.',
+  },
+} as const satisfies Record<string, TextPair>;

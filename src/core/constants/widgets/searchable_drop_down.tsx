@@ -1,0 +1,268 @@
+/**
+ * The one single-choice picker of sheets, filters and forms: a field whose list opens below it (at most
+ * 350 high), searched by the typed text without letter case (after a pause of one second by default),
+ * with a clear button. Rows are the same when their keys are (the id by default), so the chosen row is
+ * marked even when the list was loaded again. While its list loads it shows the loading indicator in its
+ * place. Only the rows in view are mounted, so a list of thousands opens at once.
+ */
+import CancelIcon from '@mui/icons-material/Cancel';
+import { Autocomplete, Box, type SxProps, TextField } from '@mui/material';
+import { alpha, type Theme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  forwardRef,
+  type HTMLAttributes,
+  isValidElement,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PHONE_FIELD_SPACING_WIDTH } from '../../themes/app_theme';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+import { AppIcons } from '../app_icons';
+import { KitTexts } from './kit_texts';
+
+export const MENU_MAX_HEIGHT = 350;
+export const SEARCH_DELAY_MS = 1000;
+const ROW_HEIGHT = 48;
+
+/** The rows whose text holds the query, letter case ignored; all rows for an empty query. */
+export function matchingRows<T>(rows: readonly T[], query: string, label: (row: T) => string): T[] {
+  const needle = query.trim().toLocaleLowerCase();
+  if (needle === '') return [...rows];
+  return rows.filter((row) => label(row).toLocaleLowerCase().includes(needle));
+}
+
+function idOf(row: unknown): unknown {
+  return typeof row === 'object' && row !== null ? (row as { readonly id?: unknown }).id : row;
+}
+
+/** Lets the list scroll a row into view when the keyboard moves to it (it may not be mounted yet). */
+const ScrollToRowContext = createContext<RefObject<((index: number) => void) | undefined> | undefined>(
+  undefined,
+);
+
+// The list's own look (the list replaces Autocomplete's, and with it the look of its rows).
+const OPTION_STYLES: SxProps<Theme> = (theme) => ({
+  listStyle: 'none',
+  m: 0,
+  py: 0,
+  maxHeight: MENU_MAX_HEIGHT,
+  overflowY: 'auto',
+  position: 'relative',
+  '& .MuiAutocomplete-option': {
+    minHeight: ROW_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+    py: '6px',
+    px: 2,
+    boxSizing: 'border-box',
+    outline: 0,
+    '&.Mui-focused': { backgroundColor: theme.palette.action.hover },
+    '&[aria-selected="true"]': {
+      backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity),
+    },
+  },
+});
+
+// A list not laid out yet (or never, as in a document without layout) counts as a full menu high.
+function observeMenuRect(
+  instance: Virtualizer<HTMLUListElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: MENU_MAX_HEIGHT }),
+  );
+}
+
+type ListboxProps = HTMLAttributes<HTMLElement> & { readonly ownerState?: unknown };
+
+const VirtualListbox = forwardRef<HTMLUListElement, ListboxProps>(function VirtualListbox(
+  { children, style, ownerState: _, ...props },
+  ref,
+) {
+  const rows = Children.toArray(children);
+  const scrollRef = useRef<HTMLUListElement | null>(null);
+  const scrollToRow = useContext(ScrollToRowContext);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 4,
+    initialRect: { width: 0, height: MENU_MAX_HEIGHT },
+    observeElementRect: observeMenuRect,
+    measureElement: (element) => element.getBoundingClientRect().height || ROW_HEIGHT,
+  });
+  useEffect(() => {
+    if (!scrollToRow) return;
+    scrollToRow.current = (index) => virtualizer.scrollToIndex(index);
+    return () => {
+      scrollToRow.current = undefined;
+    };
+  }, [scrollToRow, virtualizer]);
+  const items = virtualizer.getVirtualItems();
+  const before = items[0]?.start ?? 0;
+  const after = virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0);
+  return (
+    <Box
+      component="ul"
+      {...props}
+      ref={(element: HTMLUListElement | null) => {
+        scrollRef.current = element;
+        if (typeof ref === 'function') ref(element);
+        else if (ref) ref.current = element;
+      }}
+      style={style}
+      sx={OPTION_STYLES}
+    >
+      {/* Spacers stand for the rows out of view, so the list scrolls its full length. */}
+      {before > 0 && <li aria-hidden role="presentation" style={{ height: before }} />}
+      {items.map((item) => {
+        const row = rows[item.index];
+        // Rows are measured once drawn, so a long name on two lines keeps its place.
+        return isValidElement<{ ref?: unknown }>(row)
+          ? cloneElement(row, { ref: virtualizer.measureElement, 'data-index': item.index } as object)
+          : row;
+      })}
+      {after > 0 && <li aria-hidden role="presentation" style={{ height: after }} />}
+    </Box>
+  );
+});
+
+export interface SearchableDropDownProps<T> {
+  readonly label: string;
+  /** The field's hint; the label when absent. */
+  readonly hint?: string;
+  /** The hint of the search text while the list is open. */
+  readonly searchHint?: string;
+  readonly items: readonly T[];
+  readonly selected: T | undefined;
+  /** The chosen row, or undefined after the clear button. */
+  readonly onChanged: (item: T | undefined) => void;
+  readonly itemLabel: (item: T) => string;
+  /** What makes two rows the same; the id by default. */
+  readonly itemKey?: (item: T) => unknown;
+  /** Shows the loading indicator in place of the field. */
+  readonly loading?: boolean;
+  /** The pause after typing before the list narrows; 0 narrows at once. */
+  readonly searchDelayMs?: number;
+  readonly disabled?: boolean;
+}
+
+export function SearchableDropDown<T>({
+  label,
+  hint,
+  searchHint,
+  items,
+  selected,
+  onChanged,
+  itemLabel,
+  itemKey = idOf,
+  loading = false,
+  searchDelayMs = SEARCH_DELAY_MS,
+  disabled = false,
+}: SearchableDropDownProps<T>): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const scale = useScreenScale();
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const [applied, setApplied] = useState('');
+  const scrollToRow = useRef<((index: number) => void) | undefined>(undefined);
+
+  useEffect(() => {
+    if (query === applied) return;
+    if (query === '' || searchDelayMs <= 0) {
+      setApplied(query);
+      return;
+    }
+    const timer = setTimeout(() => setApplied(query), searchDelayMs);
+    return () => clearTimeout(timer);
+  }, [query, applied, searchDelayMs]);
+
+  // The chosen row as the list holds it now, so that it shows as chosen after a reload of the list.
+  const value = useMemo(() => {
+    if (selected === undefined) return null;
+    const key = itemKey(selected);
+    return items.find((row) => itemKey(row) === key) ?? selected;
+  }, [items, selected, itemKey]);
+
+  const shown = useMemo(() => matchingRows(items, applied, itemLabel), [items, applied, itemLabel]);
+
+  if (loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 56 }}>
+        {AppIcons.appLoadingIcon()}
+      </Box>
+    );
+  }
+
+  // Autocomplete spaces its own text; the 12 by 8 spacing would lift the resting label off the middle.
+  const decoration = decorations.inputDecoration({ label, hint: hint ?? label });
+  // The phone field spacing of the theme is for plain fields; this field is taller, so its resting
+  // label moves down to its middle.
+  const restingLabel: Record<string, object> =
+    scale.screenWidth < PHONE_FIELD_SPACING_WIDTH
+      ? {
+          '& .MuiInputLabel-outlined:not(.MuiInputLabel-shrink)': {
+            transform: `translate(${scale.w(12)}px, 15px) scale(1)`,
+          },
+        }
+      : {};
+  return (
+    <ScrollToRowContext.Provider value={scrollToRow}>
+      <Autocomplete<T>
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => {
+          setOpen(false);
+          setQuery('');
+          setApplied('');
+        }}
+        options={items as T[]}
+        value={value}
+        disabled={disabled}
+        onChange={(_, next) => onChanged(next ?? undefined)}
+        onInputChange={(_, text, reason) => setQuery(reason === 'input' ? text : '')}
+        onHighlightChange={(_, row, reason) => {
+          if (reason === 'keyboard' && row !== null) scrollToRow.current?.(shown.indexOf(row));
+        }}
+        filterOptions={() => shown}
+        getOptionLabel={itemLabel}
+        isOptionEqualToValue={(row, chosen) => itemKey(row) === itemKey(chosen)}
+        getOptionKey={(row) => String(itemKey(row))}
+        clearIcon={<CancelIcon sx={{ fontSize: 20 }} />}
+        clearText={texts.pick(KitTexts.clear)}
+        openText={texts.pick(KitTexts.open)}
+        closeText={texts.pick(KitTexts.close)}
+        noOptionsText={texts.pick(KitTexts.noOptions)}
+        slots={{ listbox: VirtualListbox }}
+        slotProps={{ listbox: { style: { padding: 0 } } }}
+        renderOption={({ key, ...props }, row) => (
+          <li key={key} {...props}>
+            {itemLabel(row)}
+          </li>
+        )}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            variant="outlined"
+            label={decoration.label}
+            placeholder={open && searchHint ? searchHint : decoration.placeholder}
+            sx={{ ...(decoration.sx as object), ...restingLabel }}
+          />
+        )}
+      />
+    </ScrollToRowContext.Provider>
+  );
+}
