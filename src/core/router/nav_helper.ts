@@ -98,6 +98,11 @@ export class NavHelper {
     return this.#routes().generateRoute(argument.length === 0 ? { name } : { name, argument: argument[0] });
   }
 
+  /** The page a name and its argument open, to draw inside another page (a shell's tab). */
+  routeOf<N extends RouteName>(name: N, ...argument: RouteArguments<N>): PageRoute {
+    return this.#named(name, argument);
+  }
+
   /** Pushes a route; resolves with the value it is popped with. */
   push(route: PageRoute): Promise<unknown> {
     const { entry, result } = this.#entry(route);

@@ -12,7 +12,8 @@ import {
   screenPermission,
   type UserPermissionsModel,
 } from '../../../../../../core/model/permission_models';
-import type { NavHelper, RouteArguments } from '../../../../../../core/router/nav_helper';
+import type { RouteArguments } from '../../../../../../core/router/nav_helper';
+import { openRoute } from '../../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../../core/router/route_table';
 import { AuthenticationRoutes } from '../../../../../authentication/authentication_routes';
 import { HrRoutes } from '../../../../../hr/hr_routes';
@@ -33,7 +34,7 @@ export interface SearchEntry {
   readonly argument: unknown;
   readonly gate: SearchGate;
   /** Opens the page on top of the current one. */
-  readonly open: (nav: NavHelper) => Promise<unknown>;
+  readonly open: () => Promise<unknown>;
 }
 
 /** What the gates read: the two permission models (either may be absent) and the logged user's flag. */
@@ -54,7 +55,7 @@ function entry<N extends RouteName>(
   route: N,
   ...argument: RouteArguments<N>
 ): SearchEntry {
-  return { name, gate, route, argument: argument[0], open: (nav) => nav.pushNamed(route, ...argument) };
+  return { name, gate, route, argument: argument[0], open: openRoute(route, ...argument) };
 }
 
 export const searchEntries: readonly SearchEntry[] = [
