@@ -3,12 +3,10 @@
  * browser's or the device's button) instead of letting it close the page, also on the only page.
  * Dialogs and drawers above the page are still closed first.
  */
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { sl } from '../injection_container/service_locator';
 import { type BackGuard, NavHelper } from './nav_helper';
-
-/** The id of the stack entry a view is drawn on; unset outside the navigator. */
-export const PageEntryContext = createContext<number | undefined>(undefined);
+import { PageEntryContext } from './page_entry';
 
 /** Runs `guard` on the system back while this view's page is on top; unset: no guard. */
 export function useBackGuard(guard: BackGuard | undefined): void {

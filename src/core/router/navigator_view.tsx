@@ -8,8 +8,8 @@
  */
 import { Component, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { appHistoryDepth, appHistoryState } from '../platform/app_exit';
-import { PageEntryContext } from './back_guard';
 import type { NavHelper, StackEntry } from './nav_helper';
+import { PageEntryContext } from './page_entry';
 import type { PageRoute } from './page_route';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

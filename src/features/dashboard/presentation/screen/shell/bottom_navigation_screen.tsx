@@ -7,7 +7,7 @@
  * insertion the shell loads the permissions, checks the saved accounts and sets up the guided tour.
  */
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { FrameHeightContext, useFrameHeight } from '../../../../../core/constants/widgets/frame_height';
@@ -21,9 +21,11 @@ import {
   showcaseKey9,
   showcaseKeyLast,
 } from '../../../../../core/constants/widgets/showcase/showcase_keys';
+import { reserveBottomBar } from '../../../../../core/constants/widgets/toast_host';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { useBackGuard } from '../../../../../core/router/back_guard';
 import { navigator } from '../../../../../core/router/navigation';
+import { useIsTopPage } from '../../../../../core/router/page_entry';
 import { AppColors, argb } from '../../../../../core/themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
@@ -108,6 +110,8 @@ export function BottomNavigationScreen(): ReactNode {
   const height = useFrameHeight();
   const [tab, setTab] = useState(0);
   const drawers = useScaffoldDrawers(undefined, <AppDrawer />);
+  const bar = useRef<HTMLElement>(null);
+  const onTop = useIsTopPage();
 
   useEffect(() => {
     bloc.add(new GettingUserMasterEvent());
@@ -116,6 +120,8 @@ export function BottomNavigationScreen(): ReactNode {
     startTourOnce(cubit);
   }, [bloc, cubit]);
   useBackGuard(tab === 0 ? undefined : () => setTab(0));
+  // Messages at the bottom stand above the bar while the shell is shown.
+  useEffect(() => (onTop ? reserveBottomBar(bar.current?.offsetHeight ?? 0) : undefined), [onTop]);
 
   const selectedColor = isDark ? AppColors.white : AppColors.brandViolet;
   let page: ReactNode;
@@ -132,6 +138,7 @@ export function BottomNavigationScreen(): ReactNode {
           </Box>
         </FrameHeightContext.Provider>
         <Box
+          ref={bar}
           component="nav"
           aria-label={texts.pick(ShellTexts.tabs)}
           sx={{
