@@ -16,6 +16,7 @@ import { BranchListFields } from './handlers/branch_list';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
@@ -43,6 +44,7 @@ export class DashboardBloc
     registerFilterHandlers(this);
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
+    registerReportDropDownHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 

@@ -1,9 +1,15 @@
 /** The shared filter: branch, period, the report values and the report and settings switches. Nothing here reloads. */
 import type { DateRangeSource } from '../../../../../core/app_controller/date_range_source';
 import { TextFieldController } from '../../../../../core/helpers/text_field_controller';
+import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
 import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Currency } from '../../../domain/entity/accounting_card/currency';
+import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
 import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
+import type { IdChoice } from '../../../domain/entity/id_choice';
+import type { ItemByCategory } from '../../../domain/entity/item_by_category';
+import type { DocType } from '../../../domain/entity/reports/doc_type';
 import type { DashboardBloc } from '../dashboard_bloc';
 import {
   FilterItemsReportEvent,
@@ -51,6 +57,32 @@ export class FilterFields {
   readonly levelsList: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   /** The 1-based page of the paged reports. */
   reportPage = 1;
+
+  /** The choices of the report filter sheets, none at first; a report sends the id of each it reads. */
+  selectedAccount: AccountDropdownData | undefined;
+  selectedCostCenter: ItemByCategory | undefined;
+  /** The user who created the documents. */
+  selectedUser: IdChoice | undefined;
+  selectedDocType: DocType | undefined;
+  selectedSalesRepresentative: IdChoice | undefined;
+  selectedExpanseVendor: IdChoice | undefined;
+  selectedCurrency: Currency | undefined;
+  selectedItem: IdChoice | undefined;
+  selectedStore: IdChoice | undefined;
+  selectedItemCategory: IdChoice | undefined;
+  selectedPaymentType: PaymentType | undefined;
+  /** The document types the filter sheet offers. */
+  docTypes: DocType[] = [];
+  /** The accounts the account pickers offer: customers, vendors or the whole chart, as asked last. */
+  accountOptions: AccountDropdownData[] = [];
+  /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
+  ratioIsInvalid = false;
+
+  constructor() {
+    this.ratioController.subscribe(() => {
+      this.ratioIsInvalid = false;
+    });
+  }
 
   /** The branch id a request sends: none while no branch or the all-branches entry is selected. */
   get selectedBranchId(): number | undefined {

@@ -49,6 +49,14 @@ class LoadPlain extends DashboardEvent {
     super();
   }
 }
+class LoadLatest extends DashboardEvent {
+  constructor(
+    readonly channel: string,
+    readonly reply: Reply,
+  ) {
+    super();
+  }
+}
 class SaveLinks extends DashboardEvent {
   constructor(readonly reply: Reply) {
     super();
@@ -102,6 +110,14 @@ async function withTestFamily() {
   );
   bloc.on(LoadPlain, (e, emit) =>
     plainLoad(bloc, emit, { loading: new LinkCardLoadingState(), call: () => e.reply, onSuccess: loaded }),
+  );
+  bloc.on(LoadLatest, (e, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new LinkCardLoadingState(),
+      latestOn: e.channel,
+      call: () => e.reply,
+      onSuccess: loaded,
+    }),
   );
   bloc.on(SaveLinks, (e, emit) =>
     linkSave(bloc, emit, {
@@ -290,6 +306,67 @@ describe('plain-load and the fold', () => {
       new LinkCardLoadingState(),
       new ErrorState('Unexpected Failure: Try again later'),
     ]);
+  });
+});
+
+describe('the latest-request step', () => {
+  const pending = () => deferred<Result<SelectedRow[], Failure>>();
+
+  it.each([
+    ['value', ok([row(1)]), 'after'],
+    ['value', ok([row(1)]), 'before'],
+    ['failure', err(new ServerFailure()), 'after'],
+    ['failure', err(new ServerFailure()), 'before'],
+  ] as const)(
+    "drops the earlier request's %s on its channel, arriving %s the later reply",
+    async (_, outcome, when) => {
+      const { bloc, states, shown } = await withTestFamily();
+      const [a, b] = [pending(), pending()];
+      bloc.add(new LoadLatest('record', a.promise));
+      bloc.add(new LoadLatest('record', b.promise));
+      await flush();
+      const replies = [() => b.resolve(ok([row(2)])), () => a.resolve(outcome)];
+      for (const reply of when === 'after' ? replies : replies.reverse()) {
+        reply();
+        await flush();
+      }
+      expect(shown).toEqual([[2]]);
+      expect(states).toEqual([
+        new LinkCardLoadingState(),
+        new LinkCardLoadingState(),
+        new LinkCardLoadedState([row(2)]),
+      ]);
+    },
+  );
+
+  it('keeps channels and controllers apart', async () => {
+    const { bloc, shown } = await withTestFamily();
+    const other = await withTestFamily();
+    const [a, b, c] = [pending(), pending(), pending()];
+    bloc.add(new LoadLatest('record', a.promise));
+    bloc.add(new LoadLatest('options', b.promise));
+    other.bloc.add(new LoadLatest('record', c.promise));
+    await flush();
+    a.resolve(ok([row(1)]));
+    b.resolve(ok([row(2)]));
+    c.resolve(ok([row(3)]));
+    await flush();
+    expect(shown).toEqual([[1], [2]]);
+    expect(other.shown).toEqual([[3]]);
+  });
+
+  it('shows the failure of the latest request and leaves the earlier value unapplied', async () => {
+    const { bloc, states, shown } = await withTestFamily();
+    const [a, b] = [pending(), pending()];
+    bloc.add(new LoadLatest('record', a.promise));
+    bloc.add(new LoadLatest('record', b.promise));
+    await flush();
+    b.resolve(err(new ServerFailure()));
+    await flush();
+    a.resolve(ok([row(1)]));
+    await flush();
+    expect(shown).toEqual([]);
+    expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
   });
 });
 

@@ -4,7 +4,8 @@
  *
  * A success callback may change the controller's fields before it returns its state; a failure changes
  * nothing. Handlers are not queued: each runs until it awaits its reply, so replies are emitted in the
- * order they arrive. Only report loads drop replies, by the drawer history.
+ * order they arrive. Report loads drop replies by the drawer history, and loads that share a channel
+ * keep only the reply of the latest request.
  */
 import type { Result } from 'neverthrow';
 import type { Emitter } from '../../../../../core/bloc/bloc';
@@ -76,19 +77,46 @@ export async function listLoad<T>(
   if (next) emit(next);
 }
 
-/** Plain-load: the load's own loading state, then the outcome. */
+/**
+ * A stream of requests of which only the latest counts: the loads that fill one field or answer one
+ * open choice (the record a form opened, the accounts a picker offers) share a channel.
+ */
+export type RequestChannel = string;
+
+/** Per controller, the latest request started on each channel. */
+const latestRequests = new WeakMap<DashboardBloc, Map<RequestChannel, object>>();
+
+/**
+ * The latest-request step: marks a request starting now as the latest of its channel and returns its
+ * `isWanted` check, true until a later request starts on the same channel. A reply that is no longer
+ * wanted is dropped whole: its success callback does not run and no state is emitted.
+ */
+export function latestRequest(bloc: DashboardBloc, channel: RequestChannel): () => boolean {
+  let requests = latestRequests.get(bloc);
+  if (!requests) {
+    requests = new Map();
+    latestRequests.set(bloc, requests);
+  }
+  const ticket = {};
+  requests.set(channel, ticket);
+  const current = requests;
+  return () => current.get(channel) === ticket;
+}
+
+/**
+ * Plain-load: the load's own loading state, then the outcome. With `latestOn`, only the reply of the
+ * latest load on that channel is applied.
+ */
 export async function plainLoad<T>(
   bloc: DashboardBloc,
   emit: DashboardEmitter,
-  load: UseCaseStep<T> & { readonly loading: DashboardState },
+  load: UseCaseStep<T> & { readonly loading: DashboardState; readonly latestOn?: RequestChannel },
 ): Promise<void> {
+  const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
   emit(load.loading);
-  const next = await settle(bloc, load);
+  const next = await settle(bloc, load, isWanted);
   if (next) emit(next);
 }
-
-/** Per controller, the latest report load started for each destination. */
-const latestReportLoads = new WeakMap<DashboardBloc, Map<SelectedDrawerItem, object>>();
 
 /**
  * Report-load: `ReportViewingState`, the report's drawer entry, `LoadingState`, then the call, which
@@ -101,18 +129,11 @@ export async function reportLoad<T>(
   emit: DashboardEmitter,
   load: UseCaseStep<T> & { readonly destination: SelectedDrawerItem },
 ): Promise<void> {
-  const loads = latestReportLoads.get(bloc) ?? new Map<SelectedDrawerItem, object>();
-  latestReportLoads.set(bloc, loads);
-  const ticket = {};
-  loads.set(load.destination, ticket);
+  const isLatest = latestRequest(bloc, `report:${load.destination}`);
   emit(new ReportViewingState());
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(
-    bloc,
-    load,
-    () => bloc.drawer.history.at(-1) === load.destination && loads.get(load.destination) === ticket,
-  );
+  const next = await settle(bloc, load, () => bloc.drawer.history.at(-1) === load.destination && isLatest());
   if (next) emit(next);
 }
 

@@ -2,6 +2,7 @@
 import type { DrawerStates } from './drawer_states';
 import type { FilterStates } from './filter_states';
 import type { HomeStates } from './home_states';
+import type { ReportDropDownStates } from './report_drop_down_states';
 import type { SharedStates } from './shared_states';
 
-export type DashboardState = SharedStates | DrawerStates | FilterStates | HomeStates;
+export type DashboardState = SharedStates | DrawerStates | FilterStates | HomeStates | ReportDropDownStates;
