@@ -12,10 +12,12 @@ import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
+import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { LinkCardFields } from './handlers/link_card';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
@@ -37,6 +39,8 @@ export class DashboardBloc
   readonly filters = new FilterFields();
   /** The branches of the pickers. */
   readonly branches = new BranchListFields();
+  /** The linking list being edited. */
+  readonly linkCard = new LinkCardFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -44,6 +48,7 @@ export class DashboardBloc
     registerFilterHandlers(this);
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
+    registerBranchHandlers(this);
     registerReportDropDownHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
