@@ -15,10 +15,13 @@ import { GettingBranchesAtStartEvent } from './events/start_up_events';
 import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
+import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
+import { REPORT_ROWS } from './handlers/report_rows/report_rows';
+import { registerReportHandlers, updatedReport } from './handlers/report_table';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
@@ -49,7 +52,9 @@ export class DashboardBloc
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
     registerBranchHandlers(this);
+    registerReportHandlers(this, REPORT_ROWS);
     registerReportDropDownHandlers(this);
+    registerEInvoiceHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 
@@ -64,6 +69,11 @@ export class DashboardBloc
   /** One step back in the drawer history (the app bar's back arrow and the menus' back). */
   onPop(): void {
     stepBack(this);
+  }
+
+  /** Re-runs the report last in the drawer history (after the filter sheet, a date, a page or a send). */
+  updatedReport(): void {
+    updatedReport(this);
   }
 
   /** What a state says about a delete: every delete emits `EditingState`, then deleted or an error. */
