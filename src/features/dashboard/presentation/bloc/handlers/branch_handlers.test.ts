@@ -74,14 +74,13 @@ describe('the branch list', () => {
     const received = [branchA, branchB];
     h.cards.answer('getBranches', ok(received));
     await flush();
-    // The selection is an event of its own, so its state may come either side of the list.
-    expect(h.kinds().filter((kind) => kind !== 'BranchSelectedState')).toEqual([
+    expect(h.kinds()).toEqual([
       'BranchesViewingState',
       'LoadingState',
       'DrawerItemSelectedState',
       'BranchesLoadedState',
+      'BranchSelectedState',
     ]);
-    expect(h.kinds()).toContain('BranchSelectedState');
     expect((h.states.find((s) => s instanceof BranchesLoadedState) as BranchesLoadedState).branches).toBe(
       received,
     );
@@ -127,10 +126,11 @@ describe('the branch list', () => {
     expect(h.bloc.drawer.current).toBe(SelectedDrawerItem.trialBalanceReport);
     h.cards.answer('getBranches', ok([branchA, branchB]));
     await flush();
-    expect(h.kinds().filter((kind) => kind !== 'BranchSelectedState')).toEqual([
+    expect(h.kinds()).toEqual([
       'BranchesViewingState',
       'LoadingState',
       'BranchesLoadedState',
+      'BranchSelectedState',
     ]);
   });
 });

@@ -34,29 +34,34 @@ export interface UseCaseStep<T> {
 }
 
 /**
- * Awaits the call and folds its result, unless the reply is no longer wanted (then undefined, and the
- * success callback does not run). A call that throws ends in the unexpected-failure message rather than
- * a load that never ends.
+ * Awaits the call, folds its result and emits the state, unless the reply is no longer wanted (then
+ * nothing, and the success callback does not run). The state is emitted in the same turn as the
+ * callback, so an event the callback adds (a reload, a selection) is handled after it. A call that
+ * throws ends in the unexpected-failure message rather than a load that never ends.
  */
 async function settle<T>(
   bloc: DashboardBloc,
+  emit: DashboardEmitter,
   step: UseCaseStep<T>,
   isWanted: () => boolean = () => true,
-): Promise<DashboardState | undefined> {
+): Promise<void> {
   let result: Result<T, Failure>;
   try {
     result = await step.call();
   } catch (error) {
     reportUnexpected(bloc, error);
-    return isWanted() ? new ErrorState(FailureMessages.unexpected) : undefined;
+    if (isWanted()) emit(new ErrorState(FailureMessages.unexpected));
+    return;
   }
-  if (!isWanted()) return undefined;
+  if (!isWanted()) return;
+  let next: DashboardState;
   try {
-    return eitherDoneMessageOrErrorState(result, step.onSuccess);
+    next = eitherDoneMessageOrErrorState(result, step.onSuccess);
   } catch (error) {
     reportUnexpected(bloc, error);
-    return new ErrorState(FailureMessages.unexpected);
+    next = new ErrorState(FailureMessages.unexpected);
   }
+  emit(next);
 }
 
 function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
@@ -73,8 +78,7 @@ export async function listLoad<T>(
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(bloc, load);
-  if (next) emit(next);
+  await settle(bloc, emit, load);
 }
 
 /**
@@ -114,8 +118,7 @@ export async function plainLoad<T>(
 ): Promise<void> {
   const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
   emit(load.loading);
-  const next = await settle(bloc, load, isWanted);
-  if (next) emit(next);
+  await settle(bloc, emit, load, isWanted);
 }
 
 /**
@@ -133,8 +136,7 @@ export async function reportLoad<T>(
   emit(new ReportViewingState());
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(bloc, load, () => bloc.drawer.history.at(-1) === load.destination && isLatest());
-  if (next) emit(next);
+  await settle(bloc, emit, load, () => bloc.drawer.history.at(-1) === load.destination && isLatest());
 }
 
 /** Edit (add, update, delete, move, save): `EditingState`, then the outcome. */
@@ -144,8 +146,7 @@ export async function edit<T>(
   write: UseCaseStep<T>,
 ): Promise<void> {
   emit(new EditingState());
-  const next = await settle(bloc, write);
-  if (next) emit(next);
+  await settle(bloc, emit, write);
 }
 
 /** Link-save: the edit shape whose success, after its callback, is `LinkCardSavedState`. */
