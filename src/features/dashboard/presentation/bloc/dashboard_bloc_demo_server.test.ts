@@ -2,17 +2,13 @@
  * The real controller, its use cases and repositories against the demo company server: every report
  * load, the branch writes and links, the e-invoice sends, and a slow reply held back on the wire.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { buildDemoServer, type DemoServer } from '../../../../../demo-server/app';
-import { demoSettings } from '../../../../../demo-server/settings';
-import { signToken } from '../../../../../demo-server/token';
-import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
+import { afterEach, describe, expect, it } from 'vitest';
 import { currentToast, dismissToast } from '../../../../core/helpers/toast';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { untilState } from '../../../../test/bloc_waits';
-import { deferred, setUpTestCore } from '../../../../test/test_platform';
+import { demoCompany } from '../../../../test/demo_company';
+import { deferred } from '../../../../test/test_platform';
 import type { Branch } from '../../domain/entity/accounting_card/branch';
 import { DashboardBloc } from './dashboard_bloc';
 import { DeletingBranchEvent } from './events/branch_events';
@@ -28,14 +24,7 @@ import type { DashboardState } from './states/dashboard_state';
 import type { ZatcaWaitingReportLoadedState } from './states/report_states';
 import type { LinkCardLoadedState } from './states/shared_states';
 
-const settings = { ...demoSettings({}), distDir: '' };
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await buildDemoServer(settings);
-  await demo.app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => demo.app.close());
+const company = demoCompany();
 afterEach(() => dismissToast(currentToast()?.id ?? 0));
 
 /** Holds back the requests whose address contains a text until the test lets them go. */
@@ -64,15 +53,10 @@ class GatedHttp implements HttpClient {
 
 /** A signed-in controller whose own branch load has answered, its period the last thirty days. */
 async function signedInBloc(http?: HttpClient): Promise<DashboardBloc> {
-  demo.context.reset();
-  const platform = await setUpTestCore(http ? { http } : {});
-  const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
-  await platform.keyStore.write('token', token);
-  setIpUrl(`127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`);
-  setConnectionId(settings.databaseName);
+  await company.signIn(http ? { http } : {});
   const bloc = sl.get(DashboardBloc);
   await untilState(bloc, (s) => s.kind === 'BranchSelectedState' || s.kind === 'ErrorState');
-  const today = demo.context.seed.today;
+  const today = company.server().context.seed.today;
   bloc.filters.fromDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
   bloc.filters.toDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return bloc;

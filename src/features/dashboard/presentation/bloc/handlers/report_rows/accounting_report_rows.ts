@@ -1,6 +1,7 @@
 /** The accounting, final and sales-representative reports. */
 
 import { SelectedDrawerItem } from '../../../../../../core/enums/selected_drawer_item';
+import type { AgingFilter, OperationStatementFilter } from '../../../../domain/entity/report_filters';
 import { DashBoardRepository } from '../../../../domain/repository/dash_board_repository';
 import { GetAccountBalanceReportUseCase } from '../../../../domain/usecase/reports/accounting_reports/get_account_balance_report_use_case';
 import { GetAccountStatementDetailsReportUseCase } from '../../../../domain/usecase/reports/accounting_reports/get_account_statement_details_report_use_case';
@@ -49,7 +50,20 @@ import {
   TrialBalanceReportLoadedState,
 } from '../../states/report_states';
 import { type ReportTableRow, reportAdder, reportRow } from '../report_table';
-import { period } from '../report_values';
+import { period, type ReportValues } from '../report_values';
+
+/** The customer or vendor statement and the expenses statement read the same choices. */
+const operationStatement = (v: ReportValues): OperationStatementFilter => ({
+  ...v.period,
+  accountId: v.accountId,
+  costCenterId: v.costCenterId,
+  createdById: v.createdById,
+  currencyId: v.currencyId,
+  ratio: v.ratio,
+});
+
+/** Both debt ageings. */
+const aging = (v: ReportValues): AgingFilter => ({ ...v.period, salesRepId: v.salesRepId });
 
 export const onLoadGeneralJournalReport = reportAdder(LoadingGeneralJournalReportEvent);
 export const onLoadStatementReports = reportAdder(LoadingAccountStatementReportEvent);
@@ -119,14 +133,7 @@ export const ACCOUNTING_REPORT_ROWS: readonly ReportTableRow[] = [
     dates: 'monthDayYearFormat',
     repository: DashBoardRepository,
     useCase: GetCustomerVendorAccountStatementUseCase,
-    input: (v) => ({
-      ...v.period,
-      accountId: v.accountId,
-      costCenterId: v.costCenterId,
-      createdById: v.createdById,
-      currencyId: v.currencyId,
-      ratio: v.ratio,
-    }),
+    input: operationStatement,
     loaded: (value) => new CustomerVendorAccountStatementLoadedState(value),
   }),
   reportRow({
@@ -136,7 +143,7 @@ export const ACCOUNTING_REPORT_ROWS: readonly ReportTableRow[] = [
     dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetAgingCustomersReportUseCase,
-    input: (v) => ({ ...v.period, salesRepId: v.salesRepId }),
+    input: aging,
     loaded: (value) => new AgingCustomersReportLoadedState(value),
   }),
   reportRow({
@@ -146,7 +153,7 @@ export const ACCOUNTING_REPORT_ROWS: readonly ReportTableRow[] = [
     dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetAgingVendorsReportUseCase,
-    input: (v) => ({ ...v.period, salesRepId: v.salesRepId }),
+    input: aging,
     loaded: (value) => new AgingVendorsReportLoadedState(value),
   }),
   reportRow({
@@ -172,14 +179,7 @@ export const ACCOUNTING_REPORT_ROWS: readonly ReportTableRow[] = [
     dates: 'monthDayYearFormat',
     repository: DashBoardRepository,
     useCase: GetExpensesReportUseCase,
-    input: (v) => ({
-      ...v.period,
-      accountId: v.accountId,
-      costCenterId: v.costCenterId,
-      createdById: v.createdById,
-      currencyId: v.currencyId,
-      ratio: v.ratio,
-    }),
+    input: operationStatement,
     loaded: (value) => new ExpensesReportLoadedState(value),
   }),
   reportRow({
