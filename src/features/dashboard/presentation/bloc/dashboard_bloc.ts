@@ -12,10 +12,13 @@ import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
+import { AccountingCardFields, registerAccountingCardHandlers } from './handlers/accounting_card_handlers';
 import { BranchListFields } from './handlers/branch_list';
+import { registerCardTable } from './handlers/card_table';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
@@ -37,6 +40,10 @@ export class DashboardBloc
   readonly filters = new FilterFields();
   /** The branches of the pickers. */
   readonly branches = new BranchListFields();
+  /** The chart of accounts and its main-account filter. */
+  readonly accountingCards = new AccountingCardFields();
+  /** The payment types, their category filter and the categories. */
+  readonly paymentTypes = new PaymentTypeFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -45,6 +52,9 @@ export class DashboardBloc
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
     registerReportDropDownHandlers(this);
+    registerCardTable(this);
+    registerAccountingCardHandlers(this);
+    registerPaymentTypeHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 

@@ -75,6 +75,10 @@ export class FilterFields {
   docTypes: DocType[] = [];
   /** The accounts the account pickers offer: customers, vendors or the whole chart, as asked last. */
   accountOptions: AccountDropdownData[] = [];
+  /** The currencies the currency pickers offer. */
+  currenciesList: Currency[] = [];
+  /** The cost centres of the branch asked last; the report filters empty it when their branch changes. */
+  costCentersList: ItemByCategory[] = [];
   /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
   ratioIsInvalid = false;
 
