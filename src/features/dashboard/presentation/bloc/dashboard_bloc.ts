@@ -13,11 +13,13 @@ import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
 import { AccountingCardFields, registerAccountingCardHandlers } from './handlers/accounting_card_handlers';
+import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
 import { registerCardTable } from './handlers/card_table';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
@@ -40,6 +42,8 @@ export class DashboardBloc
   readonly filters = new FilterFields();
   /** The branches of the pickers. */
   readonly branches = new BranchListFields();
+  /** The linking list being edited. */
+  readonly linkCard = new LinkCardFields();
   /** The chart of accounts and its main-account filter. */
   readonly accountingCards = new AccountingCardFields();
   /** The payment types, their category filter and the categories. */
@@ -51,6 +55,7 @@ export class DashboardBloc
     registerFilterHandlers(this);
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
+    registerBranchHandlers(this);
     registerReportDropDownHandlers(this);
     registerCardTable(this);
     registerAccountingCardHandlers(this);

@@ -86,6 +86,7 @@ class Row implements SelectedRow {
   }
 }
 const row = (id: number): SelectedRow => new Row(id);
+const testList = { kind: 'Test', owner: 1 };
 
 async function withTestFamily() {
   const harness = await dashboardHarness();
@@ -95,7 +96,7 @@ async function withTestFamily() {
   const saved: { rows: SelectedRow[] } = { rows: [] };
   const loaded = (rows: SelectedRow[]) => {
     shown.push(rows.map((r) => r.id ?? 0));
-    return new LinkCardLoadedState(rows);
+    return new LinkCardLoadedState(rows, testList);
   };
   bloc.on(LoadReport, (e, emit) =>
     reportLoad(bloc, emit, { destination: e.destination, call: () => e.reply, onSuccess: loaded }),
@@ -145,7 +146,7 @@ describe('report-load', () => {
     ]);
     reply.resolve(ok([row(1)]));
     await flush();
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(1)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(1)], testList));
   });
 
   it.each([
@@ -182,7 +183,7 @@ describe('report-load', () => {
     first.resolve(ok([row(1)]));
     await flush();
     expect(shown).toEqual([[2]]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
     expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport, incomeReport]);
   });
 
@@ -205,7 +206,7 @@ describe('report-load', () => {
       await flush();
     }
     expect(shown).toEqual([[2]]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
   });
 
   it('drops the reply when going back removed the report', async () => {
@@ -227,7 +228,7 @@ describe('report-load', () => {
     bloc.add(new LoadReport(trialBalanceReport, Promise.resolve(ok([row(3)]))));
     await flush(10);
     expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(3)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(3)], testList));
   });
 });
 
@@ -246,7 +247,7 @@ describe('list-load', () => {
       new LoadingState(),
       new DrawerItemSelectedState(branches),
       new DrawerItemSelectedState(trialBalanceReport),
-      new LinkCardLoadedState([row(4)]),
+      new LinkCardLoadedState([row(4)], testList),
     ]);
   });
 
@@ -334,7 +335,7 @@ describe('the latest-request step', () => {
       expect(states).toEqual([
         new LinkCardLoadingState(),
         new LinkCardLoadingState(),
-        new LinkCardLoadedState([row(2)]),
+        new LinkCardLoadedState([row(2)], testList),
       ]);
     },
   );

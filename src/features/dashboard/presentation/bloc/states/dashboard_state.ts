@@ -1,5 +1,6 @@
 /** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
 import type { AccountingCardStates } from './accounting_card_states';
+import type { BranchStates } from './branch_states';
 import type { DrawerStates } from './drawer_states';
 import type { FilterStates } from './filter_states';
 import type { HomeStates } from './home_states';
@@ -13,5 +14,6 @@ export type DashboardState =
   | FilterStates
   | HomeStates
   | ReportDropDownStates
+  | BranchStates
   | AccountingCardStates
   | PaymentTypeStates;
