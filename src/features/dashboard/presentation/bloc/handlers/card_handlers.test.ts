@@ -1,6 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import { FailureMessages } from '../../../../../core/errors/failure_messages';
 import {
   type Failure,
   GeneralGettingDataFailure,
@@ -8,6 +9,7 @@ import {
   OfflineFailure,
   ServerFailure,
 } from '../../../../../core/errors/failures';
+import { currentToast } from '../../../../../core/helpers/toast';
 import { flush } from '../../../../../test/test_platform';
 import { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
@@ -545,6 +547,38 @@ describe('replies for a choice that is no longer current', () => {
     first?.answer(ok(operation.endsWith('ById') ? { id: 1 } : [link(1)]));
     await flush();
     expect(harness.states.map(shown).filter((id) => id !== false)).toEqual([2]);
+  });
+});
+
+describe('a card link save', () => {
+  it.each([
+    ['another bank than the rows came from', () => new C.SavingBankBranchesEvent(2, rows)],
+    ['another card kind with the same id', () => new C.SavingExpenseBranchesEvent(1, rows)],
+  ])('for %s sends nothing and says the list has not loaded', async (_, save) => {
+    const { bloc, cards, states } = await dashboardHarness();
+    bloc.add(new C.GettingBankBranchesEvent(1));
+    await flush();
+    cards.answer('getBankBranches', ok(rows));
+    await flush();
+    expect(states.at(-1)).toMatchObject({ rows, list: { kind: 'BankBranches', owner: 1 } });
+    bloc.add(save());
+    await flush();
+    expect(states.at(-1)).toEqual(new ErrorState(FailureMessages.listNotLoaded));
+    expect(cards.calls.map((c) => c.operation)).toEqual(['getBranches', 'getBankBranches']);
+  });
+
+  it('shows no toast of its own', async () => {
+    const { bloc, cards, kinds } = await dashboardHarness();
+    bloc.add(new P.GettingPaymentTypesCustomersEvent(ID));
+    await flush();
+    cards.answer('getPaymentTypesCustomers', ok(rows));
+    await flush();
+    bloc.add(new P.SavingPaymentTypesCustomersEvent(ID, rows));
+    await flush();
+    cards.answer('savePaymentTypesCustomers', ok(rows));
+    await flush();
+    expect(kinds().slice(-2)).toEqual(['EditingState', 'LinkCardSavedState']);
+    expect(currentToast()).toBeUndefined();
   });
 });
 
