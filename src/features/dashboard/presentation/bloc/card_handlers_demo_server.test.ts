@@ -2,15 +2,10 @@
  * The accounting-card and payment-type handlers of a real controller, over the real repositories, against
  * the demo company server running in this process.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildDemoServer, type DemoServer } from '../../../../../demo-server/app';
-import { demoSettings } from '../../../../../demo-server/settings';
-import { signToken } from '../../../../../demo-server/token';
-import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { nextState } from '../../../../test/bloc_waits';
-import { setUpTestCore } from '../../../../test/test_platform';
+import { demoCompany } from '../../../../test/demo_company';
 import { Bank } from '../../domain/entity/accounting_card/bank';
 import { PaymentType } from '../../domain/entity/accounting_card/payment_type';
 import { Treasury } from '../../domain/entity/accounting_card/treasury';
@@ -21,24 +16,9 @@ import * as P from './events/payment_type_events';
 import type { DashboardState } from './states/dashboard_state';
 import { ErrorState } from './states/shared_states';
 
-const settings = { ...demoSettings({}), distDir: '' };
-let demo: DemoServer;
-let address = '';
+demoCompany();
 let bloc: DashboardBloc;
-
-beforeAll(async () => {
-  demo = await buildDemoServer(settings);
-  await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  address = `127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`;
-});
-afterAll(() => demo.app.close());
-beforeEach(async () => {
-  demo.context.reset();
-  const platform = await setUpTestCore();
-  const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
-  await platform.keyStore.write('token', token);
-  setIpUrl(address);
-  setConnectionId(settings.databaseName);
+beforeEach(() => {
   bloc = sl.get(DashboardBloc);
 });
 

@@ -8,12 +8,12 @@ import { sl } from '../../../../core/injection_container/service_locator';
 import { renderView } from '../../../../test/render_view';
 import { flush } from '../../../../test/test_platform';
 import { AccountingChart } from '../../domain/entity/accounting_card/accounting_chart';
-import { PaymentType } from '../../domain/entity/accounting_card/payment_type';
 import { DashboardBloc } from './dashboard_bloc';
 import { GettingAccountingChartsEvent } from './events/accounting_card_events';
 import { GettingPaymentTypesEvent } from './events/payment_type_events';
 import { chartFilterOf, onFilterAccountingCharts } from './handlers/accounting_card_handlers';
 import { onFilterPaymentTypes, paymentTypeFilterOf } from './handlers/payment_type_handlers';
+import { paymentTypeOf } from './testing/card_records';
 import { installScriptedRepositories } from './testing/dashboard_bloc_harness';
 import type { RepositoryScript } from './testing/scripted_repository';
 
@@ -24,15 +24,6 @@ const accounts = [
   new AccountingChart({ id: 41, nameA: 'المبيعات', parentGUID: 'm4' }),
   new AccountingChart({ id: 12, nameA: 'البنوك', parentGUID: 'm1' }),
 ];
-const paymentType = (id: number, typePayCategoryName: string) =>
-  new PaymentType({
-    id,
-    nameA: `دفع ${id}`,
-    nameL: `Pay ${id}`,
-    note: '',
-    isPayPos: true,
-    typePayCategoryName,
-  });
 
 interface Made {
   bloc?: DashboardBloc;
@@ -111,9 +102,9 @@ describe('DashboardBloc under the settings filter', () => {
     ]);
     bloc.add(new GettingPaymentTypesEvent());
     await answer('getPaymentTypes', [
-      paymentType(1, 'نقدي'),
-      paymentType(2, 'بطاقات'),
-      paymentType(3, 'بطاقات'),
+      paymentTypeOf(1, 'نقدي'),
+      paymentTypeOf(2, 'بطاقات'),
+      paymentTypeOf(3, 'بطاقات'),
     ]);
 
     await user.click(screen.getByRole('button', { name: 'Filter' }));

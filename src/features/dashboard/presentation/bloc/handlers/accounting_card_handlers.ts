@@ -18,6 +18,7 @@ import { GetCurrenciesUseCase } from '../../../domain/usecase/accounting_card/cu
 import { GetNewsByIdUseCase } from '../../../domain/usecase/accounting_card/news/get_news_by_id_use_case';
 import { GetNewsCategoriesUseCase } from '../../../domain/usecase/accounting_card/news/get_news_categories_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
+import { DashboardView, onePerController } from '../dashboard_view';
 import {
   FilterAccountingChartsEvent,
   GettingAccountChartBranchesEvent,
@@ -141,34 +142,28 @@ export function chartsUnderMainAccount(fields: AccountingCardFields): Accounting
   return fields.accountingChartsList.filter((chart) => main === undefined || chart.parentGUID === main.guid);
 }
 
-const chartFilters = new WeakMap<DashboardBloc, ChartFilterSource<AccountingChart>>();
+class ChartFilterView extends DashboardView implements ChartFilterSource<AccountingChart> {
+  get mainAccountingChartsList(): readonly AccountingChart[] {
+    return this.bloc.accountingCards.mainAccountingChartsList;
+  }
+  get selectedMainAccountingChart(): AccountingChart | undefined {
+    return this.bloc.accountingCards.selectedMainAccountingChart;
+  }
+  set selectedMainAccountingChart(chart: AccountingChart | undefined) {
+    this.bloc.accountingCards.selectedMainAccountingChart = chart;
+  }
+  onGetMainAccountingCharts(): void {
+    onGetMainAccountingCharts(this.bloc);
+  }
+  onGetAccountingCharts(): void {
+    onGetAccountingCharts(this.bloc);
+  }
+}
 
 /** What the chart screen's settings filter works with: the main accounts, the choice and the reloads. */
-export function chartFilterOf(bloc: DashboardBloc): ChartFilterSource<AccountingChart> {
-  let source = chartFilters.get(bloc);
-  if (!source) {
-    const fields = bloc.accountingCards;
-    source = {
-      get state() {
-        return bloc.state;
-      },
-      subscribe: (listener) => bloc.subscribe(listener),
-      get mainAccountingChartsList() {
-        return fields.mainAccountingChartsList;
-      },
-      get selectedMainAccountingChart() {
-        return fields.selectedMainAccountingChart;
-      },
-      set selectedMainAccountingChart(row) {
-        fields.selectedMainAccountingChart = row;
-      },
-      onGetMainAccountingCharts: () => onGetMainAccountingCharts(bloc),
-      onGetAccountingCharts: () => onGetAccountingCharts(bloc),
-    };
-    chartFilters.set(bloc, source);
-  }
-  return source;
-}
+export const chartFilterOf = onePerController(
+  (bloc): ChartFilterSource<AccountingChart> => new ChartFilterView(bloc),
+);
 
 export function registerAccountingCardHandlers(bloc: DashboardBloc): void {
   const cards = sl.get(AccountingCardRepository);

@@ -2,7 +2,6 @@ import { ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../../test/test_platform';
 import { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
-import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
 import { FilterAccountingChartsEvent, GettingAccountingChartsEvent } from '../events/accounting_card_events';
 import {
@@ -10,6 +9,7 @@ import {
   GettingPaymentTypesDropDownEvent,
   GettingPaymentTypesEvent,
 } from '../events/payment_type_events';
+import { paymentTypeOf } from '../testing/card_records';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 
 const account = (id: number, parentGUID?: string) =>
@@ -17,27 +17,17 @@ const account = (id: number, parentGUID?: string) =>
 const main = (guid: string | undefined) => new AccountingChart({ id: 100, nameA: 'رئيسي', guid });
 const ACCOUNTS = [account(1, 'm1'), account(2, 'm2'), account(3), account(4, 'm1'), account(5, 'M1')];
 
-const paymentType = (id: number, typePayCategoryName?: string, typePayCategoryId?: number) =>
-  new PaymentType({
-    id,
-    nameA: `دفع ${id}`,
-    nameL: `Pay ${id}`,
-    note: '',
-    isPayPos: true,
-    typePayCategoryName,
-    typePayCategoryId,
-  });
 const category = (id: number | undefined, name: string | undefined): NameGuidDropDown => ({
   id,
   name,
   guid: undefined,
 });
 const PAYMENT_TYPES = [
-  paymentType(1, 'Cards', 2),
-  paymentType(2, 'cards', 2),
-  paymentType(3, 'Cards', 7),
-  paymentType(4),
-  paymentType(5, 'نقدي', 1),
+  paymentTypeOf(1, 'Cards', 2),
+  paymentTypeOf(2, 'cards', 2),
+  paymentTypeOf(3, 'Cards', 7),
+  paymentTypeOf(4),
+  paymentTypeOf(5, 'نقدي', 1),
 ];
 
 async function load(
@@ -151,7 +141,7 @@ describe('the payment-type filter', () => {
     expect(fields.filteredPaymentTypes).toBe(listed);
     harness.bloc.add(new GettingPaymentTypesDropDownEvent());
     await flush();
-    const picked = [paymentType(6, 'نقدي')];
+    const picked = [paymentTypeOf(6, 'نقدي')];
     harness.cards.answer('getPaymentTypes', ok(picked));
     await flush();
     expect(fields.paymentTypesList).toBe(picked);

@@ -11,6 +11,7 @@ import { GetPaymentTypesUseCase } from '../../../domain/usecase/accounting_card/
 import { GetTaxRefundAccountUseCase } from '../../../domain/usecase/accounting_card/payment_types/get_tax_refund_account_use_case';
 import { GetPaymentTypesCategoriesDropDownUseCase } from '../../../domain/usecase/accounting_card/payment_types_categories/get_payment_types_categories_drop_down_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
+import { DashboardView, onePerController } from '../dashboard_view';
 import {
   FilterPaymentTypesEvent,
   GettingPaymentTypesBranchesEvent,
@@ -78,34 +79,28 @@ export function paymentTypesOfCategory(fields: PaymentTypeFields): PaymentType[]
   );
 }
 
-const paymentTypeFilters = new WeakMap<DashboardBloc, PaymentTypeFilterSource<NameGuidDropDown>>();
+class PaymentTypeFilterView extends DashboardView implements PaymentTypeFilterSource<NameGuidDropDown> {
+  get paymentTypeCategoriesList(): readonly NameGuidDropDown[] {
+    return this.bloc.paymentTypes.paymentTypeCategoriesList;
+  }
+  get selectedPaymentTypeCategory(): NameGuidDropDown | undefined {
+    return this.bloc.paymentTypes.selectedPaymentTypeCategory;
+  }
+  set selectedPaymentTypeCategory(category: NameGuidDropDown | undefined) {
+    this.bloc.paymentTypes.selectedPaymentTypeCategory = category;
+  }
+  onGetPaymentTypesCategoriesDropDown(): void {
+    onGetPaymentTypesCategoriesDropDown(this.bloc);
+  }
+  onGetPaymentTypes(): void {
+    onGetPaymentTypes(this.bloc);
+  }
+}
 
 /** What the payment-type screen's settings filter works with: the categories, the choice and the reloads. */
-export function paymentTypeFilterOf(bloc: DashboardBloc): PaymentTypeFilterSource<NameGuidDropDown> {
-  let source = paymentTypeFilters.get(bloc);
-  if (!source) {
-    const fields = bloc.paymentTypes;
-    source = {
-      get state() {
-        return bloc.state;
-      },
-      subscribe: (listener) => bloc.subscribe(listener),
-      get paymentTypeCategoriesList() {
-        return fields.paymentTypeCategoriesList;
-      },
-      get selectedPaymentTypeCategory() {
-        return fields.selectedPaymentTypeCategory;
-      },
-      set selectedPaymentTypeCategory(row) {
-        fields.selectedPaymentTypeCategory = row;
-      },
-      onGetPaymentTypesCategoriesDropDown: () => onGetPaymentTypesCategoriesDropDown(bloc),
-      onGetPaymentTypes: () => onGetPaymentTypes(bloc),
-    };
-    paymentTypeFilters.set(bloc, source);
-  }
-  return source;
-}
+export const paymentTypeFilterOf = onePerController(
+  (bloc): PaymentTypeFilterSource<NameGuidDropDown> => new PaymentTypeFilterView(bloc),
+);
 
 export function registerPaymentTypeHandlers(bloc: DashboardBloc): void {
   const cards = sl.get(AccountingCardRepository);
