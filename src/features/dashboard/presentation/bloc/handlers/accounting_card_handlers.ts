@@ -137,7 +137,7 @@ export const onGetAccountTransactions = (bloc: DashboardBloc) =>
  * The accounts whose parent is the selected main account, compared by guid exactly (two unset guids
  * are equal), or every account while none is selected; always a new list, the loaded one untouched.
  */
-export function chartsUnderMainAccount(fields: AccountingCardFields): AccountingChart[] {
+function chartsUnderMainAccount(fields: AccountingCardFields): AccountingChart[] {
   const main = fields.selectedMainAccountingChart;
   return fields.accountingChartsList.filter((chart) => main === undefined || chart.parentGUID === main.guid);
 }

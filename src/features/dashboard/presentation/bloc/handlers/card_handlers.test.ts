@@ -28,6 +28,8 @@ import * as P from '../events/payment_type_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import * as AC from './accounting_card_handlers';
+import * as PT from './payment_type_handlers';
 
 const link = (id: number, selected = true): SelectedRow => ({
   id,
@@ -579,6 +581,98 @@ describe('a card link save', () => {
     await flush();
     expect(kinds().slice(-2)).toEqual(['EditingState', 'LinkCardSavedState']);
     expect(currentToast()).toBeUndefined();
+  });
+});
+
+describe('the adders', () => {
+  const ADDERS: ReadonlyArray<readonly [string, (bloc: DashboardBloc) => void, string, unknown]> = [
+    ['onGetBranchesActivity', AC.onGetBranchesActivity, 'getBranchActivity', NONE],
+    ['onGetBranchActivityDropDown', AC.onGetBranchActivityDropDown, 'getBranchActivity', NONE],
+    ['onAddBranchActivity', AC.onAddBranchActivity, 'OnAddingBranchActivityState', NONE],
+    ['onGetCostCenters', AC.onGetCostCenters, 'getCostCenters', NONE],
+    [
+      'onGetCostCentersByBranch',
+      (b) => AC.onGetCostCentersByBranch(b, 5),
+      'getCostCentersByBranch',
+      { branchId: 5 },
+    ],
+    ['onAddCostCenter', AC.onAddCostCenter, 'OnAddingCostCenterState', NONE],
+    ['onGetCurrencies', AC.onGetCurrencies, 'getCurrencies', NONE],
+    ['onGetCurrenciesDropDown', AC.onGetCurrenciesDropDown, 'getCurrencies', NONE],
+    ['onAddCurrencies', AC.onAddCurrencies, 'OnAddingCurrenciesState', NONE],
+    ['onGetBanksInfo', AC.onGetBanksInfo, 'getBanks', NONE],
+    ['onGetBankBranches', (b) => AC.onGetBankBranches(b, 5), 'getBankBranches', { id: 5 }],
+    ['onAddBank', AC.onAddBank, 'OnAddingBankState', NONE],
+    ['onGetTreasures', AC.onGetTreasures, 'getTreasuries', NONE],
+    ['onGetTreasuriesBranches', (b) => AC.onGetTreasuriesBranches(b, 5), 'getTreasuriesBranches', { id: 5 }],
+    ['onAddTreasure', AC.onAddTreasure, 'OnAddingTreasureState', NONE],
+    ['onGetExpenses', AC.onGetExpenses, 'getExpenses', NONE],
+    ['onGetExpenseBranches', (b) => AC.onGetExpenseBranches(b, 5), 'getExpenseBranches', { id: 5 }],
+    ['onAddExpenses', AC.onAddExpenses, 'OnAddingExpensesState', NONE],
+    ['onGetIncomes', AC.onGetIncomes, 'getIncomes', NONE],
+    ['onGetIncomeBranches', (b) => AC.onGetIncomeBranches(b, 5), 'getIncomeBranches', { id: 5 }],
+    ['onAddIncome', AC.onAddIncome, 'OnAddingIncomeState', NONE],
+    ['onGetAccountingCharts', AC.onGetAccountingCharts, 'getAccountingCharts', NONE],
+    ['onFilterAccountingCharts', AC.onFilterAccountingCharts, 'AccountingChartsFilteredState', NONE],
+    ['onGetMainAccountingCharts', AC.onGetMainAccountingCharts, 'getMainAccounts', NONE],
+    ['onGetAccountChartById', (b) => AC.onGetAccountChartById(b, 5), 'getAccountChartById', { id: 5 }],
+    [
+      'onGetAccountChartBranches',
+      (b) => AC.onGetAccountChartBranches(b, 5),
+      'getAccountChartBranches',
+      { id: 5 },
+    ],
+    ['onAddAccountingCharts', AC.onAddAccountingCharts, 'OnAddingAccountingChartsState', NONE],
+    ['onGetNews', AC.onGetNews, 'getNews', NONE],
+    ['onGetNewsCategories', AC.onGetNewsCategories, 'getNewsCategories', NONE],
+    ['onGetNewsById', (b) => AC.onGetNewsById(b, 5), 'getNewsById', { id: 5 }],
+    ['onAddNews', AC.onAddNews, 'OnAddingNewsState', NONE],
+    ['onGetAccountTransactions', AC.onGetAccountTransactions, 'getAccountTransactions', NONE],
+    ['onGetPaymentTypes', PT.onGetPaymentTypes, 'getPaymentTypes', NONE],
+    ['onFilterPaymentTypes', PT.onFilterPaymentTypes, 'PaymentTypesFilteredState', NONE],
+    ['onGetPaymentTypesDropDown', PT.onGetPaymentTypesDropDown, 'getPaymentTypes', NONE],
+    ['onGetTaxRefundAccount', PT.onGetTaxRefundAccount, 'getTaxRefundAccount', NONE],
+    ['onAddPaymentTypes', PT.onAddPaymentTypes, 'OnAddingPaymentTypesState', NONE],
+    [
+      'onGetPaymentTypesBranches',
+      (b) => PT.onGetPaymentTypesBranches(b, 5),
+      'getPaymentTypesBranches',
+      { id: 5 },
+    ],
+    [
+      'onGetPaymentTypesCustomers',
+      (b) => PT.onGetPaymentTypesCustomers(b, 5),
+      'getPaymentTypesCustomers',
+      { id: 5 },
+    ],
+    ['onGetPaymentTypesCategories', PT.onGetPaymentTypesCategories, 'getPaymentTypesCategories', NONE],
+    [
+      'onGetPaymentTypesCategoriesDropDown',
+      PT.onGetPaymentTypesCategoriesDropDown,
+      'getPaymentTypesCategoriesDropDown',
+      NONE,
+    ],
+    [
+      'onAddPaymentTypesCategories',
+      PT.onAddPaymentTypesCategories,
+      'OnAddingPaymentTypesCategoriesState',
+      NONE,
+    ],
+    [
+      'onGetPaymentTypesCategoriesBranches',
+      (b) => PT.onGetPaymentTypesCategoriesBranches(b, 5),
+      'getPaymentTypesCategoriesBranches',
+      { id: 5 },
+    ],
+  ];
+
+  it.each(ADDERS)('%s asks for %s', async (_, adder, target, input) => {
+    const { bloc, cards, kinds } = await dashboardHarness();
+    adder(bloc);
+    await flush();
+    const call = cards.calls.at(-1);
+    if (target.endsWith('State')) expect(kinds()).toEqual([target]);
+    else expect([call?.operation, call?.args]).toEqual([target, input === NONE ? [] : [input]]);
   });
 });
 

@@ -72,7 +72,7 @@ export const onGetPaymentTypesCategoriesBranches = (bloc: DashboardBloc, id: num
  * counts, two unset names are equal; the category ids are not looked at), or every payment type while
  * none is selected; always a new list, the loaded one untouched.
  */
-export function paymentTypesOfCategory(fields: PaymentTypeFields): PaymentType[] {
+function paymentTypesOfCategory(fields: PaymentTypeFields): PaymentType[] {
   const category = fields.selectedPaymentTypeCategory;
   return fields.paymentTypesList.filter(
     (type) => category === undefined || type.typePayCategoryName === category.name,
