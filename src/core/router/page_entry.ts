@@ -9,13 +9,10 @@ export const PageEntryContext = createContext<number | undefined>(undefined);
 /** Whether no page covers this view's page (dialogs above it do not count); unset outside the navigator. */
 function useTopness(): boolean | undefined {
   const pageId = useContext(PageEntryContext);
-  const nav = sl.get(NavHelper);
+  const nav = pageId === undefined ? undefined : sl.get(NavHelper);
   return useSyncExternalStore(
-    (notify) => nav.subscribe(notify),
-    () =>
-      pageId === undefined
-        ? undefined
-        : nav.entries.findLast((entry) => entry.route.kind === 'page')?.id === pageId,
+    (notify) => nav?.subscribe(notify) ?? (() => {}),
+    () => nav && nav.entries.findLast((entry) => entry.route.kind === 'page')?.id === pageId,
   );
 }
 
