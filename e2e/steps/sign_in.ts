@@ -49,13 +49,16 @@ const WELCOME = { ar: 'مرحبا، ', en: 'Welcome, ' } as const;
 export const tabBar = (page: Page, language: Language) =>
   page.getByRole('navigation', { name: language === 'ar' ? 'التبويبات' : 'Tabs' });
 
-/** What the shell shows on its Home tab: the four tabs and the welcome header of the user. */
+/** What the shell shows on its Home tab: the four tabs, the welcome header of the user and the tiles. */
 export async function expectShell(page: Page, user: string, language: Language): Promise<void> {
   const bar = tabBar(page, language);
   for (const name of TabNames[language]) {
     await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: `${WELCOME[language]}${user}` })).toBeVisible();
+  // The tiles slide in once; a walk starts when they stand still, so nothing it checks is moving.
+  await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toBeVisible();
+  await expect(page.locator('[data-slide]')).toHaveCount(0);
 }
 
 /** Resets the demo company, signs in as the user and waits for the shell's Home tab. */
