@@ -152,11 +152,16 @@ test('the tour starts on the first shell, "تخطي" ends it, and after a reload
   await expect(skip).toHaveCount(0);
 });
 
-test('back on Home asks for a second back before it leaves', async ({ page }) => {
+test('back on Home asks for a second back, which leaves the app for the page before it', async ({ page }) => {
   await signIn(page, 'admin', { language: 'ar' });
+  const appUrl = page.url();
   await page.goBack();
   await expect(page.getByText('اضغط رجوع مرة أخرى للخروج من التطبيق')).toBeVisible();
   await expect(welcome(page, 'ar')).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('a spoken "التقارير" fills the field and, once final, leaves Home', async ({ page }) => {
