@@ -113,26 +113,33 @@ describe('MainCubit start-up', () => {
 });
 
 describe('MainCubit operations', () => {
-  it('logOut deletes the sign-in values, keeps the credentials and address, and unregisters the user', async () => {
-    const { cubit, platform } = await cubitWith(async (p) => {
-      for (const key of [
-        'token',
-        'user_name',
-        'pass',
-        'connection_id',
-        'ip_url',
-        'user_guid',
-        'user_group',
-      ]) {
-        await p.keyStore.write(key, 'v');
-      }
-    });
-    sl.registerSingleton(UserModel, admin());
-    await cubit.logOut();
-    expect([...platform.keyStore.values.keys()].sort()).toEqual(['ip_url', 'pass', 'user_name']);
-    expect(sl.isRegistered(UserModel)).toBe(false);
-    expect(cubit.state).toBeInstanceOf(NoLoggedUser);
-  });
+  it.each([
+    ['a log-out', {}, ['ip_url', 'pass', 'user_name']],
+    ["a switch's log-out", { keepPrimaryToken: true }, ['ip_url', 'pass', 'primary_token', 'user_name']],
+  ])(
+    '%s deletes the sign-in values, keeps the credentials and address, and unregisters the user',
+    async (_, options, kept) => {
+      const { cubit, platform } = await cubitWith(async (p) => {
+        for (const key of [
+          'token',
+          'primary_token',
+          'user_name',
+          'pass',
+          'connection_id',
+          'ip_url',
+          'user_guid',
+          'user_group',
+        ]) {
+          await p.keyStore.write(key, 'v');
+        }
+      });
+      sl.registerSingleton(UserModel, admin());
+      await cubit.logOut(options);
+      expect([...platform.keyStore.values.keys()].sort()).toEqual(kept);
+      expect(sl.isRegistered(UserModel)).toBe(false);
+      expect(cubit.state).toBeInstanceOf(NoLoggedUser);
+    },
+  );
 
   it('every state reaches the listeners, even two of one kind in a row', async () => {
     const { cubit, states } = await cubitWith(() => {});
