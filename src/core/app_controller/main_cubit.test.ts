@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jwtExpiringIn } from '../../test/jwt';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
 import { sl } from '../injection_container/service_locator';
@@ -9,11 +10,6 @@ import { MemoryRecordBackend, RecordStore } from '../platform/record_store';
 import { MainCubit } from './main_cubit';
 import { LocalChanged, type MainState, NoLoggedUser, ThemeModeChanged, UserLoggedIn } from './main_state';
 import { SavedUserSource } from './saved_user_source';
-
-function jwt(exp: number): string {
-  const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
-  return `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
-}
 
 const admin = () =>
   new UserModel({
@@ -77,7 +73,7 @@ describe('MainCubit start-up', () => {
     const { cubit, states } = await cubitWith(async (p) => {
       sl.unregister(SavedUserSource);
       sl.registerSingleton(SavedUserSource, new SavedUsers(user));
-      await p.keyStore.write('token', jwt(Date.now() / 1000 + 3600));
+      await p.keyStore.write('token', jwtExpiringIn(3600));
       await p.keyStore.write('user_name', 'admin');
       await p.keyStore.write('ip_url', '10.1.1.1:90');
     });
@@ -90,8 +86,8 @@ describe('MainCubit start-up', () => {
   });
 
   it.each([
-    ['an expired token', jwt(Date.now() / 1000 - 1), 'admin'],
-    ['no saved user', jwt(Date.now() / 1000 + 3600), 'someone'],
+    ['an expired token', jwtExpiringIn(-1), 'admin'],
+    ['no saved user', jwtExpiringIn(3600), 'someone'],
   ])('gives no sign-in with %s', async (_, token, userName) => {
     const { states } = await cubitWith(async (p) => {
       sl.unregister(SavedUserSource);
