@@ -15,10 +15,11 @@ import { FailureMessages, mapFailureToMessage } from '../../../../../core/errors
 import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { sl } from '../../../../../core/injection_container/service_locator';
+import type { RepositoryOf } from '../../../../../core/network/operation';
 import { navigator } from '../../../../../core/router/navigation';
 import type { AccountData } from '../../../domain/entity/account_data';
 import { UserAccount } from '../../../domain/entity/user_accounts/user_account';
-import { UserRepository } from '../../../domain/repository/user_repository';
+import { type UserAccountOperations, UserRepository } from '../../../domain/repository/user_repository';
 import { AddUserAccountUseCase } from '../../../domain/usecase/user_accounts/add_user_account_use_case';
 import { DeleteUserAccountUseCase } from '../../../domain/usecase/user_accounts/delete_user_account_use_case';
 import { GetUserAccountsUseCase } from '../../../domain/usecase/user_accounts/get_user_accounts_use_case';
@@ -62,7 +63,7 @@ export class UserAccountsCubit
   /** The entry made from the account saved on the device: listed first, never edited. */
   deviceAccount: UserAccount | undefined;
 
-  constructor(repository: UserRepository = sl.get(UserRepository)) {
+  constructor(repository: RepositoryOf<UserAccountOperations> = sl.get(UserRepository)) {
     super(new UserAccountsInitial());
     this.#getUserAccounts = new GetUserAccountsUseCase(repository);
     this.#addUserAccount = new AddUserAccountUseCase(repository);
