@@ -6,12 +6,12 @@
  * each state gets one reaction however many cards are listed.
  */
 import { mainCubit } from '../../../../core/app_controller/main_cubit_context';
+import type { StateSource } from '../../../../core/bloc/state_source';
 import { debugLog } from '../../../../core/helpers/debug_log';
 import { User } from '../../../../core/model/user';
 import { navigator } from '../../../../core/router/navigation';
 import type { UserAccount } from '../../domain/entity/user_accounts/user_account';
-import type { UserBloc } from './user_bloc';
-import { CheckAccountNumber, Login } from './user_event';
+import { CheckAccountNumber, Login, type UserEvent } from './user_event';
 import {
   AccountDataLoadedState,
   CheckAccountNumberLoading,
@@ -23,6 +23,15 @@ import {
 
 /** Where a switch stands: idle, looking the number up, proving the password, signing in. */
 type SwitchStep = 'idle' | 'lookingUp' | 'checking' | 'signingIn';
+
+/** What a switch needs of the sign-in controller (`UserBloc`). */
+export interface SwitchController extends StateSource<UserState> {
+  /** The account asked for; both logins of the switch send it. */
+  pendingUser: User | undefined;
+  /** Set on every failure; the switch shows it once and clears it. */
+  hasUnshownError: boolean;
+  add(event: UserEvent): void;
+}
 
 export interface AccountSwitchReactions {
   /** Shows a failure's message (the sign-in controller's message, to be translated for the screen). */
@@ -52,7 +61,7 @@ export class AccountSwitch {
   #step: SwitchStep = 'idle';
 
   constructor(
-    private readonly userBloc: UserBloc,
+    private readonly userBloc: SwitchController,
     private readonly reactions: AccountSwitchReactions,
   ) {}
 

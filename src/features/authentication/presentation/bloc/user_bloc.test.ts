@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainCubit } from '../../../../core/app_controller/main_cubit';
 import { MY_ACCOUNTS_BOX } from '../../../../core/app_controller/saved_accounts';
+import { UserMasterLoader } from '../../../../core/app_controller/user_master_loader';
 import {
   ConstantStrings,
   connectionId,
@@ -179,6 +180,7 @@ describe('login', () => {
       [savedAccountPasswordKey(demo.accountNumber)]: ADMIN.password,
     });
     expect(stored.token?.split('.')).toHaveLength(3);
+    expect(stored.primary_token).toBe(stored.token);
     expect(stored.user_guid).toBe(demo && company.demo.context.seed.users[0]?.guid);
     expect(connectionId()).toBe(demo.databaseName);
 
@@ -237,19 +239,33 @@ describe('login', () => {
     expect(sl.isRegistered(UserModel)).toBe(false);
   });
 
-  it('with the switch flag signs in to the saved account and opens the shell alone', async () => {
+  it('with the switch flag stores the new sign-in, then opens the shell alone and loads the rights', async () => {
     const nav = sl.get(NavHelper);
     nav.setRouter(new AppRouter({}));
     void nav.push({
       kind: 'page',
       settings: undefined,
-      requestedName: AuthenticationRoutes.myAccounts,
+      requestedName: AuthenticationRoutes.userAccounts,
       build: () => null,
     });
+    const userMaster = vi.fn(async () => {});
+    sl.unregister(UserMasterLoader);
+    sl.registerSingleton(UserMasterLoader, { load: userMaster });
+    // What was stored when the shell opened, and when the rights load started.
+    const atShell: Array<Record<string, string>> = [];
+    nav.subscribe(() => atShell.push(keys()));
+    userMaster.mockImplementation(async () => {
+      atShell.push({ ...keys(), loadedWith: connectionId() ?? '' });
+    });
+    const main = sl.get(MainCubit);
+    const mainStates: string[] = [];
+    main.subscribe((state) => mainStates.push(state.kind));
+    await platform.keyStore.write('primary_token', 'the primary token');
+
     await check(demo.accountNumber, true);
     const saved = {
       ...ADMIN,
-      accountNumber: demo.accountNumber,
+      accountNumber: '7777',
       dbName: demo.databaseName,
       companyName: 'Saved Co',
     };
@@ -257,11 +273,43 @@ describe('login', () => {
     bloc.add(new Login(new User(saved), { isSwitchAccount: true }));
     expect((await done).kind).toBe('LoginSucceeded');
     await flush(20);
+
     expect(nav.entries.map((e) => e.route.requestedName)).toEqual([DashboardRoutes.bottomNavigation]);
     expect(currentToast()).toMatchObject({ message: 'تم تبديل الحساب\n Saved Co', length: 'long' });
     expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
     expect(sl.get(UserModel)).toMatchObject({ companyName: 'Saved Co', dbName: demo.databaseName });
     expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+    expect(atShell[0]).toMatchObject({
+      ip_url: company.address,
+      connection_id: demo.databaseName,
+      user_name: 'admin',
+      user_guid: expect.any(String),
+      primary_token: 'the primary token',
+    });
+    expect(atShell[0]?.token?.split('.')).toHaveLength(3);
+    expect(await openLoggedUserBox().then((box) => box.get('admin'))).toBeDefined();
+    expect(userMaster).toHaveBeenCalledOnce();
+    expect(atShell[1]).toMatchObject({ loadedWith: demo.databaseName, token: atShell[0]?.token });
+    expect(main.refreshMainScreen).toBe(true);
+    expect(mainStates).toContain('MainInitial');
+  });
+
+  it('renews the primary token when switching back to the primary account', async () => {
+    sl.get(NavHelper).setRouter(new AppRouter({}));
+    sl.unregister(UserMasterLoader);
+    sl.registerSingleton(UserMasterLoader, { load: async () => {} });
+    await sl.get(MainCubit).addAccount(new User({ ...ADMIN, accountNumber: demo.accountNumber }));
+    await platform.keyStore.write('primary_token', 'old');
+    await check(demo.accountNumber, true);
+    const done = settled();
+    bloc.add(
+      new Login(new User({ ...ADMIN, accountNumber: demo.accountNumber, dbName: demo.databaseName }), {
+        isSwitchAccount: true,
+      }),
+    );
+    await done;
+    await flush(20);
+    expect(keys().primary_token).toBe(keys().token);
   });
 
   it("keeps the previous copy's shift and printing settings, and ignores a copy it cannot read", async () => {

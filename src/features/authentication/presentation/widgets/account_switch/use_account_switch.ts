@@ -4,11 +4,10 @@
  */
 import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
-import { AccountSwitch } from '../../bloc/account_switch';
-import type { UserBloc } from '../../bloc/user_bloc';
+import { AccountSwitch, type SwitchController } from '../../bloc/account_switch';
 import { showAccountErrorSnackBar } from './account_error_snack_bar';
 
-export function useAccountSwitch(userBloc: UserBloc, onAccountAdded?: () => void): AccountSwitch {
+export function useAccountSwitch(userBloc: SwitchController, onAccountAdded?: () => void): AccountSwitch {
   const added = useRef(onAccountAdded);
   added.current = onAccountAdded;
   const [steps] = useState(
