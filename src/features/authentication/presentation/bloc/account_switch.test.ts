@@ -5,10 +5,13 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainCubit } from '../../../../core/app_controller/main_cubit_context';
+import { MY_ACCOUNTS_BOX } from '../../../../core/app_controller/saved_accounts';
 import { BlocObserver, type Observable, setBlocObserver } from '../../../../core/bloc/bloc_observer';
 import { connectionId, ipUrl } from '../../../../core/constants/sign_in_globals';
+import { currentToast } from '../../../../core/helpers/toast';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { User } from '../../../../core/model/user';
+import { platform } from '../../../../core/platform/platform';
 import { AppRouter } from '../../../../core/router/app_router';
 import { NavHelper } from '../../../../core/router/nav_helper';
 import { jwtExpiringIn } from '../../../../test/jwt';
@@ -21,7 +24,7 @@ import {
   setUpSignInCore,
   startDemoCompanies,
 } from '../../testing/sign_in_test_core';
-import { AccountSwitch, switchUserOf } from './account_switch';
+import { AccountSwitch, afterDeviceAccountAdded, switchUserOf } from './account_switch';
 import { UserAccountsCubit } from './user_accounts/user_accounts_cubit';
 import { UserBloc } from './user_bloc';
 import { CheckAccountNumber, Login } from './user_event';
@@ -195,5 +198,39 @@ describe('switching between the demo companies', () => {
     );
     expect(connectionId()).toBe(demoCompanySettings.databaseName);
     expect(ipUrl()).toBe(primary.address);
+  });
+});
+
+describe('adding an account on the device', () => {
+  it('makes two saved accounts, so the user signs in again and the device keeps none', async () => {
+    if (!FRANCHISE) throw new Error('the demo has a franchise');
+    const bloc = sl.get(UserBloc);
+    const steps = new AccountSwitch(bloc, {
+      showError: vi.fn(),
+      onAccountAdded: () => void afterDeviceAccountAdded(),
+    });
+    bloc.subscribe((state) => void steps.onState(state));
+    let done = settledState(bloc);
+    bloc.add(new CheckAccountNumber(FRANCHISE.accountNumber, true));
+    await done;
+    done = settledState(bloc);
+    bloc.add(
+      new Login(
+        new User({
+          accountNumber: FRANCHISE.accountNumber,
+          userName: FRANCHISE.userName,
+          password: FRANCHISE.password,
+        }),
+        { isAddAccount: true },
+      ),
+    );
+    expect((await done).kind).toBe('LoginSucceeded');
+    await vi.waitFor(() => expect(routes()).toEqual([AuthenticationRoutes.login]));
+    await flush(20);
+    expect(currentToast()?.message).toBe('عفواً، يجب إعادة تسجيل الدخول لتغير نظام إدارة الحسابات');
+    expect(mainCubit().myAccounts).toEqual([]);
+    expect(platform().recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+    expect(mainCubit().state.kind).not.toBe('UserLoggedIn');
+    expect(await mainCubit().keyStore.getToken()).toBeUndefined();
   });
 });

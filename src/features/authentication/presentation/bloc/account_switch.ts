@@ -57,6 +57,18 @@ export function isAccountInUse(accountNumber: string | undefined): boolean {
   return logged !== undefined && accountNumber !== undefined && accountNumber === logged.accountNumber;
 }
 
+/**
+ * After an account was added on the device (the my-accounts screen): the saved accounts are read
+ * again and every view rebuilds. With two accounts saved the user is made to sign in again, and the
+ * accounts are cleared: the device keeps one account, the others are kept on the server.
+ */
+export async function afterDeviceAccountAdded(): Promise<void> {
+  const main = mainCubit();
+  await main.getMyAccounts();
+  main.update();
+  main.refreshMainScreen = true;
+}
+
 export class AccountSwitch {
   #step: SwitchStep = 'idle';
 

@@ -21,6 +21,7 @@ import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
 import { DashboardRoutes } from '../../../dashboard/dashboard_routes';
 import { AuthenticationRoutes } from '../../authentication_routes';
+import { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import {
   demoCompanySettings as demo,
   openLoggedUserBox,
@@ -120,6 +121,25 @@ describe('account-number check', () => {
   it('says "No Internet Connection" offline', async () => {
     platform.connectivity.connected = false;
     expect(await check(demo.accountNumber)).toEqual(new ErrorState('No Internet Connection'));
+  });
+});
+
+describe("the account form's check", () => {
+  it('looks the typed number up under "22" + the number', async () => {
+    const lookup = vi.spyOn(sl.get(GetAccountDataUseCase), 'call');
+    await check('45', true);
+    expect(lookup).toHaveBeenCalledWith('2245');
+  });
+
+  it('gives the record only for the number that was checked, and forgets it once the number is edited', async () => {
+    await check(demo.accountNumber, true);
+    expect(bloc.accountDataFor(demo.accountNumber)).toMatchObject({ databaseName: demo.databaseName });
+    expect(bloc.accountDataFor('4242')).toBeUndefined();
+    bloc.onAccountNumberEdited(demo.accountNumber);
+    expect(bloc.accountData).toBeDefined();
+    bloc.onAccountNumberEdited(`${demo.accountNumber}5`);
+    expect(bloc.accountData).toBeUndefined();
+    expect(bloc.accountDataFor(demo.accountNumber)).toBeUndefined();
   });
 });
 
