@@ -17,9 +17,13 @@ export function accountRouteProviders(shared: SharedControllers) {
   } as const;
 }
 
-export const authenticationPages: FeaturePages<(typeof authenticationRoutes)['table']> = () => ({
+export const authenticationPages: FeaturePages<(typeof authenticationRoutes)['table']> = (shared) => ({
   [AuthenticationRoutes.login]: {
     load: () => import('./presentation/screen/login/login_page'),
     providers: [userBloc],
+  },
+  [AuthenticationRoutes.myAccounts]: {
+    load: () => import('./presentation/screen/my_accounts/my_accounts_screen'),
+    providers: accountRouteProviders(shared)[AuthenticationRoutes.myAccounts],
   },
 });
