@@ -47,7 +47,7 @@ async function settled(bloc: UserBloc, kinds: string[]): Promise<void> {
 }
 
 /** The app opens on the sign-in page; the primary signs in and the screen opens over it, in English. */
-async function openScreen() {
+async function openScreen(options: { savedAccounts?: 'none' } = {}) {
   const platform = await setUpSignInCore(primary.origin);
   await platform.preferences.setString('locale', 'en');
   render(<PosApp router={new AppRouter()} />);
@@ -65,6 +65,7 @@ async function openScreen() {
   await done;
   await act(() => flush(20));
   signIn.close();
+  if (options.savedAccounts === 'none') await mainCubit().deleteMyAccounts();
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.myAccounts));
   await screen.findByRole('heading', { name: 'My Accounts' });
   primary.requests.length = 0;
@@ -95,6 +96,12 @@ describe('the accounts saved on the device', () => {
     expect(within(card).getByRole('img', { name: 'Signed in now' })).toBeInTheDocument();
     fireEvent.contextMenu(card);
     expect(within(card).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('says when no account is saved, and still offers Add', async () => {
+    await openScreen({ savedAccounts: 'none' });
+    expect(await screen.findByText('لا يوجد حسابات')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Account' })).toBeEnabled();
   });
 
   it('asks for every field, and refuses a number already saved without a login', async () => {

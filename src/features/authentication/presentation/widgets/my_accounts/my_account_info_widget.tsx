@@ -11,6 +11,7 @@ import { Box, Card, IconButton, Typography } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
+import type { StateSource } from '../../../../../core/bloc/state_source';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
@@ -19,7 +20,7 @@ import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { type AccountSwitch, isAccountInUse } from '../../bloc/account_switch';
-import type { UserBloc } from '../../bloc/user_bloc';
+import type { UserState } from '../../bloc/user_state';
 import { MyAccountsTexts } from '../../screen/my_accounts/my_accounts_texts';
 import { useLongPress } from './use_long_press';
 
@@ -29,7 +30,7 @@ const PICTURE_SIZE = 48;
 
 interface MyAccountInfoWidgetProps {
   readonly user: User;
-  readonly userBloc: UserBloc;
+  readonly userBloc: StateSource<UserState>;
   readonly steps: AccountSwitch;
   readonly onDelete: (user: User) => void;
 }
@@ -136,7 +137,7 @@ function AccountLines({ user, fontSize }: { user: User; fontSize: number }): Rea
 
 interface SwitchControlsProps {
   readonly user: User;
-  readonly userBloc: UserBloc;
+  readonly userBloc: StateSource<UserState>;
   readonly steps: AccountSwitch;
   readonly deleteShown: boolean;
   readonly onDelete: () => void;
