@@ -2,8 +2,9 @@
  * Test support: the real route table with the shell's pages, scripted repositories, a logged user
  * (with the "dns" the saved-account check asks for), and helpers that answer the permission load.
  */
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { ok } from 'neverthrow';
+import { expect } from 'vitest';
 import { saveLoggedUser } from '../../../../../../core/injection_container/logged_user';
 import { sl } from '../../../../../../core/injection_container/service_locator';
 import { UserModel, type UserModelFields } from '../../../../../../core/model/user_model';
@@ -87,8 +88,11 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
   return { ...view, blocs, dashboard, cards, loggedUser };
 }
 
-/** Answers the pending permission load with the rights. */
+/** Answers the pending permission load with the rights, once the shell has asked for them. */
 export async function grant(view: ShellView, rights: Rights = {}): Promise<void> {
+  await waitFor(() =>
+    expect(view.dashboard.calls.some((c) => c.operation === 'getUserMaster' && !c.answered)).toBe(true),
+  );
   await act(async () => {
     view.dashboard.answer('getUserMaster', ok(userMasterRows(rights)));
     await flush(10);
