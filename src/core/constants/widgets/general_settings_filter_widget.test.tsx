@@ -63,13 +63,21 @@ describe('GeneralSettingsFilterWidget', () => {
   });
 
   it('spins while the choices load and shows the field again when the load fails', async () => {
-    const controller = new GalleryDashboardBloc(300);
-    controller.script = 'fail';
-    const { openSheet } = await place('accountingCharts', controller);
-    const sheet = await openSheet();
-    expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(within(sheet).getByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
+    // The load answers only when the test moves the clock on, however slow the sheet is to open.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const controller = new GalleryDashboardBloc(60_000);
+      controller.script = 'fail';
+      const { openSheet } = await place('accountingCharts', controller);
+      const sheet = await openSheet();
+      expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => {
+        vi.advanceTimersByTime(60_000);
+      });
+      expect(within(sheet).getByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('flips the zero-tax box through the controller, and the sheet stays when a zero-tax state arrives twice', async () => {
