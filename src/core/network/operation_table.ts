@@ -11,6 +11,7 @@ import type { HttpMethod } from './http_client';
 import type { JsonObject } from './json_reader';
 import type { NetworkInfo } from './network_info';
 import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
+import type { OrderedJsonObject } from './ordered_json';
 
 /** The date patterns the endpoints read. */
 export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
@@ -18,8 +19,8 @@ export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
 export interface RequestRow<I> {
   /** GET unless said. */
   readonly method?: HttpMethod;
-  /** The endpoint path, without a leading "/". */
-  readonly path: string;
+  /** The endpoint path, without a leading "/"; or chosen by the input. */
+  readonly path: string | ((input: I) => string);
   /** A record id or guid appended to the path after "/". */
   readonly id?: (input: I) => string | number;
   /** The query, in the order its keys are sent; an unset value leaves its key out. */
@@ -42,7 +43,7 @@ export interface FailureRow {
 }
 
 type ListShape = 'bareList' | 'dataList' | 'responseList' | 'envelopeList';
-type RecordShape = 'responseObject' | 'envelopeObject';
+type RecordShape = 'bareObject' | 'responseObject' | 'envelopeObject';
 
 /** A list answer: each row becomes one record, in answer order. */
 export interface ListAnswer<Row> {
@@ -56,14 +57,21 @@ export interface RecordAnswer<Value> {
   readonly read: (json: JsonObject) => Value;
 }
 
+/** A list whose objects keep the server's key order; the value is those objects. */
+export interface OrderedListAnswer {
+  readonly answer: 'orderedList';
+}
+
 /** The answer's shape and the reader of each row (lists) or of the one record. */
 export type AnswerRow<O> = [O] extends [undefined]
   ? { readonly answer: 'envelope' }
   : [O] extends [string]
     ? { readonly answer: 'envelopeMessage' }
-    : O extends readonly (infer Row)[]
-      ? ListAnswer<Row>
-      : RecordAnswer<O>;
+    : O extends readonly OrderedJsonObject[]
+      ? OrderedListAnswer
+      : O extends readonly (infer Row)[]
+        ? ListAnswer<Row>
+        : RecordAnswer<O>;
 
 export type OperationRow<I, O> = RequestRow<I> & FailureRow & AnswerRow<O>;
 
@@ -78,9 +86,11 @@ type AnswerJson<O> = [O] extends [undefined]
   ? undefined
   : [O] extends [string]
     ? string
-    : O extends readonly unknown[]
-      ? JsonObject[]
-      : JsonObject;
+    : O extends readonly OrderedJsonObject[]
+      ? OrderedJsonObject[]
+      : O extends readonly unknown[]
+        ? JsonObject[]
+        : JsonObject;
 
 /** The data source of a contract table: one call per operation, giving the answer's JSON. */
 export type DataSourceOf<T> = {
@@ -102,7 +112,7 @@ export function rowsOf<T>(rows: RowsOf<T>): Array<readonly [string, AnyRow]> {
 export async function sendOperation(row: AnyRow, input: unknown): Promise<unknown> {
   const response = await sendApiRequest({
     method: row.method,
-    path: row.path,
+    path: typeof row.path === 'function' ? row.path(input) : row.path,
     id: row.id?.(input),
     query: row.query?.(input),
     body: row.body?.(input),
