@@ -42,19 +42,17 @@ function invoiceNote(invoice: SeedInvoice, sales: SalesBook, look: Lookups): str
 }
 
 /** One invoice as the items reports list it; empty elements come as `{}`. */
-function invoiceRow(invoice: SeedInvoice, sales: SalesBook, look: Lookups): Row {
+function invoiceRow(invoice: SeedInvoice, sales: SalesBook, look: Lookups, head: Row): Row {
   const customer =
     invoice.customerId === null ? undefined : look.context.seed.customers[invoice.customerId - 1];
   const note = invoiceNote(invoice, sales, look);
-  return {
-    ...sales.invoicesReportRow(invoice),
-    InvoiceNotes: note === '' ? EMPTY : note,
-    InvoiceCustomerMobile: customer?.phone ?? EMPTY,
-    InvoiceCustomerNbrTax: customer?.taxNumber ?? EMPTY,
-    DriverRepNameA: invoice.orderType === 3 ? 'مندوب التوصيل' : EMPTY,
-    CurrencyNameA: 'ريال سعودي',
-    ...letterhead(look.context),
-  };
+  const row = sales.invoicesReportRow(invoice);
+  row.InvoiceNotes = note === '' ? EMPTY : note;
+  row.InvoiceCustomerMobile = customer?.phone ?? EMPTY;
+  row.InvoiceCustomerNbrTax = customer?.taxNumber ?? EMPTY;
+  row.DriverRepNameA = invoice.orderType === 3 ? 'مندوب التوصيل' : EMPTY;
+  row.CurrencyNameA = 'ريال سعودي';
+  return Object.assign(row, head);
 }
 
 interface InvoiceChoice {
@@ -104,6 +102,7 @@ function fixedBlock(q: ItemsReportQuery): void {
 }
 
 function salesReport(q: ItemsReportQuery, look: Lookups): Row[] {
+  const head = letterhead(look.context);
   fixedBlock(q);
   const choice = invoiceChoice(q, true);
   q.flag('Ch_SearchTime');
@@ -111,19 +110,21 @@ function salesReport(q: ItemsReportQuery, look: Lookups): Row[] {
   const notes = q.query.text('NotesContain')?.toLowerCase();
   return invoicesOf(look, choice, (invoice) =>
     notes === undefined ? true : invoiceNote(invoice, sales, look).toLowerCase().includes(notes),
-  ).map((invoice) => invoiceRow(invoice, sales, look));
+  ).map((invoice) => invoiceRow(invoice, sales, look, head));
 }
 
 function appsSalesReport(q: ItemsReportQuery, look: Lookups): Row[] {
+  const head = letterhead(look.context);
   fixedBlock(q);
   q.flag('Ch_SearchTime');
   const sales = book(look);
   return invoicesOf(look, invoiceChoice(q, false), (invoice) => invoice.deliveryAppId !== null).map(
-    (invoice) => invoiceRow(invoice, sales, look),
+    (invoice) => invoiceRow(invoice, sales, look, head),
   );
 }
 
 function invoiceMasterReport(q: ItemsReportQuery, look: Lookups): Row {
+  const head = letterhead(look.context);
   fixedBlock(q);
   const page = q.page();
   const choice = invoiceChoice(q, true);
@@ -147,7 +148,7 @@ function invoiceMasterReport(q: ItemsReportQuery, look: Lookups): Row {
     totalInvoiceCashDiscount: 0,
     data: invoices
       .slice(page.index * page.size, (page.index + 1) * page.size)
-      .map((invoice) => invoiceRow(invoice, sales, look)),
+      .map((invoice) => invoiceRow(invoice, sales, look, head)),
   };
 }
 
@@ -158,6 +159,7 @@ function purchasesReport(q: ItemsReportQuery, look: Lookups): Row[] {
   const { context } = look;
   const journal = journalState(context, accountsState(context))();
   const sales = book(look);
+  const head = letterhead(context);
   // Vendor invoices are bought on credit and have no delivery method.
   if (choice.requestTypeId !== undefined) return [];
   if (choice.payTypeId !== undefined && choice.payTypeId !== CREDIT_PAYMENT_TYPE) return [];
@@ -198,7 +200,7 @@ function purchasesReport(q: ItemsReportQuery, look: Lookups): Row[] {
         GettotalInv_paypos: 0,
         NameAusercreate: sales.user(entry.userId)?.nameAr ?? EMPTY,
         requesttypeName: EMPTY,
-        ...letterhead(context),
+        ...head,
       };
     });
 }
@@ -212,6 +214,7 @@ function offerPriceReport(q: ItemsReportQuery, look: Lookups, offers: () => Seed
   const sales = book(look);
   const { seed } = look.context;
   const money = (value: number) => round2(value / currency.factor);
+  const head = letterhead(look.context);
   return offers()
     .filter((offer) => {
       const day = offer.date.slice(0, 10);
@@ -258,7 +261,7 @@ function offerPriceReport(q: ItemsReportQuery, look: Lookups, offers: () => Seed
         NameAusercreate: sales.user(offer.userId)?.nameAr ?? null,
         // The company server's key ends with a space.
         'shposDateClose ': offer.closeDate,
-        ...letterhead(look.context),
+        ...head,
       };
     });
 }

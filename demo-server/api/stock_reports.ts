@@ -92,6 +92,7 @@ export function inventorySummary(q: ItemsReportQuery, look: Lookups): Row[] {
   const store = q.store('Store_ID');
   const { test } = scope(q, look, { user: true, category: true, centre: true });
   const name = names(look);
+  const head = letterhead(look.context);
   const lines = new Map<
     string,
     {
@@ -158,7 +159,7 @@ export function inventorySummary(q: ItemsReportQuery, look: Lookups): Row[] {
         BatchName: null,
         ProductionDate: null,
         ExpirationDate: null,
-        ...letterhead(look.context),
+        ...head,
         FromDate: shownDay(period.fromDay),
         Todate: shownDay(period.toDay),
       };
@@ -171,6 +172,7 @@ export function fifoReport(q: ItemsReportQuery, look: Lookups): Row[] {
   q.flag('Ch_SearchTime');
   const { test } = scope(q, look, { user: true, category: true, centre: true });
   const name = names(look);
+  const head = letterhead(look.context);
   const moves = look.stock().moves.filter((move) => inPeriod(move, period) && test(move));
   // Each item's balance runs down its own rows.
   moves.sort((a, b) => a.storeId - b.storeId || a.itemId - b.itemId || a.id - b.id);
@@ -202,7 +204,7 @@ export function fifoReport(q: ItemsReportQuery, look: Lookups): Row[] {
       Currency_ID: currency.id,
       CurrencyNameA: currency.nameA,
       Ratio: currency.factor,
-      ...letterhead(look.context),
+      ...head,
       FromDate: shownDay(period.fromDay),
       Todate: shownDay(period.toDay),
     };
@@ -298,6 +300,7 @@ export function maxMinItems(q: ItemsReportQuery, look: Lookups): Row[] {
   const store = q.store('Store_ID');
   const { test } = scope(q, look, { user: false, category: false, centre: false });
   const name = names(look);
+  const head = letterhead(look.context);
   const { seed } = look.context;
   const counts = new Map<number, { count: number; balance: number; out: number }>(
     seed.items.map((item) => [item.id, { count: 0, balance: 0, out: 0 }]),
@@ -344,7 +347,7 @@ export function maxMinItems(q: ItemsReportQuery, look: Lookups): Row[] {
       ispos: true,
       TaxNumber: COMPANY_TAX_NUMBER,
       ...E_INVOICING,
-      ...letterhead(look.context),
+      ...head,
       FromDate: shownDay(period.fromDay),
       Todate: shownDay(period.toDay),
     };

@@ -17,25 +17,40 @@ export interface WrittenDateTime {
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
+
+const part = (text: string | undefined) => (text === undefined ? 0 : Number(text));
+
+// A record reads its day and its time from the same text, one after the other.
+let lastText: string | undefined;
+let lastMoment: WrittenDateTime | undefined;
 
 /** The parts of an ISO 8601 date-time text, or undefined when it holds no valid date and time. */
 export function writtenDateTime(text: string): WrittenDateTime | undefined {
+  if (text === lastText) return lastMoment;
   const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return { year, month, day, hour, minute, second };
+  let moment: WrittenDateTime | undefined;
+  if (match) {
+    const [year, month, day] = [part(match[1]), part(match[2]), part(match[3])];
+    const [hour, minute, second] = [part(match[4]), part(match[5]), part(match[6])];
+    const valid =
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysIn(year, month) &&
+      hour <= 23 &&
+      minute <= 59 &&
+      second <= 59;
+    if (valid) moment = { year, month, day, hour, minute, second };
+  }
+  lastText = text;
+  lastMoment = moment;
+  return moment;
 }
 
 /** "d/M/yyyy": day and month without leading zeros. */
