@@ -134,13 +134,13 @@ export class ItemsReportQuery {
     return id;
   }
 
-  store(key: 'Store_ID'): SeedStore | undefined {
-    const id = this.query.int(key);
+  store(): SeedStore | undefined {
+    const id = this.query.int('Store_ID');
     return id === undefined
       ? undefined
       : known(
           this.look.stock().stores.find((store) => store.id === id),
-          key,
+          'Store_ID',
         );
   }
 

@@ -89,7 +89,7 @@ function names(look: Lookups) {
 export function inventorySummary(q: ItemsReportQuery, look: Lookups): Row[] {
   const period = q.period('Dat1', 'Dat2', 'yyyy-MM-dd');
   const currency = q.currency();
-  const store = q.store('Store_ID');
+  const store = q.store();
   const { test } = scope(q, look, { user: true, category: true, centre: true });
   const name = names(look);
   const head = letterhead(look.context);
@@ -297,7 +297,7 @@ export function maxMinItems(q: ItemsReportQuery, look: Lookups): Row[] {
   const period = q.period('FromDate', 'ToDate', 'yyyy-MM-dd');
   const kind = q.required('TypeReort');
   if (kind !== 0 && kind !== 1) throw new BadReportQuery('قيمة غير صحيحة للحقل TypeReort');
-  const store = q.store('Store_ID');
+  const store = q.store();
   const { test } = scope(q, look, { user: false, category: false, centre: false });
   const name = names(look);
   const head = letterhead(look.context);

@@ -7,6 +7,7 @@
  */
 import { dateText, type Query, type QueryValue, raw } from '../../../../core/network/api_request';
 import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { FifoFilter, InventorySummaryFilter } from '../../domain/entity/items_report_filters';
 import type { PeriodFilter, Ratio } from '../../domain/entity/report_filters';
 import type { ItemsReportsOperations } from '../../domain/repository/items_reports_repository';
 import { DeliveryMethodModel } from '../models/delivery_method_model';
@@ -19,7 +20,6 @@ import { FIFOReportModel } from '../models/reports/items_reports/items_reports/f
 import { InventoryReportModel } from '../models/reports/items_reports/items_reports/inventory_report_model';
 import { ItemsMovementModel } from '../models/reports/items_reports/items_reports/items_movement_model';
 import { MaxMinItemReportModel } from '../models/reports/items_reports/items_reports/max_min_item_report_model';
-import { LOG_STATUS_AND_ANSWER } from './accounting_card/card_rows';
 import { guidUser, ratioText } from './report_queries';
 
 /** Rows of a paged report. */
@@ -43,9 +43,22 @@ function ratioOrOne(filter: Ratio): QueryValue {
 
 const guid = (): Query => [['GuidUser', guidUser()]];
 
-function pivotPath(period: string): string {
-  if (period === 'month') return 'Reports/get-Report_PivotSales_ByMonth_Branchs';
-  if (period === 'week') return 'Reports/get-Report_PivotSales_ByWeek_Branchs';
+/** What the stock reports narrow by, in their order; no currency chosen is the local one (1). */
+function stockChoice(filter: InventorySummaryFilter | FifoFilter): Query {
+  return [
+    ...period(filter),
+    ['CostCenter_ID', filter.costCenterId],
+    ['CreatedBy_ID', filter.createdById],
+    ['Item_ID', filter.itemId],
+    ['Category_ID', filter.categoryId],
+    ['Currency_ID', filter.currencyId ?? 1],
+    ['Ratio', ratioOrOne(filter)],
+  ];
+}
+
+function pivotPath(grouping: string): string {
+  if (grouping === 'month') return 'Reports/get-Report_PivotSales_ByMonth_Branchs';
+  if (grouping === 'week') return 'Reports/get-Report_PivotSales_ByWeek_Branchs';
   return 'Reports/get-Report_PivotSales_ByDay_Branchs';
 }
 
@@ -168,17 +181,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
   },
   getInventorySummaryReport: {
     path: 'ItemsReport/get-inventory-summary',
-    query: (f) => [
-      ...guid(),
-      ...period(f),
-      ['CostCenter_ID', f.costCenterId],
-      ['CreatedBy_ID', f.createdById],
-      ['Item_ID', f.itemId],
-      ['Category_ID', f.categoryId],
-      ['Currency_ID', f.currencyId ?? 1],
-      ['Ratio', ratioOrOne(f)],
-      ['Store_ID', f.storeId],
-    ],
+    query: (f) => [...guid(), ...stockChoice(f), ['Store_ID', f.storeId]],
     dates: 'yyyy-MM-dd',
     answer: 'bareList',
     read: InventoryReportModel.fromJson,
@@ -186,17 +189,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
   },
   getFIFOReport: {
     path: 'ItemsReport/get-fifo-report',
-    query: (f) => [
-      ...guid(),
-      ...period(f),
-      ['CostCenter_ID', f.costCenterId],
-      ['CreatedBy_ID', f.createdById],
-      ['Item_ID', f.itemId],
-      ['Category_ID', f.categoryId],
-      ['Currency_ID', f.currencyId ?? 1],
-      ['Ratio', ratioOrOne(f)],
-      ['Ch_SearchTime', f.chSearchTime],
-    ],
+    query: (f) => [...guid(), ...stockChoice(f), ['Ch_SearchTime', f.chSearchTime]],
     dates: 'yyyy-MM-dd',
     answer: 'bareList',
     read: FIFOReportModel.fromJson,
@@ -210,13 +203,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
       ['FromTime', raw('2023-01-01T00:00:00')],
       ['ToTime', raw('2023-01-01T23:59:59')],
       ['PageSize', ITEMS_REPORT_PAGE_SIZE],
-      ...period(f),
-      ['CostCenter_ID', f.costCenterId],
-      ['CreatedBy_ID', f.createdById],
-      ['Item_ID', f.itemId],
-      ['Category_ID', f.categoryId],
-      ['Currency_ID', f.currencyId ?? 1],
-      ['Ratio', ratioOrOne(f)],
+      ...stockChoice(f),
       ['Ch_SearchTime', f.chSearchTime],
       ['PageNumber', f.pageIndex],
     ],
@@ -229,7 +216,8 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
     path: 'DeliveryMethod/get-DeliveryMethods-with-pagination',
     answer: 'dataList',
     read: DeliveryMethodModel.fromJson,
-    log: { ...LOG_STATUS_AND_ANSWER, status: false },
+    // Only the answer is logged.
+    log: { url: false, status: false },
     ...FAILURE,
   },
 };

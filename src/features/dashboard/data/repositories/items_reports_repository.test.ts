@@ -446,7 +446,9 @@ describe('failures', () => {
       server.on('GET', `${API_PATH}${path}`, { hang: true });
       const lines = captureLog();
       const pending = call(new ItemsReportsRepositoryImpl());
-      await vi.waitFor(() => expect(timer.pending).toBe(1));
+      // Fired only once the server holds the request, so none arrives after this test.
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+      expect(timer.pending).toBe(1);
       timer.advance(179_999);
       expect(timer.pending).toBe(1);
       timer.advance(1);

@@ -1,4 +1,5 @@
 import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { PriceOfferReport } from '../../../../../domain/entity/reports/items_reports/price_offer_report';
 
 const OFFER = recordTable(
@@ -88,16 +89,7 @@ const OFFER = recordTable(
         'OperationTypeName',
         'CurrencyCardNo',
         'CurrencyNameL',
-        'CompanyeNameA',
-        'CompanyeNameL',
-        'CompanyeNote',
-        'CompanyeAddress',
-        'CompanyeTaxNumber',
-        'CompanyeTelephone1',
-        'CompanyeTelephone2',
-        'CompanyeEmail',
-        'Companyewebsite',
-        'CompanyeLogCompany',
+        ...COMPANY_HEADER_KEYS,
         'FromDate',
         'Todate',
         'GetInv_paypos1',

@@ -1,4 +1,5 @@
 import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { FIFOReport } from '../../../../../domain/entity/reports/items_reports/fifo_report';
 
 const FIFO = recordTable(
@@ -43,16 +44,7 @@ const FIFO = recordTable(
         'OrderNumber',
         'InvoiceCustomerName',
         'CurrencyNameA',
-        'CompanyeNameA',
-        'CompanyeNameL',
-        'CompanyeNote',
-        'CompanyeAddress',
-        'CompanyeTaxNumber',
-        'CompanyeTelephone1',
-        'CompanyeTelephone2',
-        'CompanyeEmail',
-        'Companyewebsite',
-        'CompanyeLogCompany',
+        ...COMPANY_HEADER_KEYS,
         'NameUserPrint',
         'FromDate',
         'Todate',

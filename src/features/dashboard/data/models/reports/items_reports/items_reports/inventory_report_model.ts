@@ -1,4 +1,5 @@
 import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { InventoryReport } from '../../../../../domain/entity/reports/items_reports/inventory_report';
 
 const INVENTORY = recordTable(
@@ -25,16 +26,7 @@ const INVENTORY = recordTable(
         'BatchName',
         'ProductionDate',
         'ExpirationDate',
-        'CompanyeNameA',
-        'CompanyeNameL',
-        'CompanyeNote',
-        'CompanyeAddress',
-        'CompanyeTaxNumber',
-        'CompanyeTelephone1',
-        'CompanyeTelephone2',
-        'CompanyeEmail',
-        'Companyewebsite',
-        'CompanyeLogCompany',
+        ...COMPANY_HEADER_KEYS,
         'NameUserPrint',
         'FromDate',
         'Todate',

@@ -1,4 +1,5 @@
 import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
+import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import { MaxMinItemReport } from '../../../../../domain/entity/reports/items_reports/max_min_item_report';
 
 /**
@@ -180,16 +181,7 @@ const MAX_MIN_ITEM = recordTable(
         'Zatca_CommonName',
         'Zatca_Country',
         'Zatca_ActivateDate',
-        'CompanyeNameA',
-        'CompanyeNameL',
-        'CompanyeNote',
-        'CompanyeAddress',
-        'CompanyeTaxNumber',
-        'CompanyeTelephone1',
-        'CompanyeTelephone2',
-        'CompanyeEmail',
-        'Companyewebsite',
-        'CompanyeLogCompany',
+        ...COMPANY_HEADER_KEYS,
         'FromDate',
         'Todate',
       ),
