@@ -17,13 +17,9 @@ import type * as SignInGlobals from '../src/core/constants/sign_in_globals';
 import type * as DebugLog from '../src/core/helpers/debug_log';
 import type { HttpRequest, HttpResponse } from '../src/core/network/http_client';
 import type * as Platform from '../src/core/platform/platform';
+import { median } from './measure';
 
 const RUNS = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 async function timed(runs: number, work: () => Promise<unknown> | unknown): Promise<number> {
   const times: number[] = [];

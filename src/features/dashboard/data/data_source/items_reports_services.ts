@@ -7,7 +7,11 @@
  */
 import { dateText, type Query, type QueryValue, raw } from '../../../../core/network/api_request';
 import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
-import type { FifoFilter, InventorySummaryFilter } from '../../domain/entity/items_report_filters';
+import type {
+  FifoFilter,
+  InventorySummaryFilter,
+  PurchasesFilter,
+} from '../../domain/entity/items_report_filters';
 import type { PeriodFilter, Ratio } from '../../domain/entity/report_filters';
 import type { ItemsReportsOperations } from '../../domain/repository/items_reports_repository';
 import { DeliveryMethodModel } from '../models/delivery_method_model';
@@ -42,6 +46,16 @@ function ratioOrOne(filter: Ratio): QueryValue {
 }
 
 const guid = (): Query => [['GuidUser', guidUser()]];
+
+/** What the invoice reports narrow by, in their order. */
+function invoiceChoice(filter: PurchasesFilter): Query {
+  return [
+    ...period(filter),
+    ['CreatedBy_ID', filter.createdById],
+    ['TypePay', filter.typePay],
+    ['RequestType_ID', filter.requestTypeId],
+  ];
+}
 
 /** What the stock reports narrow by, in their order; no currency chosen is the local one (1). */
 function stockChoice(filter: InventorySummaryFilter | FifoFilter): Query {
@@ -94,15 +108,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
   },
   getPurchasesReport: {
     path: 'ItemsReport/get-invoice-master-receipt-return-report',
-    query: (f) => [
-      ...guid(),
-      ['Ratio', 1],
-      ['EntryType', 0],
-      ...period(f),
-      ['CreatedBy_ID', f.createdById],
-      ['TypePay', f.typePay],
-      ['RequestType_ID', f.requestTypeId],
-    ],
+    query: (f) => [...guid(), ['Ratio', 1], ['EntryType', 0], ...invoiceChoice(f)],
     dates: 'yyyy-MM-dd',
     answer: 'bareList',
     read: InvoicesReportDataModel.fromJson,
@@ -114,10 +120,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
       ...guid(),
       ['Ratio', 1],
       ['EntryType', 0],
-      ...period(f),
-      ['CreatedBy_ID', f.createdById],
-      ['TypePay', f.typePay],
-      ['RequestType_ID', f.requestTypeId],
+      ...invoiceChoice(f),
       ['Ch_SearchTime', f.chSearchTime],
       ['NotesContain', f.notesContain],
     ],
@@ -149,10 +152,7 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
       ['Ratio', 1],
       ['EntryType', 0],
       ['PageSize', ITEMS_REPORT_PAGE_SIZE],
-      ...period(f),
-      ['CreatedBy_ID', f.createdById],
-      ['TypePay', f.typePay],
-      ['RequestType_ID', f.requestTypeId],
+      ...invoiceChoice(f),
       ['Ch_SearchTime', f.chSearchTime],
       ['SearchKey', f.searchKey],
       ['PageNumber', f.pageIndex],
@@ -216,8 +216,8 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
     path: 'DeliveryMethod/get-DeliveryMethods-with-pagination',
     answer: 'dataList',
     read: DeliveryMethodModel.fromJson,
-    // Only the answer is logged.
-    log: { url: false, status: false },
+    // The address and the answer; no status code.
+    log: { status: false },
     ...FAILURE,
   },
 };

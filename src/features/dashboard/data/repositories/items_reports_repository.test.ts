@@ -485,7 +485,7 @@ describe('the debug log', () => {
     }
   });
 
-  it('logs the address, the status and the answer of a report; the delivery methods only their answer', async () => {
+  it('logs the address, the status and the answer of a report; the delivery methods no status', async () => {
     const lines = captureLog();
     server.on('GET', `${API_PATH}ItemsReport/get-inventory-summary`, { json: [] });
     server.on('GET', `${API_PATH}DeliveryMethod/get-DeliveryMethods-with-pagination`, { json: { data: [] } });
@@ -493,7 +493,7 @@ describe('the debug log', () => {
     await repository.getInventorySummaryReport(DAYS);
     await repository.getDeliveryMethods();
     setDebugLogSink(undefined);
-    expect(lines.map(([entry]) => entry)).toEqual(['url', 'status code', 'response', 'response']);
+    expect(lines.map(([entry]) => entry)).toEqual(['url', 'status code', 'response', 'url', 'response']);
     expect(JSON.stringify(lines)).not.toContain('secret-token');
   });
 });
