@@ -66,3 +66,15 @@ export const COMPANY_DEFAULT_KEYS = [
   'PriceDefult_Reciptin',
   'PriceDefult_invoiceout',
 ] as const;
+
+/** The company's postal address, as its e-invoices state it. */
+export const COMPANY_ADDRESS_KEYS = [
+  'Streetname_c',
+  'District_c',
+  'City_c',
+  'Country_c',
+  'Postalcode_c',
+  'Additionaladdressnumber_c',
+  'AnotherID_c',
+  'buildingnumber_c',
+] as const;

@@ -9,6 +9,7 @@ import type { AccountingReports } from '../../../../../domain/entity/reports/acc
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import {
   COMPANY_ACCOUNT_KEYS,
+  COMPANY_ADDRESS_KEYS,
   COMPANY_DEFAULT_KEYS,
 } from '../../../../../domain/entity/reports/company_settings_keys';
 import { recordClass } from '../../../record_class';
@@ -143,17 +144,7 @@ const ROW = recordTable(
       ...checked('num', ...COMPANY_DEFAULT_KEYS),
       ...checked('text', 'NoteManufact'),
       ...checked('num', 'PriceDefult_ManuFactTemp', 'PriceDefult_ManuFact'),
-      ...checked(
-        'text',
-        'Streetname_c',
-        'District_c',
-        'City_c',
-        'Country_c',
-        'Postalcode_c',
-        'Additionaladdressnumber_c',
-        'AnotherID_c',
-        'buildingnumber_c',
-      ),
+      ...checked('text', ...COMPANY_ADDRESS_KEYS),
       ...checked('bool', 'GroupOperationPoa'),
       ...checked(
         'num',

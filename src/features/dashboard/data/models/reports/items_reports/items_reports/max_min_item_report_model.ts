@@ -2,6 +2,7 @@ import { checked, field, recordModel, recordTable } from '../../../../../../../c
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
 import {
   COMPANY_ACCOUNT_KEYS,
+  COMPANY_ADDRESS_KEYS,
   COMPANY_DEFAULT_KEYS,
 } from '../../../../../domain/entity/reports/company_settings_keys';
 import { MaxMinItemReport } from '../../../../../domain/entity/reports/items_reports/max_min_item_report';
@@ -102,14 +103,7 @@ const MAX_MIN_ITEM = recordTable(
         'FiscalYearEndDate',
         'VersionNumber',
         'NoteManufact',
-        'Streetname_c',
-        'District_c',
-        'City_c',
-        'Country_c',
-        'Postalcode_c',
-        'Additionaladdressnumber_c',
-        'AnotherID_c',
-        'buildingnumber_c',
+        ...COMPANY_ADDRESS_KEYS,
         'PathArchive',
         'Commercialregistrationnumber_Company',
         'Zatca_PrivateKey',
