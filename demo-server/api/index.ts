@@ -17,6 +17,7 @@ import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
+import { registerUserAccounts } from './user_accounts';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -37,4 +38,5 @@ export const apiModules: readonly DemoModule[] = [
   registerPaymentTypes,
   registerItemsReports,
   registerItemCatalogue,
+  registerUserAccounts,
 ];

@@ -12,8 +12,9 @@ import { DashBoardRepository } from './domain/repository/dash_board_repository';
 import { ItemsReportsRepository } from './domain/repository/items_reports_repository';
 import { ItemsRepository } from './domain/repository/items_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
+import { loadUserMaster } from './presentation/bloc/user_master_load';
 
-export { DashboardBloc };
+export { DashboardBloc, loadUserMaster };
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(DashboardBloc, () => new DashboardBloc());
