@@ -78,3 +78,15 @@ export const COMPANY_ADDRESS_KEYS = [
   'AnotherID_c',
   'buildingnumber_c',
 ] as const;
+
+/** The company's e-invoicing keys and secrets: their kinds are checked, their values never kept. */
+export const COMPANY_E_INVOICE_CREDENTIAL_KEYS = [
+  'Zatca_PrivateKey',
+  'Zatca_PublicKey',
+  'Zatca_CERTIFICATE',
+  'Zatca_binarySecurityToken',
+  'Zatca_secret',
+  'Zatca_RequestID_Final',
+  'Zatca_binarySecurityToken_Final',
+  'Zatca_secret_Final',
+] as const;

@@ -11,6 +11,7 @@ import {
   COMPANY_ACCOUNT_KEYS,
   COMPANY_ADDRESS_KEYS,
   COMPANY_DEFAULT_KEYS,
+  COMPANY_E_INVOICE_CREDENTIAL_KEYS,
 } from '../../../../../domain/entity/reports/company_settings_keys';
 import { recordClass } from '../../../record_class';
 
@@ -160,17 +161,7 @@ const ROW = recordTable(
       ...checked('num', 'Penalties_Acc_ID'),
       ...checked('text', 'Commercialregistrationnumber_Company'),
       ...checked('num', 'Acc_damage_D_pos', 'Acc_damage_C_pos', 'Manufct_QtyRatio', 'HRMonthStart'),
-      ...checked(
-        'text',
-        'Zatca_PrivateKey',
-        'Zatca_PublicKey',
-        'Zatca_CERTIFICATE',
-        'Zatca_binarySecurityToken',
-        'Zatca_secret',
-        'Zatca_RequestID_Final',
-        'Zatca_binarySecurityToken_Final',
-        'Zatca_secret_Final',
-      ),
+      ...checked('text', ...COMPANY_E_INVOICE_CREDENTIAL_KEYS),
       ...checked('bool', 'Check_Searsh'),
       ...checked(
         'num',

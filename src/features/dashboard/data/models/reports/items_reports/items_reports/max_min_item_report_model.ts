@@ -4,6 +4,7 @@ import {
   COMPANY_ACCOUNT_KEYS,
   COMPANY_ADDRESS_KEYS,
   COMPANY_DEFAULT_KEYS,
+  COMPANY_E_INVOICE_CREDENTIAL_KEYS,
 } from '../../../../../domain/entity/reports/company_settings_keys';
 import { MaxMinItemReport } from '../../../../../domain/entity/reports/items_reports/max_min_item_report';
 
@@ -106,14 +107,7 @@ const MAX_MIN_ITEM = recordTable(
         ...COMPANY_ADDRESS_KEYS,
         'PathArchive',
         'Commercialregistrationnumber_Company',
-        'Zatca_PrivateKey',
-        'Zatca_PublicKey',
-        'Zatca_CERTIFICATE',
-        'Zatca_binarySecurityToken',
-        'Zatca_secret',
-        'Zatca_RequestID_Final',
-        'Zatca_binarySecurityToken_Final',
-        'Zatca_secret_Final',
+        ...COMPANY_E_INVOICE_CREDENTIAL_KEYS,
         'Zatca_SerialNumber',
         'Zatca_BusinessCategory',
         'Zatca_RegisteredAddress',
