@@ -63,21 +63,16 @@ describe('GeneralSettingsFilterWidget', () => {
   });
 
   it('spins while the choices load and shows the field again when the load fails', async () => {
-    // The load answers only when the test moves the clock on, however slow the sheet is to open.
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const controller = new GalleryDashboardBloc(60_000);
-      controller.script = 'fail';
-      const { openSheet } = await place('accountingCharts', controller);
-      const sheet = await openSheet();
-      expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
-      await act(async () => {
-        vi.advanceTimersByTime(60_000);
-      });
-      expect(within(sheet).getByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+    // The answer comes long after the sheet opens, even on a busy machine.
+    const controller = new GalleryDashboardBloc(2000);
+    controller.script = 'fail';
+    const { openSheet } = await place('accountingCharts', controller);
+    const sheet = await openSheet();
+    expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
+    expect(
+      await within(sheet).findByRole('combobox', { name: 'Main Account' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(within(sheet).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('flips the zero-tax box through the controller, and the sheet stays when a zero-tax state arrives twice', async () => {
