@@ -104,6 +104,23 @@ describe('root view', () => {
     ]);
   });
 
+  it('draws the sign-in page in its first frame, splash gone, when no sign-in is known to be kept', async () => {
+    const platform = await setUpTestCore();
+    await platform.preferences.setString('keptSignIn', 'none');
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    const router = new AppRouter(signInPage);
+    await router.preload(AuthenticationRoutes.login);
+    render(<PosApp router={router} />);
+    expect(screen.getByRole('heading', { name: 'sign in' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([
+      AuthenticationRoutes.login,
+    ]);
+  });
+
   it('puts the main shell alone in place of the waiting page when a sign-in is restored', async () => {
     const platform = await setUpTestCore();
     sl.unregister(SavedUserSource);
