@@ -183,8 +183,7 @@ describe('root view', () => {
   it('tells the user on screen when the page cannot seal secrets', async () => {
     await setUpTestCore({ keyStore: new WebCryptoKeyStore(null) });
     render(<PosApp router={new AppRouter({})} />);
-    await act(async () => flush(10));
-    expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/https/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/https/);
     expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe(
       AuthenticationRoutes.login,
     );

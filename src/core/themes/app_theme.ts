@@ -3,12 +3,15 @@
  * fields, tables, app bars, tabs and dialogs (the date pickers bring their own part with their chunk).
  * Built again on every language, theme or screen-size change, because text sizes follow the screen's width.
  */
-import { drawerClasses } from '@mui/material/Drawer';
 import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
 import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
 import { MIN_FIELD_TEXT, MIN_TOUCH_TARGET, phoneFieldPadding } from '../constants/touch_target';
 import { AppColors, type ReadableColorSet, ReadableColors } from './app_colors';
 import type { ScreenScale } from './screen_scale';
+
+// The drawer's paper by its class name: importing the drawer for its class table would bring the
+// drawer, its transitions and its modal into the first screen's code.
+export const DRAWER_PAPER_CLASS = 'MuiDrawer-paper';
 
 /** What the themes are built from. */
 export interface ThemeContext {
@@ -199,7 +202,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       MuiDrawer: isDark
         ? {
             styleOverrides: {
-              anchorBottom: { [`& .${drawerClasses.paper}`]: { backgroundColor: AppColors.darkPage } },
+              anchorBottom: { [`& .${DRAWER_PAPER_CLASS}`]: { backgroundColor: AppColors.darkPage } },
             },
           }
         : {},

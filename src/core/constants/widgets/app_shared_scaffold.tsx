@@ -5,11 +5,12 @@
  * page's level-one heading; a page without an app bar names its `title` in a heading only screen
  * readers see. A tap that no control takes closes the keyboard.
  */
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { type MouseEvent, type ReactNode, useMemo, useState } from 'react';
 import { hideKeyboard } from '../../helpers/keyboard';
 import { visuallyHidden } from '../visually_hidden';
 import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
+import { ScaffoldDrawer } from './scaffold_drawer';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex]';
 
@@ -99,14 +100,14 @@ export function AppSharedScaffold({
           </Box>
         </Box>
         {hasDrawer && (
-          <Drawer anchor="left" open={open === 'start'} onClose={controls.closeDrawers}>
+          <ScaffoldDrawer anchor="left" open={open === 'start'} onClose={controls.closeDrawers}>
             {drawer}
-          </Drawer>
+          </ScaffoldDrawer>
         )}
         {hasEndDrawer && (
-          <Drawer anchor="right" open={open === 'end'} onClose={controls.closeDrawers}>
+          <ScaffoldDrawer anchor="right" open={open === 'end'} onClose={controls.closeDrawers}>
             {endDrawer}
-          </Drawer>
+          </ScaffoldDrawer>
         )}
       </Box>
     </ScaffoldContext.Provider>
