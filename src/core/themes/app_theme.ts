@@ -211,12 +211,27 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
   });
 }
 
+// The last theme built per mode: the always-light sign-in page and a light app then share one.
+const lastBuilt: Partial<
+  Record<'light' | 'dark', { readonly context: ThemeContext; readonly theme: Theme }>
+> = {};
+
+function cachedTheme(colors: ModeColors, context: ThemeContext): Theme {
+  const last = lastBuilt[colors.mode];
+  if (last && last.context.scale === context.scale && last.context.direction === context.direction) {
+    return last.theme;
+  }
+  const theme = themeFor(colors, context);
+  lastBuilt[colors.mode] = { context, theme };
+  return theme;
+}
+
 export function lightTheme(context: ThemeContext): Theme {
-  return themeFor(LIGHT, context);
+  return cachedTheme(LIGHT, context);
 }
 
 export function darkTheme(context: ThemeContext): Theme {
-  return themeFor(DARK, context);
+  return cachedTheme(DARK, context);
 }
 
 /** The theme of a mode. */
