@@ -108,4 +108,37 @@ describe('demo cards', () => {
     });
     expect(refused.requestState).toBe('FAIL');
   });
+
+  it.each([
+    ['banks', 'Banks/get-Banks-with-pagination', 'Banks/delete-Bank', /بنك/, ['FAIL', 'FAIL', 'Success']],
+    [
+      'expense cards',
+      'Expenses/get-Expenses-with-pagination',
+      'Expenses/delete-Expense',
+      /مصروف/,
+      Array(5).fill('FAIL'),
+    ],
+    [
+      'income cards',
+      'Incomes/get-Incomes-with-pagination',
+      'Incomes/delete-Income',
+      /إيراد/,
+      ['Success', 'FAIL'],
+    ],
+  ])('refuses to delete the %s that journal lines went through', async (_, list, remove, named, outcomes) => {
+    const answers = [];
+    for (const card of await data(list)) answers.push(await state('DELETE', `${remove}/${card.id}`));
+    expect(answers.map((a) => a.requestState)).toEqual(outcomes);
+    for (const refused of answers.filter((a) => a.requestState === 'FAIL'))
+      expect(refused.requestMessage).toMatch(named);
+  });
+
+  it('deletes a card added since, which nothing went through', async () => {
+    const card = { nameA: 'بطاقة تجربة', nameL: 'Trial Card', note: '' };
+    expect(await state('POST', 'Incomes/add-Income', card)).toMatchObject({ requestState: 'Success' });
+    const fresh = (await data('Incomes/get-Incomes-with-pagination')).find((c) => c.nameL === 'Trial Card');
+    expect(await state('DELETE', `Incomes/delete-Income/${fresh?.id}`)).toMatchObject({
+      requestState: 'Success',
+    });
+  });
 });

@@ -17,6 +17,8 @@ import {
   type SeedBank,
   type SeedCashAccount,
 } from '../seed/accounts';
+import { journalState } from '../seed/journal';
+import type { CardRef } from '../seed/journal/draft';
 import { registerRecordBranches } from './branch_links';
 import { branchesState } from './branches';
 import {
@@ -194,6 +196,12 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
     })),
   );
   const transfers = context.state<JsonRecord[]>('accountTransfers', () => []);
+  const journal = journalState(context, accounts);
+  // A bank, expense or income card that a journal line went through keeps its movements.
+  const hasMovements = (kind: CardRef['kind'], id: number) =>
+    journal().entries.some((entry) =>
+      entry.lines.some((line) => line.card?.kind === kind && line.card.id === id),
+    );
   const usedByCards = (accountId: number) => {
     const { banks, treasuries, expenseCards, incomeCards } = accounts();
     return [...banks, ...treasuries, ...expenseCards, ...incomeCards].some(
@@ -376,6 +384,7 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
       if ('refusal' in built) return built;
       return reader.result({ ...built.record, ...extra });
     },
+    inUse: (bank) => (hasMovements('bank', bank.id) ? 'لا يمكن حذف بنك عليه حركات' : undefined),
   });
   registerRecordBranches(api, context, 'Banks', {
     read: 'Banks/get-bank-branchs',
@@ -410,6 +419,7 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
     delete: 'Expenses/delete-Expense',
     fromBody: (body, id, existing) =>
       cashCardFromBody(body, id, existing, (base) => ({ ...base, accountId: operatingExpenses() })),
+    inUse: (card) => (hasMovements('expense', card.id) ? 'لا يمكن حذف مصروف عليه حركات' : undefined),
   });
   registerRecordBranches(api, context, 'Expenses', {
     read: 'Expenses/get-expense-branchs',
@@ -427,6 +437,7 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
         ...base,
         accountId: accounts().wellKnown.otherIncome,
       })),
+    inUse: (card) => (hasMovements('income', card.id) ? 'لا يمكن حذف إيراد عليه حركات' : undefined),
   });
   registerRecordBranches(api, context, 'Income', {
     read: 'Incomes/get-income-branchs',

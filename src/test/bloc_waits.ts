@@ -7,6 +7,14 @@ export function untilState<S, T extends S = S>(
   predicate: ((state: S) => state is T) | ((state: S) => boolean),
 ): Promise<T> {
   if (predicate(bloc.state)) return Promise.resolve(bloc.state as T);
+  return nextState(bloc, predicate);
+}
+
+/** Resolves with the first state emitted from now on that the predicate accepts; the current one does not count. */
+export function nextState<S, T extends S = S>(
+  bloc: Cubit<S>,
+  predicate: ((state: S) => state is T) | ((state: S) => boolean),
+): Promise<T> {
   return new Promise<T>((resolve) => {
     const unsubscribe = bloc.subscribe((state) => {
       if (!predicate(state)) return;

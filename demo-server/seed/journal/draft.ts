@@ -15,6 +15,12 @@ import { localDateTime, round2, SeededRandom } from '../random';
 
 export const VAT_RATE = 0.15;
 
+/** The bank, expense or income card a line went through. */
+export interface CardRef {
+  readonly kind: 'bank' | 'expense' | 'income';
+  readonly id: number;
+}
+
 export interface JournalLine {
   accountId: number;
   debit: number;
@@ -26,6 +32,8 @@ export interface JournalLine {
   expenseVendorId?: number;
   /** The value-added tax that goes with this line's amount (kept on the taxable line itself). */
   tax?: number;
+  /** The card the line went through, which then cannot be deleted. */
+  card?: CardRef;
 }
 
 export interface DocumentItem {
@@ -128,6 +136,12 @@ export interface JournalDraft {
   add(entry: DraftInput): void;
   /** Where a payment type settles an invoice: the cash box, the banks, or the customer's receivable. */
   settlementAccount(paymentTypeId: number): number;
+  /** The bank a branch pays and deposits through: the first two banks take turns; the third is unused. */
+  bankOf(branchId: number): CardRef;
+  /** The expense card of an expense account, when there is one. */
+  expenseCardOf(accountId: number): CardRef | undefined;
+  /** The income card of the catering services. */
+  readonly serviceIncomeCard: CardRef;
   /** The entries in date order, numbered by kind. */
   entries(): JournalEntry[];
 }
@@ -155,6 +169,15 @@ export function journalDraft(seed: CompanySeed, chart: AccountsSeed): JournalDra
   const acc = accountIds(chart);
   const costCenterOf = (branchId: number) => chart.costCenters.find((c) => c.branchId === branchId)?.id ?? 1;
   const drafts: Draft[] = [];
+  const card = (kind: CardRef['kind'], found: { id: number } | undefined, what: string): CardRef => {
+    if (!found) throw new Error(`the seed has no ${what}`);
+    return { kind, id: found.id };
+  };
+  const serviceIncomeCard = card(
+    'income',
+    chart.incomeCards.find((c) => c.nameL === 'Service Income'),
+    'service income card',
+  );
   return {
     seed,
     acc,
@@ -180,6 +203,14 @@ export function journalDraft(seed: CompanySeed, chart: AccountsSeed): JournalDra
         ...entry,
       });
     },
+    bankOf(branchId) {
+      return card('bank', chart.banks[(branchId - 1) % 2], 'bank');
+    },
+    expenseCardOf(accountId) {
+      const found = chart.expenseCards.find((c) => c.accountId === accountId);
+      return found ? { kind: 'expense', id: found.id } : undefined;
+    },
+    serviceIncomeCard,
     settlementAccount(paymentTypeId) {
       const category = seed.paymentTypes.find((p) => p.id === paymentTypeId)?.categoryId ?? 1;
       if (category === 1) return acc.cash;

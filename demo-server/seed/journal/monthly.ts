@@ -1,6 +1,10 @@
 /** The documents that come with the month: expenses, salaries, equipment, service income and deposits. */
 import { round2 } from '../random';
-import { type JournalDraft, VAT_RATE } from './draft';
+import { type CardRef, type JournalDraft, type JournalLine, VAT_RATE } from './draft';
+
+/** The line with the card it went through, when there is one. */
+const through = (line: JournalLine, card: CardRef | undefined): JournalLine =>
+  card ? { ...line, card } : line;
 
 export interface Expense {
   readonly date: string;
@@ -39,16 +43,22 @@ export function postExpense(draft: JournalDraft, expense: Expense): void {
       items: [],
     },
     lines: [
-      {
-        accountId: expense.accountId,
-        debit: expense.amount,
-        credit: 0,
-        description: vendor?.note ?? 'مصروف',
-        tax,
-        expenseVendorId: expense.vendorId,
-      },
+      through(
+        {
+          accountId: expense.accountId,
+          debit: expense.amount,
+          credit: 0,
+          description: vendor?.note ?? 'مصروف',
+          tax,
+          expenseVendorId: expense.vendorId,
+        },
+        draft.expenseCardOf(expense.accountId),
+      ),
       { accountId: acc.vatInput, debit: tax, credit: 0, description: 'ضريبة المصروفات' },
-      { accountId: acc.banks, debit: 0, credit: gross, description: 'سداد المصروف' },
+      through(
+        { accountId: acc.banks, debit: 0, credit: gross, description: 'سداد المصروف' },
+        draft.bankOf(expense.branchId),
+      ),
     ],
   });
 }
@@ -62,8 +72,14 @@ export function postSalaries(draft: JournalDraft, date: string, branchId: number
     userId: 1,
     description: 'رواتب الشهر',
     lines: [
-      { accountId: acc.salaries, debit: amount, credit: 0, description: 'رواتب وأجور' },
-      { accountId: acc.banks, debit: 0, credit: amount, description: 'تحويل الرواتب' },
+      through(
+        { accountId: acc.salaries, debit: amount, credit: 0, description: 'رواتب وأجور' },
+        draft.expenseCardOf(acc.salaries),
+      ),
+      through(
+        { accountId: acc.banks, debit: 0, credit: amount, description: 'تحويل الرواتب' },
+        draft.bankOf(branchId),
+      ),
     ],
   });
 }
@@ -88,7 +104,10 @@ export function postEquipment(draft: JournalDraft, date: string, branchId: numbe
         expenseVendorId: 5,
       },
       { accountId: acc.vatInput, debit: tax, credit: 0, description: 'ضريبة المعدات' },
-      { accountId: acc.banks, debit: 0, credit: round2(amount + tax), description: 'سداد المعدات' },
+      through(
+        { accountId: acc.banks, debit: 0, credit: round2(amount + tax), description: 'سداد المعدات' },
+        draft.bankOf(branchId),
+      ),
     ],
   });
 }
@@ -103,8 +122,14 @@ export function postServiceIncome(draft: JournalDraft, date: string, amount: num
     userId: 1,
     description: 'إيراد خدمات تموين',
     lines: [
-      { accountId: acc.banks, debit: round2(amount + tax), credit: 0, description: 'تحصيل الخدمة' },
-      { accountId: acc.otherIncome, debit: 0, credit: amount, description: 'إيراد خدمات', tax },
+      through(
+        { accountId: acc.banks, debit: round2(amount + tax), credit: 0, description: 'تحصيل الخدمة' },
+        draft.bankOf(1),
+      ),
+      through(
+        { accountId: acc.otherIncome, debit: 0, credit: amount, description: 'إيراد خدمات', tax },
+        draft.serviceIncomeCard,
+      ),
       { accountId: acc.vatOutput, debit: 0, credit: tax, description: 'ضريبة الخدمات' },
     ],
   });
@@ -120,7 +145,10 @@ export function postDeposit(draft: JournalDraft, date: string, branchId: number,
     userId: 1,
     description: 'إيداع نقدية الأسبوع بالبنك',
     lines: [
-      { accountId: acc.banks, debit: amount, credit: 0, description: 'إيداع بالبنك' },
+      through(
+        { accountId: acc.banks, debit: amount, credit: 0, description: 'إيداع بالبنك' },
+        draft.bankOf(branchId),
+      ),
       { accountId: acc.cash, debit: 0, credit: amount, description: 'سحب من الصندوق' },
     ],
   });

@@ -1,14 +1,15 @@
 /**
  * What the settings filter of the chart of accounts, the payment types and the items needs of its
- * screen's controller: the choices and the chosen row of each drop-down (set directly), the zero-tax
- * flag, and the adders that load the choices and reload the lists. States are known by their kind.
+ * screen's controller, one interface per kind: the choices and the chosen row of its drop-down (set
+ * directly), the adders that load the choices and reload the list, and for the items the zero-tax flag.
+ * States are known by their kind.
  */
 import type { KindedState, StateSource } from '../bloc/state_source';
 
 /** A main account: shown by its Arabic name. */
 export interface MainAccountRow {
-  readonly id?: number;
-  readonly nameA?: string;
+  readonly id?: number | undefined;
+  readonly nameA?: string | undefined;
 }
 
 /** A payment-type category: shown by its name. */
@@ -25,21 +26,41 @@ export interface ItemCategoryRow {
   readonly cardNo?: string;
 }
 
-export interface SettingsFilterSource extends StateSource<KindedState> {
-  readonly mainAccountingChartsList: readonly MainAccountRow[];
-  selectedMainAccountingChart: MainAccountRow | undefined;
-  readonly paymentTypeCategoriesList: readonly PaymentTypeCategoryRow[];
-  selectedPaymentTypeCategory: PaymentTypeCategoryRow | undefined;
+/** The chart of accounts' filter: the main account whose sub-accounts are kept. */
+export interface ChartFilterSource<R extends MainAccountRow = MainAccountRow>
+  extends StateSource<KindedState> {
+  readonly mainAccountingChartsList: readonly R[];
+  selectedMainAccountingChart: R | undefined;
+  onGetMainAccountingCharts(): void;
+  onGetAccountingCharts(): void;
+}
+
+/** The payment types' filter: the category whose payment types are kept. */
+export interface PaymentTypeFilterSource<R extends PaymentTypeCategoryRow = PaymentTypeCategoryRow>
+  extends StateSource<KindedState> {
+  readonly paymentTypeCategoriesList: readonly R[];
+  selectedPaymentTypeCategory: R | undefined;
+  onGetPaymentTypesCategoriesDropDown(): void;
+  onGetPaymentTypes(): void;
+}
+
+/** The items' filter: a category and the zero-tax box. */
+export interface ItemFilterSource extends StateSource<KindedState> {
   readonly itemCategoriesList: readonly ItemCategoryRow[];
   selectedItemCategory: ItemCategoryRow | undefined;
   readonly isZeroTax: boolean;
-
-  onGetMainAccountingCharts(): void;
-  onGetPaymentTypesCategoriesDropDown(): void;
   onGetItemCategoriesDropList(): void;
   onGetItemType(): void;
-  onGetAccountingCharts(): void;
-  onGetPaymentTypes(): void;
   onGetItems(): void;
   toggleZeroTax(value: boolean): void;
 }
+
+/** The controller each filter kind works with. */
+export interface SettingsFilterSources {
+  readonly accountingCharts: ChartFilterSource;
+  readonly paymentTypes: PaymentTypeFilterSource;
+  readonly items: ItemFilterSource;
+}
+
+/** A controller that serves every kind (the gallery's stand-in). */
+export type SettingsFilterSource = ChartFilterSource & PaymentTypeFilterSource & ItemFilterSource;

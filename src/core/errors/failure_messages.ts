@@ -16,6 +16,8 @@ export const FailureMessages = {
   unexpected: 'Unexpected Failure: Try again later',
   noInternet: 'No Internet Connection',
   invalidCredentials: 'Please enter valid Email and password',
+  /** A save that would replace a whole server list which has not (or not fully) loaded. */
+  listNotLoaded: 'The list has not loaded: load it again before saving',
 } as const;
 
 /** The message of a controller's error state (every controller but the sign-in one). */
@@ -39,6 +41,10 @@ export const FAILURE_TEXTS: FailureTexts = {
   [FailureMessages.noInternet]: 'noInternetConnection',
   [FailureMessages.offline]: 'offlineFailure',
   [FailureMessages.invalidCredentials]: 'invalidCredentials',
+  [FailureMessages.listNotLoaded]: {
+    en: 'The list has not loaded: load it again before saving',
+    ar: 'لم يكتمل تحميل القائمة: أعد تحميلها قبل الحفظ',
+  },
 };
 
 /** The rows of the shared table for the given messages. */

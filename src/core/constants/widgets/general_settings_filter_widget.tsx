@@ -8,12 +8,16 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { TextPair } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type {
+  ChartFilterSource,
   ItemCategoryRow,
+  ItemFilterSource,
   MainAccountRow,
   PaymentTypeCategoryRow,
-  SettingsFilterSource,
+  PaymentTypeFilterSource,
+  SettingsFilterSources,
 } from '../../app_controller/settings_filter_source';
 import { useBlocBuilder } from '../../bloc/bloc_react';
+import type { KindedState, StateSource } from '../../bloc/state_source';
 import type { SettingsFilter } from '../../enums/settings_filter';
 import { goBack, showAppDialog } from '../../router/navigation';
 import { AppColors, argb } from '../../themes/app_colors';
@@ -27,24 +31,29 @@ import { SearchableDropDown } from './searchable_drop_down';
 const APPLY_VIOLET = argb('FF332881');
 export const ZERO_TAX_TEXT = 'إظهار المواد بالضريبة الصفرية فقط';
 
-interface FilterPicker<R> {
+interface FilterPicker<R, C> {
   readonly label: TextPair;
   readonly searchHint: TextPair;
   readonly states: DropDownStates;
-  rows(controller: SettingsFilterSource): readonly R[];
-  selected(controller: SettingsFilterSource): R | undefined;
-  select(controller: SettingsFilterSource, row: R | undefined): void;
+  /** The sheet's least height. */
+  readonly minHeight: string;
+  rows(controller: C): readonly R[];
+  selected(controller: C): R | undefined;
+  select(controller: C, row: R | undefined): void;
   text(row: R): string;
   /** Loads the choices when the control is placed. */
-  load(controller: SettingsFilterSource): void;
+  load(controller: C): void;
   /** Reloads the screen's list from the server. */
-  refresh(controller: SettingsFilterSource): void;
+  refresh(controller: C): void;
+  /** What the sheet shows under the drop-down. */
+  extra?(controller: C): ReactNode;
 }
 
-const mainAccounts: FilterPicker<MainAccountRow> = {
+const mainAccounts: FilterPicker<MainAccountRow, ChartFilterSource> = {
   label: { en: 'Main Account', ar: 'الحساب الرئيسي' },
   searchHint: { en: 'Search for main account...', ar: 'ابحث عن الحساب الرئيسي...' },
   states: { loading: 'MainAccountingChartsViewingState', loaded: 'MainAccountingChartsLoadedState' },
+  minHeight: '20vh',
   rows: (c) => c.mainAccountingChartsList,
   selected: (c) => c.selectedMainAccountingChart,
   select: (c, row) => {
@@ -58,13 +67,14 @@ const mainAccounts: FilterPicker<MainAccountRow> = {
   },
 };
 
-const paymentTypeCategories: FilterPicker<PaymentTypeCategoryRow> = {
+const paymentTypeCategories: FilterPicker<PaymentTypeCategoryRow, PaymentTypeFilterSource> = {
   label: { en: 'Payment Type Category', ar: 'تصنيف طريقة الدفع' },
   searchHint: { en: 'Search for payment method category...', ar: 'ابحث عن تصنيف طرق دفع...' },
   states: {
     loading: 'PaymentTypesCategoriesDropDownLoadingState',
     loaded: 'PaymentTypesCategoriesDropDownLoadedState',
   },
+  minHeight: '20vh',
   rows: (c) => c.paymentTypeCategoriesList,
   selected: (c) => c.selectedPaymentTypeCategory,
   select: (c, row) => {
@@ -78,10 +88,11 @@ const paymentTypeCategories: FilterPicker<PaymentTypeCategoryRow> = {
   },
 };
 
-const itemCategories: FilterPicker<ItemCategoryRow> = {
+const itemCategories: FilterPicker<ItemCategoryRow, ItemFilterSource> = {
   label: { en: 'Items & Products Categories', ar: 'تصنيفات المواد والمنتجات' },
   searchHint: { en: 'Search for item category...', ar: 'ابحث عن تصنيف المادة...' },
   states: { loading: 'ItemCategoriesDropDownLoadingState', loaded: 'ItemCategoriesDropListLoadedState' },
+  minHeight: '30vh',
   rows: (c) => c.itemCategoriesList,
   selected: (c) => c.selectedItemCategory,
   select: (c, row) => {
@@ -94,23 +105,31 @@ const itemCategories: FilterPicker<ItemCategoryRow> = {
   },
   // The materials reload with the filter as it stands: refresh and Apply load the same.
   refresh: (c) => c.onGetItems(),
+  extra: (c) => (
+    <>
+      <ZeroTaxRow controller={c} />
+      <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
+    </>
+  ),
 };
 
-type AnyPicker =
-  FilterPicker<MainAccountRow> | FilterPicker<PaymentTypeCategoryRow> | FilterPicker<ItemCategoryRow>;
-
-const PICKERS: Record<SettingsFilter, AnyPicker> = {
+const PICKERS = {
   accountingCharts: mainAccounts,
   paymentTypes: paymentTypeCategories,
   items: itemCategories,
-};
+} as const;
 
-function FilterDropDown<R>({
+/** The picker of a kind, over that kind's controller; the table pairs each kind with its own. */
+function pickerFor<K extends SettingsFilter>(kind: K): FilterPicker<unknown, SettingsFilterSources[K]> {
+  return PICKERS[kind] as unknown as FilterPicker<unknown, SettingsFilterSources[K]>;
+}
+
+function FilterDropDown<R, C extends StateSource<KindedState>>({
   picker,
   controller,
 }: {
-  picker: FilterPicker<R>;
-  controller: SettingsFilterSource;
+  picker: FilterPicker<R, C>;
+  controller: C;
 }) {
   const texts = useAppLocalizations();
   const loading = useDropDownLoading(controller, picker.states);
@@ -132,7 +151,7 @@ function FilterDropDown<R>({
   );
 }
 
-function ZeroTaxRow({ controller }: { controller: SettingsFilterSource }): ReactNode {
+function ZeroTaxRow({ controller }: { controller: ItemFilterSource }): ReactNode {
   const decorations = useAppDecorations();
   useBlocBuilder(controller, (_, next) => next.kind === 'ZeroTaxState');
   return (
@@ -149,18 +168,21 @@ function ZeroTaxRow({ controller }: { controller: SettingsFilterSource }): React
   );
 }
 
-interface SheetProps {
-  readonly kind: SettingsFilter;
-  readonly controller: SettingsFilterSource;
+interface SheetProps<C> {
+  readonly picker: FilterPicker<unknown, C>;
+  readonly controller: C;
   readonly onApply: () => void;
 }
 
-function FilterSheet({ kind, controller, onApply }: SheetProps): ReactNode {
+function FilterSheet<C extends StateSource<KindedState>>({
+  picker,
+  controller,
+  onApply,
+}: SheetProps<C>): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
   const closed = useRef(false);
-  const picker = PICKERS[kind];
   const close = (apply: boolean) => {
     if (closed.current) return;
     closed.current = true;
@@ -198,7 +220,7 @@ function FilterSheet({ kind, controller, onApply }: SheetProps): ReactNode {
           'aria-label': texts.pick(KitTexts.filterSheet),
           role: 'dialog',
           sx: {
-            minHeight: kind === 'items' ? '30vh' : '20vh',
+            minHeight: picker.minHeight,
             borderTopLeftRadius: 50,
             borderTopRightRadius: 50,
             border: `1px solid ${argb('4D9E9E9E')}`,
@@ -213,14 +235,9 @@ function FilterSheet({ kind, controller, onApply }: SheetProps): ReactNode {
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }} aria-hidden>
         <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }} />
       </Box>
-      <FilterDropDown picker={picker as FilterPicker<unknown>} controller={controller} />
+      <FilterDropDown picker={picker} controller={controller} />
       <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
-      {kind === 'items' && (
-        <>
-          <ZeroTaxRow controller={controller} />
-          <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
-        </>
-      )}
+      {picker.extra?.(controller)}
       <Box sx={{ display: 'flex', gap: `${scale.w(16)}px` }}>
         {button(KitTexts.apply, APPLY_VIOLET, AppColors.white, true)}
         {button(KitTexts.cancel, AppColors.white, AppColors.darkText, false)}
@@ -230,29 +247,31 @@ function FilterSheet({ kind, controller, onApply }: SheetProps): ReactNode {
   );
 }
 
-export interface GeneralSettingsFilterWidgetProps {
-  readonly kind: SettingsFilter;
-  readonly controller: SettingsFilterSource;
+export interface GeneralSettingsFilterWidgetProps<K extends SettingsFilter> {
+  readonly kind: K;
+  /** The screen's controller, as the kind's filter sees it. */
+  readonly controller: SettingsFilterSources[K];
   readonly onApply: () => void;
 }
 
-export function GeneralSettingsFilterWidget({
+export function GeneralSettingsFilterWidget<K extends SettingsFilter>({
   kind,
   controller,
   onApply,
-}: GeneralSettingsFilterWidgetProps): ReactNode {
+}: GeneralSettingsFilterWidgetProps<K>): ReactNode {
+  const picker = pickerFor(kind);
   // The choices load once, when the control is placed on its screen.
-  const placed = useRef<SettingsFilterSource | undefined>(undefined);
+  const placed = useRef<SettingsFilterSources[K] | undefined>(undefined);
   useEffect(() => {
     if (placed.current === controller) return;
     placed.current = controller;
-    PICKERS[kind].load(controller);
-  }, [controller, kind]);
+    picker.load(controller);
+  }, [controller, picker]);
   return (
     <FilterAndRefreshWidget
-      onRefresh={() => PICKERS[kind].refresh(controller)}
+      onRefresh={() => picker.refresh(controller)}
       onFilter={() =>
-        void showAppDialog(<FilterSheet kind={kind} controller={controller} onApply={onApply} />)
+        void showAppDialog(<FilterSheet picker={picker} controller={controller} onApply={onApply} />)
       }
     />
   );

@@ -2,13 +2,8 @@
  * The accounting-card repository against the demo company server: the two sides are written apart
  * from the same contract, so these runs show that they understand each other.
  */
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildDemoServer, type DemoServer } from '../../../../../demo-server/app';
-import { demoSettings } from '../../../../../demo-server/settings';
-import { signToken } from '../../../../../demo-server/token';
-import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
-import { setUpTestCore } from '../../../../test/test_platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoCompany } from '../../../../test/demo_company';
 import { Bank } from '../../domain/entity/accounting_card/bank';
 import { AccountingChartModel } from '../models/accounting_card/accounting_chart_model';
 import { BranchActivityModel } from '../models/accounting_card/branch_activity_model';
@@ -25,24 +20,10 @@ import { TreasuryModel } from '../models/accounting_card/treasury_model';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { failed, succeeded } from './testing/accounting_card_test_fixture';
 
-const settings = { ...demoSettings({}), distDir: '' };
-let demo: DemoServer;
-let address = '';
+const company = demoCompany();
 let repository: AccountingCardRepositoryImpl;
-
-beforeAll(async () => {
-  demo = await buildDemoServer(settings);
-  await demo.app.listen({ host: '127.0.0.1', port: 0 });
-  address = `127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`;
-});
-afterAll(() => demo.app.close());
 beforeEach(async () => {
-  demo.context.reset();
-  const platform = await setUpTestCore();
-  const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
-  await platform.keyStore.write('token', token);
-  setIpUrl(address);
-  setConnectionId(settings.databaseName);
+  await company.signIn();
   repository = new AccountingCardRepositoryImpl();
 });
 

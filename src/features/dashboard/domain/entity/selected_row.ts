@@ -16,3 +16,15 @@ export interface SelectedRow {
   toJson(): JsonObject;
   displayName(isArabicLocal: boolean): string;
 }
+
+/** Which linking list rows belong to: the kind of records linked and the record they are linked to. */
+export interface LinkList {
+  /** As "Prices" for a branch's prices or "BankBranches" for a bank's branches. */
+  readonly kind: string;
+  /** The branch guid or the card id. */
+  readonly owner: string | number;
+}
+
+export function isSameLinkList(a: LinkList | undefined, b: LinkList): boolean {
+  return a !== undefined && a.kind === b.kind && a.owner === b.owner;
+}

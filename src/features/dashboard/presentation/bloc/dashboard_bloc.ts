@@ -12,10 +12,19 @@ import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
+import { AccountingCardFields, registerAccountingCardHandlers } from './handlers/accounting_card_handlers';
+import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
+import { registerCardTable } from './handlers/card_table';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
+import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { LinkCardFields } from './handlers/link_card';
+import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
+import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
+import { REPORT_ROWS } from './handlers/report_rows/report_rows';
+import { registerReportHandlers, updatedReport } from './handlers/report_table';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
@@ -36,6 +45,12 @@ export class DashboardBloc
   readonly filters = new FilterFields();
   /** The branches of the pickers. */
   readonly branches = new BranchListFields();
+  /** The linking list being edited. */
+  readonly linkCard = new LinkCardFields();
+  /** The chart of accounts and its main-account filter. */
+  readonly accountingCards = new AccountingCardFields();
+  /** The payment types, their category filter and the categories. */
+  readonly paymentTypes = new PaymentTypeFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -43,6 +58,13 @@ export class DashboardBloc
     registerFilterHandlers(this);
     registerStartUpHandlers(this);
     registerHomeHandlers(this);
+    registerBranchHandlers(this);
+    registerReportHandlers(this, REPORT_ROWS);
+    registerReportDropDownHandlers(this);
+    registerEInvoiceHandlers(this);
+    registerCardTable(this);
+    registerAccountingCardHandlers(this);
+    registerPaymentTypeHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 
@@ -57,6 +79,11 @@ export class DashboardBloc
   /** One step back in the drawer history (the app bar's back arrow and the menus' back). */
   onPop(): void {
     stepBack(this);
+  }
+
+  /** Re-runs the report last in the drawer history (after the filter sheet, a date, a page or a send). */
+  updatedReport(): void {
+    updatedReport(this);
   }
 
   /** What a state says about a delete: every delete emits `EditingState`, then deleted or an error. */

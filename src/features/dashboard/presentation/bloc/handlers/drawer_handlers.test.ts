@@ -5,7 +5,7 @@ import { BackToHomeEvent, DrawerItemSelectedEvent } from '../events/drawer_event
 import { DrawerItemSelectedState } from '../states/drawer_states';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 
-const { homeScreen, branches, trialBalanceReport, accountCardsScreen } = SelectedDrawerItem;
+const { homeScreen, branches, trialBalanceReport, accountCardsScreen, privateSettings } = SelectedDrawerItem;
 
 describe('drawer history', () => {
   it('records nothing for the home entry of a new controller', async () => {
@@ -87,12 +87,13 @@ describe('onPop', () => {
   it('reruns the load a family registered for the destination that becomes last', async () => {
     const { bloc } = await dashboardHarness();
     const reloaded: string[] = [];
-    bloc.drawer.destinations.register(branches, { reload: () => reloaded.push('branches') });
-    bloc.add(new DrawerItemSelectedEvent(branches));
+    // A destination no family reopens, so the test's row is the only one.
+    bloc.drawer.destinations.register(privateSettings, { reload: () => reloaded.push('privateSettings') });
+    bloc.add(new DrawerItemSelectedEvent(privateSettings));
     bloc.add(new DrawerItemSelectedEvent(trialBalanceReport));
     await flush();
     bloc.onPop();
-    expect(reloaded).toEqual(['branches']);
-    expect(bloc.drawer.history).toEqual([homeScreen, branches]);
+    expect(reloaded).toEqual(['privateSettings']);
+    expect(bloc.drawer.history).toEqual([homeScreen, privateSettings]);
   });
 });

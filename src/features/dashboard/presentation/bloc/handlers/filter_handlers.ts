@@ -1,10 +1,18 @@
 /** The shared filter: branch, period, the report values and the report and settings switches. Nothing here reloads. */
 import type { DateRangeSource } from '../../../../../core/app_controller/date_range_source';
+import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { TextFieldController } from '../../../../../core/helpers/text_field_controller';
+import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
 import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Currency } from '../../../domain/entity/accounting_card/currency';
+import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
 import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
+import type { IdChoice } from '../../../domain/entity/id_choice';
+import type { ItemByCategory } from '../../../domain/entity/item_by_category';
+import type { DocType } from '../../../domain/entity/reports/doc_type';
 import type { DashboardBloc } from '../dashboard_bloc';
+import { DashboardView, onePerController } from '../dashboard_view';
 import {
   FilterItemsReportEvent,
   OnSelectingBranchEvent,
@@ -52,6 +60,36 @@ export class FilterFields {
   /** The 1-based page of the paged reports. */
   reportPage = 1;
 
+  /** The choices of the report filter sheets, none at first; a report sends the id of each it reads. */
+  selectedAccount: AccountDropdownData | undefined;
+  selectedCostCenter: ItemByCategory | undefined;
+  /** The user who created the documents. */
+  selectedUser: IdChoice | undefined;
+  selectedDocType: DocType | undefined;
+  selectedSalesRepresentative: IdChoice | undefined;
+  selectedExpanseVendor: IdChoice | undefined;
+  selectedCurrency: Currency | undefined;
+  selectedItem: IdChoice | undefined;
+  selectedStore: IdChoice | undefined;
+  selectedItemCategory: IdChoice | undefined;
+  selectedPaymentType: PaymentType | undefined;
+  /** The document types the filter sheet offers. */
+  docTypes: DocType[] = [];
+  /** The accounts the account pickers offer: customers, vendors or the whole chart, as asked last. */
+  accountOptions: AccountDropdownData[] = [];
+  /** The currencies the currency pickers offer. */
+  currenciesList: Currency[] = [];
+  /** The cost centres of the branch asked last; the report filters empty it when their branch changes. */
+  costCentersList: ItemByCategory[] = [];
+  /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
+  ratioIsInvalid = false;
+
+  constructor() {
+    this.ratioController.subscribe(() => {
+      this.ratioIsInvalid = false;
+    });
+  }
+
   /** The branch id a request sends: none while no branch or the all-branches entry is selected. */
   get selectedBranchId(): number | undefined {
     const id = this.selectedBranch?.id;
@@ -71,31 +109,28 @@ export class FilterFields {
   }
 }
 
-const dateRanges = new WeakMap<DashboardBloc, DateRangeSource<DashboardState>>();
+class DateRangeView extends DashboardView implements DateRangeSource<DashboardState> {
+  get fromDate(): Date {
+    return this.bloc.filters.fromDate;
+  }
+  get toDate(): Date {
+    return this.bloc.filters.toDate;
+  }
+  get dayMonthYearFormat(): DateFormat {
+    return this.bloc.dayMonthYearFormat;
+  }
+  onPickFromDate(date: Date | undefined): void {
+    this.bloc.add(new PickingDateEvent(date, undefined));
+  }
+  onPickToDate(date: Date | undefined): void {
+    this.bloc.add(new PickingDateEvent(undefined, date));
+  }
+}
 
 /** What the shared date fields work with: the controller's states, its period and the two ends' adders. */
-export function dateRangeOf(bloc: DashboardBloc): DateRangeSource<DashboardState> {
-  let source = dateRanges.get(bloc);
-  if (!source) {
-    source = {
-      get state() {
-        return bloc.state;
-      },
-      subscribe: (listener) => bloc.subscribe(listener),
-      get fromDate() {
-        return bloc.filters.fromDate;
-      },
-      get toDate() {
-        return bloc.filters.toDate;
-      },
-      dayMonthYearFormat: bloc.dayMonthYearFormat,
-      onPickFromDate: (date) => bloc.add(new PickingDateEvent(date, undefined)),
-      onPickToDate: (date) => bloc.add(new PickingDateEvent(undefined, date)),
-    };
-    dateRanges.set(bloc, source);
-  }
-  return source;
-}
+export const dateRangeOf = onePerController(
+  (bloc): DateRangeSource<DashboardState> => new DateRangeView(bloc),
+);
 
 export function registerFilterHandlers(bloc: DashboardBloc): void {
   const filters = bloc.filters;

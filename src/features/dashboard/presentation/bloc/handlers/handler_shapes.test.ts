@@ -49,6 +49,14 @@ class LoadPlain extends DashboardEvent {
     super();
   }
 }
+class LoadLatest extends DashboardEvent {
+  constructor(
+    readonly channel: string,
+    readonly reply: Reply,
+  ) {
+    super();
+  }
+}
 class SaveLinks extends DashboardEvent {
   constructor(readonly reply: Reply) {
     super();
@@ -78,6 +86,7 @@ class Row implements SelectedRow {
   }
 }
 const row = (id: number): SelectedRow => new Row(id);
+const testList = { kind: 'Test', owner: 1 };
 
 async function withTestFamily() {
   const harness = await dashboardHarness();
@@ -87,7 +96,7 @@ async function withTestFamily() {
   const saved: { rows: SelectedRow[] } = { rows: [] };
   const loaded = (rows: SelectedRow[]) => {
     shown.push(rows.map((r) => r.id ?? 0));
-    return new LinkCardLoadedState(rows);
+    return new LinkCardLoadedState(rows, testList);
   };
   bloc.on(LoadReport, (e, emit) =>
     reportLoad(bloc, emit, { destination: e.destination, call: () => e.reply, onSuccess: loaded }),
@@ -102,6 +111,14 @@ async function withTestFamily() {
   );
   bloc.on(LoadPlain, (e, emit) =>
     plainLoad(bloc, emit, { loading: new LinkCardLoadingState(), call: () => e.reply, onSuccess: loaded }),
+  );
+  bloc.on(LoadLatest, (e, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new LinkCardLoadingState(),
+      latestOn: e.channel,
+      call: () => e.reply,
+      onSuccess: loaded,
+    }),
   );
   bloc.on(SaveLinks, (e, emit) =>
     linkSave(bloc, emit, {
@@ -129,7 +146,7 @@ describe('report-load', () => {
     ]);
     reply.resolve(ok([row(1)]));
     await flush();
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(1)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(1)], testList));
   });
 
   it.each([
@@ -166,7 +183,7 @@ describe('report-load', () => {
     first.resolve(ok([row(1)]));
     await flush();
     expect(shown).toEqual([[2]]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
     expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport, incomeReport]);
   });
 
@@ -189,7 +206,7 @@ describe('report-load', () => {
       await flush();
     }
     expect(shown).toEqual([[2]]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
   });
 
   it('drops the reply when going back removed the report', async () => {
@@ -211,7 +228,7 @@ describe('report-load', () => {
     bloc.add(new LoadReport(trialBalanceReport, Promise.resolve(ok([row(3)]))));
     await flush(10);
     expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, trialBalanceReport]);
-    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(3)]));
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(3)], testList));
   });
 });
 
@@ -230,7 +247,7 @@ describe('list-load', () => {
       new LoadingState(),
       new DrawerItemSelectedState(branches),
       new DrawerItemSelectedState(trialBalanceReport),
-      new LinkCardLoadedState([row(4)]),
+      new LinkCardLoadedState([row(4)], testList),
     ]);
   });
 
@@ -290,6 +307,67 @@ describe('plain-load and the fold', () => {
       new LinkCardLoadingState(),
       new ErrorState('Unexpected Failure: Try again later'),
     ]);
+  });
+});
+
+describe('the latest-request step', () => {
+  const pending = () => deferred<Result<SelectedRow[], Failure>>();
+
+  it.each([
+    ['value', ok([row(1)]), 'after'],
+    ['value', ok([row(1)]), 'before'],
+    ['failure', err(new ServerFailure()), 'after'],
+    ['failure', err(new ServerFailure()), 'before'],
+  ] as const)(
+    "drops the earlier request's %s on its channel, arriving %s the later reply",
+    async (_, outcome, when) => {
+      const { bloc, states, shown } = await withTestFamily();
+      const [a, b] = [pending(), pending()];
+      bloc.add(new LoadLatest('record', a.promise));
+      bloc.add(new LoadLatest('record', b.promise));
+      await flush();
+      const replies = [() => b.resolve(ok([row(2)])), () => a.resolve(outcome)];
+      for (const reply of when === 'after' ? replies : replies.reverse()) {
+        reply();
+        await flush();
+      }
+      expect(shown).toEqual([[2]]);
+      expect(states).toEqual([
+        new LinkCardLoadingState(),
+        new LinkCardLoadingState(),
+        new LinkCardLoadedState([row(2)], testList),
+      ]);
+    },
+  );
+
+  it('keeps channels and controllers apart', async () => {
+    const { bloc, shown } = await withTestFamily();
+    const other = await withTestFamily();
+    const [a, b, c] = [pending(), pending(), pending()];
+    bloc.add(new LoadLatest('record', a.promise));
+    bloc.add(new LoadLatest('options', b.promise));
+    other.bloc.add(new LoadLatest('record', c.promise));
+    await flush();
+    a.resolve(ok([row(1)]));
+    b.resolve(ok([row(2)]));
+    c.resolve(ok([row(3)]));
+    await flush();
+    expect(shown).toEqual([[1], [2]]);
+    expect(other.shown).toEqual([[3]]);
+  });
+
+  it('shows the failure of the latest request and leaves the earlier value unapplied', async () => {
+    const { bloc, states, shown } = await withTestFamily();
+    const [a, b] = [pending(), pending()];
+    bloc.add(new LoadLatest('record', a.promise));
+    bloc.add(new LoadLatest('record', b.promise));
+    await flush();
+    b.resolve(err(new ServerFailure()));
+    await flush();
+    a.resolve(ok([row(1)]));
+    await flush();
+    expect(shown).toEqual([]);
+    expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
   });
 });
 

@@ -4,7 +4,8 @@
  *
  * A success callback may change the controller's fields before it returns its state; a failure changes
  * nothing. Handlers are not queued: each runs until it awaits its reply, so replies are emitted in the
- * order they arrive. Only report loads drop replies, by the drawer history.
+ * order they arrive. Report loads drop replies by the drawer history, and loads that share a channel
+ * keep only the reply of the latest request.
  */
 import type { Result } from 'neverthrow';
 import type { Emitter } from '../../../../../core/bloc/bloc';
@@ -33,29 +34,34 @@ export interface UseCaseStep<T> {
 }
 
 /**
- * Awaits the call and folds its result, unless the reply is no longer wanted (then undefined, and the
- * success callback does not run). A call that throws ends in the unexpected-failure message rather than
- * a load that never ends.
+ * Awaits the call, folds its result and emits the state, unless the reply is no longer wanted (then
+ * nothing, and the success callback does not run). The state is emitted in the same turn as the
+ * callback, so an event the callback adds (a reload, a selection) is handled after it. A call that
+ * throws ends in the unexpected-failure message rather than a load that never ends.
  */
 async function settle<T>(
   bloc: DashboardBloc,
+  emit: DashboardEmitter,
   step: UseCaseStep<T>,
   isWanted: () => boolean = () => true,
-): Promise<DashboardState | undefined> {
+): Promise<void> {
   let result: Result<T, Failure>;
   try {
     result = await step.call();
   } catch (error) {
     reportUnexpected(bloc, error);
-    return isWanted() ? new ErrorState(FailureMessages.unexpected) : undefined;
+    if (isWanted()) emit(new ErrorState(FailureMessages.unexpected));
+    return;
   }
-  if (!isWanted()) return undefined;
+  if (!isWanted()) return;
+  let next: DashboardState;
   try {
-    return eitherDoneMessageOrErrorState(result, step.onSuccess);
+    next = eitherDoneMessageOrErrorState(result, step.onSuccess);
   } catch (error) {
     reportUnexpected(bloc, error);
-    return new ErrorState(FailureMessages.unexpected);
+    next = new ErrorState(FailureMessages.unexpected);
   }
+  emit(next);
 }
 
 function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
@@ -72,23 +78,48 @@ export async function listLoad<T>(
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(bloc, load);
-  if (next) emit(next);
+  await settle(bloc, emit, load);
 }
 
-/** Plain-load: the load's own loading state, then the outcome. */
+/**
+ * A stream of requests of which only the latest counts: the loads that fill one field or answer one
+ * open choice (the record a form opened, the accounts a picker offers) share a channel.
+ */
+export type RequestChannel = string;
+
+/** Per controller, the latest request started on each channel. */
+const latestRequests = new WeakMap<DashboardBloc, Map<RequestChannel, object>>();
+
+/**
+ * The latest-request step: marks a request starting now as the latest of its channel and returns its
+ * `isWanted` check, true until a later request starts on the same channel. A reply that is no longer
+ * wanted is dropped whole: its success callback does not run and no state is emitted.
+ */
+export function latestRequest(bloc: DashboardBloc, channel: RequestChannel): () => boolean {
+  let requests = latestRequests.get(bloc);
+  if (!requests) {
+    requests = new Map();
+    latestRequests.set(bloc, requests);
+  }
+  const ticket = {};
+  requests.set(channel, ticket);
+  const current = requests;
+  return () => current.get(channel) === ticket;
+}
+
+/**
+ * Plain-load: the load's own loading state, then the outcome. With `latestOn`, only the reply of the
+ * latest load on that channel is applied.
+ */
 export async function plainLoad<T>(
   bloc: DashboardBloc,
   emit: DashboardEmitter,
-  load: UseCaseStep<T> & { readonly loading: DashboardState },
+  load: UseCaseStep<T> & { readonly loading: DashboardState; readonly latestOn?: RequestChannel },
 ): Promise<void> {
+  const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
   emit(load.loading);
-  const next = await settle(bloc, load);
-  if (next) emit(next);
+  await settle(bloc, emit, load, isWanted);
 }
-
-/** Per controller, the latest report load started for each destination. */
-const latestReportLoads = new WeakMap<DashboardBloc, Map<SelectedDrawerItem, object>>();
 
 /**
  * Report-load: `ReportViewingState`, the report's drawer entry, `LoadingState`, then the call, which
@@ -101,19 +132,11 @@ export async function reportLoad<T>(
   emit: DashboardEmitter,
   load: UseCaseStep<T> & { readonly destination: SelectedDrawerItem },
 ): Promise<void> {
-  const loads = latestReportLoads.get(bloc) ?? new Map<SelectedDrawerItem, object>();
-  latestReportLoads.set(bloc, loads);
-  const ticket = {};
-  loads.set(load.destination, ticket);
+  const isLatest = latestRequest(bloc, `report:${load.destination}`);
   emit(new ReportViewingState());
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
-  const next = await settle(
-    bloc,
-    load,
-    () => bloc.drawer.history.at(-1) === load.destination && loads.get(load.destination) === ticket,
-  );
-  if (next) emit(next);
+  await settle(bloc, emit, load, () => bloc.drawer.history.at(-1) === load.destination && isLatest());
 }
 
 /** Edit (add, update, delete, move, save): `EditingState`, then the outcome. */
@@ -123,8 +146,7 @@ export async function edit<T>(
   write: UseCaseStep<T>,
 ): Promise<void> {
   emit(new EditingState());
-  const next = await settle(bloc, write);
-  if (next) emit(next);
+  await settle(bloc, emit, write);
 }
 
 /** Link-save: the edit shape whose success, after its callback, is `LinkCardSavedState`. */

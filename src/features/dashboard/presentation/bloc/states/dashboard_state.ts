@@ -1,7 +1,23 @@
 /** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
+import type { AccountingCardStates } from './accounting_card_states';
+import type { BranchStates } from './branch_states';
 import type { DrawerStates } from './drawer_states';
+import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
 import type { HomeStates } from './home_states';
+import type { PaymentTypeStates } from './payment_type_states';
+import type { ReportDropDownStates } from './report_drop_down_states';
+import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
 
-export type DashboardState = SharedStates | DrawerStates | FilterStates | HomeStates;
+export type DashboardState =
+  | SharedStates
+  | DrawerStates
+  | FilterStates
+  | HomeStates
+  | ReportDropDownStates
+  | BranchStates
+  | ReportStates
+  | EInvoiceStates
+  | AccountingCardStates
+  | PaymentTypeStates;

@@ -1,5 +1,5 @@
 /** The states that many families share: loading, writing, deleted, failed, the report frame, link lists. */
-import type { SelectedRow } from '../../../domain/entity/selected_row';
+import type { LinkList, SelectedRow } from '../../../domain/entity/selected_row';
 import { DashboardStateBase } from './dashboard_state_base';
 
 /** The state of a new controller, and the one its menus show again after going back home. */
@@ -38,9 +38,13 @@ export class LinkCardLoadingState extends DashboardStateBase {
   readonly kind = 'LinkCardLoadingState';
 }
 
+/** The rows of a linking list, and which list they are, so a screen can tell an answer for another. */
 export class LinkCardLoadedState extends DashboardStateBase {
   readonly kind = 'LinkCardLoadedState';
-  constructor(readonly rows: SelectedRow[]) {
+  constructor(
+    readonly rows: SelectedRow[],
+    readonly list: LinkList,
+  ) {
     super();
   }
 }

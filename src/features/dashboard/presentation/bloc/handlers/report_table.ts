@@ -1,0 +1,86 @@
+/**
+ * The one mechanism every report load goes through. A row names the load event and its adder, the
+ * report's drawer entry, the date form of its query, its use case with the input built from the
+ * controller's values, and the loaded state, which carries the use case's value as it came. The rows
+ * also register their drawer entries, so going back to a report or re-running it adds its load again.
+ */
+import type { Result } from 'neverthrow';
+import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { Failure } from '../../../../../core/errors/failures';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import type { DashboardBloc } from '../dashboard_bloc';
+import type { DashboardEvent } from '../events/dashboard_event';
+import type { DashboardState } from '../states/dashboard_state';
+import { InvalidRatioState } from '../states/report_states';
+import { reportLoad } from './handler_shapes';
+import { type ReportValues, readReportValues, withoutUnset } from './report_values';
+
+/** Which of the controller's three date formatters writes the report's dates. */
+export type ReportDates = 'dayMonthYearFormat' | 'monthDayYearFormat' | 'yearMonthDayFormat';
+
+export interface ReportUseCase<I, V> {
+  call(input: I): Promise<Result<V, Failure>>;
+}
+
+export interface ReportRow<R extends object, I, V, B extends I = I> {
+  readonly event: new () => DashboardEvent;
+  readonly adder: (bloc: DashboardBloc) => void;
+  readonly destination: SelectedDrawerItem;
+  readonly dates: ReportDates;
+  /** The use case, built once per controller over the repository the locator holds. */
+  readonly repository: abstract new () => R;
+  readonly useCase: new (repository: R) => ReportUseCase<I, V>;
+  /** The use case's input, holding nothing the use case does not take; an id left unset is not sent. */
+  readonly input: (values: ReportValues) => B & { readonly [K in Exclude<keyof B, keyof I>]: never };
+  readonly loaded: (value: V) => DashboardState;
+}
+
+/** A row of the table, its types checked where it is written. */
+export interface ReportTableRow {
+  readonly destination: SelectedDrawerItem;
+  register(bloc: DashboardBloc): void;
+}
+
+/** The adder of a report: adds its load event. */
+export function reportAdder(event: new () => DashboardEvent): (bloc: DashboardBloc) => void {
+  return (bloc) => bloc.add(new event());
+}
+
+export function reportRow<R extends object, I, V, B extends I>(row: ReportRow<R, I, V, B>): ReportTableRow {
+  return {
+    destination: row.destination,
+    register(bloc) {
+      const useCase = new row.useCase(sl.get(row.repository));
+      bloc.on(row.event, (_event, emit) => {
+        const values = readReportValues(bloc, bloc[row.dates]);
+        const input = row.input(values);
+        // A ratio that reads as no number sends nothing: the field says so, and the report stays.
+        if (Object.hasOwn(input as object, 'ratio')) {
+          bloc.filters.ratioIsInvalid = !values.ratioReads;
+          if (!values.ratioReads) {
+            emit(new InvalidRatioState());
+            return;
+          }
+        }
+        const sent = withoutUnset(input);
+        return reportLoad(bloc, emit, {
+          destination: row.destination,
+          call: () => useCase.call(sent),
+          onSuccess: row.loaded,
+        });
+      });
+      bloc.drawer.destinations.register(row.destination, { reload: () => row.adder(bloc), isReport: true });
+    },
+  };
+}
+
+/** Registers the load, the adder's event and the drawer entry of every row. */
+export function registerReportHandlers(bloc: DashboardBloc, rows: readonly ReportTableRow[]): void {
+  for (const row of rows) row.register(bloc);
+}
+
+/** Re-runs the report that is last in the drawer history; nothing when the history is empty or ends elsewhere. */
+export function updatedReport(bloc: DashboardBloc): void {
+  const last = bloc.drawer.history.at(-1);
+  if (last !== undefined) bloc.drawer.destinations.reloadReport(last);
+}

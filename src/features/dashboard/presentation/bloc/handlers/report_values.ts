@@ -1,0 +1,89 @@
+/**
+ * What a report load reads of the controller as it starts: the branch and the period in the report's
+ * date form, the id of each filter choice, the typed ratio and the report switches. A choice not made
+ * gives no id, never 0; the all-branches entry gives no branch.
+ */
+import type { DateFormat } from '../../../../../core/helpers/date_format';
+import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
+import type { PeriodFilter } from '../../../domain/entity/report_filters';
+import type { DashboardBloc } from '../dashboard_bloc';
+
+export interface ReportValues {
+  readonly period: PeriodFilter;
+  readonly accountId: number | undefined;
+  readonly costCenterId: number | undefined;
+  /** The user who created the documents. */
+  readonly createdById: number | undefined;
+  /** The document type. */
+  readonly operationTypeId: number | undefined;
+  readonly salesRepId: number | undefined;
+  /** The expense supplier. */
+  readonly vendorSecondId: number | undefined;
+  readonly currencyId: number | undefined;
+  readonly itemId: number | undefined;
+  readonly storeId: number | undefined;
+  readonly itemCategoryId: number | undefined;
+  readonly paymentTypeId: number | undefined;
+  /** The delivery method. */
+  readonly requestTypeId: number | undefined;
+  /** The typed currency ratio; none while the box is empty or its text reads as no number. */
+  readonly ratio: number | undefined;
+  /** The ratio text reads as a number, or is empty. */
+  readonly ratioReads: boolean;
+  readonly searchText: string;
+  readonly showBalancesZero: boolean;
+  readonly searchTime: boolean;
+  readonly treeLevel: number;
+  /** The 0-based page of the paged reports. */
+  readonly page: number;
+}
+
+export type RatioReading =
+  { readonly reads: true; readonly ratio: number | undefined } | { readonly reads: false };
+
+/** The ratio box's text: none when it is empty or blank, else the number it reads as, if any. */
+export function readRatio(text: string): RatioReading {
+  if (text.trim() === '') return { reads: true, ratio: undefined };
+  const ratio = parseTypedNumber(text);
+  return ratio === undefined ? { reads: false } : { reads: true, ratio };
+}
+
+export function readReportValues(bloc: DashboardBloc, dates: DateFormat): ReportValues {
+  const f = bloc.filters;
+  const ratio = readRatio(f.ratioController.text);
+  return {
+    period: {
+      branchId: f.selectedBranchId,
+      fromDate: dates.format(f.fromDate),
+      toDate: dates.format(f.toDate),
+    },
+    accountId: f.selectedAccount?.Accountid,
+    costCenterId: f.selectedCostCenter?.id,
+    createdById: f.selectedUser?.id,
+    operationTypeId: f.selectedDocType?.id,
+    salesRepId: f.selectedSalesRepresentative?.id,
+    vendorSecondId: f.selectedExpanseVendor?.id,
+    currencyId: f.selectedCurrency?.id,
+    itemId: f.selectedItem?.id,
+    storeId: f.selectedStore?.id,
+    itemCategoryId: f.selectedItemCategory?.id,
+    paymentTypeId: f.selectedPaymentType?.id,
+    requestTypeId: f.selectedDeliveryMethod?.id,
+    ratio: ratio.reads ? ratio.ratio : undefined,
+    ratioReads: ratio.reads,
+    searchText: f.searchController.text,
+    showBalancesZero: f.showBalancesZero,
+    searchTime: f.chSearchTime,
+    treeLevel: f.treeLevel,
+    page: f.reportPage - 1,
+  };
+}
+
+/** The input of a report that takes only the branch and the period. */
+export const period = (values: ReportValues): PeriodFilter => values.period;
+
+/** An input without the keys whose value is unset, so an absent id is not sent at all. */
+export function withoutUnset<I>(input: I): I {
+  const entries = Object.entries(input as object).filter(([, value]) => value !== undefined);
+  return Object.fromEntries(entries) as I;
+}

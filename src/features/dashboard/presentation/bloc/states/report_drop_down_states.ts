@@ -1,0 +1,34 @@
+/** The option-list loads of the report filters; the lists are in the controller's filter fields. */
+import { DashboardStateBase } from './dashboard_state_base';
+
+export class DocTypeDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'DocTypeDropDownLoadingState';
+}
+
+export class DocTypeDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'DocTypeDropDownLoadedState';
+}
+
+export class CustomersDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'CustomersDropDownLoadingState';
+}
+
+export class CustomersDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'CustomersDropDownLoadedState';
+}
+
+export class VendorsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'VendorsDropDownLoadingState';
+}
+
+export class VendorsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'VendorsDropDownLoadedState';
+}
+
+export type ReportDropDownStates =
+  | DocTypeDropDownLoadingState
+  | DocTypeDropDownLoadedState
+  | CustomersDropDownLoadingState
+  | CustomersDropDownLoadedState
+  | VendorsDropDownLoadingState
+  | VendorsDropDownLoadedState;
