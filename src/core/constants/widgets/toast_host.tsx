@@ -3,27 +3,19 @@
  * position, for five seconds; the snack bar sits at the bottom above a bottom toast, so the two never
  * overlap. Each new message enters afresh, also when its text repeats the last one.
  */
-import { Box, Button, keyframes, SnackbarContent } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { lazyChunk, useLazyChunk } from '../../helpers/lazy_chunk';
 import { currentSnackBar, dismissSnackBar, type SnackBar, subscribeSnackBars } from '../../helpers/snack_bar';
 import { currentToast, dismissToast, subscribeToasts, type Toast } from '../../helpers/toast';
-import { useIsMobile } from '../../themes/screen_scale';
 
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
 const GAP = 8;
-// The snack bar looks the same in both themes (and on the always-light sign-in page).
-const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
 
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(8px) scale(0.96); }
-  to { opacity: 1; transform: none; }
-`;
-
-const entering = {
-  animation: `${enter} 160ms ease-out`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
+// The views load once the first screen is up, so a message shows at once, and the first screen's
+// code does not carry them.
+const views = lazyChunk(() => import('./toast_views'));
 
 function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) => void): void {
   useEffect(() => {
@@ -33,56 +25,23 @@ function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) =>
   }, [id, ms, dismiss]);
 }
 
-function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
-  const isMobile = useIsMobile();
-  return (
-    <Box
-      key={toast.id}
-      sx={{
-        ...entering,
-        maxWidth: '90vw',
-        px: 3,
-        py: 1.5,
-        borderRadius: 6,
-        bgcolor: toast.backgroundColor,
-        color: '#FFFFFF',
-        fontSize: isMobile ? 16 : 26,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        boxShadow: 3,
-      }}
-    >
-      {toast.message}
-    </Box>
-  );
+// Where the views' code cannot be had, the message still shows, plainly.
+const PLAIN = { px: 2, py: 1, borderRadius: 1, bgcolor: '#323232', color: '#FFFFFF' } as const;
+
+function ToastShown({ toast }: { readonly toast: Toast }): ReactNode {
+  const chunk = useLazyChunk(views, toast.id);
+  if (chunk.kind === 'ready') return <chunk.module.ToastView toast={toast} />;
+  return chunk.kind === 'failed' ? <Box sx={PLAIN}>{toast.message}</Box> : null;
 }
 
-function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
-  return (
-    <SnackbarContent
-      key={snackBar.id}
-      role="alert"
-      message={snackBar.content}
-      action={
-        snackBar.actionLabel === undefined ? undefined : (
-          <Button
-            onClick={() => dismissSnackBar(snackBar.id)}
-            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
-          >
-            {snackBar.actionLabel}
-          </Button>
-        )
-      }
-      sx={{
-        ...entering,
-        pointerEvents: 'auto',
-        maxWidth: 'min(560px, calc(100vw - 16px))',
-        bgcolor: SNACK_BAR.background,
-        color: SNACK_BAR.text,
-      }}
-    />
-  );
+function SnackBarShown({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  const chunk = useLazyChunk(views, snackBar.id);
+  if (chunk.kind === 'ready') return <chunk.module.SnackBarView snackBar={snackBar} />;
+  return chunk.kind === 'failed' ? (
+    <Box role="alert" sx={{ ...PLAIN, pointerEvents: 'auto' }}>
+      {snackBar.content}
+    </Box>
+  ) : null;
 }
 
 const ZONE = {
@@ -103,9 +62,11 @@ export function ToastHost(): ReactNode {
   const snackBar = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
   useTimeout(toast?.id, DISPLAY_MS, dismissToast);
   useTimeout(snackBar?.id, snackBar?.durationMs ?? 0, dismissSnackBar);
+  useEffect(() => views.preloadAtIdle(), []);
 
   const gravity = toast?.gravity;
-  const shown = (at: Toast['gravity']) => (toast && gravity === at ? <ToastView toast={toast} /> : null);
+  const shown = (at: Toast['gravity']) =>
+    toast && gravity === at ? <ToastShown key={toast.id} toast={toast} /> : null;
   return (
     <>
       <Box
@@ -119,7 +80,7 @@ export function ToastHost(): ReactNode {
         {shown('center')}
       </Box>
       <Box sx={{ ...ZONE, bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom))` }}>
-        {snackBar && <SnackBarView snackBar={snackBar} />}
+        {snackBar && <SnackBarShown key={snackBar.id} snackBar={snackBar} />}
         <Box role="status" aria-live="polite">
           {shown('bottom')}
         </Box>
