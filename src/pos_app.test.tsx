@@ -35,6 +35,13 @@ class OneSavedUser extends SavedUserSource {
   }
 }
 
+/** The start-up splash, as the page's markup has it. */
+function addSplash(): void {
+  const splash = document.createElement('div');
+  splash.id = 'splash';
+  document.body.append(splash);
+}
+
 /** A token that expires in an hour. */
 function validToken(): string {
   const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
@@ -107,9 +114,7 @@ describe('root view', () => {
   it('draws the sign-in page in its first frame, splash gone, when no sign-in is known to be kept', async () => {
     const platform = await setUpTestCore();
     await platform.preferences.setString('keptSignIn', 'none');
-    const splash = document.createElement('div');
-    splash.id = 'splash';
-    document.body.append(splash);
+    addSplash();
     const router = new AppRouter(signInPage);
     await router.preload(AuthenticationRoutes.login);
     render(<PosApp router={router} />);
@@ -150,9 +155,7 @@ describe('root view', () => {
   it('keeps the splash up until the first page is drawn and titles the page in its language', async () => {
     const platform = await setUpTestCore();
     await platform.preferences.setString('locale', 'en');
-    const splash = document.createElement('div');
-    splash.id = 'splash';
-    document.body.append(splash);
+    addSplash();
     let drawn: () => void = () => {};
     const screenCode = new Promise<void>((resolve) => {
       drawn = resolve;
