@@ -12,9 +12,12 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerItemCatalogue } from './item_catalogue';
+import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
+import { registerUserAccounts } from './user_accounts';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -33,4 +36,7 @@ export const apiModules: readonly DemoModule[] = [
   registerAccountingCards,
   registerNews,
   registerPaymentTypes,
+  registerItemsReports,
+  registerItemCatalogue,
+  registerUserAccounts,
 ];

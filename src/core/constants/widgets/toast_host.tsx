@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { lazyChunk, useLazyChunk } from '../../helpers/lazy_chunk';
 import { currentSnackBar, dismissSnackBar, type SnackBar, subscribeSnackBars } from '../../helpers/snack_bar';
 import { currentToast, dismissToast, subscribeToasts, type Toast } from '../../helpers/toast';
+import { SNACK_BARS } from './snack_bar_colors';
 
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
@@ -26,19 +27,21 @@ function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) =>
 }
 
 // Where the views' code cannot be had, the message still shows, plainly.
-const PLAIN = { px: 2, py: 1, borderRadius: 1, bgcolor: '#323232', color: '#FFFFFF' } as const;
+const PLAIN = { px: 2, py: 1, borderRadius: 1, color: '#FFFFFF' } as const;
 
 function ToastShown({ toast }: { readonly toast: Toast }): ReactNode {
   const chunk = useLazyChunk(views, toast.id);
   if (chunk.kind === 'ready') return <chunk.module.ToastView toast={toast} />;
-  return chunk.kind === 'failed' ? <Box sx={PLAIN}>{toast.message}</Box> : null;
+  return chunk.kind === 'failed' ? (
+    <Box sx={{ ...PLAIN, bgcolor: toast.backgroundColor }}>{toast.message}</Box>
+  ) : null;
 }
 
 function SnackBarShown({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
   const chunk = useLazyChunk(views, snackBar.id);
   if (chunk.kind === 'ready') return <chunk.module.SnackBarView snackBar={snackBar} />;
   return chunk.kind === 'failed' ? (
-    <Box role="alert" sx={{ ...PLAIN, pointerEvents: 'auto' }}>
+    <Box role="alert" sx={{ ...PLAIN, pointerEvents: 'auto', bgcolor: SNACK_BARS[snackBar.tone].background }}>
       {snackBar.content}
     </Box>
   ) : null;

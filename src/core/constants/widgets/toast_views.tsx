@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { dismissSnackBar, type SnackBar } from '../../helpers/snack_bar';
 import type { Toast } from '../../helpers/toast';
 import { useIsMobile } from '../../themes/screen_scale';
-
-// The snack bar looks the same in both themes (and on the always-light sign-in page).
-const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
+import { SNACK_BARS } from './snack_bar_colors';
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(8px) scale(0.96); }
@@ -44,6 +42,7 @@ export function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
 }
 
 export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  const colors = SNACK_BARS[snackBar.tone];
   return (
     <SnackbarContent
       key={snackBar.id}
@@ -53,7 +52,7 @@ export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): Rea
         snackBar.actionLabel === undefined ? undefined : (
           <Button
             onClick={() => dismissSnackBar(snackBar.id)}
-            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
+            sx={{ color: colors.action, fontWeight: 700, textTransform: 'none' }}
           >
             {snackBar.actionLabel}
           </Button>
@@ -63,8 +62,8 @@ export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): Rea
         ...entering,
         pointerEvents: 'auto',
         maxWidth: 'min(560px, calc(100vw - 16px))',
-        bgcolor: SNACK_BAR.background,
-        color: SNACK_BAR.text,
+        bgcolor: colors.background,
+        color: colors.text,
       }}
     />
   );

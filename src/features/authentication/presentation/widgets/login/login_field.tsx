@@ -6,7 +6,14 @@
  */
 import { Box, FormControl, FormHelperText, OutlinedInput, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import type { ChangeEventHandler, HTMLAttributes, KeyboardEventHandler, ReactNode } from 'react';
+import type {
+  ChangeEventHandler,
+  FocusEventHandler,
+  HTMLAttributes,
+  KeyboardEventHandler,
+  ReactNode,
+  Ref,
+} from 'react';
 import { MIN_FIELD_TEXT } from '../../../../../core/constants/touch_target';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
 
@@ -19,6 +26,9 @@ interface LoginFieldProps {
   readonly value: string;
   readonly onChange: ChangeEventHandler<HTMLInputElement>;
   readonly onKeyDown?: KeyboardEventHandler;
+  readonly onBlur?: FocusEventHandler<HTMLInputElement>;
+  /** The input element, for a form that focuses a field it finds invalid. */
+  readonly inputRef?: Ref<HTMLInputElement>;
   readonly type?: 'text' | 'password';
   readonly autoComplete?: string;
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];

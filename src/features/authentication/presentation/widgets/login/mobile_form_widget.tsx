@@ -2,9 +2,7 @@
  * The sign-in form: account number with its check, user name, password, the Login button, the version
  * line and the rights notice. Fields validate as the user types; Login validates them all first.
  */
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, IconButton, InputAdornment, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
@@ -20,6 +18,7 @@ import { ENTER_ACCOUNT_NUMBER_FIRST, LoginTexts } from '../../screen/login/login
 import { AccountNumberEnd, offersCheck } from './account_number_end';
 import { LoginButton } from './login_button';
 import { LoginField } from './login_field';
+import { PasswordVisibilityEnd } from './password_visibility_end';
 import { type LoginFormValues, useLoginForm } from './use_login_form';
 
 /** Enter pressed in a field, outside an input method's composition. */
@@ -101,15 +100,10 @@ export function MobileFormWidget(): ReactNode {
         onChange={(event) => form.change('password', event.target.value)}
         error={messageIf(form.invalid.password)}
         endAdornment={
-          <InputAdornment position="end">
-            <IconButton
-              edge="end"
-              aria-label={texts.pick(passwordHidden ? LoginTexts.showPassword : LoginTexts.hidePassword)}
-              onClick={() => setPasswordHidden((hidden) => !hidden)}
-            >
-              {passwordHidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-            </IconButton>
-          </InputAdornment>
+          <PasswordVisibilityEnd
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          />
         }
       />
       <Box sx={{ mt: 1 }}>
