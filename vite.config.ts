@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkModules } from './scripts/entry_chunks.ts';
+import { preloadFirstPage } from './scripts/first_page_preload.ts';
 
 // GALLERY=1 builds the development gallery of the shared views, and only it, into its own folder; the
 // app's build never contains it.
@@ -46,8 +47,14 @@ const offlineStart = VitePWA({
   },
 });
 
+// What start-up loads through import() for the sign-in page: its screen and its controller's feature.
+const firstPage = preloadFirstPage([
+  'src/features/authentication/presentation/screen/login/login_page.tsx',
+  'src/features/authentication/authentication_registrations.ts',
+]);
+
 export default defineConfig({
-  plugins: gallery ? [react()] : [react(), offlineStart, chunkModules()],
+  plugins: gallery ? [react()] : [react(), offlineStart, chunkModules(), firstPage],
   base: gallery ? './' : '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

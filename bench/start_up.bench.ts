@@ -3,8 +3,9 @@
  * the same Vite and React plugin, also for production): the script and stylesheet bytes, gzip-
  * compressed, that the browser requested before the first screen showed, chunk by chunk, and the
  * median time from navigation until that screen is in the page, in headless Chromium with the CPU
- * slowed four times. The ratios make runs on different machines comparable. It prints figures and
- * fails on none.
+ * slowed four times. The app is loaded twice over: as on a first visit (nothing stored), and as a
+ * returning visitor who signed out (the preferences say no sign-in is kept). The ratios make runs on
+ * different machines comparable. It prints figures and fails on none.
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,6 +43,8 @@ interface Target {
   readonly selector: string;
   /** Matches, inside the container, what shows that the screen itself is drawn (not a loading view). */
   readonly content: string;
+  /** `localStorage` entries in place before the page loads. */
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 const APP: Target = {
@@ -49,6 +52,12 @@ const APP: Target = {
   path: '/',
   selector: '[data-top="true"][data-route="login-screen"]',
   content: 'input',
+};
+// What a sign-out leaves in the preferences: the hint that no sign-in is kept.
+const APP_SIGNED_OUT: Target = {
+  ...APP,
+  name: 'app, returning after sign-out',
+  stored: { 'prefs.keptSignIn': JSON.stringify('none') },
 };
 const REFERENCE: Target = {
   name: 'reference',
@@ -114,12 +123,15 @@ export async function run(): Promise<void> {
     await measure(browser, origin, APP);
     await measure(browser, origin, REFERENCE);
     const app: Sample[] = [];
+    const signedOut: Sample[] = [];
     const reference: Sample[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await measure(browser, origin, APP));
       reference.push(await measure(browser, origin, REFERENCE));
+      signedOut.push(await measure(browser, origin, APP_SIGNED_OUT));
     }
     report(browser.version(), app, reference);
+    reportTimeOnly(APP_SIGNED_OUT.name, signedOut, reference);
   } finally {
     await browser.close();
     await server.close();
@@ -130,6 +142,7 @@ export async function run(): Promise<void> {
 async function measure(browser: Browser, origin: string, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    if (target.stored) await context.addInitScript(storeEntries, target.stored);
     await context.addInitScript(watchFirstScreen, { selector: target.selector, content: target.content });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -204,6 +217,11 @@ function watchFirstScreen({ selector, content }: { selector: string; content: st
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/** Runs in the page before its own scripts: puts the entries into `localStorage`. */
+function storeEntries(entries: Readonly<Record<string, string>>): void {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
 /**
  * Runs a build with NODE_ENV set to production: Vite keeps a NODE_ENV it finds, and a shell that set it
  * to development would otherwise measure React's development build.
@@ -228,6 +246,17 @@ function median(values: readonly number[]): number {
 
 function ratio(app: number, reference: number): string {
   return reference > 0 ? `${(app / reference).toFixed(2)}×` : '–';
+}
+
+/** The median time of another load of the app beside the reference's, and the range over the runs. */
+function reportTimeOnly(name: string, samples: readonly Sample[], reference: readonly Sample[]): void {
+  const time = median(samples.map((s) => s.shownMs));
+  const times = samples.map((s) => s.shownMs);
+  console.log(
+    `${name}: time to first screen ${Math.round(time)} ms, ` +
+      `${ratio(time, median(reference.map((s) => s.shownMs)))} the reference ` +
+      `(range ${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms)`,
+  );
 }
 
 function report(chromiumVersion: string, app: readonly Sample[], reference: readonly Sample[]): void {

@@ -110,8 +110,7 @@ test('the page stays light in the dark theme and switches to English at once', a
   // The light theme's page colour (white-violet), not the dark page.
   expect(background).toBe('rgb(248, 245, 255)');
 
-  await page.getByRole('combobox', { name: 'اختر اللغة' }).click();
-  await page.getByRole('option', { name: 'English' }).click();
+  await page.getByRole('combobox', { name: 'اختر اللغة' }).selectOption('English');
   await expect(page.getByLabel('Account Number', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

@@ -1,21 +1,26 @@
 /**
  * Start-up, in order: the controller observer, the service locator (the preferences store loaded), the
- * record store with the saved-account adapter and the box "myAccountsBox", then the root view. The box
- * decides nothing about the first page, so the root view does not wait for it: it opens behind the
- * first screen, and the saved-account operations wait for it. The sign-in page's code is fetched from
- * the start, while the stores open. When a step fails, the page says so instead of staying blank.
+ * record store with the saved-account adapter and the box "myAccountsBox", then the root view. The root
+ * view draws once the sign-in check has chosen the first page and that page's code has come, so that
+ * its first frame holds that page; the sign-in page's code is fetched from the start. The box decides
+ * nothing about the first page, so the root view does not wait for it: the saved-account operations
+ * do. When a step fails, the page says so instead of staying blank.
  */
 import './core/themes/app_font';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyBlocObserver } from './core/app_controller/bloc_observer';
 import { startLanguageCode } from './core/app_controller/look_and_language';
+import { MainCubit } from './core/app_controller/main_cubit';
+import { UserLoggedIn } from './core/app_controller/main_state';
 import { MY_ACCOUNTS_BOX } from './core/app_controller/saved_accounts';
 import { setBlocObserver } from './core/bloc/bloc_observer';
 import { debugLog } from './core/helpers/debug_log';
 import { Injection } from './core/injection_container/injection';
+import { sl } from './core/injection_container/service_locator';
 import { UserAdapter } from './core/model/user';
 import { browserPlatform, installPlatform, platform } from './core/platform/platform';
 import { AppRouter } from './core/router/app_router';
+import type { RouteName } from './core/router/route_table';
 import { PosApp, StartUpFailure } from './pos_app';
 
 let root: Root | undefined;
@@ -25,9 +30,23 @@ function rootOf(container: HTMLElement): Root {
   return root;
 }
 
+/** Loads a route's code ahead; a failure is left to the page, which shows it with Retry. */
+function preload(router: AppRouter, name: RouteName): Promise<void> {
+  return router.preload(name).catch((reason: unknown) => debugLog('preload', reason));
+}
+
+/**
+ * Waits until the sign-in check has chosen the first page and that page's code has come. The cubit is
+ * the one the root provides: taken here, its check starts before the root's first frame.
+ */
+async function firstPageReady(router: AppRouter, signInCode: Promise<void>): Promise<void> {
+  const outcome = await sl.get(MainCubit).signInCheck;
+  await (outcome instanceof UserLoggedIn ? preload(router, router.startRoutes.shell) : signInCode);
+}
+
 async function main(): Promise<void> {
   const router = new AppRouter();
-  router.preload(router.startRoutes.signIn).catch((reason: unknown) => debugLog('preload', reason));
+  const signInCode = preload(router, router.startRoutes.signIn);
   installPlatform(browserPlatform());
   setBlocObserver(new MyBlocObserver());
   await Injection.init();
@@ -35,6 +54,10 @@ async function main(): Promise<void> {
   records.registerAdapter(UserAdapter);
   const accountsBox = records.openBox(MY_ACCOUNTS_BOX, UserAdapter);
 
+  // The root draws once, with the first page; the splash covers the wait. A box that fails to open
+  // meanwhile ends start-up instead.
+  const firstPage = firstPageReady(router, signInCode);
+  await Promise.race([firstPage, accountsBox.then(() => firstPage)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   rootOf(container).render(<PosApp router={router} />);

@@ -35,6 +35,13 @@ class OneSavedUser extends SavedUserSource {
   }
 }
 
+/** The start-up splash, as the page's markup has it. */
+function addSplash(): void {
+  const splash = document.createElement('div');
+  splash.id = 'splash';
+  document.body.append(splash);
+}
+
 /** A token that expires in an hour. */
 function validToken(): string {
   const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
@@ -104,6 +111,21 @@ describe('root view', () => {
     ]);
   });
 
+  it('draws the sign-in page in its first frame, splash gone, when no sign-in is known to be kept', async () => {
+    const platform = await setUpTestCore();
+    await platform.preferences.setString('keptSignIn', 'none');
+    addSplash();
+    const router = new AppRouter(signInPage);
+    await router.preload(AuthenticationRoutes.login);
+    render(<PosApp router={router} />);
+    expect(screen.getByRole('heading', { name: 'sign in' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([
+      AuthenticationRoutes.login,
+    ]);
+  });
+
   it('puts the main shell alone in place of the waiting page when a sign-in is restored', async () => {
     const platform = await setUpTestCore();
     sl.unregister(SavedUserSource);
@@ -133,9 +155,7 @@ describe('root view', () => {
   it('keeps the splash up until the first page is drawn and titles the page in its language', async () => {
     const platform = await setUpTestCore();
     await platform.preferences.setString('locale', 'en');
-    const splash = document.createElement('div');
-    splash.id = 'splash';
-    document.body.append(splash);
+    addSplash();
     let drawn: () => void = () => {};
     const screenCode = new Promise<void>((resolve) => {
       drawn = resolve;
@@ -166,8 +186,7 @@ describe('root view', () => {
   it('tells the user on screen when the page cannot seal secrets', async () => {
     await setUpTestCore({ keyStore: new WebCryptoKeyStore(null) });
     render(<PosApp router={new AppRouter({})} />);
-    await act(async () => flush(10));
-    expect(document.querySelector('[role="alert"]')?.textContent).toMatch(/https/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/https/);
     expect(document.querySelector('[data-top="true"]')?.getAttribute('data-route')).toBe(
       AuthenticationRoutes.login,
     );

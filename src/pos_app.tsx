@@ -4,17 +4,17 @@
  * and replaces itself with the sign-in screen or the main shell.
  */
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
+import type { NoLoggedUser } from './core/app_controller/main_state';
 import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ShowcaseHost } from './core/constants/widgets/showcase/show_case';
 import { ToastHost } from './core/constants/widgets/toast_host';
-import { debugLog } from './core/helpers/debug_log';
 import { sl } from './core/injection_container/service_locator';
-import { hideSplash } from './core/platform/splash_screen';
+import { hideSplash, hideSplashUnlessHeld } from './core/platform/splash_screen';
 import { useSplashHold } from './core/router/lazy_page';
 import { NavHelper, type RouteSource } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
@@ -26,32 +26,30 @@ import { useAppLocalizations } from './l10n/localizations_context';
 /** Only a language or theme change rebuilds the application. */
 export { rebuildsApp } from './core/themes/app_look';
 
+/** Replaces the waiting page by the page the sign-in check chose: the main shell or the sign-in page. */
+function leaveWaitingPage(outcome: NoLoggedUser | UserLoggedIn): void {
+  const nav = sl.get(NavHelper);
+  const { signIn, shell } = nav.startRoutes;
+  void nav.pushReplacementNamed(outcome instanceof UserLoggedIn ? shell : signIn);
+}
+
 /**
- * The first page: the page frame with a spinner until the sign-in check answers, then replaced by the
- * main shell when a sign-in was restored, or else by the sign-in page once its code (fetched from the
- * start) has come, so that the sign-in page draws at once. The check may answer before this page
- * mounts, so it waits on the check's outcome, not on a state; later states navigate nothing.
+ * The first page: the page frame with a spinner until the sign-in check answers, then replaced. The
+ * check may answer before this page mounts, so it waits on the check's outcome, not on a state; later
+ * states navigate nothing.
  */
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
   const texts = useAppLocalizations();
   useSplashHold();
   useEffect(() => {
-    let replaced = false;
-    const nav = sl.get(NavHelper);
-    const { signIn, shell } = nav.startRoutes;
-    void cubit.signInCheck.then(async (state) => {
-      if (state instanceof UserLoggedIn) {
-        replaced = true;
-        void nav.pushReplacementNamed(shell);
-        return;
-      }
-      // A sign-in page whose code did not come still opens: its page says what failed.
-      await nav.preload(signIn).catch((reason: unknown) => debugLog('preload', reason));
-      if (replaced) return;
-      replaced = true;
-      void nav.pushReplacementNamed(signIn);
+    let mounted = true;
+    void cubit.signInCheck.then((outcome) => {
+      if (mounted) leaveWaitingPage(outcome);
     });
+    return () => {
+      mounted = false;
+    };
   }, [cubit]);
   return (
     <AppSharedScaffold
@@ -75,6 +73,8 @@ function DocumentTitle(): ReactNode {
 }
 
 function Application({ cubit }: { cubit: MainCubit }): ReactNode {
+  // A first page drawn at once ends the splash in the same frame; a loading one holds it.
+  useLayoutEffect(hideSplashUnlessHeld, []);
   return (
     <MainCubitLook cubit={cubit}>
       <DocumentTitle />
@@ -86,13 +86,17 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
   );
 }
 
-/** Sets the router and pushes the waiting page as the navigator's first page, once. */
-export function startNavigator(router: RouteSource): void {
+/**
+ * Sets the router and pushes the waiting page as the navigator's first page, once. When the sign-in
+ * check has already answered, the chosen page takes its place at once, so the waiting page never draws.
+ */
+export function startNavigator(router: RouteSource, cubit: MainCubit): void {
   const nav = sl.get(NavHelper);
   nav.setRouter(router);
-  if (nav.entries.length === 0) {
-    void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
-  }
+  if (nav.entries.length > 0) return;
+  void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
+  const outcome = cubit.signInOutcome;
+  if (outcome) leaveWaitingPage(outcome);
 }
 
 /** Shown in place of the app when start-up fails before the root view could be shown. */
@@ -125,7 +129,7 @@ function StartUpFailureText(): ReactNode {
 
 export function PosApp({ router }: { router: RouteSource }): ReactNode {
   const cubit = sl.get(MainCubit);
-  startNavigator(router);
+  startNavigator(router, cubit);
   return (
     <BlocProvider type={MainCubit} value={cubit}>
       <ScreenScaleProvider>

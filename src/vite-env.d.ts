@@ -6,3 +6,11 @@ interface ImportMetaEnv {
   /** The account directory's address; empty means the origin that serves the app. */
   readonly VITE_ACCOUNT_DIRECTORY_URL?: string;
 }
+
+/** The CSS flipper that the right-to-left style plugin runs; it ships no types. */
+declare module 'cssjanus' {
+  const cssjanus: {
+    transform(css: string, options?: { transformDirInUrl?: boolean; transformEdgeInUrl?: boolean }): string;
+  };
+  export default cssjanus;
+}

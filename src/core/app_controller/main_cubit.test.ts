@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jwtExpiringIn } from '../../test/jwt';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
@@ -105,6 +105,55 @@ describe('MainCubit start-up', () => {
       };
     });
     expect(states.at(-1)).toBeInstanceOf(NoLoggedUser);
+  });
+});
+
+describe('MainCubit start-up with the sign-in hint', () => {
+  it('knows at construction after a log-out, reads no token, and still reads the sign-in globals', async () => {
+    const { cubit, platform } = await cubitWith(async (p) => {
+      await p.keyStore.write('ip_url', '10.1.1.1:90');
+    });
+    await cubit.logOut();
+    const read = vi.spyOn(platform.keyStore, 'read');
+    const next = new MainCubit();
+    expect(next.signInOutcome).toBeInstanceOf(NoLoggedUser);
+    expect(next.state).toBeInstanceOf(NoLoggedUser);
+    await next.signInCheck;
+    await flush();
+    expect(read.mock.calls.map(([key]) => key)).not.toContain('token');
+    expect(ipUrl()).toBe('10.1.1.1:90');
+  });
+
+  it.each([
+    ['no token', undefined, 'none'],
+    ['an expired token', jwtExpiringIn(-1), 'none'],
+  ])('after reading %s, the next run needs no key-store read', async (_, token, hint) => {
+    const { cubit, platform } = await cubitWith(async (p) => {
+      if (token) await p.keyStore.write('token', token);
+    });
+    expect(cubit.signInOutcome).toBeInstanceOf(NoLoggedUser);
+    expect(new MainCubit().keyStore.hint.read().kind).toBe(hint);
+    expect(platform.keyStore.values.get('token')).toBe(token);
+  });
+
+  it('reads the key store as before when a hint says a sign-in is kept, or when it cannot read', async () => {
+    const user = admin();
+    const kept = await cubitWith(async (p) => {
+      sl.unregister(SavedUserSource);
+      sl.registerSingleton(SavedUserSource, new SavedUsers(user));
+      await p.preferences.setString('keptSignIn', 'stamp');
+      await p.keyStore.write('token', jwtExpiringIn(3600));
+      await p.keyStore.write('user_name', 'admin');
+    });
+    expect(kept.cubit.signInOutcome).toBeInstanceOf(UserLoggedIn);
+
+    const locked = await cubitWith((p) => {
+      p.keyStore.read = async () => {
+        throw new Error('locked');
+      };
+    });
+    expect(locked.cubit.signInOutcome).toBeInstanceOf(NoLoggedUser);
+    expect(locked.cubit.keyStore.hint.read().kind).toBe('unknown');
   });
 });
 

@@ -52,6 +52,7 @@ export class MainCubit extends Cubit<MainState> {
   readonly #accounts: SavedAccounts;
   /** The outcome of the start-up sign-in check, for the root's waiting page. */
   readonly signInCheck: Promise<NoLoggedUser | UserLoggedIn>;
+  #signInOutcome: NoLoggedUser | UserLoggedIn | undefined;
 
   constructor() {
     super(new MainInitial());
@@ -72,19 +73,27 @@ export class MainCubit extends Cubit<MainState> {
       })
       .catch(() => {});
 
-    const session = new SessionCheck(this.keyStore, () => sl.get(SavedUserSource));
-    this.signInCheck = session.run().then((user) => {
-      if (user) {
-        this.loggedUser = user;
-        saveLoggedUser(user);
-        const loggedIn = new UserLoggedIn();
-        this.emit(loggedIn);
-        return loggedIn;
-      }
-      const noUser = new NoLoggedUser();
-      this.emit(noUser);
-      return noUser;
-    });
+    const session = new SessionCheck(this.keyStore, () => sl.get(SavedUserSource)).run();
+    // Known at once, the outcome is emitted now, so that the root can open the sign-in page first.
+    this.signInCheck = session.knownSignedOut
+      ? Promise.resolve(this.#settleSignIn(undefined))
+      : session.restored.then((user) => this.#settleSignIn(user));
+  }
+
+  #settleSignIn(user: UserModel | undefined): NoLoggedUser | UserLoggedIn {
+    if (user) {
+      this.loggedUser = user;
+      saveLoggedUser(user);
+    }
+    const outcome = user ? new UserLoggedIn() : new NoLoggedUser();
+    this.#signInOutcome = outcome;
+    this.emit(outcome);
+    return outcome;
+  }
+
+  /** The outcome of the sign-in check once known; known at construction when the hint says none is kept. */
+  get signInOutcome(): NoLoggedUser | UserLoggedIn | undefined {
+    return this.#signInOutcome;
   }
 
   get languageCode(): string {

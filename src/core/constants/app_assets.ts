@@ -2,9 +2,11 @@
  * The pictures packed with the app, under `src/assets/`, looked up by the names screens use
  * ("assets/svg/not_found.svg"). A name the app does not pack has no address.
  */
+// Addresses of files, never inlined pictures: the table is in the first screen's code, and inlined it
+// would grow that code with every picture the app packs.
 const PACKED = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,gif,webp}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 

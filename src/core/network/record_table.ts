@@ -4,7 +4,9 @@
  * the whole answer) and writes it (`write`, in table order). Keys a record does not keep are listed
  * as checked, so an ill-typed answer still fails. Absent keys and nulls read as unset.
  */
-import { format, isValid, parseISO } from 'date-fns';
+// Date patterns take the numeric tokens (y, M, d, h, H, m, s, S, a): the formatter without locale tables,
+// which keeps those tables out of every record's code, the sign-in page's among them.
+import { isValid, lightFormat, parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
 import { writtenDateTime, writtenDayText, writtenTimeText } from './written_date_time';
@@ -163,7 +165,7 @@ const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2}
 function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | undefined {
   const moment = isoMoment(r, key);
   if (moment === undefined) return undefined;
-  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return format(moment, pattern);
+  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return lightFormat(moment, pattern);
   const utc = new Date(
     moment.getUTCFullYear(),
     moment.getUTCMonth(),
@@ -172,7 +174,7 @@ function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | unde
     moment.getUTCMinutes(),
     moment.getUTCSeconds(),
   );
-  return format(utc, pattern);
+  return lightFormat(utc, pattern);
 }
 
 /** The kinds of fields, each optional until said otherwise. */
@@ -307,7 +309,7 @@ export const field = {
   momentIn: (key: Key, pattern: string) =>
     new Field(
       key,
-      optional((r, k) => mapDefined(isoMoment(r, k), (moment) => format(moment, pattern))),
+      optional((r, k) => mapDefined(isoMoment(r, k), (moment) => lightFormat(moment, pattern))),
     ),
   /** A list of records, each read by `read`. */
   list: <T>(key: Key, read: (json: JsonObject) => T) =>

@@ -13,6 +13,11 @@ export function hideSplash(): void {
   document.getElementById(SPLASH_ID)?.remove();
 }
 
+/** Removes the splash now unless a view holds it; for the first page's commit, before it is painted. */
+export function hideSplashUnlessHeld(): void {
+  if (holds === 0) hideSplash();
+}
+
 /** Keeps the splash up until the returned release is called. */
 export function holdSplash(): () => void {
   holds += 1;

@@ -5,7 +5,7 @@
  * browser is online means this page's build is no longer served: Retry then reloads the app.
  */
 import { Box } from '@mui/material';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppIcons } from '../constants/app_icons';
 import { AppSharedScaffold } from '../constants/widgets/app_shared_scaffold';
@@ -47,9 +47,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Holds the start-up splash while mounted. */
+/** Holds the start-up splash while mounted (taken before the page is painted). */
 export function useSplashHold(): void {
-  useEffect(() => holdSplash(), []);
+  useLayoutEffect(() => holdSplash(), []);
 }
 
 function LoadingPage(): ReactNode {

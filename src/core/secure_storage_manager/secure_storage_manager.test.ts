@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jwt } from '../../test/jwt';
 import { MemoryKeyStore } from '../platform/encrypted_key_store';
+import { MemoryPreferences } from '../platform/preferences_store';
 import { isJwtUnexpired, SecureStorageManager } from './secure_storage_manager';
+import { SignInHint } from './sign_in_hint';
 
 describe('token validity', () => {
   const now = Date.UTC(2026, 0, 1, 12);
@@ -22,9 +24,11 @@ describe('token validity', () => {
 describe('SecureStorageManager', () => {
   let store: MemoryKeyStore;
   let manager: SecureStorageManager;
+  let preferences: MemoryPreferences;
   beforeEach(async () => {
     store = new MemoryKeyStore();
-    manager = new SecureStorageManager(store);
+    preferences = new MemoryPreferences();
+    manager = new SecureStorageManager(store, new SignInHint(() => preferences));
     await manager.saveUserCredentials('Admin', 'secret');
     await manager.saveToken('t');
     await manager.saveConnectionId('db');
@@ -37,7 +41,8 @@ describe('SecureStorageManager', () => {
     expect(await manager.testUserCredentials('secret', 'Admin')).toBe(true);
     expect(await manager.testUserCredentials('secret', 'admin')).toBe(false);
     expect(await manager.testUserCredentials('secret ', 'Admin')).toBe(false);
-    expect(await new SecureStorageManager(new MemoryKeyStore()).testUserCredentials('', '')).toBe(false);
+    const empty = new SecureStorageManager(new MemoryKeyStore(), new SignInHint(() => preferences));
+    expect(await empty.testUserCredentials('', '')).toBe(false);
   });
 
   it('deletes the sign-in values at log-out and keeps the name, password and address', async () => {
@@ -46,5 +51,29 @@ describe('SecureStorageManager', () => {
     expect(await manager.testUserCredentials('secret', 'Admin')).toBe(true);
     expect(await manager.getIpUrl()).toBe('10.0.0.5:8080');
     expect(await manager.isTokenValid()).toBe(false);
+  });
+
+  it('says no sign-in is kept only once the token is gone', async () => {
+    expect(manager.hint.read().kind).toBe('kept');
+    const deleteToken = store.delete.bind(store);
+    store.delete = async (key) => {
+      if (key === 'token') throw new Error('locked');
+      return deleteToken(key);
+    };
+    await expect(manager.deleteSavedCredentials()).rejects.toThrow('locked');
+    expect(manager.hint.read().kind).toBe('kept');
+
+    store.delete = deleteToken;
+    await manager.deleteSavedCredentials();
+    expect(manager.hint.read().kind).toBe('none');
+  });
+
+  it('stamps the hint before a token is written, also when the write then fails', async () => {
+    await manager.deleteSavedCredentials();
+    store.write = async () => {
+      throw new Error('full');
+    };
+    await expect(manager.saveToken('t2')).rejects.toThrow('full');
+    expect(manager.hint.read().kind).toBe('kept');
   });
 });

@@ -2,11 +2,12 @@
  * The sign-in values and offline credentials, held only in the encrypted key store. Nothing is cached:
  * every call reads or writes the store. Beside the token of the account in use it keeps the token of
  * the primary account (the one signed in with on the sign-in page), which its own server's requests
- * carry after a switch to another account.
+ * carry after a switch to another account. Writing or deleting the token also keeps the sign-in hint.
  */
 import { jwtDecode } from 'jwt-decode';
 import type { EncryptedKeyStore } from '../platform/encrypted_key_store';
 import { platform } from '../platform/platform';
+import { SignInHint } from './sign_in_hint';
 
 export const StorageKeys = {
   token: 'token',
@@ -32,22 +33,27 @@ export function isJwtUnexpired(token: string, nowMs: number = Date.now()): boole
 }
 
 export class SecureStorageManager {
-  constructor(private readonly store: EncryptedKeyStore = platform().keyStore) {}
+  constructor(
+    private readonly store: EncryptedKeyStore = platform().keyStore,
+    readonly hint: SignInHint = new SignInHint(() => platform().preferences),
+  ) {}
 
   read(key: string): Promise<string | undefined> {
     return this.store.read(key);
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.store.write(key, value);
+  async write(key: string, value: string): Promise<void> {
+    if (key === StorageKeys.token) await this.hint.markKept();
+    await this.store.write(key, value);
   }
 
-  delete(key: string): Promise<void> {
-    return this.store.delete(key);
+  async delete(key: string): Promise<void> {
+    await this.store.delete(key);
+    if (key === StorageKeys.token) await this.hint.markNone();
   }
 
   saveToken(token: string): Promise<void> {
-    return this.store.write(StorageKeys.token, token);
+    return this.write(StorageKeys.token, token);
   }
 
   getToken(): Promise<string | undefined> {
@@ -127,7 +133,7 @@ export class SecureStorageManager {
 
   /** Deletes what a log-out ends; the user name, password and server address stay. */
   async deleteSavedCredentials(): Promise<void> {
-    await this.store.delete(StorageKeys.token);
+    await this.delete(StorageKeys.token);
     await this.store.delete(StorageKeys.connectionId);
     await this.store.delete(StorageKeys.userGuid);
     await this.store.delete(StorageKeys.userGroup);

@@ -4,7 +4,6 @@
  */
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { localizationsFor } from '../../l10n/app_localizations';
 import { LocalizationsContext } from '../../l10n/localizations_context';
@@ -15,6 +14,7 @@ import { AppColors } from './app_colors';
 import { appTheme } from './app_theme';
 import { directionCache } from './direction_cache';
 import { useScreenScale } from './screen_scale';
+import { ThemeProvider } from './theme_provider';
 
 // The status bar shows the app bar's colour; the dark one is its translucent violet over the dark page.
 const STATUS_BAR = { light: AppColors.white, dark: '#0C0C2E' } as const;

@@ -1,7 +1,8 @@
+import { drawerClasses } from '@mui/material/Drawer';
 import { describe, expect, it } from 'vitest';
 import { AppDecorations } from '../constants/app_decorations';
 import { AppColors, argb } from './app_colors';
-import { appTheme } from './app_theme';
+import { appTheme, DRAWER_PAPER_CLASS } from './app_theme';
 import { screenScale } from './screen_scale';
 
 function fieldSpacing(width: number): unknown {
@@ -87,5 +88,11 @@ describe('argb', () => {
 
   it('refuses a text that is not eight hexadecimal digits', () => {
     expect(() => argb('6F2BFF')).toThrow('Not an ARGB colour');
+  });
+});
+
+describe('class names the theme spells out', () => {
+  it("the drawer's paper", () => {
+    expect(DRAWER_PAPER_CLASS).toBe(drawerClasses.paper);
   });
 });

@@ -3,12 +3,15 @@
  * fields, tables, app bars, tabs and dialogs (the date pickers bring their own part with their chunk).
  * Built again on every language, theme or screen-size change, because text sizes follow the screen's width.
  */
-import { drawerClasses } from '@mui/material/Drawer';
 import { createTheme, type Theme, type ThemeOptions, useTheme } from '@mui/material/styles';
 import { AppDecorations, type LookContext, outlinedContentPadding } from '../constants/app_decorations';
 import { MIN_FIELD_TEXT, MIN_TOUCH_TARGET, phoneFieldPadding } from '../constants/touch_target';
 import { AppColors, type ReadableColorSet, ReadableColors } from './app_colors';
 import type { ScreenScale } from './screen_scale';
+
+// The drawer's paper by its class name: importing the drawer for its class table would bring the
+// drawer, its transitions and its modal into the first screen's code.
+export const DRAWER_PAPER_CLASS = 'MuiDrawer-paper';
 
 /** What the themes are built from. */
 export interface ThemeContext {
@@ -199,7 +202,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
       MuiDrawer: isDark
         ? {
             styleOverrides: {
-              anchorBottom: { [`& .${drawerClasses.paper}`]: { backgroundColor: AppColors.darkPage } },
+              anchorBottom: { [`& .${DRAWER_PAPER_CLASS}`]: { backgroundColor: AppColors.darkPage } },
             },
           }
         : {},
@@ -208,12 +211,27 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
   });
 }
 
+// The last theme built per mode: the always-light sign-in page and a light app then share one.
+const lastBuilt: Partial<
+  Record<'light' | 'dark', { readonly context: ThemeContext; readonly theme: Theme }>
+> = {};
+
+function cachedTheme(colors: ModeColors, context: ThemeContext): Theme {
+  const last = lastBuilt[colors.mode];
+  if (last && last.context.scale === context.scale && last.context.direction === context.direction) {
+    return last.theme;
+  }
+  const theme = themeFor(colors, context);
+  lastBuilt[colors.mode] = { context, theme };
+  return theme;
+}
+
 export function lightTheme(context: ThemeContext): Theme {
-  return themeFor(LIGHT, context);
+  return cachedTheme(LIGHT, context);
 }
 
 export function darkTheme(context: ThemeContext): Theme {
-  return themeFor(DARK, context);
+  return cachedTheme(DARK, context);
 }
 
 /** The theme of a mode. */

@@ -4,14 +4,14 @@
  * work on the rules of the `stylis` that Emotion bundles (a rule with a `::placeholder` crashed it).
  */
 import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { mirroringPlugin } from './mirroring_plugin';
 
 const caches: Partial<Record<'ltr' | 'rtl', EmotionCache>> = {};
 
 export function directionCache(direction: 'ltr' | 'rtl'): EmotionCache {
   caches[direction] ??=
     direction === 'rtl'
-      ? createCache({ key: 'mui-rtl', stylisPlugins: [rtlPlugin] })
+      ? createCache({ key: 'mui-rtl', stylisPlugins: [mirroringPlugin] })
       : createCache({ key: 'mui-ltr', stylisPlugins: [] });
   return caches[direction];
 }

@@ -4,11 +4,11 @@
  * opened above it hides it until that page closes. The trailing drawer's anchor is mirrored in a
  * right-to-left layout, so it always opens from the end edge.
  */
-import { Drawer } from '@mui/material';
 import { type ReactNode, useMemo } from 'react';
 import { hideKeyboard } from '../../helpers/keyboard';
 import { useStackLayer } from '../../router/stack_layer';
 import type { ScaffoldControls } from './scaffold_context';
+import { ScaffoldDrawer } from './scaffold_drawer';
 
 export interface ScaffoldDrawers {
   readonly controls: ScaffoldControls;
@@ -50,14 +50,14 @@ export function useScaffoldDrawers(
   const view = (
     <>
       {hasDrawer && (
-        <Drawer anchor="left" open={start.shown} onClose={start.close}>
+        <ScaffoldDrawer anchor="left" open={start.shown} onClose={start.close}>
           {drawer}
-        </Drawer>
+        </ScaffoldDrawer>
       )}
       {hasEndDrawer && (
-        <Drawer anchor="right" open={end.shown} onClose={end.close}>
+        <ScaffoldDrawer anchor="right" open={end.shown} onClose={end.close}>
           {endDrawer}
-        </Drawer>
+        </ScaffoldDrawer>
       )}
     </>
   );

@@ -11,7 +11,8 @@ describe('ToastHost', () => {
   it('draws a repeated snack bar afresh and replaces one still open', async () => {
     render(<ToastHost />);
     act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
-    const first = screen.getByRole('alert');
+    // The views' code arrives with the first message.
+    const first = await screen.findByRole('alert');
     act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
     const second = screen.getByRole('alert');
     expect(second).toHaveTextContent('رقم الحساب غير صحيح');
@@ -24,13 +25,13 @@ describe('ToastHost', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps a toast and a snack bar apart, the toast in its own live region', () => {
+  it('keeps a toast and a snack bar apart, the toast in its own live region', async () => {
     render(<ToastHost />);
     act(() => {
       showSnackBar('Server Failure: Try again later');
       void showToast('يجب فحص رقم الحساب أولاً');
     });
-    const toast = screen.getByText('يجب فحص رقم الحساب أولاً');
+    const toast = await screen.findByText('يجب فحص رقم الحساب أولاً');
     expect(toast.closest('[role="status"]')).not.toBeNull();
     expect(toast.closest('[role="alert"]')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('Server Failure: Try again later');

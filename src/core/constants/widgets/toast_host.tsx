@@ -3,11 +3,12 @@
  * position, for five seconds; the snack bar sits at the bottom above a bottom toast, so the two never
  * overlap. Each new message enters afresh, also when its text repeats the last one.
  */
-import { Box, Button, keyframes, SnackbarContent } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { lazyChunk, useLazyChunk } from '../../helpers/lazy_chunk';
 import { currentSnackBar, dismissSnackBar, type SnackBar, subscribeSnackBars } from '../../helpers/snack_bar';
 import { currentToast, dismissToast, subscribeToasts, type Toast } from '../../helpers/toast';
-import { useIsMobile } from '../../themes/screen_scale';
+import { SNACK_BARS } from './snack_bar_colors';
 
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
@@ -21,22 +22,10 @@ export function reserveBottomBar(height: number): () => void {
   return () => root.style.removeProperty(BOTTOM_BAR_VAR);
 }
 const GAP = 8;
-// The snack bar looks the same in both themes (and on the always-light sign-in page); white on either
-// background reads at 4.5:1 or more.
-const SNACK_BARS = {
-  neutral: { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' },
-  error: { background: '#B71C1C', text: '#FFFFFF', action: '#FFFFFF' },
-} as const;
 
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(8px) scale(0.96); }
-  to { opacity: 1; transform: none; }
-`;
-
-const entering = {
-  animation: `${enter} 160ms ease-out`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
+// The views load once the first screen is up, so a message shows at once, and the first screen's
+// code does not carry them.
+const views = lazyChunk(() => import('./toast_views'));
 
 function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) => void): void {
   useEffect(() => {
@@ -46,57 +35,25 @@ function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) =>
   }, [id, ms, dismiss]);
 }
 
-function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
-  const isMobile = useIsMobile();
-  return (
-    <Box
-      key={toast.id}
-      sx={{
-        ...entering,
-        maxWidth: '90vw',
-        px: 3,
-        py: 1.5,
-        borderRadius: 6,
-        bgcolor: toast.backgroundColor,
-        color: '#FFFFFF',
-        fontSize: isMobile ? 16 : 26,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        boxShadow: 3,
-      }}
-    >
-      {toast.message}
-    </Box>
-  );
+// Where the views' code cannot be had, the message still shows, plainly.
+const PLAIN = { px: 2, py: 1, borderRadius: 1, color: '#FFFFFF' } as const;
+
+function ToastShown({ toast }: { readonly toast: Toast }): ReactNode {
+  const chunk = useLazyChunk(views, toast.id);
+  if (chunk.kind === 'ready') return <chunk.module.ToastView toast={toast} />;
+  return chunk.kind === 'failed' ? (
+    <Box sx={{ ...PLAIN, bgcolor: toast.backgroundColor }}>{toast.message}</Box>
+  ) : null;
 }
 
-function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
-  const colors = SNACK_BARS[snackBar.tone];
-  return (
-    <SnackbarContent
-      key={snackBar.id}
-      role="alert"
-      message={snackBar.content}
-      action={
-        snackBar.actionLabel === undefined ? undefined : (
-          <Button
-            onClick={() => dismissSnackBar(snackBar.id)}
-            sx={{ color: colors.action, fontWeight: 700, textTransform: 'none' }}
-          >
-            {snackBar.actionLabel}
-          </Button>
-        )
-      }
-      sx={{
-        ...entering,
-        pointerEvents: 'auto',
-        maxWidth: 'min(560px, calc(100vw - 16px))',
-        bgcolor: colors.background,
-        color: colors.text,
-      }}
-    />
-  );
+function SnackBarShown({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  const chunk = useLazyChunk(views, snackBar.id);
+  if (chunk.kind === 'ready') return <chunk.module.SnackBarView snackBar={snackBar} />;
+  return chunk.kind === 'failed' ? (
+    <Box role="alert" sx={{ ...PLAIN, pointerEvents: 'auto', bgcolor: SNACK_BARS[snackBar.tone].background }}>
+      {snackBar.content}
+    </Box>
+  ) : null;
 }
 
 const ZONE = {
@@ -117,9 +74,11 @@ export function ToastHost(): ReactNode {
   const snackBar = useSyncExternalStore(subscribeSnackBars, currentSnackBar);
   useTimeout(toast?.id, DISPLAY_MS, dismissToast);
   useTimeout(snackBar?.id, snackBar?.durationMs ?? 0, dismissSnackBar);
+  useEffect(() => views.preloadAtIdle(), []);
 
   const gravity = toast?.gravity;
-  const shown = (at: Toast['gravity']) => (toast && gravity === at ? <ToastView toast={toast} /> : null);
+  const shown = (at: Toast['gravity']) =>
+    toast && gravity === at ? <ToastShown key={toast.id} toast={toast} /> : null;
   return (
     <>
       <Box
@@ -138,7 +97,7 @@ export function ToastHost(): ReactNode {
           bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom) + var(${BOTTOM_BAR_VAR}, 0px))`,
         }}
       >
-        {snackBar && <SnackBarView snackBar={snackBar} />}
+        {snackBar && <SnackBarShown key={snackBar.id} snackBar={snackBar} />}
         <Box role="status" aria-live="polite">
           {shown('bottom')}
         </Box>

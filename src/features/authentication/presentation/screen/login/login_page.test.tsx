@@ -118,9 +118,8 @@ describe('sign-in screen', () => {
     await user.click(screen.getByRole('button', { name: 'تسجيل دخول' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('هذا المستخدم غير مرتبط بفرع');
 
-    await user.click(screen.getByRole('combobox', { name: 'اختر اللغة' }));
-    await user.click(screen.getByRole('option', { name: 'English' }));
-    expect(screen.getByRole('combobox', { name: 'Select Language' })).toHaveTextContent('English');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'اختر اللغة' }), 'English');
+    expect(screen.getByRole('combobox', { name: 'Select Language' })).toHaveDisplayValue('English');
     expect(screen.getByRole('alert')).toHaveTextContent("This user isn't connected to any branch");
     expect(screen.getByLabelText('User Name')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Check' })).toBeInTheDocument();

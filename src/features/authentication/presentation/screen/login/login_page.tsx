@@ -4,7 +4,7 @@
  * A successful login replaces it with the main shell, whose code is fetched while this page is open so
  * that an offline sign-in never waits on a missing chunk.
  */
-import { Box, ThemeProvider } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import logoUrl from '../../../../../assets/images/pravik-erp.png';
 import backgroundUrl from '../../../../../assets/svg/login_background.svg';
@@ -17,6 +17,7 @@ import { dismissSnackBar } from '../../../../../core/helpers/snack_bar';
 import { navigator } from '../../../../../core/router/navigation';
 import { lightTheme } from '../../../../../core/themes/app_theme';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
+import { ThemeProvider } from '../../../../../core/themes/theme_provider';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UserBloc } from '../../bloc/user_bloc';
 import { ErrorState, type UserState } from '../../bloc/user_state';

@@ -4,7 +4,6 @@
  */
 import { Box, Typography } from '@mui/material';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { showToast } from '../../../../../core/helpers/toast';
@@ -20,16 +19,7 @@ import { AccountNumberEnd, offersCheck } from './account_number_end';
 import { LoginButton } from './login_button';
 import { LoginField } from './login_field';
 import { PasswordVisibilityEnd } from './password_visibility_end';
-
-interface LoginForm {
-  accountNumber: string;
-  userName: string;
-  password: string;
-}
-
-// The account number and the user name count without the blanks around them; the password as typed.
-const required = { validate: (value: string) => value !== '' };
-const requiredTrimmed = { validate: (value: string) => value.trim() !== '' };
+import { type LoginFormValues, useLoginForm } from './use_login_form';
 
 /** Enter pressed in a field, outside an input method's composition. */
 function isEnter(event: KeyboardEvent): boolean {
@@ -44,25 +34,23 @@ export function MobileFormWidget(): ReactNode {
   const isMobile = useIsMobile();
   const { sp } = useScreenScale();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { control, handleSubmit, getValues } = useForm<LoginForm>({
-    mode: 'onChange',
-    defaultValues: { accountNumber: '', userName: '', password: '' },
-  });
+  const form = useLoginForm();
   // Worded at each render, so a change of language rewords a message already shown.
   const requiredMessage = Validators.notNullOrEmpty('', texts);
+  const messageIf = (invalid: boolean) => (invalid ? requiredMessage : undefined);
 
   const onCheck = () => {
-    const accountNumber = getValues('accountNumber').trim();
+    const accountNumber = form.current().accountNumber.trim();
     if (accountNumber === '') void showToast(ENTER_ACCOUNT_NUMBER_FIRST, { gravity: 'top' });
     else bloc.add(new CheckAccountNumber(accountNumber, false));
   };
 
-  const onLogin = (form: LoginForm) => {
+  const onLogin = (values: LoginFormValues) => {
     if (state.kind === 'LoadingState') return;
     const user = new User({
-      userName: form.userName.trim(),
-      accountNumber: form.accountNumber.trim(),
-      password: form.password,
+      userName: values.userName.trim(),
+      accountNumber: values.accountNumber.trim(),
+      password: values.password,
     });
     bloc.add(new Login(user));
   };
@@ -78,69 +66,45 @@ export function MobileFormWidget(): ReactNode {
     <Box
       component="form"
       noValidate
-      onSubmit={handleSubmit(onLogin)}
+      onSubmit={form.submit(onLogin)}
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%' }}
     >
-      <Controller
+      <LoginField
+        id="login-account-number"
         name="accountNumber"
-        control={control}
-        rules={required}
-        render={({ field, fieldState }) => (
-          <LoginField
-            {...field}
-            onChange={(event) => field.onChange(typedDigits(event.target.value))}
-            onKeyDown={onAccountNumberKey}
-            id="login-account-number"
-            label={texts.pick(LoginTexts.accountNumber)}
-            error={fieldState.invalid}
-            helperText={fieldState.invalid ? requiredMessage : undefined}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric', readOnly: state.kind === 'AccountDataLoadedState' },
-              input: { endAdornment: <AccountNumberEnd state={state} onCheck={onCheck} /> },
-            }}
-          />
-        )}
+        label={texts.pick(LoginTexts.accountNumber)}
+        value={form.values.accountNumber}
+        onChange={(event) => form.change('accountNumber', typedDigits(event.target.value))}
+        onKeyDown={onAccountNumberKey}
+        inputMode="numeric"
+        readOnly={state.kind === 'AccountDataLoadedState'}
+        error={messageIf(form.invalid.accountNumber)}
+        endAdornment={<AccountNumberEnd state={state} onCheck={onCheck} />}
       />
-      <Controller
+      <LoginField
+        id="login-user-name"
         name="userName"
-        control={control}
-        rules={requiredTrimmed}
-        render={({ field, fieldState }) => (
-          <LoginField
-            {...field}
-            id="login-user-name"
-            autoComplete="username"
-            label={texts.pick(LoginTexts.userName)}
-            error={fieldState.invalid}
-            helperText={fieldState.invalid ? requiredMessage : undefined}
-          />
-        )}
+        autoComplete="username"
+        label={texts.pick(LoginTexts.userName)}
+        value={form.values.userName}
+        onChange={(event) => form.change('userName', event.target.value)}
+        error={messageIf(form.invalid.userName)}
       />
-      <Controller
+      <LoginField
+        id="login-password"
         name="password"
-        control={control}
-        rules={required}
-        render={({ field, fieldState }) => (
-          <LoginField
-            {...field}
-            id="login-password"
-            type={passwordHidden ? 'password' : 'text'}
-            autoComplete="current-password"
-            label={texts.pick(LoginTexts.password)}
-            error={fieldState.invalid}
-            helperText={fieldState.invalid ? requiredMessage : undefined}
-            slotProps={{
-              input: {
-                endAdornment: (
-                  <PasswordVisibilityEnd
-                    hidden={passwordHidden}
-                    onToggle={() => setPasswordHidden((hidden) => !hidden)}
-                  />
-                ),
-              },
-            }}
+        type={passwordHidden ? 'password' : 'text'}
+        autoComplete="current-password"
+        label={texts.pick(LoginTexts.password)}
+        value={form.values.password}
+        onChange={(event) => form.change('password', event.target.value)}
+        error={messageIf(form.invalid.password)}
+        endAdornment={
+          <PasswordVisibilityEnd
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((hidden) => !hidden)}
           />
-        )}
+        }
       />
       <Box sx={{ mt: 1 }}>
         <LoginButton loading={state.kind === 'LoadingState'} />

@@ -122,17 +122,18 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
             rules={required}
             render={({ field, fieldState }) => (
               <LoginField
-                {...field}
+                name={field.name}
+                value={field.value}
+                onBlur={field.onBlur}
+                inputRef={field.ref}
                 onChange={(event) => field.onChange(typedDigits(event.target.value))}
                 onKeyDown={onAccountNumberKey}
                 id="add-account-number"
                 label={texts.pick(LoginTexts.accountNumber)}
-                error={fieldState.invalid}
-                helperText={fieldState.invalid ? requiredMessage : undefined}
-                slotProps={{
-                  htmlInput: { inputMode: 'numeric', readOnly: state.kind === 'AccountDataLoadedState' },
-                  input: { endAdornment: <AccountNumberEnd state={state} onCheck={onCheck} /> },
-                }}
+                error={fieldState.invalid ? requiredMessage : undefined}
+                inputMode="numeric"
+                readOnly={state.kind === 'AccountDataLoadedState'}
+                endAdornment={<AccountNumberEnd state={state} onCheck={onCheck} />}
               />
             )}
           />
@@ -142,12 +143,15 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
             rules={required}
             render={({ field, fieldState }) => (
               <LoginField
-                {...field}
+                name={field.name}
+                value={field.value}
+                onBlur={field.onBlur}
+                inputRef={field.ref}
+                onChange={field.onChange}
                 id="add-account-user-name"
                 autoComplete="off"
                 label={texts.pick(LoginTexts.userName)}
-                error={fieldState.invalid}
-                helperText={fieldState.invalid ? requiredMessage : undefined}
+                error={fieldState.invalid ? requiredMessage : undefined}
               />
             )}
           />
@@ -157,24 +161,23 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
             rules={requiredAsTyped}
             render={({ field, fieldState }) => (
               <LoginField
-                {...field}
+                name={field.name}
+                value={field.value}
+                onBlur={field.onBlur}
+                inputRef={field.ref}
+                onChange={field.onChange}
                 id="add-account-password"
                 type={passwordHidden ? 'password' : 'text'}
                 autoComplete="new-password"
                 label={texts.pick(LoginTexts.password)}
-                error={fieldState.invalid}
-                helperText={fieldState.invalid ? requiredMessage : undefined}
-                slotProps={{
-                  input: {
-                    endAdornment: (
-                      <PasswordVisibilityEnd
-                        hidden={passwordHidden}
-                        onToggle={() => setPasswordHidden((hidden) => !hidden)}
-                        color={passwordInvalid ? colors.errorText : colors.outlinedPrimary}
-                      />
-                    ),
-                  },
-                }}
+                error={fieldState.invalid ? requiredMessage : undefined}
+                endAdornment={
+                  <PasswordVisibilityEnd
+                    hidden={passwordHidden}
+                    onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                    color={passwordInvalid ? colors.errorText : colors.outlinedPrimary}
+                  />
+                }
               />
             )}
           />
