@@ -24,7 +24,7 @@ async function login(userName: string, password: string) {
 async function rightsOf(userName: string) {
   const user = demo.context.seed.users.find((candidate) => candidate.userName === userName);
   const token = signToken(
-    { sub: userName, userId: user?.id, db: settings.databaseName },
+    { sub: userName, userId: user?.id ?? 0, db: settings.databaseName },
     settings.tokenSecret,
     60,
   );
