@@ -4,6 +4,7 @@
  */
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { RouteArguments } from '../../../../../core/router/nav_helper';
 import type { RouteName } from '../../../../../core/router/route_table';
 import { RecordingServer } from '../../../../../test/recording_server';
@@ -364,5 +365,48 @@ describe('the cost-centre form', () => {
     expect(
       sent('PUT', 'CostCenters/update-costcenter/9').map((body) => (body as { groupGuid: string }).groupGuid),
     ).toEqual(['g-main', 'g-main']);
+  });
+});
+
+describe('a card list over a failing server', () => {
+  it('shows the failure with Retry, and the list once a retry loads it', async () => {
+    let answers = 0;
+    const view = await openPage(
+      {
+        language: 'en',
+        connect: async (made) => {
+          await recordingCompany(server, BRANCHES)(made);
+          server.on('GET', apiPath('Banks/get-Banks-with-pagination'), () =>
+            answers++ === 0
+              ? { status: 500 }
+              : { json: { data: [{ id: 1, nameA: 'بنك', nameL: 'Retried Bank', address: '' }] } },
+          );
+        },
+      },
+      DashboardRoutes.accountCards,
+      SelectedDrawerItem.banks,
+    );
+    expect(await screen.findByText('Unable to complete the process')).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Retried Bank')).toBeVisible();
+    expect(screen.getByText('--')).toBeVisible();
+  });
+
+  it('answers a list row it cannot read with the failure, not a blank page', async () => {
+    await openPage(
+      {
+        language: 'ar',
+        connect: async (made) => {
+          await recordingCompany(server, BRANCHES)(made);
+          server.on('GET', apiPath('Currencies/get-Currency-with-pagination'), {
+            json: { data: [{ id: 1, nameA: 'دولار', ratio: 'one' }] },
+          });
+        },
+      },
+      DashboardRoutes.accountCards,
+      SelectedDrawerItem.currencies,
+    );
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
   });
 });
