@@ -8,8 +8,9 @@ import { DashboardRepositoryImpl } from './data/repositories/dashboard_repositor
 import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
+import { loadUserMaster } from './presentation/bloc/user_master_load';
 
-export { DashboardBloc };
+export { DashboardBloc, loadUserMaster };
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(DashboardBloc, () => new DashboardBloc());

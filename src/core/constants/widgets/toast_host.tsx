@@ -12,8 +12,12 @@ import { useIsMobile } from '../../themes/screen_scale';
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
 const GAP = 8;
-// The snack bar looks the same in both themes (and on the always-light sign-in page).
-const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
+// The snack bar looks the same in both themes (and on the always-light sign-in page); white on either
+// background reads at 4.5:1 or more.
+const SNACK_BARS = {
+  neutral: { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' },
+  error: { background: '#B71C1C', text: '#FFFFFF', action: '#FFFFFF' },
+} as const;
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(8px) scale(0.96); }
@@ -59,6 +63,7 @@ function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
 }
 
 function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  const colors = SNACK_BARS[snackBar.tone];
   return (
     <SnackbarContent
       key={snackBar.id}
@@ -68,7 +73,7 @@ function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode 
         snackBar.actionLabel === undefined ? undefined : (
           <Button
             onClick={() => dismissSnackBar(snackBar.id)}
-            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
+            sx={{ color: colors.action, fontWeight: 700, textTransform: 'none' }}
           >
             {snackBar.actionLabel}
           </Button>
@@ -78,8 +83,8 @@ function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode 
         ...entering,
         pointerEvents: 'auto',
         maxWidth: 'min(560px, calc(100vw - 16px))',
-        bgcolor: SNACK_BAR.background,
-        color: SNACK_BAR.text,
+        bgcolor: colors.background,
+        color: colors.text,
       }}
     />
   );
