@@ -115,9 +115,12 @@ function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: 
         />
       }
       body={
+        // As tall as the page below the app bar, no taller: the list scrolls inside it, so only the
+        // cards in view are mounted.
         <Box
           sx={{
-            flex: '1 1 auto',
+            flex: '1 1 0',
+            height: 0,
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
