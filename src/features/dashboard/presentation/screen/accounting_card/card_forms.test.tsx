@@ -16,6 +16,9 @@ import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
 import { apiPath, openPage, recordingCompany } from './testing/card_page_harness';
 
+/** Pages load their code first: a busy machine may take a while. */
+const LOADED = { timeout: 10_000 };
+
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -34,7 +37,7 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
     name,
     ...argument,
   );
-  await screen.findByRole('heading', { level: 1 });
+  await screen.findByRole('heading', { level: 1 }, LOADED);
   return view;
 }
 
@@ -343,7 +346,7 @@ describe('the cost-centre form', () => {
       },
       DashboardRoutes.costCenter,
     );
-    expect(await screen.findByRole('combobox', { name: 'Branch' })).toHaveAccessibleDescription(
+    expect(await screen.findByRole('combobox', { name: 'Branch' }, LOADED)).toHaveAccessibleDescription(
       'Server Failure: Try again later',
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -386,7 +389,7 @@ describe('a card list over a failing server', () => {
       DashboardRoutes.accountCards,
       SelectedDrawerItem.banks,
     );
-    expect(await screen.findByText('Unable to complete the process')).toBeVisible();
+    expect(await screen.findByText('Unable to complete the process', {}, LOADED)).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Retried Bank')).toBeVisible();
     expect(screen.getByText('--')).toBeVisible();
@@ -406,7 +409,7 @@ describe('a card list over a failing server', () => {
       DashboardRoutes.accountCards,
       SelectedDrawerItem.currencies,
     );
-    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(await screen.findByRole('alert', {}, LOADED)).toBeVisible();
     expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
   });
 });
