@@ -136,7 +136,10 @@ export function buildMasters(): SeedMaster[] {
   ];
 }
 
-/** The cashiers' group sees the sales side only; one right was never set, which counts as refused. */
+/**
+ * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
+ * rights never set, which counts as refused; any other group has none.
+ */
 const CASHIER_MAIN = new Set([16, 17, 41]);
 const CASHIER_SCREENS = new Set([8, 122, 70, 178, 186, 252]);
 const CASHIER_UNSET_SCREEN = 254;
@@ -152,6 +155,7 @@ export function buildGroupRights(
       const settings = SETTINGS_GROUP_RIGHTS.get(group.id);
       if (settings)
         return { ...base, allowed: (master.isMain ? settings.main : settings.screens).has(master.id) };
+      if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);
       return { ...base, allowed };
