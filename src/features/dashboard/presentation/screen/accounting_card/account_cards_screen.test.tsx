@@ -113,6 +113,18 @@ describe('a hub opened on a card', () => {
     await view.user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.nav.entries.length).toBe(pages - 1));
   });
+
+  it('goes the same way with the system back', async () => {
+    const view = await openHub({}, SelectedDrawerItem.currencies);
+    const pages = view.nav.entries.length;
+    expect(await title('العملات')).toBeVisible();
+    await act(async () => void view.nav.systemBack());
+    expect(await title('Accounts Settings')).toBeVisible();
+    expect(view.nav.entries.length).toBe(pages);
+    await act(async () => void view.nav.systemBack());
+    await waitFor(() => expect(view.nav.entries.length).toBe(pages - 1));
+    expect(view.hub().drawer.history).toEqual(['homeScreen']);
+  });
 });
 
 describe('a card list', () => {

@@ -1,8 +1,9 @@
 /**
  * The accounts-settings hub: the menu while its controller is in its first state, and a card's list
  * after that card's viewing state. Other states (a list loading, loaded or failed) leave the page as
- * it is; the card's frame shows them. Back from a card's list steps back in the controller's drawer
- * history, which returns to the menu; back from the menu closes the page.
+ * it is; the card's frame shows them. Every back (the app bar's or the system's) steps back in the
+ * controller's drawer history: from a card's list that returns to the menu, from the menu it also
+ * closes the page.
  */
 import { Box } from '@mui/material';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
@@ -11,7 +12,8 @@ import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_sha
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
-import { goBack } from '../../../../../core/router/navigation';
+import { useBackGuard } from '../../../../../core/router/back_guard';
+import { goBack, navigator } from '../../../../../core/router/navigation';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -44,6 +46,7 @@ import {
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
+import { AppDrawer } from '../../widgets/app_drawer/app_drawer';
 
 /** One card view of the hub: its title, its body and what stands at the end of its app bar. */
 interface CardView {
@@ -134,7 +137,7 @@ function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: 
   );
 }
 
-function MenuPage(): ReactNode {
+function MenuPage({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <AppSharedScaffold
@@ -142,10 +145,14 @@ function MenuPage(): ReactNode {
         <DashboardAppBar
           title={texts.pick(AccountCardTexts.accountsSettings)}
           backButton
-          drawerButton={false}
-          onBack={goBack}
+          drawerButton
+          onBack={() => {
+            bloc.onPop();
+            goBack();
+          }}
         />
       }
+      endDrawer={<AppDrawer />}
       body={<NavigatorWidget />}
     />
   );
@@ -165,6 +172,13 @@ export default function AccountCardsScreen({
     load?.(bloc);
   }, [bloc, argument]);
 
+  // The system back always steps back in the history; it closes the page only from the menu.
+  const onMenu = state.kind === INITIAL;
+  useBackGuard(() => {
+    bloc.onPop();
+    if (onMenu) navigator().popOrLeave();
+  });
+
   const view = CARD_VIEWS[state.kind];
-  return view ? <CardViewPage key={state.kind} view={view} bloc={bloc} /> : <MenuPage />;
+  return view ? <CardViewPage key={state.kind} view={view} bloc={bloc} /> : <MenuPage bloc={bloc} />;
 }
