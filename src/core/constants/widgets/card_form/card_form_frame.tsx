@@ -2,9 +2,11 @@
  * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
  * below the other (each with its label above it, which names it), and the button area: Add when adding,
  * Edit and a red Delete when editing, the loading indicator while the controller writes, and the
- * failure's message, as the controller gives it, under the buttons. The fields stay as typed through
- * every state, so a failed save loses nothing. A save checks every field first and sends nothing while
- * one shows a message; a saved state closes the page with true, as does a confirmed delete.
+ * failure's message, as the controller gives it, under the buttons. Fields show their messages from
+ * the first save on (a field checked while typing, from its first change) and drop them as they are
+ * corrected. The fields stay as typed through every state, so a failed save loses nothing. A save
+ * checks every field first and sends nothing while one shows a message; a saved state closes the page
+ * with true, as does a confirmed delete.
  */
 import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
@@ -284,7 +286,8 @@ export function CardFormFrame<K extends string>({
   const closed = useRef(false);
   const { control, handleSubmit, trigger, setValue, getFieldState } = useForm<Values>({
     mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+    // After a save showed messages, a field checks itself again as it is corrected.
+    reValidateMode: 'onChange',
     defaultValues: initialValues,
   });
   const applied = useRef(new Set<string>());
