@@ -137,7 +137,7 @@ describe('a card list', () => {
         await view.user.click(screen.getByRole('button', { name: 'Search' }));
       const field = screen.getByRole('textbox', { name: searchHint });
       await view.user.clear(field);
-      if (text !== '') await view.user.type(field, text);
+      if (text !== '') await view.user.paste(text);
     };
     const names = () => {
       const cards = screen.queryByRole('list', { name: listName });
@@ -204,8 +204,10 @@ describe('a card list', () => {
       Email: 'trial@bank.example',
       Notes: 'جديد',
     };
-    for (const [name, text] of Object.entries(values))
-      await view.user.type(screen.getByRole('textbox', { name }), text);
+    for (const [name, text] of Object.entries(values)) {
+      await view.user.click(screen.getByRole('textbox', { name }));
+      await view.user.paste(text);
+    }
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await title('Banks')).toBeVisible();
     await waitFor(() => expect(names()).toEqual([...ALL_BANKS, 'Trial Bank']), LOADED);

@@ -43,10 +43,13 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 
+/** Replaces a field's text the way a paste does: one change with the whole text. */
 async function type(view: RenderedView, name: string, text: string) {
   const input = field(name);
   await view.user.clear(input);
-  if (text !== '') await view.user.type(input, text);
+  if (text === '') return;
+  await view.user.click(input);
+  await view.user.paste(text);
 }
 
 function sent(method: string, path: string): unknown[] {
