@@ -63,13 +63,15 @@ describe('GeneralSettingsFilterWidget', () => {
   });
 
   it('spins while the choices load and shows the field again when the load fails', async () => {
-    const controller = new GalleryDashboardBloc(300);
+    // The load takes long enough that a busy machine still opens the sheet while it runs.
+    const controller = new GalleryDashboardBloc(1500);
     controller.script = 'fail';
     const { openSheet } = await place('accountingCharts', controller);
     const sheet = await openSheet();
     expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(within(sheet).getByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
+    expect(
+      await within(sheet).findByRole('combobox', { name: 'Main Account' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('flips the zero-tax box through the controller, and the sheet stays when a zero-tax state arrives twice', async () => {
