@@ -63,8 +63,8 @@ describe('GeneralSettingsFilterWidget', () => {
   });
 
   it('spins while the choices load and shows the field again when the load fails', async () => {
-    // The load takes long enough that a busy machine still opens the sheet while it runs.
-    const controller = new GalleryDashboardBloc(1500);
+    // The answer comes long after the sheet opens, even on a busy machine.
+    const controller = new GalleryDashboardBloc(2000);
     controller.script = 'fail';
     const { openSheet } = await place('accountingCharts', controller);
     const sheet = await openSheet();
@@ -72,6 +72,7 @@ describe('GeneralSettingsFilterWidget', () => {
     expect(
       await within(sheet).findByRole('combobox', { name: 'Main Account' }, { timeout: 5000 }),
     ).toBeInTheDocument();
+    expect(within(sheet).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('flips the zero-tax box through the controller, and the sheet stays when a zero-tax state arrives twice', async () => {
