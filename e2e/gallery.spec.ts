@@ -78,6 +78,8 @@ async function openGallery(page: Page, language: string, theme: string): Promise
   await page.goto(`${ORIGIN}/gallery.html?lang=${language}&theme=${theme}`);
   await expect(page.locator('[data-gallery-group="pictures"]')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  // The tile grids slide in once; checks start when they stand still.
+  await expect(page.locator('[data-slide]')).toHaveCount(0);
 }
 
 /** Lets the page grow with its content, so that each group can be photographed whole. */
