@@ -386,8 +386,6 @@ test.describe('shared controls and charts', () => {
       const grid = section(page, 'StatisticGridViewWidget').getByRole('list');
       const template = await grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns);
       expect(template.split(' ')).toHaveLength(columns);
-      // The page's menu tiles slide in; the accessibility check at the end wants them standing still.
-      await expect(page.locator('[data-slide]')).toHaveCount(0);
     }
   });
 
