@@ -7,6 +7,7 @@
 import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
 import { MENU, menuPrice } from './menu';
 import { localDateTime, round2, SeededRandom } from './random';
+import { addSettingsUsers } from './settings_users';
 
 export interface SeedBranch {
   id: number;
@@ -576,6 +577,7 @@ export function buildCompanySeed(
   }
 
   addShowcaseUsers(users, groups);
+  addSettingsUsers(users, groups);
   const masters = buildMasters();
 
   return {

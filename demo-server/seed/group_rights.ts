@@ -3,6 +3,7 @@
  * group's rights. Main sections and screens are numbered apart, so an id may stand for one of each.
  */
 import type { SeedGroup } from './company';
+import { SETTINGS_GROUP_RIGHTS } from './settings_users';
 
 export interface SeedMaster {
   id: number;
@@ -151,6 +152,9 @@ export function buildGroupRights(
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
       if (group.id === 1) return { ...base, allowed: true };
+      const settings = SETTINGS_GROUP_RIGHTS.get(group.id);
+      if (settings)
+        return { ...base, allowed: (master.isMain ? settings.main : settings.screens).has(master.id) };
       if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);

@@ -17,6 +17,8 @@ export interface DemoCompany {
   server(): DemoServer;
   /** A fresh core signed in to the demo company, with the server's data as seeded. */
   signIn(overrides?: Partial<Platform>): Promise<MemoryPlatform>;
+  /** Signs an already made core in (as one a rendered view made), with the server's data as seeded. */
+  connect(platform: MemoryPlatform): Promise<void>;
 }
 
 /** Registers the hooks; call it at the top of a file. */
@@ -32,20 +34,24 @@ export function demoCompany(): DemoCompany {
     if (!demo) throw new Error('the demo server starts before the tests');
     return demo;
   };
+  const connect = async (platform: MemoryPlatform) => {
+    const running = server();
+    running.context.reset();
+    const token = signToken(
+      { sub: 'admin', userId: 1, db: settings.databaseName },
+      settings.tokenSecret,
+      3600,
+    );
+    await platform.keyStore.write('token', token);
+    setIpUrl(`127.0.0.1:${(running.app.server.address() as AddressInfo).port}`);
+    setConnectionId(settings.databaseName);
+  };
   return {
     server,
+    connect,
     async signIn(overrides = {}) {
-      const running = server();
-      running.context.reset();
       const platform = await setUpTestCore(overrides);
-      const token = signToken(
-        { sub: 'admin', userId: 1, db: settings.databaseName },
-        settings.tokenSecret,
-        3600,
-      );
-      await platform.keyStore.write('token', token);
-      setIpUrl(`127.0.0.1:${(running.app.server.address() as AddressInfo).port}`);
-      setConnectionId(settings.databaseName);
+      await connect(platform);
       return platform;
     },
   };

@@ -1,4 +1,7 @@
-/** The pages of the dashboard feature's routes built so far: the shell and its home pages. */
+/**
+ * The pages of the dashboard feature's routes built so far: the shell and its home pages, the accounts
+ * settings and its card forms.
+ */
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
@@ -16,6 +19,39 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.home]: {
     load: () => import('./presentation/screen/shell/home_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.accountCards]: {
+    load: () => import('./presentation/screen/accounting_card/account_cards_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.bank]: {
+    load: () => import('./presentation/screen/accounting_card/banks/bank_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.currency]: {
+    load: () => import('./presentation/screen/accounting_card/currencies/currency_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.expense]: {
+    load: () => import('./presentation/screen/accounting_card/expenses/expense_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.income]: {
+    load: () => import('./presentation/screen/accounting_card/incomes/income_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.treasury]: {
+    load: () => import('./presentation/screen/accounting_card/treasury/treasury_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.costCenter]: {
+    load: () => import('./presentation/screen/accounting_card/cost_centers/cost_center_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.paymentTypeCategory]: {
+    load: () =>
+      import('./presentation/screen/accounting_card/payment_types_categories/payment_type_category_screen'),
     providers: withDashboardBloc,
   },
 };

@@ -17,6 +17,7 @@ import {
   type HTMLAttributes,
   isValidElement,
   type ReactNode,
+  type Ref,
   type RefObject,
   useContext,
   useEffect,
@@ -157,6 +158,10 @@ export interface SearchableDropDownProps<T> {
   /** The pause after typing before the list narrows; 0 narrows at once. */
   readonly searchDelayMs?: number;
   readonly disabled?: boolean;
+  /** Shown under the field in the error look: a failed load of the list, or a choice that is missing. */
+  readonly errorText?: string | undefined;
+  /** The text field, for a form that moves the focus to a field with a message. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 export function SearchableDropDown<T>({
@@ -171,6 +176,8 @@ export function SearchableDropDown<T>({
   loading = false,
   searchDelayMs = SEARCH_DELAY_MS,
   disabled = false,
+  errorText,
+  inputRef,
 }: SearchableDropDownProps<T>): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
@@ -260,6 +267,9 @@ export function SearchableDropDown<T>({
             label={decoration.label}
             placeholder={open && searchHint ? searchHint : decoration.placeholder}
             sx={{ ...(decoration.sx as object), ...restingLabel }}
+            error={errorText !== undefined}
+            {...(errorText === undefined ? {} : { helperText: errorText })}
+            {...(inputRef === undefined ? {} : { inputRef })}
           />
         )}
       />

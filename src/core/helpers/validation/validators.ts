@@ -1,9 +1,19 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations, TextPair } from '../../../l10n/app_localizations';
+
+/** The message under a required field left empty. */
+export const REQUIRED_VALUE: TextPair = {
+  en: 'Please enter the required value',
+  ar: 'برجاء ادخال القيمة المطلوبة',
+};
 
 export const Validators = {
+  /** True for a missing or empty text; blanks count as a value. */
+  isNullOrEmpty(value: string | undefined | null): boolean {
+    return value === undefined || value === null || value === '';
+  },
+
   /** Unset when the value is set and not empty; otherwise the message shown under the field. */
   notNullOrEmpty(value: string | undefined | null, texts: AppLocalizations): string | undefined {
-    if (value !== undefined && value !== null && value !== '') return undefined;
-    return texts.pick({ en: 'Please enter the required value', ar: 'برجاء ادخال القيمة المطلوبة' });
+    return Validators.isNullOrEmpty(value) ? texts.pick(REQUIRED_VALUE) : undefined;
   },
 };

@@ -31,17 +31,15 @@ async function renderCards() {
   const steps = new AccountSwitch(bloc, { showError: vi.fn() });
   const onDelete = vi.fn();
   const view = await renderView(
-    <>
-      {ACCOUNTS.map((user) => (
-        <MyAccountInfoWidget
-          key={user.accountNumber}
-          user={user}
-          userBloc={bloc}
-          steps={steps}
-          onDelete={onDelete}
-        />
-      ))}
-    </>,
+    ACCOUNTS.map((user) => (
+      <MyAccountInfoWidget
+        key={user.accountNumber}
+        user={user}
+        userBloc={bloc}
+        steps={steps}
+        onDelete={onDelete}
+      />
+    )),
     { language: 'en' },
   );
   const card = (number: string) => screen.getByText(number).closest('.MuiCard-root') as HTMLElement;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { field, recordTable } from '../../../../../core/network/record_table';
-import { CostCenter, type CostCenterFields } from '../../../domain/entity/accounting_card/cost_center';
+import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 
 /** The body of add and update: an empty text is written, only unset keys are left out. */
 const COST_CENTER = recordTable(
@@ -22,14 +22,8 @@ const COST_CENTER = recordTable(
   { where: 'cost centre' },
 );
 
-/** The cost-centre record on the wire; it adds the guid of the cost centre's group. */
+/** The cost-centre record on the wire. */
 export class CostCenterModel extends CostCenter {
-  declare readonly groupGuid?: string | undefined;
-
-  constructor(fields: CostCenterFields & { readonly groupGuid?: string | undefined }) {
-    super(fields);
-  }
-
   static from(center: CostCenter): CostCenterModel {
     return center instanceof CostCenterModel ? center : new CostCenterModel({ ...center });
   }

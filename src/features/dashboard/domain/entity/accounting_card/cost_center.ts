@@ -16,6 +16,8 @@ export class CostCenter {
   readonly note?: string;
   /** The branch's name, as the server reports it. */
   readonly branchName?: string;
+  /** The guid of the cost centre's branch. */
+  readonly groupGuid?: string;
 
   constructor(fields: CostCenterFields) {
     Object.assign(this, fields);

@@ -1,0 +1,355 @@
+/**
+ * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
+ * below the other (each with its label above it, which names it), and the button area: Add when adding,
+ * Edit and a red Delete when editing, the loading indicator while the controller writes, and the
+ * failure's message, as the controller gives it, under the buttons. Fields show their messages from
+ * the first save on (a field checked while typing, from its first change) and drop them as they are
+ * corrected. The fields stay as typed through every state, so a failed save loses nothing. A save
+ * checks every field first and sends nothing while one shows a message; a saved state closes the page
+ * with true, as does a confirmed delete.
+ */
+import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { DeleteStatusSource } from '../../../app_controller/delete_status_source';
+import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
+import type { KindedState } from '../../../bloc/state_source';
+import { sl } from '../../../injection_container/service_locator';
+import { NavHelper } from '../../../router/nav_helper';
+import { AppColors, argb } from '../../../themes/app_colors';
+import { useReadableColors } from '../../../themes/app_theme';
+import { useScreenScale } from '../../../themes/screen_scale';
+import { useAppDecorations } from '../../app_decorations';
+import { AppIcons } from '../../app_icons';
+import { AppSharedScaffold } from '../app_shared_scaffold';
+import { DashboardAppBar } from '../dashboard_app_bar';
+import { showDeletingItemDialog } from '../deleting_item_dialog';
+import { SearchableDropDown } from '../searchable_drop_down';
+import {
+  type ChoiceFieldRow,
+  type FieldKeyboard,
+  type FormFieldRow,
+  FormMessages,
+  type FormValues,
+  fieldMessage,
+  type TextFieldRow,
+} from './form_field_rows';
+
+const DELETE_RED = argb('FFDC3545');
+
+export const CardFormTexts = {
+  add: { en: 'Add', ar: 'إضافة' },
+  edit: { en: 'Edit', ar: 'تعديل' },
+  delete: { en: 'Delete', ar: 'حذف' },
+} as const;
+
+export interface CardFormFrameProps<K extends string> {
+  readonly title: string;
+  /** The controller that runs the writes; its delete status also tells how a save goes. */
+  readonly controller: DeleteStatusSource<KindedState>;
+  readonly rows: readonly FormFieldRow<K>[];
+  /** The values the fields start with; read once, when the form opens. */
+  readonly initialValues: FormValues<K>;
+  /**
+   * Values that arrive after the form opened (a choice preselected once its list has loaded): each key
+   * is applied once, and not over a field the user has already changed.
+   */
+  readonly lateValues?: Partial<FormValues<K>>;
+  /** Editing a record (Edit and Delete) rather than adding one (Add); fixed when the form opens. */
+  readonly editing: boolean;
+  /** Runs with the checked values at Add or Edit; the screen adds its write. */
+  readonly onSave: (values: FormValues<K>) => void;
+  /** The kinds of the states that mean the save went through. */
+  readonly savedKinds: readonly string[];
+  /** The delete dialog's title, and what its Delete does. */
+  readonly deleteTitle: string;
+  readonly onDelete: () => void;
+  /** Above the fields. */
+  readonly header?: ReactNode;
+}
+
+const INPUT_MODES: Record<FieldKeyboard, { inputMode: string; type: string }> = {
+  text: { inputMode: 'text', type: 'text' },
+  tel: { inputMode: 'tel', type: 'tel' },
+  email: { inputMode: 'email', type: 'email' },
+  decimal: { inputMode: 'decimal', type: 'text' },
+  numeric: { inputMode: 'numeric', type: 'text' },
+};
+
+// Inside the frame a form's keys are plain texts; its props keep them typed.
+type Values = FormValues<string>;
+type Row = FormFieldRow<string>;
+
+interface RowProps {
+  readonly control: Control<Values>;
+  readonly trigger: UseFormTrigger<Values>;
+}
+
+function FieldLabel({ id, text }: { readonly id: string; readonly text: string }): ReactNode {
+  const readable = useReadableColors();
+  const style = useAppDecorations().textStyle(12, { fontWeight: 500, fontColor: readable.mutedText });
+  return (
+    <Typography component="label" htmlFor={id} sx={{ ...style, display: 'block', mb: '6px' }}>
+      {text}
+    </Typography>
+  );
+}
+
+function TextRow({ row, control, trigger }: RowProps & { readonly row: TextFieldRow<string> }): ReactNode {
+  const texts = useAppLocalizations();
+  const id = useId();
+  const label = texts.pick(row.label);
+  const { inputMode, type } = INPUT_MODES[row.keyboard ?? 'text'];
+  return (
+    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <FieldLabel id={id} text={label} />
+      <Controller
+        name={row.key}
+        control={control}
+        rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
+        render={({ field, fieldState }) => {
+          const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
+          return (
+            <TextField
+              id={id}
+              fullWidth
+              type={type}
+              name={field.name}
+              value={typeof field.value === 'string' ? field.value : ''}
+              inputRef={field.ref}
+              onBlur={field.onBlur}
+              onChange={(event) => {
+                field.onChange(event.target.value);
+                if (row.checkedWhileTyping) void trigger(field.name);
+              }}
+              placeholder={row.labelAsHint ? label : undefined}
+              error={message !== undefined}
+              helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
+              slotProps={{ htmlInput: { inputMode } }}
+            />
+          );
+        }}
+      />
+    </Box>
+  );
+}
+
+function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<string> }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Controller
+      name={row.key}
+      control={control}
+      rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
+        const chosen = row.options.find((option) => option.key === field.value);
+        return (
+          <SearchableDropDown
+            label={texts.pick(row.label)}
+            {...(row.searchHint ? { searchHint: texts.pick(row.searchHint) } : {})}
+            items={row.options}
+            selected={chosen}
+            itemKey={(option) => option.key}
+            itemLabel={(option) => option.label}
+            onChanged={(option) => field.onChange(option?.key ?? '')}
+            loading={row.loading}
+            errorText={
+              row.loadError ?? (message === undefined ? undefined : texts.pick(FormMessages[message]))
+            }
+            inputRef={field.ref}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function CheckRow({ row, control }: RowProps & { readonly row: Row }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <Controller
+      name={row.key}
+      control={control}
+      render={({ field }) => (
+        <FormControlLabel
+          label={texts.pick(row.label)}
+          control={
+            <Checkbox
+              name={field.name}
+              slotProps={{ input: { ref: field.ref } }}
+              checked={field.value === true}
+              onChange={(event) => field.onChange(event.target.checked)}
+            />
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** The rows grouped into lines: a row that stands beside the next shares its line with it. */
+function linesOf(rows: readonly Row[]): Row[][] {
+  const lines: Row[][] = [];
+  let joining = false;
+  for (const row of rows) {
+    const last = lines.at(-1);
+    if (joining && last) last.push(row);
+    else lines.push([row]);
+    joining = row.kind === 'text' && row.besideNext === true;
+  }
+  return lines;
+}
+
+function FieldRow(props: RowProps & { readonly row: Row }): ReactNode {
+  const { row } = props;
+  if (row.kind === 'text') return <TextRow {...props} row={row} />;
+  if (row.kind === 'choice') return <ChoiceRow {...props} row={row} />;
+  return <CheckRow {...props} row={row} />;
+}
+
+interface ButtonAreaProps {
+  readonly controller: DeleteStatusSource<KindedState>;
+  readonly editing: boolean;
+  readonly onDeletePress: () => void;
+}
+
+/** Add, or Edit and Delete; the loading indicator while a write runs; the failure's message under them. */
+function ButtonArea({ controller, editing, onDeletePress }: ButtonAreaProps): ReactNode {
+  const texts = useAppLocalizations();
+  const scale = useScreenScale();
+  const decorations = useAppDecorations();
+  const readable = useReadableColors();
+  const status = controller.deleteStatus(useBlocState(controller));
+  if (status.kind === 'running') {
+    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>;
+  }
+  const buttonSx = (color: string) => ({
+    ...decorations.buttonStyle(scale.r(12), { buttonColor: color, borderColor: color }),
+    minHeight: 48,
+    color: AppColors.white,
+    '&:hover': { backgroundColor: color },
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {editing ? (
+        <Box sx={{ display: 'flex', gap: `${scale.w(10)}px` }}>
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{ ...buttonSx(AppColors.buttonViolet), flex: '2 1 0' }}
+          >
+            {texts.pick(CardFormTexts.edit)}
+          </Button>
+          <Button variant="contained" onClick={onDeletePress} sx={{ ...buttonSx(DELETE_RED), flex: '1 1 0' }}>
+            {texts.pick(CardFormTexts.delete)}
+          </Button>
+        </Box>
+      ) : (
+        <Button type="submit" variant="contained" fullWidth sx={buttonSx(AppColors.buttonViolet)}>
+          {texts.pick(CardFormTexts.add)}
+        </Button>
+      )}
+      {status.kind === 'failed' && (
+        <Typography
+          role="alert"
+          sx={{
+            ...decorations.textStyle(15, { fontColor: readable.errorText }),
+            fontSize: 15,
+            textAlign: 'center',
+          }}
+        >
+          {status.message}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function CardFormFrame<K extends string>({
+  title,
+  controller,
+  rows: typedRows,
+  initialValues,
+  lateValues,
+  editing: editingProp,
+  onSave,
+  savedKinds,
+  deleteTitle,
+  onDelete,
+  header,
+}: CardFormFrameProps<K>): ReactNode {
+  const scale = useScreenScale();
+  const rows: readonly Row[] = typedRows;
+  const editing = useRef(editingProp).current;
+  const closed = useRef(false);
+  const { control, handleSubmit, trigger, setValue, getFieldState } = useForm<Values>({
+    mode: 'onSubmit',
+    // After a save showed messages, a field checks itself again as it is corrected.
+    reValidateMode: 'onChange',
+    defaultValues: initialValues,
+  });
+  const applied = useRef(new Set<string>());
+  useEffect(() => {
+    for (const [key, value] of Object.entries(lateValues ?? {})) {
+      if (value === undefined || applied.current.has(key)) continue;
+      applied.current.add(key);
+      if (!getFieldState(key).isDirty) setValue(key, value as string | boolean);
+    }
+  }, [lateValues, setValue, getFieldState]);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    sl.get(NavHelper).pop(true);
+  };
+  useBlocListener(controller, (state) => {
+    if (savedKinds.includes(state.kind)) close();
+  });
+
+  const onDeletePress = async () => {
+    const deleted = await showDeletingItemDialog({ title: deleteTitle, onConfirm: onDelete, controller });
+    if (deleted === true) close();
+  };
+
+  const body = (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (controller.deleteStatus(controller.state).kind === 'running') return;
+        void handleSubmit((values) => onSave(values as FormValues<K>))(event);
+      }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${scale.h(14)}px`,
+        px: `${scale.w(16)}px`,
+        py: `${scale.h(16)}px`,
+        width: '100%',
+        maxWidth: 720,
+        mx: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
+      {header}
+      {linesOf(rows).map((line) => (
+        <Box key={line.map((row) => row.key).join('+')} sx={{ display: 'flex', gap: `${scale.w(10)}px` }}>
+          {line.map((row) => (
+            <FieldRow key={row.key} row={row} control={control} trigger={trigger} />
+          ))}
+        </Box>
+      ))}
+      <Box sx={{ height: scale.h(10) }} />
+      <ButtonArea controller={controller} editing={editing} onDeletePress={() => void onDeletePress()} />
+    </Box>
+  );
+  return (
+    <AppSharedScaffold
+      appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+/**
+ * The fields of an add-and-edit form as rows: one row per field, in the order they stand. A row names
+ * the record key it edits, its label, its keyboard and its checks; the form frame draws and checks the
+ * rows. Checks give message keys, worded only when drawn, so a change of language rewords a message
+ * already shown.
+ */
+import type { TextPair } from '../../../../l10n/app_localizations';
+import { parseTypedNumber } from '../../../helpers/typed_number';
+import { REQUIRED_VALUE, Validators } from '../../../helpers/validation/validators';
+
+/** Every message a form field can show. */
+export const FormMessages = {
+  required: REQUIRED_VALUE,
+  notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
+  notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
+  chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
+} as const satisfies Record<string, TextPair>;
+
+export type FormMessage = keyof typeof FormMessages;
+
+/** The keyboard a text field asks for. */
+export type FieldKeyboard = 'text' | 'tel' | 'email' | 'decimal' | 'numeric';
+
+/** A text field. */
+export interface TextFieldRow<K extends string> {
+  readonly kind: 'text';
+  readonly key: K;
+  readonly label: TextPair;
+  readonly keyboard?: FieldKeyboard;
+  readonly required?: boolean;
+  /** Checks itself from its first change on; other fields are checked when the form is saved. */
+  readonly checkedWhileTyping?: boolean;
+  /** The text must read as a number, or as a whole number (when it is not empty). */
+  readonly reads?: 'number' | 'wholeNumber';
+  /** Stands beside the next field on one line. */
+  readonly besideNext?: boolean;
+  /** The label also stands inside the empty field as its hint. */
+  readonly labelAsHint?: boolean;
+}
+
+/** A check box. */
+export interface CheckFieldRow<K extends string> {
+  readonly kind: 'check';
+  readonly key: K;
+  readonly label: TextPair;
+}
+
+/** One choice of a single-choice field: its key and its text. */
+export interface ChoiceOption {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** A single-choice picker over a list that may still be loading or may have failed; its value is the chosen key. */
+export interface ChoiceFieldRow<K extends string> {
+  readonly kind: 'choice';
+  readonly key: K;
+  readonly label: TextPair;
+  readonly searchHint?: TextPair;
+  readonly options: readonly ChoiceOption[];
+  /** Shown when nothing is chosen at save. */
+  readonly requiredMessage: FormMessage;
+  readonly loading: boolean;
+  /** The worded message of a failed load of the options. */
+  readonly loadError?: string | undefined;
+}
+
+export type FormFieldRow<K extends string> = TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K>;
+
+/** The values of a form: texts for text fields and choices (the chosen key, "" for none), flags for check boxes. */
+export type FormValues<K extends string> = Record<K, string | boolean>;
+
+/** The message a row's value shows, or none when it passes. */
+export function fieldMessage<K extends string>(
+  row: FormFieldRow<K>,
+  value: string | boolean | undefined,
+): FormMessage | undefined {
+  if (row.kind === 'check') return undefined;
+  const text = typeof value === 'string' ? value : '';
+  if (row.kind === 'choice') return text === '' ? row.requiredMessage : undefined;
+  if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
+  if (row.reads === undefined) return undefined;
+  const number = parseTypedNumber(text);
+  if (number === undefined) return 'notANumber';
+  if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
+  return undefined;
+}
+
+/** A field's text, or "" when the values hold a flag or nothing under its key. */
+export function textOf<K extends string>(values: FormValues<K>, key: K): string {
+  const value = values[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A check box's flag; false when the values hold no flag under its key. */
+export function flagOf<K extends string>(values: FormValues<K>, key: K): boolean {
+  return values[key] === true;
+}

@@ -1,0 +1,143 @@
+/**
+ * The list frame of a master-data list: it follows its controller's loading, error and loaded states,
+ * shows the search-and-add bar above the list, narrows the list by the typed text, and opens the add
+ * form, reloading when the form reports a change. Each list is one member row; the frame is written
+ * once. The loads return whole lists, so nothing is paged.
+ *
+ * The search mark: set by a tap on the search button, cleared when a load starts. While it is set, a
+ * loaded state does not replace what the search shows (unless the member follows its controller).
+ */
+import { Box, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { useBlocBuilder, useBlocListener } from '../../../bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../bloc/state_source';
+import { useAppDecorations } from '../../app_decorations';
+import { AppIcons } from '../../app_icons';
+import { AddItemSearchWidget } from '../add_item_search_widget';
+import { ErrorStateView } from '../error_state_view';
+
+const LOADING = 'LoadingState';
+const ERROR = 'ErrorState';
+
+export const CardListTexts = {
+  all: { en: 'All', ar: 'الكل' },
+  initializing: { en: 'Initializing...', ar: 'جار التهيئة...' },
+} as const;
+
+/** One list of the pattern: where its records come from, how the search keeps them, how it adds. */
+export interface CardListMember<T> {
+  /** The kinds of the states that carry the list. */
+  readonly loadedKinds: readonly string[];
+  /** The records a loaded state shows. */
+  readonly listOf: (state: KindedState) => readonly T[];
+  /** The records the search looks through; the loaded state's own by default. */
+  readonly searchedList?: (state: KindedState) => readonly T[];
+  /** Whether the search keeps a record for the text as typed (no trimming, letter case counts). */
+  readonly keeps: (record: T, text: string) => boolean;
+  /** Hands the search's result to the controller, for a list the controller keeps. */
+  readonly storeSearch?: (records: readonly T[]) => void;
+  /** Every loaded state is shown as it comes, search mark or not. */
+  readonly followsController?: boolean;
+  /** Asks the controller to add; it answers with the opening state. */
+  readonly add: () => void;
+  readonly openingKind: string;
+  /** Opens the add form and resolves with its result. */
+  readonly openForm: () => Promise<unknown>;
+  readonly reload: () => void;
+  /** The search field's hint; the bar's own when absent. */
+  readonly searchHint?: string;
+}
+
+export interface CardListFrameProps<T> {
+  readonly controller: StateSource<KindedState>;
+  readonly member: CardListMember<T>;
+  /** The list view of the shown records. */
+  readonly renderList: (records: readonly T[]) => ReactNode;
+}
+
+/** The records of a list the search keeps, in their order; a record the rule cannot read is not kept. */
+export function searchRecords<T>(
+  records: readonly T[],
+  text: string,
+  keeps: (record: T, text: string) => boolean,
+): T[] {
+  return records.filter((record) => {
+    try {
+      return keeps(record, text);
+    } catch {
+      return false;
+    }
+  });
+}
+
+function Centred({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      {children}
+    </Box>
+  );
+}
+
+export function CardListFrame<T>({ controller, member, renderList }: CardListFrameProps<T>): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const isShown = (state: KindedState) =>
+    state.kind === LOADING || state.kind === ERROR || member.loadedKinds.includes(state.kind);
+  const state = useBlocBuilder(controller, (_, next) => isShown(next));
+  const [searchMark, setSearchMark] = useState(false);
+  const [searched, setSearched] = useState<readonly T[] | undefined>(undefined);
+
+  useBlocListener(controller, (next) => {
+    if (next.kind === LOADING) {
+      setSearchMark(false);
+      setSearched(undefined);
+    } else if (next.kind === member.openingKind) {
+      void member.openForm().then((result) => {
+        if (result === true) member.reload();
+      });
+    } else if (member.followsController && member.loadedKinds.includes(next.kind)) {
+      setSearched(undefined);
+    }
+  });
+
+  if (state.kind === LOADING) return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
+  if (state.kind === ERROR && 'message' in state && typeof state.message === 'string') {
+    return <ErrorStateView message={state.message} onRetry={member.reload} />;
+  }
+  if (!member.loadedKinds.includes(state.kind)) {
+    return (
+      <Centred>
+        <Typography sx={{ ...decorations.textStyle(14), fontSize: 14 }}>
+          {texts.pick(CardListTexts.initializing)}
+        </Typography>
+      </Centred>
+    );
+  }
+
+  const whole = (member.searchedList ?? member.listOf)(state);
+  const shown = searchMark && searched !== undefined ? searched : member.listOf(state);
+  const show = (records: readonly T[]) => {
+    setSearched(records);
+    member.storeSearch?.(records);
+  };
+
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AddItemSearchWidget
+        title={texts.pick(CardListTexts.all)}
+        {...(member.searchHint === undefined ? {} : { searchHint: member.searchHint })}
+        onAdd={member.add}
+        onSearchToggle={() => {
+          setSearchMark(true);
+          show(whole);
+        }}
+        onSearchChange={(text) => {
+          setSearchMark(true);
+          show(searchRecords(whole, text, member.keeps));
+        }}
+      />
+      {renderList(shown)}
+    </Box>
+  );
+}

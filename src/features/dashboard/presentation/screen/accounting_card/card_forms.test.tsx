@@ -1,0 +1,418 @@
+/**
+ * The card forms opened by their routes, over a recording company server: what each save sends, the
+ * checks that stop a save, and a refused save that keeps what was typed.
+ */
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { RouteArguments } from '../../../../../core/router/nav_helper';
+import type { RouteName } from '../../../../../core/router/route_table';
+import { RecordingServer } from '../../../../../test/recording_server';
+import type { RenderedView } from '../../../../../test/render_view';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { Bank } from '../../../domain/entity/accounting_card/bank';
+import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
+import { Currency } from '../../../domain/entity/accounting_card/currency';
+import { Expense } from '../../../domain/entity/accounting_card/expense';
+import { apiPath, openPage, recordingCompany } from './testing/card_page_harness';
+
+/** Pages load their code first: a busy machine may take a while. */
+const LOADED = { timeout: 10_000 };
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+const DONE = { json: { requestState: 'Success', requestMessage: 'تم', response: null } };
+const REFUSED = { json: { requestState: 'FAIL', requestMessage: 'سعر الصرف يجب أن يكون أكبر من صفر' } };
+
+const BRANCHES = [
+  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
+  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
+];
+
+async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>) {
+  const view = await openPage(
+    { language: 'en', connect: recordingCompany(server, BRANCHES) },
+    name,
+    ...argument,
+  );
+  await screen.findByRole('heading', { level: 1 }, LOADED);
+  return view;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+/** Replaces a field's text the way a paste does: one change with the whole text. */
+async function type(view: RenderedView, name: string, text: string) {
+  const input = field(name);
+  await view.user.clear(input);
+  if (text === '') return;
+  await view.user.click(input);
+  await view.user.paste(text);
+}
+
+function sent(method: string, path: string): unknown[] {
+  return server.requests
+    .filter((request) => request.method === method && request.url === apiPath(path))
+    .map((request) => JSON.parse(request.body));
+}
+
+describe('the bank form', () => {
+  const filled: Record<string, string> = {
+    Name: 'بنك الرياض',
+    'English Name': 'Riyad Bank',
+    'Tax Number': '300012',
+    Address: 'الرياض',
+    Phone: '0501',
+    'Phone 2': '0502',
+    Email: 'info@riyad.example',
+    Website: '',
+    Notes: 'حساب جاري',
+  };
+
+  async function fill(view: RenderedView, values: Record<string, string>) {
+    for (const [name, text] of Object.entries(values)) await type(view, name, text);
+  }
+
+  it('adds the bank as typed, leaving out the empty website, and closes with true', async () => {
+    const view = await open(DashboardRoutes.bank);
+    server.on('POST', apiPath('Banks/add-Bank'), DONE);
+    const closed = view.nav.entries.length;
+    expect(screen.getByRole('heading', { name: 'إضافة بنك' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    await fill(view, { ...filled, Notes: '  ' });
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(view.nav.entries.length).toBe(closed - 1));
+    expect(sent('POST', 'Banks/add-Bank')).toEqual([
+      {
+        nameA: 'بنك الرياض',
+        nameL: 'Riyad Bank',
+        note: '  ',
+        address: 'الرياض',
+        accountNumber: '300012',
+        telephone1: '0501',
+        telephone2: '0502',
+        email: 'info@riyad.example',
+      },
+    ]);
+  });
+
+  it.each(Object.keys(filled).filter((name) => name !== 'Website'))(
+    'sends nothing while "%s" is empty and says so under it',
+    async (name) => {
+      const view = await open(DashboardRoutes.bank);
+      await fill(view, { ...filled, [name]: '' });
+      await view.user.click(screen.getByRole('button', { name: 'Add' }));
+      expect(await screen.findByText('Please enter the required value')).toBeVisible();
+      expect(field(name)).toHaveAccessibleDescription('Please enter the required value');
+      expect(sent('POST', 'Banks/add-Bank')).toEqual([]);
+    },
+  );
+
+  it('checks Edit as Add does: an emptied name is not sent', async () => {
+    const bank = new Bank({ id: 4, code: 'B4', nameA: 'بنك', nameL: 'Bank', address: 'x', note: 'n' });
+    const view = await open(DashboardRoutes.bank, bank);
+    expect(screen.getByRole('heading', { name: 'بطاقة البنك' })).toBeVisible();
+    await type(view, 'Name', '');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findAllByText('Please enter the required value')).not.toHaveLength(0);
+    expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  it('keeps what was typed after a refusal and sends again on a second press', async () => {
+    const bank = new Bank({
+      id: 4,
+      code: 'B4',
+      nameA: 'بنك',
+      nameL: 'Bank',
+      accountNumber: '1',
+      address: 'a',
+      telephone1: '1',
+      telephone2: '2',
+      email: 'e@x',
+      note: 'n',
+    });
+    const view = await open(DashboardRoutes.bank, bank);
+    server.on('PUT', apiPath('Banks/update-Bank/4'), {
+      json: { requestState: 'fail', requestMessage: 'مرفوض' },
+    });
+    await type(view, 'English Name', 'Changed Bank');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('مرفوض');
+    expect(field('English Name')).toHaveValue('Changed Bank');
+    expect(field('Name')).toHaveValue('بنك');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'Banks/update-Bank/4')).toHaveLength(2));
+    expect(sent('PUT', 'Banks/update-Bank/4')[1]).toMatchObject({
+      id: 4,
+      cardNo: 'B4',
+      nameL: 'Changed Bank',
+    });
+  });
+});
+
+describe('the currency form', () => {
+  it('shows a whole factor as "1.0" and sends the edited factor with the record\'s own code', async () => {
+    const currency = new Currency({
+      id: 2,
+      cardNo: 'USD',
+      nameA: 'دولار',
+      nameL: 'Dollar',
+      note: '',
+      ratio: 1,
+    });
+    const view = await open(DashboardRoutes.currency, currency);
+    server.on('PUT', apiPath('Currencies/update-Currency/2'), DONE);
+    expect(field('معامل العملة')).toHaveValue('1.0');
+    await type(view, 'Notes', 'عملة');
+    await type(view, 'معامل العملة', '٢٫٥');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'Currencies/update-Currency/2')).toHaveLength(1));
+    expect(sent('PUT', 'Currencies/update-Currency/2')[0]).toEqual({
+      nameA: 'دولار',
+      cardNo: 'USD',
+      nameL: 'Dollar',
+      id: 2,
+      note: 'عملة',
+      ratio: 2.5,
+      nameAParent: 'دولار',
+    });
+  });
+
+  it("adds with an empty code, and shows the server's refusal under the buttons", async () => {
+    const view = await open(DashboardRoutes.currency);
+    server.on('POST', apiPath('Currencies/add-Currency'), REFUSED);
+    for (const [name, text] of [
+      ['Name', 'يورو'],
+      ['English Name', 'Euro'],
+      ['Notes', 'ن'],
+      ['معامل العملة', '0'],
+    ] as const)
+      await type(view, name, text);
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('سعر الصرف يجب أن يكون أكبر من صفر');
+    expect(sent('POST', 'Currencies/add-Currency')).toEqual([
+      { nameA: 'يورو', cardNo: '', nameL: 'Euro', note: 'ن', ratio: 0, nameAParent: 'يورو' },
+    ]);
+    expect(field('معامل العملة')).toHaveValue('0');
+  });
+
+  it('says at once that a factor is no number, and sends nothing', async () => {
+    const view = await open(DashboardRoutes.currency);
+    await type(view, 'معامل العملة', '2,5');
+    expect(field('معامل العملة')).toHaveAccessibleDescription('Please enter a number');
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the expense form', () => {
+  it('checks the name while typing and sends the edited card whole, with its code', async () => {
+    const expense = new Expense({ id: 7, cardNo: 'E7', nameA: 'كهرباء', nameL: '', note: '' });
+    const view = await open(DashboardRoutes.expense, expense);
+    server.on('PUT', apiPath('Expenses/update-Expense/7'), DONE);
+    await type(view, 'Name', '');
+    expect(field('Name')).toHaveAccessibleDescription('Please enter the required value');
+    await type(view, 'Name', 'كهرباء ومياه');
+    expect(field('Name')).not.toHaveAccessibleDescription('Please enter the required value');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'Expenses/update-Expense/7')).toHaveLength(1));
+    expect(sent('PUT', 'Expenses/update-Expense/7')[0]).toEqual({
+      id: 7,
+      nameA: 'كهرباء ومياه',
+      nameL: '',
+      cardNo: 'E7',
+      note: '',
+    });
+  });
+
+  it('deletes through the confirmation and closes the form with true', async () => {
+    const expense = new Expense({ id: 7, cardNo: 'E7', nameA: 'كهرباء', nameL: 'Power', note: '' });
+    const view = await open(DashboardRoutes.expense, expense);
+    server.on('DELETE', apiPath('Expenses/delete-Expense/7'), DONE);
+    const pages = view.nav.entries.length;
+    await view.user.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'حذف المصروفات' });
+    await view.user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(view.nav.entries.length).toBe(pages - 1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the payment-method category form', () => {
+  const category = { id: 3, guid: 'c-3', nameA: 'بطاقات', nameL: 'Cards', ord: 2, isPayPos: true };
+
+  it('adds with both boxes false when untouched and the order as a number', async () => {
+    const view = await open(DashboardRoutes.paymentTypeCategory);
+    server.on('POST', apiPath('TypePayCategories/add-TypePayCategory'), DONE);
+    expect(screen.queryByRole('button', { name: 'Add Branch' })).toBeNull();
+    await type(view, 'Name', 'محافظ');
+    await type(view, 'English Name', 'Wallets');
+    await type(view, 'Order', '5');
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(sent('POST', 'TypePayCategories/add-TypePayCategory')).toHaveLength(1));
+    expect(sent('POST', 'TypePayCategories/add-TypePayCategory')[0]).toEqual({
+      nameA: 'محافظ',
+      nameL: 'Wallets',
+      isPayPos: false,
+      isPayOnLine: false,
+      ord: 5,
+    });
+  });
+
+  it.each([
+    ['emptied', '', 'Please enter the required value'],
+    ['not a whole number', '2.5', 'Please enter a whole number'],
+    ['not a number', 'ثاني', 'Please enter a number'],
+  ])('sends no edit while the order is %s', async (_, text, message) => {
+    const view = await open(DashboardRoutes.paymentTypeCategory, category);
+    expect(screen.getByRole('button', { name: 'Add Branch' })).toBeVisible();
+    await type(view, 'Order', text);
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  it('edits with the guid and without the id', async () => {
+    const view = await open(DashboardRoutes.paymentTypeCategory, category);
+    server.on('PUT', apiPath('TypePayCategories/update-TypePayCategory/3'), DONE);
+    await view.user.click(screen.getByRole('checkbox', { name: 'البيع الاونلاين' }));
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'TypePayCategories/update-TypePayCategory/3')).toHaveLength(1));
+    expect(sent('PUT', 'TypePayCategories/update-TypePayCategory/3')[0]).toEqual({
+      guid: 'c-3',
+      nameA: 'بطاقات',
+      nameL: 'Cards',
+      isPayPos: true,
+      isPayOnLine: true,
+      ord: 2,
+    });
+  });
+});
+
+describe('the cost-centre form', () => {
+  const center = new CostCenter({
+    id: 9,
+    code: 'C9',
+    nameA: 'مركز',
+    nameL: 'Centre',
+    address: 'a',
+    email: 'e@x',
+    telephone1: '1',
+    note: 'n',
+    branchName: 'فرع العليا ',
+    groupGuid: 'g-olaya',
+  });
+
+  it('lists the real branches only and preselects the one named by the trimmed branch name', async () => {
+    const view = await open(DashboardRoutes.costCenter, center);
+    const picker = await screen.findByRole('combobox', { name: 'Branch' });
+    await waitFor(() => expect(picker).toHaveValue('Olaya Branch'));
+    await view.user.click(picker);
+    const options = (await screen.findAllByRole('option')).map((option) => option.textContent);
+    expect(options).toEqual(['Main Branch', 'Olaya Branch']);
+  });
+
+  it("keeps the record's own branch when its name matches no branch", async () => {
+    const view = await open(
+      DashboardRoutes.costCenter,
+      new CostCenter({ ...center, branchName: 'فرع مغلق', groupGuid: 'g-gone' }),
+    );
+    server.on('PUT', apiPath('CostCenters/update-costcenter/9'), DONE);
+    expect(await screen.findByRole('combobox', { name: 'Branch' })).toHaveValue('');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'CostCenters/update-costcenter/9')).toHaveLength(1));
+    expect(sent('PUT', 'CostCenters/update-costcenter/9')[0]).toMatchObject({
+      groupGuid: 'g-gone',
+      cardNo: 'C9',
+    });
+  });
+
+  it('asks for a branch before adding', async () => {
+    const view = await open(DashboardRoutes.costCenter);
+    await screen.findByRole('combobox', { name: 'Branch' });
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('يرجي اختيار الفرع')).toBeVisible();
+    expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it("shows the failed branch load's message in the picker instead of spinning", async () => {
+    await openPage(
+      {
+        language: 'en',
+        connect: async (view) => {
+          await recordingCompany(server)(view);
+          server.clear();
+          server.on('GET', apiPath('Branchs/get-branchs-with-pagination'), { status: 500 });
+        },
+      },
+      DashboardRoutes.costCenter,
+    );
+    expect(await screen.findByRole('combobox', { name: 'Branch' }, LOADED)).toHaveAccessibleDescription(
+      'Server Failure: Try again later',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('sends the branch chosen after a refused update', async () => {
+    const view = await open(DashboardRoutes.costCenter, center);
+    let answers = 0;
+    server.on('PUT', apiPath('CostCenters/update-costcenter/9'), () => (answers++ === 0 ? REFUSED : DONE));
+    const picker = await screen.findByRole('combobox', { name: 'Branch' });
+    await waitFor(() => expect(picker).toHaveValue('Olaya Branch'));
+    await view.user.click(picker);
+    await view.user.click(await screen.findByRole('option', { name: 'Main Branch' }));
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await screen.findByRole('alert');
+    await act(async () => {});
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(sent('PUT', 'CostCenters/update-costcenter/9')).toHaveLength(2));
+    expect(
+      sent('PUT', 'CostCenters/update-costcenter/9').map((body) => (body as { groupGuid: string }).groupGuid),
+    ).toEqual(['g-main', 'g-main']);
+  });
+});
+
+describe('a card list over a failing server', () => {
+  it('shows the failure with Retry, and the list once a retry loads it', async () => {
+    let answers = 0;
+    const view = await openPage(
+      {
+        language: 'en',
+        connect: async (made) => {
+          await recordingCompany(server, BRANCHES)(made);
+          server.on('GET', apiPath('Banks/get-Banks-with-pagination'), () =>
+            answers++ === 0
+              ? { status: 500 }
+              : { json: { data: [{ id: 1, nameA: 'بنك', nameL: 'Retried Bank', address: '' }] } },
+          );
+        },
+      },
+      DashboardRoutes.accountCards,
+      SelectedDrawerItem.banks,
+    );
+    expect(await screen.findByText('Unable to complete the process', {}, LOADED)).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Retried Bank')).toBeVisible();
+    expect(screen.getByText('--')).toBeVisible();
+  });
+
+  it('answers a list row it cannot read with the failure, not a blank page', async () => {
+    await openPage(
+      {
+        language: 'ar',
+        connect: async (made) => {
+          await recordingCompany(server, BRANCHES)(made);
+          server.on('GET', apiPath('Currencies/get-Currency-with-pagination'), {
+            json: { data: [{ id: 1, nameA: 'دولار', ratio: 'one' }] },
+          });
+        },
+      },
+      DashboardRoutes.accountCards,
+      SelectedDrawerItem.currencies,
+    );
+    expect(await screen.findByRole('alert', {}, LOADED)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * Opens a page of the accounts settings as the app does: the real route table and navigator over a
+ * fresh core, in a chosen language and width, with the signed-in user's rights set.
+ */
+import { act } from '@testing-library/react';
+import { API_PATH, setIpUrl } from '../../../../../../core/constants/sign_in_globals';
+import { UserPermissionsModel } from '../../../../../../core/model/permission_models';
+import { AppRouter } from '../../../../../../core/router/app_router';
+import type { RouteArguments } from '../../../../../../core/router/nav_helper';
+import type { RouteName } from '../../../../../../core/router/route_table';
+import type { RecordingServer } from '../../../../../../test/recording_server';
+import { type RenderedView, renderView, type ViewOptions } from '../../../../../../test/render_view';
+
+export interface PageOptions extends ViewOptions {
+  /** The page ids whose right the user has; every right when absent. */
+  readonly rights?: readonly number[];
+  /** Signs the new core in to a server before the page opens. */
+  readonly connect?: (view: RenderedView) => Promise<void>;
+}
+
+const EVERY_PAGE = Array.from({ length: 300 }, (_, id) => id);
+
+export async function openPage<N extends RouteName>(
+  options: PageOptions,
+  name: N,
+  ...argument: RouteArguments<N>
+): Promise<RenderedView> {
+  const view = await renderView(null, options);
+  await options.connect?.(view);
+  view.cubit.userPermissions = UserPermissionsModel.fromUserMastersMap(
+    new Map((options.rights ?? EVERY_PAGE).map((id) => [id, true])),
+  );
+  view.nav.setRouter(new AppRouter());
+  await act(async () => void view.nav.pushNamed(name, ...argument));
+  return view;
+}
+
+/** Points the core at a recording server that answers the branch list every new controller reads. */
+export function recordingCompany(server: RecordingServer, branches: readonly object[] = []) {
+  return async (_view: RenderedView) => {
+    server.clear();
+    setIpUrl(server.address);
+    server.on('GET', `${API_PATH}Branchs/get-branchs-with-pagination`, { json: { data: branches } });
+  };
+}
+
+/** The company interface's address of an operation path. */
+export const apiPath = (path: string) => `${API_PATH}${path}`;

@@ -1,0 +1,10 @@
+/** The treasury form: adds a treasury, or edits and deletes the one its page was opened with. */
+import type { ReactNode } from 'react';
+import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { DashboardRoutes } from '../../../../dashboard_routes';
+import { TREASURY_FORM } from '../card_form_members';
+import { CardFormScreen } from '../card_form_screen';
+
+export default function TreasuryScreen(): ReactNode {
+  return <CardFormScreen member={TREASURY_FORM} record={useRouteArgument(DashboardRoutes.treasury)} />;
+}

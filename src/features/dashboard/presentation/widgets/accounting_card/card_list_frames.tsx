@@ -1,0 +1,236 @@
+/**
+ * The card list frames of the accounts settings: one member row per card (its loaded state, its add
+ * adder and opening state, its form route, its reload and its search rule), each drawn by the one list
+ * frame over the hub's controller. The payment types keep their shown list in the controller, so their
+ * category filter and the search work on one list.
+ */
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import type { KindedState } from '../../../../../core/bloc/state_source';
+import {
+  CardListFrame,
+  type CardListMember,
+} from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import { navigator } from '../../../../../core/router/navigation';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import type { Bank } from '../../../domain/entity/accounting_card/bank';
+import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
+import type { Currency } from '../../../domain/entity/accounting_card/currency';
+import type { Expense } from '../../../domain/entity/accounting_card/expense';
+import type { Income } from '../../../domain/entity/accounting_card/income';
+import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
+import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
+import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import {
+  onAddBank,
+  onAddCostCenter,
+  onAddCurrencies,
+  onAddExpenses,
+  onAddIncome,
+  onAddTreasure,
+  onGetBanksInfo,
+  onGetCostCenters,
+  onGetCurrencies,
+  onGetExpenses,
+  onGetIncomes,
+  onGetTreasures,
+} from '../../bloc/handlers/accounting_card_handlers';
+import { onAddBranch, onGetBranches } from '../../bloc/handlers/branch_handlers';
+import {
+  onAddPaymentTypes,
+  onAddPaymentTypesCategories,
+  onGetPaymentTypes,
+  onGetPaymentTypesCategories,
+} from '../../bloc/handlers/payment_type_handlers';
+import {
+  BanksLoadedState,
+  CostCentersLoadedState,
+  CurrenciesLoadedState,
+  ExpensesLoadedState,
+  IncomesLoadedState,
+  TreasuriesLoadedState,
+} from '../../bloc/states/accounting_card_states';
+import { BranchesLoadedState } from '../../bloc/states/branch_states';
+import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
+import { AccountCardTexts } from './accounting_card_texts';
+import {
+  BanksListview,
+  BranchesListview,
+  CostCentersListview,
+  CurrenciesListview,
+  ExpensesListview,
+  IncomesListview,
+  PaymentTypesCategoriesListview,
+  PaymentTypesListview,
+  TreasuresListview,
+} from './card_list_views';
+
+type Member<T> = (bloc: DashboardBloc, search: { readonly hint: string }) => CardListMember<T>;
+
+/** The records a loaded state of one class carries; none for any other state. */
+function carried<S extends KindedState, T>(
+  State: abstract new (...args: never[]) => S,
+  records: (state: S) => readonly T[],
+): (state: KindedState) => readonly T[] {
+  return (state) => (state instanceof State ? records(state) : []);
+}
+
+/** The search rule of most cards: the Arabic name holds the text; a record without one is no match. */
+export function arabicNameHolds(record: { readonly nameA?: string | undefined }, text: string): boolean {
+  return typeof record.nameA === 'string' && record.nameA.includes(text);
+}
+
+/** The payment types' rule: either name holds the text, or the category name does. */
+export function paymentTypeHolds(
+  type: {
+    readonly nameA?: string | undefined;
+    readonly nameL?: string | undefined;
+    readonly typePayCategoryName?: string | undefined;
+  },
+  text: string,
+): boolean {
+  return [type.nameA, type.nameL, type.typePayCategoryName].some(
+    (name) => typeof name === 'string' && name.includes(text),
+  );
+}
+
+/** A frame over the hub's controller, drawn by its member row and list view. */
+function CardFrame<T>({
+  member,
+  ListView,
+}: {
+  readonly member: Member<T>;
+  readonly ListView: (props: Records<T>) => ReactNode;
+}): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  return (
+    <CardListFrame
+      controller={bloc}
+      member={member(bloc, { hint: texts.pick(AccountCardTexts.paymentSearchHint) })}
+      renderList={(records) => <ListView records={records} />}
+    />
+  );
+}
+
+type Records<T> = { readonly records: readonly T[] };
+
+const nav = navigator;
+
+const BanksWidgetMember: Member<Bank> = (bloc) => ({
+  loadedKinds: ['BanksLoadedState'],
+  listOf: carried(BanksLoadedState, (state) => state.banks),
+  keeps: arabicNameHolds,
+  add: () => onAddBank(bloc),
+  openingKind: 'OnAddingBankState',
+  openForm: () => nav().pushNamed(DashboardRoutes.bank),
+  reload: () => onGetBanksInfo(bloc),
+});
+export const BanksWidget = () => <CardFrame member={BanksWidgetMember} ListView={BanksListview} />;
+
+const BranchesWidgetMember: Member<Branch> = (bloc) => ({
+  loadedKinds: ['BranchesLoadedState'],
+  listOf: carried(BranchesLoadedState, (state) => state.branches),
+  keeps: arabicNameHolds,
+  add: () => onAddBranch(bloc),
+  openingKind: 'OnAddingBranchState',
+  openForm: () => nav().pushNamed(DashboardRoutes.branch),
+  reload: () => onGetBranches(bloc),
+});
+export const BranchesWidget = () => <CardFrame member={BranchesWidgetMember} ListView={BranchesListview} />;
+
+const CostCenterWidgetMember: Member<CostCenter> = (bloc) => ({
+  loadedKinds: ['CostCentersLoadedState'],
+  listOf: carried(CostCentersLoadedState, (state) => state.costCenters),
+  keeps: arabicNameHolds,
+  add: () => onAddCostCenter(bloc),
+  openingKind: 'OnAddingCostCenterState',
+  openForm: () => nav().pushNamed(DashboardRoutes.costCenter),
+  reload: () => onGetCostCenters(bloc),
+});
+export const CostCenterWidget = () => (
+  <CardFrame member={CostCenterWidgetMember} ListView={CostCentersListview} />
+);
+
+const CurrenciesWidgetMember: Member<Currency> = (bloc) => ({
+  loadedKinds: ['CurrenciesLoadedState'],
+  listOf: carried(CurrenciesLoadedState, (state) => state.currencies),
+  keeps: arabicNameHolds,
+  add: () => onAddCurrencies(bloc),
+  openingKind: 'OnAddingCurrenciesState',
+  openForm: () => nav().pushNamed(DashboardRoutes.currency),
+  reload: () => onGetCurrencies(bloc),
+});
+export const CurrenciesWidget = () => (
+  <CardFrame member={CurrenciesWidgetMember} ListView={CurrenciesListview} />
+);
+
+const ExpensesWidgetMember: Member<Expense> = (bloc) => ({
+  loadedKinds: ['ExpensesLoadedState'],
+  listOf: carried(ExpensesLoadedState, (state) => state.expenses),
+  keeps: arabicNameHolds,
+  add: () => onAddExpenses(bloc),
+  openingKind: 'OnAddingExpensesState',
+  openForm: () => nav().pushNamed(DashboardRoutes.expense),
+  reload: () => onGetExpenses(bloc),
+});
+export const ExpensesWidget = () => <CardFrame member={ExpensesWidgetMember} ListView={ExpensesListview} />;
+
+const IncomesWidgetMember: Member<Income> = (bloc) => ({
+  loadedKinds: ['IncomesLoadedState'],
+  listOf: carried(IncomesLoadedState, (state) => state.incomes),
+  keeps: arabicNameHolds,
+  add: () => onAddIncome(bloc),
+  openingKind: 'OnAddingIncomeState',
+  openForm: () => nav().pushNamed(DashboardRoutes.income),
+  reload: () => onGetIncomes(bloc),
+});
+export const IncomesWidget = () => <CardFrame member={IncomesWidgetMember} ListView={IncomesListview} />;
+
+const TreasuresWidgetMember: Member<Treasury> = (bloc) => ({
+  loadedKinds: ['TreasuriesLoadedState'],
+  listOf: carried(TreasuriesLoadedState, (state) => state.treasuries),
+  keeps: arabicNameHolds,
+  add: () => onAddTreasure(bloc),
+  openingKind: 'OnAddingTreasureState',
+  openForm: () => nav().pushNamed(DashboardRoutes.treasury),
+  reload: () => onGetTreasures(bloc),
+});
+export const TreasuresWidget = () => (
+  <CardFrame member={TreasuresWidgetMember} ListView={TreasuresListview} />
+);
+
+const PaymentTypesCategoriesWidgetMember: Member<PaymentTypeCategory> = (bloc) => ({
+  loadedKinds: ['PaymentTypesCategoriesLoadedState'],
+  listOf: carried(PaymentTypesCategoriesLoadedState, (state) => state.categories),
+  keeps: arabicNameHolds,
+  add: () => onAddPaymentTypesCategories(bloc),
+  openingKind: 'OnAddingPaymentTypesCategoriesState',
+  openForm: () => nav().pushNamed(DashboardRoutes.paymentTypeCategory),
+  reload: () => onGetPaymentTypesCategories(bloc),
+});
+export const PaymentTypesCategoriesWidget = () => (
+  <CardFrame member={PaymentTypesCategoriesWidgetMember} ListView={PaymentTypesCategoriesListview} />
+);
+
+const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
+  loadedKinds: ['PaymentTypesLoadedState', 'PaymentTypesFilteredState'],
+  listOf: () => bloc.paymentTypes.filteredPaymentTypes,
+  searchedList: () => bloc.paymentTypes.paymentTypesList,
+  storeSearch: (types) => {
+    bloc.paymentTypes.filteredPaymentTypes = [...types];
+  },
+  followsController: true,
+  keeps: paymentTypeHolds,
+  add: () => onAddPaymentTypes(bloc),
+  openingKind: 'OnAddingPaymentTypesState',
+  openForm: () => nav().pushNamed(DashboardRoutes.paymentType),
+  reload: () => onGetPaymentTypes(bloc),
+  searchHint: search.hint,
+});
+export const PaymentTypesWidget = () => (
+  <CardFrame member={PaymentTypesWidgetMember} ListView={PaymentTypesListview} />
+);

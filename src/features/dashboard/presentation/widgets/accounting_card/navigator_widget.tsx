@@ -1,0 +1,199 @@
+/**
+ * The accounts-settings menu: the section picker and the grid of the chosen section's tiles. A tile
+ * stands only when the signed-in user's right for its page is set; the rights are copied once, when
+ * the menu is created. A tile either loads a card's list into the hub's controller or opens a page.
+ * The chosen section lives in the controller, so it outlives a visit to a card's list.
+ */
+import { MenuItem, TextField } from '@mui/material';
+import { type ReactNode, useEffect, useState } from 'react';
+import { MainCubit } from '../../../../../core/app_controller/main_cubit';
+import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import {
+  isAllowed,
+  type UserPermissionsModel,
+  type userPermissionsModelMasterIds,
+} from '../../../../../core/model/permission_models';
+import { navigator } from '../../../../../core/router/navigation';
+import type { TextPair } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
+import {
+  onGetBanksInfo,
+  onGetCostCenters,
+  onGetCurrencies,
+  onGetExpenses,
+  onGetIncomes,
+  onGetTreasures,
+} from '../../bloc/handlers/accounting_card_handlers';
+import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
+import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
+
+const ICONS = 'assets/svg/accounts_settings/';
+
+/** The flags of the menu's tiles, by the right each one reads. */
+const TILE_RIGHTS = [
+  'showBranches',
+  'showCostCenters',
+  'showCurrencies',
+  'showStores',
+  'showBanks',
+  'showTreasuries',
+  'showExpenses',
+  'showIncomes',
+  'showAccountingCharts',
+  'showAccountTransactions',
+  'showPaymentTypes',
+  'showPaymentTypesCategories',
+  'showDiscounts',
+  'showTaxTypes',
+] as const satisfies readonly (keyof typeof userPermissionsModelMasterIds)[];
+
+export type TileRight = (typeof TILE_RIGHTS)[number];
+export type TileRights = Readonly<Record<TileRight, boolean>>;
+
+/** The tile rights of a permission model; a missing model or value counts as refused. */
+export function tileRights(model: UserPermissionsModel | undefined): TileRights {
+  return Object.fromEntries(TILE_RIGHTS.map((right) => [right, isAllowed(model, (m) => m[right])])) as Record<
+    TileRight,
+    boolean
+  >;
+}
+
+export interface MenuTile {
+  readonly title: TextPair;
+  readonly icon: string;
+  readonly right: TileRight;
+  readonly tap: (bloc: DashboardBloc) => void;
+}
+
+export type SectionId = 1 | 2 | 3 | 4 | 5;
+
+const open = (run: () => Promise<unknown>) => () => void run();
+
+/**
+ * The tiles of each section, in their order. The chart of accounts, warehouses, discounts and tax
+ * types have no list frame yet, so their tiles are not offered until those land.
+ */
+export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
+  1: [
+    { title: AccountCardTexts.branches, icon: 'branch.svg', right: 'showBranches', tap: onGetBranches },
+    {
+      title: AccountCardTexts.linkBranchToAccounts,
+      icon: 'activity.svg',
+      right: 'showBranches',
+      tap: open(() => navigator().pushNamed(DashboardRoutes.branchAccounts)),
+    },
+    {
+      title: AccountCardTexts.costCenters,
+      icon: 'cost_center.svg',
+      right: 'showCostCenters',
+      tap: onGetCostCenters,
+    },
+    {
+      title: AccountCardTexts.currencies,
+      icon: 'currency.svg',
+      right: 'showCurrencies',
+      tap: onGetCurrencies,
+    },
+  ],
+  2: [
+    { title: AccountCardTexts.banks, icon: 'bank.svg', right: 'showBanks', tap: onGetBanksInfo },
+    { title: AccountCardTexts.cashiers, icon: 'cashier.svg', right: 'showTreasuries', tap: onGetTreasures },
+    { title: AccountCardTexts.expenseCard, icon: 'expense.svg', right: 'showExpenses', tap: onGetExpenses },
+    { title: AccountCardTexts.incomeCard, icon: 'income.svg', right: 'showIncomes', tap: onGetIncomes },
+  ],
+  3: [
+    {
+      title: AccountCardTexts.accountTransaction,
+      icon: 'account_movement.svg',
+      right: 'showAccountTransactions',
+      tap: open(() => navigator().pushNamed(DashboardRoutes.accountTransaction)),
+    },
+  ],
+  4: [
+    {
+      title: AccountCardTexts.paymentMethodsCategories,
+      icon: 'categories.svg',
+      right: 'showPaymentTypesCategories',
+      tap: onGetPaymentTypesCategories,
+    },
+    {
+      title: AccountCardTexts.paymentMethods,
+      icon: 'payment_methods.svg',
+      right: 'showPaymentTypes',
+      tap: onGetPaymentTypes,
+    },
+  ],
+  5: [],
+};
+
+const SECTION_IDS: readonly SectionId[] = [1, 2, 3, 4, 5];
+
+/** The five sections as drop-down rows. */
+export const SECTIONS: readonly GeneralDropDown[] = SECTION_IDS.map((id) => ({
+  id,
+  nameA: SECTION_NAMES[id].ar,
+  nameL: SECTION_NAMES[id].en,
+}));
+
+function isSectionId(id: number | undefined): id is SectionId {
+  return SECTION_IDS.includes(id as SectionId);
+}
+
+/** The tiles of the chosen section that the rights allow; section 1 while none or an unknown one is chosen. */
+export function visibleTiles(section: GeneralDropDown | undefined, rights: TileRights): readonly MenuTile[] {
+  const id = isSectionId(section?.id) ? section.id : 1;
+  return SECTION_TILES[id].filter((tile) => rights[tile.right]);
+}
+
+export function NavigatorWidget(): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const main = useBloc(MainCubit);
+  useBlocState(main);
+  const texts = useAppLocalizations();
+  const [rights] = useState(() => tileRights(main.userPermissions));
+  const [section, setSection] = useState(bloc.filters.selectedSection);
+
+  useEffect(() => {
+    bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.accountCardsScreen));
+  }, [bloc]);
+
+  const tiles = visibleTiles(section, rights);
+  const shown = section ?? SECTIONS[0];
+  const name = (row: GeneralDropDown) => (texts.isEnglish ? row.nameL : row.nameA) ?? '';
+  return (
+    <>
+      <TextField
+        select
+        fullWidth
+        label={texts.pick(AccountCardTexts.section)}
+        value={String(shown?.id ?? 1)}
+        onChange={(event) => {
+          const chosen = SECTIONS.find((row) => String(row.id) === event.target.value);
+          if (!chosen) return;
+          bloc.filters.selectedSection = chosen;
+          setSection(chosen);
+        }}
+        slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 350 } } } } } }}
+        sx={{ mt: 2, px: '12px', boxSizing: 'border-box' }}
+      >
+        {SECTIONS.map((row) => (
+          <MenuItem key={row.id} value={String(row.id)}>
+            {name(row)}
+          </MenuItem>
+        ))}
+      </TextField>
+      <GridViewNavigationWidget
+        titles={tiles.map((tile) => texts.pick(tile.title))}
+        icons={tiles.map((tile) => `${ICONS}${tile.icon}`)}
+        actions={tiles.map((tile) => () => tile.tap(bloc))}
+      />
+    </>
+  );
+}
