@@ -101,8 +101,8 @@ describe('ReportWidget', () => {
   });
 
   it.each([
-    ['offline', new OfflineFailure('x'), 'en', 'No Internet Connection'],
-    ['a server failure', new ServerFailure('x'), 'en', 'Unable to complete the process'],
+    ['offline', new OfflineFailure(), 'en', 'No Internet Connection'],
+    ['a server failure', new ServerFailure(), 'en', 'Unable to complete the process'],
     [
       'no internet connection',
       new GeneralGettingDataFailure('No Internet Connection'),
@@ -140,7 +140,7 @@ describe('ReportWidget', () => {
   it('keeps the statement view of its flag whatever the state', async () => {
     const { loadDay, answerDay } = await openFrame({ flags: { isCustomerStatement: true } });
     await loadDay();
-    await answerDay(err(new ServerFailure('x')));
+    await answerDay(err(new ServerFailure()));
     expect(screen.getByText('customer statement')).toBeInTheDocument();
     expect(screen.queryByText('Unable to complete the process')).toBeNull();
   });
