@@ -5,7 +5,7 @@ import {
   SalesInvoiceList,
   SalesTypePayList,
 } from '../../../../domain/entity/reports/apps_report';
-import { byAmountDescending } from '../amount_order';
+import { byAmountDescending } from '../../../../domain/entity/reports/amount_order';
 import { MasterInvoiceReportModel } from './master_invoice_report_model';
 
 const SALES_TYPE_PAY = recordTable({

@@ -5,7 +5,7 @@ import {
   ReportInvPayPosListDetails,
   TotalPayTypeList,
 } from '../../../../domain/entity/reports/diary_report';
-import { byAmountDescending } from '../amount_order';
+import { byAmountDescending } from '../../../../domain/entity/reports/amount_order';
 
 /** What a payment type took, within a shift and over the period. */
 const PAY_TYPE_TOTALS = {
