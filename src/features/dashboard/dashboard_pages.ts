@@ -18,4 +18,12 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('./presentation/screen/shell/home_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.salesReports]: {
+    load: () => import('./presentation/screen/reports/sales_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesTotalBranchReport]: {
+    load: () => import('./presentation/screen/reports/sales_total_branch_report_screen'),
+    providers: withDashboardBloc,
+  },
 };
