@@ -30,6 +30,7 @@ import {
   sheetRowOf,
   startSheet,
 } from './filter_sheet_rows';
+import { listLoadsOf } from './list_loads';
 
 export interface FilterBottomSheetWidgetProps {
   /** The screen's filter; none for the reports filtered by period and branch only. */
@@ -44,6 +45,7 @@ export function FilterBottomSheetWidget({ flag }: FilterBottomSheetWidgetProps):
   useEffect(() => {
     if (started.current === bloc) return;
     started.current = bloc;
+    listLoadsOf(bloc);
     startSheet(bloc, row);
   }, [bloc, row]);
   return (

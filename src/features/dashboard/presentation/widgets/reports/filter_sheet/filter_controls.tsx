@@ -12,7 +12,11 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { toggleBalancesZero } from '../../../bloc/handlers/filter_handlers';
 import { ReportTexts } from '../report_texts';
+import type { DashboardStateKind } from '../report_views/report_view_row';
 import type { PickerRow } from './filter_pickers';
+import { listLoadsOf } from './list_loads';
+
+const ERROR_STATE: DashboardStateKind = 'ErrorState';
 
 export const BRANCH_FIRST_HINT = 'يرجى اختيار الفرع أولا';
 export const RATIO_LABEL = 'تعادل العملة';
@@ -28,19 +32,23 @@ interface PickerControlProps {
 
 /**
  * One picker: the loading indicator while its list loads, a read-only field while a branch-bound list
- * has not loaded, else the drop-down. An error ends the loading look, over the list as it is held.
+ * has not loaded since the last branch choice, else the drop-down. An error ends the loading look,
+ * over the list as it is held.
  */
 export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerControlProps): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
-  const redraw = [row.states?.loading, row.states?.loaded, ...(row.redrawOn ?? []), 'ErrorState'];
-  const state = useBlocBuilder(bloc, (_, next) => redraw.includes(next.kind));
+  const kinds: readonly DashboardStateKind[] = row.states
+    ? [row.states.loading, row.states.loaded, ...(row.redrawOn ?? []), ERROR_STATE]
+    : (row.redrawOn ?? []);
+  useBlocBuilder(bloc, (_, next) => kinds.includes(next.kind));
   // A choice is stored on the controller, which does not announce it.
   const [, setVersion] = useState(0);
   const label = texts.pick(row.label);
   const rows = row.rows(bloc);
-  const loading = row.states !== undefined && state.kind === row.states.loading;
-  if (row.needsBranch && !loading && state.kind !== row.states?.loaded && rows.length === 0) {
+  const last = listLoadsOf(bloc).lastOf(kinds);
+  const loading = last !== undefined && last === row.states?.loading;
+  if (row.needsBranch && last !== row.states?.loaded && !loading && rows.length === 0) {
     const decoration = decorations.inputDecoration({ label, hint: BRANCH_FIRST_HINT });
     return (
       <TextField
