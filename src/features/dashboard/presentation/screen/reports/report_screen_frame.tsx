@@ -5,14 +5,12 @@
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
-import { FilterAndRefreshWidget } from '../../../../../core/constants/widgets/filter_and_refresh_widget';
 import { goBack } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { FilterBottomSheetWidget } from '../../widgets/reports/filter_sheet/filter_bottom_sheet_widget';
 
 export function ReportScreenFrame({
   title,
@@ -22,7 +20,6 @@ export function ReportScreenFrame({
   readonly children: ReactNode;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const bloc = useBloc(DashboardBloc);
   return (
     <AppSharedScaffold
       appBar={
@@ -31,9 +28,7 @@ export function ReportScreenFrame({
           backButton
           drawerButton={false}
           onBack={goBack}
-          actions={
-            <FilterAndRefreshWidget onRefresh={() => bloc.updatedReport()} onFilter={() => undefined} />
-          }
+          actions={<FilterBottomSheetWidget />}
         />
       }
       body={
