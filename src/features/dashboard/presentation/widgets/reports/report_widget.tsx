@@ -49,7 +49,12 @@ function BodyOf({
   if (state.kind === 'ErrorState') return <ErrorStateView message={state.message} />;
   const row = viewRowOf(views, state);
   if (!row) return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
-  const view = <Box sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>{row.view(state, bloc)}</Box>;
+  // Focusable, so a report without controls still scrolls from the keyboard.
+  const view = (
+    <Box tabIndex={0} sx={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>
+      {row.view(state, bloc)}
+    </Box>
+  );
   if (!row.recordsTotal) return view;
   return (
     <>
