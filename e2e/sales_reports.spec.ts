@@ -51,6 +51,9 @@ function reportRequests(page: Page): string[] {
   return seen;
 }
 
+/** Lets strips, dialogs and rings finish moving before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1600);
+
 async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language]) {
   await page.getByRole('button', { name: t.filter, exact: true }).click();
   await page.getByRole('button', { name: t.range }).click();
@@ -78,12 +81,14 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => requests.filter((r) => r.startsWith(DIARY)).length).toBe(2);
       expect(requests.filter((r) => r.startsWith(DIARY)).at(-1)).toMatch(/dat1=01\/\d{2}\/\d{4}&/);
       await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+      await settle(page);
       await page.screenshot({
         path: `test-results/sales-${info.project.name}-${language}-${theme}-diary.png`,
       });
 
       await page.getByRole('tab', { name: t.damaged, exact: true }).click();
       await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
+      await settle(page);
       await page.screenshot({
         path: `test-results/sales-${info.project.name}-${language}-${theme}-damaged.png`,
       });
@@ -100,10 +105,13 @@ for (const language of ['ar', 'en'] as const) {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route((url) => url.pathname.endsWith(DIARY), async (route) => {
-      await held;
-      await route.continue();
-    });
+    await page.route(
+      (url) => url.pathname.endsWith(DIARY),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await page.getByRole('button', { name: t.daily }).first().click();
     await page.getByRole('tab', { name: t.invoices, exact: true }).click();
     await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
@@ -126,6 +134,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByRole('heading', { name: t.totalBranchesTitle })).toBeVisible();
     await pickLastMonth(page, t);
     await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}.png` });
     if (info.project.name === 'phone') {
       await expect(page.getByRole('heading', { name: t.branchesStatics })).toBeVisible();
@@ -136,6 +145,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.branchesStatics }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('listitem').first()).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}-dialog.png` });
   });
 }

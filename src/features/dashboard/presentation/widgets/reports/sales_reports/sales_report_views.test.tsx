@@ -27,6 +27,8 @@ const payType = (typePayName: string, typePayNet: number | undefined, typePayAmo
   new TotalPayTypeList({ typePayName, typePayNet, typePayAmount } as TotalPayTypeList);
 const diary = (fields: Partial<DiaryReport>) => new DiaryReport(fields as DiaryReport);
 const invoice = (fields: Partial<Invoices>) => new Invoices(fields as Invoices);
+const master = (fields: Partial<MasterInvoiceReport>) =>
+  new MasterInvoiceReport(fields as MasterInvoiceReport);
 const item = (fields: Partial<CategoryReport>) => new CategoryReport(fields as CategoryReport);
 /** The texts of a table's body rows, row by row. */
 const cells = (table: HTMLElement) =>
@@ -62,12 +64,7 @@ describe('the daily report page', () => {
       ),
     );
     expect(screen.queryByText('Total Sales')).not.toBeInTheDocument();
-    await step(() =>
-      dashboard.answer(
-        'getMasterInvoicesReport',
-        ok(new MasterInvoiceReport({ invoiceTotalCount: 1500 } as MasterInvoiceReport)),
-      ),
-    );
+    await step(() => dashboard.answer('getMasterInvoicesReport', ok(master({ invoiceTotalCount: 1500 }))));
     expect(tileValue('Number of Invoices')).toBe('Number of Invoices1,500');
   });
 });
@@ -109,22 +106,19 @@ describe('DiaryReportWidget', () => {
 
 describe('MasterInvoicesReportWidget', () => {
   it('computes "Remaining" from net and paid, the net when nothing was paid', async () => {
-    const report = new MasterInvoiceReport({
+    const report = master({
       invoices: [
         invoice({ branchsNameA: 'Main', invoiceGrossTotalAmount: 100, gettotalInv_paypos: 30 }),
         invoice({ branchsNameA: 'Main', invoiceGrossTotalAmount: 100 }),
       ],
-    } as MasterInvoiceReport);
+    });
     await renderView(<MasterInvoicesReportWidget report={report} />, TABLET);
     const remaining = cells(screen.getByRole('table', { name: 'تقارير الفواتير' })).map((row) => row[10]);
     expect(remaining).toEqual(['70.00', '100.00']);
   });
 
   it('shows 0.00 and 0 for totals the server left out, and no statistics without invoices', async () => {
-    await renderView(
-      <MasterInvoicesReportWidget report={new MasterInvoiceReport({} as MasterInvoiceReport)} />,
-      PHONE,
-    );
+    await renderView(<MasterInvoicesReportWidget report={master({})} />, PHONE);
     expect(tileValue('Number of Invoices')).toBe('Number of Invoices0');
     expect(tileValue('Total Net')).toContain('0.00');
     expect(screen.queryByText('Invoices Statistics')).not.toBeInTheDocument();
