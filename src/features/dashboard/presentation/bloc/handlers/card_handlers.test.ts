@@ -30,6 +30,7 @@ import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 import * as AC from './accounting_card_handlers';
 import * as PT from './payment_type_handlers';
+import { onGetCustomersDropDown } from './report_drop_down_handlers';
 
 const link = (id: number, selected = true): SelectedRow => ({
   id,
@@ -549,6 +550,52 @@ describe('replies for a choice that is no longer current', () => {
     first?.answer(ok(operation.endsWith('ById') ? { id: 1 } : [link(1)]));
     await flush();
     expect(harness.states.map(shown).filter((id) => id !== false)).toEqual([2]);
+  });
+});
+
+describe('the accounts of the account pickers', () => {
+  const account = (Accountid: number) => ({
+    Accountid,
+    AccountCode: String(Accountid),
+    AccountName: `حساب ${Accountid}`,
+    AccountNameEng: `Account ${Accountid}`,
+  });
+  const chart = [account(1)];
+  const customers = [account(2)];
+
+  it.each([
+    ['the whole chart, asked after the customers, answers first', 'chart', chart, [0, 1]],
+    ['the whole chart, asked after the customers, answers last', 'chart', chart, [1, 0]],
+    ['the customers, asked after the whole chart, answer first', 'customers', customers, [0, 1]],
+    ['the customers, asked after the whole chart, answer last', 'customers', customers, [1, 0]],
+  ] as const)('hold the list asked last when %s', async (_, last, kept, order) => {
+    const { bloc, cards, dashboard, kinds } = await dashboardHarness();
+    const loads = [
+      {
+        add: () => AC.onGetAccountTransactions(bloc),
+        script: cards,
+        operation: 'getAccountTransactions',
+        rows: chart,
+      },
+      {
+        add: () => onGetCustomersDropDown(bloc),
+        script: dashboard,
+        operation: 'getCustomersDropDown',
+        rows: customers,
+      },
+    ];
+    if (last === 'chart') loads.reverse();
+    for (const load of loads) load.add();
+    await flush();
+    for (const index of order) {
+      const load = loads[index];
+      load?.script.answer(load.operation, ok(load.rows));
+      await flush();
+    }
+    expect(bloc.filters.accountOptions).toBe(kept);
+    expect(kinds().filter((kind) => kind.endsWith('LoadedState'))).toEqual([
+      last === 'chart' ? 'AccountTransactionsLoadedState' : 'CustomersDropDownLoadedState',
+    ]);
   });
 });
 
