@@ -5,6 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectShellFrame } from './steps/sign_in';
 
 const SHOTS = 'test-results/first-visit';
 const TEXTS = {
@@ -141,10 +142,7 @@ for (const language of ['ar', 'en'] as const) {
       await context.setOffline(true);
       await signIn();
       await expect(signInHeading(page)).not.toBeAttached();
-      await expect(page.locator('[data-top="true"]')).toHaveAttribute(
-        'data-route',
-        'bottom-navigation-screen',
-      );
+      await expectShellFrame(page, 'admin', language);
       await context.setOffline(false);
     });
   });

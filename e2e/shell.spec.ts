@@ -152,14 +152,19 @@ test('the tour starts on the first shell, "تخطي" ends it, and after a reload
   await expect(skip).toHaveCount(0);
 });
 
-test('back on Home asks for a second back before it leaves', async ({ page }) => {
+test('back on Home asks for a second back, which leaves the app for the page before it', async ({ page }) => {
   await signIn(page, 'admin', { language: 'ar' });
+  const appUrl = page.url();
   await page.goBack();
   await expect(page.getByText('اضغط رجوع مرة أخرى للخروج من التطبيق')).toBeVisible();
   await expect(welcome(page, 'ar')).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('a spoken "التقارير" fills the field and, once final, leaves Home', async ({ page }) => {
+test('a spoken "التقارير" fills the field and, once final, opens the reports hub', async ({ page }) => {
   // A scripted recognizer: the page hands it the results through `speak`.
   await page.addInitScript(() => {
     type Handler = ((event: unknown) => void) | null;
@@ -208,6 +213,7 @@ test('a spoken "التقارير" fills the field and, once final, leaves Home',
   await page.evaluate(() =>
     (window as unknown as { speak: (w: string, f: boolean) => void }).speak('التقارير', true),
   );
-  await expect(emptyPage(page, 'en')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reports', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apps Reports' })).toBeVisible();
   await expect(welcome(page, 'en')).toBeHidden();
 });

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectShellFrame } from './steps/sign_in';
 
 const ACCOUNT = '1001';
-const topPage = (page: Page) => page.locator('[data-top="true"]');
 const accountField = (page: Page) => page.getByLabel('رقم الحساب', { exact: true });
 
-/**
- * The sign-in page is gone and the shell's route is on top. The shell's screen comes later, so its
- * route shows an empty page for now: nothing of the shell can be asked for yet.
- */
-async function expectShellRoute(page: Page) {
-  await expect(topPage(page)).toHaveAttribute('data-route', 'bottom-navigation-screen');
+/** The sign-in page is gone and the shell shows its tabs and the welcome header of admin. */
+async function expectShellShown(page: Page) {
+  await expectShellFrame(page, 'admin', 'ar');
   await expect(accountField(page)).toHaveCount(0);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 // A device set to Arabic: the first start follows the device language.
@@ -81,10 +77,10 @@ test('a new user checks the account, signs in, leaves the sign-in page for the s
   await expect(page.getByRole('img', { name: 'تم فحص الحساب' })).toBeVisible();
   await expect(accountField(page)).toHaveAttribute('readonly');
   await signIn(page, 'admin', 'admin123');
-  await expectShellRoute(page);
+  await expectShellShown(page);
 
   await page.reload();
-  await expectShellRoute(page);
+  await expectShellShown(page);
   expect(await storedText(page)).not.toContain('admin123');
 });
 
@@ -124,7 +120,7 @@ test('the page stays light in the dark theme and switches to English at once', a
 test('offline, the last user signs in again from the device', async ({ page, context }) => {
   await checkAccount(page);
   await signIn(page, 'admin', 'admin123');
-  await expectShellRoute(page);
+  await expectShellShown(page);
   await deleteStoredToken(page);
   await page.reload();
   await expect(accountField(page)).toBeVisible();
@@ -137,6 +133,6 @@ test('offline, the last user signs in again from the device', async ({ page, con
   await page.getByRole('button', { name: 'موافق' }).click();
   await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
   await page.getByRole('button', { name: 'تسجيل دخول' }).click();
-  await expectShellRoute(page);
+  await expectShellShown(page);
   await context.setOffline(false);
 });

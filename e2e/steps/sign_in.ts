@@ -49,13 +49,21 @@ const WELCOME = { ar: 'مرحبا، ', en: 'Welcome, ' } as const;
 export const tabBar = (page: Page, language: Language) =>
   page.getByRole('navigation', { name: language === 'ar' ? 'التبويبات' : 'Tabs' });
 
-/** What the shell shows on its Home tab: the four tabs and the welcome header of the user. */
-export async function expectShell(page: Page, user: string, language: Language): Promise<void> {
+/** The shell's frame on its Home tab: the four tabs and the welcome header of the user. */
+export async function expectShellFrame(page: Page, user: string, language: Language): Promise<void> {
   const bar = tabBar(page, language);
   for (const name of TabNames[language]) {
     await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('heading', { name: `${WELCOME[language]}${user}` })).toBeVisible();
+}
+
+/** What the shell shows on its Home tab once the rights have loaded: the frame and the tiles. */
+export async function expectShell(page: Page, user: string, language: Language): Promise<void> {
+  await expectShellFrame(page, user, language);
+  // The tiles slide in once; a walk starts when they stand still, so nothing it checks is moving.
+  await expect(page.getByRole('tabpanel').getByRole('listitem').first()).toBeVisible();
+  await expect(page.locator('[data-slide]')).toHaveCount(0);
 }
 
 /** Resets the demo company, signs in as the user and waits for the shell's Home tab. */

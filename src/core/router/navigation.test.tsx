@@ -6,10 +6,12 @@ import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
 import { sl } from '../injection_container/service_locator';
+import { useBackGuard } from './back_guard';
 import { EmptyPage } from './empty_page';
 import { NavHelper } from './nav_helper';
 import { goBack, navigateTo, showAppDialog } from './navigation';
 import { NavigatorView } from './navigator_view';
+import { unnamedPage } from './page_route';
 import { Arg, defineRoutes, route, routeReadingSettings } from './route_declaration';
 import type { RoutePages } from './route_page';
 import { useRouteSettings } from './route_settings_context';
@@ -233,5 +235,43 @@ describe('page stack', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(top()?.getAttribute('data-route')).toBe('root');
+  });
+});
+
+function Guarded({ onBack }: { readonly onBack: () => void }) {
+  useBackGuard(onBack);
+  return <p>guarded</p>;
+}
+
+describe('back guard', () => {
+  const browserBack = () =>
+    act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+
+  it('hands the back of the top page to its guard, also when it is the only page', async () => {
+    const onBack = vi.fn();
+    await act(async () => void nav.pushAndRemoveAll(unnamedPage(<Guarded onBack={onBack} />)));
+    await browserBack();
+    await browserBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('guarded')).toBeVisible();
+    expect(nav.takesBack).toBe(true);
+  });
+
+  it('closes a dialog above the guarded page first, and ignores the guard of a covered page', async () => {
+    const onBack = vi.fn();
+    await act(async () => void nav.push(unnamedPage(<Guarded onBack={onBack} />)));
+    await act(async () => void showAppDialog(<p>dialog</p>));
+    await browserBack();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(onBack).not.toHaveBeenCalled();
+
+    await act(async () => void open(names.bank, 'b1'));
+    await browserBack();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByText('guarded')).toBeVisible();
+    await browserBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-/** The pages of the dashboard feature's routes built so far: the shell and its home pages. */
+/** The pages of the dashboard feature's routes built so far: the shell, its home pages and the reports hub. */
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
@@ -12,6 +12,10 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.reports]: {
+    load: () => import('./presentation/screen/reports/reports_screen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.home]: {

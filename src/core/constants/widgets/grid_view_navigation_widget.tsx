@@ -5,7 +5,7 @@
  * from below. Icon and action lists shorter than the titles leave those tiles without them.
  */
 import { Box, ButtonBase, Card, keyframes, Typography } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
@@ -57,12 +57,22 @@ export function GridViewNavigationWidget({
   // The language of the first draw decides the slides; the slide stops for good once it has played.
   const [slidingAsArabic] = useState(isArabic);
   const [played, setPlayed] = useState(false);
+  const grid = useRef<HTMLDivElement>(null);
+  // A page hidden mid-slide cancels it; shown again, its tiles stand still instead of sliding anew.
+  useEffect(() => {
+    const element = grid.current;
+    if (played || !element) return;
+    const stop = () => setPlayed(true);
+    element.addEventListener('animationcancel', stop);
+    return () => element.removeEventListener('animationcancel', stop);
+  }, [played]);
   const columns = scale.isMobile ? 2 : 3;
   const ratio = scale.isMobile ? 1.4 : 1.7;
   const edge = isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey;
 
   return (
     <Box
+      ref={grid}
       role="list"
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget.lastElementChild) setPlayed(true);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/render_view';
 import { currentToast } from '../../helpers/toast';
@@ -104,5 +104,20 @@ describe('GridViewNavigationWidget', () => {
     await act(async () => cubit.setLocal('ar'));
     expect(screen.getByRole('button', { name: 'Banks' })).toBeInTheDocument();
     expect(sides()).toEqual(['left', 'right', 'left', 'right', 'left']);
+  });
+
+  it.each([
+    ['ends on the last tile', (tiles: HTMLElement[]) => fireEvent.animationEnd(tiles[4] as HTMLElement)],
+    [
+      'is cut short by a hidden page',
+      (tiles: HTMLElement[]) => tiles[1]?.dispatchEvent(new Event('animationcancel', { bubbles: true })),
+    ],
+  ])('stops sliding for good once the slide %s', async (_, stop) => {
+    await renderView(<GridViewNavigationWidget titles={titles} icons={[]} actions={[]} />);
+    const tiles = screen.getAllByRole('listitem');
+    fireEvent.animationEnd(tiles[0] as HTMLElement);
+    expect(tiles.filter((tile) => tile.dataset.slide)).toHaveLength(5);
+    act(() => stop(tiles));
+    expect(screen.getAllByRole('listitem').filter((tile) => tile.dataset.slide)).toEqual([]);
   });
 });

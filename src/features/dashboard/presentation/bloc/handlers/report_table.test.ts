@@ -438,6 +438,20 @@ describe('replies of reports the user has left', () => {
     expect(h.states).toEqual([]);
   });
 
+  it('shows the reply of a report opened after going back past home emptied the history', async () => {
+    const h = await started();
+    h.bloc.onPop();
+    await flush();
+    expect(h.kinds()).toContain('ExitingAppState');
+    expect(h.bloc.drawer.history).toEqual([]);
+    trialBalance(h.bloc);
+    await flush();
+    h.dashboard.answer('getTrialBalanceReport', ok([{ level: 1 }]));
+    await flush();
+    expect(h.kinds().at(-1)).toBe('TrialBalanceReportLoadedState');
+    expect(h.states.at(-1)).toHaveProperty('report', [{ level: 1 }]);
+  });
+
   it('shows only the re-run when the report runs again before its first reply, recording nothing new', async () => {
     const h = await started();
     trialBalance(h.bloc);

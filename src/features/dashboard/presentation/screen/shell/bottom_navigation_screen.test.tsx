@@ -1,6 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { PULL_DISTANCE } from '../../../../../core/constants/widgets/pull_to_refresh';
 import {
   GeneralGettingDataFailure,
   OfflineFailure,
@@ -59,6 +60,26 @@ describe('the shell', () => {
       expect(view.dashboard.argsOf('getUserMaster')).toHaveLength(2);
       await grant(view);
       expect(screen.getByRole('searchbox', { name: 'Page search' })).toBeVisible();
+    },
+  );
+
+  it.each([
+    [40, 1],
+    [PULL_DISTANCE + 10, 2],
+  ])(
+    'after a failed load, a pull-down of %i px leaves %i permission requests',
+    async (distance, requests) => {
+      const view = await openShell({ language: 'en' });
+      await act(async () => {
+        view.dashboard.answer('getUserMaster', err(new ServerFailure()));
+        await flush(10);
+      });
+      const message = screen.getByText('Unable to complete the process');
+      fireEvent.touchStart(message, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(message, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(message, { touches: [] });
+      await flush();
+      expect(view.dashboard.argsOf('getUserMaster')).toHaveLength(requests);
     },
   );
 });
