@@ -7,10 +7,18 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import { ProgressReportWidget, type ProgressReportWidgetProps } from '../progress_report_widget';
+import type { Item } from '../../../../domain/entity/reports/grouped_statics';
+import { ProgressReportWidget } from '../report_tiles/progress_report_widget';
 
-export interface DoughnutTile extends ProgressReportWidgetProps {
+/** One doughnut: a value's share of a total; names and value as the rows hold them, maybe missing. */
+export interface DoughnutTile {
   readonly key: string;
+  readonly title?: string | undefined;
+  readonly subtitle?: string | undefined;
+  readonly value?: number | undefined;
+  readonly total: number;
+  readonly items?: readonly Item[];
+  readonly chartFlex?: number;
 }
 
 interface DoughnutGridProps {
@@ -50,14 +58,18 @@ function useWidth(): [(node: HTMLDivElement | null) => void, number, HTMLDivElem
   return [setNode, width || fallback, node];
 }
 
-const cell = (tile: DoughnutTile) => {
-  const { key, ...props } = tile;
-  return (
-    <Box key={key} role="listitem" sx={{ minWidth: 0 }}>
-      <ProgressReportWidget {...props} />
-    </Box>
-  );
-};
+const cell = ({ key, title, subtitle, value, total, items, chartFlex }: DoughnutTile) => (
+  <Box key={key} role="listitem" sx={{ minWidth: 0 }}>
+    <ProgressReportWidget
+      total={total}
+      value={value ?? null}
+      {...(title === undefined ? {} : { title })}
+      {...(subtitle === undefined ? {} : { subtitle })}
+      {...(items === undefined ? {} : { items })}
+      {...(chartFlex === undefined ? {} : { chartFlex })}
+    />
+  </Box>
+);
 
 function VirtualRows({
   tiles,

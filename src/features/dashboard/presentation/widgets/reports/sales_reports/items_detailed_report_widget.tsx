@@ -9,7 +9,7 @@ import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_w
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
-import { ReportCardWidget } from '../report_card_widget';
+import { ReportCardWidget } from '../report_tiles/report_card_widget';
 import { scrollParent } from './doughnut_grid';
 import { amountText, countText } from './sales_report_cells';
 import { SalesReportTexts as T } from './sales_report_texts';

@@ -12,8 +12,8 @@ import { RowTitleInfoWidget } from '../../../../../../core/constants/widgets/row
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { ReportInfoWidget } from '../report_info_widget';
-import { ShowStaticsWidget } from '../show_statics_widget';
+import { ReportInfoWidget } from '../report_tiles/report_info_widget';
+import { ShowStaticsWidget } from '../report_tiles/show_statics_widget';
 import { DoughnutGrid, type DoughnutTile } from './doughnut_grid';
 
 export interface FigureTile {
