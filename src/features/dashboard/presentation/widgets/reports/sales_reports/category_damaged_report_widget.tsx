@@ -5,9 +5,8 @@ import { ReportTable } from '../../../../../../core/constants/widgets/report_tab
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { categoryDamagedFigures } from '../../../../domain/entity/reports/sales_report_figures';
-import { amountText, countText } from './sales_report_cells';
 import { CATEGORY_DAMAGED_COLUMNS } from './sales_report_columns';
-import { SalesReportLayout } from './sales_report_layout';
+import { amountTile, countTile, SalesReportLayout } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 export function CategoryDamagedReportWidget({
@@ -21,9 +20,9 @@ export function CategoryDamagedReportWidget({
   return (
     <SalesReportLayout
       tiles={[
-        { title: T.numberOfInvoices, value: countText(rows.length), currency: false },
-        { title: T.totalQuantity, value: countText(figures.totalQuantity), currency: false },
-        { title: T.totalValue, value: amountText(figures.totalAmount), currency: true },
+        countTile(T.numberOfInvoices, rows.length),
+        countTile(T.totalQuantity, figures.totalQuantity),
+        amountTile(T.totalValue, figures.totalAmount),
       ]}
       pairs={[[0, 1], [2]]}
       sections={[

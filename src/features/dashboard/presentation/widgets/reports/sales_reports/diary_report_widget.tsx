@@ -4,16 +4,9 @@ import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_w
 import { ReportTable } from '../../../../../../core/constants/widgets/report_table';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { DiaryReport } from '../../../../domain/entity/reports/diary_report';
-import { amountText } from './sales_report_cells';
 import { CASHIER_COLUMNS, PAYMENT_METHOD_COLUMNS } from './sales_report_columns';
-import { type FigureTile, SalesReportLayout, type StatisticsSection } from './sales_report_layout';
+import { amountTile, SalesReportLayout, type StatisticsSection } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
-
-const amount = (title: FigureTile['title'], value: number | undefined): FigureTile => ({
-  title,
-  value: amountText(value),
-  currency: true,
-});
 
 export function DiaryReportWidget({ report }: { readonly report: DiaryReport }): ReactNode {
   const texts = useAppLocalizations();
@@ -62,11 +55,11 @@ export function DiaryReportWidget({ report }: { readonly report: DiaryReport }):
   return (
     <SalesReportLayout
       tiles={[
-        amount(T.totalSales, report.payAmount),
-        amount(T.totalRefund, report.payRefund),
-        amount(T.totalDiscount, report.discount),
-        amount(T.totalTax, report.tax),
-        amount(T.totalNet, report.payNet),
+        amountTile(T.totalSales, report.payAmount),
+        amountTile(T.totalRefund, report.payRefund),
+        amountTile(T.totalDiscount, report.discount),
+        amountTile(T.totalTax, report.tax),
+        amountTile(T.totalNet, report.payNet),
       ]}
       pairs={[[0, 1], [2, 3], [4]]}
       sections={sections}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { InvoicesReport } from '../../../../domain/entity/reports/invoices_report';
 import { invoiceDamagedFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import { InvoiceReportView } from './invoice_report_view';
-import { amountText, countText } from './sales_report_cells';
+import { amountTile, countTile } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 const HEADINGS = { phone: T.statistics, tablet: T.invoicesSummary, dialog: T.statistics };
@@ -14,22 +14,17 @@ export function InvoiceDamagedReportWidget({
   readonly rows: readonly InvoicesReport[];
 }): ReactNode {
   const figures = invoiceDamagedFigures(rows);
-  const amount = (title: (typeof T)[keyof typeof T], value: number) => ({
-    title,
-    value: amountText(value),
-    currency: true,
-  });
   return (
     <InvoiceReportView
       rows={figures.rows}
       tiles={[
-        { title: T.numberOfInvoices, value: countText(rows.length), currency: false },
-        amount(T.totalInvoices, figures.totalAmount),
-        amount(T.totalDiscount, figures.totalDiscount),
-        amount(T.totalTax, figures.totalTax),
-        amount(T.totalNet, figures.totalNet),
-        amount(T.totalPaid, figures.totalPaid),
-        amount(T.totalRemaining, figures.totalRemaining),
+        countTile(T.numberOfInvoices, rows.length),
+        amountTile(T.totalInvoices, figures.totalAmount),
+        amountTile(T.totalDiscount, figures.totalDiscount),
+        amountTile(T.totalTax, figures.totalTax),
+        amountTile(T.totalNet, figures.totalNet),
+        amountTile(T.totalPaid, figures.totalPaid),
+        amountTile(T.totalRemaining, figures.totalRemaining),
       ]}
       pairs={[[0, 1], [2, 3], [5, 6], [4]]}
       total={figures.totalAmount}

@@ -13,8 +13,7 @@ import type { CategoryReport } from '../../../../domain/entity/reports/category_
 import { itemsBranchFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { ItemsChosenView, VIEW_TYPES, viewIdOf } from './items_grouped_views';
-import { amountText, countText } from './sales_report_cells';
-import { FigureTiles } from './sales_report_layout';
+import { amountTile, countTile, FigureTiles } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 function fillMaterials(bloc: DashboardBloc, rows: readonly CategoryReport[]) {
@@ -98,12 +97,12 @@ export function ItemsBranchReportWidget({
     <Box sx={{ pb: 2 }}>
       <FigureTiles
         tiles={[
-          { title: T.totalQuantity, value: countText(figures.totalQuantity), currency: false },
-          { title: T.totalSales, value: amountText(figures.totalSales), currency: true },
-          { title: T.totalQuantityReturn, value: countText(figures.totalQuantityReturn), currency: false },
-          { title: T.totalRefund, value: amountText(figures.totalRefund), currency: true },
-          { title: T.totalQuantityDamaged, value: countText(figures.totalQuantityDamaged), currency: false },
-          { title: T.totalDamaged, value: amountText(figures.totalDamaged), currency: true },
+          countTile(T.totalQuantity, figures.totalQuantity),
+          amountTile(T.totalSales, figures.totalSales),
+          countTile(T.totalQuantityReturn, figures.totalQuantityReturn),
+          amountTile(T.totalRefund, figures.totalRefund),
+          countTile(T.totalQuantityDamaged, figures.totalQuantityDamaged),
+          amountTile(T.totalDamaged, figures.totalDamaged),
         ]}
         pairs={[
           [0, 1],

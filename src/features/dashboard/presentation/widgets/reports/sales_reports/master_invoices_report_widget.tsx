@@ -4,32 +4,26 @@ import { ReportTable } from '../../../../../../core/constants/widgets/report_tab
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
 import { masterInvoiceFigures } from '../../../../domain/entity/reports/sales_report_figures';
-import { amountText, countText } from './sales_report_cells';
 import { MASTER_INVOICE_COLUMNS } from './sales_report_columns';
-import { SalesReportLayout } from './sales_report_layout';
+import { amountTile, countTile, SalesReportLayout } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 export function MasterInvoicesReportWidget({ report }: { readonly report: MasterInvoiceReport }): ReactNode {
   const texts = useAppLocalizations();
   const { groups } = masterInvoiceFigures(report);
   const total = report.invoiceTotalAmount ?? 0;
-  const amount = (title: (typeof T)[keyof typeof T], value: number | undefined) => ({
-    title,
-    value: amountText(value),
-    currency: true,
-  });
   return (
     <SalesReportLayout
       tiles={[
-        { title: T.numberOfInvoices, value: countText(report.invoiceTotalCount), currency: false },
-        amount(T.totalInvoices, report.invoiceTotalAmount),
-        amount(T.totalPaid, report.invoiceTotalPaidAmount),
-        amount(T.totalRemaining, report.invoiceTotalRemainingAmount),
-        amount(T.totalReturnInvoices, report.invoiceReturnTotalAmount),
-        amount(T.totalReturnCreditInvoices, report.invoiceReturnCreditTotalAmount),
-        amount(T.totalDiscount, report.invoiceTotalDiscount),
-        amount(T.totalTax, report.invoiceTotalTax),
-        amount(T.totalNet, report.invoiceGrossTotalAmount),
+        countTile(T.numberOfInvoices, report.invoiceTotalCount),
+        amountTile(T.totalInvoices, report.invoiceTotalAmount),
+        amountTile(T.totalPaid, report.invoiceTotalPaidAmount),
+        amountTile(T.totalRemaining, report.invoiceTotalRemainingAmount),
+        amountTile(T.totalReturnInvoices, report.invoiceReturnTotalAmount),
+        amountTile(T.totalReturnCreditInvoices, report.invoiceReturnCreditTotalAmount),
+        amountTile(T.totalDiscount, report.invoiceTotalDiscount),
+        amountTile(T.totalTax, report.invoiceTotalTax),
+        amountTile(T.totalNet, report.invoiceGrossTotalAmount),
       ]}
       pairs={[[0, 1], [2, 3], [4, 5], [6, 7], [8]]}
       sections={

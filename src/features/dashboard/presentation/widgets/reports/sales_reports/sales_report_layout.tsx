@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import { ReportInfoWidget } from '../report_tiles/report_info_widget';
 import { ShowStaticsWidget } from '../report_tiles/show_statics_widget';
 import { DoughnutGrid, type DoughnutTile } from './doughnut_grid';
+import { amountText, countText } from './sales_report_cells';
 
 export interface FigureTile {
   readonly title: TextPair;
@@ -23,6 +24,20 @@ export interface FigureTile {
   /** An amount, shown with the riyal sign. */
   readonly currency: boolean;
 }
+
+/** An amount tile: grouped with two decimals and the riyal sign, 0.00 when missing. */
+export const amountTile = (title: TextPair, value: number | null | undefined): FigureTile => ({
+  title,
+  value: amountText(value),
+  currency: true,
+});
+
+/** A count tile: the nearest whole number, grouped, 0 when missing. */
+export const countTile = (title: TextPair, value: number | null | undefined): FigureTile => ({
+  title,
+  value: countText(value),
+  currency: false,
+});
 
 export interface StatisticsSection {
   readonly phoneHeading: TextPair;

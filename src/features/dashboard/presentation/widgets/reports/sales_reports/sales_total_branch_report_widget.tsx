@@ -5,9 +5,8 @@ import { ReportTable } from '../../../../../../core/constants/widgets/report_tab
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { salesTotalBranchFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import type { SalesTotalBranchReport } from '../../../../domain/entity/reports/sales_total_branch_report';
-import { amountText, countText } from './sales_report_cells';
 import { SALES_TOTAL_BRANCH_COLUMNS } from './sales_report_columns';
-import { SalesReportLayout } from './sales_report_layout';
+import { amountTile, countTile, SalesReportLayout } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 export function SalesTotalBranchReportWidget({
@@ -18,27 +17,17 @@ export function SalesTotalBranchReportWidget({
   const texts = useAppLocalizations();
   if (rows.length === 0) return <NoDataWidget />;
   const figures = salesTotalBranchFigures(rows);
-  const count = (title: (typeof T)[keyof typeof T], value: number) => ({
-    title,
-    value: countText(value),
-    currency: false,
-  });
-  const amount = (title: (typeof T)[keyof typeof T], value: number) => ({
-    title,
-    value: amountText(value),
-    currency: true,
-  });
   return (
     <SalesReportLayout
       tiles={[
-        count(T.branchesCount, rows.length),
-        amount(T.totalSales, figures.totalSales),
-        count(T.numberOfInvoices, figures.invoiceCount),
-        amount(T.totalRefund, figures.totalRefund),
-        count(T.refundInvoicesCount, figures.refundInvoiceCount),
-        amount(T.totalDiscount, figures.totalDiscount),
-        amount(T.totalTax, figures.totalTax),
-        amount(T.totalNet, figures.totalNet),
+        countTile(T.branchesCount, rows.length),
+        amountTile(T.totalSales, figures.totalSales),
+        countTile(T.numberOfInvoices, figures.invoiceCount),
+        amountTile(T.totalRefund, figures.totalRefund),
+        countTile(T.refundInvoicesCount, figures.refundInvoiceCount),
+        amountTile(T.totalDiscount, figures.totalDiscount),
+        amountTile(T.totalTax, figures.totalTax),
+        amountTile(T.totalNet, figures.totalNet),
       ]}
       pairs={[
         [0, 1],
