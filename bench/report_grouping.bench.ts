@@ -153,7 +153,7 @@ export async function run(): Promise<void> {
     [
       // A fresh list each run: the view's figures are kept per payload object.
       'itemsBranchFigures: the view figures of a new payload',
-      () => itemsBranchFigures([...rows]),
+      () => itemsBranchFigures([...rows]).rows,
       () => bareItemsBranchPayload([...rows]),
     ],
     [
