@@ -15,6 +15,7 @@ const TEXTS = {
     diaries: 'اليوميات',
     invoices: 'الفواتير',
     damaged: 'فواتير التالف',
+    materials: 'المواد',
     totalSales: 'إجمالي البيع',
     invoiceCount: 'عدد الفواتير',
     branchesStatics: 'إحصائيات الفروع',
@@ -31,6 +32,7 @@ const TEXTS = {
     diaries: 'Diaries',
     invoices: 'Invoices',
     damaged: 'Damaged Invoices',
+    materials: 'Materials',
     totalSales: 'Total Sales',
     invoiceCount: 'Number of Invoices',
     branchesStatics: 'Branches Statics',
@@ -39,6 +41,7 @@ const TEXTS = {
 
 const DIARY = '/Reports/get-report-inv-paypos-list-branch';
 const DAMAGED = '/Reports/get-report-invoice-damage-branch';
+const ITEMS = '/Reports/get-report-pos-caregory-totals-branch';
 
 /** The report requests the page sends, as paths with their queries. */
 function reportRequests(page: Page): string[] {
@@ -124,6 +127,25 @@ for (const language of ['ar', 'en'] as const) {
       'true',
     );
     await expect(page.getByText(t.totalSales, { exact: true })).toHaveCount(0);
+  });
+
+  test(`${language}: a long grouped materials view mounts its doughnuts a screenful at a time`, async ({
+    page,
+  }) => {
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.daily }).first().click();
+    await pickLastMonth(page, t);
+    await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+    const answer = page.waitForResponse((response) => response.url().includes(ITEMS));
+    await page.getByRole('tab', { name: t.materials, exact: true }).click();
+    const rows = (await (await answer).json()) as { BranshName: string; nameItem: string }[];
+    const groups = new Set(rows.map((row) => `${row.BranshName}\u0000${row.nameItem}`)).size;
+    await page.getByRole('combobox', { name: 'نوع العرض' }).click();
+    await page.getByRole('option', { name: 'تجميعي فروع ومواد' }).click();
+    const tiles = page.getByRole('listitem');
+    await expect(tiles.first()).toBeVisible();
+    expect(groups).toBeGreaterThan(100);
+    expect(await tiles.count()).toBeLessThan(60);
   });
 
   test(`${language}: "Total Branches" shows the branches, a table and its dialog on a tablet only`, async ({

@@ -7,6 +7,7 @@ import { Box, FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
 import { useBlocBuilder } from '../../../../../../core/bloc/bloc_react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { GeneralDropDown } from '../../../../domain/entity/general_drop_down';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
@@ -59,9 +60,13 @@ function ViewPicker({
 }): ReactNode {
   const texts = useAppLocalizations();
   const labelId = useId();
+  // The theme's focus colour reads below 4.5:1 on the dark page.
+  const focusedLabel = useReadableColors().outlinedPrimary;
   return (
     <FormControl sx={{ flex: '1 1 auto', minWidth: 0 }}>
-      <InputLabel id={labelId}>{T.viewType.ar}</InputLabel>
+      <InputLabel id={labelId} sx={{ '&.Mui-focused': { color: focusedLabel } }}>
+        {T.viewType.ar}
+      </InputLabel>
       <Select
         labelId={labelId}
         label={T.viewType.ar}
