@@ -15,6 +15,7 @@ import {
   applyMaterialsFilter,
   type MaterialsTicks,
 } from '../src/features/dashboard/data/models/reports/daily_reports/materials_filter';
+import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
 import {
   groupedByBranch,
   groupedByBranchCategory,
@@ -22,8 +23,8 @@ import {
   groupedByCategory,
   groupedByItem,
   statics,
-} from '../src/features/dashboard/data/models/reports/daily_reports/report_grouping';
-import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
+} from '../src/features/dashboard/domain/entity/reports/report_grouping';
+import { itemsBranchFigures } from '../src/features/dashboard/domain/entity/reports/sales_report_figures';
 import { type BenchCase, bareGroupBy, printCases } from './measure';
 
 const ITEM_ROWS = 100_000;
@@ -148,6 +149,12 @@ export async function run(): Promise<void> {
       'items-by-branch payload: sort, 6 totals, 5 groupings',
       () => itemsBranchPayload(rows),
       () => bareItemsBranchPayload(rows),
+    ],
+    [
+      // A fresh list each run: the view's figures are kept per payload object.
+      'itemsBranchFigures: the view figures of a new payload',
+      () => itemsBranchFigures([...rows]).rows,
+      () => bareItemsBranchPayload([...rows]),
     ],
     [
       'Materials Apply, view 1: 2 branches, 5 categories, 100 items',

@@ -164,7 +164,7 @@ test('back on Home asks for a second back, which leaves the app for the page bef
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('a spoken "التقارير" fills the field and, once final, leaves Home', async ({ page }) => {
+test('a spoken "التقارير" fills the field and, once final, opens the reports hub', async ({ page }) => {
   // A scripted recognizer: the page hands it the results through `speak`.
   await page.addInitScript(() => {
     type Handler = ((event: unknown) => void) | null;
@@ -213,6 +213,7 @@ test('a spoken "التقارير" fills the field and, once final, leaves Home',
   await page.evaluate(() =>
     (window as unknown as { speak: (w: string, f: boolean) => void }).speak('التقارير', true),
   );
-  await expect(emptyPage(page, 'en')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reports', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apps Reports' })).toBeVisible();
   await expect(welcome(page, 'en')).toBeHidden();
 });

@@ -142,6 +142,14 @@ function itemsReport(kinds: readonly SeedInvoice['kind'][]): RangeAnswer {
     );
 }
 
+/** Lines of damage invoices: their quantities and values are the rows' "Qty" and "Total". */
+function damagedItemsReport(): RangeAnswer {
+  return (range, book) =>
+    book
+      .itemRows(invoicesIn(book.seed, range, ['damage']), () => 'damaged', range)
+      .map((row) => ({ ...row, Qty: row.QtyDamaged, Total: row.TotalDamaged }));
+}
+
 function invoicesReport(kinds: readonly SeedInvoice['kind'][]): RangeAnswer {
   return (range, book) => {
     const { seed } = book;
@@ -294,7 +302,7 @@ const salesReports: ReadonlyArray<readonly [string, RangeAnswer, RangeKeys?]> = 
   ['/Reports/get-report-invoice-master-branch', getMasterInvoicesReport],
   ['/Reports/get-report-pos-caregory-totals-branch', itemsReport(['sale', 'return'])],
   ['/Reports/get-report-invoice-damage-branch', invoicesReport(['damage'])],
-  ['/Reports/get-report-damaged-pos-caregory', itemsReport(['damage'])],
+  ['/Reports/get-report-damaged-pos-caregory', damagedItemsReport()],
   ['/Reports/get-report-sales-totals-branch', getSalesTotalBranchReport],
   ['/Reports/get-report-invoice-Temp-branch', invoicesReport(['active'])],
   ['/Reports/get-report-temp-caregory-totals-branch', itemsReport(['active'])],

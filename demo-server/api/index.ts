@@ -17,6 +17,7 @@ import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
+import { registerReportPickers } from './report_pickers';
 import { registerUserAccounts } from './user_accounts';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
@@ -36,6 +37,7 @@ export const apiModules: readonly DemoModule[] = [
   registerAccountingCards,
   registerNews,
   registerPaymentTypes,
+  registerReportPickers,
   registerItemsReports,
   registerItemCatalogue,
   registerUserAccounts,

@@ -1,6 +1,6 @@
 /**
- * The pages of the dashboard feature's routes built so far: the shell and its home pages, the accounts
- * settings and its card forms.
+ * The pages of the dashboard feature's routes built so far: the shell and its home pages, the reports hub
+ * and sales reports, the accounts settings and its card forms.
  */
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
@@ -15,6 +15,10 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.reports]: {
+    load: () => import('./presentation/screen/reports/reports_screen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.home]: {
@@ -52,6 +56,14 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.paymentTypeCategory]: {
     load: () =>
       import('./presentation/screen/accounting_card/payment_types_categories/payment_type_category_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesReports]: {
+    load: () => import('./presentation/screen/reports/sales_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesTotalBranchReport]: {
+    load: () => import('./presentation/screen/reports/sales_total_branch_report_screen'),
     providers: withDashboardBloc,
   },
 };

@@ -7,10 +7,12 @@ import { AccountingCardRepositoryImpl } from './data/repositories/accounting_car
 import { DashboardRepositoryImpl } from './data/repositories/dashboard_repository_impl';
 import { ItemsReportsRepositoryImpl } from './data/repositories/items_reports_repository_impl';
 import { ItemsRepositoryImpl } from './data/repositories/items_repository_impl';
+import { UsersRepositoryImpl } from './data/repositories/users_repository_impl';
 import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
 import { ItemsReportsRepository } from './domain/repository/items_reports_repository';
 import { ItemsRepository } from './domain/repository/items_repository';
+import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
 import { loadUserMaster } from './presentation/bloc/user_master_load';
 
@@ -23,6 +25,10 @@ export function register(sl: ServiceLocator): void {
     () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
   );
   sl.registerLazySingleton(AccountingCardRepository, () => new AccountingCardRepositoryImpl());
+  sl.registerLazySingleton(
+    UsersRepository,
+    () => new UsersRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+  );
   sl.registerLazySingleton(
     ItemsReportsRepository,
     () => new ItemsReportsRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),

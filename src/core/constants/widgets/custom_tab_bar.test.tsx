@@ -31,4 +31,14 @@ describe('CustomTabBar', () => {
     expect(screen.getByText('page 1')).toBeInTheDocument();
     expect(onTap).toHaveBeenCalledWith(1);
   });
+
+  it('reports a tap on the tab already selected, by click and by keyboard', async () => {
+    const onTap = vi.fn();
+    const { user } = await renderView(<TabbedScreen onTap={onTap} />);
+    await user.click(screen.getByRole('tab', { name: 'الأصناف' }));
+    expect(onTap).toHaveBeenLastCalledWith(0);
+    await user.keyboard('{Enter}');
+    expect(onTap.mock.calls).toEqual([[0], [0]]);
+    expect(screen.getByText('page 0')).toBeInTheDocument();
+  });
 });

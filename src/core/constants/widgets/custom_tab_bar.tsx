@@ -1,6 +1,7 @@
 /**
  * The tab strip under the app bar of tabbed screens: a rounded band holding the tabs, the selected
- * one marked by a filled rounded indicator. A tap selects the tab, then runs `onTap` with its index.
+ * one marked by a filled rounded indicator. A tap selects the tab, then runs `onTap` with its index,
+ * also when the tapped tab is the one already selected (screens reload it).
  * A scrollable strip fades at an end that hides tabs.
  */
 import { Box, Tab, Tabs } from '@mui/material';
@@ -58,10 +59,6 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
       <Tabs
         ref={tabsRoot}
         value={controller.index}
-        onChange={(_, index: number) => {
-          controller.animateTo(index);
-          onTap?.(index);
-        }}
         variant={scrollable ? 'scrollable' : 'fullWidth'}
         scrollButtons={false}
         aria-label={label}
@@ -82,11 +79,16 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
           },
         }}
       >
-        {tabs.map((tab) => (
+        {tabs.map((tab, index) => (
           <Tab
             key={tab}
             label={tab}
             disableRipple
+            // A click, not the strip's change: a change skips the tab already selected.
+            onClick={() => {
+              controller.animateTo(index);
+              onTap?.(index);
+            }}
             sx={{
               ...labelStyle,
               zIndex: 1,

@@ -359,3 +359,47 @@ export function LineChartView({ points, unit, height }: ViewProps): ReactNode {
     </ResponsiveContainer>
   );
 }
+
+export interface DoughnutChartViewProps {
+  /** The part, and the rest of the whole; a rest below 0 draws as none. */
+  readonly value: number;
+  readonly rest: number;
+  readonly valueLabel: string;
+  readonly height: number;
+  readonly colours: { readonly value: string; readonly rest: string };
+}
+
+/** A two-slice doughnut from 3 o'clock, drawn once (the points keep their identity between builds). */
+export function DoughnutChartView({
+  value,
+  rest,
+  valueLabel,
+  height,
+  colours,
+}: DoughnutChartViewProps): ReactNode {
+  const data = [
+    { x: valueLabel, y: Math.max(value, 0) },
+    { x: '', y: Math.max(rest, 0) },
+  ];
+  return (
+    <ResponsiveContainer width="100%" height={height} initialDimension={{ width: 160, height }}>
+      <PieChart margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <Pie
+          data={data}
+          dataKey="y"
+          nameKey="x"
+          startAngle={0}
+          endAngle={-360}
+          innerRadius="50%"
+          outerRadius="80%"
+          stroke="none"
+          isAnimationActive={animates()}
+          animationDuration={ANIMATION_MS}
+        >
+          <Cell fill={colours.value} />
+          <Cell fill={colours.rest} />
+        </Pie>
+      </PieChart>
+    </ResponsiveContainer>
+  );
+}

@@ -26,6 +26,7 @@ import { registerReportDropDownHandlers } from './handlers/report_drop_down_hand
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
+import { MaterialsFields } from './materials_fields';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
 
@@ -51,6 +52,8 @@ export class DashboardBloc
   readonly accountingCards = new AccountingCardFields();
   /** The payment types, their category filter and the categories. */
   readonly paymentTypes = new PaymentTypeFields();
+  /** The items-by-branch report's rows and groups, as its view and filter left them. */
+  readonly materials = new MaterialsFields();
 
   constructor() {
     super(new DashboardInitial());

@@ -1,11 +1,11 @@
 import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { byAmountDescending } from '../../../../domain/entity/reports/amount_order';
 import {
   AppsReport,
   InvPayPosDeliveryApps,
   SalesInvoiceList,
   SalesTypePayList,
 } from '../../../../domain/entity/reports/apps_report';
-import { byAmountDescending } from '../amount_order';
 import { MasterInvoiceReportModel } from './master_invoice_report_model';
 
 const SALES_TYPE_PAY = recordTable({

@@ -1,11 +1,11 @@
 import { checked, field, recordTable } from '../../../../../../core/network/record_table';
+import { byAmountDescending } from '../../../../domain/entity/reports/amount_order';
 import {
   DiaryReport,
   ReportInvPayPosList,
   ReportInvPayPosListDetails,
   TotalPayTypeList,
 } from '../../../../domain/entity/reports/diary_report';
-import { byAmountDescending } from '../amount_order';
 
 /** What a payment type took, within a shift and over the period. */
 const PAY_TYPE_TOTALS = {

@@ -1,0 +1,173 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Language, signIn } from './steps/sign_in';
+
+const TEXTS = {
+  ar: {
+    daily: 'التقرير اليومي',
+    totalBranches: 'إجمالي الفروع',
+    totalBranchesTitle: 'تقرير إجمالي الفروع',
+    refresh: 'تحديث',
+    filter: 'تصفية',
+    range: 'حدد نطاق التاريخ',
+    lastMonth: 'الشهر الماضي',
+    apply: 'تطبيق',
+    diaries: 'اليوميات',
+    invoices: 'الفواتير',
+    damaged: 'فواتير التالف',
+    materials: 'المواد',
+    totalSales: 'إجمالي البيع',
+    invoiceCount: 'عدد الفواتير',
+    branchesStatics: 'إحصائيات الفروع',
+  },
+  en: {
+    daily: 'Daily Report',
+    totalBranches: 'Total Branches',
+    totalBranchesTitle: 'Total Branches Report',
+    refresh: 'Refresh',
+    filter: 'Filter',
+    range: 'Select Date Range',
+    lastMonth: 'Last Month',
+    apply: 'Apply',
+    diaries: 'Diaries',
+    invoices: 'Invoices',
+    damaged: 'Damaged Invoices',
+    materials: 'Materials',
+    totalSales: 'Total Sales',
+    invoiceCount: 'Number of Invoices',
+    branchesStatics: 'Branches Statics',
+  },
+} as const;
+
+const DIARY = '/Reports/get-report-inv-paypos-list-branch';
+const DAMAGED = '/Reports/get-report-invoice-damage-branch';
+const ITEMS = '/Reports/get-report-pos-caregory-totals-branch';
+
+/** The report requests the page sends, as paths with their queries. */
+function reportRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/Reports/'))
+      seen.push(`${url.pathname.replace(/^.*\/Reports/, '/Reports')}${url.search}`);
+  });
+  return seen;
+}
+
+/** Lets strips, dialogs and rings finish moving before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1600);
+
+async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language]) {
+  await page.getByRole('button', { name: t.filter, exact: true }).click();
+  await page.getByRole('button', { name: t.range }).click();
+  await page.getByRole('button', { name: t.lastMonth }).click();
+  await page.getByRole('button', { name: t.apply, exact: true }).click();
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = TEXTS[language];
+  for (const theme of ['dark', 'light'] as const) {
+    test(`${language} ${theme}: the daily report's tabs each ask for their report, refresh and Apply ask again`, async ({
+      page,
+    }, info) => {
+      const requests = reportRequests(page);
+      await signIn(page, 'admin', { language, theme });
+      await page.getByRole('button', { name: t.daily }).first().click();
+      await expect(page.getByRole('heading', { name: t.daily })).toBeVisible();
+      await expect(page.getByRole('tab', { name: t.diaries, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect.poll(() => requests.filter((r) => r.startsWith(DIARY)).length).toBe(1);
+
+      await pickLastMonth(page, t);
+      await expect.poll(() => requests.filter((r) => r.startsWith(DIARY)).length).toBe(2);
+      expect(requests.filter((r) => r.startsWith(DIARY)).at(-1)).toMatch(/dat1=01\/\d{2}\/\d{4}&/);
+      await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+      await settle(page);
+      await page.screenshot({
+        path: `test-results/sales-${info.project.name}-${language}-${theme}-diary.png`,
+      });
+
+      await page.getByRole('tab', { name: t.damaged, exact: true }).click();
+      await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
+      await settle(page);
+      await page.screenshot({
+        path: `test-results/sales-${info.project.name}-${language}-${theme}-damaged.png`,
+      });
+      const damagedBefore = requests.filter((r) => r.startsWith(DAMAGED)).length;
+      await page.getByRole('button', { name: t.refresh, exact: true }).click();
+      await expect.poll(() => requests.filter((r) => r.startsWith(DAMAGED)).length).toBe(damagedBefore + 1);
+      expect(requests.at(-1)).toMatch(/^\/Reports\/get-report-invoice-damage-branch\?/);
+    });
+  }
+
+  test(`${language}: "Invoices" tapped while the diary is held shows only the invoices`, async ({ page }) => {
+    await signIn(page, 'admin', { language });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith(DIARY),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.getByRole('button', { name: t.daily }).first().click();
+    await page.getByRole('tab', { name: t.invoices, exact: true }).click();
+    await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
+    const diaryAnswered = page.waitForResponse((response) => response.url().includes(DIARY));
+    release();
+    await diaryAnswered;
+    await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: t.invoices, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(t.totalSales, { exact: true })).toHaveCount(0);
+  });
+
+  test(`${language}: a long grouped materials view mounts its doughnuts a screenful at a time`, async ({
+    page,
+  }) => {
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.daily }).first().click();
+    await pickLastMonth(page, t);
+    await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+    const answer = page.waitForResponse((response) => response.url().includes(ITEMS));
+    await page.getByRole('tab', { name: t.materials, exact: true }).click();
+    const rows = (await (await answer).json()) as { BranshName: string; nameItem: string }[];
+    const groups = new Set(rows.map((row) => `${row.BranshName}\u0000${row.nameItem}`)).size;
+    await page.getByRole('combobox', { name: 'نوع العرض' }).click();
+    await page.getByRole('option', { name: 'تجميعي فروع ومواد' }).click();
+    const tiles = page.getByRole('listitem');
+    await expect(tiles.first()).toBeVisible();
+    expect(groups).toBeGreaterThan(100);
+    expect(await tiles.count()).toBeLessThan(60);
+  });
+
+  test(`${language}: "Total Branches" shows the branches, a table and its dialog on a tablet only`, async ({
+    page,
+  }, info) => {
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.totalBranches, exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: t.totalBranchesTitle })).toBeVisible();
+    await pickLastMonth(page, t);
+    await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}.png` });
+    if (info.project.name === 'phone') {
+      await expect(page.getByRole('heading', { name: t.branchesStatics })).toBeVisible();
+      await expect(page.getByRole('table')).toHaveCount(0);
+      return;
+    }
+    await expect(page.getByRole('table')).toBeVisible();
+    await page.getByRole('button', { name: t.branchesStatics }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('listitem').first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}-dialog.png` });
+  });
+}

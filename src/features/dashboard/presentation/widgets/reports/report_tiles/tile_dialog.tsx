@@ -1,0 +1,59 @@
+/** The dialog the report tiles open: a bold title, a close button, then a body that scrolls. */
+import Cancel from '@mui/icons-material/Cancel';
+import { Box, Dialog, IconButton, Typography } from '@mui/material';
+import { type ReactNode, useId } from 'react';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { goBack, showAppDialog } from '../../../../../../core/router/navigation';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { ReportTexts } from '../report_texts';
+
+interface TileDialogProps {
+  readonly title: string;
+  readonly width: string;
+  readonly maxHeight?: string;
+  readonly children: ReactNode;
+}
+
+function TileDialog({ title, width, maxHeight = '90vh', children }: TileDialogProps): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      aria-labelledby={titleId}
+      onClose={() => goBack()}
+      slotProps={{ paper: { sx: { width, maxWidth: 'none', maxHeight, borderRadius: '20px', m: 1 } } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5 }}>
+        <Typography
+          id={titleId}
+          sx={{
+            ...decorations.textStyle(16, { fontWeight: 700 }),
+            flex: '1 1 auto',
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
+        <IconButton
+          aria-label={texts.pick(ReportTexts.close)}
+          onClick={() => goBack()}
+          sx={{ width: 44, height: 44 }}
+        >
+          <Cancel />
+        </IconButton>
+      </Box>
+      <Box sx={{ overflowY: 'auto', p: 2 }}>{children}</Box>
+    </Dialog>
+  );
+}
+
+/** Opens a tile's dialog; its close button closes that dialog only. */
+export function showTileDialog(props: TileDialogProps): Promise<unknown> {
+  return showAppDialog(<TileDialog {...props} />);
+}

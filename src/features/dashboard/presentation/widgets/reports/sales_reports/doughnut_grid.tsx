@@ -1,0 +1,142 @@
+/**
+ * The doughnut tiles of a report's statistics in a grid that does not scroll by itself. A long list
+ * (a month of invoices) is mounted by grid row: only the rows in sight of the scrolling box around
+ * the grid, and a few more, exist, so only they draw and animate.
+ */
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useScreenScale } from '../../../../../../core/themes/screen_scale';
+import type { Item } from '../../../../domain/entity/reports/grouped_statics';
+import { ProgressReportWidget } from '../report_tiles/progress_report_widget';
+
+/** One doughnut: a value's share of a total; names and value as the rows hold them, maybe missing. */
+export interface DoughnutTile {
+  readonly key: string;
+  readonly title?: string | undefined;
+  readonly subtitle?: string | undefined;
+  readonly value?: number | undefined;
+  readonly total: number;
+  readonly items?: readonly Item[];
+  readonly chartFlex?: number;
+}
+
+interface DoughnutGridProps {
+  readonly tiles: readonly DoughnutTile[];
+  readonly columns: number;
+  /** Cell width to height. */
+  readonly aspect: number;
+  readonly label?: string;
+}
+
+const GAP = 8;
+/** Up to this many tiles the grid is mounted whole. */
+export const VIRTUAL_TILES_AFTER = 40;
+
+/** The nearest box around `element` that scrolls vertically. */
+export function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+function useWidth(): [(node: HTMLDivElement | null) => void, number, HTMLDivElement | null] {
+  const fallback = useScreenScale().screenWidth;
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!node) return;
+    const read = () => setWidth(node.clientWidth);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [setNode, width || fallback, node];
+}
+
+const cell = ({ key, title, subtitle, value, total, items, chartFlex }: DoughnutTile) => (
+  <Box key={key} role="listitem" sx={{ minWidth: 0 }}>
+    <ProgressReportWidget
+      total={total}
+      value={value ?? null}
+      {...(title === undefined ? {} : { title })}
+      {...(subtitle === undefined ? {} : { subtitle })}
+      {...(items === undefined ? {} : { items })}
+      {...(chartFlex === undefined ? {} : { chartFlex })}
+    />
+  </Box>
+);
+
+function VirtualRows({
+  tiles,
+  columns,
+  rowHeight,
+  grid,
+}: Omit<DoughnutGridProps, 'aspect'> & {
+  readonly rowHeight: number;
+  readonly grid: HTMLDivElement;
+}): ReactNode {
+  const scroller = useRef(scrollParent(grid));
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (box) setMargin(grid.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+  }, [grid]);
+  const rows = Math.ceil(tiles.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: useCallback(() => scroller.current, []),
+    estimateSize: () => rowHeight + GAP,
+    scrollMargin: margin,
+    overscan: 2,
+  });
+  return (
+    <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 0,
+            width: '100%',
+            top: row.start - margin,
+            height: rowHeight,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gap: `${GAP}px`,
+          }}
+        >
+          {tiles.slice(row.index * columns, row.index * columns + columns).map(cell)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProps): ReactNode {
+  const [ref, width, node] = useWidth();
+  const rowHeight = Math.max(120, (width - GAP * (columns - 1)) / columns / aspect);
+  const virtual = tiles.length > VIRTUAL_TILES_AFTER;
+  return (
+    <Box ref={ref} role="list" aria-label={label} sx={{ width: '100%', py: '4px' }}>
+      {virtual && node ? (
+        <VirtualRows tiles={tiles} columns={columns} rowHeight={rowHeight} grid={node} />
+      ) : (
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gridAutoRows: `${rowHeight}px`,
+            gap: `${GAP}px`,
+          }}
+        >
+          {virtual ? null : tiles.map(cell)}
+        </Box>
+      )}
+    </Box>
+  );
+}
