@@ -2,7 +2,7 @@
  * Test support: the real route table with the shell's pages, scripted repositories, a logged user
  * (with the "dns" the saved-account check asks for), and helpers that answer the permission load.
  */
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { saveLoggedUser } from '../../../../../../core/injection_container/logged_user';
 import { sl } from '../../../../../../core/injection_container/service_locator';
@@ -89,6 +89,12 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
 
 /** Answers the pending permission load with the rights. */
 export async function grant(view: ShellView, rights: Rights = {}): Promise<void> {
+  // On a busy machine the shell may ask for the rights a little after its page is shown.
+  await waitFor(() => {
+    if (!view.dashboard.calls.some((c) => c.operation === 'getUserMaster' && !c.answered)) {
+      throw new Error('the rights are not asked yet');
+    }
+  });
   await act(async () => {
     view.dashboard.answer('getUserMaster', ok(userMasterRows(rights)));
     await flush(10);
