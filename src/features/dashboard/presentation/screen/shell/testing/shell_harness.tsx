@@ -84,17 +84,16 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
     void view.nav.pushNamedAndRemoveAll(options.route ?? DashboardRoutes.bottomNavigation);
   });
   await screen.findByRole('main', {}, { timeout: 5000 });
+  // On a busy machine the shell may ask for the rights a little after its page is shown.
+  await waitFor(() => {
+    if (!dashboard.calls.some((c) => c.operation === 'getUserMaster'))
+      throw new Error('the rights are not asked yet');
+  });
   return { ...view, blocs, dashboard, cards, loggedUser };
 }
 
 /** Answers the pending permission load with the rights. */
 export async function grant(view: ShellView, rights: Rights = {}): Promise<void> {
-  // On a busy machine the shell may ask for the rights a little after its page is shown.
-  await waitFor(() => {
-    if (!view.dashboard.calls.some((c) => c.operation === 'getUserMaster' && !c.answered)) {
-      throw new Error('the rights are not asked yet');
-    }
-  });
   await act(async () => {
     view.dashboard.answer('getUserMaster', ok(userMasterRows(rights)));
     await flush(10);
