@@ -85,6 +85,11 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
     void view.nav.pushNamedAndRemoveAll(options.route ?? DashboardRoutes.bottomNavigation);
   });
   await screen.findByRole('main', {}, { timeout: 5000 });
+  // On a busy machine the shell may ask for the rights a little after its page is shown.
+  await waitFor(() => {
+    if (!dashboard.calls.some((c) => c.operation === 'getUserMaster'))
+      throw new Error('the rights are not asked yet');
+  });
   return { ...view, blocs, dashboard, cards, loggedUser };
 }
 
