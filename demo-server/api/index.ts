@@ -15,6 +15,7 @@ import { registerDashboardZatca } from './dashboard_zatca';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
+import { registerReportPickers } from './report_pickers';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -33,4 +34,5 @@ export const apiModules: readonly DemoModule[] = [
   registerAccountingCards,
   registerNews,
   registerPaymentTypes,
+  registerReportPickers,
 ];

@@ -1,12 +1,14 @@
-/** The dashboard feature's entries in the locator: its controller and the two repositories it reads. */
+/** The dashboard feature's entries in the locator: its controller and the repositories it reads. */
 
 import type { ServiceLocator } from '../../core/injection_container/service_locator';
 import { NetworkInfoImpl } from '../../core/network/network_info';
 import { platform } from '../../core/platform/platform';
 import { AccountingCardRepositoryImpl } from './data/repositories/accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './data/repositories/dashboard_repository_impl';
+import { UsersRepositoryImpl } from './data/repositories/users_repository_impl';
 import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
+import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
 
 export { DashboardBloc };
@@ -18,4 +20,8 @@ export function register(sl: ServiceLocator): void {
     () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
   );
   sl.registerLazySingleton(AccountingCardRepository, () => new AccountingCardRepositoryImpl());
+  sl.registerLazySingleton(
+    UsersRepository,
+    () => new UsersRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+  );
 }

@@ -16,8 +16,10 @@ import { type AnyRow, type DatePattern, rowsOf } from '../../../../core/network/
 import { setUpTestCore } from '../../../../test/test_platform';
 import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
 import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
+import { USERS_ROWS } from '../data_source/users_operations';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+import { UsersRepositoryImpl } from './users_repository_impl';
 
 const settings = { ...demoSettings({}), distDir: '' };
 let demo: DemoServer;
@@ -72,6 +74,7 @@ function sampleInput(row: AnyRow): unknown {
 const tables = [
   ['dashboard', rowsOf(DASHBOARD_ROWS), () => new DashboardRepositoryImpl()],
   ['accounting cards', rowsOf(CARD_ROWS), () => new AccountingCardRepositoryImpl()],
+  ['users', rowsOf(USERS_ROWS), () => new UsersRepositoryImpl()],
 ] as const;
 
 describe.each(tables)('every %s row on the demo server', (_, all, repository) => {

@@ -31,8 +31,10 @@ import type { Income } from '../entity/accounting_card/income';
 import type { News } from '../entity/accounting_card/news';
 import type { PaymentType } from '../entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../entity/accounting_card/payment_type_category';
+import type { SalesRepresentative } from '../entity/accounting_card/sales_representative';
 import type { Transaction } from '../entity/accounting_card/transaction';
 import type { Treasury } from '../entity/accounting_card/treasury';
+import type { Vendor } from '../entity/accounting_card/vendor';
 import type { GeneralDropDown } from '../entity/general_drop_down';
 import type { ItemByCategory } from '../entity/item_by_category';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
@@ -181,6 +183,12 @@ export interface PaymentTypeCategoryOperations {
   savePaymentTypesCategoriesBranches: CardLinks['save'];
 }
 
+/** The lists of the customer-and-supplier cards that the report filters offer. */
+export interface CustomerSupplierListOperations {
+  getSalesRepresentatives: Operation<undefined, SalesRepresentative[]>;
+  getExpanseVendors: Operation<undefined, Vendor[]>;
+}
+
 export interface AccountingCardOperations
   extends BranchOperations,
     BranchLinkOperations,
@@ -195,7 +203,8 @@ export interface AccountingCardOperations
     IncomeOperations,
     AccountTransactionOperations,
     PaymentTypeOperations,
-    PaymentTypeCategoryOperations {}
+    PaymentTypeCategoryOperations,
+    CustomerSupplierListOperations {}
 
 export const AccountingCardRepository =
   repositoryContract<AccountingCardOperations>('AccountingCardRepository');

@@ -1,4 +1,4 @@
-/** The option lists of the report filters that the dashboard's own reports serve. */
+/** The option lists of the report filters. */
 import { DashboardEvent } from './dashboard_event';
 
 export class GettingDocTypeDropDownEvent extends DashboardEvent {}
@@ -9,5 +9,21 @@ export class GettingCustomersDropDownEvent extends DashboardEvent {}
 /** The vendor accounts, for the vendor statement. */
 export class GettingVendorsDropDownEvent extends DashboardEvent {}
 
+export class GettingSalesRepresentativesDropDownEvent extends DashboardEvent {}
+
+export class GettingExpanseVendorsDropDownEvent extends DashboardEvent {}
+
+/** The users of one branch, for the user pickers. */
+export class GettingUsersByBranchEvent extends DashboardEvent {
+  constructor(readonly branchId: number) {
+    super();
+  }
+}
+
 export type ReportDropDownEvent =
-  GettingDocTypeDropDownEvent | GettingCustomersDropDownEvent | GettingVendorsDropDownEvent;
+  | GettingDocTypeDropDownEvent
+  | GettingCustomersDropDownEvent
+  | GettingVendorsDropDownEvent
+  | GettingSalesRepresentativesDropDownEvent
+  | GettingExpanseVendorsDropDownEvent
+  | GettingUsersByBranchEvent;

@@ -6,11 +6,14 @@ import type { AccountDropdownData } from '../../../domain/entity/account_dropdow
 import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
+import type { SalesRepresentative } from '../../../domain/entity/accounting_card/sales_representative';
+import type { Vendor } from '../../../domain/entity/accounting_card/vendor';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
 import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import type { IdChoice } from '../../../domain/entity/id_choice';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
 import type { DocType } from '../../../domain/entity/reports/doc_type';
+import type { User } from '../../../domain/entity/users/user';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardView, onePerController } from '../dashboard_view';
 import {
@@ -64,10 +67,10 @@ export class FilterFields {
   selectedAccount: AccountDropdownData | undefined;
   selectedCostCenter: ItemByCategory | undefined;
   /** The user who created the documents. */
-  selectedUser: IdChoice | undefined;
+  selectedUser: User | undefined;
   selectedDocType: DocType | undefined;
-  selectedSalesRepresentative: IdChoice | undefined;
-  selectedExpanseVendor: IdChoice | undefined;
+  selectedSalesRepresentative: SalesRepresentative | undefined;
+  selectedExpanseVendor: Vendor | undefined;
   selectedCurrency: Currency | undefined;
   selectedItem: IdChoice | undefined;
   selectedStore: IdChoice | undefined;
@@ -81,6 +84,12 @@ export class FilterFields {
   currenciesList: Currency[] = [];
   /** The cost centres of the branch asked last; the report filters empty it when their branch changes. */
   costCentersList: ItemByCategory[] = [];
+  /** The users of the branch asked last; the report filters empty it when their branch changes. */
+  usersList: User[] = [];
+  /** The sales representatives the report filters offer. */
+  salesRepresentativesList: SalesRepresentative[] = [];
+  /** The expense suppliers the report filters offer. */
+  expanseVendorsList: Vendor[] = [];
   /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
   ratioIsInvalid = false;
 

@@ -3,12 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../../core/errors/failures';
 import { flush } from '../../../../../test/test_platform';
 import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
+import { SalesRepresentative } from '../../../domain/entity/accounting_card/sales_representative';
+import { Vendor } from '../../../domain/entity/accounting_card/vendor';
 import type { DocType } from '../../../domain/entity/reports/doc_type';
+import { User } from '../../../domain/entity/users/user';
+import type { DashboardBloc } from '../dashboard_bloc';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
+import type { FilterFields } from './filter_handlers';
 import {
   onGetCustomersDropDown,
   onGetDocTypeDropDown,
+  onGetExpanseVendorsDropDown,
+  onGetSalesRepresentativesDropDown,
+  onGetUsersByBranch,
   onGetVendorsDropDown,
 } from './report_drop_down_handlers';
 
@@ -74,5 +82,85 @@ describe('report drop-downs', () => {
       'VendorsDropDownLoadingState',
       'VendorsDropDownLoadedState',
     ]);
+  });
+});
+
+const user = (id: number) => new User({ id, nameA: `user${id}`, branchId: 2, guid: undefined });
+
+/** The lists of the other cards' records: adder, repository, operation and input, field and states. */
+const PICKER_LISTS = [
+  {
+    name: 'sales representatives',
+    add: onGetSalesRepresentativesDropDown,
+    repository: 'cards',
+    operation: 'getSalesRepresentatives',
+    input: undefined,
+    rows: [new SalesRepresentative({ id: 1, nameA: 'سالم', nameL: 'Salem' })],
+    list: (f: FilterFields): readonly unknown[] => f.salesRepresentativesList,
+    states: ['SalesRepresentativesDropDownLoadingState', 'SalesRepresentativesDropDownLoadedState'],
+  },
+  {
+    name: 'expense suppliers',
+    add: onGetExpanseVendorsDropDown,
+    repository: 'cards',
+    operation: 'getExpanseVendors',
+    input: undefined,
+    rows: [new Vendor({ id: 4, nameA: 'شركة الكهرباء', nameL: 'Electricity Company' })],
+    list: (f: FilterFields): readonly unknown[] => f.expanseVendorsList,
+    states: ['ExpanseVendorsDropDownLoadingState', 'ExpanseVendorsDropDownLoadedState'],
+  },
+  {
+    name: 'users of a branch',
+    add: (bloc: DashboardBloc) => onGetUsersByBranch(bloc, 2),
+    repository: 'users',
+    operation: 'getUsersByBranch',
+    input: { branchId: 2 },
+    rows: [user(7)],
+    list: (f: FilterFields): readonly unknown[] => f.usersList,
+    states: ['UsersByBranchLoadingState', 'UsersByBranchLoadedState'],
+  },
+] as const;
+
+describe.each(PICKER_LISTS)('the $name list', (row) => {
+  it('asks its operation and stores the answer before its loaded state', async () => {
+    const harness = await dashboardHarness();
+    row.add(harness.bloc);
+    await flush();
+    const script = harness[row.repository];
+    expect(script.argsOf(row.operation)).toEqual([row.input === undefined ? [] : [row.input]]);
+    script.answer(row.operation, ok(row.rows));
+    await flush();
+    expect(harness.kinds()).toEqual(row.states);
+    expect(row.list(harness.bloc.filters)).toBe(row.rows);
+  });
+
+  it('keeps the list it holds when a reload fails', async () => {
+    const harness = await dashboardHarness();
+    const script = harness[row.repository];
+    row.add(harness.bloc);
+    await flush();
+    script.answer(row.operation, ok(row.rows));
+    await flush();
+    row.add(harness.bloc);
+    await flush();
+    script.answer(row.operation, err(new ServerFailure()));
+    await flush();
+    expect(row.list(harness.bloc.filters)).toBe(row.rows);
+    expect(harness.states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+});
+
+describe('users of a branch', () => {
+  it('keeps the users of the branch asked last when an earlier branch answers late', async () => {
+    const { bloc, users } = await dashboardHarness();
+    onGetUsersByBranch(bloc, 2);
+    onGetUsersByBranch(bloc, 3);
+    await flush();
+    const latest = [user(9)];
+    users.calls[1]?.answer(ok(latest));
+    await flush();
+    users.calls[0]?.answer(ok([user(7)]));
+    await flush();
+    expect(bloc.filters.usersList).toBe(latest);
   });
 });

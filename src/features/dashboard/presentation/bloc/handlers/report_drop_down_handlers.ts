@@ -1,13 +1,25 @@
-/** The document types and the customer and vendor accounts that the report filters offer. */
+/**
+ * The lists the report filters offer: document types, customer and vendor accounts, sales
+ * representatives, expense suppliers and the users of a branch. A new list replaces the old one
+ * whole; a failure keeps it.
+ */
 import { sl } from '../../../../../core/injection_container/service_locator';
+import { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
+import { UsersRepository } from '../../../domain/repository/users_repository';
+import { GetSalesRepresentativesUseCase } from '../../../domain/usecase/accounting_card/sales_representatives/get_sales_representatives_use_case';
+import { GetExpanseVendorsUseCase } from '../../../domain/usecase/accounting_card/vendors/get_expanse_vendors_use_case';
 import { GetCustomersDropDownUseCase } from '../../../domain/usecase/reports/accounting_reports/get_customers_drop_down_use_case';
 import { GetDocTypeUseCase } from '../../../domain/usecase/reports/accounting_reports/get_doc_type_use_case';
 import { GetVendorsDropDownUseCase } from '../../../domain/usecase/reports/accounting_reports/get_vendors_drop_down_use_case';
+import { GetUsersByBranchUseCase } from '../../../domain/usecase/users/get_users_by_branch_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
 import {
   GettingCustomersDropDownEvent,
   GettingDocTypeDropDownEvent,
+  GettingExpanseVendorsDropDownEvent,
+  GettingSalesRepresentativesDropDownEvent,
+  GettingUsersByBranchEvent,
   GettingVendorsDropDownEvent,
 } from '../events/report_drop_down_events';
 import {
@@ -15,6 +27,12 @@ import {
   CustomersDropDownLoadingState,
   DocTypeDropDownLoadedState,
   DocTypeDropDownLoadingState,
+  ExpanseVendorsDropDownLoadedState,
+  ExpanseVendorsDropDownLoadingState,
+  SalesRepresentativesDropDownLoadedState,
+  SalesRepresentativesDropDownLoadingState,
+  UsersByBranchLoadedState,
+  UsersByBranchLoadingState,
   VendorsDropDownLoadedState,
   VendorsDropDownLoadingState,
 } from '../states/report_drop_down_states';
@@ -24,12 +42,22 @@ import { plainLoad } from './handler_shapes';
 export const onGetDocTypeDropDown = (bloc: DashboardBloc) => bloc.add(new GettingDocTypeDropDownEvent());
 export const onGetCustomersDropDown = (bloc: DashboardBloc) => bloc.add(new GettingCustomersDropDownEvent());
 export const onGetVendorsDropDown = (bloc: DashboardBloc) => bloc.add(new GettingVendorsDropDownEvent());
+export const onGetSalesRepresentativesDropDown = (bloc: DashboardBloc) =>
+  bloc.add(new GettingSalesRepresentativesDropDownEvent());
+export const onGetExpanseVendorsDropDown = (bloc: DashboardBloc) =>
+  bloc.add(new GettingExpanseVendorsDropDownEvent());
+export const onGetUsersByBranch = (bloc: DashboardBloc, branchId: number) =>
+  bloc.add(new GettingUsersByBranchEvent(branchId));
 
 export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
   const dashboard = sl.get(DashBoardRepository);
   const getDocTypes = new GetDocTypeUseCase(dashboard);
   const getCustomers = new GetCustomersDropDownUseCase(dashboard);
   const getVendors = new GetVendorsDropDownUseCase(dashboard);
+  const cards = sl.get(AccountingCardRepository);
+  const getSalesRepresentatives = new GetSalesRepresentativesUseCase(cards);
+  const getExpanseVendors = new GetExpanseVendorsUseCase(cards);
+  const getUsersByBranch = new GetUsersByBranchUseCase(sl.get(UsersRepository));
 
   bloc.on(GettingDocTypeDropDownEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
@@ -53,6 +81,38 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new VendorsDropDownLoadingState(),
       call: () => getVendors.call(),
       loaded: () => new VendorsDropDownLoadedState(),
+    }),
+  );
+  bloc.on(GettingSalesRepresentativesDropDownEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new SalesRepresentativesDropDownLoadingState(),
+      call: () => getSalesRepresentatives.call(),
+      onSuccess: (representatives) => {
+        bloc.filters.salesRepresentativesList = representatives;
+        return new SalesRepresentativesDropDownLoadedState();
+      },
+    }),
+  );
+  bloc.on(GettingExpanseVendorsDropDownEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new ExpanseVendorsDropDownLoadingState(),
+      call: () => getExpanseVendors.call(),
+      onSuccess: (vendors) => {
+        bloc.filters.expanseVendorsList = vendors;
+        return new ExpanseVendorsDropDownLoadedState();
+      },
+    }),
+  );
+  // Only the branch asked last fills the list: a slow reply for an earlier branch is dropped.
+  bloc.on(GettingUsersByBranchEvent, (event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new UsersByBranchLoadingState(),
+      latestOn: 'usersByBranch',
+      call: () => getUsersByBranch.call({ branchId: event.branchId }),
+      onSuccess: (users) => {
+        bloc.filters.usersList = users;
+        return new UsersByBranchLoadedState();
+      },
     }),
   );
 }

@@ -25,10 +25,40 @@ export class VendorsDropDownLoadedState extends DashboardStateBase {
   readonly kind = 'VendorsDropDownLoadedState';
 }
 
+export class SalesRepresentativesDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'SalesRepresentativesDropDownLoadingState';
+}
+
+export class SalesRepresentativesDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'SalesRepresentativesDropDownLoadedState';
+}
+
+export class ExpanseVendorsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'ExpanseVendorsDropDownLoadingState';
+}
+
+export class ExpanseVendorsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'ExpanseVendorsDropDownLoadedState';
+}
+
+export class UsersByBranchLoadingState extends DashboardStateBase {
+  readonly kind = 'UsersByBranchLoadingState';
+}
+
+export class UsersByBranchLoadedState extends DashboardStateBase {
+  readonly kind = 'UsersByBranchLoadedState';
+}
+
 export type ReportDropDownStates =
   | DocTypeDropDownLoadingState
   | DocTypeDropDownLoadedState
   | CustomersDropDownLoadingState
   | CustomersDropDownLoadedState
   | VendorsDropDownLoadingState
-  | VendorsDropDownLoadedState;
+  | VendorsDropDownLoadedState
+  | SalesRepresentativesDropDownLoadingState
+  | SalesRepresentativesDropDownLoadedState
+  | ExpanseVendorsDropDownLoadingState
+  | ExpanseVendorsDropDownLoadedState
+  | UsersByBranchLoadingState
+  | UsersByBranchLoadedState;
