@@ -128,6 +128,20 @@ describe('dashboard demo endpoints', () => {
     expect(unknown.body.requestState).toBe('FAIL');
   });
 
+  it('refuse every right to the viewer and the item refresh to the stock keeper', async () => {
+    const idOf = (userName: string) => demo.context.seed.users.find((u) => u.userName === userName)?.id ?? 0;
+    const rows = (
+      await call('GET', 'TbGroupUserMasters/get-tb-group-user-master-by-user', headersFor(idOf('viewer')))
+    ).body.response as Array<{ statuesSec: boolean | null }>;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.statuesSec === false)).toBe(true);
+
+    const refused = await call('POST', 'Items/refresh-items-cache-all', headersFor(idOf('stockkeeper')));
+    expect(refused.body).toMatchObject({ requestState: 'FAIL', requestMessage: expect.any(String) });
+    const done = await call('POST', 'Items/refresh-items-cache-all', headersFor(idOf('manager')));
+    expect(done.body.requestState).toBe('Success');
+  });
+
   it('send a waiting invoice once, and keep it sent until a reset', async () => {
     const waiting = (await call('GET', `Reports/get-report-invoice-zatca-waiting-branch?${week}`)).body
       .response;

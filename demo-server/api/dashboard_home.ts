@@ -284,7 +284,10 @@ export function registerDashboardHome(api: FastifyInstance, context: DemoContext
   });
 
   api.post('/Items/refresh-items-cache-all', async (request, reply) => {
-    if (!context.session(request, reply)) return reply;
+    const session = context.session(request, reply);
+    if (!session) return reply;
+    const user = context.seed.users.find((candidate) => candidate.id === session.userId);
+    if (user?.refreshRefused) return fail('تعذر تحديث ذاكرة الأصناف، حاول مرة أخرى لاحقاً');
     return ok(undefined, `تم تحديث ذاكرة الأصناف بنجاح (${context.seed.items.length} صنف)`);
   });
 }

@@ -41,6 +41,18 @@ describe('demo login', () => {
     expect(claims?.exp).toBeGreaterThan(Date.now() / 1000);
   });
 
+  it("gives the manager's picture as an address it serves, and nobody else a picture", async () => {
+    const { picUser } = (await login('manager', 'manager123')).json().response;
+    const address = new URL(picUser);
+    expect(address.protocol).toBe('http:');
+    const picture = await demo.app.inject({ method: 'GET', url: address.pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect((await login('admin', 'admin123')).json().response.picUser).toBeNull();
+    const missing = await demo.app.inject({ method: 'GET', url: address.pathname.replace('manager', 'x') });
+    expect(missing.statusCode).toBe(404);
+  });
+
   it.each([
     ['a wrong password', 'admin', 'wrong', LoginMessages.wrongCredentials],
     ['an unknown user', 'nobody', 'x', LoginMessages.wrongCredentials],

@@ -32,6 +32,10 @@ export interface SeedUser {
   isProviderSuperAdmin: boolean;
   employeeId: number | null;
   role: string;
+  /** The file of the user's picture, which the server serves; none: the user has no picture. */
+  picture?: string;
+  /** The server refuses this user's item-cache refresh. */
+  refreshRefused?: boolean;
 }
 
 export interface SeedGroup {
@@ -205,6 +209,72 @@ const DELIVERY_APPS: Array<[string, string]> = [
 export const CREDIT_CATEGORY = 4;
 
 const CASHIERS_PER_BRANCH = 2;
+
+/** The group whose members have no right at all. */
+export const VIEWERS_GROUP = 3;
+
+/**
+ * Users that show the shell's edge cases: one with no right, one with a picture, one whose item
+ * refresh the server refuses. They come after every other seeded record, with their own random
+ * source, so nothing else in the seed changes.
+ */
+function addShowcaseUsers(users: SeedUser[], groups: SeedGroup[]): void {
+  const rnd = new SeededRandom(20261223);
+  groups.push({
+    id: VIEWERS_GROUP,
+    guid: rnd.guid(),
+    nameAr: 'مشاهدون',
+    nameEn: 'Viewers',
+    isUpdate: false,
+    isDelete: false,
+    isPrint: false,
+    isSendKitchen: false,
+  });
+  const extra: Array<Omit<SeedUser, 'id' | 'guid' | 'employeeId'>> = [
+    {
+      userName: 'viewer',
+      password: 'viewer123',
+      nameAr: 'مستخدم بلا صلاحيات',
+      nameEn: 'Viewer',
+      branchId: 1,
+      groupId: VIEWERS_GROUP,
+      isStopped: false,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+      role: 'Viewer',
+    },
+    {
+      userName: 'manager',
+      password: 'manager123',
+      nameAr: 'مدير الفرع',
+      nameEn: 'Branch Manager',
+      branchId: 1,
+      groupId: 1,
+      isStopped: false,
+      isSuperAdmin: true,
+      isProviderSuperAdmin: false,
+      role: 'Manager',
+      picture: 'manager.svg',
+    },
+    {
+      userName: 'stockkeeper',
+      password: 'stock123',
+      nameAr: 'أمين المستودع',
+      nameEn: 'Stock Keeper',
+      branchId: 1,
+      groupId: 1,
+      isStopped: false,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+      role: 'Admin',
+      refreshRefused: true,
+    },
+  ];
+  for (const user of extra) {
+    const id = users.length + 1;
+    users.push({ ...user, id, guid: rnd.guid(), employeeId: id + 99 });
+  }
+}
 
 /**
  * Gives every branch its own cashiers (the seeded ones count), each signing in with "cashier123";
@@ -494,6 +564,7 @@ export function buildCompanySeed(
     }
   }
 
+  addShowcaseUsers(users, groups);
   const masters = buildMasters();
 
   return {

@@ -135,7 +135,10 @@ export function buildMasters(): SeedMaster[] {
   ];
 }
 
-/** The cashiers' group sees the sales side only; one right was never set, which counts as refused. */
+/**
+ * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
+ * rights never set, which counts as refused; any other group has none.
+ */
 const CASHIER_MAIN = new Set([16, 17, 41]);
 const CASHIER_SCREENS = new Set([8, 122, 70, 178, 186, 252]);
 const CASHIER_UNSET_SCREEN = 254;
@@ -148,6 +151,7 @@ export function buildGroupRights(
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
       if (group.id === 1) return { ...base, allowed: true };
+      if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);
       return { ...base, allowed };

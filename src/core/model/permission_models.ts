@@ -394,3 +394,27 @@ export function permissionModelsFromRows(rows: Iterable<PermissionRow>): Permiss
     mainUserPermissions: MainUserPermissionsModel.fromUserMastersMap(main),
   };
 }
+
+/** A master id that `MainUserPermissionsModel` reads ("main permission N"). */
+export type MainPermissionId =
+  (typeof mainUserPermissionsModelMasterIds)[keyof MainUserPermissionsModelFlags];
+/** A master id that `UserPermissionsModel` reads ("screen permission N"). */
+export type ScreenPermissionId = (typeof userPermissionsModelMasterIds)[keyof UserPermissionsModelFlags];
+
+function flagsById<F extends string>(ids: Readonly<Record<F, number>>): ReadonlyMap<number, F> {
+  return new Map((Object.entries(ids) as Array<[F, number]>).map(([flag, id]) => [id, flag]));
+}
+const mainFlags = flagsById(mainUserPermissionsModelMasterIds);
+const screenFlags = flagsById(userPermissionsModelMasterIds);
+
+/** Main permission N: true only when the model is loaded and its flag is true. */
+export function mainPermission(model: MainUserPermissionsModel | undefined, id: MainPermissionId): boolean {
+  const flag = mainFlags.get(id);
+  return flag !== undefined && isAllowed(model, (m) => m[flag]);
+}
+
+/** Screen permission N: true only when the model is loaded and its flag is true. */
+export function screenPermission(model: UserPermissionsModel | undefined, id: ScreenPermissionId): boolean {
+  const flag = screenFlags.get(id);
+  return flag !== undefined && isAllowed(model, (m) => m[flag]);
+}

@@ -3,6 +3,7 @@
  * in the Android package, in-memory ones in tests. Start-up installs one set before anything else runs.
  */
 import { FetchHttpClient, type HttpClient } from '../network/http_client';
+import { type AppExit, BrowserAppExit, MemoryAppExit } from './app_exit';
 import { type AppInfo, BrowserAppInfo, FakeAppInfo } from './app_info';
 import {
   BrowserConnectivityChecker,
@@ -15,6 +16,7 @@ import { IndexedDbRecordBackend } from './indexed_db_record_backend';
 import { BrowserLocation, FakeLocation, type LocationFacility } from './location';
 import { LocalStoragePreferences, MemoryPreferences, type PreferencesStore } from './preferences_store';
 import { MemoryRecordBackend, RecordStore } from './record_store';
+import { BrowserSpeechRecognizer, MemorySpeechRecognizer, type SpeechRecognizer } from './speech_recognizer';
 
 export interface Platform {
   readonly preferences: PreferencesStore;
@@ -25,6 +27,9 @@ export interface Platform {
   readonly location: LocationFacility;
   readonly appInfo: AppInfo;
   readonly http: HttpClient;
+  /** The one recognizer of the run. */
+  readonly speech: SpeechRecognizer;
+  readonly exit: AppExit;
 }
 
 export function browserPlatform(): Platform {
@@ -37,6 +42,8 @@ export function browserPlatform(): Platform {
     location: new BrowserLocation(),
     appInfo: new BrowserAppInfo(),
     http: new FetchHttpClient(),
+    speech: new BrowserSpeechRecognizer(),
+    exit: new BrowserAppExit(),
   };
 }
 
@@ -48,6 +55,8 @@ export interface MemoryPlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly location: FakeLocation;
   readonly appInfo: FakeAppInfo;
+  readonly speech: MemorySpeechRecognizer;
+  readonly exit: MemoryAppExit;
 }
 
 export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
@@ -60,6 +69,8 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     location: new FakeLocation(),
     appInfo: new FakeAppInfo(),
     http: new FetchHttpClient(),
+    speech: new MemorySpeechRecognizer(),
+    exit: new MemoryAppExit(),
     ...overrides,
   } as MemoryPlatform;
 }

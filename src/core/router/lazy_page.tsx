@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppIcons } from '../constants/app_icons';
 import { AppSharedScaffold } from '../constants/widgets/app_shared_scaffold';
 import { ErrorStateView } from '../constants/widgets/error_state_view';
+import { useFrameHeight } from '../constants/widgets/frame_height';
 import { FailureMessages } from '../errors/failure_messages';
 import { TimeoutException } from '../network/http_client';
 import { holdSplash } from '../platform/splash_screen';
@@ -53,10 +54,11 @@ export function useSplashHold(): void {
 
 function LoadingPage(): ReactNode {
   useSplashHold();
+  const height = useFrameHeight();
   return (
     <Box
       sx={{
-        height: '100dvh',
+        height,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,9 +1,12 @@
 /**
  * The root navigator: one stack of pages and dialogs. Every page stays mounted while covered (only the
  * top page is shown, with the dialogs above it); a push resolves with the value the page is popped with.
+ * The system back (the browser's or the device's button) closes the dialog on top first; a page on top
+ * may take it over with a back guard, also when it is the only page.
  */
 import type { ReactNode } from 'react';
 import { hideKeyboard } from '../helpers/keyboard';
+import { platform } from '../platform/platform';
 import { type PageRoute, type RouteSettings, unnamedPage } from './page_route';
 import type { ArgumentParameters } from './route_declaration';
 import type { RouteArgument, RouteName, StartRoutes } from './route_table';
@@ -35,11 +38,16 @@ export interface NavigateOptions {
 
 type Listener = (entries: readonly StackEntry[]) => void;
 
+/** What a page does with the system back while it is on top. */
+export type BackGuard = () => void;
+
 export class NavHelper {
   #entries: StackEntry[] = [];
   #nextId = 1;
   #router: RouteSource | undefined;
   readonly #listeners = new Set<Listener>();
+  /** Per page, its guards in the order they were set; the last one set takes the back. */
+  readonly #guards = new Map<number, BackGuard[]>();
 
   /** The router the navigator asks for named pages. */
   setRouter(router: RouteSource): void {
@@ -88,6 +96,11 @@ export class NavHelper {
 
   #named(name: string, argument: readonly unknown[]): PageRoute {
     return this.#routes().generateRoute(argument.length === 0 ? { name } : { name, argument: argument[0] });
+  }
+
+  /** The page a name and its argument open, to draw inside another page (a shell's tab). */
+  routeOf<N extends RouteName>(name: N, ...argument: RouteArguments<N>): PageRoute {
+    return this.#named(name, argument);
   }
 
   /** Pushes a route; resolves with the value it is popped with. */
@@ -157,9 +170,62 @@ export class NavHelper {
     this.pop();
   }
 
+  /** Removes an entry wherever it stands, with no value; false when it is no longer on the stack. */
+  remove(id: number): boolean {
+    const entry = this.#entries.find((candidate) => candidate.id === id);
+    if (!entry) return false;
+    this.#entries = this.#entries.filter((candidate) => candidate !== entry);
+    this.#changed();
+    entry.complete(undefined);
+    return true;
+  }
+
+  /** Lets a page take over the system back while it is on top; returns the removal. */
+  guardBack(pageId: number, guard: BackGuard): () => void {
+    const guards = [...(this.#guards.get(pageId) ?? []), guard];
+    this.#guards.set(pageId, guards);
+    this.#changed();
+    return () => {
+      const left = (this.#guards.get(pageId) ?? []).filter((candidate) => candidate !== guard);
+      if (left.length > 0) this.#guards.set(pageId, left);
+      else this.#guards.delete(pageId);
+      this.#changed();
+    };
+  }
+
+  /** The guard of the entry on top, when it is a page that has one. */
+  #topGuard(): BackGuard | undefined {
+    const top = this.#entries.at(-1);
+    return top?.route.kind === 'page' ? this.#guards.get(top.id)?.at(-1) : undefined;
+  }
+
+  /** True while a system back would do something: close an entry, or reach a page's guard. */
+  get takesBack(): boolean {
+    return this.canPop || this.#topGuard() !== undefined;
+  }
+
+  /**
+   * The system back: hands it to the top page's guard, else closes the entry on top (a dialog first).
+   * False when nothing took it (the only page, unguarded): the platform's own back then applies.
+   */
+  systemBack(): boolean {
+    const guard = this.#topGuard();
+    if (guard) {
+      guard();
+      return true;
+    }
+    return this.pop();
+  }
+
+  /** Completes a back a guard let through: closes the top page, or leaves the app from its only page. */
+  popOrLeave(): void {
+    if (!this.pop()) platform().exit.leave();
+  }
+
   /** Drops every route without delivering results (tests and a fresh start only). */
   reset(): void {
     this.#entries = [];
+    this.#guards.clear();
     this.#changed();
   }
 }

@@ -1,8 +1,9 @@
 /** The free navigation functions every screen and controller uses; they act on the one `NavHelper`. */
 import type { ReactNode } from 'react';
 import { sl } from '../injection_container/service_locator';
-import { NavHelper, type NavigateOptions } from './nav_helper';
+import { NavHelper, type NavigateOptions, type RouteArguments } from './nav_helper';
 import { dialogRoute } from './page_route';
+import type { RouteName } from './route_table';
 
 /** Opens an unnamed page and completes at once; the page's result reaches only `onResult`. */
 export async function navigateTo(view: ReactNode, options: NavigateOptions = {}): Promise<void> {
@@ -22,4 +23,12 @@ export function showAppDialog(view: ReactNode): Promise<unknown> {
 /** The one navigator. */
 export function navigator(): NavHelper {
   return sl.get(NavHelper);
+}
+
+/** An action that opens the named route, with its argument, on top of the current page. */
+export function openRoute<N extends RouteName>(
+  name: N,
+  ...argument: RouteArguments<N>
+): () => Promise<unknown> {
+  return () => sl.get(NavHelper).pushNamed(name, ...argument);
 }

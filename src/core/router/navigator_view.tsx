@@ -1,11 +1,15 @@
 /**
  * Draws the navigator's stack: every page stays mounted, only the top page (and the dialogs above it)
  * is shown. Each page sits in a container that carries the name it was asked for (`data-route`) and
- * marks the top page (`data-top`). The browser's back button pops the top route through one guard
- * entry of the History API; routes are never addresses.
+ * marks the top page (`data-top`). The browser's back button reaches the navigator's system back
+ * through one guard entry of the History API, pushed while the back has something to do (an entry to
+ * close, or a page that guards it); routes are never addresses. The app's history entries carry their
+ * depth, so that leaving the app can step back out of all of them.
  */
 import { Component, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { appHistoryDepth, appHistoryState } from '../platform/app_exit';
 import type { NavHelper, StackEntry } from './nav_helper';
+import { PageEntryContext } from './page_entry';
 import type { PageRoute } from './page_route';
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -42,25 +46,41 @@ function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: b
       hidden={!shown}
       style={isDialog ? undefined : { minHeight: '100%', height: '100%' }}
     >
-      <PageErrorBoundary>
-        <RouteBody route={entry.route} />
-      </PageErrorBoundary>
+      <PageEntryContext.Provider value={entry.id}>
+        <PageErrorBoundary>
+          <RouteBody route={entry.route} />
+        </PageErrorBoundary>
+      </PageEntryContext.Provider>
     </div>
+  );
+}
+
+const GUARD_KEY = 'navigatorGuard';
+
+function isGuardEntry(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true
   );
 }
 
 function useBackButton(nav: NavHelper): void {
   useEffect(() => {
-    let guarded = false;
+    const { history } = window;
+    // The entry the app starts on is its first, unless it is one of its own from before a reload.
+    if (!isGuardEntry(history.state))
+      history.replaceState(appHistoryState(appHistoryDepth(history.state), history.state), '');
+    let guarded = isGuardEntry(history.state);
     const sync = () => {
-      if (nav.canPop && !guarded) {
-        window.history.pushState({ navigatorGuard: true }, '');
+      if (nav.takesBack && !guarded) {
+        const depth = appHistoryDepth(history.state) + 1;
+        history.pushState(appHistoryState(depth, { [GUARD_KEY]: true }), '');
         guarded = true;
       }
     };
     const onPopState = () => {
-      guarded = false;
-      if (nav.canPop) nav.pop();
+      guarded = isGuardEntry(history.state);
+      // Nothing to take the back: the browser's own step back (over a spent guard entry) stands.
+      nav.systemBack();
       sync();
     };
     window.addEventListener('popstate', onPopState);

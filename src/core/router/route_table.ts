@@ -7,6 +7,7 @@ import {
   AuthenticationRoutes,
   authenticationRoutes,
 } from '../../features/authentication/authentication_routes';
+import { dashboardPages } from '../../features/dashboard/dashboard_pages';
 import { DashboardRoutes, dashboardRoutes } from '../../features/dashboard/dashboard_routes';
 import { hrRoutes } from '../../features/hr/hr_routes';
 import { type DeclaredArgument, mergeRoutes } from './route_declaration';
@@ -18,7 +19,7 @@ export type RouteTable = typeof routeTable;
 export type RouteName = keyof RouteTable & string;
 export type RouteArgument<N extends RouteName> = DeclaredArgument<RouteTable[N]>;
 
-export const routePages: RoutePages<RouteTable> = { ...authenticationPages };
+export const routePages: RoutePages<RouteTable> = { ...authenticationPages, ...dashboardPages };
 
 /** The two pages start-up chooses between, and that sign-in and sign-out open. */
 export const startRoutes = {

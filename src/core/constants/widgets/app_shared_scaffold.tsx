@@ -1,15 +1,18 @@
 /**
  * The frame of every page: the app bar on top, the drawers, and below the bar one scrolling region (the
  * page's `main` landmark), clear of the system bars, whose content is at least as tall as the space
- * left, so short pages fill the screen and long pages scroll as a whole. The app bar's title is the
- * page's level-one heading; a page without an app bar names its `title` in a heading only screen
- * readers see. A tap that no control takes closes the keyboard.
+ * left, so short pages fill the screen and long pages scroll as a whole. The region keeps an
+ * overscroll to itself, so a pull at its top never reloads the page. The app bar's title is the page's
+ * level-one heading; a page without an app bar names its `title` in a heading only screen readers see.
+ * A tap that no control takes closes the keyboard.
  */
-import { Box, Drawer } from '@mui/material';
-import { type MouseEvent, type ReactNode, useMemo, useState } from 'react';
+import { Box } from '@mui/material';
+import { type MouseEvent, type ReactNode, useCallback, useRef } from 'react';
 import { hideKeyboard } from '../../helpers/keyboard';
 import { visuallyHidden } from '../visually_hidden';
-import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
+import { useFrameHeight } from './frame_height';
+import { ScaffoldContext } from './scaffold_context';
+import { useScaffoldDrawers } from './scaffold_drawers';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex]';
 
@@ -24,8 +27,6 @@ interface AppSharedScaffoldProps {
   readonly title?: string;
 }
 
-type OpenDrawer = 'none' | 'start' | 'end';
-
 export function AppSharedScaffold({
   body,
   drawer,
@@ -33,19 +34,10 @@ export function AppSharedScaffold({
   appBar,
   title,
 }: AppSharedScaffoldProps): ReactNode {
-  const [open, setOpen] = useState<OpenDrawer>('none');
-  const hasDrawer = drawer !== undefined;
-  const hasEndDrawer = endDrawer !== undefined;
-  const controls = useMemo<ScaffoldControls>(
-    () => ({
-      hasDrawer,
-      hasEndDrawer,
-      openDrawer: () => hasDrawer && setOpen('start'),
-      openEndDrawer: () => hasEndDrawer && setOpen('end'),
-      closeDrawers: () => setOpen('none'),
-    }),
-    [hasDrawer, hasEndDrawer],
-  );
+  const region = useRef<HTMLElement>(null);
+  const scrollRegion = useCallback(() => region.current, []);
+  const drawers = useScaffoldDrawers(drawer, endDrawer, scrollRegion);
+  const height = useFrameHeight();
 
   const onTap = (event: MouseEvent) => {
     if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
@@ -53,11 +45,11 @@ export function AppSharedScaffold({
   };
 
   return (
-    <ScaffoldContext.Provider value={controls}>
+    <ScaffoldContext.Provider value={drawers.controls}>
       <Box
         onClick={onTap}
         sx={{
-          height: '100dvh',
+          height,
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'background.default',
@@ -72,11 +64,12 @@ export function AppSharedScaffold({
         {appBar}
         <Box
           component="main"
+          ref={region}
           sx={{
             flex: '1 1 auto',
             minHeight: 0,
             overflowY: 'auto',
-            overscrollBehaviorY: 'auto',
+            overscrollBehaviorY: 'contain',
             WebkitOverflowScrolling: 'touch',
             display: 'flex',
             flexDirection: 'column',
@@ -98,16 +91,7 @@ export function AppSharedScaffold({
             {body}
           </Box>
         </Box>
-        {hasDrawer && (
-          <Drawer anchor="left" open={open === 'start'} onClose={controls.closeDrawers}>
-            {drawer}
-          </Drawer>
-        )}
-        {hasEndDrawer && (
-          <Drawer anchor="right" open={open === 'end'} onClose={controls.closeDrawers}>
-            {endDrawer}
-          </Drawer>
-        )}
+        {drawers.view}
       </Box>
     </ScaffoldContext.Provider>
   );

@@ -9,6 +9,8 @@ export interface ScaffoldControls {
   /** Opens the drawer at the trailing edge; nothing when the page has none. */
   openEndDrawer(): void;
   closeDrawers(): void;
+  /** The frame's scrolling region, once drawn. */
+  scrollRegion(): HTMLElement | null;
 }
 
 const NO_SCAFFOLD: ScaffoldControls = {
@@ -17,6 +19,7 @@ const NO_SCAFFOLD: ScaffoldControls = {
   openDrawer: () => {},
   openEndDrawer: () => {},
   closeDrawers: () => {},
+  scrollRegion: () => null,
 };
 
 export const ScaffoldContext = createContext<ScaffoldControls>(NO_SCAFFOLD);

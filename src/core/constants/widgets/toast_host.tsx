@@ -11,6 +11,15 @@ import { useIsMobile } from '../../themes/screen_scale';
 
 const DISPLAY_MS = 5000;
 const EDGE_GAP = 24;
+/** The height a bar at the bottom of the page on top keeps clear of bottom messages. */
+const BOTTOM_BAR_VAR = '--app-bottom-bar-height';
+
+/** Keeps bottom toasts and snack bars above a bar at the screen's bottom; returns the release. */
+export function reserveBottomBar(height: number): () => void {
+  const root = document.documentElement;
+  root.style.setProperty(BOTTOM_BAR_VAR, `${height}px`);
+  return () => root.style.removeProperty(BOTTOM_BAR_VAR);
+}
 const GAP = 8;
 // The snack bar looks the same in both themes (and on the always-light sign-in page).
 const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
@@ -118,7 +127,12 @@ export function ToastHost(): ReactNode {
       <Box role="status" aria-live="polite" sx={{ ...ZONE, top: '50%', transform: 'translateY(-50%)' }}>
         {shown('center')}
       </Box>
-      <Box sx={{ ...ZONE, bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom))` }}>
+      <Box
+        sx={{
+          ...ZONE,
+          bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom) + var(${BOTTOM_BAR_VAR}, 0px))`,
+        }}
+      >
         {snackBar && <SnackBarView snackBar={snackBar} />}
         <Box role="status" aria-live="polite">
           {shown('bottom')}

@@ -1,6 +1,10 @@
-/** Marks a control as one step of the guided tour, with its tooltip's title and description. */
+/**
+ * Marks a control as one step of the guided tour, with its tooltip's title and description. A page
+ * covered by another one takes its steps out while covered, so the page on top may carry the same keys.
+ */
 import { Box } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useIsCoveredPage } from '../../../router/page_entry';
 import { type ActionAlignment, registerShowcaseStep, type ShowcaseKey } from './showcase_keys';
 
 export interface CustomShowcaseProps {
@@ -22,7 +26,9 @@ export function CustomShowcase({
   actionAlignment = 'space-between',
 }: CustomShowcaseProps): ReactNode {
   const holder = useRef<HTMLDivElement>(null);
+  const covered = useIsCoveredPage();
   useLayoutEffect(() => {
+    if (covered) return;
     const element = holder.current?.firstElementChild;
     if (!(element instanceof HTMLElement)) return;
     return registerShowcaseStep({
@@ -33,7 +39,7 @@ export function CustomShowcase({
       targetPadding,
       actionAlignment,
     });
-  }, [showcaseKey, title, description, targetPadding, actionAlignment]);
+  }, [covered, showcaseKey, title, description, targetPadding, actionAlignment]);
   return (
     <Box ref={holder} sx={{ display: 'contents' }}>
       {children}

@@ -1,0 +1,87 @@
+/**
+ * The first step of every walk through the signed-in app: a fresh demo company, the language and
+ * theme chosen, the sign-in as one of the demo users, and the shell shown (its four tabs and the Home
+ * tab's welcome header).
+ */
+import { expect, type Page } from '@playwright/test';
+
+/** The demo users a walk can sign in as (see the README's table). */
+export const DemoUsers = {
+  admin: { password: 'admin123', company: 'مطاعم الواحة' },
+  cashier: { password: 'cashier123', company: 'مطاعم الواحة' },
+  viewer: { password: 'viewer123', company: 'مطاعم الواحة' },
+  manager: { password: 'manager123', company: 'مطاعم الواحة' },
+  stockkeeper: { password: 'stock123', company: 'مطاعم الواحة' },
+} as const;
+export type DemoUser = keyof typeof DemoUsers;
+
+export const DEMO_ACCOUNT = '1001';
+
+export type Language = 'ar' | 'en';
+
+export interface SignInOptions {
+  readonly language?: Language;
+  readonly theme?: 'dark' | 'light';
+  /** Leaves the first-run tour to the walk; by default it is marked as seen, so it does not start. */
+  readonly withTour?: boolean;
+}
+
+const SIGN_IN = {
+  ar: {
+    account: 'رقم الحساب',
+    check: 'فحص',
+    user: 'اسم المستخدم',
+    password: 'كلمة المرور',
+    login: 'تسجيل دخول',
+  },
+  en: { account: 'Account Number', check: 'Check', user: 'User Name', password: 'Password', login: 'Login' },
+} as const;
+
+/** The four tabs, by language. */
+export const TabNames = {
+  ar: ['الرئيسية', 'لوحة التحكم', 'حسابي', 'المزيد'],
+  en: ['Home', 'Dashboard', 'My Account', 'More'],
+} as const;
+
+const WELCOME = { ar: 'مرحبا، ', en: 'Welcome, ' } as const;
+
+/** The bar of tabs. */
+export const tabBar = (page: Page, language: Language) =>
+  page.getByRole('navigation', { name: language === 'ar' ? 'التبويبات' : 'Tabs' });
+
+/** What the shell shows on its Home tab: the four tabs and the welcome header of the user. */
+export async function expectShell(page: Page, user: string, language: Language): Promise<void> {
+  const bar = tabBar(page, language);
+  for (const name of TabNames[language]) {
+    await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('heading', { name: `${WELCOME[language]}${user}` })).toBeVisible();
+}
+
+/** Resets the demo company, signs in as the user and waits for the shell's Home tab. */
+export async function signIn(
+  page: Page,
+  user: DemoUser = 'admin',
+  options: SignInOptions = {},
+): Promise<void> {
+  const language = options.language ?? 'ar';
+  const texts = SIGN_IN[language];
+  await page.request.post('/__demo/reset');
+  await page.goto('/');
+  await page.evaluate(
+    ({ language: code, theme, withTour }) => {
+      localStorage.setItem('prefs.locale', JSON.stringify(code));
+      localStorage.setItem('prefs.themeMode', JSON.stringify(theme));
+      if (withTour) localStorage.removeItem('prefs.showcase');
+      else localStorage.setItem('prefs.showcase', JSON.stringify(false));
+    },
+    { language, theme: options.theme ?? 'dark', withTour: options.withTour ?? false },
+  );
+  await page.reload();
+  await page.getByLabel(texts.account, { exact: true }).fill(DEMO_ACCOUNT);
+  await page.getByRole('button', { name: texts.check, exact: true }).click();
+  await page.getByLabel(texts.user, { exact: true }).fill(user);
+  await page.getByLabel(texts.password, { exact: true }).fill(DemoUsers[user].password);
+  await page.getByRole('button', { name: texts.login, exact: true }).click();
+  await expectShell(page, user, language);
+}

@@ -1,0 +1,191 @@
+/**
+ * The Home tab (also the route "main-screen" by itself): the welcome header with the user menu and
+ * the tour button, the page search and the section switcher. While the permissions load, the search
+ * and the sections show their loading indicators; an error of any load of the controller replaces both
+ * with the error view, until a pull-down or Retry asks for the permissions again. Every system back
+ * goes to the controller's history first (see `useExitRule`).
+ */
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
+import { MainCubit } from '../../../../../core/app_controller/main_cubit';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
+import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CircularIconButton } from '../../../../../core/constants/widgets/circular_icon_button';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { PullToRefresh } from '../../../../../core/constants/widgets/pull_to_refresh';
+import { CustomShowcase } from '../../../../../core/constants/widgets/showcase/custom_showcase';
+import { startShowCase } from '../../../../../core/constants/widgets/showcase/show_case';
+import {
+  showcaseKey1,
+  showcaseKey2,
+  showcaseKey3,
+  showcaseKey4,
+  showcaseKeys,
+} from '../../../../../core/constants/widgets/showcase/showcase_keys';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import { showToast } from '../../../../../core/helpers/toast';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import { AppColors } from '../../../../../core/themes/app_colors';
+import { useIsDarkMode } from '../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
+import { GettingUserMasterEvent } from '../../bloc/events/home_events';
+import { useExitRule } from '../../widgets/home/exit_rule';
+import { GeneralSearchWidget } from '../../widgets/home/general_search/general_search_widget';
+import { SectionWidget } from '../../widgets/home/section_widget';
+import { UserMenuWidget } from '../../widgets/home/user_menu_widget';
+import { ShellTexts, TourTexts } from './shell_texts';
+
+const SEARCH_BAND = 60;
+
+/** The page search, or a spinner in its place while the permissions load. */
+function SearchSlot({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  const cubit = sl.get(MainCubit);
+  useBlocState(cubit);
+  const isDark = useIsDarkMode();
+  const texts = useAppLocalizations();
+  const state = useBlocKinds(bloc, ['UserMasterLoadingState', 'UserMasterLoadedState']);
+  let slot: ReactNode;
+  switch (state?.kind) {
+    case 'UserMasterLoadingState':
+      slot = (
+        <Box sx={{ height: SEARCH_BAND, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress
+            aria-label={texts.text('loading')}
+            sx={{ color: isDark ? AppColors.white : AppColors.brandViolet }}
+          />
+        </Box>
+      );
+      break;
+    case 'UserMasterLoadedState':
+    case undefined:
+      slot = (
+        <GeneralSearchWidget
+          userPermissions={cubit.userPermissions}
+          mainUserPermissions={cubit.mainUserPermissions}
+        />
+      );
+      break;
+    default:
+      return state satisfies never;
+  }
+  return (
+    <CustomShowcase
+      showcaseKey={showcaseKey4}
+      title={TourTexts.searchTitle}
+      description={TourTexts.searchDescription}
+      targetPadding={5}
+    >
+      <Box>{slot}</Box>
+    </CustomShowcase>
+  );
+}
+
+function WelcomeHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  const cubit = sl.get(MainCubit);
+  const texts = useAppLocalizations();
+  const user = cubit.loggedUser;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pt: 2, pb: 2 }}>
+      <CustomShowcase
+        showcaseKey={showcaseKey2}
+        title={TourTexts.profileTitle}
+        description={TourTexts.profileDescription}
+      >
+        <Box sx={{ display: 'flex' }}>
+          <UserMenuWidget bloc={bloc} picture={user?.picUser} />
+        </Box>
+      </CustomShowcase>
+      <CustomShowcase showcaseKey={showcaseKey3} description={TourTexts.welcomeDescription}>
+        <Box component="header" sx={{ flex: '1 1 auto', minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
+            {texts.pick(ShellTexts.welcome)}
+            <bdi>{user?.userName ?? ''}</bdi>
+          </Typography>
+          <Typography sx={{ fontSize: 14, opacity: 0.85, overflowWrap: 'anywhere' }}>
+            {user?.companyName ?? ''}
+          </Typography>
+        </Box>
+      </CustomShowcase>
+      <CustomShowcase
+        showcaseKey={showcaseKey1}
+        title={TourTexts.tourTitle}
+        description={TourTexts.tourDescription}
+        actionAlignment="end"
+      >
+        <Box sx={{ display: 'flex' }}>
+          <CircularIconButton
+            icon="assets/svg/info.svg"
+            label={texts.pick(ShellTexts.startTour)}
+            onTap={() => void startShowCase(showcaseKeys)}
+          />
+        </Box>
+      </CustomShowcase>
+    </Box>
+  );
+}
+
+function MainBody(): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const cubit = sl.get(MainCubit);
+  useBlocState(cubit);
+  const state = useBlocKinds(bloc, [
+    'UserMasterLoadingState',
+    'UserMasterLoadedState',
+    'ExitingAppState',
+    'ErrorState',
+  ]);
+  const reload = () => bloc.add(new GettingUserMasterEvent());
+
+  useEffect(() => {
+    bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.homeScreen));
+  }, [bloc]);
+  useExitRule(bloc, () => void showToast(ShellTexts.exitAgain.ar));
+  // After an account switch the page is drawn afresh once, and the request is spent.
+  useBlocListener(cubit, () => {
+    if (cubit.refreshMainScreen) cubit.refreshMainScreen = false;
+  });
+
+  let content: ReactNode;
+  switch (state?.kind) {
+    case 'ErrorState':
+      content = (
+        <Box sx={{ pt: '200px', display: 'flex', flexDirection: 'column' }}>
+          <ErrorStateView message={state.message} onRetry={reload} />
+        </Box>
+      );
+      break;
+    case 'UserMasterLoadingState':
+    case 'UserMasterLoadedState':
+    case 'ExitingAppState':
+    case undefined:
+      content = (
+        <>
+          <SearchSlot bloc={bloc} />
+          <Box sx={{ height: 20 }} />
+          <SectionWidget bloc={bloc} />
+        </>
+      );
+      break;
+    default:
+      return state satisfies never;
+  }
+
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <Box sx={{ px: '18px', pb: 3, display: 'flex', flexDirection: 'column' }}>
+        <WelcomeHeader bloc={bloc} />
+        {content}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+export function MainScreen(): ReactNode {
+  const texts = useAppLocalizations();
+  return <AppSharedScaffold title={texts.pick(ShellTexts.home)} body={<MainBody />} />;
+}
+
+export default MainScreen;

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MainUserPermissionsModel,
+  mainUserPermissionsModelMasterIds,
+  UserPermissionsModel,
+  userPermissionsModelMasterIds,
+} from '../../../../../../core/model/permission_models';
+import { exactEntry, matchEntries, normalizeArabicString } from './page_search';
+import { getScreens, type SearchRights, searchEntries } from './search_entries';
+
+/** Every flag of both models true. */
+function allowEverything(): SearchRights {
+  const all = (ids: Record<string, number>) => new Map(Object.values(ids).map((id) => [id, true]));
+  return {
+    userPermissions: UserPermissionsModel.fromUserMastersMap(all(userPermissionsModelMasterIds)),
+    mainUserPermissions: MainUserPermissionsModel.fromUserMastersMap(all(mainUserPermissionsModelMasterIds)),
+    isProviderSuperAdmin: true,
+  };
+}
+const noModels: SearchRights = {
+  userPermissions: undefined,
+  mainUserPermissions: undefined,
+  isProviderSuperAdmin: undefined,
+};
+
+/** The numbers (1 to 123) of the entries a query lists. */
+const numbersFor = (query: string, rights: SearchRights) =>
+  matchEntries(getScreens(rights), query).map((found) => searchEntries.indexOf(found) + 1);
+
+const ALWAYS = [8, 9, 102, 107, 108, 117, 119, 120, 121, 123];
+
+describe('the page search', () => {
+  it('holds the 123 pages', () => {
+    expect(searchEntries).toHaveLength(123);
+  });
+
+  it.each([
+    ['ضريبه', [41, 42, 43, 44, 68]],
+    ['ضريبة', [41, 42, 43, 44, 68]],
+    ['التقارير', [8, 35, 40]],
+    ['كشف حساب', [24, 25, 27, 28, 31, 33, 34, 53, 55, 64, 69, 123]],
+    [' ميزان  المراجعه ', [37, 39]],
+    ['تَقـرير', numbersFor('تقرير', allowEverything())],
+    ['الحسابات', [24, 25, 31, 53, 55, 64, 123]],
+    ['report', []],
+    ['123', []],
+    ['   ', []],
+    ['', []],
+    ['؟!', []],
+  ])('with every right, %j lists %j', (query, expected) => {
+    expect(numbersFor(query, allowEverything())).toEqual(expected);
+  });
+
+  it('lists the ten ungated pages for "ا" when neither model has loaded', () => {
+    expect(numbersFor('ا', noModels)).toEqual(ALWAYS);
+  });
+
+  it('lists every permitted page with an alef form for "ا", which is all but row 23', () => {
+    const all = numbersFor('ا', allowEverything());
+    expect(all).toHaveLength(122);
+    expect(all).not.toContain(23);
+  });
+
+  it.each([
+    ['a flag that is false', new Map([[122, false]])],
+    ['a flag that is missing', new Map<number, boolean>()],
+  ])('hides a gated page for %s', (_, flags) => {
+    const rights = { ...noModels, userPermissions: UserPermissionsModel.fromUserMastersMap(flags) };
+    expect(numbersFor('التقرير اليومي', rights)).not.toContain(2);
+  });
+
+  it('shows the branch activities to a provider super-administrator only', () => {
+    expect(numbersFor('انشطه', noModels)).toEqual([]);
+    expect(numbersFor('انشطه', { ...noModels, isProviderSuperAdmin: true })).toEqual([56]);
+  });
+});
+
+describe('normalizeArabicString', () => {
+  it.each([
+    ['آأإٱ', 'اااا'],
+    ['مكتبة', 'مكتبه'],
+    ['مستوى', 'مستوي'],
+    ['مؤشرات', 'موشرات'],
+    ['هيئة', 'هيءه'],
+    ['ميـــزان', 'ميزان'],
+    ['\u200Fكشف\u202B حساب\uFEFF', 'كشف حساب'],
+    ['ABC كشف 12 ٣٤', 'كشف'],
+    ['\tكشف\n\nحساب ', 'كشفحساب'],
+    ['', ''],
+  ])('%j becomes %j', (text, expected) => {
+    expect(normalizeArabicString(text)).toBe(expected);
+  });
+});
+
+describe('exactEntry', () => {
+  it('finds the first page whose name equals the text once normalised', () => {
+    const pages = getScreens(allowEverything());
+    expect(exactEntry(pages, 'تقارير الحسابات')?.route).toBe('main-accounting-reports-screen');
+    expect(exactEntry(pages, ' التَّقارير ')?.route).toBe('reports-screen');
+    expect(exactEntry(pages, 'كشف')).toBeUndefined();
+    expect(exactEntry(pages, '')).toBeUndefined();
+  });
+});

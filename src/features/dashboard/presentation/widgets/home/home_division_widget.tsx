@@ -1,0 +1,82 @@
+/**
+ * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
+ * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page.
+ */
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { MainCubit } from '../../../../../core/app_controller/main_cubit';
+import { useBlocState } from '../../../../../core/bloc/bloc_react';
+import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
+import { openRoute } from '../../../../../core/router/navigation';
+import type { TextPair } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { HrRoutes } from '../../../../hr/hr_routes';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { ShellTexts } from '../../screen/shell/shell_texts';
+
+interface DivisionTile {
+  readonly title: TextPair;
+  readonly icon: string;
+  readonly open: () => Promise<unknown>;
+  readonly shown: (cubit: MainCubit) => boolean;
+}
+
+const ICONS = 'assets/svg/home_division';
+
+export const divisionTiles: readonly DivisionTile[] = [
+  {
+    title: ShellTexts.totalBranches,
+    icon: `${ICONS}/branches_total.svg`,
+    open: openRoute(DashboardRoutes.salesTotalBranchReport),
+    shown: (cubit) => screenPermission(cubit.userPermissions, 122),
+  },
+  {
+    title: ShellTexts.dailyReport,
+    icon: `${ICONS}/daily_reports.svg`,
+    open: openRoute(DashboardRoutes.salesReports),
+    shown: (cubit) => screenPermission(cubit.userPermissions, 122),
+  },
+  {
+    title: ShellTexts.accountingReports,
+    icon: `${ICONS}/accounts_reports.svg`,
+    open: openRoute(DashboardRoutes.mainAccountingReports),
+    shown: (cubit) => mainPermission(cubit.mainUserPermissions, 22),
+  },
+  {
+    title: ShellTexts.reports,
+    icon: `${ICONS}/reports.svg`,
+    open: openRoute(DashboardRoutes.reports),
+    shown: () => true,
+  },
+  {
+    title: ShellTexts.electronicInvoice,
+    icon: `${ICONS}/invoices.svg`,
+    open: openRoute(DashboardRoutes.zatcaReports),
+    shown: (cubit) => mainPermission(cubit.mainUserPermissions, 41),
+  },
+  {
+    title: ShellTexts.employeesReports,
+    icon: `${ICONS}/hr.svg`,
+    open: openRoute(HrRoutes.employeesReports),
+    shown: (cubit) => mainPermission(cubit.mainUserPermissions, 35),
+  },
+];
+
+export function HomeDivisionWidget(): ReactNode {
+  const texts = useAppLocalizations();
+  const cubit = sl.get(MainCubit);
+  useBlocState(cubit);
+  const tiles = divisionTiles.filter((tile) => tile.shown(cubit));
+  return (
+    <Box sx={{ pb: '20px' }}>
+      <GridViewNavigationWidget
+        titles={tiles.map((tile) => texts.pick(tile.title))}
+        icons={tiles.map((tile) => tile.icon)}
+        actions={tiles.map((tile) => () => void tile.open())}
+        padding={{ top: 0, bottom: 0, start: 0, end: 0 }}
+      />
+    </Box>
+  );
+}
