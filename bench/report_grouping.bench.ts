@@ -15,6 +15,7 @@ import {
   applyMaterialsFilter,
   type MaterialsTicks,
 } from '../src/features/dashboard/data/models/reports/daily_reports/materials_filter';
+import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
 import {
   groupedByBranch,
   groupedByBranchCategory,
@@ -22,8 +23,7 @@ import {
   groupedByCategory,
   groupedByItem,
   statics,
-} from '../src/features/dashboard/data/models/reports/daily_reports/report_grouping';
-import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
+} from '../src/features/dashboard/domain/entity/reports/report_grouping';
 import { type BenchCase, bareGroupBy, printCases } from './measure';
 
 const ITEM_ROWS = 100_000;

@@ -5,8 +5,8 @@
  */
 import { sumMoney } from '../../../../../../core/helpers/money';
 import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import type { GroupedDurationStatics } from './grouped_statics';
-import { groupedDurationStatics } from './report_grouping';
+import type { GroupedDurationStatics } from '../../../../domain/entity/reports/grouped_statics';
+import { groupedDurationStatics } from '../../../../domain/entity/reports/report_grouping';
 
 type DurationRow = Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'ServiceDurationMinutes'>;
 

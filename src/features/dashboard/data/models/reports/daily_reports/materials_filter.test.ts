@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import {
+  groupedByBranch,
+  groupedByBranchCategory,
+  groupedByBranchItem,
+  groupedByCategory,
+  groupedByItem,
+} from '../../../../domain/entity/reports/report_grouping';
+import {
   applyMaterialsFilter,
   type MaterialsFilterList,
   type MaterialsTicks,
   type MaterialsViewId,
   materialsFilterLists,
 } from './materials_filter';
-import {
-  groupedByBranch,
-  groupedByBranchCategory,
-  groupedByBranchItem,
-  groupedByCategory,
-  groupedByItem,
-} from './report_grouping';
 
 type Row = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
 const row = (

@@ -9,7 +9,7 @@ import type {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
   GroupedCategoryStatics,
-} from './grouped_statics';
+} from '../../../../domain/entity/reports/grouped_statics';
 
 type MaterialsRow = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem'>;
 

@@ -6,7 +6,7 @@
 import { intNumberFormat } from '../../../../../../core/constants/number_formats';
 import { groupedMoneyText, shareText } from '../../../../../../core/helpers/money';
 import type { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
-import { statics } from '../daily_reports/report_grouping';
+import { statics } from '../../../../domain/entity/reports/report_grouping';
 
 type InvoiceRow = Pick<Invoices, 'branchsNameA' | 'operationTypeDescription' | 'invoiceTotalAmount'>;
 

@@ -5,8 +5,12 @@
  * Sums go through the money helper; the input is never changed.
  */
 import { fromMoneyUnits, moneyUnits } from '../../../../../../../../core/helpers/money';
+import {
+  groupInOnePass,
+  noSecondPart,
+  type Running,
+} from '../../../../../../domain/entity/reports/group_in_one_pass';
 import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
-import { groupInOnePass, noSecondPart, type Running } from '../../../group_in_one_pass';
 
 type StatementLine = Partial<Pick<StatementDetailsReport, 'debitAmount' | 'creditAmount' | 'balanceAmount'>>;
 

@@ -7,11 +7,10 @@
  * Two-part keys are kept as tuples, so a branch "A|B" with category "C" and a branch "A" with
  * category "B|C" stay two groups.
  */
-import { fromMoneyUnits, moneyUnits } from '../../../../../../core/helpers/money';
-import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
-import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import type { Invoices } from '../../../../domain/entity/reports/master_invoice_report';
-import { groupInOnePass, noSecondPart, type Running } from '../group_in_one_pass';
+import { fromMoneyUnits, moneyUnits } from '../../../../../core/helpers/money';
+import type { CategoryReport } from './category_report';
+import type { DurationReport } from './duration_report';
+import { groupInOnePass, noSecondPart, type Running } from './group_in_one_pass';
 import {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
@@ -20,6 +19,7 @@ import {
   GroupedInvoiceStatics,
   Item,
 } from './grouped_statics';
+import type { Invoices } from './master_invoice_report';
 
 type CategoryRow = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
 type InvoiceRow = Pick<Invoices, 'branchsNameA' | 'operationTypeDescription' | 'invoiceTotalAmount'>;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
-import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import type { Invoices } from '../../../../domain/entity/reports/master_invoice_report';
+import type { CategoryReport } from './category_report';
+import type { DurationReport } from './duration_report';
 import {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
@@ -10,6 +9,7 @@ import {
   GroupedInvoiceStatics,
   Item,
 } from './grouped_statics';
+import type { Invoices } from './master_invoice_report';
 import {
   groupedByBranch,
   groupedByBranchCategory,
