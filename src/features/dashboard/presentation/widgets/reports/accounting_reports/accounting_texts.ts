@@ -47,6 +47,9 @@ export const AccountingTexts = {
   costCenter: { en: 'Cost Center', ar: 'مركز التكلفة' },
   userName: { en: 'User Name', ar: 'اسم المستخدم' },
   user: { en: 'User', ar: 'المستخدم' },
+  salesRepresentative: { en: 'Sales Representative', ar: 'مندوب المبيعات' },
+  salesInvoices: { en: 'Sales Invoices', ar: 'إجمالي المبيعات' },
+  totalRefund: { en: 'Total Refund', ar: 'إجمالي المرتجع' },
 
   totalDebit: arabic('إجمالي مدين'),
   totalCredit: arabic('إجمالي دائن'),
