@@ -276,6 +276,40 @@ function addShowcaseUsers(users: SeedUser[], groups: SeedGroup[]): void {
   }
 }
 
+/** The group of the accountant: the accounting area, the final reports, two of their screens. */
+export const ACCOUNTANTS_GROUP = 4;
+
+/** The accountant user, after every other seeded record and with its own random source. */
+function addAccountant(users: SeedUser[], groups: SeedGroup[]): void {
+  const rnd = new SeededRandom(20261224);
+  groups.push({
+    id: ACCOUNTANTS_GROUP,
+    guid: rnd.guid(),
+    nameAr: 'محاسبون',
+    nameEn: 'Accountants',
+    isUpdate: false,
+    isDelete: false,
+    isPrint: true,
+    isSendKitchen: false,
+  });
+  const id = users.length + 1;
+  users.push({
+    id,
+    guid: rnd.guid(),
+    employeeId: id + 99,
+    userName: 'accountant',
+    password: 'accountant123',
+    nameAr: 'المحاسب',
+    nameEn: 'Accountant',
+    branchId: 1,
+    groupId: ACCOUNTANTS_GROUP,
+    isStopped: false,
+    isSuperAdmin: false,
+    isProviderSuperAdmin: false,
+    role: 'Accountant',
+  });
+}
+
 /**
  * Gives every branch its own cashiers (the seeded ones count), each signing in with "cashier123";
  * invoices and meals are rung up by a cashier of their branch.
@@ -565,6 +599,7 @@ export function buildCompanySeed(
   }
 
   addShowcaseUsers(users, groups);
+  addAccountant(users, groups);
   const masters = buildMasters();
 
   return {

@@ -137,11 +137,16 @@ export function buildMasters(): SeedMaster[] {
 
 /**
  * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
- * rights never set, which counts as refused; any other group has none.
+ * rights never set, which counts as refused; the accountants' group sees its few accounting rights;
+ * any other group has none.
  */
 const CASHIER_MAIN = new Set([16, 17, 41]);
 const CASHIER_SCREENS = new Set([8, 122, 70, 178, 186, 252]);
 const CASHIER_UNSET_SCREEN = 254;
+/** The accountants' group: the accounting area and the final reports, the vendor statement and the trial balance. */
+const ACCOUNTANTS = 4;
+const ACCOUNTANT_MAIN = new Set([4, 22, 23]);
+const ACCOUNTANT_SCREENS = new Set([191, 35]);
 
 export function buildGroupRights(
   groups: readonly SeedGroup[],
@@ -151,6 +156,9 @@ export function buildGroupRights(
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
       if (group.id === 1) return { ...base, allowed: true };
+      if (group.id === ACCOUNTANTS) {
+        return { ...base, allowed: (master.isMain ? ACCOUNTANT_MAIN : ACCOUNTANT_SCREENS).has(master.id) };
+      }
       if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);
