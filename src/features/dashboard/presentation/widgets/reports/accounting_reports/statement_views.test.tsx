@@ -117,14 +117,14 @@ describe('account statement', () => {
     expect(screen.getByRole('columnheader', { name: 'Statement' })).toBeInTheDocument();
     expect(screen.getByRole('cell', { name: 'wire' })).toBeInTheDocument();
     await step(() => bloc.updatedReport());
-    await answer('dashboard', 'getAccountStatementReport', err(new ServerFailure('Server Failure')));
+    await answer('dashboard', 'getAccountStatementReport', err(new ServerFailure()));
     expect(screen.queryByRole('cell', { name: 'wire' })).not.toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('a failed account list ends on the list with the message and a retry, not on the indicator', async () => {
     const { view, answer, cards } = await openStatement('isAccountStatement');
-    await answer('cards', 'getAccountTransactions', err(new ServerFailure('Server Failure')));
+    await answer('cards', 'getAccountTransactions', err(new ServerFailure()));
     expect(screen.getByRole('combobox', { name: 'Account Name' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('The accounts could not be loaded');
     await view.user.click(screen.getByRole('button', { name: 'Retry' }));
