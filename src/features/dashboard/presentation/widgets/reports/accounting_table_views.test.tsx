@@ -86,7 +86,7 @@ describe('totals are exact sums of the rows', () => {
       { Code: '1', Name: 'Assets', DebitAmount: 100, CurrentBalanceDebit: 100, TotalAmount: 100 },
       { Code: '11', Name: 'Cash', ParentName: 'Assets', DebitAmount: 100, CreditAmount: 40, TotalAmount: 60 },
       {},
-    ] as AccountBalance[];
+    ] as Partial<AccountBalance>[] as AccountBalance[];
     await show(<AccountBalancesReportWidget rows={rows} />, { width: 981 });
     expect(tileValue('Debit Amount')).toBe('200.00');
     expect(tileValue('Credit Amount')).toBe('40.00');
@@ -153,7 +153,7 @@ describe('table views', () => {
     const rows = [
       { NameAcc: 'Omar', Balance: -20, Col_29: 5 },
       { NameAcc: 'Huda', Balance: 50, CreditLimit: 1000 },
-    ] as DebitAges[];
+    ] as Partial<DebitAges>[] as DebitAges[];
     await show(<Widget rows={rows} />);
     expect(tileValue('Total Balance')).toBe('30.00');
     expect(tileValue('Total Credit Limit')).toBe('1,000.00');
