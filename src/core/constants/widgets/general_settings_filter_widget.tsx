@@ -3,7 +3,7 @@
  * filter's values live in the screen's controller: the sheet only shows and sets them (a choice is
  * stored the moment it is made, so Cancel keeps it), and Apply runs the screen's action once.
  */
-import { Box, Button, Checkbox, Drawer, FormControlLabel, Typography } from '@mui/material';
+import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { TextPair } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -19,16 +19,14 @@ import type {
 import { useBlocBuilder } from '../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../bloc/state_source';
 import type { SettingsFilter } from '../../enums/settings_filter';
-import { goBack, showAppDialog } from '../../router/navigation';
-import { AppColors, argb } from '../../themes/app_colors';
-import { useScreenScale } from '../../themes/screen_scale';
+import { showAppDialog } from '../../router/navigation';
 import { useAppDecorations } from '../app_decorations';
 import { type DropDownStates, useDropDownLoading } from './drop_down_loading';
 import { FilterAndRefreshWidget } from './filter_and_refresh_widget';
+import { FilterSheetFrame } from './filter_sheet_frame';
 import { KitTexts } from './kit_texts';
 import { SearchableDropDown } from './searchable_drop_down';
 
-const APPLY_VIOLET = argb('FF332881');
 export const ZERO_TAX_TEXT = 'إظهار المواد بالضريبة الصفرية فقط';
 
 interface FilterPicker<R, C> {
@@ -180,70 +178,12 @@ function FilterSheet<C extends StateSource<KindedState>>({
   onApply,
 }: SheetProps<C>): ReactNode {
   const texts = useAppLocalizations();
-  const scale = useScreenScale();
-  const decorations = useAppDecorations();
-  const closed = useRef(false);
-  const close = (apply: boolean) => {
-    if (closed.current) return;
-    closed.current = true;
-    if (apply) onApply();
-    goBack();
-  };
-  const button = (label: TextPair, color: string, textColor: string, apply: boolean) => (
-    <Button
-      variant="contained"
-      onClick={() => close(apply)}
-      sx={{
-        ...decorations.buttonStyle(10, { buttonColor: color, borderColor: APPLY_VIOLET }),
-        flex: '1 1 0',
-        minHeight: 44,
-        px: '8px',
-        py: '3px',
-        '&:hover': { backgroundColor: color },
-      }}
-    >
-      <Box component="span" sx={decorations.textStyle(15, { fontColor: textColor })}>
-        {texts.pick(label)}
-      </Box>
-    </Button>
-  );
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown' || reason === 'backdropClick') close(false);
-      }}
-      slotProps={{
-        paper: {
-          elevation: 20,
-          'aria-label': texts.pick(KitTexts.filterSheet),
-          role: 'dialog',
-          sx: {
-            minHeight: picker.minHeight,
-            borderTopLeftRadius: 50,
-            borderTopRightRadius: 50,
-            border: `1px solid ${argb('4D9E9E9E')}`,
-            px: '20px',
-            pb: 2,
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }} aria-hidden>
-        <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4 }} />
-      </Box>
+    <FilterSheetFrame label={texts.pick(KitTexts.filterSheet)} minHeight={picker.minHeight} onApply={onApply}>
       <FilterDropDown picker={picker} controller={controller} />
       <Box sx={{ flex: '1 1 auto', minHeight: 12 }} />
       {picker.extra?.(controller)}
-      <Box sx={{ display: 'flex', gap: `${scale.w(16)}px` }}>
-        {button(KitTexts.apply, APPLY_VIOLET, AppColors.white, true)}
-        {button(KitTexts.cancel, AppColors.white, AppColors.darkText, false)}
-      </Box>
-      <Box sx={{ flex: '1 1 auto', minHeight: 8 }} />
-    </Drawer>
+    </FilterSheetFrame>
   );
 }
 

@@ -5,7 +5,7 @@
 import { lazyChunk } from '../../../helpers/lazy_chunk';
 import { showToast, ToastColors } from '../../../helpers/toast';
 import { showAppDialog } from '../../../router/navigation';
-import { datePickerBounds } from './picker_bounds';
+import { clampedBounds, datePickerBounds } from './picker_bounds';
 
 export const pickerChunk = lazyChunk(() => import('./picker_dialogs'));
 
@@ -18,12 +18,25 @@ async function loadOrSay(failureText: string): Promise<typeof import('./picker_d
   }
 }
 
-/** The day picked, or nothing when the user cancelled (or the picker could not load). */
-export async function showDatePickerDialog(initial: Date, failureText: string): Promise<Date | undefined> {
+/** The first and last days a picker offers. */
+export interface PickerSpan {
+  readonly first: Date;
+  readonly last: Date;
+}
+
+/**
+ * The day picked, or nothing when the user cancelled (or the picker could not load). Without a span
+ * the picker offers 730 days each side of the tap.
+ */
+export async function showDatePickerDialog(
+  initial: Date,
+  failureText: string,
+  span?: PickerSpan,
+): Promise<Date | undefined> {
   const now = new Date();
   const chunk = await loadOrSay(failureText);
   if (!chunk) return undefined;
-  const bounds = datePickerBounds(now, initial);
+  const bounds = span ? clampedBounds(span.first, span.last, initial) : datePickerBounds(now, initial);
   const picked = await showAppDialog(
     <chunk.DatePickerDialog initial={bounds.initial} first={bounds.first} last={bounds.last} />,
   );

@@ -179,3 +179,8 @@ export function registerFilterHandlers(bloc: DashboardBloc): void {
   );
   bloc.on(FilterItemsReportEvent, (_event, emit) => local(emit, () => new FilterItemsReportState()));
 }
+
+export const onSelectBranch = (bloc: DashboardBloc, branch: Branch) =>
+  bloc.add(new OnSelectingBranchEvent(branch));
+export const toggleBalancesZero = (bloc: DashboardBloc, value: boolean) =>
+  bloc.add(new ToggleBalancesZeroEvent(value));

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../../core/bloc/bloc_react';
 import { PagerToasts } from '../../../../../core/constants/widgets/pagination_widget';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import {
@@ -11,19 +10,15 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import { currentToast } from '../../../../../core/helpers/toast';
-import { sl } from '../../../../../core/injection_container/service_locator';
-import { unnamedPage } from '../../../../../core/router/page_route';
-import { renderView } from '../../../../../test/render_view';
 import { flush } from '../../../../../test/test_platform';
 import { Branch } from '../../../domain/entity/accounting_card/branch';
 import { DayReport } from '../../../domain/entity/day_report';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import { OnSelectingBranchEvent, PickingDateEvent } from '../../bloc/events/filter_events';
 import { onLoadDayReports } from '../../bloc/handlers/report_rows/sales_report_rows';
-import { installScriptedRepositories } from '../../bloc/testing/dashboard_bloc_harness';
 import type { ReportViews } from './report_views/report_view_row';
 import { ReportFrame } from './report_widget';
+import { openOverBloc } from './testing/report_frame_harness';
 
 const day = (nameuser: string) =>
   new DayReport({ BranshName: 'Main', nameuser, Cash: 10, Mada: 5, Returninv: 0 });
@@ -47,28 +42,20 @@ function views(paged?: number | null): ReportViews {
 async function openFrame(
   options: { language?: 'ar' | 'en'; paged?: number | null; flags?: { isCustomerStatement?: boolean } } = {},
 ) {
-  const view = await renderView(null, { language: options.language ?? 'en' });
-  const repositories = installScriptedRepositories();
-  const bloc = sl.get(DashboardBloc);
-  const page = (
-    <BlocProvider type={DashboardBloc} value={bloc}>
+  const opened = await openOverBloc(
+    () => (
       <ReportFrame
         views={views(options.paged)}
         statementViews={{ isCustomerStatement: () => <p>customer statement</p> }}
         {...options.flags}
       />
-    </BlocProvider>
+    ),
+    { language: options.language ?? 'en' },
   );
-  await act(async () => void view.nav.push(unnamedPage(page)));
-  const step = (run: () => void) =>
-    act(async () => {
-      run();
-      await flush(5);
-    });
-  const loadDay = () => step(() => onLoadDayReports(bloc));
+  const loadDay = () => opened.step(() => onLoadDayReports(opened.bloc));
   const answerDay = (result: Result<DayReport[], Failure>) =>
-    step(() => repositories.dashboard.answer('getDayReport', result));
-  return { view, bloc, step, loadDay, answerDay, ...repositories };
+    opened.step(() => opened.dashboard.answer('getDayReport', result));
+  return { ...opened, loadDay, answerDay };
 }
 
 const loading = () => screen.queryByRole('progressbar');

@@ -1,0 +1,150 @@
+/**
+ * The refresh and filter buttons of a report screen's app bar, and the filter sheet the second one
+ * opens. The screen's flag picks the sheet's row: the lists loaded when the screen opens, the controls
+ * and the height. The sheet is a stack entry outside the page's providers, so it is handed the
+ * controller; every control writes its choice there at once, so Cancel and dismissal keep the choices,
+ * and Apply asks the report again. A ratio that reads as no number keeps the sheet open and says so.
+ */
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { Box, Button } from '@mui/material';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { FilterAndRefreshWidget } from '../../../../../../core/constants/widgets/filter_and_refresh_widget';
+import { FilterSheetFrame } from '../../../../../../core/constants/widgets/filter_sheet_frame';
+import { showAppDialog } from '../../../../../../core/router/navigation';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { readRatio } from '../../../bloc/handlers/report_values';
+import { showDateRangeDialog } from '../date_range_dialog';
+import { ReportTexts } from '../report_texts';
+import { RowDatesFilter } from '../row_dates_filter';
+import { chooseBranch } from './branch_rule';
+import { PickerControl, RatioField, ZeroBalancesBox } from './filter_controls';
+import { FILTER_PICKERS } from './filter_pickers';
+import {
+  type FilterFlag,
+  type SheetControl,
+  type SheetRow,
+  sheetRowOf,
+  startSheet,
+} from './filter_sheet_rows';
+import { listLoadsOf } from './list_loads';
+
+export interface FilterBottomSheetWidgetProps {
+  /** The screen's filter; none for the reports filtered by period and branch only. */
+  readonly flag?: FilterFlag;
+}
+
+export function FilterBottomSheetWidget({ flag }: FilterBottomSheetWidgetProps): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const row = sheetRowOf(flag);
+  // The lists load once per screen, when its app bar is first placed.
+  const started = useRef<DashboardBloc | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    listLoadsOf(bloc);
+    startSheet(bloc, row);
+  }, [bloc, row]);
+  return (
+    <FilterAndRefreshWidget
+      onRefresh={() => bloc.updatedReport()}
+      onFilter={() => void showFilterSheet(bloc, row)}
+    />
+  );
+}
+
+/** Opens the filter sheet of a row over the controller. */
+export function showFilterSheet(bloc: DashboardBloc, row: SheetRow): Promise<unknown> {
+  return showAppDialog(<FilterSheet bloc={bloc} row={row} />);
+}
+
+const shows = (row: SheetRow, control: SheetControl) =>
+  row.beforeBranch.includes(control) || row.afterBranch.includes(control);
+
+function FilterSheet({ bloc, row }: { readonly bloc: DashboardBloc; readonly row: SheetRow }): ReactNode {
+  const texts = useAppLocalizations();
+  // A branch or date choice builds the controls afresh.
+  const [build, setBuild] = useState(0);
+  useBlocListener(
+    bloc,
+    () => setBuild((n) => n + 1),
+    (_, next) => next.kind === 'BranchSelectedState' || next.kind === 'DatePickedState',
+  );
+  const apply = () => {
+    if (shows(row, 'ratio') && !readRatio(bloc.filters.ratioController.text).reads) {
+      bloc.filters.ratioIsInvalid = true;
+      setBuild((n) => n + 1);
+      return false;
+    }
+    bloc.updatedReport();
+    return true;
+  };
+  return (
+    <FilterSheetFrame
+      label={texts.pick(ReportTexts.filterSheet)}
+      maxHeight={`${row.height * 100}vh`}
+      onApply={apply}
+    >
+      <Box
+        key={build}
+        sx={{
+          overflowY: 'auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          pt: 1,
+          pb: 1,
+        }}
+      >
+        <RowDatesFilter reload={false} bloc={bloc} />
+        <PresetButton bloc={bloc} />
+        {row.beforeBranch.map((control) => (
+          <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
+        ))}
+        {controlView(bloc, row, 'branch')}
+        {row.afterBranch.map((control) => (
+          <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
+        ))}
+      </Box>
+    </FilterSheetFrame>
+  );
+}
+
+function controlView(bloc: DashboardBloc, row: SheetRow, control: SheetControl): ReactNode {
+  if (control === 'ratio') return <RatioField bloc={bloc} />;
+  if (control === 'zeroBalances') return <ZeroBalancesBox bloc={bloc} />;
+  const picker = FILTER_PICKERS[control];
+  if (!picker) return null;
+  if (control !== 'branch') return <PickerControl bloc={bloc} row={picker} />;
+  return (
+    <PickerControl
+      bloc={bloc}
+      row={picker}
+      disabled={bloc.branches.list.length === 1}
+      onPicked={(branch) => chooseBranch(bloc, branch as Parameters<typeof chooseBranch>[1], row)}
+    />
+  );
+}
+
+function PresetButton({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      onClick={() => void showDateRangeDialog(bloc)}
+      startIcon={<CalendarMonth />}
+      endIcon={<KeyboardArrowDown />}
+      sx={{ minHeight: 44, borderRadius: '10px', textTransform: 'none', justifyContent: 'space-between' }}
+    >
+      <Box component="span" sx={{ ...decorations.textStyle(14, { fontWeight: 600 }), flex: '1 1 auto' }}>
+        {texts.pick(ReportTexts.selectDateRange)}
+      </Box>
+    </Button>
+  );
+}

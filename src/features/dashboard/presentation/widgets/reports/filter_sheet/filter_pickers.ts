@@ -1,0 +1,195 @@
+/**
+ * The drop-down pickers of the report filter sheet, one row each: where its list and choice live in
+ * the controller, how an entry reads, its texts, and the states it shows loading on and redraws on.
+ * A choice is stored at once, without an event; the branch picker runs the sheet's branch rule.
+ */
+import type { TextPair } from '../../../../../../l10n/app_localizations';
+import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
+import type { Branch } from '../../../../domain/entity/accounting_card/branch';
+import type { Currency } from '../../../../domain/entity/accounting_card/currency';
+import type { SalesRepresentative } from '../../../../domain/entity/accounting_card/sales_representative';
+import type { Vendor } from '../../../../domain/entity/accounting_card/vendor';
+import type { ItemByCategory } from '../../../../domain/entity/item_by_category';
+import type { DocType } from '../../../../domain/entity/reports/doc_type';
+import type { User } from '../../../../domain/entity/users/user';
+import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import type { DashboardStateKind } from '../report_views/report_view_row';
+
+export interface PickerRow<R> {
+  /** One label for both languages, or the pair. */
+  readonly label: TextPair;
+  /** Arabic in both languages. */
+  readonly hint: string;
+  /** Arabic in both languages; none: the menu has no search hint. */
+  readonly searchHint?: string;
+  rows(bloc: DashboardBloc): readonly R[];
+  selected(bloc: DashboardBloc): R | undefined;
+  /** Stores the choice (the branch picker's is the sheet's branch rule, given by the sheet). */
+  select?(bloc: DashboardBloc, row: R | undefined): void;
+  text(row: R, isArabic: boolean): string;
+  /** What makes two entries the same entry; the id unless given. */
+  key?(row: R): unknown;
+  /** The list's own load: the picker shows the loading indicator while it runs. */
+  readonly states?: { readonly loading: DashboardStateKind; readonly loaded: DashboardStateKind };
+  /** More states the picker redraws on. */
+  readonly redrawOn?: readonly DashboardStateKind[];
+  /** An empty list that has not loaded shows a read-only field asking for a branch first. */
+  readonly needsBranch?: boolean;
+}
+
+const same = (label: string): TextPair => ({ en: label, ar: label });
+const byLanguage = (isArabic: boolean, nameA: string | undefined, nameL: string | undefined) =>
+  (isArabic ? nameA : nameL) ?? '';
+
+const branch: PickerRow<Branch> = {
+  label: { en: 'Branch', ar: 'الفرع' },
+  hint: 'يرجي اختيار الفرع',
+  searchHint: 'ابحث عن فرع',
+  rows: (bloc) => bloc.branches.list,
+  selected: (bloc) => bloc.filters.selectedBranch,
+  text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
+};
+
+const costCenter: PickerRow<ItemByCategory> = {
+  label: { en: 'Cost Center', ar: 'مركز التكلفة' },
+  hint: 'يرجى اختيار مراكز التكلفة',
+  rows: (bloc) => bloc.filters.costCentersList,
+  selected: (bloc) => bloc.filters.selectedCostCenter,
+  select: (bloc, row) => {
+    bloc.filters.selectedCostCenter = row;
+  },
+  text: (row) => row.name ?? row.guid ?? '',
+  states: { loading: 'CostCentersByBranchLoadingState', loaded: 'CostCentersByBranchLoadedState' },
+  redrawOn: ['BranchSelectedState'],
+  needsBranch: true,
+};
+
+const user: PickerRow<User> = {
+  label: { en: 'User', ar: 'المستخدم' },
+  hint: 'يرجى اختيار المستخدم',
+  searchHint: 'ابحث عن مستخدم',
+  rows: (bloc) => bloc.filters.usersList,
+  selected: (bloc) => bloc.filters.selectedUser,
+  select: (bloc, row) => {
+    bloc.filters.selectedUser = row;
+  },
+  // The user record's Latin name is its password: a user without a name shows nothing.
+  text: (row) => row.nameA ?? '',
+  states: { loading: 'UsersByBranchLoadingState', loaded: 'UsersByBranchLoadedState' },
+  redrawOn: ['BranchSelectedState'],
+  needsBranch: true,
+};
+
+const salesRepresentative: PickerRow<SalesRepresentative> = {
+  label: { en: 'Sales Representative', ar: 'مندوب المبيعات' },
+  hint: 'يرجى اختيار مندوب المبيعات',
+  searchHint: 'ابحث عن مندوب المبيعات',
+  rows: (bloc) => bloc.filters.salesRepresentativesList,
+  selected: (bloc) => bloc.filters.selectedSalesRepresentative,
+  select: (bloc, row) => {
+    bloc.filters.selectedSalesRepresentative = row;
+  },
+  text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
+  states: {
+    loading: 'SalesRepresentativesDropDownLoadingState',
+    loaded: 'SalesRepresentativesDropDownLoadedState',
+  },
+};
+
+const expanseVendor: PickerRow<Vendor> = {
+  label: { en: 'Expense Supplier', ar: 'مورد المصروفات' },
+  hint: 'يرجى اختيار مورد المصروفات',
+  searchHint: 'ابحث عن مورد مصروفات',
+  rows: (bloc) => bloc.filters.expanseVendorsList,
+  selected: (bloc) => bloc.filters.selectedExpanseVendor,
+  select: (bloc, row) => {
+    bloc.filters.selectedExpanseVendor = row;
+  },
+  text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
+  states: { loading: 'ExpanseVendorsDropDownLoadingState', loaded: 'ExpanseVendorsDropDownLoadedState' },
+};
+
+const docType: PickerRow<DocType> = {
+  label: same('نوع المعاملة'),
+  hint: 'يرجى اختيار نوع المعاملة',
+  searchHint: 'ابحث عن المعاملة',
+  rows: (bloc) => bloc.filters.docTypes,
+  selected: (bloc) => bloc.filters.selectedDocType,
+  select: (bloc, row) => {
+    bloc.filters.selectedDocType = row;
+  },
+  text: (row) => row.description ?? row.tableName ?? String(row.id ?? ''),
+  states: { loading: 'DocTypeDropDownLoadingState', loaded: 'DocTypeDropDownLoadedState' },
+};
+
+const account: PickerRow<AccountDropdownData> = {
+  label: { en: 'Account Name', ar: 'اسم الحساب' },
+  hint: 'يرجى اختيار الحساب',
+  searchHint: 'ابحث عن حساب',
+  rows: (bloc) => bloc.filters.accountOptions,
+  selected: (bloc) => bloc.filters.selectedAccount,
+  select: (bloc, row) => {
+    bloc.filters.selectedAccount = row;
+  },
+  text: (row, isArabic) => byLanguage(isArabic, row.AccountName, row.AccountNameEng),
+  key: (row) => row.Accountid,
+  states: { loading: 'AccountTransactionsLoadingState', loaded: 'AccountTransactionsLoadedState' },
+};
+
+const currency: PickerRow<Currency> = {
+  label: same('العملة'),
+  hint: 'يرجى اختيار العملة',
+  rows: (bloc) => bloc.filters.currenciesList,
+  selected: (bloc) => bloc.filters.selectedCurrency,
+  select: (bloc, row) => {
+    bloc.filters.selectedCurrency = row;
+  },
+  text: (row, isArabic) => (!isArabic && row.nameL !== '' ? row.nameL : row.nameA),
+  states: { loading: 'CurrenciesDropDownLoadingState', loaded: 'CurrenciesDropDownLoadedState' },
+};
+
+const level: PickerRow<number> = {
+  label: { en: 'Level', ar: 'المستوى' },
+  hint: 'يرجى اختيار المستوى',
+  searchHint: 'ابحث عن مستوى',
+  rows: (bloc) => bloc.filters.levelsList,
+  selected: (bloc) => bloc.filters.treeLevel,
+  // A cleared level keeps the one chosen before.
+  select: (bloc, row) => {
+    if (row !== undefined) bloc.filters.treeLevel = row;
+  },
+  text: (row) => String(row),
+  key: (row) => row,
+};
+
+export type PickerName =
+  | 'branch'
+  | 'costCenter'
+  | 'user'
+  | 'salesRepresentative'
+  | 'expanseVendor'
+  | 'docType'
+  | 'account'
+  | 'currency'
+  | 'item'
+  | 'store'
+  | 'level';
+
+/** A row seen without its record type: the picker view treats every entry alike. */
+const anyRecord = <R>(row: PickerRow<R>) => row as unknown as PickerRow<unknown>;
+
+/**
+ * The pickers by name. The item and store pickers join with their lists; the sheet leaves out a
+ * picker that has no row.
+ */
+export const FILTER_PICKERS: { readonly [N in PickerName]?: PickerRow<unknown> } = {
+  branch: anyRecord(branch),
+  costCenter: anyRecord(costCenter),
+  user: anyRecord(user),
+  salesRepresentative: anyRecord(salesRepresentative),
+  expanseVendor: anyRecord(expanseVendor),
+  docType: anyRecord(docType),
+  account: anyRecord(account),
+  currency: anyRecord(currency),
+  level: anyRecord(level),
+};
