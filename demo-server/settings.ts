@@ -16,10 +16,47 @@ export interface DemoSettings {
   readonly tokenLifetimeSeconds: number;
   /** The address written into the directory's "BaseUrl"; defaults to host:port. */
   readonly publicAddress: string | undefined;
+  /** The number of the seed's generator, so that another company gets other figures. */
+  readonly seedNumber?: number;
+  /** The company's branches as [Arabic, English] names; the seed's own when unset. */
+  readonly branchNames?: ReadonlyArray<readonly [string, string]>;
+  /** The city in the branches' addresses. */
+  readonly city?: string;
+  /** The franchise company whose record this server's directory lists; none for the franchise itself. */
+  readonly franchise: DemoSettings | undefined;
+}
+
+const FRANCHISE_BRANCHES: ReadonlyArray<readonly [string, string]> = [
+  ['فرع التحلية', 'Tahlia Branch'],
+  ['فرع الروضة', 'Rawdah Branch'],
+  ['فرع أبحر', 'Obhur Branch'],
+];
+
+/**
+ * The franchise company: a second company server on the next port, with its own account number,
+ * database, users, token key and seed. Its tokens are refused by the first server, as a real one would.
+ */
+function franchiseSettings(env: NodeJS.ProcessEnv, primary: Omit<DemoSettings, 'franchise'>): DemoSettings {
+  return {
+    ...primary,
+    port: Number(env.DEMO_FRANCHISE_PORT ?? primary.port + 1),
+    distDir: '',
+    accountNumber: env.DEMO_FRANCHISE_ACCOUNT_NUMBER ?? '2002',
+    userName: env.DEMO_FRANCHISE_USER ?? 'admin',
+    password: env.DEMO_FRANCHISE_PASSWORD ?? 'franchise123',
+    databaseName: env.DEMO_FRANCHISE_DATABASE ?? 'FranchiseCompanyDB',
+    companyName: env.DEMO_FRANCHISE_COMPANY ?? 'الواحة إكسبريس',
+    tokenSecret: env.DEMO_FRANCHISE_TOKEN_SECRET ?? `${primary.tokenSecret}-franchise`,
+    publicAddress: env.DEMO_FRANCHISE_PUBLIC_ADDRESS,
+    seedNumber: 20270315,
+    branchNames: FRANCHISE_BRANCHES,
+    city: 'جدة',
+    franchise: undefined,
+  };
 }
 
 export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
-  return {
+  const primary = {
     host: env.DEMO_HOST ?? '127.0.0.1',
     port: Number(env.DEMO_PORT ?? 8080),
     distDir: env.DEMO_DIST ?? 'dist',
@@ -32,4 +69,5 @@ export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     tokenLifetimeSeconds: Number(env.DEMO_TOKEN_LIFETIME ?? 8 * 3600),
     publicAddress: env.DEMO_PUBLIC_ADDRESS,
   };
+  return { ...primary, franchise: franchiseSettings(env, primary) };
 }

@@ -1,11 +1,17 @@
 /** Typed pushes of each kind of route open the page and show what its screen shows. */
 import { act, screen } from '@testing-library/react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { useBloc } from './core/bloc/bloc_react';
+import type { LazyController } from './core/injection_container/lazy_feature';
 import { AppRouter } from './core/router/app_router';
 import type { RouteArguments } from './core/router/nav_helper';
 import { useRouteArgument } from './core/router/route_settings_context';
-import { type RouteName, routePages } from './core/router/route_table';
+import { type RouteName, routePages, sharedControllers } from './core/router/route_table';
+import { accountRouteProviders } from './features/authentication/authentication_pages';
+import { UserAccountsCubit, UserBloc } from './features/authentication/authentication_registrations';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
+import { UserAccount } from './features/authentication/domain/entity/user_accounts/user_account';
+import { DashboardBloc } from './features/dashboard/dashboard_registrations';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
 import { Bank } from './features/dashboard/domain/entity/accounting_card/bank';
 import type { HrRoutes } from './features/hr/hr_routes';
@@ -24,6 +30,14 @@ function BankForm() {
   return <h1>{bank ? `Bank ${bank.nameL}` : 'New bank'}</h1>;
 }
 
+/** Names the three controllers the account form's route provides, and the entry it was given. */
+function AccountForm({ argument }: { readonly argument: UserAccount | undefined }) {
+  const controllers = [useBloc(UserAccountsCubit), useBloc(UserBloc), useBloc(DashboardBloc)];
+  return (
+    <h1>{`${argument?.accountNumber ?? 'new'}: ${controllers.map((c) => c.constructor.name).join(', ')}`}</h1>
+  );
+}
+
 /** The real route table, with test screens on routes whose screens come later. */
 async function openApp() {
   const view = await renderView(null, { language: 'en' });
@@ -33,6 +47,10 @@ async function openApp() {
       [DashboardRoutes.customerVendorAccountStatement]: { load: async () => ({ default: Statement }) },
       [DashboardRoutes.item]: { load: async () => ({ default: ItemForm }) },
       [DashboardRoutes.bank]: { load: async () => ({ default: BankForm }) },
+      [AuthenticationRoutes.userAccountDetails]: {
+        load: async () => ({ default: AccountForm }),
+        providers: accountRouteProviders(sharedControllers)[AuthenticationRoutes.userAccountDetails],
+      },
     }),
   );
   return view;
@@ -79,6 +97,22 @@ describe('a typed push', () => {
     expect(await heading('Bank Nile')).toBeVisible();
     await act(async () => void nav.pushNamed(DashboardRoutes.bank));
     expect(await heading('New bank')).toBeVisible();
+  });
+
+  it("of an account route provides its feature's controllers and the dashboard's, from the route table", async () => {
+    const { nav } = await openApp();
+    await act(
+      async () =>
+        void nav.pushNamed(AuthenticationRoutes.userAccountDetails, new UserAccount({ accountNumber: '45' })),
+    );
+    expect(await heading('45: UserAccountsCubit, UserBloc, DashboardBloc')).toBeVisible();
+    await act(async () => void nav.pushNamed(AuthenticationRoutes.userAccountDetails));
+    expect(await heading('new: UserAccountsCubit, UserBloc, DashboardBloc')).toBeVisible();
+    const rows = accountRouteProviders(sharedControllers);
+    const names = (list: readonly LazyController[]) =>
+      Promise.all(list.map(async (controller) => (await controller.load()).name));
+    expect(await names(rows[AuthenticationRoutes.userAccounts])).toEqual(['UserBloc', 'UserAccountsCubit']);
+    expect(await names(rows[AuthenticationRoutes.myAccounts])).toEqual(['DashboardBloc', 'UserBloc']);
   });
 
   it('takes only declared names, and a record whose class is not built yet cannot be passed', () => {

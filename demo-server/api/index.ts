@@ -16,6 +16,7 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerReportPickers } from './report_pickers';
+import { registerUserAccounts } from './user_accounts';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -35,4 +36,5 @@ export const apiModules: readonly DemoModule[] = [
   registerNews,
   registerPaymentTypes,
   registerReportPickers,
+  registerUserAccounts,
 ];

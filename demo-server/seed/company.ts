@@ -352,21 +352,32 @@ export interface AdminCredentials {
   readonly password: string;
 }
 
+/** What makes one seed company differ from another: its administrator, its figures, its branches. */
+export interface SeedProfile extends AdminCredentials {
+  readonly seedNumber?: number | undefined;
+  readonly branchNames?: ReadonlyArray<readonly [string, string]> | undefined;
+  /** The city in the branches' addresses. */
+  readonly city?: string | undefined;
+}
+
+const SEED_NUMBER = 20261221;
+
 export function buildCompanySeed(
   now: Date = new Date(),
-  admin: AdminCredentials = { userName: 'admin', password: 'admin123' },
+  admin: SeedProfile = { userName: 'admin', password: 'admin123' },
 ): CompanySeed {
-  const rnd = new SeededRandom(20261221);
-  const more = new SeededRandom(20261222);
+  const seedNumber = admin.seedNumber ?? SEED_NUMBER;
+  const rnd = new SeededRandom(seedNumber);
+  const more = new SeededRandom(seedNumber + 1);
   const today = startOfDay(now);
 
-  const branches: SeedBranch[] = BRANCHES.map(([nameAr, nameEn], index) => ({
+  const branches: SeedBranch[] = (admin.branchNames ?? BRANCHES).map(([nameAr, nameEn], index) => ({
     id: index + 1,
     guid: rnd.guid(),
     nameAr,
     nameEn,
     accountNumber: `1201${String(index + 1).padStart(3, '0')}`,
-    address: `${nameAr}، الرياض`,
+    address: `${nameAr}، ${admin.city ?? 'الرياض'}`,
     phone: `05${rnd.int(10000000, 99999999)}`,
   }));
 

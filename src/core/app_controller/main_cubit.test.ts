@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jwtExpiringIn } from '../../test/jwt';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
 import { sl } from '../injection_container/service_locator';
@@ -9,11 +10,6 @@ import { MemoryRecordBackend, RecordStore } from '../platform/record_store';
 import { MainCubit } from './main_cubit';
 import { LocalChanged, type MainState, NoLoggedUser, ThemeModeChanged, UserLoggedIn } from './main_state';
 import { SavedUserSource } from './saved_user_source';
-
-function jwt(exp: number): string {
-  const part = (value: object) => btoa(JSON.stringify(value)).replaceAll('=', '');
-  return `${part({ alg: 'HS256' })}.${part({ exp })}.sig`;
-}
 
 const admin = () =>
   new UserModel({
@@ -77,7 +73,7 @@ describe('MainCubit start-up', () => {
     const { cubit, states } = await cubitWith(async (p) => {
       sl.unregister(SavedUserSource);
       sl.registerSingleton(SavedUserSource, new SavedUsers(user));
-      await p.keyStore.write('token', jwt(Date.now() / 1000 + 3600));
+      await p.keyStore.write('token', jwtExpiringIn(3600));
       await p.keyStore.write('user_name', 'admin');
       await p.keyStore.write('ip_url', '10.1.1.1:90');
     });
@@ -90,8 +86,8 @@ describe('MainCubit start-up', () => {
   });
 
   it.each([
-    ['an expired token', jwt(Date.now() / 1000 - 1), 'admin'],
-    ['no saved user', jwt(Date.now() / 1000 + 3600), 'someone'],
+    ['an expired token', jwtExpiringIn(-1), 'admin'],
+    ['no saved user', jwtExpiringIn(3600), 'someone'],
   ])('gives no sign-in with %s', async (_, token, userName) => {
     const { states } = await cubitWith(async (p) => {
       sl.unregister(SavedUserSource);
@@ -113,26 +109,33 @@ describe('MainCubit start-up', () => {
 });
 
 describe('MainCubit operations', () => {
-  it('logOut deletes the sign-in values, keeps the credentials and address, and unregisters the user', async () => {
-    const { cubit, platform } = await cubitWith(async (p) => {
-      for (const key of [
-        'token',
-        'user_name',
-        'pass',
-        'connection_id',
-        'ip_url',
-        'user_guid',
-        'user_group',
-      ]) {
-        await p.keyStore.write(key, 'v');
-      }
-    });
-    sl.registerSingleton(UserModel, admin());
-    await cubit.logOut();
-    expect([...platform.keyStore.values.keys()].sort()).toEqual(['ip_url', 'pass', 'user_name']);
-    expect(sl.isRegistered(UserModel)).toBe(false);
-    expect(cubit.state).toBeInstanceOf(NoLoggedUser);
-  });
+  it.each([
+    ['a log-out', {}, ['ip_url', 'pass', 'user_name']],
+    ["a switch's log-out", { keepPrimaryToken: true }, ['ip_url', 'pass', 'primary_token', 'user_name']],
+  ])(
+    '%s deletes the sign-in values, keeps the credentials and address, and unregisters the user',
+    async (_, options, kept) => {
+      const { cubit, platform } = await cubitWith(async (p) => {
+        for (const key of [
+          'token',
+          'primary_token',
+          'user_name',
+          'pass',
+          'connection_id',
+          'ip_url',
+          'user_guid',
+          'user_group',
+        ]) {
+          await p.keyStore.write(key, 'v');
+        }
+      });
+      sl.registerSingleton(UserModel, admin());
+      await cubit.logOut(options);
+      expect([...platform.keyStore.values.keys()].sort()).toEqual(kept);
+      expect(sl.isRegistered(UserModel)).toBe(false);
+      expect(cubit.state).toBeInstanceOf(NoLoggedUser);
+    },
+  );
 
   it('every state reaches the listeners, even two of one kind in a row', async () => {
     const { cubit, states } = await cubitWith(() => {});

@@ -202,8 +202,13 @@ export class MainCubit extends Cubit<MainState> {
     }
   }
 
-  async logOut(): Promise<void> {
+  /**
+   * Ends the sign-in. A switch to another account keeps the primary account's token, which the
+   * requests to the primary's server still carry; any other log-out deletes it too.
+   */
+  async logOut(options: { readonly keepPrimaryToken?: boolean } = {}): Promise<void> {
     await this.keyStore.deleteSavedCredentials();
+    if (!options.keepPrimaryToken) await this.keyStore.deletePrimaryToken();
     removeLoggedUser();
     this.emit(new NoLoggedUser());
   }

@@ -5,6 +5,9 @@
  */
 import type { ReactNode } from 'react';
 
+/** How a snack bar looks: the neutral dark one, or red for a failure. */
+export type SnackBarTone = 'neutral' | 'error';
+
 export interface SnackBar {
   readonly id: number;
   /** A view, so that a message in the screen's texts follows a change of language. */
@@ -12,11 +15,13 @@ export interface SnackBar {
   /** The label of the button that closes it. */
   readonly actionLabel?: ReactNode;
   readonly durationMs: number;
+  readonly tone: SnackBarTone;
 }
 
 export interface SnackBarOptions {
   readonly actionLabel?: ReactNode;
   readonly durationMs?: number;
+  readonly tone?: SnackBarTone;
 }
 
 export const SNACK_BAR_MS = 4000;
@@ -38,6 +43,7 @@ export function showSnackBar(content: ReactNode, options: SnackBarOptions = {}):
     content,
     actionLabel: options.actionLabel,
     durationMs: options.durationMs ?? SNACK_BAR_MS,
+    tone: options.tone ?? 'neutral',
   };
   notify();
   return current.id;

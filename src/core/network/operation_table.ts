@@ -15,17 +15,31 @@ import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
 /** The date patterns the endpoints read. */
 export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
 
-export interface RequestRow<I> {
+/**
+ * The server a table's requests go to when it is not the signed-in company's, with what they carry
+ * there. A table that sends to such a server gets its target before each request; its rows may read it.
+ */
+export interface RequestTarget {
+  /** "http://" + the server's address + the interface path. */
+  readonly baseUrl: string;
+  /** The "APiKey" header; null leaves it out. */
+  readonly apiKey: string | null;
+  /** The bearer token that server issued. */
+  readonly token: string;
+}
+
+/** A row's request, built from the operation's input and, for a table with a target, from that target. */
+export interface RequestRow<I, C = undefined> {
   /** GET unless said. */
   readonly method?: HttpMethod;
   /** The endpoint path, without a leading "/". */
   readonly path: string;
   /** A record id or guid appended to the path after "/". */
-  readonly id?: (input: I) => string | number;
+  readonly id?: (input: I, target: C) => string | number;
   /** The query, in the order its keys are sent; an unset value leaves its key out. */
-  readonly query?: (input: I) => Query;
+  readonly query?: (input: I, target: C) => Query;
   /** The JSON body of a POST or PUT. */
-  readonly body?: (input: I) => unknown;
+  readonly body?: (input: I, target: C) => unknown;
   /** The debug-log entries, where they differ from "url", "body", "status code" and "response". */
   readonly log?: RequestLog;
   /** The pattern the caller formats the input's dates in. */
@@ -65,13 +79,15 @@ export type AnswerRow<O> = [O] extends [undefined]
       ? ListAnswer<Row>
       : RecordAnswer<O>;
 
-export type OperationRow<I, O> = RequestRow<I> & FailureRow & AnswerRow<O>;
+export type OperationRow<I, O, C = undefined> = RequestRow<I, C> & FailureRow & AnswerRow<O>;
 
 /** The row of a list read, as helpers that build many alike rows give it. */
 export type ListRow<I, Row> = RequestRow<I> & FailureRow & ListAnswer<Row>;
 
-/** The rows of a contract table: one per operation, typed by its input and value. */
-export type RowsOf<T> = { readonly [K in keyof T]: OperationRow<InputOf<T[K]>, OutputOf<T[K]>> };
+/** The rows of a contract table: one per operation, typed by its input, its value and the table's target. */
+export type RowsOf<T, C = undefined> = {
+  readonly [K in keyof T]: OperationRow<InputOf<T[K]>, OutputOf<T[K]>, C>;
+};
 
 /** What a data-source call gives: the answer's JSON, before its records are read. */
 type AnswerJson<O> = [O] extends [undefined]
@@ -88,25 +104,29 @@ export type DataSourceOf<T> = {
 };
 
 /** A row seen from outside its table, for the road and for tests that run every row. */
-export interface AnyRow extends RequestRow<unknown>, FailureRow {
+export interface AnyRow extends RequestRow<unknown, unknown>, FailureRow {
   readonly answer: AnswerShape;
   readonly read?: (json: JsonObject) => unknown;
 }
 
 /** The rows of a table with their names, in table order. */
-export function rowsOf<T>(rows: RowsOf<T>): Array<readonly [string, AnyRow]> {
+export function rowsOf<T, C>(rows: RowsOf<T, C>): Array<readonly [string, AnyRow]> {
   return Object.entries(rows) as Array<[string, AnyRow]>;
 }
 
-/** Sends a row's request for the input and reads the answer in the row's shape. */
-export async function sendOperation(row: AnyRow, input: unknown): Promise<unknown> {
+/**
+ * Sends a row's request for the input and reads the answer in the row's shape: to the signed-in
+ * company's server, or to the target with its own token and "APiKey".
+ */
+export async function sendOperation(row: AnyRow, input: unknown, target?: RequestTarget): Promise<unknown> {
   const response = await sendApiRequest({
     method: row.method,
     path: row.path,
-    id: row.id?.(input),
-    query: row.query?.(input),
-    body: row.body?.(input),
+    id: row.id?.(input, target),
+    query: row.query?.(input, target),
+    body: row.body?.(input, target),
     log: row.log,
+    ...(target && { baseUrl: target.baseUrl, token: target.token, apiKey: target.apiKey }),
   });
   return readAnswer(row.answer, response.text);
 }
@@ -119,11 +139,22 @@ export function recordsOf(row: AnyRow, json: unknown): unknown {
 }
 
 /** A data-source class with one call per row; it holds nothing between calls. */
-export function dataSourceClass<T>(rows: RowsOf<T>): new () => DataSourceOf<T> {
+export function dataSourceClass<T>(rows: RowsOf<T>): new () => DataSourceOf<T>;
+/** The same, sending every request to the target given before it; an error there fails the call. */
+export function dataSourceClass<T, C extends RequestTarget>(
+  rows: RowsOf<T, C>,
+  target: () => Promise<C>,
+): new () => DataSourceOf<T>;
+export function dataSourceClass<T, C extends RequestTarget>(
+  rows: RowsOf<T, C>,
+  target?: () => Promise<C>,
+): new () => DataSourceOf<T> {
   class DataSource {}
   for (const [name, row] of rowsOf(rows)) {
     Object.defineProperty(DataSource.prototype, name, {
-      value: (input: unknown) => sendOperation(row, input),
+      value: target
+        ? async (input: unknown) => sendOperation(row, input, await target())
+        : (input: unknown) => sendOperation(row, input),
     });
   }
   return DataSource as unknown as new () => DataSourceOf<T>;
@@ -151,9 +182,9 @@ export type RepositoryClass<T> = new (
  * turns its outcome into a two-sided result through `repositoryCall`, reading the records inside the
  * guard, so a bad row or a failed body fails the call with its fixed text.
  */
-export function repositoryClass<T>(
+export function repositoryClass<T, C>(
   contract: abstract new () => RepositoryOf<T>,
-  rows: RowsOf<T>,
+  rows: RowsOf<T, C>,
   rules: RepositoryRules,
 ): RepositoryClass<T> {
   const Base = contract as unknown as new () => object;

@@ -25,3 +25,15 @@ export interface RoutePage<D> {
 
 /** The pages of a part of the route table, under their route names. */
 export type RoutePages<T extends RouteTableShape> = { readonly [N in keyof T]?: RoutePage<T[N]> };
+
+/**
+ * Controllers of one feature that another feature's pages provide (a page may not import another
+ * feature's insides): the route table, as the composition root, hands them to every feature's pages.
+ */
+export interface SharedControllers {
+  /** A new dashboard controller. */
+  readonly dashboardBloc: LazyController;
+}
+
+/** A feature's pages, made with the shared controllers its routes provide. */
+export type FeaturePages<T extends RouteTableShape> = (shared: SharedControllers) => RoutePages<T>;

@@ -7,11 +7,12 @@ import {
   AuthenticationRoutes,
   authenticationRoutes,
 } from '../../features/authentication/authentication_routes';
+import { DashboardControllers } from '../../features/dashboard/dashboard_controllers';
 import { dashboardPages } from '../../features/dashboard/dashboard_pages';
 import { DashboardRoutes, dashboardRoutes } from '../../features/dashboard/dashboard_routes';
 import { hrRoutes } from '../../features/hr/hr_routes';
 import { type DeclaredArgument, mergeRoutes } from './route_declaration';
-import type { RoutePages } from './route_page';
+import type { RoutePages, SharedControllers } from './route_page';
 
 export const routeTable = mergeRoutes(authenticationRoutes, dashboardRoutes, hrRoutes).table;
 
@@ -19,7 +20,15 @@ export type RouteTable = typeof routeTable;
 export type RouteName = keyof RouteTable & string;
 export type RouteArgument<N extends RouteName> = DeclaredArgument<RouteTable[N]>;
 
-export const routePages: RoutePages<RouteTable> = { ...authenticationPages, ...dashboardPages };
+/** The controllers that pages of more than one feature provide. */
+export const sharedControllers: SharedControllers = {
+  dashboardBloc: DashboardControllers.dashboardBloc,
+};
+
+export const routePages: RoutePages<RouteTable> = {
+  ...authenticationPages(sharedControllers),
+  ...dashboardPages,
+};
 
 /** The two pages start-up chooses between, and that sign-in and sign-out open. */
 export const startRoutes = {

@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { jwt } from '../../test/jwt';
 import { MemoryKeyStore } from '../platform/encrypted_key_store';
 import { isJwtUnexpired, SecureStorageManager } from './secure_storage_manager';
-
-function jwt(payload: object): string {
-  const part = (value: object) =>
-    btoa(JSON.stringify(value)).replaceAll('=', '').replaceAll('+', '-').replaceAll('/', '_');
-  return `${part({ alg: 'HS256' })}.${part(payload)}.signature`;
-}
 
 describe('token validity', () => {
   const now = Date.UTC(2026, 0, 1, 12);

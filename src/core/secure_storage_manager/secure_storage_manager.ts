@@ -1,6 +1,8 @@
 /**
  * The sign-in values and offline credentials, held only in the encrypted key store. Nothing is cached:
- * every call reads or writes the store.
+ * every call reads or writes the store. Beside the token of the account in use it keeps the token of
+ * the primary account (the one signed in with on the sign-in page), which its own server's requests
+ * carry after a switch to another account.
  */
 import { jwtDecode } from 'jwt-decode';
 import type { EncryptedKeyStore } from '../platform/encrypted_key_store';
@@ -14,6 +16,7 @@ export const StorageKeys = {
   ipUrl: 'ip_url',
   userGuid: 'user_guid',
   userGroup: 'user_group',
+  primaryToken: 'primary_token',
 } as const;
 
 /** True while a JWT's "exp" (seconds since 1970, UTC) is not in the past; false for anything else. */
@@ -49,6 +52,18 @@ export class SecureStorageManager {
 
   getToken(): Promise<string | undefined> {
     return this.store.read(StorageKeys.token);
+  }
+
+  savePrimaryToken(token: string): Promise<void> {
+    return this.store.write(StorageKeys.primaryToken, token);
+  }
+
+  getPrimaryToken(): Promise<string | undefined> {
+    return this.store.read(StorageKeys.primaryToken);
+  }
+
+  deletePrimaryToken(): Promise<void> {
+    return this.store.delete(StorageKeys.primaryToken);
   }
 
   async saveUserCredentials(userName: string, password: string): Promise<void> {

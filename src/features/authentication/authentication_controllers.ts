@@ -5,4 +5,5 @@ const authentication = new LazyFeature(() => import('./authentication_registrati
 
 export const AuthenticationControllers = {
   userBloc: authentication.controller((feature) => feature.UserBloc),
+  userAccountsCubit: authentication.controller((feature) => feature.UserAccountsCubit),
 };

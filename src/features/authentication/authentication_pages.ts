@@ -1,11 +1,29 @@
-/** The pages of the sign-in feature's routes. */
-import type { RoutePages } from '../../core/router/route_page';
+/**
+ * The pages of the sign-in feature's routes, and the controllers its account routes provide, outermost
+ * first (the dashboard controller comes from the route table).
+ */
+import type { FeaturePages, SharedControllers } from '../../core/router/route_page';
 import { AuthenticationControllers } from './authentication_controllers';
 import { AuthenticationRoutes, type authenticationRoutes } from './authentication_routes';
 
-export const authenticationPages: RoutePages<(typeof authenticationRoutes)['table']> = {
+const { userBloc, userAccountsCubit } = AuthenticationControllers;
+
+/** The controllers of the account routes, each a new one per opened page. */
+export function accountRouteProviders(shared: SharedControllers) {
+  return {
+    [AuthenticationRoutes.userAccounts]: [userBloc, userAccountsCubit],
+    [AuthenticationRoutes.userAccountDetails]: [userAccountsCubit, userBloc, shared.dashboardBloc],
+    [AuthenticationRoutes.myAccounts]: [shared.dashboardBloc, userBloc],
+  } as const;
+}
+
+export const authenticationPages: FeaturePages<(typeof authenticationRoutes)['table']> = (shared) => ({
   [AuthenticationRoutes.login]: {
     load: () => import('./presentation/screen/login/login_page'),
-    providers: [AuthenticationControllers.userBloc],
+    providers: [userBloc],
   },
-};
+  [AuthenticationRoutes.myAccounts]: {
+    load: () => import('./presentation/screen/my_accounts/my_accounts_screen'),
+    providers: accountRouteProviders(shared)[AuthenticationRoutes.myAccounts],
+  },
+});

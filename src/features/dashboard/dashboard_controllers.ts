@@ -6,3 +6,9 @@ const dashboard = new LazyFeature(() => import('./dashboard_registrations'));
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
 };
+
+/** The dashboard's work that another part of the app starts, loaded with its registrations. */
+export const DashboardTasks = {
+  /** Loads the user master through a new dashboard controller, closed after. */
+  loadUserMaster: async (): Promise<void> => (await dashboard.ready()).loadUserMaster(),
+};

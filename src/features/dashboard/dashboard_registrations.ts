@@ -10,8 +10,9 @@ import { AccountingCardRepository } from './domain/repository/accounting_card_re
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
 import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
+import { loadUserMaster } from './presentation/bloc/user_master_load';
 
-export { DashboardBloc };
+export { DashboardBloc, loadUserMaster };
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(DashboardBloc, () => new DashboardBloc());

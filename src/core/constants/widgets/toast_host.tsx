@@ -21,8 +21,12 @@ export function reserveBottomBar(height: number): () => void {
   return () => root.style.removeProperty(BOTTOM_BAR_VAR);
 }
 const GAP = 8;
-// The snack bar looks the same in both themes (and on the always-light sign-in page).
-const SNACK_BAR = { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' } as const;
+// The snack bar looks the same in both themes (and on the always-light sign-in page); white on either
+// background reads at 4.5:1 or more.
+const SNACK_BARS = {
+  neutral: { background: '#323232', text: '#FFFFFF', action: '#CDBEFF' },
+  error: { background: '#B71C1C', text: '#FFFFFF', action: '#FFFFFF' },
+} as const;
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(8px) scale(0.96); }
@@ -68,6 +72,7 @@ function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
 }
 
 function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  const colors = SNACK_BARS[snackBar.tone];
   return (
     <SnackbarContent
       key={snackBar.id}
@@ -77,7 +82,7 @@ function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode 
         snackBar.actionLabel === undefined ? undefined : (
           <Button
             onClick={() => dismissSnackBar(snackBar.id)}
-            sx={{ color: SNACK_BAR.action, fontWeight: 700, textTransform: 'none' }}
+            sx={{ color: colors.action, fontWeight: 700, textTransform: 'none' }}
           >
             {snackBar.actionLabel}
           </Button>
@@ -87,8 +92,8 @@ function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode 
         ...entering,
         pointerEvents: 'auto',
         maxWidth: 'min(560px, calc(100vw - 16px))',
-        bgcolor: SNACK_BAR.background,
-        color: SNACK_BAR.text,
+        bgcolor: colors.background,
+        color: colors.text,
       }}
     />
   );

@@ -1,6 +1,6 @@
 /**
- * Test support for the sign-in: the demo company server on a free local port, and an app core whose
- * user repository reads the account directory from a given origin.
+ * Test support for the sign-in: the demo company server (and its franchise) on free local ports, and an
+ * app core whose user repository reads the account directory from a given origin.
  */
 import type { AddressInfo } from 'node:net';
 import { buildDemoServer, type DemoServer } from '../../../../demo-server/app';
@@ -14,25 +14,65 @@ import { UserRepository } from '../domain/repository/user_repository';
 
 export const demoCompanySettings: DemoSettings = { ...demoSettings({}), distDir: '' };
 
+/** A request a running demo server was sent, as its routes saw it. */
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly apiKey: string | undefined;
+  readonly authorization: string | undefined;
+}
+
 export interface RunningDemo {
   readonly demo: DemoServer;
   /** "http://127.0.0.1:port". */
   readonly origin: string;
   /** "127.0.0.1:port", the directory's "BaseUrl". */
   readonly address: string;
+  /** Every request since the server started. */
+  readonly requests: SeenRequest[];
   close(): Promise<void>;
 }
 
-export async function startDemoCompany(): Promise<RunningDemo> {
-  const demo = await buildDemoServer(demoCompanySettings);
+async function listen(settings: DemoSettings): Promise<RunningDemo> {
+  const demo = await buildDemoServer(settings);
+  const requests: SeenRequest[] = [];
+  demo.app.addHook('onRequest', async (request) => {
+    const header = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    requests.push({
+      method: request.method,
+      url: request.url,
+      apiKey: header('apikey'),
+      authorization: header('authorization'),
+    });
+  });
   await demo.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = demo.app.server.address() as AddressInfo;
   return {
     demo,
     origin: `http://127.0.0.1:${port}`,
     address: `127.0.0.1:${port}`,
+    requests,
     close: () => demo.app.close(),
   };
+}
+
+export function startDemoCompany(): Promise<RunningDemo> {
+  return listen(demoCompanySettings);
+}
+
+/** The demo company and its franchise, each on a free port; the demo's directory lists both. */
+export async function startDemoCompanies(): Promise<{ primary: RunningDemo; franchise: RunningDemo }> {
+  const franchiseSettings = demoCompanySettings.franchise;
+  if (!franchiseSettings) throw new Error('The demo settings name no franchise');
+  const franchise = await listen(franchiseSettings);
+  const primary = await listen({
+    ...demoCompanySettings,
+    franchise: { ...franchiseSettings, publicAddress: franchise.address },
+  });
+  return { primary, franchise };
 }
 
 /** A fresh core whose sign-in reads the account directory at the origin. */

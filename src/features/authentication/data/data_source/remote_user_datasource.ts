@@ -1,6 +1,7 @@
 /**
  * The outside calls of the sign-in: the account directory, the login and the group rights, plus the
- * write of the logged user's local copy.
+ * write of the logged user's local copy; and the four requests of the accounts kept on the primary
+ * account's server, made from their rows.
  *
  * The login and the group rights go to the server of the account being signed into, with "APiKey" set to
  * that account's database name, never to the server and database the app was using before. The login's
@@ -18,11 +19,14 @@ import { decodeJson, isFailState } from '../../../../core/network/answer_readers
 import { sendApiRequest, sendPlainRequest } from '../../../../core/network/api_request';
 import type { HttpResponse } from '../../../../core/network/http_client';
 import { isJsonObject, type JsonObject, JsonReader } from '../../../../core/network/json_reader';
+import { dataSourceClass } from '../../../../core/network/operation_table';
 import { AccountDataModel } from '../models/account_data_model';
 import { isServerAddress } from '../models/server_address';
 import { accountDirectoryAddress } from './account_directory_address';
 import { openLoggedUserBox } from './logged_user_box';
-import { UserDatasource } from './user_datasource';
+import { primaryServer } from './user_accounts/primary_account_server';
+import { USER_ACCOUNT_ROWS } from './user_accounts/user_account_operations';
+import type { UserDatasource } from './user_datasource';
 
 export const UNKNOWN_ACCOUNT_MESSAGE = 'رقم الحساب غير صحيح';
 export const DIRECTORY_DOCUMENT = '/Account_Number.json';
@@ -64,7 +68,31 @@ function readLoginAnswer({ status, text }: HttpResponse): JsonObject {
   return body.object('response').json;
 }
 
-export class RemoteUserDatasource extends UserDatasource {
+/** The login request: the answer's "response", or a `LoginException` with the server's refusal. */
+async function requestLogin(
+  databaseName: string,
+  serverAddress: string,
+  password: string,
+  userName: string,
+): Promise<JsonObject> {
+  if (!isServerAddress(serverAddress)) throw new Error('The account has no usable server address');
+  const response = await sendApiRequest({
+    method: 'POST',
+    baseUrl: baseUrlFor(serverAddress),
+    path: LOGIN_PATH,
+    body: { accountNumber: databaseName, userName, password },
+    authorize: false,
+    apiKey: databaseName,
+    checkStatus: false,
+    log: { body: false, response: false },
+  });
+  return readLoginAnswer(response);
+}
+
+export class RemoteUserDatasource
+  extends dataSourceClass(USER_ACCOUNT_ROWS, () => primaryServer(requestLogin))
+  implements UserDatasource
+{
   constructor(private readonly directoryAddress: string = accountDirectoryAddress()) {
     super();
   }
@@ -90,24 +118,8 @@ export class RemoteUserDatasource extends UserDatasource {
     return account;
   }
 
-  async loginAdmin(
-    databaseName: string,
-    serverAddress: string,
-    password: string,
-    userName: string,
-  ): Promise<JsonObject> {
-    if (!isServerAddress(serverAddress)) throw new Error('The account has no usable server address');
-    const response = await sendApiRequest({
-      method: 'POST',
-      baseUrl: baseUrlFor(serverAddress),
-      path: LOGIN_PATH,
-      body: { accountNumber: databaseName, userName, password },
-      authorize: false,
-      apiKey: databaseName,
-      checkStatus: false,
-      log: { body: false, response: false },
-    });
-    return readLoginAnswer(response);
+  loginAdmin(databaseName: string, serverAddress: string, password: string, userName: string) {
+    return requestLogin(databaseName, serverAddress, password, userName);
   }
 
   /** The first group-rights row of the token's user, from the given account's server. */

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../../../core/network/json_reader';
 
 /** The two ways a login is answered: by the company server, or on the device when offline. */
-export abstract class UserDatasource {
+export interface UserDatasource {
   /** The login answer map; a refusal throws `LoginException`. */
-  abstract loginAdmin(
+  loginAdmin(
     databaseName: string,
     serverAddress: string,
     password: string,

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainCubit } from '../../../../core/app_controller/main_cubit';
 import { MY_ACCOUNTS_BOX } from '../../../../core/app_controller/saved_accounts';
+import { UserMasterLoader } from '../../../../core/app_controller/user_master_loader';
 import {
   ConstantStrings,
   connectionId,
@@ -20,6 +21,7 @@ import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
 import { DashboardRoutes } from '../../../dashboard/dashboard_routes';
 import { AuthenticationRoutes } from '../../authentication_routes';
+import { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import {
   demoCompanySettings as demo,
   openLoggedUserBox,
@@ -122,6 +124,25 @@ describe('account-number check', () => {
   });
 });
 
+describe("the account form's check", () => {
+  it('looks the typed number up under "22" + the number', async () => {
+    const lookup = vi.spyOn(sl.get(GetAccountDataUseCase), 'call');
+    await check('45', true);
+    expect(lookup).toHaveBeenCalledWith('2245');
+  });
+
+  it('gives the record only for the number that was checked, and forgets it once the number is edited', async () => {
+    await check(demo.accountNumber, true);
+    expect(bloc.accountDataFor(demo.accountNumber)).toMatchObject({ databaseName: demo.databaseName });
+    expect(bloc.accountDataFor('4242')).toBeUndefined();
+    bloc.onAccountNumberEdited(demo.accountNumber);
+    expect(bloc.accountData).toBeDefined();
+    bloc.onAccountNumberEdited(`${demo.accountNumber}5`);
+    expect(bloc.accountData).toBeUndefined();
+    expect(bloc.accountDataFor(demo.accountNumber)).toBeUndefined();
+  });
+});
+
 describe('login', () => {
   it('without a check shows the toast and changes nothing', async () => {
     bloc.add(new Login(new User({ ...ADMIN, accountNumber: demo.accountNumber })));
@@ -179,6 +200,7 @@ describe('login', () => {
       [savedAccountPasswordKey(demo.accountNumber)]: ADMIN.password,
     });
     expect(stored.token?.split('.')).toHaveLength(3);
+    expect(stored.primary_token).toBe(stored.token);
     expect(stored.user_guid).toBe(demo && company.demo.context.seed.users[0]?.guid);
     expect(connectionId()).toBe(demo.databaseName);
 
@@ -237,19 +259,33 @@ describe('login', () => {
     expect(sl.isRegistered(UserModel)).toBe(false);
   });
 
-  it('with the switch flag signs in to the saved account and opens the shell alone', async () => {
+  it('with the switch flag stores the new sign-in, then opens the shell alone and loads the rights', async () => {
     const nav = sl.get(NavHelper);
     nav.setRouter(new AppRouter({}));
     void nav.push({
       kind: 'page',
       settings: undefined,
-      requestedName: AuthenticationRoutes.myAccounts,
+      requestedName: AuthenticationRoutes.userAccounts,
       build: () => null,
     });
+    const userMaster = vi.fn(async () => {});
+    sl.unregister(UserMasterLoader);
+    sl.registerSingleton(UserMasterLoader, { load: userMaster });
+    // What was stored when the shell opened, and when the rights load started.
+    const atShell: Array<Record<string, string>> = [];
+    nav.subscribe(() => atShell.push(keys()));
+    userMaster.mockImplementation(async () => {
+      atShell.push({ ...keys(), loadedWith: connectionId() ?? '' });
+    });
+    const main = sl.get(MainCubit);
+    const mainStates: string[] = [];
+    main.subscribe((state) => mainStates.push(state.kind));
+    await platform.keyStore.write('primary_token', 'the primary token');
+
     await check(demo.accountNumber, true);
     const saved = {
       ...ADMIN,
-      accountNumber: demo.accountNumber,
+      accountNumber: '7777',
       dbName: demo.databaseName,
       companyName: 'Saved Co',
     };
@@ -257,11 +293,43 @@ describe('login', () => {
     bloc.add(new Login(new User(saved), { isSwitchAccount: true }));
     expect((await done).kind).toBe('LoginSucceeded');
     await flush(20);
+
     expect(nav.entries.map((e) => e.route.requestedName)).toEqual([DashboardRoutes.bottomNavigation]);
     expect(currentToast()).toMatchObject({ message: 'تم تبديل الحساب\n Saved Co', length: 'long' });
     expect(ConstantStrings.apiBaseUrl).toBe(`http://${company.address}/DED_UzidoVA_Rar_UVU/api/`);
     expect(sl.get(UserModel)).toMatchObject({ companyName: 'Saved Co', dbName: demo.databaseName });
     expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
+    expect(atShell[0]).toMatchObject({
+      ip_url: company.address,
+      connection_id: demo.databaseName,
+      user_name: 'admin',
+      user_guid: expect.any(String),
+      primary_token: 'the primary token',
+    });
+    expect(atShell[0]?.token?.split('.')).toHaveLength(3);
+    expect(await openLoggedUserBox().then((box) => box.get('admin'))).toBeDefined();
+    expect(userMaster).toHaveBeenCalledOnce();
+    expect(atShell[1]).toMatchObject({ loadedWith: demo.databaseName, token: atShell[0]?.token });
+    expect(main.refreshMainScreen).toBe(true);
+    expect(mainStates).toContain('MainInitial');
+  });
+
+  it('renews the primary token when switching back to the primary account', async () => {
+    sl.get(NavHelper).setRouter(new AppRouter({}));
+    sl.unregister(UserMasterLoader);
+    sl.registerSingleton(UserMasterLoader, { load: async () => {} });
+    await sl.get(MainCubit).addAccount(new User({ ...ADMIN, accountNumber: demo.accountNumber }));
+    await platform.keyStore.write('primary_token', 'old');
+    await check(demo.accountNumber, true);
+    const done = settled();
+    bloc.add(
+      new Login(new User({ ...ADMIN, accountNumber: demo.accountNumber, dbName: demo.databaseName }), {
+        isSwitchAccount: true,
+      }),
+    );
+    await done;
+    await flush(20);
+    expect(keys().primary_token).toBe(keys().token);
   });
 
   it("keeps the previous copy's shift and printing settings, and ignores a copy it cannot read", async () => {

@@ -5,10 +5,15 @@
  *
  * An account number is only signed into against the directory record of its own check: a login whose
  * typed number differs from the last checked one is refused until that number is checked.
+ *
+ * A switch signs in to another account only after the old sign-in has ended; its success steps store
+ * the new token, connection id and logged user before the shell opens, and keep the primary account's
+ * token for the requests to the primary's server.
  */
 import type { Result } from 'neverthrow';
 import { MainCubit } from '../../../../core/app_controller/main_cubit';
 import { SavedUserSource } from '../../../../core/app_controller/saved_user_source';
+import { UserMasterLoader } from '../../../../core/app_controller/user_master_loader';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { FailureMessages } from '../../../../core/errors/failure_messages';
 import type { Failure } from '../../../../core/errors/failures';
@@ -23,6 +28,7 @@ import { navigator } from '../../../../core/router/navigation';
 import { SecureStorageManager } from '../../../../core/secure_storage_manager/secure_storage_manager';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { AccountData } from '../../domain/entity/account_data';
+import { directoryKey } from '../../domain/entity/directory_key';
 import type { AdminLoginUseCase } from '../../domain/usecase/admin_login_use_case';
 import type { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import type { SaveLoggedUserUseCase } from '../../domain/usecase/save_logged_user_use_case';
@@ -39,12 +45,14 @@ import {
   type UserState,
 } from './user_state';
 
-export const DIRECTORY_KEY_PREFIX = '22';
 export const CHECK_ACCOUNT_FIRST = 'يجب فحص رقم الحساب أولاً';
 
-/** Starts a write that is not waited for; its failure is logged, never thrown. */
-function startWrite(name: string, write: Promise<unknown>): void {
-  write.catch((error: unknown) => debugLog(`${name} Error`, error));
+/** Starts a write; its failure is logged, never thrown, so a switch may wait for it safely. */
+function startWrite(name: string, write: Promise<unknown>): Promise<void> {
+  return write.then(
+    () => undefined,
+    (error: unknown) => debugLog(`${name} Error`, error),
+  );
 }
 
 export class UserBloc extends Bloc<UserEvent, UserState> {
@@ -85,6 +93,22 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     return this.saveLoggedUserUseCase.call(user);
   }
 
+  /** The directory record of the last check, only when that check was of this account number. */
+  accountDataFor(accountNumber: string): AccountData | undefined {
+    return accountNumber === this.#checkedAccountNumber ? this.accountData : undefined;
+  }
+
+  /** A form's number was edited: the record of another number's check no longer holds. */
+  onAccountNumberEdited(accountNumber: string): void {
+    if (accountNumber !== this.#checkedAccountNumber) this.forgetAccountData();
+  }
+
+  /** Drops the record of the last check; the number must be checked again. */
+  forgetAccountData(): void {
+    this.accountData = undefined;
+    this.#checkedAccountNumber = undefined;
+  }
+
   #failed(failure: Failure): ErrorState {
     this.hasUnshownError = true;
     this.showAddAccountError = true;
@@ -118,7 +142,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
   async #checkAccountNumber(event: CheckAccountNumber, emit: Emitter<UserState>): Promise<void> {
     emit(new CheckAccountNumberLoading());
-    const result = await this.getAccountDataUseCase.call(DIRECTORY_KEY_PREFIX + event.accountNumber);
+    const result = await this.getAccountDataUseCase.call(directoryKey(event.accountNumber));
     emit(
       this.eitherDoneMessageOrErrorState(result, (account) => {
         this.accountData = account;
@@ -136,15 +160,15 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     const needsOwnCheck = !isSwitchAccount && !isCheckUser;
     if (needsOwnCheck && (!this.accountData || user.accountNumber !== this.#checkedAccountNumber)) {
       // A number edited after its check is not the checked account: forget the record.
-      this.accountData = undefined;
-      this.#checkedAccountNumber = undefined;
+      this.forgetAccountData();
       void showToast(CHECK_ACCOUNT_FIRST);
       return;
     }
     emit(new LoadingState());
     const main = sl.get(MainCubit);
+    const writes: Promise<void>[] = [];
     if (isSwitchAccount && this.accountData?.baseUrl !== undefined) {
-      startWrite('onSubmitIpUrl', main.onSubmitIpUrl(this.accountData.baseUrl));
+      writes.push(startWrite('onSubmitIpUrl', main.onSubmitIpUrl(this.accountData.baseUrl)));
     }
     const databaseName = (needsOwnCheck ? this.accountData?.databaseName : user.dbName) ?? '';
     const serverAddress = this.accountData?.baseUrl ?? '';
@@ -155,11 +179,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       user.userName ?? '',
     );
     emit(
-      await this.#eitherLoginSucceededOrErrorState(result, (answer) => this.#onLoginAnswer(event, answer)),
+      await this.#eitherLoginSucceededOrErrorState(result, (answer) =>
+        this.#onLoginAnswer(event, answer, writes),
+      ),
     );
   }
 
-  async #onLoginAnswer(event: Login, answer: JsonObject): Promise<void> {
+  async #onLoginAnswer(event: Login, answer: JsonObject, writes: Promise<void>[]): Promise<void> {
     if (event.isCheckUser) return;
     const read = readLoginAnswer(answer, !event.isAddAccount);
     const { user, isSwitchAccount } = event;
@@ -175,18 +201,33 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       ...read.savedAccount,
     });
 
-    if (isSwitchAccount) {
-      void showToast(`تم تبديل الحساب\n ${record.companyName ?? ''}`, { toastLength: 'long' });
-      const nav = navigator();
-      void nav.pushNamedAndRemoveAll(nav.startRoutes.shell);
-    } else {
-      await main.addAccount(record);
-    }
+    if (!isSwitchAccount) await main.addAccount(record);
     if (event.isAddAccount || !read.loggedUser) return;
 
-    if (read.userGuid !== undefined) startWrite('onSubmitUserGuid', main.onSubmitUserGuid(read.userGuid));
-    if (read.userGroup !== undefined) startWrite('onSubmitUserGroup', main.onSubmitUserGroup(read.userGroup));
-    await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read);
+    if (read.userGuid !== undefined) {
+      writes.push(startWrite('onSubmitUserGuid', main.onSubmitUserGuid(read.userGuid)));
+    }
+    if (read.userGroup !== undefined) {
+      writes.push(startWrite('onSubmitUserGroup', main.onSubmitUserGroup(read.userGroup)));
+    }
+    // The sign-in page's account is the primary one; a switch back to it renews that token too.
+    const isPrimary = !isSwitchAccount || user.accountNumber === main.myAccounts[0]?.accountNumber;
+    await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, { isPrimary, writes });
+    if (isSwitchAccount) {
+      await Promise.all(writes);
+      this.#openSwitchedAccount(record);
+    }
+  }
+
+  /** The shell of the account switched to, alone on the stack, with the new user's rights loading. */
+  #openSwitchedAccount(record: User): void {
+    const main = sl.get(MainCubit);
+    void showToast(`تم تبديل الحساب\n ${record.companyName ?? ''}`, { toastLength: 'long' });
+    main.refreshMainScreen = true;
+    const nav = navigator();
+    void nav.pushNamedAndRemoveAll(nav.startRoutes.shell);
+    main.update();
+    void sl.get(UserMasterLoader).load();
   }
 
   async #previousCopy(userName: string): Promise<UserModel | undefined> {
@@ -204,6 +245,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     password: string,
     fields: LoggedUserPart,
     answer: LoginAnswer,
+    { isPrimary, writes }: { readonly isPrimary: boolean; readonly writes: Promise<void>[] },
   ): Promise<void> {
     const previous = await this.#previousCopy(fields.userName);
     const logged = new UserModel({
@@ -226,11 +268,12 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     const keyStore = new SecureStorageManager();
     if (answer.token !== undefined) {
       if (logged.dbName !== undefined) {
-        startWrite('onSubmitConnectionId', main.onSubmitConnectionId(logged.dbName));
+        writes.push(startWrite('onSubmitConnectionId', main.onSubmitConnectionId(logged.dbName)));
       }
-      startWrite('saveToken', keyStore.saveToken(answer.token));
+      writes.push(startWrite('saveToken', keyStore.saveToken(answer.token)));
+      if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
     }
-    startWrite('saveUserCredentials', keyStore.saveUserCredentials(fields.userName, password));
-    startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson()));
+    writes.push(startWrite('saveUserCredentials', keyStore.saveUserCredentials(fields.userName, password)));
+    writes.push(startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson())));
   }
 }

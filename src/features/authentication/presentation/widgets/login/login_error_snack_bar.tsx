@@ -5,7 +5,8 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UserBloc } from '../../bloc/user_bloc';
 import { LoginTexts } from '../../screen/login/login_texts';
 
-function LoginErrorText({ message }: { message: string }): ReactNode {
+/** A sign-in message in the sign-in screens' words, in the language in force. */
+export function LoginErrorText({ message }: { message: string }): ReactNode {
   const texts = useAppLocalizations();
   return UserBloc.localizedErrorMessages(texts, message);
 }

@@ -2,9 +2,7 @@
  * The sign-in form: account number with its check, user name, password, the Login button, the version
  * line and the rights notice. Fields validate as the user types; Login validates them all first.
  */
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { Box, IconButton, InputAdornment, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
@@ -21,6 +19,7 @@ import { ENTER_ACCOUNT_NUMBER_FIRST, LoginTexts } from '../../screen/login/login
 import { AccountNumberEnd, offersCheck } from './account_number_end';
 import { LoginButton } from './login_button';
 import { LoginField } from './login_field';
+import { PasswordVisibilityEnd } from './password_visibility_end';
 
 interface LoginForm {
   accountNumber: string;
@@ -133,17 +132,10 @@ export function MobileFormWidget(): ReactNode {
             slotProps={{
               input: {
                 endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      edge="end"
-                      aria-label={texts.pick(
-                        passwordHidden ? LoginTexts.showPassword : LoginTexts.hidePassword,
-                      )}
-                      onClick={() => setPasswordHidden((hidden) => !hidden)}
-                    >
-                      {passwordHidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-                    </IconButton>
-                  </InputAdornment>
+                  <PasswordVisibilityEnd
+                    hidden={passwordHidden}
+                    onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                  />
                 ),
               },
             }}
