@@ -3,56 +3,30 @@
  * controller for the report once when it opens, shows the title with a back arrow that closes the
  * page and the report actions, and gives the report body the height below the app bar.
  */
-import Refresh from '@mui/icons-material/Refresh';
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { ConstantValues } from '../../../../../core/constants/constant_values';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardIconButton } from '../../../../../core/constants/widgets/card_icon_button';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { goBack } from '../../../../../core/router/navigation';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { FilterBottomSheetWidget } from '../../widgets/reports/filter_sheet/filter_bottom_sheet_widget';
+import type { FilterFlag } from '../../widgets/reports/filter_sheet/filter_sheet_rows';
 import { ReportWidget } from '../../widgets/reports/report_widget';
 import type { StatementFlag } from '../../widgets/reports/statement_views';
-
-/** The mode of the report filter sheet: which of its controls the screen offers. */
-export type SheetMode =
-  | 'isGeneralJournal'
-  | 'isAccountStatement'
-  | 'isStatementDetails'
-  | 'isAging'
-  | 'isAccountBalances'
-  | 'isExpenses'
-  | 'isCustomerStatement'
-  | 'isVendorStatement'
-  | 'isIncome'
-  | 'isTrialBalance'
-  | 'isSalesRepPayment'
-  | 'isSalesRep';
 
 export interface ReportScreenSpec {
   readonly title: TextPair;
   /** The report's load adder, run once when the screen opens. */
   readonly load: (bloc: DashboardBloc) => void;
   /** None: the sheet offers only the dates and the branch. */
-  readonly sheet?: SheetMode;
+  readonly sheet?: FilterFlag;
   /** The statement view the body shows whatever the state. */
   readonly statement?: StatementFlag;
-}
-
-function ReportActions({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', my: '4px', mx: '10px' }}>
-      <CardIconButton label={texts.text('refresh')} onPress={() => bloc.updatedReport()} padding={7.5}>
-        <Refresh aria-hidden sx={{ fontSize: 22 }} />
-      </CardIconButton>
-    </Box>
-  );
 }
 
 export function ReportScreen({ spec }: { readonly spec: ReportScreenSpec }): ReactNode {
@@ -74,7 +48,11 @@ export function ReportScreen({ spec }: { readonly spec: ReportScreenSpec }): Rea
           backButton
           drawerButton={false}
           onBack={goBack}
-          actions={<ReportActions bloc={bloc} />}
+          actions={
+            <Box sx={{ mx: '10px' }}>
+              <FilterBottomSheetWidget {...(spec.sheet ? { flag: spec.sheet } : {})} />
+            </Box>
+          }
         />
       }
       body={
