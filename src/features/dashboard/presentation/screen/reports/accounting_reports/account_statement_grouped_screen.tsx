@@ -18,7 +18,7 @@ export function AccountStatementGroupedScreen({
       appBar={<DefaultAppBar title={title} />}
       body={
         <Box sx={{ px: '12px' }}>
-          <StatementDetailedListview lines={lines} />
+          <StatementDetailedListview lines={lines} label={title} />
         </Box>
       }
     />

@@ -45,11 +45,14 @@ function DetailCard({ line }: { readonly line: StatementDetailsReport }): ReactN
 
 export function StatementDetailedListview({
   lines,
+  label,
 }: {
   readonly lines: readonly StatementDetailsReport[];
+  /** Names the list and lets the keyboard reach it, for a page whose only content it is. */
+  readonly label?: string;
 }): ReactNode {
   return (
-    <Box component="ul" sx={{ p: 0, my: '10px' }}>
+    <Box component="ul" sx={{ p: 0, my: '10px' }} {...(label ? { 'aria-label': label, tabIndex: 0 } : {})}>
       {lines.map((line, index) => (
         // Lines carry no id; the list is never reordered.
         // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
