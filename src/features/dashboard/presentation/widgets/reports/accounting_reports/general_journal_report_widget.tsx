@@ -3,10 +3,8 @@ import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
 import type { AccountingReports } from '../../../../domain/entity/reports/accounting_reports';
 import { journalTotals } from '../../../../domain/entity/reports/accounting_totals';
-import { AccountingTexts as T } from './accounting_texts';
+import { arabic, AccountingTexts as T } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
-
-const arabic = (text: string) => ({ en: text, ar: text });
 
 export const GENERAL_JOURNAL_COLUMNS: readonly ReportTableColumn<AccountingReports>[] = [
   textColumn(arabic('#'), (row) => row.SerialOperation),
