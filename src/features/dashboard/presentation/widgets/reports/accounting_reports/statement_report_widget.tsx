@@ -4,7 +4,7 @@
  * and the lines: a table of eight columns on a tablet, cards of five lines on a phone.
  */
 import { Box, Card } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { MultiKeyValueRowWidget } from '../../../../../../core/constants/widgets/multi_key_value_row_widget';
 import { ReportTable, type ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
@@ -18,6 +18,7 @@ import { AccountingTexts as T } from './accounting_texts';
 import { type AccountSource, StatementAccountPicker } from './statement_account_picker';
 import { StatementResultArea, type StatementRowsOf } from './statement_result_area';
 import { TotalTiles } from './total_tiles';
+import { VirtualCardList } from './virtual_card_list';
 
 const text = (value: string | undefined) => value ?? '--';
 
@@ -33,7 +34,6 @@ export const STATEMENT_COLUMNS: readonly ReportTableColumn<AccountingReports>[] 
 ];
 
 const STATEMENT_ROWS: StatementRowsOf<AccountingReports> = {
-  kinds: ['AccountStatementReportLoadedState', 'CustomerVendorAccountStatementLoadedState'],
   rows: (state: DashboardState) =>
     state.kind === 'AccountStatementReportLoadedState' ||
     state.kind === 'CustomerVendorAccountStatementLoadedState'
@@ -49,7 +49,7 @@ function StatementCard({ row }: { readonly row: AccountingReports }): ReactNode 
     values: (string | undefined)[],
   ) => <MultiKeyValueRowWidget shaded={shaded} keys={keys.map((key) => texts.pick(key))} values={values} />;
   return (
-    <Card component="li" sx={{ borderRadius: '24px', p: 1.5, my: 1, listStyle: 'none' }}>
+    <Card sx={{ borderRadius: '24px', p: 1.5 }}>
       {line(false, [T.date, T.client], [row.entryDate, row.NameAccountOperationDetails])}
       {line(true, [T.branch], [row.NameABranchOperation])}
       {line(false, [T.transactionType], [row.Description])}
@@ -66,7 +66,13 @@ function StatementCard({ row }: { readonly row: AccountingReports }): ReactNode 
   );
 }
 
-function StatementBody({ rows }: { readonly rows: readonly AccountingReports[] }): ReactNode {
+function StatementBody({
+  rows,
+  scrollBox,
+}: {
+  readonly rows: readonly AccountingReports[];
+  readonly scrollBox: RefObject<HTMLElement | null>;
+}): ReactNode {
   const { isMobile } = useScreenScale();
   const texts = useAppLocalizations();
   const first = rows[0];
@@ -82,13 +88,12 @@ function StatementBody({ rows }: { readonly rows: readonly AccountingReports[] }
         ]}
       />
       {isMobile ? (
-        <Box component="ul" aria-label={texts.pick(T.statement)} sx={{ p: 0, m: 0 }}>
-          {rows.map((row, index) => (
-            // Statement lines carry no id of their own; their order is the server's.
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are never reordered
-            <StatementCard key={index} row={row} />
-          ))}
-        </Box>
+        <VirtualCardList
+          items={rows}
+          scrollBox={scrollBox}
+          label={texts.pick(T.statement)}
+          render={(row) => <StatementCard row={row} />}
+        />
       ) : (
         <Box sx={{ my: '15px' }}>
           <ReportTable columns={STATEMENT_COLUMNS} rows={rows} />
@@ -106,12 +111,16 @@ export function StatementReportWidget({
   readonly source: AccountSource;
 }): ReactNode {
   const [picked, setPicked] = useState(bloc.filters.selectedAccount !== undefined);
+  const scrollBox = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pt: 1 }}>
+    <Box
+      ref={scrollBox}
+      sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pt: 1 }}
+    >
       <StatementAccountPicker bloc={bloc} source={source} onPicked={() => setPicked(true)} />
       <Box sx={{ height: 10 }} />
       <StatementResultArea bloc={bloc} picked={picked} source={STATEMENT_ROWS}>
-        {(rows) => <StatementBody rows={rows} />}
+        {(rows) => <StatementBody rows={rows} scrollBox={scrollBox} />}
       </StatementResultArea>
     </Box>
   );

@@ -4,8 +4,7 @@
  * rows of the last loaded statement, shows a load under way, the error views, or the rows.
  */
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useState } from 'react';
-import { useBlocBuilder, useBlocListener } from '../../../../../../core/bloc/bloc_react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
@@ -14,11 +13,8 @@ import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { AccountingTexts as T } from './accounting_texts';
 
-type Kind = DashboardState['kind'];
-
-/** The rows a loaded state of one of the kinds carries. */
+/** The rows of the loaded states a statement view shows; none for any other state. */
 export interface StatementRowsOf<R> {
-  readonly kinds: readonly Kind[];
   readonly rows: (state: DashboardState) => readonly R[] | undefined;
 }
 
@@ -33,16 +29,24 @@ function Listening<R>({
 }): ReactNode {
   const { isMobile } = useScreenScale();
   const [rows, setRows] = useState<readonly R[]>([]);
-  const shown = (state: DashboardState) =>
-    state.kind === 'LoadingState' || state.kind === 'ErrorState' || source.kinds.includes(state.kind);
-  useBlocListener(bloc, (state) => {
-    const loaded = source.rows(state);
-    if (loaded) setRows(loaded);
-  });
-  // Mounted by the pick, which has already started the load.
-  const state = useBlocBuilder(bloc, (_, next) => shown(next));
-  if (state.kind === 'ErrorState') return <ErrorStateView message={state.message} />;
-  if (!shown(state) || state.kind === 'LoadingState') {
+  // Mounted by the pick, which has already asked again: the state held then is a load under way or
+  // the answer without an account, which is never shown.
+  const [atMount] = useState(bloc.state);
+  const [state, setState] = useState<DashboardState | undefined>(
+    atMount.kind === 'LoadingState' || atMount.kind === 'ErrorState' ? atMount : undefined,
+  );
+  useEffect(() => {
+    const apply = (next: DashboardState) => {
+      const loaded = source.rows(next);
+      if (loaded) setRows(loaded);
+      if (next.kind === 'LoadingState' || next.kind === 'ErrorState' || loaded) setState(next);
+    };
+    // A state emitted between the first draw and this subscription is not lost.
+    if (bloc.state !== atMount) apply(bloc.state);
+    return bloc.subscribe(apply);
+  }, [bloc, source, atMount]);
+  if (state?.kind === 'ErrorState') return <ErrorStateView message={state.message} />;
+  if (state === undefined || state.kind === 'LoadingState') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '70px' }}>
         <CircularProgress aria-label="loading" />

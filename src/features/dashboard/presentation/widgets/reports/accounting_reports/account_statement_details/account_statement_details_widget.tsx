@@ -4,7 +4,7 @@
  * branch, cost centre or user, or line by line. Changing the view asks for nothing.
  */
 import { Box, MenuItem, TextField } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { useScreenScale } from '../../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_context';
 import type { StatementDetailsReport } from '../../../../../domain/entity/reports/statement_details_report';
@@ -30,7 +30,6 @@ export const VIEW_MODES = [
 type ViewMode = (typeof VIEW_MODES)[number];
 
 const DETAILS_ROWS: StatementRowsOf<StatementDetailsReport> = {
-  kinds: ['AccountStatementDetailsReportLoadedState'],
   rows: (state: DashboardState) =>
     state.kind === 'AccountStatementDetailsReportLoadedState' ? state.report : undefined,
 };
@@ -39,8 +38,10 @@ function DetailsBody({
   lines,
   mode,
   onMode,
+  scrollBox,
 }: {
   readonly lines: readonly StatementDetailsReport[];
+  readonly scrollBox: RefObject<HTMLElement | null>;
   readonly mode: ViewMode;
   readonly onMode: (mode: ViewMode) => void;
 }): ReactNode {
@@ -85,7 +86,7 @@ function DetailsBody({
       {mode.grouping ? (
         <StatementGroupedListview lines={lines} grouping={mode.grouping} />
       ) : (
-        <StatementDetailedListview lines={lines} />
+        <StatementDetailedListview lines={lines} scrollBox={scrollBox} />
       )}
     </>
   );
@@ -94,12 +95,16 @@ function DetailsBody({
 export function AccountStatementDetailsWidget({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   const [picked, setPicked] = useState(bloc.filters.selectedAccount !== undefined);
   const [mode, setMode] = useState<ViewMode>(VIEW_MODES[0]);
+  const scrollBox = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pt: 1 }}>
+    <Box
+      ref={scrollBox}
+      sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pt: 1 }}
+    >
       <StatementAccountPicker bloc={bloc} source="all" onPicked={() => setPicked(true)} />
       <Box sx={{ height: 10 }} />
       <StatementResultArea bloc={bloc} picked={picked} source={DETAILS_ROWS}>
-        {(lines) => <DetailsBody lines={lines} mode={mode} onMode={setMode} />}
+        {(lines) => <DetailsBody lines={lines} mode={mode} onMode={setMode} scrollBox={scrollBox} />}
       </StatementResultArea>
     </Box>
   );

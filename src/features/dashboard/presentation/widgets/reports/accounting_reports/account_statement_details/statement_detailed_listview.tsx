@@ -1,12 +1,13 @@
 /** The statement-details lines one card each, in the answer's order (the detailed view and a group's page). */
-import { Box, Card } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Card } from '@mui/material';
+import type { ReactNode, RefObject } from 'react';
 import { MultiKeyValueRowWidget } from '../../../../../../../core/constants/widgets/multi_key_value_row_widget';
 import { groupedMoneyText } from '../../../../../../../core/helpers/money';
 import type { TextPair } from '../../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../../l10n/localizations_context';
 import type { StatementDetailsReport } from '../../../../../domain/entity/reports/statement_details_report';
 import { AccountingTexts as T } from '../accounting_texts';
+import { VirtualCardList } from '../virtual_card_list';
 
 function DetailCard({ line }: { readonly line: StatementDetailsReport }): ReactNode {
   const texts = useAppLocalizations();
@@ -30,7 +31,7 @@ function DetailCard({ line }: { readonly line: StatementDetailsReport }): ReactN
     [[T.cumulativeBalance], [groupedMoneyText(line.balanceAmount)]],
   ];
   return (
-    <Card component="li" sx={{ borderRadius: '24px', p: 1.5, my: 1, listStyle: 'none' }}>
+    <Card sx={{ borderRadius: '24px', p: 1.5 }}>
       {rows.map(([keys, values], index) => (
         <MultiKeyValueRowWidget
           key={keys[0]?.en}
@@ -45,19 +46,21 @@ function DetailCard({ line }: { readonly line: StatementDetailsReport }): ReactN
 
 export function StatementDetailedListview({
   lines,
+  scrollBox,
   label,
 }: {
   readonly lines: readonly StatementDetailsReport[];
-  /** Names the list and lets the keyboard reach it, for a page whose only content it is. */
+  /** The positioned scroll box the list lies in. */
+  readonly scrollBox: RefObject<HTMLElement | null>;
   readonly label?: string;
 }): ReactNode {
   return (
-    <Box component="ul" sx={{ p: 0, my: '10px' }} {...(label ? { 'aria-label': label, tabIndex: 0 } : {})}>
-      {lines.map((line, index) => (
-        // Lines carry no id; the list is never reordered.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the only identity
-        <DetailCard key={index} line={line} />
-      ))}
-    </Box>
+    <VirtualCardList
+      items={lines}
+      scrollBox={scrollBox}
+      estimate={300}
+      render={(line) => <DetailCard line={line} />}
+      {...(label ? { label } : {})}
+    />
   );
 }
