@@ -10,7 +10,8 @@ const WARM_UPS = 3;
 /** Keeps results alive so that no run can be optimised away. */
 let sink = 0;
 
-function median(values: readonly number[]): number {
+/** The middle of the values, sorted. */
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

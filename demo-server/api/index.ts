@@ -12,6 +12,8 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerItemCatalogue } from './item_catalogue';
+import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
@@ -36,5 +38,7 @@ export const apiModules: readonly DemoModule[] = [
   registerNews,
   registerPaymentTypes,
   registerReportPickers,
+  registerItemsReports,
+  registerItemCatalogue,
   registerUserAccounts,
 ];

@@ -290,6 +290,16 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     rate: rate as number,
     isDefault: isDefault as boolean,
   }));
+  // A currency known only by its Arabic name; its own generator keeps the records after it the same.
+  currencies.push({
+    id: currencies.length + 1,
+    guid: new SeededRandom(4402).guid(),
+    code: 'EGP',
+    nameA: 'جنيه مصري',
+    nameL: '',
+    rate: 0.077,
+    isDefault: false,
+  });
 
   const banks: SeedBank[] = [
     ['البنك التجريبي الأول', 'First Demo Bank'],

@@ -1,11 +1,13 @@
 /**
- * The shapes of the company server's answers: a bare list, a list under "data", a value under
+ * The shapes of the company server's answers: a bare list or object, a list whose objects keep their
+ * key order, a list under "data", a value under
  * "response" (no state test), and the envelope whose "requestState" reads "FAIL" (in any letter case)
  * on failure. "requestMessage" is read only on failure, and as the value of the operations that answer
  * with it; a success whose message is a number or null is still a success.
  */
 import { GettingDataException, JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject } from './json_reader';
+import { type OrderedJsonObject, readOrderedObjects } from './ordered_json';
 
 /** The value each answer shape gives. */
 interface ShapeValues {
@@ -13,6 +15,10 @@ interface ShapeValues {
   bareList: JsonObject[];
   /** An object whose "data" member is an array of objects. */
   dataList: JsonObject[];
+  /** A JSON object. */
+  bareObject: JsonObject;
+  /** A JSON array of objects, each with its keys in the order the server sent them. */
+  orderedList: OrderedJsonObject[];
   /** An array of objects under "response", read without a state test. */
   responseList: JsonObject[];
   /** One object under "response", read without a state test. */
@@ -82,6 +88,8 @@ function message(body: JsonObject): string {
 
 const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] } = {
   bareList: (text) => objectList(decodeJson(text), 'The answer'),
+  bareObject: (text) => asObject(decodeJson(text), 'The answer'),
+  orderedList: readOrderedObjects,
   dataList: (text) => objectList(asObject(decodeJson(text), 'The answer').data, '"data"'),
   responseList: (text) => objectList(asObject(decodeJson(text), 'The answer').response, '"response"'),
   responseObject: (text) => asObject(asObject(decodeJson(text), 'The answer').response, '"response"'),

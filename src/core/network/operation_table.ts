@@ -11,6 +11,7 @@ import type { HttpMethod } from './http_client';
 import type { JsonObject } from './json_reader';
 import type { NetworkInfo } from './network_info';
 import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
+import type { OrderedJsonObject } from './ordered_json';
 
 /** The date patterns the endpoints read. */
 export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
@@ -32,8 +33,8 @@ export interface RequestTarget {
 export interface RequestRow<I, C = undefined> {
   /** GET unless said. */
   readonly method?: HttpMethod;
-  /** The endpoint path, without a leading "/". */
-  readonly path: string;
+  /** The endpoint path, without a leading "/"; or chosen by the input. */
+  readonly path: string | ((input: I) => string);
   /** A record id or guid appended to the path after "/". */
   readonly id?: (input: I, target: C) => string | number;
   /** The query, in the order its keys are sent; an unset value leaves its key out. */
@@ -56,7 +57,7 @@ export interface FailureRow {
 }
 
 type ListShape = 'bareList' | 'dataList' | 'responseList' | 'envelopeList';
-type RecordShape = 'responseObject' | 'envelopeObject';
+type RecordShape = 'bareObject' | 'responseObject' | 'envelopeObject';
 
 /** A list answer: each row becomes one record, in answer order. */
 export interface ListAnswer<Row> {
@@ -70,14 +71,21 @@ export interface RecordAnswer<Value> {
   readonly read: (json: JsonObject) => Value;
 }
 
+/** A list whose objects keep the server's key order; the value is those objects. */
+export interface OrderedListAnswer {
+  readonly answer: 'orderedList';
+}
+
 /** The answer's shape and the reader of each row (lists) or of the one record. */
 export type AnswerRow<O> = [O] extends [undefined]
   ? { readonly answer: 'envelope' }
   : [O] extends [string]
     ? { readonly answer: 'envelopeMessage' }
-    : O extends readonly (infer Row)[]
-      ? ListAnswer<Row>
-      : RecordAnswer<O>;
+    : O extends readonly OrderedJsonObject[]
+      ? OrderedListAnswer
+      : O extends readonly (infer Row)[]
+        ? ListAnswer<Row>
+        : RecordAnswer<O>;
 
 export type OperationRow<I, O, C = undefined> = RequestRow<I, C> & FailureRow & AnswerRow<O>;
 
@@ -94,9 +102,11 @@ type AnswerJson<O> = [O] extends [undefined]
   ? undefined
   : [O] extends [string]
     ? string
-    : O extends readonly unknown[]
-      ? JsonObject[]
-      : JsonObject;
+    : O extends readonly OrderedJsonObject[]
+      ? OrderedJsonObject[]
+      : O extends readonly unknown[]
+        ? JsonObject[]
+        : JsonObject;
 
 /** The data source of a contract table: one call per operation, giving the answer's JSON. */
 export type DataSourceOf<T> = {
@@ -121,7 +131,7 @@ export function rowsOf<T, C>(rows: RowsOf<T, C>): Array<readonly [string, AnyRow
 export async function sendOperation(row: AnyRow, input: unknown, target?: RequestTarget): Promise<unknown> {
   const response = await sendApiRequest({
     method: row.method,
-    path: row.path,
+    path: typeof row.path === 'function' ? row.path(input) : row.path,
     id: row.id?.(input, target),
     query: row.query?.(input, target),
     body: row.body?.(input, target),

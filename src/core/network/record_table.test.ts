@@ -51,6 +51,49 @@ describe('reading a field of each kind', () => {
   });
 });
 
+describe('reading values the server sends in more than one form', () => {
+  it.each([
+    ['parsed: a number', field.parsed('k'), 125.5, 125.5],
+    ['parsed: a numeric text', field.parsed('k'), '125.50', 125.5],
+    ['parsed: blanks around', field.parsed('k'), ' -3 ', -3],
+    ['parsed: an exponent', field.parsed('k'), '1.5E2', 150],
+    ['parsed: the empty text', field.parsed('k'), '', undefined],
+    ['parsed: a word', field.parsed('k'), 'abc', undefined],
+    ['parsed: hex', field.parsed('k'), '0x10', undefined],
+    ['parsed: a number followed by text', field.parsed('k'), '12abc', undefined],
+    ['parsed: Infinity', field.parsed('k'), 'Infinity', undefined],
+    ['parsed: too large', field.parsed('k'), '1e999', undefined],
+    ['parsed: an empty object', field.parsed('k'), {}, undefined],
+    ['parsed: a flag', field.parsed('k'), true, undefined],
+    ['loose: a text', field.loose('k'), 'INV-7', 'INV-7'],
+    ['loose: a number', field.loose('k'), 7, 7],
+    ['loose: an empty object', field.loose('k'), {}, undefined],
+    ['loose: a filled object', field.loose('k'), { a: 1 }, { a: 1 }],
+    ['any: an empty object as it came', field.any('k'), {}, {}],
+    ['trimmed text: blanks around', field.trimmedText('k'), '  فرع العليا ', 'فرع العليا'],
+    ['trimmed text: a number', field.trimmedText('k'), 12, '12'],
+    ['trimmed text: an empty object', field.trimmedText('k'), {}, undefined],
+    ['day as written', field.writtenDay('k'), '2024-03-05T14:07:09', '5/3/2024'],
+    ['time as written', field.writtenTime('k'), '2024-03-05T14:07:09', '2:07:09 PM'],
+    ['half past midnight', field.writtenTime('k'), '2024-03-05T00:30:00', '12:30:00 AM'],
+    ['noon', field.writtenTime('k'), '2024-03-05T12:00:00.123', '12:00:00 PM'],
+    ['a zone converts nothing (day)', field.writtenDay('k'), '2024-03-05T23:30:00-05:00', '5/3/2024'],
+    ['a zone converts nothing (time)', field.writtenTime('k'), '2024-03-05T23:30:00Z', '11:30:00 PM'],
+    ['a day without a time', field.writtenTime('k'), '2024-03-05', '12:00:00 AM'],
+  ] as const)('%s', (_, kind, value, expected) => {
+    expect(recordTable({ f: kind }).read({ k: value }).f).toEqual(expected);
+  });
+
+  it.each([
+    ['a day in another pattern', field.writtenDay('k'), '05/03/2024'],
+    ['the 30th of February', field.writtenDay('k'), '2024-02-30T10:00:00'],
+    ['hour 24', field.writtenTime('k'), '2024-03-05T24:00:00'],
+    ['a number for a date', field.writtenDay('k'), 20240305],
+  ] as const)('fails on %s', (_, kind, value) => {
+    expect(() => recordTable({ f: kind }).read({ k: value })).toThrow(JsonFormatException);
+  });
+});
+
 describe('writing a record', () => {
   const table = recordTable({
     id: field.int('id'),

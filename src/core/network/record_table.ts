@@ -6,7 +6,8 @@
  */
 import { format, isValid, parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
-import { type JsonObject, JsonReader, type Key } from './json_reader';
+import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
+import { writtenDateTime, writtenDayText, writtenTimeText } from './written_date_time';
 
 /**
  * When a field is written: "set" only with a value, "always" with null when unset, "unlessEmpty" only
@@ -113,6 +114,36 @@ export function textForm(value: unknown): string | undefined {
   return JSON.stringify(value).trim();
 }
 
+/** The server's form of an empty element: an object without keys. */
+function isEmptyObject(value: unknown): boolean {
+  return isJsonObject(value) && Object.keys(value).length === 0;
+}
+
+// A finite decimal number, optionally with an exponent; no hex, no "Infinity", no blanks inside.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * The number any JSON value's text form gives: a JSON number, or a text holding a finite decimal
+ * number (blanks around it ignored). "", "abc", "0x10", a flag or an object give nothing.
+ */
+export function parsedNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!DECIMAL.test(text)) return undefined;
+  const number = Number.parseFloat(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The key's date-time as written, whatever zone it names; a text that holds none fails the reading. */
+function writtenMoment(r: JsonReader, key: Key) {
+  const text = r.optText(key);
+  if (text === undefined) return undefined;
+  const moment = writtenDateTime(text);
+  if (!moment) throw new JsonFormatException(`${name(key)} should be an ISO 8601 date-time, not "${text}"`);
+  return moment;
+}
+
 /** The key's date-time (a text without a zone is local time); unset when the key is missing or null. */
 function isoMoment(r: JsonReader, key: Key): Date | undefined {
   const text = r.optText(key);
@@ -209,9 +240,45 @@ export const field = {
           : undefined,
       ),
     ),
+  /** The number of any value's text form (`parsedNumber`); a value that gives none leaves it unset. */
+  parsed: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => parsedNumber(r.raw(k))),
+    ),
+  /** Any JSON value as it came; an empty object (the server's empty element) reads as unset. */
+  loose: (key: Key) =>
+    new Field<unknown>(
+      key,
+      optional((r, k) => {
+        const value = r.raw(k);
+        return value === null || isEmptyObject(value) ? undefined : value;
+      }),
+    ),
+  /** Any JSON value in its trimmed text form; an empty object reads as unset. */
+  trimmedText: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => {
+        const value = r.raw(k);
+        return isEmptyObject(value) ? undefined : textForm(value);
+      }),
+    ),
+  /** An ISO 8601 date-time's day as written, "d/M/yyyy", with no zone conversion. */
+  writtenDay: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(writtenMoment(r, k), writtenDayText)),
+    ),
+  /** An ISO 8601 date-time's time of day as written, "h:mm:ss a", with no zone conversion. */
+  writtenTime: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(writtenMoment(r, k), writtenTimeText)),
+    ),
   /** Any JSON value as it came. */
   any: (key: Key) =>
-    new Field(
+    new Field<unknown>(
       key,
       optional((r, k) => r.raw(k) ?? undefined),
     ),

@@ -5,9 +5,13 @@ import { NetworkInfoImpl } from '../../core/network/network_info';
 import { platform } from '../../core/platform/platform';
 import { AccountingCardRepositoryImpl } from './data/repositories/accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './data/repositories/dashboard_repository_impl';
+import { ItemsReportsRepositoryImpl } from './data/repositories/items_reports_repository_impl';
+import { ItemsRepositoryImpl } from './data/repositories/items_repository_impl';
 import { UsersRepositoryImpl } from './data/repositories/users_repository_impl';
 import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
+import { ItemsReportsRepository } from './domain/repository/items_reports_repository';
+import { ItemsRepository } from './domain/repository/items_repository';
 import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
 import { loadUserMaster } from './presentation/bloc/user_master_load';
@@ -25,4 +29,9 @@ export function register(sl: ServiceLocator): void {
     UsersRepository,
     () => new UsersRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
   );
+  sl.registerLazySingleton(
+    ItemsReportsRepository,
+    () => new ItemsReportsRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
+  );
+  sl.registerLazySingleton(ItemsRepository, () => new ItemsRepositoryImpl());
 }

@@ -63,13 +63,16 @@ describe('GeneralSettingsFilterWidget', () => {
   });
 
   it('spins while the choices load and shows the field again when the load fails', async () => {
-    const controller = new GalleryDashboardBloc(300);
+    // The answer comes long after the sheet opens, even on a busy machine.
+    const controller = new GalleryDashboardBloc(2000);
     controller.script = 'fail';
     const { openSheet } = await place('accountingCharts', controller);
     const sheet = await openSheet();
     expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(within(sheet).getByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
+    expect(
+      await within(sheet).findByRole('combobox', { name: 'Main Account' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(within(sheet).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('flips the zero-tax box through the controller, and the sheet stays when a zero-tax state arrives twice', async () => {

@@ -15,10 +15,14 @@ import { fallbackText } from '../../../../core/errors/repository_call';
 import { type AnyRow, type DatePattern, rowsOf } from '../../../../core/network/operation_table';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
+import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_services';
+import { ITEMS_ROWS } from '../data_source/items_services';
 import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
 import { USERS_ROWS } from '../data_source/users_operations';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+import { ItemsReportsRepositoryImpl } from './items_reports_repository_impl';
+import { ItemsRepositoryImpl } from './items_repository_impl';
 import { UsersRepositoryImpl } from './users_repository_impl';
 
 const settings = { ...demoSettings({}), distDir: '' };
@@ -68,6 +72,12 @@ function sampleInput(row: AnyRow): unknown {
     toDate: row.dates ? dateIn(row.dates, today) : '',
     showBalancesZero: true,
     treeLevel: 1,
+    chSearchTime: false,
+    searchKey: '',
+    notesContain: '',
+    pageIndex: 0,
+    isMinItem: true,
+    period: 'week',
   };
 }
 
@@ -75,6 +85,8 @@ const tables = [
   ['dashboard', rowsOf(DASHBOARD_ROWS), () => new DashboardRepositoryImpl()],
   ['accounting cards', rowsOf(CARD_ROWS), () => new AccountingCardRepositoryImpl()],
   ['users', rowsOf(USERS_ROWS), () => new UsersRepositoryImpl()],
+  ['items reports', rowsOf(ITEMS_REPORTS_ROWS), () => new ItemsReportsRepositoryImpl()],
+  ['item catalogue', rowsOf(ITEMS_ROWS), () => new ItemsRepositoryImpl()],
 ] as const;
 
 describe.each(tables)('every %s row on the demo server', (_, all, repository) => {

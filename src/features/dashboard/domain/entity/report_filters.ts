@@ -14,6 +14,8 @@ export interface PeriodFilter {
 /** The optional ids that report filters narrow by. */
 export interface FilterIds {
   readonly accountId?: number | undefined;
+  /** An item category. */
+  readonly categoryId?: number | undefined;
   readonly costCenterId?: number | undefined;
   /** The user who created the operations. */
   readonly createdById?: number | undefined;
@@ -21,8 +23,12 @@ export interface FilterIds {
   readonly itemId?: number | undefined;
   /** A document type of the document-type list. */
   readonly operationTypeId?: number | undefined;
+  /** A delivery method. */
+  readonly requestTypeId?: number | undefined;
   readonly salesRepId?: number | undefined;
   readonly storeId?: number | undefined;
+  /** A payment type. */
+  readonly typePay?: number | undefined;
   /** The expense supplier. */
   readonly vendorSecondId?: number | undefined;
 }
@@ -31,7 +37,7 @@ export interface FilterIds {
 export type ReportFilter<Id extends keyof FilterIds> = PeriodFilter & Pick<FilterIds, Id>;
 
 /** A currency ratio typed in the filter; absent while the field is empty. */
-interface Ratio {
+export interface Ratio {
   readonly ratio?: number | undefined;
 }
 

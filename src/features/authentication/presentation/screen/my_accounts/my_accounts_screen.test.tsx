@@ -67,7 +67,8 @@ async function openScreen(options: { savedAccounts?: 'none' } = {}) {
   signIn.close();
   if (options.savedAccounts === 'none') await mainCubit().deleteMyAccounts();
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.myAccounts));
-  await screen.findByRole('heading', { name: 'My Accounts' });
+  // The page's chunk is compiled on first use; a busy machine can take seconds.
+  await screen.findByRole('heading', { name: 'My Accounts' }, { timeout: 5000 });
   primary.requests.length = 0;
   franchise.requests.length = 0;
   return userEvent.setup();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
+import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import {
   bestAndWorst,
-  type PivotRow,
   pivotBranchName,
   pivotChartPoints,
   pivotColumns,

@@ -6,9 +6,7 @@
  */
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import { textForm } from '../../../../../core/network/record_table';
-
-/** One branch of the pivot, keys in the answer's order. */
-export type PivotRow = ReadonlyMap<string, unknown>;
+import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 
 const BRANCH_NAME = 'BranchName';
 

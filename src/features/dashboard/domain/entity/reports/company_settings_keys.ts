@@ -1,0 +1,92 @@
+/** The company's settings that report rows joined with them carry, in the server's order. */
+
+/** The accounts the company posts discounts, stock, sales, tax and manufacturing to. */
+export const COMPANY_ACCOUNT_KEYS = [
+  'SalesDiscountAccountID',
+  'PurchaseDiscountAccountID',
+  'InventoryAccount_ID',
+  'SellAccount_ID',
+  'SalesCostAccount_ID',
+  'Account_Iinv_Tax',
+  'Account_rec_Tax2',
+  'Additionals_id',
+  'AccountdifferentInv_ID',
+  'Accountmmanufacturing_in_ID',
+  'Accountmmanufacturing_out_ID',
+  'Accountmmanufacturing_expen_ID',
+  'Accountmmanufacturing_inv_ID',
+  'Accountmmanufacturing_Qtydamage_ID',
+  'Accountmmanufacturing_inv_Qtydamage_ID',
+  'Retainedearnings',
+  'CurrecntProfits',
+] as const;
+
+/** The company's defaults for taxes, prices, invoices, payments and stock accounts. */
+export const COMPANY_DEFAULT_KEYS = [
+  'TaxDefult_Sales',
+  'TaxDefult_RreturnS',
+  'TaxDefult_Purshase',
+  'TaxDefult_ReturnPurshase',
+  'TaxDefult_Pos',
+  'TaxDefult_RestrantPos',
+  'PriceDefult_Sales',
+  'PriceDefult_RreturnS',
+  'PriceDefult_Purshase',
+  'PriceDefult_ReturnPurshase',
+  'PriceDefult_Pos',
+  'PriceDefult_RestrantPos',
+  'InvoiceIsStock',
+  'InvoiceIsOperation',
+  'InvoiceIsHide',
+  'InvoicePrintAfterSave',
+  'QuantityWarning',
+  'QuantityWarningSerial',
+  'LangDefult',
+  'CloseDate',
+  'SalesLostCostIteme',
+  'TypePaymentSales_ID',
+  'TypePaymentReturnSales_ID',
+  'TypePaymentPurshase_ID',
+  'TypePaymentReturnPurshase_ID',
+  'DefultSearhBarcode',
+  'AccDebEmp',
+  'AccCredEmp',
+  'AccDebtax',
+  'AccCredtax',
+  'TaxWasti',
+  'AccInvOut',
+  'AccInvGroupOut',
+  'AccInvin',
+  'AccInvGroupin',
+  'Acc2Out',
+  'Acc2GroupOut',
+  'Acc2Invin',
+  'Acc2Groupin',
+  'PriceDefult_Trans',
+  'PriceDefult_Reciptin',
+  'PriceDefult_invoiceout',
+] as const;
+
+/** The company's postal address, as its e-invoices state it. */
+export const COMPANY_ADDRESS_KEYS = [
+  'Streetname_c',
+  'District_c',
+  'City_c',
+  'Country_c',
+  'Postalcode_c',
+  'Additionaladdressnumber_c',
+  'AnotherID_c',
+  'buildingnumber_c',
+] as const;
+
+/** The company's e-invoicing keys and secrets: their kinds are checked, their values never kept. */
+export const COMPANY_E_INVOICE_CREDENTIAL_KEYS = [
+  'Zatca_PrivateKey',
+  'Zatca_PublicKey',
+  'Zatca_CERTIFICATE',
+  'Zatca_binarySecurityToken',
+  'Zatca_secret',
+  'Zatca_RequestID_Final',
+  'Zatca_binarySecurityToken_Final',
+  'Zatca_secret_Final',
+] as const;

@@ -1,0 +1,22 @@
+/** The item catalogue's reads: items, warehouses and item categories, each as a two-sided result. */
+import {
+  makeUseCases,
+  type Operation,
+  type RepositoryOf,
+  repositoryContract,
+} from '../../../../core/network/operation';
+import type { Item, ItemsFilter } from '../entity/items/item';
+import type { ItemCategory } from '../entity/items/item_category';
+import type { StoreHouse } from '../entity/items/store_house';
+
+export interface ItemsOperations {
+  getItems: Operation<ItemsFilter, Item[]>;
+  getStores: Operation<undefined, StoreHouse[]>;
+  getItemCategories: Operation<undefined, ItemCategory[]>;
+}
+
+export const ItemsRepository = repositoryContract<ItemsOperations>('ItemsRepository');
+export type ItemsRepository = RepositoryOf<ItemsOperations>;
+
+/** The use-case class of one item-catalogue operation. */
+export const itemsUseCase = makeUseCases<ItemsRepository>();
