@@ -74,12 +74,15 @@ function DetailsBody({
           '& .MuiSelect-select': { fontSize: 14, fontWeight: 600 },
         }}
         slotProps={{
-          select: { MenuProps: { slotProps: { paper: { sx: { borderRadius: '12px', maxHeight: 350 } } } } },
+          select: {
+            renderValue: (id) => <bdi dir="rtl">{VIEW_MODES.find((entry) => entry.id === id)?.name}</bdi>,
+            MenuProps: { slotProps: { paper: { sx: { borderRadius: '12px', maxHeight: 350 } } } },
+          },
         }}
       >
         {VIEW_MODES.map((entry) => (
           <MenuItem key={entry.id} value={entry.id}>
-            {entry.name}
+            <bdi dir="rtl">{entry.name}</bdi>
           </MenuItem>
         ))}
       </TextField>
