@@ -21,7 +21,7 @@ import {
   onLoadTrialBalanceReport,
 } from '../../bloc/handlers/report_rows/accounting_report_rows';
 import { AccountingTexts as T } from '../../widgets/reports/accounting_reports/accounting_texts';
-import { ReportScreen, type ReportScreenSpec } from './report_screen';
+import { ReportScreen, type ReportScreenRow } from './report_screen';
 
 export const REPORT_SCREENS = {
   generalJournal: { title: T.generalJournal, load: onLoadGeneralJournalReport, sheet: 'isGeneralJournal' },
@@ -63,58 +63,58 @@ export const REPORT_SCREENS = {
     sheet: 'isSalesRepPayment',
   },
   salesRep: { title: T.salesRepReport, load: onLoadSalesRepReport, sheet: 'isSalesRep' },
-} as const satisfies Record<string, ReportScreenSpec>;
+} as const satisfies Record<string, ReportScreenRow>;
 
 export function GeneralJournalReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.generalJournal} />;
+  return <ReportScreen row={REPORT_SCREENS.generalJournal} />;
 }
 
 export function AccountStatementScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.accountStatement} />;
+  return <ReportScreen row={REPORT_SCREENS.accountStatement} />;
 }
 
 export function AccountStatementDetailsScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.accountStatementDetails} />;
+  return <ReportScreen row={REPORT_SCREENS.accountStatementDetails} />;
 }
 
 export function AgingCustomersReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.agingCustomers} />;
+  return <ReportScreen row={REPORT_SCREENS.agingCustomers} />;
 }
 
 export function AgingVendorsReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.agingVendors} />;
+  return <ReportScreen row={REPORT_SCREENS.agingVendors} />;
 }
 
 export function AccountBalancesReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.accountBalances} />;
+  return <ReportScreen row={REPORT_SCREENS.accountBalances} />;
 }
 
 export function ExpensesReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.expenses} />;
+  return <ReportScreen row={REPORT_SCREENS.expenses} />;
 }
 
 export function TrialBalanceReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.trialBalance} />;
+  return <ReportScreen row={REPORT_SCREENS.trialBalance} />;
 }
 
 export function BalanceSheetReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.balanceSheet} />;
+  return <ReportScreen row={REPORT_SCREENS.balanceSheet} />;
 }
 
 export function IncomeReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.income} />;
+  return <ReportScreen row={REPORT_SCREENS.income} />;
 }
 
 export function FinancialReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.financial} />;
+  return <ReportScreen row={REPORT_SCREENS.financial} />;
 }
 
 export function SalesRepPaymentReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.salesRepPayment} />;
+  return <ReportScreen row={REPORT_SCREENS.salesRepPayment} />;
 }
 
 export function SalesRepReportScreen(): ReactNode {
-  return <ReportScreen spec={REPORT_SCREENS.salesRep} />;
+  return <ReportScreen row={REPORT_SCREENS.salesRep} />;
 }
 
 /** True: the vendor statement; false: the customer statement. */
@@ -123,5 +123,5 @@ export function CustomerVendorAccountStatementScreen({
 }: {
   readonly argument: boolean;
 }): ReactNode {
-  return <ReportScreen spec={isVendor ? REPORT_SCREENS.vendorStatement : REPORT_SCREENS.customerStatement} />;
+  return <ReportScreen row={isVendor ? REPORT_SCREENS.vendorStatement : REPORT_SCREENS.customerStatement} />;
 }

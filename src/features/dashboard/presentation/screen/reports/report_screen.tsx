@@ -19,7 +19,7 @@ import type { FilterFlag } from '../../widgets/reports/filter_sheet/filter_sheet
 import { ReportWidget } from '../../widgets/reports/report_widget';
 import type { StatementFlag } from '../../widgets/reports/statement_views';
 
-export interface ReportScreenSpec {
+export interface ReportScreenRow {
   readonly title: TextPair;
   /** The report's load adder, run once when the screen opens. */
   readonly load: (bloc: DashboardBloc) => void;
@@ -29,7 +29,7 @@ export interface ReportScreenSpec {
   readonly statement?: StatementFlag;
 }
 
-export function ReportScreen({ spec }: { readonly spec: ReportScreenSpec }): ReactNode {
+export function ReportScreen({ row }: { readonly row: ReportScreenRow }): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const scale = useScreenScale();
@@ -37,20 +37,20 @@ export function ReportScreen({ spec }: { readonly spec: ReportScreenSpec }): Rea
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    spec.load(bloc);
-  }, [bloc, spec]);
-  const flags = spec.statement ? { [spec.statement]: true } : {};
+    row.load(bloc);
+  }, [bloc, row]);
+  const flags = row.statement ? { [row.statement]: true } : {};
   return (
     <AppSharedScaffold
       appBar={
         <DashboardAppBar
-          title={texts.pick(spec.title)}
+          title={texts.pick(row.title)}
           backButton
           drawerButton={false}
           onBack={goBack}
           actions={
             <Box sx={{ mx: '10px' }}>
-              <FilterBottomSheetWidget {...(spec.sheet ? { flag: spec.sheet } : {})} />
+              <FilterBottomSheetWidget {...(row.sheet ? { flag: row.sheet } : {})} />
             </Box>
           }
         />
