@@ -5,14 +5,15 @@
  * `JSON.parse` with four `Map` group-bys and three float sums over the same text or objects (median
  * of several runs), as a ratio. Nothing fails on a number.
  */
+
+import { StatementDetailsReportModel } from '../src/features/dashboard/data/models/reports/accounting_reports/accounting_reports/account_statement_details/statement_details_report_model';
 import {
   groupedStatementByAccount,
   groupedStatementByBranch,
   groupedStatementByCostCenter,
   groupedStatementByUsername,
-} from '../src/features/dashboard/data/models/reports/accounting_reports/accounting_reports/account_statement_details/grouped_statement_model';
-import { StatementDetailsReportModel } from '../src/features/dashboard/data/models/reports/accounting_reports/accounting_reports/account_statement_details/statement_details_report_model';
-import { statementDetailsTotals } from '../src/features/dashboard/data/models/reports/accounting_reports/accounting_reports/account_statement_details/statement_details_totals';
+} from '../src/features/dashboard/domain/entity/reports/grouped_statement_model';
+import { statementDetailsTotals } from '../src/features/dashboard/domain/entity/reports/statement_details_totals';
 import { type BenchCase, bareGroupBy, printCases } from './measure';
 
 const SIZES = [10_000, 100_000];

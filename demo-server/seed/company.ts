@@ -277,6 +277,40 @@ function addShowcaseUsers(users: SeedUser[], groups: SeedGroup[]): void {
   }
 }
 
+/** The group of the bookkeeper: the accounting area, the final reports, two of their screens. */
+export const BOOKKEEPERS_GROUP = 6;
+
+/** The bookkeeper user, after every other seeded record and with its own random source. */
+function addBookkeeper(users: SeedUser[], groups: SeedGroup[]): void {
+  const rnd = new SeededRandom(20261225);
+  groups.push({
+    id: BOOKKEEPERS_GROUP,
+    guid: rnd.guid(),
+    nameAr: 'ماسكو الدفاتر',
+    nameEn: 'Bookkeepers',
+    isUpdate: false,
+    isDelete: false,
+    isPrint: true,
+    isSendKitchen: false,
+  });
+  const id = users.length + 1;
+  users.push({
+    id,
+    guid: rnd.guid(),
+    employeeId: id + 99,
+    userName: 'bookkeeper',
+    password: 'bookkeeper123',
+    nameAr: 'ماسك الدفاتر',
+    nameEn: 'Bookkeeper',
+    branchId: 1,
+    groupId: BOOKKEEPERS_GROUP,
+    isStopped: false,
+    isSuperAdmin: false,
+    isProviderSuperAdmin: false,
+    role: 'Accountant',
+  });
+}
+
 /**
  * Gives every branch its own cashiers (the seeded ones count), each signing in with "cashier123";
  * invoices and meals are rung up by a cashier of their branch.
@@ -578,6 +612,7 @@ export function buildCompanySeed(
 
   addShowcaseUsers(users, groups);
   addSettingsUsers(users, groups);
+  addBookkeeper(users, groups);
   const masters = buildMasters();
 
   return {

@@ -138,11 +138,16 @@ export function buildMasters(): SeedMaster[] {
 
 /**
  * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
- * rights never set, which counts as refused; any other group has none.
+ * rights never set, which counts as refused; the bookkeepers' group sees its few accounting rights;
+ * any other group has none.
  */
 const CASHIER_MAIN = new Set([16, 17, 41]);
 const CASHIER_SCREENS = new Set([8, 122, 70, 178, 186, 252]);
 const CASHIER_UNSET_SCREEN = 254;
+/** The bookkeepers' group: the accounting area and the final reports, the vendor statement and the trial balance. */
+const BOOKKEEPERS = 6;
+const BOOKKEEPER_MAIN = new Set([4, 22, 23]);
+const BOOKKEEPER_SCREENS = new Set([191, 35]);
 
 export function buildGroupRights(
   groups: readonly SeedGroup[],
@@ -155,6 +160,9 @@ export function buildGroupRights(
       const settings = SETTINGS_GROUP_RIGHTS.get(group.id);
       if (settings)
         return { ...base, allowed: (master.isMain ? settings.main : settings.screens).has(master.id) };
+      if (group.id === BOOKKEEPERS) {
+        return { ...base, allowed: (master.isMain ? BOOKKEEPER_MAIN : BOOKKEEPER_SCREENS).has(master.id) };
+      }
       if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);

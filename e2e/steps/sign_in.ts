@@ -12,6 +12,8 @@ export const DemoUsers = {
   viewer: { password: 'viewer123', company: 'مطاعم الواحة' },
   manager: { password: 'manager123', company: 'مطاعم الواحة' },
   stockkeeper: { password: 'stock123', company: 'مطاعم الواحة' },
+  accountant: { password: 'accountant123', company: 'مطاعم الواحة' },
+  bookkeeper: { password: 'bookkeeper123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 

@@ -8,6 +8,14 @@ import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
+type ReportScreens = typeof import('./presentation/screen/reports/accounting_report_screens');
+
+/** One chunk holds the accounting, final and sales-representative report screens. */
+const reportScreen = <K extends keyof ReportScreens>(name: K) =>
+  import('./presentation/screen/reports/accounting_report_screens').then((screens) => ({
+    default: screens[name],
+  }));
+
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
@@ -64,6 +72,78 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.salesTotalBranchReport]: {
     load: () => import('./presentation/screen/reports/sales_total_branch_report_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.mainAccountingReports]: {
+    load: () => import('./presentation/screen/reports/accounting_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.accountingReports]: {
+    load: () => import('./presentation/screen/reports/accounting_reports/accounting_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.finalReports]: {
+    load: () => import('./presentation/screen/reports/final_reports/final_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesRepReports]: {
+    load: () => import('./presentation/screen/reports/sales_rep_reports/sales_rep_reports_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.generalJournalReport]: {
+    load: () => reportScreen('GeneralJournalReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.accountStatementReport]: {
+    load: () => reportScreen('AccountStatementScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.accountStatementDetailsReport]: {
+    load: () => reportScreen('AccountStatementDetailsScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.customerVendorAccountStatement]: {
+    load: () => reportScreen('CustomerVendorAccountStatementScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.agingCustomersReport]: {
+    load: () => reportScreen('AgingCustomersReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.agingVendorsReport]: {
+    load: () => reportScreen('AgingVendorsReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.accountBalancesReport]: {
+    load: () => reportScreen('AccountBalancesReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.expensesReport]: {
+    load: () => reportScreen('ExpensesReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.trialBalanceReport]: {
+    load: () => reportScreen('TrialBalanceReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.balanceSheetReport]: {
+    load: () => reportScreen('BalanceSheetReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.incomeReport]: {
+    load: () => reportScreen('IncomeReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.financialReport]: {
+    load: () => reportScreen('FinancialReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesRepPaymentReport]: {
+    load: () => reportScreen('SalesRepPaymentReportScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.salesRepReport]: {
+    load: () => reportScreen('SalesRepReportScreen'),
     providers: withDashboardBloc,
   },
 };

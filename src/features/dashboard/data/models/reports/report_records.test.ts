@@ -142,9 +142,10 @@ describe('sales representative rows', () => {
       TotalSales: 10,
       customer_Balance: -2,
       TotalPayment: 4,
+      TotalPaymentsCash: 3,
     });
-    expect(row).toMatchObject({ TotalSales: 10, customer_Balance: -2 });
-    expect(Object.keys(row)).not.toContain('TotalPayment');
+    expect(row).toMatchObject({ TotalSales: 10, customer_Balance: -2, TotalPayment: 4 });
+    expect(Object.keys(row)).not.toContain('TotalPaymentsCash');
   });
 
   it.each([[{ customer_tbEmail: 1 }], [{ TotalPayment: '4' }], [{ Todate: false }]])(

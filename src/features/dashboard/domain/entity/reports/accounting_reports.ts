@@ -6,6 +6,8 @@ export interface AccountingReports {
   readonly entryDate: string | undefined;
   readonly SerialOperation: string | undefined;
   readonly Currency_IDOperation: number | undefined;
+  /** The line's currency ratio. */
+  readonly RatioOperationDetails: number | undefined;
   readonly NameABranchOperation: string | undefined;
   readonly NameAUserOperation: string | undefined;
   readonly Description: string | undefined;

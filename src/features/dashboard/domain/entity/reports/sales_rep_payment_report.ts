@@ -6,6 +6,14 @@ export interface SalesRepPaymentReport {
   readonly GrosCostSales: number | undefined;
   readonly ProfitSalesSales: number | undefined;
   readonly ReturnGrosPaymentss: number | undefined;
+  /** The sales returns: with `TotalSales` and `GrosSales`, the three sales figures. */
+  readonly TotalReturnSales: number | undefined;
+  /** Net sales. */
+  readonly GrosSales: number | undefined;
+  /** The representative's receipts. */
+  readonly TotalPayment: number | undefined;
+  /** Net receipts. */
+  readonly GrosPaymentss: number | undefined;
   readonly SalesRepNameA: string | undefined;
   readonly customer_tbNameA: string | undefined;
   readonly customer_tbEmail: string | undefined;

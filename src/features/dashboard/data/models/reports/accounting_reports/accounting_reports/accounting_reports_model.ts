@@ -20,6 +20,7 @@ const ROW = recordTable(
     entryDate: field.dateIn('EntryDateOperation', 'd/M/yyyy'),
     SerialOperation: field.text('SerialOperation'),
     Currency_IDOperation: field.num('Currency_IDOperation'),
+    RatioOperationDetails: field.num('RatioOperationDetails'),
     NameABranchOperation: field.textOf('NameABranchOperation'),
     NameAUserOperation: field.text('NameAUserOperation'),
     Description: field.text('Description'),
@@ -93,7 +94,7 @@ const ROW = recordTable(
         'CostCenter_IDOperationDetails',
       ),
       ...checked('text', 'OperDateOperationDetails'),
-      ...checked('num', 'Currency_IDOperationDetails', 'RatioOperationDetails'),
+      ...checked('num', 'Currency_IDOperationDetails'),
       ...checked(
         'text',
         'CodeAccountOperationDetails',

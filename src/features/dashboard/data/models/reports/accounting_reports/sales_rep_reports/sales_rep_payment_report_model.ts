@@ -11,6 +11,10 @@ const ROW = recordTable(
     GrosCostSales: field.num('GrosCostSales'),
     ProfitSalesSales: field.num('ProfitSalesSales'),
     ReturnGrosPaymentss: field.num('ReturnGrosPaymentss'),
+    TotalReturnSales: field.num('TotalReturnSales'),
+    GrosSales: field.num('GrosSales'),
+    TotalPayment: field.num('TotalPayment'),
+    GrosPaymentss: field.num('GrosPaymentss'),
     SalesRepNameA: field.text('SalesRepNameA'),
     customer_tbNameA: field.text('customer_tbNameA'),
     customer_tbEmail: field.text('customer_tbEmail'),
@@ -19,18 +23,7 @@ const ROW = recordTable(
   {
     where: 'row',
     checked: [
-      ...checked(
-        'num',
-        'id',
-        'Sales_ID',
-        'TotalReturnSales',
-        'GrosSales',
-        'TotalPayment',
-        'TotalPaymentsCash',
-        'GrosPaymentss',
-        'Contact_id',
-        'SalesRepid',
-      ),
+      ...checked('num', 'id', 'Sales_ID', 'TotalPaymentsCash', 'Contact_id', 'SalesRepid'),
       ...checked(
         'text',
         'SalesRepCardNo',

@@ -1,5 +1,5 @@
+import { columnTotals } from '../../../../../domain/entity/reports/report_totals';
 import type { TaxReport } from '../../../../../domain/entity/reports/tax_report';
-import { columnTotals } from '../../report_totals';
 
 /** The four tiles of the billing tax report, in their order: discount, tax, total, net. */
 export const BILLING_TAX_TOTAL_KEYS = [

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { groupedMoneyText } from '../../../../../../../../core/helpers/money';
-import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
 import {
   type GroupedStatementModel,
   groupedStatementByAccount,
@@ -8,9 +7,10 @@ import {
   groupedStatementByCostCenter,
   groupedStatementByUsername,
   type StatementGroupField,
-} from './grouped_statement_model';
+} from '../../../../../../domain/entity/reports/grouped_statement_model';
+import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
+import { statementDetailsTotals } from '../../../../../../domain/entity/reports/statement_details_totals';
 import { StatementDetailsReportModel } from './statement_details_report_model';
-import { statementDetailsTotals } from './statement_details_totals';
 
 type Line = Partial<StatementDetailsReport>;
 const line = (fields: Line): Line => Object.freeze({ ...fields });

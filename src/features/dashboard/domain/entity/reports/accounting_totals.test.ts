@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { groupedMoneyText } from '../../../../../../core/helpers/money';
-import type { AccountBalance } from '../../../../domain/entity/reports/account_balance';
-import type { AccountingReports } from '../../../../domain/entity/reports/accounting_reports';
-import type { DebitAges } from '../../../../domain/entity/reports/debit_ages';
+import { groupedMoneyText } from '../../../../../core/helpers/money';
+import type { AccountBalance } from './account_balance';
+import type { AccountingReports } from './accounting_reports';
 import {
   ACCOUNT_BALANCE_TOTAL_KEYS,
   accountBalanceTotals,
@@ -11,6 +10,7 @@ import {
   JOURNAL_TOTAL_KEYS,
   journalTotals,
 } from './accounting_totals';
+import type { DebitAges } from './debit_ages';
 
 /** The tiles as shown, in order. */
 const tiles = <K extends string>(totals: Record<K, number>, keys: readonly K[]) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { groupedMoneyText } from '../../../../../core/helpers/money';
-import type { AccountBalance } from '../../../domain/entity/reports/account_balance';
+import type { AccountBalance } from './account_balance';
 import { calculateTotal, columnTotals } from './report_totals';
 
 type Line = { amount?: number | undefined };

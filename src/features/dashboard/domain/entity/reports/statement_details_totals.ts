@@ -1,5 +1,5 @@
-import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
-import { calculateTotal } from '../../../report_totals';
+import { calculateTotal } from './report_totals';
+import type { StatementDetailsReport } from './statement_details_report';
 
 type StatementLine = Partial<Pick<StatementDetailsReport, 'debitAmount' | 'creditAmount' | 'balanceAmount'>>;
 

@@ -2,10 +2,10 @@
  * The total tiles of the accounting views, in their order: each tile is the exact sum of one field
  * over all rows received, a missing amount counting 0; no tile is netted against another.
  */
-import type { AccountBalance } from '../../../../domain/entity/reports/account_balance';
-import type { AccountingReports } from '../../../../domain/entity/reports/accounting_reports';
-import type { DebitAges } from '../../../../domain/entity/reports/debit_ages';
-import { columnTotals } from '../report_totals';
+import type { AccountBalance } from './account_balance';
+import type { AccountingReports } from './accounting_reports';
+import type { DebitAges } from './debit_ages';
+import { columnTotals } from './report_totals';
 
 /** Debit and credit: the general journal, the account, customer and vendor statements, the expenses. */
 export const JOURNAL_TOTAL_KEYS = ['DebitAmountOperationDetails', 'CreditAmountOperationDetails'] as const;

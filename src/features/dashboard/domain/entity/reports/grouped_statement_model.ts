@@ -4,13 +4,9 @@
  * (equal sums keep that order). Keys compare exactly; a line without the name goes to "غير محدد".
  * Sums go through the money helper; the input is never changed.
  */
-import { fromMoneyUnits, moneyUnits } from '../../../../../../../../core/helpers/money';
-import {
-  groupInOnePass,
-  noSecondPart,
-  type Running,
-} from '../../../../../../domain/entity/reports/group_in_one_pass';
-import type { StatementDetailsReport } from '../../../../../../domain/entity/reports/statement_details_report';
+import { fromMoneyUnits, moneyUnits } from '../../../../../core/helpers/money';
+import { groupInOnePass, noSecondPart, type Running } from './group_in_one_pass';
+import type { StatementDetailsReport } from './statement_details_report';
 
 type StatementLine = Partial<Pick<StatementDetailsReport, 'debitAmount' | 'creditAmount' | 'balanceAmount'>>;
 

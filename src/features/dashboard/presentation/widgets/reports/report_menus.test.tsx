@@ -1,0 +1,137 @@
+import { act, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
+import { navigateTo } from '../../../../../core/router/navigation';
+import { renderView } from '../../../../../test/render_view';
+import { AccountingReportsNavigationWidget } from './accounting_reports/accounting_reports_navigation_widget';
+import { MainAccountingReportsNavigationWidget } from './accounting_reports/main_accounting_reports_navigation_widget';
+import { FinalReportsNavigationWidget } from './final_reports/final_reports_navigation_widget';
+import { SalesRepReportsNavigationWidget } from './sales_rep_reports/sales_rep_reports_navigation_widget';
+
+interface Rights {
+  readonly screens?: Readonly<Record<number, boolean>>;
+  readonly main?: Readonly<Record<number, boolean>>;
+}
+
+const rows = ({ screens = {}, main = {} }: Rights) => [
+  ...Object.entries(screens).map(([id, on]) => ({ idMaster: Number(id), statuesSec: on, ismain: false })),
+  ...Object.entries(main).map(([id, on]) => ({ idMaster: Number(id), statuesSec: on, ismain: true })),
+];
+
+async function openGrid(grid: ReactNode, rights: Rights | undefined) {
+  const view = await renderView(null, { language: 'en' });
+  if (rights) {
+    const models = permissionModelsFromRows(rows(rights));
+    view.cubit.userPermissions = models.userPermissions;
+    view.cubit.mainUserPermissions = models.mainUserPermissions;
+  }
+  await act(async () => void navigateTo(grid));
+  const push = vi.spyOn(view.nav, 'pushNamed').mockResolvedValue(undefined);
+  return { view, push };
+}
+
+const tileTitles = () =>
+  screen.queryAllByRole('button').map((tile) => within(tile).queryByText(/\w/)?.textContent ?? '');
+
+const ALL_ACCOUNTING = {
+  31: true,
+  32: true,
+  255: true,
+  40: true,
+  39: true,
+  33: true,
+  192: true,
+  190: true,
+  191: true,
+};
+
+describe('report menus show only the tiles whose right is true, closed up in order', () => {
+  it.each([
+    ['no models loaded', <AccountingReportsNavigationWidget key="a" />, undefined, []],
+    [
+      'every right refused',
+      <AccountingReportsNavigationWidget key="a" />,
+      { screens: { 31: false, 32: false, 191: false } },
+      [],
+    ],
+    [
+      'rights the server did not send',
+      <FinalReportsNavigationWidget key="f" />,
+      { screens: { 31: true } },
+      [],
+    ],
+    [
+      'every accounting right',
+      <AccountingReportsNavigationWidget key="a" />,
+      { screens: ALL_ACCOUNTING },
+      [
+        'General Journal Report',
+        'Account Statement',
+        'Account Statement Details',
+        'Aging Vendors',
+        'Aging Customers',
+        'Account Balances',
+        'Expenses Report',
+        'Customer Statement',
+        'Vendor Statement',
+      ],
+    ],
+    [
+      'only the vendor statement',
+      <AccountingReportsNavigationWidget key="a" />,
+      { screens: { 191: true } },
+      ['Vendor Statement'],
+    ],
+    [
+      'main rights 4 and 23, tax unset',
+      <MainAccountingReportsNavigationWidget key="m" />,
+      { main: { 4: true, 23: true }, screens: { 5: true } },
+      ['Accounting Reports', 'Final Reports'],
+    ],
+    [
+      'main right 5 only',
+      <MainAccountingReportsNavigationWidget key="m" />,
+      { main: { 4: false, 5: true } },
+      ['Tax Reports'],
+    ],
+    [
+      'trial balance and financial statement',
+      <FinalReportsNavigationWidget key="f" />,
+      { screens: { 35: true, 36: false, 38: true } },
+      ['Trial Balance', 'Financial Statement'],
+    ],
+    [
+      'both sales-rep rights',
+      <SalesRepReportsNavigationWidget key="s" />,
+      { screens: { 101: true, 102: true } },
+      ['Cumulative Sales Rep. Report', 'Sales Rep. Report'],
+    ],
+  ])('%s', async (_, grid, rights, titles) => {
+    await openGrid(grid, rights);
+    expect(tileTitles()).toEqual(titles);
+  });
+});
+
+describe('a tile opens its route', () => {
+  it.each([
+    [{ 190: true }, 'Customer Statement', ['customer-vendor-account-statement-screen', false]],
+    [{ 191: true }, 'Vendor Statement', ['customer-vendor-account-statement-screen', true]],
+    [{ 40: true }, 'Aging Vendors', ['aging-vendors-report-screen']],
+  ])('%o: %s', async (screens, title, call) => {
+    const { view, push } = await openGrid(<AccountingReportsNavigationWidget />, { screens });
+    await view.user.click(screen.getByText(title));
+    expect(push).toHaveBeenCalledWith(...call);
+  });
+
+  it.each([
+    ['Cumulative Sales Rep. Report', 'sales-rep-payment-report-screen'],
+    ['Sales Rep. Report', 'sales-rep-report-screen'],
+  ])('%s', async (title, route) => {
+    const { view, push } = await openGrid(<SalesRepReportsNavigationWidget />, {
+      screens: { 101: true, 102: true },
+    });
+    await view.user.click(screen.getByText(title));
+    expect(push).toHaveBeenCalledWith(route);
+  });
+});
