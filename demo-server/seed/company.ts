@@ -8,6 +8,7 @@ import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } 
 import { MENU, menuPrice } from './menu';
 import { localDateTime, round2, SeededRandom } from './random';
 import { addSettingsUsers } from './settings_users';
+import { addSwitchUser } from './switch_users';
 
 export interface SeedBranch {
   id: number;
@@ -613,6 +614,7 @@ export function buildCompanySeed(
   addShowcaseUsers(users, groups);
   addSettingsUsers(users, groups);
   addBookkeeper(users, groups);
+  addSwitchUser(users, groups);
   const masters = buildMasters();
 
   return {
