@@ -70,6 +70,10 @@ const list = (page: Page) => page.getByRole('tabpanel');
 
 async function shoot(page: Page, name: string, project: string) {
   await expect(page.locator('[data-slide]')).toHaveCount(0);
+  // A tab's indicator and a radio's dot slide; the photograph waits until they stand still.
+  await page.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+  );
   await page.screenshot({ path: `test-results/user-accounts/${project}-${name}.png` });
 }
 

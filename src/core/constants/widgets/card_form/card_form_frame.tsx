@@ -1,12 +1,13 @@
 /**
  * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
  * below the other (each with its label above it, which names it), and the button area: Add when adding,
- * Edit and a red Delete when editing, the loading indicator while the controller writes, and the
- * failure's message, as the controller gives it, under the buttons. Fields show their messages from
- * the first save on (a field checked while typing, from its first change) and drop them as they are
- * corrected. The fields stay as typed through every state, so a failed save loses nothing. A save
- * checks every field first and sends nothing while one shows a message; a saved state closes the page
- * with true, as does a confirmed delete.
+ * Edit and a red Delete when editing, the loading indicator while the controller (or the screen) writes,
+ * and under the buttons the failure's message as the controller gives it, or the screen's own line.
+ * Fields show their messages from the first save on (a field checked while typing, from its first
+ * change) and drop them as they are corrected. The fields stay as typed through every state, so a
+ * failed save loses nothing. A save runs the screen's first check, then checks every field and sends
+ * nothing while one shows a message; a saved state closes the page with true, as does a confirmed
+ * delete.
  */
 import {
   Box,
@@ -250,7 +251,7 @@ function RadioRow({ row, control }: RowProps & { readonly row: RadioFieldRow<str
                 key={option.key}
                 value={option.key}
                 label={texts.pick(option.label)}
-                control={<Radio />}
+                control={<Radio sx={{ '&.Mui-checked': { color: readable.outlinedPrimary } }} />}
               />
             ))}
           </RadioGroup>
