@@ -158,18 +158,28 @@ for (const { language, theme } of WALKS) {
     await expect(page.getByText(PRIMARY_COMPANY).first()).toBeVisible();
     await expectShellFrame(page, 'switcher', language);
 
-    // Edit the entry, then delete it.
+    // Edit the entry into the archive (its number checked again first), then delete it.
     await openAccounts(page, language);
-    await tab(page, `${franchiseTab} (1)`).click();
-    await list(page).getByRole('button', { name: t.options }).click();
-    await page.getByRole('menuitem', { name: t.edit }).click();
-    await expect(heading(page, t.editing)).toBeVisible();
-    await expect(field(t.accountNumber)).toHaveValue(FRANCHISE.number);
+    const openEdit = async (tabName: string) => {
+      await tab(page, tabName).click();
+      await list(page).getByRole('button', { name: t.options }).click();
+      await page.getByRole('menuitem', { name: t.edit }).click();
+      await expect(heading(page, t.editing)).toBeVisible();
+      await expect(field(t.accountNumber)).toHaveValue(FRANCHISE.number);
+    };
+    await openEdit(`${franchiseTab} (1)`);
+    await page.getByRole('button', { name: t.check, exact: true }).click();
+    await expect(page.getByRole('img', { name: t.checked })).toBeVisible();
+    await page.getByRole('radio', { name: 'عرض في الأرشيف' }).check();
+    await page.getByRole('button', { name: t.edit, exact: true }).click();
+    await expect(heading(page, t.title)).toBeVisible();
+    await expect(tab(page, `${franchiseTab} (0)`)).toBeVisible();
+    await openEdit(`${archiveTab} (1)`);
     await page.getByRole('button', { name: t.delete, exact: true }).click();
     const dialog = page.getByRole('dialog', { name: t.deleting });
     await dialog.getByRole('button', { name: t.delete, exact: true }).click();
     await expect(heading(page, t.title)).toBeVisible();
-    await expect(tab(page, `${franchiseTab} (0)`)).toBeVisible();
+    await expect(tab(page, `${archiveTab} (0)`)).toBeVisible();
   });
 }
 
