@@ -21,14 +21,18 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { AuthenticationRoutes } from '../../../authentication_routes';
 import { formKindOf, type UserAccountFormValues } from '../../bloc/user_accounts/user_account_form';
 import { UserAccountsCubit } from '../../bloc/user_accounts/user_accounts_cubit';
+import { AccountsErrorState } from '../../bloc/user_accounts/user_accounts_state';
 import { CHECK_ACCOUNT_FIRST, UserBloc } from '../../bloc/user_bloc';
 import { CheckAccountNumber, Login } from '../../bloc/user_event';
+import { AccountDataLoadedState, ErrorState, LoginSucceeded } from '../../bloc/user_state';
 import { AccountNumberEnd } from '../../widgets/login/account_number_end';
 import { PasswordVisibilityEnd } from '../../widgets/login/password_visibility_end';
 import { ENTER_ACCOUNT_NUMBER_FIRST } from '../login/login_texts';
 import { UserAccountsTexts as T } from './user_accounts_texts';
 
 type Key = 'accountNumber' | 'userName' | 'password' | 'kind';
+
+const ERROR_RED = '#DC3545';
 
 const KIND_OPTIONS = [AccountType.primary, AccountType.franchise, AccountType.archive].map((kind) => ({
   key: kind,
@@ -41,7 +45,8 @@ export default function UserAccountDetailsScreen(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = useBloc(UserAccountsCubit);
   const userBloc = useBloc(UserBloc);
-  const [edited] = useState(useRouteArgument(AuthenticationRoutes.userAccountDetails));
+  const argument = useRouteArgument(AuthenticationRoutes.userAccountDetails);
+  const [edited] = useState(argument);
   const userState = useBlocState(userBloc);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [message, setMessage] = useState<{ text: string; fontSize: number } | undefined>(undefined);
@@ -62,16 +67,16 @@ export default function UserAccountDetailsScreen(): ReactNode {
   };
 
   useBlocListener(userBloc, (state) => {
-    if (state.kind === 'ErrorState' && 'message' in state) {
-      const text = UserBloc.localizedErrorMessages(texts, String(state.message));
+    if (state instanceof ErrorState) {
+      const text = UserBloc.localizedErrorMessages(texts, state.message);
       userBloc.hasUnshownError = false;
       userBloc.forgetAccountData();
       verifying.current = undefined;
       void showToast(text, { gravity: 'top', backgroundColor: ToastColors.error });
       setMessage({ text, fontSize: 12 });
-    } else if (state.kind === 'AccountDataLoadedState') {
+    } else if (state instanceof AccountDataLoadedState) {
       setMessage(undefined);
-    } else if (state.kind === 'LoginSucceeded') {
+    } else if (state instanceof LoginSucceeded) {
       const values = verifying.current;
       verifying.current = undefined;
       const checked = values && userBloc.accountDataFor(values.accountNumber);
@@ -79,8 +84,8 @@ export default function UserAccountDetailsScreen(): ReactNode {
     }
   });
   useBlocListener(cubit, (state) => {
-    if (state.kind === 'AccountsErrorState' && 'message' in state) {
-      setMessage({ text: String(state.message), fontSize: 15 });
+    if (state instanceof AccountsErrorState) {
+      setMessage({ text: state.message, fontSize: 15 });
     }
   });
 
@@ -117,7 +122,7 @@ export default function UserAccountDetailsScreen(): ReactNode {
         <PasswordVisibilityEnd
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((hidden) => !hidden)}
-          color={hasError ? '#DC3545' : violet}
+          color={hasError ? ERROR_RED : violet}
         />
       ),
     },
