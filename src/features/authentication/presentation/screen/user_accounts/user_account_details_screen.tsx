@@ -25,7 +25,7 @@ import { AccountsErrorState } from '../../bloc/user_accounts/user_accounts_state
 import { CHECK_ACCOUNT_FIRST, UserBloc } from '../../bloc/user_bloc';
 import { CheckAccountNumber, Login } from '../../bloc/user_event';
 import { AccountDataLoadedState, ErrorState, LoginSucceeded } from '../../bloc/user_state';
-import { AccountNumberEnd } from '../../widgets/login/account_number_end';
+import { AccountNumberEnd, accountNumberIsChecked } from '../../widgets/login/account_number_end';
 import { PasswordVisibilityEnd } from '../../widgets/login/password_visibility_end';
 import { ENTER_ACCOUNT_NUMBER_FIRST } from '../login/login_texts';
 import { UserAccountsTexts as T } from './user_accounts_texts';
@@ -60,9 +60,10 @@ export default function UserAccountDetailsScreen(): ReactNode {
     kind: formKindOf(edited),
   }));
 
+  const askForCheck = () => void showToast(CHECK_ACCOUNT_FIRST, { gravity: 'top', toastLength: 'long' });
   const checkedFirst = (): boolean => {
     if (userBloc.accountData) return true;
-    void showToast(CHECK_ACCOUNT_FIRST, { gravity: 'top', toastLength: 'long' });
+    askForCheck();
     return false;
   };
 
@@ -79,8 +80,10 @@ export default function UserAccountDetailsScreen(): ReactNode {
     } else if (state instanceof LoginSucceeded) {
       const values = verifying.current;
       verifying.current = undefined;
-      const checked = values && userBloc.accountDataFor(values.accountNumber);
-      if (values && checked) void cubit.saveUserAccount(values, checked);
+      if (!values) return;
+      const checked = userBloc.accountDataFor(values.accountNumber);
+      if (checked) void cubit.saveUserAccount(values, checked);
+      else askForCheck();
     }
   });
   useBlocListener(cubit, (state) => {
@@ -97,7 +100,8 @@ export default function UserAccountDetailsScreen(): ReactNode {
       keyboard: 'numeric',
       required: true,
       labelAsHint: true,
-      readOnly: userState.kind === 'AccountDataLoadedState',
+      // Also while the check login runs: its save pairs the record with this very number.
+      readOnly: accountNumberIsChecked(userState),
       // A number edited after its check is another account: its record no longer holds.
       onEdited: (text) => userBloc.onAccountNumberEdited(text),
       end: ({ value }) => (
