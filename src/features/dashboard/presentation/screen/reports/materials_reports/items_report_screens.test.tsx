@@ -42,7 +42,7 @@ describe('the items and invoices report screens', () => {
     expect(
       screen.getByText('This report has loaded, but its view is not available yet.'),
     ).toBeInTheDocument();
-    expect(screen.getByText('1 rows received.')).toBeInTheDocument();
+    expect(screen.getByText('Rows received: 1')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     await step(() => bloc.updatedReport());

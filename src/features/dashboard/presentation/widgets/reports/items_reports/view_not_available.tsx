@@ -10,6 +10,6 @@ import { ReportTexts } from '../report_texts';
 export function ViewNotAvailable({ rows }: { readonly rows: number }): ReactNode {
   const texts = useAppLocalizations();
   if (rows === 0) return <NoDataWidget />;
-  const count = texts.isEnglish ? `${rows} rows received.` : `وصل ${rows} صفًا.`;
+  const count = texts.isEnglish ? `Rows received: ${rows}` : `عدد الصفوف الواردة: ${rows}`;
   return <NoDataWidget title={texts.pick(ReportTexts.viewNotAvailable)} subtitle={count} />;
 }
