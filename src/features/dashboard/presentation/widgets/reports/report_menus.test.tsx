@@ -174,9 +174,9 @@ describe('a tile opens its route', () => {
   });
 
   it.each([
-    [<InvoicesReportsNavigationWidget key="i" />, 'Invoices Report', 'invoice_master-report-screen'],
-    [<MainMaterialsReportsNavigationWidget key="mi" />, 'Invoices Reports', 'invoices-reports-screen'],
-  ])('%#: %s opens %s', async (grid, title, route) => {
+    ['Invoices Report', 'invoice_master-report-screen', <InvoicesReportsNavigationWidget key="i" />],
+    ['Invoices Reports', 'invoices-reports-screen', <MainMaterialsReportsNavigationWidget key="mi" />],
+  ])('%s opens %s', async (title, route, grid) => {
     const { view, push } = await openGrid(grid, { screens: { 70: true } });
     await view.user.click(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(route);

@@ -28,11 +28,18 @@ describe('the items and invoices report screens', () => {
     }
   });
 
-  it('asks its report before its filter asks its lists', async () => {
-    const { itemsReports, items, cards } = await openOverBloc(() => <FIFOReportScreen />);
-    const order = [...itemsReports.calls, ...items.calls, ...cards.calls].map((c) => c.operation);
-    expect(order[0]).toBe('getFIFOReport');
-    expect(order).toEqual(expect.arrayContaining(['getCurrencies', 'getItems', 'getItemCategories']));
+  it('asks its report before its filter asks its lists, with the ratio the filter starts at', async () => {
+    const { states, itemsReports } = await openOverBloc(() => <FIFOReportScreen />);
+    const asked = states.filter(
+      (kind) => kind === 'ReportViewingState' || kind.endsWith('DropDownLoadingState'),
+    );
+    expect(asked).toEqual([
+      'ReportViewingState',
+      'CurrenciesDropDownLoadingState',
+      'ItemsDropDownLoadingState',
+      'ItemCategoriesDropDownLoadingState',
+    ]);
+    expect(itemsReports.argsOf('getFIFOReport')).toEqual([[expect.objectContaining({ ratio: 1 })]]);
   });
 
   it('shows a loaded report without its view as an explicit text, an empty one as no data, a failure as the error', async () => {

@@ -48,7 +48,8 @@ export function FilterBottomSheetWidget({ flag, row: ownRow }: FilterBottomSheet
     if (started.current === bloc) return;
     started.current = bloc;
     listLoadsOf(bloc);
-    startSheet(bloc, row);
+    // The screen's own start runs after this one in the same commit: its report is asked first.
+    queueMicrotask(() => startSheet(bloc, row));
   }, [bloc, row]);
   return (
     <FilterAndRefreshWidget
