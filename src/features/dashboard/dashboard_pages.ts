@@ -5,6 +5,7 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { itemsReportPages } from './pages/items_report_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -146,4 +147,5 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => reportScreen('SalesRepReportScreen'),
     providers: withDashboardBloc,
   },
+  ...itemsReportPages,
 };

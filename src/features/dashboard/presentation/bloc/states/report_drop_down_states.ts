@@ -1,4 +1,5 @@
 /** The option-list loads of the report filters; the lists are in the controller's filter fields. */
+import type { ItemCategory } from '../../../domain/entity/items/item_category';
 import { DashboardStateBase } from './dashboard_state_base';
 
 export class DocTypeDropDownLoadingState extends DashboardStateBase {
@@ -49,6 +50,42 @@ export class UsersByBranchLoadedState extends DashboardStateBase {
   readonly kind = 'UsersByBranchLoadedState';
 }
 
+export class DeliveryMethodsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'DeliveryMethodsDropDownLoadingState';
+}
+
+export class DeliveryMethodsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'DeliveryMethodsDropDownLoadedState';
+}
+
+export class ItemsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'ItemsDropDownLoadingState';
+}
+
+export class ItemsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'ItemsDropDownLoadedState';
+}
+
+export class StoresDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'StoresDropDownLoadingState';
+}
+
+export class StoresDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'StoresDropDownLoadedState';
+}
+
+export class ItemCategoriesDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'ItemCategoriesDropDownLoadingState';
+}
+
+/** The categories loaded, also kept in the controller's list. */
+export class ItemCategoriesDropListLoadedState extends DashboardStateBase {
+  readonly kind = 'ItemCategoriesDropListLoadedState';
+  constructor(readonly categories: readonly ItemCategory[]) {
+    super();
+  }
+}
+
 export type ReportDropDownStates =
   | DocTypeDropDownLoadingState
   | DocTypeDropDownLoadedState
@@ -61,4 +98,12 @@ export type ReportDropDownStates =
   | ExpanseVendorsDropDownLoadingState
   | ExpanseVendorsDropDownLoadedState
   | UsersByBranchLoadingState
-  | UsersByBranchLoadedState;
+  | UsersByBranchLoadedState
+  | DeliveryMethodsDropDownLoadingState
+  | DeliveryMethodsDropDownLoadedState
+  | ItemsDropDownLoadingState
+  | ItemsDropDownLoadedState
+  | StoresDropDownLoadingState
+  | StoresDropDownLoadedState
+  | ItemCategoriesDropDownLoadingState
+  | ItemCategoriesDropListLoadedState;

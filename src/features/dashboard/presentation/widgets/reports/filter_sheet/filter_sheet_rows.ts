@@ -9,12 +9,17 @@ import {
   onGetAccountTransactions,
   onGetCurrenciesDropDown,
 } from '../../../bloc/handlers/accounting_card_handlers';
+import { onGetPaymentTypesDropDown } from '../../../bloc/handlers/payment_type_handlers';
 import {
+  onGetDeliveryMethodsDropDown,
   onGetDocTypeDropDown,
   onGetExpanseVendorsDropDown,
+  onGetItemCategoriesDropList,
+  onGetItemsDropDown,
   onGetSalesRepresentativesDropDown,
+  onGetStoresDropDown,
 } from '../../../bloc/handlers/report_drop_down_handlers';
-import type { PickerName } from './filter_pickers';
+import type { PickerName, PickerRow } from './filter_pickers';
 
 export type FilterFlag =
   | 'isGeneralJournal'
@@ -35,10 +40,19 @@ export type FilterFlag =
   | 'isSalesRep'
   | 'isTaxReturn';
 
-export type SheetControl = PickerName | 'ratio' | 'zeroBalances';
+export type SheetControl = PickerName | 'ratio' | 'zeroBalances' | 'search' | 'time';
 
 export type StartLoad =
-  'salesRepresentatives' | 'expanseVendors' | 'docTypes' | 'accounts' | 'currencies' | 'items' | 'stores';
+  | 'salesRepresentatives'
+  | 'expanseVendors'
+  | 'docTypes'
+  | 'accounts'
+  | 'currencies'
+  | 'items'
+  | 'stores'
+  | 'itemCategories'
+  | 'paymentTypes'
+  | 'deliveryMethods';
 
 export interface SheetRow {
   readonly loads: readonly StartLoad[];
@@ -47,20 +61,29 @@ export interface SheetRow {
   /** A branch choice loads that branch's cost centres and users. */
   readonly branchLoads: boolean;
   /** The sheet's greatest height, as a share of the screen's. */
-  readonly height: 0.8 | 0.65 | 0.5;
+  readonly height: 0.8 | 0.65 | 0.5 | 0.3;
+  /** The sheet offers no branch: the period alone. */
+  readonly withoutBranch?: boolean;
+  /** Pickers whose texts differ from the shared ones. */
+  readonly pickers?: { readonly [N in PickerName]?: PickerRow<unknown> };
   /** The ratio starts as "1". */
   readonly ratioOne?: boolean;
   /** The zero-balances box starts unticked. */
   readonly zeroBalancesOff?: boolean;
 }
 
-/** The loads of the lists, by name; the item and store loads join with their lists. */
-export const START_LOADS: { readonly [L in StartLoad]?: (bloc: DashboardBloc) => void } = {
+/** The loads of the lists, by name. */
+export const START_LOADS: { readonly [L in StartLoad]: (bloc: DashboardBloc) => void } = {
   salesRepresentatives: onGetSalesRepresentativesDropDown,
   expanseVendors: onGetExpanseVendorsDropDown,
   docTypes: onGetDocTypeDropDown,
   accounts: onGetAccountTransactions,
   currencies: onGetCurrenciesDropDown,
+  items: onGetItemsDropDown,
+  stores: onGetStoresDropDown,
+  itemCategories: onGetItemCategoriesDropList,
+  paymentTypes: onGetPaymentTypesDropDown,
+  deliveryMethods: onGetDeliveryMethodsDropDown,
 };
 
 const journal: SheetRow = {
@@ -192,7 +215,7 @@ export const sheetRowOf = (flag: FilterFlag | undefined): SheetRow =>
 
 /** What a screen's sheet does when the screen opens: its lists' loads, then the start values. */
 export function startSheet(bloc: DashboardBloc, row: SheetRow): void {
-  for (const load of row.loads) START_LOADS[load]?.(bloc);
+  for (const load of row.loads) START_LOADS[load](bloc);
   if (row.ratioOne) bloc.filters.ratioController.text = '1';
   if (row.zeroBalancesOff) bloc.filters.showBalancesZero = false;
 }
