@@ -8,7 +8,7 @@ const withDashboardBloc = [DashboardControllers.dashboardBloc];
 type Menus = typeof import('../presentation/screen/reports/materials_reports/materials_reports_menu_screens');
 type Screens = typeof import('../presentation/screen/reports/materials_reports/items_report_screens');
 
-/** One chunk holds the three menus, one the ten report screens. */
+/** One chunk holds the three menus, one the ten report screens, one the branch sales tabs. */
 const menu = <K extends keyof Menus>(name: K) => ({
   load: () =>
     import('../presentation/screen/reports/materials_reports/materials_reports_menu_screens').then(
@@ -26,6 +26,14 @@ const screen = <K extends keyof Screens>(name: K) => ({
   providers: withDashboardBloc,
 });
 
+const branchesSales = {
+  load: () =>
+    import('../presentation/screen/reports/materials_reports/branches_sales_reports_screen').then((page) => ({
+      default: page.BranchesSalesReportsScreen,
+    })),
+  providers: withDashboardBloc,
+};
+
 export const itemsReportPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.mainMaterialsReports]: menu('MainMaterialsReportsScreen'),
   [DashboardRoutes.materialsReports]: menu('MaterialsReportsScreen'),
@@ -40,4 +48,5 @@ export const itemsReportPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.inventorySummaryReport]: screen('InventorySummaryReportScreen'),
   [DashboardRoutes.fifoReport]: screen('FIFOReportScreen'),
   [DashboardRoutes.itemsMovementReport]: screen('ItemsMovementReportScreen'),
+  [DashboardRoutes.branchesSalesReports]: branchesSales,
 };

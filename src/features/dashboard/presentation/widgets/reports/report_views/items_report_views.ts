@@ -1,9 +1,12 @@
 /** The body rows of the items and invoices reports: state kind → view. */
 import { createElement } from 'react';
+import type { PivotRow } from '../../../../domain/entity/reports/pivot_row';
 import { ViewNotAvailable } from '../items_reports/view_not_available';
+import { DynamicReportWidget } from '../materials_reports/invoices_reports/dynamic_report_widget';
 import type { ReportViews } from './report_view_row';
 
 const notYet = (rows: number) => createElement(ViewNotAvailable, { rows });
+const pivot = (rows: readonly PivotRow[]) => createElement(DynamicReportWidget, { rows });
 
 export const ITEMS_REPORT_VIEWS: ReportViews = {
   InventorySummaryReportLoadedState: { view: (s) => notYet(s.report.length) },
@@ -21,6 +24,6 @@ export const ITEMS_REPORT_VIEWS: ReportViews = {
   PurchasesReportLoadedState: { view: (s) => notYet(s.report.length) },
   OfferPriceReportLoadedState: { view: (s) => notYet(s.report.length) },
   AppsSalesReportLoadedState: { view: (s) => notYet(s.report.length) },
-  BranchesSalesReportLoadedState: { view: (s) => notYet(s.report.length) },
-  TotalAppsSalesReportLoadedState: { view: (s) => notYet(s.report.length) },
+  BranchesSalesReportLoadedState: { view: (s) => pivot(s.report) },
+  TotalAppsSalesReportLoadedState: { view: (s) => pivot(s.report) },
 };
