@@ -17,6 +17,11 @@ const TEXTS = {
     range: 'حدد نطاق التاريخ',
     last3: '3 أشهر ماضية',
     apply: 'تطبيق',
+    invoicesReport: 'تقرير الفواتير',
+    invoicesTable: 'الفواتير',
+    invoiceCard: 'بيانات الفاتورة',
+    back: 'رجوع',
+    noResults: 'لم يتم العثور على نتائج',
   },
   en: {
     reports: 'Reports',
@@ -30,6 +35,11 @@ const TEXTS = {
     range: 'Select Date Range',
     last3: 'Last 3 Months',
     apply: 'Apply',
+    invoicesReport: 'Invoices Report',
+    invoicesTable: 'Invoices',
+    invoiceCard: 'بيانات الفاتورة',
+    back: 'Back',
+    noResults: 'No Results Found',
   },
 } as const;
 
@@ -112,5 +122,16 @@ for (const { language, theme } of WALKS) {
     else
       await expect(page.getByRole('table').getByRole('cell', { name: t.total, exact: true })).toBeVisible();
     await shot('branch-sales-daily');
+
+    await page.getByRole('button', { name: t.back, exact: true }).click();
+    await page.getByRole('button', { name: t.invoicesReport, exact: true }).click();
+    await expect(heading(page, t.invoicesReport)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // Today may have no invoice yet: the invoices view or the no-data view.
+    const invoicesView = phone
+      ? page.getByText(t.invoiceCard, { exact: true })
+      : page.getByRole('table', { name: t.invoicesTable });
+    await expect(invoicesView.or(page.getByText(t.noResults, { exact: true })).first()).toBeVisible();
+    await shot('invoices-report');
   });
 }

@@ -23,7 +23,9 @@ const TEXTS = {
     user: 'المستخدم',
     payment: 'طريقة الدفع',
     apply: 'تطبيق',
-    notYet: 'تم تحميل التقرير، لكن طريقة عرضه غير متاحة بعد.',
+    invoiceCard: 'بيانات الفاتورة',
+    invoicesTable: 'الفواتير',
+    noResults: 'لم يتم العثور على نتائج',
   },
   en: {
     reports: 'Reports',
@@ -43,7 +45,9 @@ const TEXTS = {
     user: 'User',
     payment: 'Payment Method',
     apply: 'Apply',
-    notYet: 'This report has loaded, but its view is not available yet.',
+    invoiceCard: 'بيانات الفاتورة',
+    invoicesTable: 'Invoices',
+    noResults: 'No Results Found',
   },
 } as const;
 
@@ -99,7 +103,14 @@ for (const { language, theme } of WALKS) {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const url = new URL((await narrowed).url());
     expect(url.searchParams.get('Branch_ID')).toMatch(/^\d+$/);
-    await expect(page.getByText(t.notYet)).toBeVisible();
+    // The invoices view: cards on a phone, a table on a tablet, or the no-data view.
+    await expect(
+      page
+        .getByRole('table', { name: t.invoicesTable })
+        .or(page.getByText(t.invoiceCard, { exact: true }))
+        .or(page.getByText(t.noResults, { exact: true }))
+        .first(),
+    ).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await shot('sales-report');
   });

@@ -24,6 +24,7 @@ import {
   rowsOfBranch,
 } from '../../../../../domain/entity/reports/pivot_report';
 import type { PivotRow } from '../../../../../domain/entity/reports/pivot_row';
+import { GrowingCardList } from './growing_card_list';
 import { InvoiceViewTexts as T } from './invoice_view_texts';
 
 const BRANCH_ICON = 'assets/svg/branches.svg';
@@ -115,13 +116,8 @@ function PivotCards({ rows, pivot }: { readonly rows: readonly PivotRow[]; reado
           itemKey={(choice) => choice.at}
         />
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: '12px' }}>
-        {shown.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id and names may repeat.
-          <li key={index}>
-            <PivotCard row={row} columns={pivot.columns} />
-          </li>
-        ))}
+      <Box sx={{ px: '12px' }}>
+        <GrowingCardList rows={shown} card={(row) => <PivotCard row={row} columns={pivot.columns} />} />
       </Box>
     </Box>
   );
