@@ -39,6 +39,17 @@ export const CASHIER_COLUMNS: readonly ReportTableColumn<ReportInvPayPosList>[] 
   amount(T.totalNet, (r) => r.payNet),
 ];
 
+/** Paid, what remains, then how the invoice was paid and delivered. */
+const INVOICE_PAYMENT_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  amount(T.paid, (r) => r.gettotalInv_paypos),
+  // Computed from the row, so never "--".
+  { header: T.remaining, cell: (r) => moneyText(invoiceRemaining(r)), numeric: true },
+  text(T.refNo, (r) => r.invoiceUserRefNo),
+  text(T.paymentMethod, (r) => r.getInv_paypos),
+  text(T.deliveryMethod, (r) => r.requesttypeName),
+  text(T.paymentType, (r) => r.payposTypePayNameA),
+];
+
 export const MASTER_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
   text(T.branch, (r) => r.branchsNameA),
   text(T.invoiceType, (r) => r.operationTypeDescription),
@@ -49,14 +60,20 @@ export const MASTER_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
   amount(T.discount, (r) => r.invoiceTotalDiscount),
   amount(T.tax, (r) => r.invoiceTotalTax),
   amount(T.net, (r) => r.invoiceGrossTotalAmount),
-  amount(T.paid, (r) => r.gettotalInv_paypos),
-  // Computed from the row, so never "--".
-  { header: T.remaining, cell: (r) => moneyText(invoiceRemaining(r)), numeric: true },
-  text(T.refNo, (r) => r.invoiceUserRefNo),
-  text(T.paymentMethod, (r) => r.getInv_paypos),
-  text(T.deliveryMethod, (r) => r.requesttypeName),
-  text(T.paymentType, (r) => r.payposTypePayNameA),
+  ...INVOICE_PAYMENT_COLUMNS,
   text(T.seller, (r) => r.nameAusercreate),
+];
+
+/** The e-invoice lists' thirteen columns (each list adds its action columns). */
+export const ZATCA_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  text(T.branch, (r) => r.branchsNameA),
+  text(T.invoiceType, (r) => r.operationTypeDescription),
+  { ...text(T.date, (r) => r.invoiceOperationDate), numeric: true },
+  amount(T.invoiceAmount, (r) => r.invoiceTotalAmount),
+  amount(T.discount, (r) => r.invoiceTotalDiscount),
+  amount(T.tax, (r) => r.invoiceTotalTax),
+  amount(T.totalNet, (r) => r.invoiceGrossTotalAmount),
+  ...INVOICE_PAYMENT_COLUMNS,
 ];
 
 /** The invoice-report table; `remaining` is the field under "Remaining", empty when missing. */
