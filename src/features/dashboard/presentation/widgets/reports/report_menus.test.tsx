@@ -8,6 +8,8 @@ import { AccountingReportsNavigationWidget } from './accounting_reports/accounti
 import { MainAccountingReportsNavigationWidget } from './accounting_reports/main_accounting_reports_navigation_widget';
 import { FinalReportsNavigationWidget } from './final_reports/final_reports_navigation_widget';
 import { SalesRepReportsNavigationWidget } from './sales_rep_reports/sales_rep_reports_navigation_widget';
+import { TaxReportsNavigationWidget } from './tax_reports/tax_reports_navigation_widget';
+import { TaxReturnNavigationWidget } from './tax_return/tax_return_navigation_widget';
 
 interface Rights {
   readonly screens?: Readonly<Record<number, boolean>>;
@@ -107,6 +109,31 @@ describe('report menus show only the tiles whose right is true, closed up in ord
       { screens: { 101: true, 102: true } },
       ['Cumulative Sales Rep. Report', 'Sales Rep. Report'],
     ],
+    ['no tax right', <TaxReportsNavigationWidget key="t" />, { screens: { 41: false } }, []],
+    [
+      'only the tax return',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 45: true } },
+      ['Tax Return'],
+    ],
+    [
+      'journal and billing tax',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 43: true, 41: true } },
+      ['Billing Tax', 'Journal Tax'],
+    ],
+    [
+      'every tax right',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 41: true, 42: true, 43: true, 44: true, 45: true } },
+      ['Billing Tax', 'Material Tax', 'Journal Tax', 'Expenses Tax', 'Tax Return'],
+    ],
+    [
+      'the tax-return menu, whatever the rights',
+      <TaxReturnNavigationWidget key="r" />,
+      undefined,
+      ['Sales', 'Purchase', 'Refund', 'Purchase Return'],
+    ],
   ])('%s', async (_, grid, rights, titles) => {
     await openGrid(grid, rights);
     expect(tileTitles()).toEqual(titles);
@@ -122,6 +149,21 @@ describe('a tile opens its route', () => {
     const { view, push } = await openGrid(<AccountingReportsNavigationWidget />, { screens });
     await view.user.click(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(...call);
+  });
+
+  it('the tax return tile opens the return itself, not its menu', async () => {
+    const { view, push } = await openGrid(<TaxReportsNavigationWidget />, { screens: { 45: true } });
+    await view.user.click(screen.getByText('Tax Return'));
+    expect(push).toHaveBeenCalledWith('tax-report-screen');
+  });
+
+  it('in the tax-return menu only Sales opens anything: the tax return', async () => {
+    const { view, push } = await openGrid(<TaxReturnNavigationWidget />, undefined);
+    for (const title of ['Purchase', 'Refund', 'Purchase Return'])
+      await view.user.click(screen.getByText(title));
+    expect(push).not.toHaveBeenCalled();
+    await view.user.click(screen.getByText('Sales'));
+    expect(push).toHaveBeenCalledWith('tax-report-screen');
   });
 
   it.each([
