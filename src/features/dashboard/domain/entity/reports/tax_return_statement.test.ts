@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { groupedMoneyText } from '../../../../../core/helpers/money';
-import type { TaxReturn } from './tax_return';
+import type { TaxReturn, TaxReturnNumberKey } from './tax_return';
 import { taxReturnStatement, taxReturnStatementOf } from './tax_return_statement';
 
-const record = (fields: Partial<Record<keyof TaxReturn, number>>) => fields as TaxReturn;
+const record = (fields: Partial<Record<TaxReturnNumberKey, number>>) => fields as TaxReturn;
 const shown = (cells: readonly number[]) => cells.map(groupedMoneyText);
 
 /** The totals example: purchases' debit-side credit tax absent. */
