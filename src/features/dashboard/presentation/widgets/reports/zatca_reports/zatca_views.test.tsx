@@ -227,9 +227,11 @@ describe('the details dialog', () => {
         'getZatcaDetails',
         ok([
           new ZatcaInvoiceDetails({
+            sendDateTime: undefined,
             reportingStatus: true,
+            clearanceStatus: undefined,
             invoiceZatcaMsg: [message],
-          } as ZatcaInvoiceDetails),
+          }),
           new ZatcaInvoiceDetails({ sendDateTime: '5/3/2024 2:07:09 PM' } as ZatcaInvoiceDetails),
         ]),
       ),
