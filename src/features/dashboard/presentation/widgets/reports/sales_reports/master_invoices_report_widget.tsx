@@ -2,23 +2,11 @@
 import type { ReactNode } from 'react';
 import { ReportTable } from '../../../../../../core/constants/widgets/report_table';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import type { GroupedInvoiceStatics } from '../../../../domain/entity/reports/grouped_statics';
 import type { MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
 import { masterInvoiceFigures } from '../../../../domain/entity/reports/sales_report_figures';
-import type { DoughnutTile } from './doughnut_grid';
 import { MASTER_INVOICE_COLUMNS } from './sales_report_columns';
 import { amountTile, countTile, SalesReportLayout } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
-
-/** One doughnut per group of invoices: its branch, its operation type and count, its share of `total`. */
-export const invoiceGroupTiles = (groups: readonly GroupedInvoiceStatics[], total: number): DoughnutTile[] =>
-  groups.map((group, n) => ({
-    key: `${n}`,
-    title: group.branchName,
-    subtitle: `${group.operationType}\n(${group.invoiceCount}) ${T.invoiceWord.ar}`,
-    value: group.totalAmount,
-    total,
-  }));
 
 export function MasterInvoicesReportWidget({ report }: { readonly report: MasterInvoiceReport }): ReactNode {
   const texts = useAppLocalizations();
@@ -46,7 +34,13 @@ export function MasterInvoicesReportWidget({ report }: { readonly report: Master
                 phoneHeading: T.invoicesStatistics,
                 tabletHeading: T.invoicesReports,
                 dialogTitle: T.invoicesStatistics,
-                tiles: invoiceGroupTiles(groups, total),
+                tiles: groups.map((group, n) => ({
+                  key: `${n}`,
+                  title: group.branchName,
+                  subtitle: `${group.operationType}\n(${group.invoiceCount}) ${T.invoiceWord.ar}`,
+                  value: group.totalAmount,
+                  total,
+                })),
                 phoneAspect: 0.65,
                 phoneChartFlex: 1,
                 dialogAspect: { five: 0.55, three: 0.9 },

@@ -18,19 +18,16 @@ import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
-import {
-  invoiceRemaining,
-  masterInvoiceFigures,
-} from '../../../../domain/entity/reports/sales_report_figures';
+import { invoiceRemaining } from '../../../../domain/entity/reports/sales_report_figures';
+import { zatcaListFiguresOf } from '../../../../domain/entity/reports/zatca_list_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onSendingAllZatcaInvoices, onSendingZatcaInvoice } from '../../../bloc/handlers/e_invoice_handlers';
 import { VirtualCardList } from '../accounting_reports/virtual_card_list';
 import { ReportCardWidget } from '../report_tiles/report_card_widget';
 import { ShowStaticsWidget } from '../report_tiles/show_statics_widget';
 import { DoughnutGrid } from '../sales_reports/doughnut_grid';
-import { invoiceGroupTiles } from '../sales_reports/master_invoices_report_widget';
 import { ZATCA_INVOICE_COLUMNS } from '../sales_reports/sales_report_columns';
-import { amountTile, countTile, FigureTiles } from '../sales_reports/sales_report_layout';
+import { FigureTiles } from '../sales_reports/sales_report_layout';
 import { SalesReportTexts as S } from '../sales_reports/sales_report_texts';
 import { showZatcaDetails } from './zatca_details_widget';
 import { ZatcaTexts as T } from './zatca_texts';
@@ -220,12 +217,13 @@ function InvoiceCard({
 }
 
 function Tiles({ report }: { readonly report: MasterInvoiceReport }): ReactNode {
+  const figures = zatcaListFiguresOf(report);
   return (
     <FigureTiles
       tiles={[
-        countTile(S.numberOfInvoices, report.invoiceTotalCount),
-        amountTile(S.totalInvoices, report.invoiceTotalAmount),
-        amountTile(S.totalTax, report.invoiceTotalTax),
+        { title: S.numberOfInvoices, value: figures.invoiceCount, currency: false },
+        { title: S.totalInvoices, value: figures.totalAmount, currency: true },
+        { title: S.totalTax, value: figures.totalTax, currency: true },
       ]}
       pairs={[[0, 1], [2]]}
     />
@@ -257,7 +255,7 @@ function TabletList({ report, bloc, list }: ListProps & { readonly list: ZatcaLi
   const texts = useAppLocalizations();
   const wide = useScreenScale().screenWidth > 1000;
   const rows = report.invoices ?? [];
-  const { groups } = masterInvoiceFigures(report);
+  const { statistics } = zatcaListFiguresOf(report);
   const language = (pair: TextPair) => texts.pick(pair);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', py: '10px' }}>
@@ -278,7 +276,13 @@ function TabletList({ report, bloc, list }: ListProps & { readonly list: ZatcaLi
                   label={texts.pick(S.invoicesStatistics)}
                   columns={wide ? 5 : 3}
                   aspect={wide ? 0.55 : 0.9}
-                  tiles={invoiceGroupTiles(groups, report.invoiceTotalAmount ?? 0)}
+                  tiles={statistics.map((tile, n) => ({
+                    key: `${n}`,
+                    title: tile.title,
+                    subtitle: tile.subtitle,
+                    value: tile.value,
+                    total: tile.whole,
+                  }))}
                 />
               }
             />

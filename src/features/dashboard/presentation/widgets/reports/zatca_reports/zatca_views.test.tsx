@@ -2,17 +2,14 @@ import { act, screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralGettingDataFailure } from '../../../../../../core/errors/failures';
-import { shareText } from '../../../../../../core/helpers/money';
 import { currentToast, dismissToast } from '../../../../../../core/helpers/toast';
 import { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
-import { statics } from '../../../../domain/entity/reports/report_grouping';
 import {
   InvoiceZatcaMsg,
   ZatcaInvoiceDetails,
 } from '../../../../domain/entity/reports/zatca_invoice_details';
 import { ZatcaSentInvoices } from '../../../../domain/entity/reports/zatca_sent_invoices';
 import { ZatcaReportsPageView } from '../../../screen/reports/zatca_reports/zatca_reports_screen';
-import { invoiceGroupTiles } from '../sales_reports/master_invoices_report_widget';
 import { openOverBloc } from '../testing/report_frame_harness';
 import {
   ZatcaRefusedReportWidget,
@@ -189,30 +186,6 @@ describe('the e-invoice lists', () => {
     expect(await screen.findByText('بيانات الفرع')).toBeInTheDocument();
     expect(screen.getByText('15.00')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Details' })).toBeInTheDocument();
-  });
-});
-
-describe('the statistics of a list', () => {
-  const rows = [
-    invoice({ branchsNameA: 'A', operationTypeDescription: 'T', invoiceTotalAmount: 100 }),
-    invoice({ branchsNameA: 'A', operationTypeDescription: 'T', invoiceTotalAmount: 50 }),
-    invoice({ branchsNameA: 'B', operationTypeDescription: 'T', invoiceTotalAmount: 50 }),
-  ];
-  it.each([
-    [rows, 200, ['75.00%', '25.00%']],
-    [rows, 400, ['37.50%', '12.50%']],
-    [[invoice({ branchsNameA: 'A', invoiceTotalAmount: 1 })], 300, ['0.3333%']],
-    [rows, 0, ['0.0000%', '0.0000%']],
-  ])('groups by branch and type, each a share of the report total %#', (invoices, total, shares) => {
-    const tiles = invoiceGroupTiles(statics(invoices), total);
-    expect(tiles.map((tile) => shareText(tile.value, tile.total))).toEqual(shares);
-  });
-
-  it('names each group by branch, then its type and count', () => {
-    expect(invoiceGroupTiles(statics(rows), 200).map((t) => [t.title, t.subtitle])).toEqual([
-      ['A', 'T\n(2) فاتورة'],
-      ['B', 'T\n(1) فاتورة'],
-    ]);
   });
 });
 

@@ -3,10 +3,11 @@
  * statistics tile per branch and operation type of `statics`, its share taken of the server's total
  * (not of the rows). A total the server left out shows as 0, and a whole of 0 gives "0.0000%".
  */
-import { intNumberFormat } from '../../../../../../core/constants/number_formats';
-import { groupedMoneyText, shareText } from '../../../../../../core/helpers/money';
-import type { Invoices, MasterInvoiceReport } from '../../../../domain/entity/reports/master_invoice_report';
-import { statics } from '../../../../domain/entity/reports/report_grouping';
+import { intNumberFormat } from '../../../../../core/constants/number_formats';
+import { groupedMoneyText, shareText } from '../../../../../core/helpers/money';
+import { perPayload } from '../../../../../core/helpers/per_payload';
+import type { Invoices, MasterInvoiceReport } from './master_invoice_report';
+import { statics } from './report_grouping';
 
 type InvoiceRow = Pick<Invoices, 'branchsNameA' | 'operationTypeDescription' | 'invoiceTotalAmount'>;
 
@@ -55,3 +56,6 @@ export function zatcaListFigures(report: ZatcaListReport): ZatcaListFigures {
     })),
   };
 }
+
+/** The figures of a loaded list, computed once for it. */
+export const zatcaListFiguresOf = perPayload((report: ZatcaListReport) => zatcaListFigures(report));
