@@ -6,6 +6,7 @@ import type { ExpensesTaxReport } from '../../../../domain/entity/reports/expens
 import type { TaxReport } from '../../../../domain/entity/reports/tax_report';
 import type { TaxReturn } from '../../../../domain/entity/reports/tax_return';
 import { TaxReportScreen } from '../../../screen/reports/tax_reports/tax_report_screens';
+import { TaxReturnNavigationWidget } from '../tax_return/tax_return_navigation_widget';
 import { TaxReturnReportWidget } from '../tax_return/tax_return_report_widget';
 import { openOverBloc } from '../testing/report_frame_harness';
 import { BillingTaxReportWidget, MaterialTaxReportWidget } from './tax_card_views';
@@ -157,3 +158,12 @@ describe('the tax return', () => {
     expect(screen.getByText('Tax Amount Due')).toBeInTheDocument();
   });
 });
+
+it.each(['ar', 'en'] as const)(
+  'the tax-return menu slides its tiles in from the same sides in %s',
+  async (language) => {
+    await renderView(<TaxReturnNavigationWidget />, { language, width: 375 });
+    const sides = screen.getAllByRole('listitem').map((tile) => tile.getAttribute('data-slide'));
+    expect(sides).toEqual(['right', 'left', 'right', 'left']);
+  },
+);

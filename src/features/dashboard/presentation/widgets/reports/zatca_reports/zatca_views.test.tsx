@@ -218,3 +218,22 @@ describe('the details dialog', () => {
     expect(entries[1]).toHaveTextContent('5/3/2024 2:07:09 PM');
   });
 });
+
+describe('the list layout by width', () => {
+  it.each([
+    [599, false, undefined],
+    [600, true, 'repeat(3, minmax(0, 1fr))'],
+    [1000, true, 'repeat(3, minmax(0, 1fr))'],
+    [1001, true, 'repeat(5, minmax(0, 1fr))'],
+  ])('at %i px: the table %s, statistics a row of %s', async (width, table, columns) => {
+    const { view } = await openOverBloc((bloc) => <ZatcaSentReportWidget report={two} bloc={bloc} />, {
+      width,
+      height: 800,
+    });
+    expect(screen.queryByRole('table') !== null).toBe(table);
+    if (!table) return;
+    await act(() => view.user.click(screen.getByRole('button', { name: 'Invoices Statistics' })));
+    const grid = screen.getByRole('list', { name: 'Invoices Statistics' }).firstElementChild as HTMLElement;
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe(columns);
+  });
+});
