@@ -102,8 +102,6 @@ export function GridViewNavigationWidget({
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: '2px',
-        // A grid taller than its tiles keeps them at the top instead of spreading its rows apart.
-        alignContent: 'start',
         pt: `${padding.top}px`,
         pb: `${padding.bottom}px`,
         pl: `${padding.start}px`,
