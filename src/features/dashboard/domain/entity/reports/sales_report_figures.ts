@@ -1,5 +1,5 @@
 /**
- * What the daily-report and branch-totals views compute from their payloads: the rows by their main
+ * What the sales report views compute from their payloads: the rows by their main
  * amount (largest first, a missing amount as 0), the sums (from 0, a missing value as 0, exact through
  * the money helper) and the groups. Each is computed once per payload; the payload is never changed.
  */
@@ -7,10 +7,12 @@ import { type Amount, fromMoneyUnits, moneyUnits, sumMoney } from '../../../../.
 import { perPayload } from '../../../../../core/helpers/per_payload';
 import { byAmountDescending } from './amount_order';
 import type { CategoryReport } from './category_report';
+import type { DurationReport } from './duration_report';
 import type {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
   GroupedCategoryStatics,
+  GroupedDurationStatics,
   GroupedInvoiceStatics,
 } from './grouped_statics';
 import type { InvoicesReport } from './invoices_report';
@@ -21,6 +23,7 @@ import {
   groupedByBranchItem,
   groupedByCategory,
   groupedByItem,
+  groupedDurationStatics,
   statics,
 } from './report_grouping';
 import type { SalesTotalBranchReport } from './sales_total_branch_report';
@@ -52,37 +55,78 @@ export interface InvoiceDamagedFigures {
   readonly totalRemaining: number;
 }
 
-export const invoiceDamagedFigures = perPayload(
-  (rows: readonly InvoicesReport[]): InvoiceDamagedFigures => ({
-    rows: sorted(rows, (row) => row.InvoiceTotalAmount),
-    totalAmount: sumMoney(rows, (row) => row.InvoiceTotalAmount),
-    totalDiscount: sumMoney(rows, (row) => row.InvoiceTotalDiscount),
-    totalTax: sumMoney(rows, (row) => row.InvoiceTotalTax),
-    totalNet: sumMoney(rows, (row) => row.InvoiceGrossTotalAmount),
-    totalPaid: sumMoney(rows, (row) => row.GettotalInv_paypos),
-    totalRemaining: sumMoney(rows, (row) => row.RemainingAmount),
-  }),
-);
+/** The figures of an invoice-level report whose "Total Remaining" sums `remaining`. */
+const invoiceFiguresBy = (remaining: (row: InvoicesReport) => Amount) =>
+  perPayload(
+    (rows: readonly InvoicesReport[]): InvoiceDamagedFigures => ({
+      rows: sorted(rows, (row) => row.InvoiceTotalAmount),
+      totalAmount: sumMoney(rows, (row) => row.InvoiceTotalAmount),
+      totalDiscount: sumMoney(rows, (row) => row.InvoiceTotalDiscount),
+      totalTax: sumMoney(rows, (row) => row.InvoiceTotalTax),
+      totalNet: sumMoney(rows, (row) => row.InvoiceGrossTotalAmount),
+      totalPaid: sumMoney(rows, (row) => row.GettotalInv_paypos),
+      totalRemaining: sumMoney(rows, remaining),
+    }),
+  );
+
+export const invoiceDamagedFigures = invoiceFiguresBy((row) => row.RemainingAmount);
+
+/** Active invoices and meals: "Total Remaining" is the sum of the "Remaining" column's field. */
+export const activeInvoicesFigures = invoiceFiguresBy((row) => row.InvoiceCashDiscount);
 
 export interface CategoryDamagedFigures {
   readonly rows: readonly CategoryReport[];
   readonly totalQuantity: number;
   readonly totalAmount: number;
-  /** By branch and category. */
+  /** By branch and category, or by category alone. */
   readonly groups: readonly GroupedCategoryStatics[];
 }
 
-export const categoryDamagedFigures = perPayload(
-  (rows: readonly CategoryReport[]): CategoryDamagedFigures => {
+const categoryFiguresBy = (group: (rows: readonly CategoryReport[]) => GroupedCategoryStatics[]) =>
+  perPayload((rows: readonly CategoryReport[]): CategoryDamagedFigures => {
     const byTotal = sorted(rows, (row) => row.Total);
     return {
       rows: byTotal,
       totalQuantity: sumMoney(rows, (row) => row.Qty),
       totalAmount: sumMoney(rows, (row) => row.Total),
-      groups: groupedByBranchCategory(byTotal),
+      groups: group(byTotal),
     };
-  },
-);
+  });
+
+export const categoryDamagedFigures = categoryFiguresBy(groupedByBranchCategory);
+
+/** The materials of active invoices and meals: grouped by category, all branches together. */
+export const activeItemsFigures = categoryFiguresBy(groupedByCategory);
+
+export interface DurationFigures {
+  /** Longest first. */
+  readonly rows: readonly DurationReport[];
+  /** Least total minutes first. */
+  readonly groups: readonly GroupedDurationStatics[];
+  readonly totalMinutes: number;
+  readonly average: number;
+  readonly longest: number;
+  readonly shortest: number;
+  readonly slowestBranch: string | undefined;
+  readonly fastestBranch: string | undefined;
+}
+
+/** Orders without minutes count as orders of 0 minutes. */
+export const durationFigures = perPayload((rows: readonly DurationReport[]): DurationFigures => {
+  const byMinutes = sorted(rows, (row) => row.ServiceDurationMinutes);
+  const groups = rows.length === 0 ? [] : groupedDurationStatics(byMinutes);
+  const totalMinutes = sumMoney(rows, (row) => row.ServiceDurationMinutes);
+  return {
+    rows: byMinutes,
+    groups,
+    totalMinutes,
+    average: rows.length === 0 ? 0 : totalMinutes / rows.length,
+    longest: byMinutes[0]?.ServiceDurationMinutes ?? 0,
+    shortest: byMinutes.at(-1)?.ServiceDurationMinutes ?? 0,
+    slowestBranch: groups.at(-1)?.branchNameA,
+    fastestBranch: groups[0]?.branchNameA,
+  };
+});
 
 export interface SalesTotalBranchFigures {
   readonly rows: readonly SalesTotalBranchReport[];
