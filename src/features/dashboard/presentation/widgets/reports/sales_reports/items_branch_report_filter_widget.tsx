@@ -4,8 +4,9 @@
  * replaces the chosen view's list on the controller from the loaded rows and asks the view to
  * rebuild; nothing is requested, and the totals stay those of all rows.
  */
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { CardIconButton } from '../../../../../../core/constants/widgets/card_icon_button';
 import { FilterSheetFrame } from '../../../../../../core/constants/widgets/filter_sheet_frame';
 import { ImageWidget } from '../../../../../../core/constants/widgets/image_widget';
@@ -47,22 +48,28 @@ function ListField({
   readonly ticks: Ticks;
 }): ReactNode {
   const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
   const row = LISTS[list];
   const [chosen, setChosen] = useState(ticks[list]);
   return (
-    <MultiSelectDropDown<string>
-      label={texts.pick(row.label)}
-      hint={texts.pick(row.hint)}
-      searchHint={texts.pick(row.search)}
-      items={names}
-      selected={chosen}
-      itemLabel={sameName}
-      itemKey={sameName}
-      onChanged={(next) => {
-        ticks[list] = next;
-        setChosen(next);
-      }}
-    />
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <Typography component="span" sx={decorations.textStyle(14, { fontWeight: 600 })}>
+        {texts.pick(row.label)}
+      </Typography>
+      <MultiSelectDropDown<string>
+        label={texts.pick(row.label)}
+        hint={texts.pick(row.hint)}
+        searchHint={texts.pick(row.search)}
+        items={names}
+        selected={chosen}
+        itemLabel={sameName}
+        itemKey={sameName}
+        onChanged={(next) => {
+          ticks[list] = next;
+          setChosen(next);
+        }}
+      />
+    </Box>
   );
 }
 
