@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryReport } from './category_report';
-import { DurationReport } from './duration_report';
 import { InvoicesReport } from './invoices_report';
 import { Invoices, MasterInvoiceReport } from './master_invoice_report';
 import {
   activeInvoicesFigures,
   activeItemsFigures,
   categoryDamagedFigures,
-  durationFigures,
   invoiceDamagedFigures,
   invoiceRemaining,
   itemsBranchFigures,
@@ -133,48 +131,6 @@ describe('sales report figures', () => {
       [2, 3, 3],
     );
     expect(rows.map((row) => row.Total)).toEqual([300, 700, undefined]);
-  });
-});
-
-describe('service duration figures', () => {
-  const order = (
-    BranchNameA: string,
-    ServiceDurationMinutes: number | undefined,
-    BranchNameL = BranchNameA,
-  ) => new DurationReport({ BranchNameA, BranchNameL, ServiceDurationMinutes });
-
-  it.each([
-    [
-      '30, none and 10 minutes',
-      [30, undefined, 10],
-      { total: 40, average: 40 / 3, longest: 30, shortest: 0 },
-    ],
-    ['2 and 3 minutes', [2, 3], { total: 5, average: 2.5, longest: 3, shortest: 2 }],
-  ])('%s', (_, minutes, expected) => {
-    const figures = durationFigures(frozen(minutes.map((m) => order('Main', m))));
-    expect(figures.rows).toHaveLength(minutes.length);
-    expect({
-      total: figures.totalMinutes,
-      average: figures.average,
-      longest: figures.longest,
-      shortest: figures.shortest,
-    }).toEqual(expected);
-  });
-
-  it('names the fastest and slowest branch by total minutes, and lists averages least total first', () => {
-    const rows = [...Array.from({ length: 10 }, () => order('A', 5)), order('B', 40)];
-    const figures = durationFigures(frozen(rows));
-    expect([figures.fastestBranch, figures.slowestBranch]).toEqual(['B', 'A']);
-    expect(figures.groups.map((g) => [g.branchNameA, g.totalMinutes / g.orderCount])).toEqual([
-      ['B', 40],
-      ['A', 5],
-    ]);
-  });
-
-  it('keeps two branches of one Arabic name apart, and has no branch without orders', () => {
-    const figures = durationFigures(frozen([order('فرع', 5, 'One'), order('فرع', 7, 'Two')]));
-    expect(figures.groups.map((g) => g.branchNameL)).toEqual(['One', 'Two']);
-    expect(durationFigures(frozen([])).fastestBranch).toBeUndefined();
   });
 });
 

@@ -7,12 +7,10 @@ import { type Amount, fromMoneyUnits, moneyUnits, sumMoney } from '../../../../.
 import { perPayload } from '../../../../../core/helpers/per_payload';
 import { byAmountDescending } from './amount_order';
 import type { CategoryReport } from './category_report';
-import type { DurationReport } from './duration_report';
 import type {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
   GroupedCategoryStatics,
-  GroupedDurationStatics,
   GroupedInvoiceStatics,
 } from './grouped_statics';
 import type { InvoicesReport } from './invoices_report';
@@ -23,7 +21,6 @@ import {
   groupedByBranchItem,
   groupedByCategory,
   groupedByItem,
-  groupedDurationStatics,
   statics,
 } from './report_grouping';
 import type { SalesTotalBranchReport } from './sales_total_branch_report';
@@ -97,36 +94,6 @@ export const categoryDamagedFigures = categoryFiguresBy(groupedByBranchCategory)
 
 /** The materials of active invoices and meals: grouped by category, all branches together. */
 export const activeItemsFigures = categoryFiguresBy(groupedByCategory);
-
-export interface DurationFigures {
-  /** Longest first. */
-  readonly rows: readonly DurationReport[];
-  /** Least total minutes first. */
-  readonly groups: readonly GroupedDurationStatics[];
-  readonly totalMinutes: number;
-  readonly average: number;
-  readonly longest: number;
-  readonly shortest: number;
-  readonly slowestBranch: string | undefined;
-  readonly fastestBranch: string | undefined;
-}
-
-/** Orders without minutes count as orders of 0 minutes. */
-export const durationFigures = perPayload((rows: readonly DurationReport[]): DurationFigures => {
-  const byMinutes = sorted(rows, (row) => row.ServiceDurationMinutes);
-  const groups = rows.length === 0 ? [] : groupedDurationStatics(byMinutes);
-  const totalMinutes = sumMoney(rows, (row) => row.ServiceDurationMinutes);
-  return {
-    rows: byMinutes,
-    groups,
-    totalMinutes,
-    average: rows.length === 0 ? 0 : totalMinutes / rows.length,
-    longest: byMinutes[0]?.ServiceDurationMinutes ?? 0,
-    shortest: byMinutes.at(-1)?.ServiceDurationMinutes ?? 0,
-    slowestBranch: groups.at(-1)?.branchNameA,
-    fastestBranch: groups[0]?.branchNameA,
-  };
-});
 
 export interface SalesTotalBranchFigures {
   readonly rows: readonly SalesTotalBranchReport[];

@@ -9,6 +9,7 @@ import { intNumberFormat } from '../../../../../../core/constants/number_formats
 import { useIsDarkMode } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { averageMinutes } from '../../../../domain/entity/reports/duration_figures';
 import type { GroupedDurationStatics } from '../../../../domain/entity/reports/grouped_statics';
 import { SalesReportTexts as T } from '../sales_reports/sales_report_texts';
 
@@ -58,7 +59,7 @@ export function DurationReportTable({
               {group.branchNameA}
             </Typography>
             <Typography role="cell" sx={{ ...cell, textAlign: 'center' }}>
-              {intNumberFormat.format(group.orderCount === 0 ? 0 : group.totalMinutes / group.orderCount)}
+              {intNumberFormat.format(averageMinutes(group))}
             </Typography>
           </Box>
         ))}

@@ -6,9 +6,10 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { intNumberFormat } from '../../../../../../core/constants/number_formats';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { perPayload } from '../../../../../../core/helpers/per_payload';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { durationFigures } from '../../../../domain/entity/reports/duration_figures';
 import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import { durationFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import { MISSING_CELL } from '../sales_reports/sales_report_cells';
 import { type FigureTile, FigureTiles } from '../sales_reports/sales_report_layout';
 import { SalesReportTexts as T } from '../sales_reports/sales_report_texts';
@@ -28,18 +29,20 @@ const branchTile = (title: TextPair, name: string | undefined): FigureTile => ({
   valueFontSize: 14,
 });
 
+const figuresOf = perPayload(durationFigures);
+
 export function DurationReportWidget({ rows }: { readonly rows: readonly DurationReport[] }): ReactNode {
   if (rows.length === 0) return <NoDataWidget />;
-  const figures = durationFigures(rows);
+  const figures = figuresOf(rows);
   return (
     <Box sx={{ pb: 2 }}>
       <FigureTiles
         tiles={[
-          { title: T.totalOrders, value: intNumberFormat.format(rows.length), currency: false },
+          { title: T.totalOrders, value: intNumberFormat.format(figures.totalOrders), currency: false },
           minutesTile(T.totalServiceDuration, figures.totalMinutes),
-          minutesTile(T.average, figures.average),
-          minutesTile(T.longestDuration, figures.longest),
-          minutesTile(T.shortestDuration, figures.shortest),
+          minutesTile(T.average, figures.averageMinutes),
+          minutesTile(T.longestDuration, figures.longestMinutes),
+          minutesTile(T.shortestDuration, figures.shortestMinutes),
           branchTile(T.slowestBranch, figures.slowestBranch),
           branchTile(T.fastestBranch, figures.fastestBranch),
         ]}

@@ -17,18 +17,49 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import {
-  type FilterList,
-  filteredMaterials,
-  filterListsOf,
-  filterNames,
-  type ItemsFilterEntries,
-} from '../../../../domain/entity/reports/items_branch_filter';
-import { itemsBranchFigures } from '../../../../domain/entity/reports/sales_report_figures';
+  applyMaterialsFilter,
+  type MaterialsFilterList as FilterList,
+  isMaterialsViewId,
+  type MaterialsViewId,
+  type MaterialsViewLists,
+  materialsFilterLists,
+} from '../../../../domain/entity/reports/materials_filter';
+import {
+  type ItemsBranchFigures,
+  itemsBranchFigures,
+} from '../../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { FilterItemsReportEvent } from '../../../bloc/events/filter_events';
+import type { MaterialsFields } from '../../../bloc/materials_fields';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 type Ticks = { -readonly [L in FilterList]: readonly string[] };
+
+/** The controller list each view shows. */
+const FIELD_OF_VIEW = {
+  1: 'materialsRows',
+  2: 'materialsByBranch',
+  3: 'materialsByCategory',
+  4: 'materialsByBranchCategory',
+  5: 'materialsByItem',
+  6: 'materialsByBranchItem',
+} as const satisfies Record<MaterialsViewId, keyof MaterialsFields>;
+
+const fullLists = (figures: ItemsBranchFigures): MaterialsViewLists => ({
+  1: figures.rows,
+  2: figures.byBranch,
+  3: figures.byCategory,
+  4: figures.byBranchCategory,
+  5: figures.byItem,
+  6: figures.byBranchItem,
+});
+
+/** The names a list offers, in the order of its groups. */
+function namesOf(figures: ItemsBranchFigures, list: FilterList): string[] {
+  if (list === 'branches') return figures.byBranch.map((group) => group.branchName);
+  if (list === 'categories') return figures.byCategory.map((group) => group.categoryName);
+  return figures.byItem.map((group) => group.itemName);
+}
 
 const LISTS: Readonly<Record<FilterList, { label: TextPair; hint: TextPair; search: TextPair }>> = {
   branches: { label: T.branch, hint: T.branchHint, search: T.searchBranch },
@@ -76,22 +107,28 @@ function ListField({
 interface SheetProps {
   readonly bloc: DashboardBloc;
   readonly viewId: number;
-  readonly rows: readonly CategoryReport[];
-  readonly entries: ItemsFilterEntries;
+  readonly figures: ItemsBranchFigures;
   readonly ticks: Ticks;
 }
 
-function ItemsFilterSheet({ bloc, viewId, rows, entries, ticks }: SheetProps): ReactNode {
+function ItemsFilterSheet({ bloc, viewId, figures, ticks }: SheetProps): ReactNode {
   const texts = useAppLocalizations();
   const apply = () => {
-    Object.assign(bloc.materials, filteredMaterials(viewId, rows, entries, ticks));
+    if (!isMaterialsViewId(viewId)) return;
+    const ticked = {
+      branches: new Set(ticks.branches),
+      categories: new Set(ticks.categories),
+      items: new Set(ticks.items),
+    };
+    const narrowed = applyMaterialsFilter(viewId, fullLists(figures)[viewId], ticked);
+    Object.assign(bloc.materials, { [FIELD_OF_VIEW[viewId]]: narrowed });
     bloc.add(new FilterItemsReportEvent());
   };
   return (
     <FilterSheetFrame label={texts.pick(T.materialsFilter)} minHeight="50vh" maxHeight="50vh" onApply={apply}>
       <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
-        {filterListsOf(viewId).map((list) => (
-          <ListField key={list} list={list} names={filterNames(entries, list)} ticks={ticks} />
+        {materialsFilterLists(viewId).map((list) => (
+          <ListField key={list} list={list} names={namesOf(figures, list)} ticks={ticks} />
         ))}
       </Box>
     </FilterSheetFrame>
@@ -112,10 +149,8 @@ export function ItemsBranchReportFilterWidget({
   const isDark = useIsDarkMode();
   const [ticks] = useState<Ticks>(() => ({ branches: [], categories: [], items: [] }));
   const open = () => {
-    const figures = itemsBranchFigures(rows);
-    const entries = { branches: figures.byBranch, categories: figures.byCategory, items: figures.byItem };
     void showAppDialog(
-      <ItemsFilterSheet bloc={bloc} viewId={viewId} rows={figures.rows} entries={entries} ticks={ticks} />,
+      <ItemsFilterSheet bloc={bloc} viewId={viewId} figures={itemsBranchFigures(rows)} ticks={ticks} />,
     );
   };
   return (
