@@ -10,6 +10,7 @@ import { MENU, menuPrice } from './menu';
 import { addOpenInvoices } from './open_invoices';
 import { localDateTime, round2, SeededRandom } from './random';
 import { addSettingsUsers } from './settings_users';
+import { addSwitchUser } from './switch_users';
 import { ringUp, type Till } from './till';
 
 export interface SeedBranch {
@@ -315,21 +316,26 @@ const ONE_USER_GROUPS = [
       role: 'Viewer',
     },
   },
-  {
-    seed: 20261214,
-    group: { id: TAX_OFFICERS_GROUP, nameAr: 'مسؤولو الضريبة', nameEn: 'Tax Officers' },
-    user: {
-      userName: 'taxofficer',
-      password: 'taxofficer123',
-      nameAr: 'مسؤول الضريبة',
-      nameEn: 'Tax Officer',
-      role: 'Accountant',
-    },
-  },
 ] as const;
 
-function addOneUserGroups(users: SeedUser[], groups: SeedGroup[]): void {
-  for (const { seed, group, user } of ONE_USER_GROUPS) {
+const TAX_OFFICER = {
+  seed: 20261214,
+  group: { id: TAX_OFFICERS_GROUP, nameAr: 'مسؤولو الضريبة', nameEn: 'Tax Officers' },
+  user: {
+    userName: 'taxofficer',
+    password: 'taxofficer123',
+    nameAr: 'مسؤول الضريبة',
+    nameEn: 'Tax Officer',
+    role: 'Accountant',
+  },
+} as const;
+
+function addOneUserGroups(
+  users: SeedUser[],
+  groups: SeedGroup[],
+  entries: readonly ((typeof ONE_USER_GROUPS)[number] | typeof TAX_OFFICER)[],
+): void {
+  for (const { seed, group, user } of entries) {
     const rnd = new SeededRandom(seed);
     groups.push({
       ...group,
@@ -630,7 +636,10 @@ export function buildCompanySeed(
   addOpenInvoices(invoices, till, branches, now, seedNumber);
   addShowcaseUsers(users, groups);
   addSettingsUsers(users, groups);
-  addOneUserGroups(users, groups);
+  addOneUserGroups(users, groups, ONE_USER_GROUPS);
+  addSwitchUser(users, groups);
+  // After every other user, so the others keep their ids.
+  addOneUserGroups(users, groups, [TAX_OFFICER]);
   const masters = buildMasters();
 
   return {

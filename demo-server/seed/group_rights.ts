@@ -4,6 +4,7 @@
  */
 import type { SeedGroup } from './company';
 import { SETTINGS_GROUP_RIGHTS } from './settings_users';
+import { SWITCHERS_GROUP } from './switch_users';
 
 export interface SeedMaster {
   id: number;
@@ -137,8 +138,9 @@ export function buildMasters(): SeedMaster[] {
 }
 
 /**
- * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
- * rights never set, which counts as refused; the groups of one user see their few rights;
+ * The administrators' and the account switchers' groups have every right; the cashiers' group sees
+ * the sales side only, one of its rights never set, which counts as refused; the groups of one user
+ * see their few rights;
  * any other group has none.
  */
 const CASHIER_MAIN = new Set([16, 17, 41]);
@@ -166,7 +168,7 @@ export function buildGroupRights(
   return groups.flatMap((group) =>
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
-      if (group.id === 1) return { ...base, allowed: true };
+      if (group.id === 1 || group.id === SWITCHERS_GROUP) return { ...base, allowed: true };
       const listed = SETTINGS_GROUP_RIGHTS.get(group.id) ?? ONE_USER_GROUP_RIGHTS.get(group.id);
       if (listed) return { ...base, allowed: (master.isMain ? listed.main : listed.screens).has(master.id) };
       if (group.id !== 2) return { ...base, allowed: false };

@@ -9,7 +9,7 @@ import {
 } from '../../bloc/handlers/report_rows/sales_report_rows';
 import { SalesReportTexts as T } from '../../widgets/reports/sales_reports/sales_report_texts';
 import { ReportScreenFrame } from './report_screen_frame';
-import { type ReportTab, ReportTabsPageView } from './report_tabs_page_view';
+import { type ReportTab, TabbedReportPage } from './tabbed_report_page';
 
 const TABS: readonly ReportTab[] = [
   { label: T.diaries, load: onLoadDiaryReports },
@@ -20,7 +20,7 @@ const TABS: readonly ReportTab[] = [
 ];
 
 export function SalesReportsPageView(): ReactNode {
-  return <ReportTabsPageView tabs={TABS} label={T.reportTabs} />;
+  return <TabbedReportPage tabs={TABS} label={T.reportTabs} scrollable />;
 }
 
 function SalesReportsScreen(): ReactNode {

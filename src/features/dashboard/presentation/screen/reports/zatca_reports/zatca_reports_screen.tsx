@@ -10,7 +10,7 @@ import {
 } from '../../../bloc/handlers/report_rows/tax_report_rows';
 import { ZatcaTexts as T } from '../../../widgets/reports/zatca_reports/zatca_texts';
 import { ReportScreenFrame } from '../report_screen_frame';
-import { type ReportTab, ReportTabsPageView } from '../report_tabs_page_view';
+import { type ReportTab, TabbedReportPage } from '../tabbed_report_page';
 
 export const ZATCA_TABS: readonly ReportTab[] = [
   { label: T.accepted, load: onLoadZatcaSentReport },
@@ -19,7 +19,7 @@ export const ZATCA_TABS: readonly ReportTab[] = [
 ];
 
 export function ZatcaReportsPageView(): ReactNode {
-  return <ReportTabsPageView tabs={ZATCA_TABS} label={T.tabs} />;
+  return <TabbedReportPage tabs={ZATCA_TABS} label={T.tabs} scrollable />;
 }
 
 export default function ZatcaReportsScreen(): ReactNode {

@@ -1,7 +1,7 @@
 /**
- * The page of a tabbed report screen: the tab strip over the shown tab's report. The first tab's
- * report loads when the page opens; every tap on a tab, the selected one included, loads its report.
- * Tabs change only by a tap.
+ * A report page of several tabs over one controller: the first tab loads when the page is first
+ * built, every tap on a tab (the one shown too) sends its load, and the tabs never swipe. Only the
+ * shown tab's report is mounted; it follows the controller through its `ReportWidget`.
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
@@ -10,13 +10,12 @@ import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_b
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { DashboardBloc as DashboardBlocType } from '../../bloc/dashboard_bloc';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { ReportWidget } from '../../widgets/reports/report_widget';
 
 export interface ReportTab {
   readonly label: TextPair;
-  readonly load: (bloc: DashboardBlocType) => void;
+  readonly load: (bloc: DashboardBloc) => void;
 }
 
 /** The shown tab's report; rebuilt only when the controller starts over or opens a report. */
@@ -25,7 +24,7 @@ function TabContent({
   index,
   id,
 }: {
-  readonly bloc: DashboardBlocType;
+  readonly bloc: DashboardBloc;
   readonly index: number;
   readonly id: string;
 }): ReactNode {
@@ -41,14 +40,15 @@ function TabContent({
   );
 }
 
-export function ReportTabsPageView({
-  tabs,
-  label,
-}: {
+export interface TabbedReportPageProps {
   readonly tabs: readonly ReportTab[];
-  /** The tab strip's name for screen readers. */
+  /** The tab strip's accessible name. */
   readonly label: TextPair;
-}): ReactNode {
+  /** Scrolls sideways when the tabs do not fit; otherwise they share the width. */
+  readonly scrollable: boolean;
+}
+
+export function TabbedReportPage({ tabs, label, scrollable }: TabbedReportPageProps): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useBloc(DashboardBloc);
   const id = useId();
@@ -59,7 +59,7 @@ export function ReportTabsPageView({
       <CustomTabBar
         controller={tabController}
         tabs={tabs.map((tab) => texts.pick(tab.label))}
-        scrollable
+        scrollable={scrollable}
         label={texts.pick(label)}
         onTap={(index) => tabs[index]?.load(bloc)}
       />
