@@ -6,6 +6,7 @@ import { Branch } from '../../../../domain/entity/accounting_card/branch';
 import { User } from '../../../../domain/entity/users/user';
 import { onLoadSalesRepPaymentReport } from '../../../bloc/handlers/report_rows/accounting_report_rows';
 import { onLoadTaxReturnReport } from '../../../bloc/handlers/report_rows/tax_report_rows';
+import { itemOf, storeOf } from '../../../bloc/testing/card_records';
 import { openOverBloc } from '../testing/report_frame_harness';
 import { FilterBottomSheetWidget } from './filter_bottom_sheet_widget';
 import type { FilterFlag } from './filter_sheet_rows';
@@ -28,7 +29,7 @@ async function openScreen(
     opened.cards.answer('getBranches', ok(branches));
     if (!listsAnswered) return;
     // The lists the screen asked for as it opened answer empty.
-    for (const script of [opened.cards, opened.dashboard]) {
+    for (const script of [opened.cards, opened.dashboard, opened.items]) {
       for (const call of script.calls.filter((c) => !c.answered)) {
         call.answered = true;
         call.answer(ok([]));
@@ -45,6 +46,7 @@ async function openScreen(
     ...opened.cards.calls.map((c) => c.operation).filter((op) => op !== 'getBranches'),
     ...opened.dashboard.calls.map((c) => c.operation),
     ...opened.users.calls.map((c) => c.operation),
+    ...opened.items.calls.map((c) => c.operation),
   ];
   return { ...opened, openSheet, labels, asked };
 }
@@ -87,6 +89,18 @@ describe('FilterBottomSheetWidget', () => {
       'isSalesRepPayment',
       ['getCurrencies', 'getSalesRepresentatives'],
       ['العملة', 'تعادل العملة', 'Sales Representative', 'Branch', 'User'],
+      '80vh',
+    ],
+    [
+      'isMaterialTax',
+      ['getSalesRepresentatives', 'getItems'],
+      ['Branch', 'Cost Center', 'User', 'Sales Representative', 'Item'],
+      '80vh',
+    ],
+    [
+      'isSalesRep',
+      ['getCurrencies', 'getSalesRepresentatives', 'getItems', 'getStores'],
+      ['العملة', 'تعادل العملة', 'Sales Representative', 'Item', 'المستودع', 'Branch'],
       '80vh',
     ],
   ] as const)('%s asks %j and shows %j, at most %s high', async (flag, loads, controls, height) => {
@@ -159,6 +173,23 @@ describe('FilterBottomSheetWidget', () => {
     sheet = screen.getByRole('dialog', { name: 'Report filter' });
     await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'User' })));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['cashier1', '']);
+  });
+
+  it('offers the items and warehouses by their names and stores the choices', async () => {
+    const { view, step, openSheet, bloc, items } = await openScreen('isSalesRep', { listsAnswered: false });
+    await step(() => {
+      items.answer('getItems', ok([itemOf(1, 'أرز', 'Rice'), itemOf(2, 'شاي', ''), itemOf(3, '', '')]));
+      items.answer('getStores', ok([storeOf(4, 'الرئيسي', 'Main'), storeOf(5, 'الفرعي', '')]));
+    });
+    const sheet = await openSheet();
+    await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Item' })));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Rice', 'شاي', '3']);
+    await step(() => view.user.click(screen.getByRole('option', { name: 'شاي' })));
+    expect(bloc.filters.selectedItem?.id).toBe(2);
+    await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'المستودع' })));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Main', 'الفرعي']);
+    await step(() => view.user.click(screen.getByRole('option', { name: 'Main' })));
+    expect(bloc.filters.selectedStore?.id).toBe(4);
   });
 
   it('shows a picker whose list failed to load over the list it holds, not a spinner', async () => {

@@ -118,7 +118,6 @@ function controlView(bloc: DashboardBloc, row: SheetRow, control: SheetControl):
   if (control === 'ratio') return <RatioField bloc={bloc} />;
   if (control === 'zeroBalances') return <ZeroBalancesBox bloc={bloc} />;
   const picker = FILTER_PICKERS[control];
-  if (!picker) return null;
   if (control !== 'branch') return <PickerControl bloc={bloc} row={picker} />;
   return (
     <PickerControl

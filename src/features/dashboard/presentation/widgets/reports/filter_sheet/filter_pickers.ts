@@ -10,6 +10,8 @@ import type { Currency } from '../../../../domain/entity/accounting_card/currenc
 import type { SalesRepresentative } from '../../../../domain/entity/accounting_card/sales_representative';
 import type { Vendor } from '../../../../domain/entity/accounting_card/vendor';
 import type { ItemByCategory } from '../../../../domain/entity/item_by_category';
+import { type Item, itemText } from '../../../../domain/entity/items/item';
+import { type StoreHouse, storeHouseText } from '../../../../domain/entity/items/store_house';
 import type { DocType } from '../../../../domain/entity/reports/doc_type';
 import type { User } from '../../../../domain/entity/users/user';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
@@ -148,6 +150,32 @@ const currency: PickerRow<Currency> = {
   states: { loading: 'CurrenciesDropDownLoadingState', loaded: 'CurrenciesDropDownLoadedState' },
 };
 
+const item: PickerRow<Item> = {
+  label: { en: 'Item', ar: 'الصنف' },
+  hint: 'يرجى اختيار المادة',
+  searchHint: 'ابحث عن المادة',
+  rows: (bloc) => bloc.filters.itemsList,
+  selected: (bloc) => bloc.filters.selectedItem,
+  select: (bloc, row) => {
+    bloc.filters.selectedItem = row;
+  },
+  text: itemText,
+  states: { loading: 'ItemsDropDownLoadingState', loaded: 'ItemsDropDownLoadedState' },
+};
+
+const store: PickerRow<StoreHouse> = {
+  label: same('المستودع'),
+  hint: 'يرجى اختيار المستودع',
+  searchHint: 'ابحث عن المستودع',
+  rows: (bloc) => bloc.filters.storesList,
+  selected: (bloc) => bloc.filters.selectedStore,
+  select: (bloc, row) => {
+    bloc.filters.selectedStore = row;
+  },
+  text: storeHouseText,
+  states: { loading: 'StoresDropDownLoadingState', loaded: 'StoresDropDownLoadedState' },
+};
+
 const level: PickerRow<number> = {
   label: { en: 'Level', ar: 'المستوى' },
   hint: 'يرجى اختيار المستوى',
@@ -178,11 +206,8 @@ export type PickerName =
 /** A row seen without its record type: the picker view treats every entry alike. */
 const anyRecord = <R>(row: PickerRow<R>) => row as unknown as PickerRow<unknown>;
 
-/**
- * The pickers by name. The item and store pickers join with their lists; the sheet leaves out a
- * picker that has no row.
- */
-export const FILTER_PICKERS: { readonly [N in PickerName]?: PickerRow<unknown> } = {
+/** The pickers by name. */
+export const FILTER_PICKERS: { readonly [N in PickerName]: PickerRow<unknown> } = {
   branch: anyRecord(branch),
   costCenter: anyRecord(costCenter),
   user: anyRecord(user),
@@ -191,5 +216,7 @@ export const FILTER_PICKERS: { readonly [N in PickerName]?: PickerRow<unknown> }
   docType: anyRecord(docType),
   account: anyRecord(account),
   currency: anyRecord(currency),
+  item: anyRecord(item),
+  store: anyRecord(store),
   level: anyRecord(level),
 };

@@ -12,7 +12,9 @@ import {
 import {
   onGetDocTypeDropDown,
   onGetExpanseVendorsDropDown,
+  onGetItemsDropDown,
   onGetSalesRepresentativesDropDown,
+  onGetStoresDropDown,
 } from '../../../bloc/handlers/report_drop_down_handlers';
 import type { PickerName } from './filter_pickers';
 
@@ -54,13 +56,15 @@ export interface SheetRow {
   readonly zeroBalancesOff?: boolean;
 }
 
-/** The loads of the lists, by name; the item and store loads join with their lists. */
-export const START_LOADS: { readonly [L in StartLoad]?: (bloc: DashboardBloc) => void } = {
+/** The loads of the lists, by name. */
+export const START_LOADS: { readonly [L in StartLoad]: (bloc: DashboardBloc) => void } = {
   salesRepresentatives: onGetSalesRepresentativesDropDown,
   expanseVendors: onGetExpanseVendorsDropDown,
   docTypes: onGetDocTypeDropDown,
   accounts: onGetAccountTransactions,
   currencies: onGetCurrenciesDropDown,
+  items: onGetItemsDropDown,
+  stores: onGetStoresDropDown,
 };
 
 const journal: SheetRow = {
@@ -192,7 +196,7 @@ export const sheetRowOf = (flag: FilterFlag | undefined): SheetRow =>
 
 /** What a screen's sheet does when the screen opens: its lists' loads, then the start values. */
 export function startSheet(bloc: DashboardBloc, row: SheetRow): void {
-  for (const load of row.loads) START_LOADS[load]?.(bloc);
+  for (const load of row.loads) START_LOADS[load](bloc);
   if (row.ratioOne) bloc.filters.ratioController.text = '1';
   if (row.zeroBalancesOff) bloc.filters.showBalancesZero = false;
 }
