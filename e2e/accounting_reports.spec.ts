@@ -252,11 +252,12 @@ for (const { language, theme } of WALKS) {
       const shot = (what: string) => shoot(page, `${info.project.name}-${language}-${theme}-${what}`);
       await signIn(page, 'admin', { language, theme });
       await openMenu(page, language, 'final');
-      for (const [report, what] of [
-        [t.income, 'income'],
-        [t.financial, 'financial'],
+      for (const [report, what, path] of [
+        [t.income, 'income', 'get-report_IncomeStatement'],
+        [t.financial, 'financial', 'get-report_FinantialStatement'],
       ] as const) {
         await openReport(page, report);
+        await refine(page, language, path);
         await expect(page.getByRole('table').getByRole('row').nth(2)).toBeVisible();
         await shot(what);
         await page.goBack();

@@ -150,3 +150,89 @@ for (const { language, theme } of WALKS) {
     await expect(sheet.getByRole('button', { name: `${t.from} ${period.shownFrom}` })).toBeVisible();
   });
 }
+
+const ITEMS = /\/ItemTree\/get-items-tree-home/i;
+const STORES = /\/Stores\/get-stores-with-pagination/i;
+const SALES_REP = '/Reports/get-salesrep-report';
+/** The demo's items, multiplied to a catalogue of this size. */
+const CATALOGUE = 5000;
+
+const PICKER_TEXTS = {
+  ar: {
+    reports: 'التقارير',
+    salesReps: 'تقارير المناديب',
+    salesRep: 'تقرير مبيعات المناديب',
+    item: 'الصنف',
+    itemName: 'صنف',
+    noOptions: 'لا توجد نتائج',
+  },
+  en: {
+    reports: 'Reports',
+    salesReps: 'Sales Rep. Reports',
+    salesRep: 'Sales Rep. Report',
+    item: 'Item',
+    itemName: 'Item',
+    noOptions: 'No results',
+  },
+} as const;
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  const p = PICKER_TEXTS[language];
+  test(`${language}: the sales-rep sheet's item picker draws thousands of items a screenful at a time, an item and a warehouse reach the request, a failed list is held`, async ({
+    page,
+  }, info) => {
+    const name = `${info.project.name}-${language}-${theme}`;
+    let itemsFail = false;
+    await page.route(ITEMS, async (route) => {
+      if (itemsFail) return route.fulfill({ status: 500, body: 'down' });
+      const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+      const template = answer.data[0] ?? {};
+      const data = Array.from({ length: CATALOGUE }, (_, n) => ({
+        ...template,
+        itemid: 100_000 + n,
+        itemNameA: `صنف ${n}`,
+        itemNameL: `Item ${n}`,
+      }));
+      await route.fulfill({ json: { ...answer, data } });
+    });
+    const stores = page.waitForResponse((response) => STORES.test(response.url()));
+    const requests: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith(SALES_REP)) requests.push(url);
+    });
+    await signIn(page, 'admin', { language, theme });
+    await page.getByRole('tabpanel').getByRole('button', { name: p.reports, exact: true }).click();
+    await page.getByRole('button', { name: p.salesReps, exact: true }).click();
+    await page.getByRole('button', { name: p.salesRep, exact: true }).click();
+    await expect(page.getByRole('heading', { name: p.salesRep, level: 1 })).toBeVisible();
+    const firstStore = ((await (await stores).json()) as { data: { id: number }[] }).data[0];
+
+    await page.getByRole('button', { name: t.filter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: t.sheet });
+    await sheet.getByRole('combobox', { name: p.item }).click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    expect(await page.getByRole('option').count()).toBeLessThan(100);
+    await shoot(page, `${name}-items`);
+    await page.keyboard.type(`${p.itemName} 4321`);
+    await page.getByRole('option', { name: `${p.itemName} 4321`, exact: true }).click();
+    await sheet.getByRole('combobox', { name: 'المستودع' }).click();
+    await page.getByRole('option').first().click();
+    await sheet.getByRole('button', { name: t.apply, exact: true }).click();
+    await expect.poll(() => requests.length).toBe(2);
+    const query = requests[1]?.searchParams;
+    expect([query?.get('Item_ID'), query?.get('Stor_ID')]).toEqual(['104321', String(firstStore?.id)]);
+
+    // A failed items list, on the next visit, ends with the (empty) list held: the picker opens, nothing spins.
+    itemsFail = true;
+    await page.goBack();
+    await page.getByRole('button', { name: p.salesRep, exact: true }).click();
+    await expect(page.getByRole('heading', { name: p.salesRep, level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: t.filter, exact: true }).click();
+    await sheet.getByRole('combobox', { name: p.item }).click();
+    await expect(page.getByText(p.noOptions, { exact: true })).toBeVisible();
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+    await shoot(page, `${name}-items-failed`);
+  });
+}
