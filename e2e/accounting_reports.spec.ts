@@ -90,6 +90,8 @@ const totalOf = async (page: Page, title: string) =>
   ((await page.getByRole('group', { name: title, exact: true }).textContent()) ?? '').replace(title, '');
 
 async function shoot(page: Page, name: string) {
+  // Menus and dialogs finish moving first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/accounting-${name}.png`, fullPage: false });
 }
 
