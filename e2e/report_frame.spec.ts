@@ -236,3 +236,48 @@ for (const { language, theme } of WALKS) {
     await shoot(page, `${name}-items-failed`);
   });
 }
+
+const CARD_TEXTS = {
+  ar: {
+    daily: 'التقرير اليومي',
+    materials: 'المواد',
+    showMore: 'عرض المزيد',
+    returnedTotal: 'اجمالي المرتجع',
+  },
+  en: {
+    daily: 'Daily Report',
+    materials: 'Materials',
+    showMore: 'Show More',
+    returnedTotal: 'Returned Total',
+  },
+} as const;
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  const c = CARD_TEXTS[language];
+  test(`${language} ${theme}: a report card's "Show More" opens the record in full on its own page, and back returns`, async ({
+    page,
+  }, info) => {
+    const name = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await page.getByRole('button', { name: c.daily }).first().click();
+    await expect(page.getByRole('heading', { name: c.daily, level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: t.filter, exact: true }).click();
+    await page.getByRole('button', { name: t.range }).click();
+    await page.getByRole('button', { name: t.lastMonth, exact: true }).click();
+    await page.getByRole('button', { name: t.apply, exact: true }).click();
+    await page.getByRole('tab', { name: c.materials, exact: true }).click();
+    const more = page.getByRole('button', { name: c.showMore, exact: true }).first();
+    await expect(more).toBeVisible();
+    await shoot(page, `${name}-cards`);
+    await more.click();
+    await expect(page.getByRole('heading', { name: 'تفاصيل الفاتورة', level: 1 })).toBeVisible();
+    await expect(page.getByText(c.returnedTotal, { exact: true })).toBeVisible();
+    await shoot(page, `${name}-card-details`);
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: c.materials, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}
