@@ -17,6 +17,10 @@ export interface FigureTile {
   readonly value: string;
   /** An amount, shown with the riyal sign. */
   readonly currency: boolean;
+  /** Minutes, shown with the minutes word. */
+  readonly minutes?: boolean;
+  /** The tile's own value size, over the row's. */
+  readonly valueFontSize?: number;
 }
 
 /** A tablet row of tiles, by index: a pair, or one tile alone. */
@@ -56,13 +60,14 @@ function Tile({
 }): ReactNode {
   const texts = useAppLocalizations();
   if (!tile) return null;
+  const size = tile.valueFontSize ?? valueFontSize;
   return (
     <ReportInfoWidget
       title={texts.pick(tile.title)}
       value={tile.value}
       showCurrency={tile.currency}
-      showMinutes={false}
-      {...(valueFontSize === undefined ? {} : { valueFontSize })}
+      showMinutes={tile.minutes ?? false}
+      {...(size === undefined ? {} : { valueFontSize: size })}
     />
   );
 }
