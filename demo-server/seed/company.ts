@@ -10,6 +10,7 @@ import { MENU, menuPrice } from './menu';
 import { addOpenInvoices } from './open_invoices';
 import { localDateTime, round2, SeededRandom } from './random';
 import { addSettingsUsers } from './settings_users';
+import { addSwitchUser } from './switch_users';
 import { ringUp, type Till } from './till';
 
 export interface SeedBranch {
@@ -630,6 +631,7 @@ export function buildCompanySeed(
   addSettingsUsers(users, groups);
   addBookkeeper(users, groups);
   addAppsReader(users, groups);
+  addSwitchUser(users, groups);
   const masters = buildMasters();
 
   return {

@@ -4,6 +4,7 @@
  */
 import type { SeedGroup } from './company';
 import { SETTINGS_GROUP_RIGHTS } from './settings_users';
+import { SWITCHERS_GROUP } from './switch_users';
 
 export interface SeedMaster {
   id: number;
@@ -137,7 +138,7 @@ export function buildMasters(): SeedMaster[] {
 }
 
 /**
- * The administrators' group has every right; the cashiers' group sees the sales side only, one of its
+ * The administrators' and the account switchers' groups have every right; the cashiers' group sees the sales side only, one of its
  * rights never set, which counts as refused; the bookkeepers' group sees its few accounting rights;
  * any other group has none.
  */
@@ -159,7 +160,7 @@ export function buildGroupRights(
   return groups.flatMap((group) =>
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
-      if (group.id === 1) return { ...base, allowed: true };
+      if (group.id === 1 || group.id === SWITCHERS_GROUP) return { ...base, allowed: true };
       const settings = SETTINGS_GROUP_RIGHTS.get(group.id);
       if (settings)
         return { ...base, allowed: (master.isMain ? settings.main : settings.screens).has(master.id) };

@@ -15,6 +15,7 @@ export const DemoUsers = {
   accountant: { password: 'accountant123', company: 'مطاعم الواحة' },
   bookkeeper: { password: 'bookkeeper123', company: 'مطاعم الواحة' },
   appsreader: { password: 'apps123', company: 'مطاعم الواحة' },
+  switcher: { password: 'switcher123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 

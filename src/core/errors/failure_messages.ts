@@ -68,6 +68,15 @@ export function localizedErrorMessages(
   return typeof row === 'string' ? texts.text(row) : texts.pick(row);
 }
 
+/** The text shown for a message: its known translation, else the message itself (a server's own words). */
+export function localizedOrOwnMessage(
+  texts: AppLocalizations,
+  message: string,
+  table: FailureTexts = FAILURE_TEXTS,
+): string {
+  return Object.hasOwn(table, message) ? localizedErrorMessages(texts, message, table) : message;
+}
+
 export type ErrorView = 'offline' | 'server' | 'text';
 
 /**

@@ -9,7 +9,12 @@ import {
   JsonFormatException,
   ServerException,
 } from './exceptions';
-import { errorViewFor, localizedErrorMessages, mapFailureToMessage } from './failure_messages';
+import {
+  errorViewFor,
+  localizedErrorMessages,
+  localizedOrOwnMessage,
+  mapFailureToMessage,
+} from './failure_messages';
 import { GeneralGettingDataFailure, ItemNotFoundFailure, OfflineFailure, ServerFailure } from './failures';
 import { type Operation, repositoryCall } from './repository_call';
 
@@ -100,5 +105,13 @@ describe('localizedErrorMessages', () => {
   ])('%j', (message, en, ar) => {
     expect(localizedErrorMessages(AppLocalizations.en, message)).toBe(en);
     expect(localizedErrorMessages(AppLocalizations.ar, message)).toBe(ar);
+  });
+
+  it.each([
+    ['Server Failure: Try again later', 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً'],
+    ['لا يمكن تعديل حسابات مستخدم آخر', 'لا يمكن تعديل حسابات مستخدم آخر'],
+    ['toString', 'toString'],
+  ])("keeps a server's own words where no translation is known: %j", (message, ar) => {
+    expect(localizedOrOwnMessage(AppLocalizations.ar, message)).toBe(ar);
   });
 });

@@ -22,6 +22,14 @@ export const authenticationPages: FeaturePages<(typeof authenticationRoutes)['ta
     load: () => import('./presentation/screen/login/login_page'),
     providers: [userBloc],
   },
+  [AuthenticationRoutes.userAccounts]: {
+    load: () => import('./presentation/screen/user_accounts/user_accounts_screen'),
+    providers: accountRouteProviders(shared)[AuthenticationRoutes.userAccounts],
+  },
+  [AuthenticationRoutes.userAccountDetails]: {
+    load: () => import('./presentation/screen/user_accounts/user_account_details_screen'),
+    providers: accountRouteProviders(shared)[AuthenticationRoutes.userAccountDetails],
+  },
   [AuthenticationRoutes.myAccounts]: {
     load: () => import('./presentation/screen/my_accounts/my_accounts_screen'),
     providers: accountRouteProviders(shared)[AuthenticationRoutes.myAccounts],

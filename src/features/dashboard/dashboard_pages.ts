@@ -6,6 +6,7 @@ import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { itemsReportPages } from './pages/items_report_pages';
+import { salesReportPages } from './pages/sales_report_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -18,6 +19,7 @@ const reportScreen = <K extends keyof ReportScreens>(name: K) =>
   }));
 
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  ...salesReportPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,

@@ -13,6 +13,7 @@ type DrawerState =
 
 class FakeDashboardBloc extends DashboardBlocBase<object, DrawerState> {
   readonly onPop = vi.fn();
+  readonly selectDrawerItem = vi.fn();
   constructor() {
     super({ kind: 'DashboardInitial' });
   }

@@ -92,6 +92,9 @@ export class GalleryDashboardBloc
     this.emit(new GalleryDashboardState(depth > 1 ? 'Opened' : 'DashboardInitial', depth - 1));
   }
 
+  /** The gallery keeps no drawer history. */
+  selectDrawerItem(): void {}
+
   /** Emits the loading state, then after the scripted wait runs `succeed` and emits the loaded state. */
   #load(loading: string, loaded: string, succeed: () => void = () => {}): void {
     this.emit(new GalleryDashboardState(loading));

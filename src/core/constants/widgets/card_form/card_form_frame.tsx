@@ -1,14 +1,24 @@
 /**
  * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
  * below the other (each with its label above it, which names it), and the button area: Add when adding,
- * Edit and a red Delete when editing, the loading indicator while the controller writes, and the
- * failure's message, as the controller gives it, under the buttons. Fields show their messages from
- * the first save on (a field checked while typing, from its first change) and drop them as they are
- * corrected. The fields stay as typed through every state, so a failed save loses nothing. A save
- * checks every field first and sends nothing while one shows a message; a saved state closes the page
- * with true, as does a confirmed delete.
+ * Edit and a red Delete when editing, the loading indicator while the controller (or the screen) writes,
+ * and under the buttons the failure's message as the controller gives it, or the screen's own line.
+ * Fields show their messages from the first save on (a field checked while typing, from its first
+ * change) and drop them as they are corrected. The fields stay as typed through every state, so a
+ * failed save loses nothing. A save runs the screen's first check, then checks every field and sends
+ * nothing while one shows a message; a saved state closes the page with true, as does a confirmed
+ * delete.
  */
-import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  FormControlLabel,
+  Radio,
+  RadioGroup,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -33,6 +43,7 @@ import {
   FormMessages,
   type FormValues,
   fieldMessage,
+  type RadioFieldRow,
   type TextFieldRow,
 } from './form_field_rows';
 
@@ -67,6 +78,18 @@ export interface CardFormFrameProps<K extends string> {
   readonly onDelete: () => void;
   /** Above the fields. */
   readonly header?: ReactNode;
+  /** Runs at Add or Edit before the fields are checked; false stops the save there. */
+  readonly checkFirst?: () => boolean;
+  /** Another write than the controller's runs: the loading indicator stands in for the buttons. */
+  readonly busy?: boolean;
+  /** The screen's own line under the buttons, in place of the controller's failure message. */
+  readonly messageLine?: FormMessageLine;
+}
+
+/** A red line under the buttons; no text, no line. */
+export interface FormMessageLine {
+  readonly text: string | undefined;
+  readonly fontSize: number;
 }
 
 const INPUT_MODES: Record<FieldKeyboard, { inputMode: string; type: string }> = {
@@ -100,7 +123,8 @@ function TextRow({ row, control, trigger }: RowProps & { readonly row: TextField
   const texts = useAppLocalizations();
   const id = useId();
   const label = texts.pick(row.label);
-  const { inputMode, type } = INPUT_MODES[row.keyboard ?? 'text'];
+  const { inputMode, type: keyboardType } = INPUT_MODES[row.keyboard ?? 'text'];
+  const type = row.hidden ? 'password' : keyboardType;
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
       <FieldLabel id={id} text={label} />
@@ -121,12 +145,25 @@ function TextRow({ row, control, trigger }: RowProps & { readonly row: TextField
               onBlur={field.onBlur}
               onChange={(event) => {
                 field.onChange(event.target.value);
+                row.onEdited?.(event.target.value);
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
               placeholder={row.labelAsHint ? label : undefined}
               error={message !== undefined}
               helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
-              slotProps={{ htmlInput: { inputMode } }}
+              slotProps={{
+                htmlInput: { inputMode, readOnly: row.readOnly === true },
+                ...(row.end
+                  ? {
+                      input: {
+                        endAdornment: row.end({
+                          value: typeof field.value === 'string' ? field.value : '',
+                          hasError: message !== undefined,
+                        }),
+                      },
+                    }
+                  : {}),
+              }}
             />
           );
         }}
@@ -189,6 +226,41 @@ function CheckRow({ row, control }: RowProps & { readonly row: Row }): ReactNode
   );
 }
 
+function RadioRow({ row, control }: RowProps & { readonly row: RadioFieldRow<string> }): ReactNode {
+  const texts = useAppLocalizations();
+  const id = useId();
+  const readable = useReadableColors();
+  const style = useAppDecorations().textStyle(14, { fontWeight: 500, fontColor: readable.mutedText });
+  return (
+    <Controller
+      name={row.key}
+      control={control}
+      render={({ field }) => (
+        <Box>
+          <Typography id={id} sx={style}>
+            {texts.pick(row.label)}
+          </Typography>
+          <RadioGroup
+            aria-labelledby={id}
+            name={field.name}
+            value={typeof field.value === 'string' ? field.value : ''}
+            onChange={(event) => field.onChange(event.target.value)}
+          >
+            {row.options.map((option) => (
+              <FormControlLabel
+                key={option.key}
+                value={option.key}
+                label={texts.pick(option.label)}
+                control={<Radio sx={{ '&.Mui-checked': { color: readable.outlinedPrimary } }} />}
+              />
+            ))}
+          </RadioGroup>
+        </Box>
+      )}
+    />
+  );
+}
+
 /** The rows grouped into lines: a row that stands beside the next shares its line with it. */
 function linesOf(rows: readonly Row[]): Row[][] {
   const lines: Row[][] = [];
@@ -206,6 +278,7 @@ function FieldRow(props: RowProps & { readonly row: Row }): ReactNode {
   const { row } = props;
   if (row.kind === 'text') return <TextRow {...props} row={row} />;
   if (row.kind === 'choice') return <ChoiceRow {...props} row={row} />;
+  if (row.kind === 'radio') return <RadioRow {...props} row={row} />;
   return <CheckRow {...props} row={row} />;
 }
 
@@ -213,18 +286,24 @@ interface ButtonAreaProps {
   readonly controller: DeleteStatusSource<KindedState>;
   readonly editing: boolean;
   readonly onDeletePress: () => void;
+  readonly busy: boolean;
+  readonly messageLine: FormMessageLine | undefined;
 }
 
 /** Add, or Edit and Delete; the loading indicator while a write runs; the failure's message under them. */
-function ButtonArea({ controller, editing, onDeletePress }: ButtonAreaProps): ReactNode {
+function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: ButtonAreaProps): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
   const readable = useReadableColors();
   const status = controller.deleteStatus(useBlocState(controller));
-  if (status.kind === 'running') {
+  if (busy || status.kind === 'running') {
     return <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>;
   }
+  const line = messageLine ?? {
+    text: status.kind === 'failed' ? status.message : undefined,
+    fontSize: 15,
+  };
   const buttonSx = (color: string) => ({
     ...decorations.buttonStyle(scale.r(12), { buttonColor: color, borderColor: color }),
     minHeight: 48,
@@ -251,16 +330,16 @@ function ButtonArea({ controller, editing, onDeletePress }: ButtonAreaProps): Re
           {texts.pick(CardFormTexts.add)}
         </Button>
       )}
-      {status.kind === 'failed' && (
+      {line.text !== undefined && (
         <Typography
           role="alert"
           sx={{
-            ...decorations.textStyle(15, { fontColor: readable.errorText }),
-            fontSize: 15,
+            ...decorations.textStyle(line.fontSize, { fontColor: readable.errorText }),
+            fontSize: line.fontSize,
             textAlign: 'center',
           }}
         >
-          {status.message}
+          {line.text}
         </Typography>
       )}
     </Box>
@@ -279,6 +358,9 @@ export function CardFormFrame<K extends string>({
   deleteTitle,
   onDelete,
   header,
+  checkFirst,
+  busy = false,
+  messageLine,
 }: CardFormFrameProps<K>): ReactNode {
   const scale = useScreenScale();
   const rows: readonly Row[] = typedRows;
@@ -319,7 +401,8 @@ export function CardFormFrame<K extends string>({
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        if (controller.deleteStatus(controller.state).kind === 'running') return;
+        if (busy || controller.deleteStatus(controller.state).kind === 'running') return;
+        if (checkFirst && !checkFirst()) return;
         void handleSubmit((values) => onSave(values as FormValues<K>))(event);
       }}
       sx={{
@@ -343,7 +426,13 @@ export function CardFormFrame<K extends string>({
         </Box>
       ))}
       <Box sx={{ height: scale.h(10) }} />
-      <ButtonArea controller={controller} editing={editing} onDeletePress={() => void onDeletePress()} />
+      <ButtonArea
+        controller={controller}
+        editing={editing}
+        onDeletePress={() => void onDeletePress()}
+        busy={busy}
+        messageLine={messageLine}
+      />
     </Box>
   );
   return (

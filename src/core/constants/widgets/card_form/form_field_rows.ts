@@ -4,6 +4,7 @@
  * rows. Checks give message keys, worded only when drawn, so a change of language rewords a message
  * already shown.
  */
+import type { ReactNode } from 'react';
 import type { TextPair } from '../../../../l10n/app_localizations';
 import { parseTypedNumber } from '../../../helpers/typed_number';
 import { REQUIRED_VALUE, Validators } from '../../../helpers/validation/validators';
@@ -36,6 +37,13 @@ export interface TextFieldRow<K extends string> {
   readonly besideNext?: boolean;
   /** The label also stands inside the empty field as its hint. */
   readonly labelAsHint?: boolean;
+  /** What is typed is hidden, as in a password field. */
+  readonly hidden?: boolean;
+  readonly readOnly?: boolean;
+  /** The view at the field's end (a button, a mark), given what the field holds and shows. */
+  readonly end?: (field: { readonly value: string; readonly hasError: boolean }) => ReactNode;
+  /** Runs with the field's whole text after every change. */
+  readonly onEdited?: (text: string) => void;
 }
 
 /** A check box. */
@@ -65,7 +73,16 @@ export interface ChoiceFieldRow<K extends string> {
   readonly loadError?: string | undefined;
 }
 
-export type FormFieldRow<K extends string> = TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K>;
+/** One of a few choices shown side by side as radio rows; its value is the chosen key. */
+export interface RadioFieldRow<K extends string> {
+  readonly kind: 'radio';
+  readonly key: K;
+  readonly label: TextPair;
+  readonly options: readonly { readonly key: string; readonly label: TextPair }[];
+}
+
+export type FormFieldRow<K extends string> =
+  TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K> | RadioFieldRow<K>;
 
 /** The values of a form: texts for text fields and choices (the chosen key, "" for none), flags for check boxes. */
 export type FormValues<K extends string> = Record<K, string | boolean>;
@@ -75,7 +92,7 @@ export function fieldMessage<K extends string>(
   row: FormFieldRow<K>,
   value: string | boolean | undefined,
 ): FormMessage | undefined {
-  if (row.kind === 'check') return undefined;
+  if (row.kind === 'check' || row.kind === 'radio') return undefined;
   const text = typeof value === 'string' ? value : '';
   if (row.kind === 'choice') return text === '' ? row.requiredMessage : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;

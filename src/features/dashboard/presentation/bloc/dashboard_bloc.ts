@@ -8,9 +8,10 @@
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
 import type { DeleteStatus, DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
+import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
-import { BackToHomeEvent } from './events/drawer_events';
+import { BackToHomeEvent, DrawerItemSelectedEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
 import { AccountingCardFields, registerAccountingCardHandlers } from './handlers/accounting_card_handlers';
 import { registerBranchHandlers } from './handlers/branch_handlers';
@@ -82,6 +83,10 @@ export class DashboardBloc
   /** One step back in the drawer history (the app bar's back arrow and the menus' back). */
   onPop(): void {
     stepBack(this);
+  }
+
+  selectDrawerItem(item: SelectedDrawerItem): void {
+    this.add(new DrawerItemSelectedEvent(item));
   }
 
   /** Re-runs the report last in the drawer history (after the filter sheet, a date, a page or a send). */

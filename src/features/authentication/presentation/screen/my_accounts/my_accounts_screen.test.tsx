@@ -2,26 +2,26 @@
  * The accounts saved on the device, on the real controllers against the two demo companies: the account
  * in use, the add dialog's refusals, its error text and Cancel, and the add that makes two accounts.
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mainCubit } from '../../../../../core/app_controller/main_cubit_context';
+import {
+  BlocObserver,
+  type Change,
+  type Observable,
+  setBlocObserver,
+} from '../../../../../core/bloc/bloc_observer';
 import { currentToast } from '../../../../../core/helpers/toast';
-import { sl } from '../../../../../core/injection_container/service_locator';
-import { User } from '../../../../../core/model/user';
-import { AppRouter } from '../../../../../core/router/app_router';
 import { navigator } from '../../../../../core/router/navigation';
-import { PosApp } from '../../../../../pos_app';
 import { flush } from '../../../../../test/test_platform';
 import { AuthenticationRoutes } from '../../../authentication_routes';
 import {
   demoCompanySettings as demo,
   type RunningDemo,
-  setUpSignInCore,
   startDemoCompanies,
 } from '../../../testing/sign_in_test_core';
-import { UserBloc } from '../../bloc/user_bloc';
-import { CheckAccountNumber, Login } from '../../bloc/user_event';
+import { signedInApp } from '../../../testing/signed_in_app';
 
 const FRANCHISE = demo.franchise;
 let primary: RunningDemo;
@@ -35,37 +35,11 @@ afterAll(async () => {
   await franchise.close();
 });
 
-async function settled(bloc: UserBloc, kinds: string[]): Promise<void> {
-  await new Promise<void>((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (kinds.includes(state.kind)) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
 /** The app opens on the sign-in page; the primary signs in and the screen opens over it, in English. */
-async function openScreen(options: { savedAccounts?: 'none' } = {}) {
-  const platform = await setUpSignInCore(primary.origin);
-  await platform.preferences.setString('locale', 'en');
-  render(<PosApp router={new AppRouter()} />);
-  await screen.findByRole('button', { name: 'Check' }, { timeout: 5000 });
-  const signIn = sl.get(UserBloc);
-  let done = settled(signIn, ['AccountDataLoadedState', 'ErrorState']);
-  signIn.add(new CheckAccountNumber(demo.accountNumber));
-  await done;
-  done = settled(signIn, ['LoginSucceeded', 'ErrorState']);
-  signIn.add(
-    new Login(
-      new User({ accountNumber: demo.accountNumber, userName: demo.userName, password: demo.password }),
-    ),
-  );
-  await done;
-  await act(() => flush(20));
-  signIn.close();
+async function openScreen(options: { savedAccounts?: 'none'; observer?: BlocObserver } = {}) {
+  await signedInApp(primary.origin);
   if (options.savedAccounts === 'none') await mainCubit().deleteMyAccounts();
+  if (options.observer) setBlocObserver(options.observer);
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.myAccounts));
   // The page's chunk is compiled on first use; a busy machine can take seconds.
   await screen.findByRole('heading', { name: 'My Accounts' }, { timeout: 5000 });
@@ -90,6 +64,21 @@ async function checkNumber(user: ReturnType<typeof userEvent.setup>, dialog: HTM
 }
 
 describe('the accounts saved on the device', () => {
+  it('records itself in the drawer history, and one tap on back closes it', async () => {
+    const selected: unknown[] = [];
+    const observer = new (class extends BlocObserver {
+      override onChange(_controller: Observable, change: Change<unknown>): void {
+        const next = change.nextState as { kind?: string; item?: unknown };
+        if (next.kind === 'DrawerItemSelectedState') selected.push(next.item);
+      }
+    })();
+    const user = await openScreen({ observer });
+    await waitFor(() => expect(selected).toEqual(['myAccountsScreen']));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(routes()).not.toContain(AuthenticationRoutes.myAccounts));
+    expect(screen.queryByRole('heading', { name: 'My Accounts' })).toBeNull();
+  });
+
   it('marks the account in use, with no switch or delete, even after a long press', async () => {
     await openScreen();
     const card = (await screen.findByText(demo.accountNumber)).closest('.MuiCard-root') as HTMLElement;

@@ -1,16 +1,19 @@
 /**
  * The accounts saved on the device: the account in use marked, a switch to another with one tap, a
  * removal after a long press, and the dialog that adds one. Opening it reads the saved accounts again,
- * which signs the user out when more than one is saved.
+ * which signs the user out when more than one is saved, and records the page in the drawer history.
  */
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { User } from '../../../../../core/model/user';
+import { goBack } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { afterDeviceAccountAdded } from '../../bloc/account_switch';
 import { UserBloc } from '../../bloc/user_bloc';
@@ -31,7 +34,15 @@ export default function MyAccountsScreen(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <AppSharedScaffold
-      appBar={<DashboardAppBar title={texts.pick(MyAccountsTexts.title)} backButton drawerButton={false} />}
+      appBar={
+        // The page records itself in the drawer history, so a step back there would stay on it.
+        <DashboardAppBar
+          title={texts.pick(MyAccountsTexts.title)}
+          backButton
+          drawerButton={false}
+          onBack={goBack}
+        />
+      }
       body={<MyAccountsBody />}
     />
   );
@@ -41,10 +52,15 @@ function MyAccountsBody(): ReactNode {
   const texts = useAppLocalizations();
   const main = useBloc(MainCubit);
   const userBloc = useBloc(UserBloc);
+  const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   const steps = useAccountSwitch(userBloc, () => void afterDeviceAccountAdded());
   const [read, setRead] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useBlocBuilder(userBloc, (_, next) => LIST_STATES.has(next.kind));
+
+  useEffect(() => {
+    dashboard.selectDrawerItem(SelectedDrawerItem.myAccountsScreen);
+  }, [dashboard]);
 
   useEffect(() => {
     let open = true;

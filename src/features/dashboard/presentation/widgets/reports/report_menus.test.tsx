@@ -6,6 +6,7 @@ import { navigateTo } from '../../../../../core/router/navigation';
 import { renderView } from '../../../../../test/render_view';
 import { AccountingReportsNavigationWidget } from './accounting_reports/accounting_reports_navigation_widget';
 import { MainAccountingReportsNavigationWidget } from './accounting_reports/main_accounting_reports_navigation_widget';
+import { MainAppsReportsNavigationWidget } from './apps_reports/main_apps_reports_navigation_widget';
 import { FinalReportsNavigationWidget } from './final_reports/final_reports_navigation_widget';
 import {
   InvoicesReportsNavigationWidget,
@@ -139,6 +140,24 @@ describe('report menus show only the tiles whose right is true, closed up in ord
       ['Items & Products Reports', 'Invoices Reports'],
     ],
     [
+      'the apps report only (122)',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 122: true, 186: false } },
+      ['Apps Report'],
+    ],
+    [
+      'the two apps sales reports, not 122',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 186: true, 252: true } },
+      ['Apps Sales Report', 'Total Apps Sales Report'],
+    ],
+    [
+      'no apps right: an empty grid',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 8: true } },
+      [],
+    ],
+    [
       'both sales-rep rights',
       <SalesRepReportsNavigationWidget key="s" />,
       { screens: { 101: true, 102: true } },
@@ -183,11 +202,22 @@ describe('a tile opens its route', () => {
   });
 
   it.each([
-    ['Cumulative Sales Rep. Report', 'sales-rep-payment-report-screen'],
-    ['Sales Rep. Report', 'sales-rep-report-screen'],
-  ])('%s', async (title, route) => {
-    const { view, push } = await openGrid(<SalesRepReportsNavigationWidget />, {
-      screens: { 101: true, 102: true },
+    [
+      'Cumulative Sales Rep. Report',
+      'sales-rep-payment-report-screen',
+      <SalesRepReportsNavigationWidget key="s" />,
+    ],
+    ['Sales Rep. Report', 'sales-rep-report-screen', <SalesRepReportsNavigationWidget key="s" />],
+    ['Apps Report', 'apps-report-screen', <MainAppsReportsNavigationWidget key="p" />],
+    ['Apps Sales Report', 'apps-sales-report-screen', <MainAppsReportsNavigationWidget key="p" />],
+    [
+      'Total Apps Sales Report',
+      'total-apps-sales-report-screen',
+      <MainAppsReportsNavigationWidget key="p" />,
+    ],
+  ])('%s', async (title, route, grid) => {
+    const { view, push } = await openGrid(grid, {
+      screens: { 101: true, 102: true, 122: true, 186: true, 252: true },
     });
     await view.user.click(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(route);

@@ -59,6 +59,16 @@ export const MASTER_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
   text(T.seller, (r) => r.nameAusercreate),
 ];
 
+/** The amount under "Remaining": two decimals, an empty text when missing. */
+const remainingCell = <R>(value: (row: R) => number | undefined) => ({
+  header: T.remaining,
+  cell: (row: R) => {
+    const amount = value(row);
+    return amount == null ? '' : moneyText(amount);
+  },
+  numeric: true,
+});
+
 /** The invoice-report table; `remaining` is the field under "Remaining", empty when missing. */
 export function invoiceReportColumns(
   remaining: (row: InvoicesReport) => number | undefined,
@@ -73,14 +83,7 @@ export function invoiceReportColumns(
     amount(T.tax, (r) => r.InvoiceTotalTax),
     amount(T.totalNet, (r) => r.InvoiceGrossTotalAmount),
     amount(T.paid, (r) => r.GettotalInv_paypos),
-    {
-      header: T.remaining,
-      cell: (r) => {
-        const value = remaining(r);
-        return value == null ? '' : moneyText(value);
-      },
-      numeric: true,
-    },
+    remainingCell(remaining),
     text(T.refNo, (r) => r.InvoiceUserRefNo),
     text(T.paymentMethod, (r) => r.GetInv_paypos),
     text(T.deliveryMethod, (r) => r.requesttypeName),
@@ -89,7 +92,27 @@ export function invoiceReportColumns(
   ];
 }
 
-export const CATEGORY_DAMAGED_COLUMNS: readonly ReportTableColumn<CategoryReport>[] = [
+/** The delivery-apps invoice table: the invoice-report columns over the summary's own rows. */
+export const APPS_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  text(T.branch, (r) => r.branchsNameA),
+  text(T.invoiceType, (r) => r.operationTypeDescription),
+  text(T.client, (r) => r.customerNameA),
+  { ...text(T.date, (r) => r.invoiceOperationDate), numeric: true },
+  amount(T.invoiceAmount, (r) => r.invoiceTotalAmount),
+  amount(T.discount, (r) => r.invoiceTotalDiscount),
+  amount(T.tax, (r) => r.invoiceTotalTax),
+  amount(T.totalNet, (r) => r.invoiceGrossTotalAmount),
+  amount(T.paid, (r) => r.gettotalInv_paypos),
+  remainingCell((r) => r.invoiceCashDiscount),
+  text(T.refNo, (r) => r.invoiceUserRefNo),
+  text(T.paymentMethod, (r) => r.getInv_paypos),
+  text(T.deliveryMethod, (r) => r.requesttypeName),
+  text(T.paymentType, (r) => r.payposTypePayNameA),
+  text(T.seller, (r) => r.nameAusercreate),
+];
+
+/** Branch, category, material, quantity and total; a missing quantity or total shows "--". */
+export const CATEGORY_COLUMNS: readonly ReportTableColumn<CategoryReport>[] = [
   text(T.branch, (r) => r.BranshName),
   text(T.category, (r) => r.nameCaregory),
   text(T.material, (r) => r.nameItem),

@@ -23,6 +23,9 @@ export interface FigureTile {
   readonly value: string;
   /** An amount, shown with the riyal sign. */
   readonly currency: boolean;
+  /** Minutes, shown with the minutes word. */
+  readonly minutes?: boolean;
+  readonly valueFontSize?: number;
 }
 
 /** An amount tile: grouped with two decimals and the riyal sign, 0.00 when missing. */
@@ -69,7 +72,8 @@ function Tile({ tile }: { readonly tile: FigureTile | undefined }): ReactNode {
       title={texts.pick(tile.title)}
       value={tile.value}
       showCurrency={tile.currency}
-      showMinutes={false}
+      showMinutes={tile.minutes ?? false}
+      {...(tile.valueFontSize === undefined ? {} : { valueFontSize: tile.valueFontSize })}
     />
   );
 }

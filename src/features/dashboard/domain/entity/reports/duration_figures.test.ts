@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { intNumberFormat } from '../../../../../../core/constants/number_formats';
-import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
+import { intNumberFormat } from '../../../../../core/constants/number_formats';
 import { averageMinutes, durationFigures } from './duration_figures';
+import type { DurationReport } from './duration_report';
 
 type Row = Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'ServiceDurationMinutes'>;
 const order = (minutes: number | undefined, BranchNameA = 'الرئيسي', BranchNameL = 'Main') =>

@@ -4,12 +4,12 @@
  * candidate pass; names compare exactly. Rows are tested on their own names, so a row without a
  * branch matches no ticked entry, while the groups of views 4 and 6 carry "N/A" and match it.
  */
-import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
+import type { CategoryReport } from './category_report';
 import type {
   GroupedCategoryByBranch,
   GroupedCategoryByItem,
   GroupedCategoryStatics,
-} from '../../../../domain/entity/reports/grouped_statics';
+} from './grouped_statics';
 
 type MaterialsRow = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem'>;
 

@@ -3,10 +3,10 @@
  * counts as an order of 0 minutes everywhere; the fastest and slowest branch are decided by their
  * total minutes, not their average.
  */
-import { sumMoney } from '../../../../../../core/helpers/money';
-import type { DurationReport } from '../../../../domain/entity/reports/duration_report';
-import type { GroupedDurationStatics } from '../../../../domain/entity/reports/grouped_statics';
-import { groupedDurationStatics } from '../../../../domain/entity/reports/report_grouping';
+import { sumMoney } from '../../../../../core/helpers/money';
+import type { DurationReport } from './duration_report';
+import type { GroupedDurationStatics } from './grouped_statics';
+import { groupedDurationStatics } from './report_grouping';
 
 type DurationRow = Pick<DurationReport, 'BranchNameA' | 'BranchNameL' | 'ServiceDurationMinutes'>;
 

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
-import {
-  groupedByBranch,
-  groupedByBranchCategory,
-  groupedByBranchItem,
-  groupedByCategory,
-  groupedByItem,
-} from '../../../../domain/entity/reports/report_grouping';
+import type { CategoryReport } from './category_report';
 import {
   applyMaterialsFilter,
   type MaterialsFilterList,
@@ -14,6 +7,13 @@ import {
   type MaterialsViewId,
   materialsFilterLists,
 } from './materials_filter';
+import {
+  groupedByBranch,
+  groupedByBranchCategory,
+  groupedByBranchItem,
+  groupedByCategory,
+  groupedByItem,
+} from './report_grouping';
 
 type Row = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
 const row = (

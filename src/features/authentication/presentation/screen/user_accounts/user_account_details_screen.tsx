@@ -1,0 +1,180 @@
+/**
+ * The form of an account kept on the server: adds one, or edits or deletes the entry its page was
+ * opened with. Before a save the number is looked up in the directory (the app keeps its own server)
+ * and the user name and password are proven by a check login to that account's server; the entry is
+ * saved with the database and company of that same number's record. Closes with true once saved or
+ * deleted.
+ */
+import { type ReactNode, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import type {
+  FormFieldRow,
+  FormValues,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { AccountType, accountTypeLabels } from '../../../../../core/enums/account_type';
+import { showToast, ToastColors } from '../../../../../core/helpers/toast';
+import { User } from '../../../../../core/model/user';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { AuthenticationRoutes } from '../../../authentication_routes';
+import { formKindOf, type UserAccountFormValues } from '../../bloc/user_accounts/user_account_form';
+import { UserAccountsCubit } from '../../bloc/user_accounts/user_accounts_cubit';
+import { AccountsErrorState } from '../../bloc/user_accounts/user_accounts_state';
+import { CHECK_ACCOUNT_FIRST, UserBloc } from '../../bloc/user_bloc';
+import { CheckAccountNumber, Login } from '../../bloc/user_event';
+import { AccountDataLoadedState, ErrorState, LoginSucceeded } from '../../bloc/user_state';
+import { AccountNumberEnd, accountNumberIsChecked } from '../../widgets/login/account_number_end';
+import { PasswordVisibilityEnd } from '../../widgets/login/password_visibility_end';
+import { ENTER_ACCOUNT_NUMBER_FIRST } from '../login/login_texts';
+import { UserAccountsTexts as T } from './user_accounts_texts';
+
+type Key = 'accountNumber' | 'userName' | 'password' | 'kind';
+
+const ERROR_RED = '#DC3545';
+
+const KIND_OPTIONS = [AccountType.primary, AccountType.franchise, AccountType.archive].map((kind) => ({
+  key: kind,
+  label: accountTypeLabels[kind],
+}));
+
+const isKind = (value: unknown): value is AccountType => KIND_OPTIONS.some((option) => option.key === value);
+
+export default function UserAccountDetailsScreen(): ReactNode {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(UserAccountsCubit);
+  const userBloc = useBloc(UserBloc);
+  const argument = useRouteArgument(AuthenticationRoutes.userAccountDetails);
+  const [edited] = useState(argument);
+  const userState = useBlocState(userBloc);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [message, setMessage] = useState<{ text: string; fontSize: number } | undefined>(undefined);
+  const violet = useReadableColors().outlinedPrimary;
+  // The values the check login runs for; saved once it has passed.
+  const verifying = useRef<UserAccountFormValues | undefined>(undefined);
+  const [initialValues] = useState<FormValues<Key>>(() => ({
+    accountNumber: edited?.accountNumber ?? '',
+    userName: edited?.userName ?? '',
+    password: edited?.userPassword ?? '',
+    kind: formKindOf(edited),
+  }));
+
+  const askForCheck = () => void showToast(CHECK_ACCOUNT_FIRST, { gravity: 'top', toastLength: 'long' });
+  const checkedFirst = (): boolean => {
+    if (userBloc.accountData) return true;
+    askForCheck();
+    return false;
+  };
+
+  useBlocListener(userBloc, (state) => {
+    if (state instanceof ErrorState) {
+      const text = UserBloc.localizedErrorMessages(texts, state.message);
+      userBloc.hasUnshownError = false;
+      userBloc.forgetAccountData();
+      verifying.current = undefined;
+      void showToast(text, { gravity: 'top', backgroundColor: ToastColors.error });
+      setMessage({ text, fontSize: 12 });
+    } else if (state instanceof AccountDataLoadedState) {
+      setMessage(undefined);
+    } else if (state instanceof LoginSucceeded) {
+      const values = verifying.current;
+      verifying.current = undefined;
+      if (!values) return;
+      const checked = userBloc.accountDataFor(values.accountNumber);
+      if (checked) void cubit.saveUserAccount(values, checked);
+      else askForCheck();
+    }
+  });
+  useBlocListener(cubit, (state) => {
+    if (state instanceof AccountsErrorState) {
+      setMessage({ text: state.message, fontSize: 15 });
+    }
+  });
+
+  const rows: readonly FormFieldRow<Key>[] = [
+    {
+      kind: 'text',
+      key: 'accountNumber',
+      label: T.accountNumber,
+      keyboard: 'numeric',
+      required: true,
+      labelAsHint: true,
+      // Also while the check login runs: its save pairs the record with this very number.
+      readOnly: accountNumberIsChecked(userState),
+      // A number edited after its check is another account: its record no longer holds.
+      onEdited: (text) => userBloc.onAccountNumberEdited(text),
+      end: ({ value }) => (
+        <AccountNumberEnd
+          state={userState}
+          onCheck={() => {
+            if (value === '') void showToast(ENTER_ACCOUNT_NUMBER_FIRST, { gravity: 'top' });
+            else userBloc.add(new CheckAccountNumber(value, true));
+          }}
+        />
+      ),
+    },
+    { kind: 'text', key: 'userName', label: T.userName, required: true, labelAsHint: true },
+    {
+      kind: 'text',
+      key: 'password',
+      label: T.password,
+      required: true,
+      labelAsHint: true,
+      hidden: passwordHidden,
+      end: ({ hasError }) => (
+        <PasswordVisibilityEnd
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          color={hasError ? ERROR_RED : violet}
+        />
+      ),
+    },
+    { kind: 'radio', key: 'kind', label: T.shownIn, options: KIND_OPTIONS },
+  ];
+
+  const editing = edited?.id !== undefined;
+  return (
+    <CardFormFrame
+      title={texts.pick(editing ? T.editing : T.adding)}
+      controller={cubit}
+      rows={rows}
+      initialValues={initialValues}
+      editing={editing}
+      savedKinds={['AccountSuccessState']}
+      deleteTitle={texts.pick(T.deleting)}
+      // Edit asks for the check before the fields; Add checks the fields first.
+      {...(editing ? { checkFirst: checkedFirst } : {})}
+      busy={userState.kind === 'LoadingState'}
+      messageLine={{ text: message?.text, fontSize: message?.fontSize ?? 12 }}
+      onSave={(values) => {
+        if (!editing && !checkedFirst()) return;
+        const checked = userBloc.accountData;
+        if (!checked) return;
+        const form: UserAccountFormValues = {
+          edited: editing ? edited : undefined,
+          accountNumber: String(values.accountNumber),
+          userName: String(values.userName),
+          password: String(values.password),
+          kind: isKind(values.kind) ? values.kind : AccountType.primary,
+        };
+        verifying.current = form;
+        userBloc.add(
+          new Login(
+            new User({
+              userName: form.userName,
+              accountNumber: form.accountNumber,
+              password: form.password,
+              companyName: checked.companyName,
+              dbName: checked.databaseName,
+            }),
+            { isCheckUser: true },
+          ),
+        );
+      }}
+      onDelete={() => {
+        if (edited?.id !== undefined) void cubit.deleteUserAccount(edited.id);
+      }}
+    />
+  );
+}
