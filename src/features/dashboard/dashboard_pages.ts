@@ -5,6 +5,7 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 
@@ -150,4 +151,5 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => reportScreen('SalesRepReportScreen'),
     providers: withDashboardBloc,
   },
+  ...itemsReportPages,
 };

@@ -29,6 +29,9 @@ export class GettingItemsDropDownEvent extends DashboardEvent {}
 /** The warehouses, for the store pickers. */
 export class GettingStoresDropDownEvent extends DashboardEvent {}
 
+/** The item categories, for the category pickers. */
+export class GettingItemCategoriesDropListEvent extends DashboardEvent {}
+
 export type ReportDropDownEvent =
   | GettingDocTypeDropDownEvent
   | GettingCustomersDropDownEvent
@@ -38,4 +41,5 @@ export type ReportDropDownEvent =
   | GettingUsersByBranchEvent
   | GettingDeliveryMethodsDropDownEvent
   | GettingItemsDropDownEvent
-  | GettingStoresDropDownEvent;
+  | GettingStoresDropDownEvent
+  | GettingItemCategoriesDropListEvent;

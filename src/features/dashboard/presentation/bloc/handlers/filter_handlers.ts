@@ -96,6 +96,8 @@ export class FilterFields {
   itemsList: Item[] = [];
   /** The warehouses the store pickers offer. */
   storesList: StoreHouse[] = [];
+  /** The item categories the category pickers offer. */
+  itemCategoriesList: ItemCategory[] = [];
   /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
   ratioIsInvalid = false;
 
@@ -190,3 +192,5 @@ export const onSelectBranch = (bloc: DashboardBloc, branch: Branch) =>
   bloc.add(new OnSelectingBranchEvent(branch));
 export const toggleBalancesZero = (bloc: DashboardBloc, value: boolean) =>
   bloc.add(new ToggleBalancesZeroEvent(value));
+export const toggleSearchTime = (bloc: DashboardBloc, value: boolean) =>
+  bloc.add(new ToggleSearchTimeEvent(value));

@@ -10,7 +10,7 @@ import type { DocType } from '../../../domain/entity/reports/doc_type';
 import { User } from '../../../domain/entity/users/user';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { ErrorState } from '../states/shared_states';
-import { itemOf, storeOf } from '../testing/card_records';
+import { itemCategoryOf, itemOf, storeOf } from '../testing/card_records';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 import type { FilterFields } from './filter_handlers';
 import {
@@ -18,6 +18,7 @@ import {
   onGetDeliveryMethodsDropDown,
   onGetDocTypeDropDown,
   onGetExpanseVendorsDropDown,
+  onGetItemCategoriesDropList,
   onGetItemsDropDown,
   onGetSalesRepresentativesDropDown,
   onGetStoresDropDown,
@@ -165,6 +166,16 @@ const PICKER_LISTS = [
     rows: [storeOf(1)],
     list: (f: FilterFields): readonly unknown[] => f.storesList,
     states: ['StoresDropDownLoadingState', 'StoresDropDownLoadedState'],
+  },
+  {
+    name: 'item categories',
+    add: onGetItemCategoriesDropList,
+    repository: 'items',
+    operation: 'getItemCategories',
+    input: undefined,
+    rows: [itemCategoryOf(1)],
+    list: (f: FilterFields): readonly unknown[] => f.itemCategoriesList,
+    states: ['ItemCategoriesDropDownLoadingState', 'ItemCategoriesDropListLoadedState'],
   },
 ] as const;
 

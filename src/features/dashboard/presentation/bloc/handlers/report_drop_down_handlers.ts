@@ -1,6 +1,7 @@
 /**
  * The lists the report filters offer: document types, customer and vendor accounts, sales
- * representatives, expense suppliers, the users of a branch, delivery methods, items and warehouses. A new list replaces the old one
+ * representatives, expense suppliers, the users of a branch, delivery methods, items, warehouses and
+ * item categories. A new list replaces the old one
  * whole; a failure keeps it.
  */
 import { sl } from '../../../../../core/injection_container/service_locator';
@@ -12,6 +13,7 @@ import { UsersRepository } from '../../../domain/repository/users_repository';
 import { GetSalesRepresentativesUseCase } from '../../../domain/usecase/accounting_card/sales_representatives/get_sales_representatives_use_case';
 import { GetExpanseVendorsUseCase } from '../../../domain/usecase/accounting_card/vendors/get_expanse_vendors_use_case';
 import { GetDeliveryMethodsUseCase } from '../../../domain/usecase/get_delivery_methods_use_case';
+import { GetItemCategoriesUseCase } from '../../../domain/usecase/items/categories/get_item_categories_use_case';
 import { GetItemsUseCase } from '../../../domain/usecase/items/items/get_items_use_case';
 import { GetStoresUseCase } from '../../../domain/usecase/items/storehouse/get_stores_use_case';
 import { GetCustomersDropDownUseCase } from '../../../domain/usecase/reports/accounting_reports/get_customers_drop_down_use_case';
@@ -24,6 +26,7 @@ import {
   GettingDeliveryMethodsDropDownEvent,
   GettingDocTypeDropDownEvent,
   GettingExpanseVendorsDropDownEvent,
+  GettingItemCategoriesDropListEvent,
   GettingItemsDropDownEvent,
   GettingSalesRepresentativesDropDownEvent,
   GettingStoresDropDownEvent,
@@ -39,6 +42,8 @@ import {
   DocTypeDropDownLoadingState,
   ExpanseVendorsDropDownLoadedState,
   ExpanseVendorsDropDownLoadingState,
+  ItemCategoriesDropDownLoadingState,
+  ItemCategoriesDropListLoadedState,
   ItemsDropDownLoadedState,
   ItemsDropDownLoadingState,
   SalesRepresentativesDropDownLoadedState,
@@ -63,6 +68,8 @@ export const onGetExpanseVendorsDropDown = (bloc: DashboardBloc) =>
 export const onGetDeliveryMethodsDropDown = (bloc: DashboardBloc) =>
   bloc.add(new GettingDeliveryMethodsDropDownEvent());
 export const onGetItemsDropDown = (bloc: DashboardBloc) => bloc.add(new GettingItemsDropDownEvent());
+export const onGetItemCategoriesDropList = (bloc: DashboardBloc) =>
+  bloc.add(new GettingItemCategoriesDropListEvent());
 export const onGetStoresDropDown = (bloc: DashboardBloc) => bloc.add(new GettingStoresDropDownEvent());
 export const onGetUsersByBranch = (bloc: DashboardBloc, branchId: number) =>
   bloc.add(new GettingUsersByBranchEvent(branchId));
@@ -80,6 +87,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
   const catalogue = sl.get(ItemsRepository);
   const getItems = new GetItemsUseCase(catalogue);
   const getStores = new GetStoresUseCase(catalogue);
+  const getItemCategories = new GetItemCategoriesUseCase(catalogue);
 
   bloc.on(GettingDocTypeDropDownEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
@@ -164,6 +172,16 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       onSuccess: (stores) => {
         bloc.filters.storesList = stores;
         return new StoresDropDownLoadedState();
+      },
+    }),
+  );
+  bloc.on(GettingItemCategoriesDropListEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new ItemCategoriesDropDownLoadingState(),
+      call: () => getItemCategories.call(),
+      onSuccess: (categories) => {
+        bloc.filters.itemCategoriesList = categories;
+        return new ItemCategoriesDropListLoadedState(categories);
       },
     }),
   );

@@ -387,14 +387,14 @@ interface Case {
   readonly sendsBranch: boolean;
 }
 
-const ITEMS_OPERATIONS = new Set(Object.keys(items).filter((name) => name.startsWith('onLoad')));
+const ITEMS_ADDERS = new Set(Object.keys(items).filter((name) => name.startsWith('onLoad')));
 
 const CASES: readonly Case[] = [
   ...ROWS.map(
     ([adder, operation, entry, dates, sent, loaded]): Case => ({
       name: adder,
       load: rowModules[adder],
-      script: ITEMS_OPERATIONS.has(adder) ? 'itemsReports' : 'dashboard',
+      script: ITEMS_ADDERS.has(adder) ? 'itemsReports' : 'dashboard',
       operation,
       entry,
       dates,

@@ -1,4 +1,5 @@
 /** The option-list loads of the report filters; the lists are in the controller's filter fields. */
+import type { ItemCategory } from '../../../domain/entity/items/item_category';
 import { DashboardStateBase } from './dashboard_state_base';
 
 export class DocTypeDropDownLoadingState extends DashboardStateBase {
@@ -73,6 +74,18 @@ export class StoresDropDownLoadedState extends DashboardStateBase {
   readonly kind = 'StoresDropDownLoadedState';
 }
 
+export class ItemCategoriesDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'ItemCategoriesDropDownLoadingState';
+}
+
+/** The categories loaded, also kept in the controller's list. */
+export class ItemCategoriesDropListLoadedState extends DashboardStateBase {
+  readonly kind = 'ItemCategoriesDropListLoadedState';
+  constructor(readonly categories: readonly ItemCategory[]) {
+    super();
+  }
+}
+
 export type ReportDropDownStates =
   | DocTypeDropDownLoadingState
   | DocTypeDropDownLoadedState
@@ -91,4 +104,6 @@ export type ReportDropDownStates =
   | ItemsDropDownLoadingState
   | ItemsDropDownLoadedState
   | StoresDropDownLoadingState
-  | StoresDropDownLoadedState;
+  | StoresDropDownLoadedState
+  | ItemCategoriesDropDownLoadingState
+  | ItemCategoriesDropListLoadedState;

@@ -1,5 +1,5 @@
 /**
- * The frame of every accounting, final and sales-representative report screen: it asks its route's
+ * The frame of every accounting, final, sales-representative, items and invoices report screen: it asks its route's
  * controller for the report once when it opens, shows the title with a back arrow that closes the
  * page and the report actions, and gives the report body the height below the app bar.
  */
@@ -25,6 +25,8 @@ export interface ReportScreenRow {
   readonly load: (bloc: DashboardBloc) => void;
   /** None: the sheet offers only the dates and the branch. */
   readonly sheet?: FilterFlag;
+  /** A filter of its own in the app bar, in place of the report sheet of `sheet`. */
+  readonly filter?: ReactNode;
   /** The statement view the body shows whatever the state. */
   readonly statement?: StatementFlag;
 }
@@ -50,7 +52,7 @@ export function ReportScreen({ row }: { readonly row: ReportScreenRow }): ReactN
           onBack={goBack}
           actions={
             <Box sx={{ mx: '10px' }}>
-              <FilterBottomSheetWidget {...(row.sheet ? { flag: row.sheet } : {})} />
+              {row.filter ?? <FilterBottomSheetWidget {...(row.sheet ? { flag: row.sheet } : {})} />}
             </Box>
           }
         />

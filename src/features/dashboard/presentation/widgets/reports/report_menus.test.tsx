@@ -8,6 +8,11 @@ import { AccountingReportsNavigationWidget } from './accounting_reports/accounti
 import { MainAccountingReportsNavigationWidget } from './accounting_reports/main_accounting_reports_navigation_widget';
 import { MainAppsReportsNavigationWidget } from './apps_reports/main_apps_reports_navigation_widget';
 import { FinalReportsNavigationWidget } from './final_reports/final_reports_navigation_widget';
+import {
+  InvoicesReportsNavigationWidget,
+  MainMaterialsReportsNavigationWidget,
+  MaterialsReportsNavigationWidget,
+} from './materials_reports/materials_reports_navigation_widgets';
 import { SalesRepReportsNavigationWidget } from './sales_rep_reports/sales_rep_reports_navigation_widget';
 import { TaxReportsNavigationWidget } from './tax_reports/tax_reports_navigation_widget';
 import { TaxReturnNavigationWidget } from './tax_return/tax_return_navigation_widget';
@@ -104,6 +109,38 @@ describe('report menus show only the tiles whose right is true, closed up in ord
       { screens: { 35: true, 36: false, 38: true } },
       ['Trial Balance', 'Financial Statement'],
     ],
+    ['no models loaded', <MaterialsReportsNavigationWidget key="mm" />, undefined, []],
+    [
+      'items movement only',
+      <MaterialsReportsNavigationWidget key="mm" />,
+      { screens: { 69: true, 72: false, 76: false } },
+      ['Items & Products Movement'],
+    ],
+    [
+      'every materials right',
+      <MaterialsReportsNavigationWidget key="mm" />,
+      { screens: { 72: true, 69: true, 76: true, 87: true, 86: true } },
+      ['First In First Out', 'Items & Products Movement', 'Inventory Summary', 'Min Item', 'Max Item'],
+    ],
+    ['no invoice right', <InvoicesReportsNavigationWidget key="i" />, { screens: { 70: false } }, []],
+    [
+      'the offer price only',
+      <InvoicesReportsNavigationWidget key="i" />,
+      { screens: { 61: true } },
+      ['Offer Price Report'],
+    ],
+    [
+      'every invoice right',
+      <InvoicesReportsNavigationWidget key="i" />,
+      { screens: { 70: true, 178: true, 179: true, 254: true, 61: true } },
+      ['Invoices Report', 'Sales Report', 'Purchases Report', 'Branches Sales Reports', 'Offer Price Report'],
+    ],
+    [
+      'the main items menu, whatever the rights',
+      <MainMaterialsReportsNavigationWidget key="mi" />,
+      undefined,
+      ['Items & Products Reports', 'Invoices Reports'],
+    ],
     [
       'the apps report only (122)',
       <MainAppsReportsNavigationWidget key="p" />,
@@ -183,6 +220,27 @@ describe('a tile opens its route', () => {
     expect(push).not.toHaveBeenCalled();
     await view.user.click(screen.getByText('Sales'));
     expect(push).toHaveBeenCalledWith('tax-report-screen');
+  });
+
+  it.each([
+    ['Min Item', ['max-min-item-report-screen', true]],
+    ['Max Item', ['max-min-item-report-screen', false]],
+    ['First In First Out', ['fifo-report-screen']],
+  ])('%s opens %j', async (title, call) => {
+    const { view, push } = await openGrid(<MaterialsReportsNavigationWidget />, {
+      screens: { 72: true, 87: true, 86: true },
+    });
+    await view.user.click(screen.getByText(title));
+    expect(push).toHaveBeenCalledWith(...call);
+  });
+
+  it.each([
+    ['Invoices Report', 'invoice_master-report-screen', <InvoicesReportsNavigationWidget key="i" />],
+    ['Invoices Reports', 'invoices-reports-screen', <MainMaterialsReportsNavigationWidget key="mi" />],
+  ])('%s opens %s', async (title, route, grid) => {
+    const { view, push } = await openGrid(grid, { screens: { 70: true } });
+    await view.user.click(screen.getByText(title));
+    expect(push).toHaveBeenCalledWith(route);
   });
 
   it.each([

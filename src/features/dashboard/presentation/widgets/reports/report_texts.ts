@@ -19,6 +19,11 @@ export const ReportTexts = {
   quantity: { en: 'Quantity', ar: 'الكمية' },
   close: { en: 'Close', ar: 'إغلاق' },
   ratioInvalid: { en: 'The ratio is not a number', ar: 'تعادل العملة ليس رقما' },
+  searchHint: { en: 'Search...', ar: 'بحث...' },
+  viewNotAvailable: {
+    en: 'This report has loaded, but its view is not available yet.',
+    ar: 'تم تحميل التقرير، لكن طريقة عرضه غير متاحة بعد.',
+  },
 } as const satisfies Record<string, TextPair>;
 
 /** A missing value on a report card. */

@@ -21,7 +21,7 @@ import { showDateRangeDialog } from '../date_range_dialog';
 import { ReportTexts } from '../report_texts';
 import { RowDatesFilter } from '../row_dates_filter';
 import { chooseBranch } from './branch_rule';
-import { PickerControl, RatioField, ZeroBalancesBox } from './filter_controls';
+import { PickerControl, RatioField, SearchField, TimeBox, ZeroBalancesBox } from './filter_controls';
 import { FILTER_PICKERS } from './filter_pickers';
 import {
   type FilterFlag,
@@ -35,18 +35,21 @@ import { listLoadsOf } from './list_loads';
 export interface FilterBottomSheetWidgetProps {
   /** The screen's filter; none for the reports filtered by period and branch only. */
   readonly flag?: FilterFlag;
+  /** A sheet of its own, in place of a flag's. */
+  readonly row?: SheetRow;
 }
 
-export function FilterBottomSheetWidget({ flag }: FilterBottomSheetWidgetProps): ReactNode {
+export function FilterBottomSheetWidget({ flag, row: ownRow }: FilterBottomSheetWidgetProps): ReactNode {
   const bloc = useBloc(DashboardBloc);
-  const row = sheetRowOf(flag);
+  const row = ownRow ?? sheetRowOf(flag);
   // The lists load once per screen, when its app bar is first placed.
   const started = useRef<DashboardBloc | undefined>(undefined);
   useEffect(() => {
     if (started.current === bloc) return;
     started.current = bloc;
     listLoadsOf(bloc);
-    startSheet(bloc, row);
+    // The screen's own start runs after this one in the same commit: its report is asked first.
+    queueMicrotask(() => startSheet(bloc, row));
   }, [bloc, row]);
   return (
     <FilterAndRefreshWidget
@@ -105,7 +108,7 @@ function FilterSheet({ bloc, row }: { readonly bloc: DashboardBloc; readonly row
         {row.beforeBranch.map((control) => (
           <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
         ))}
-        {controlView(bloc, row, 'branch')}
+        {row.withoutBranch ? null : controlView(bloc, row, 'branch')}
         {row.afterBranch.map((control) => (
           <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
         ))}
@@ -117,7 +120,9 @@ function FilterSheet({ bloc, row }: { readonly bloc: DashboardBloc; readonly row
 function controlView(bloc: DashboardBloc, row: SheetRow, control: SheetControl): ReactNode {
   if (control === 'ratio') return <RatioField bloc={bloc} />;
   if (control === 'zeroBalances') return <ZeroBalancesBox bloc={bloc} />;
-  const picker = FILTER_PICKERS[control];
+  if (control === 'search') return <SearchField bloc={bloc} />;
+  if (control === 'time') return <TimeBox bloc={bloc} />;
+  const picker = row.pickers?.[control] ?? FILTER_PICKERS[control];
   if (control !== 'branch') return <PickerControl bloc={bloc} row={picker} />;
   return (
     <PickerControl

@@ -1,16 +1,17 @@
 /**
  * The controls of the report filter sheet over the screen's controller: the drop-down pickers, the
- * currency-ratio field and the zero-balances box. Each reads its value from the controller at every
+ * currency-ratio field, the zero-balances and time boxes and the invoice search field. Each reads its value from the controller at every
  * build and writes a choice straight back; none asks for a report.
  */
-import { Box, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import Search from '@mui/icons-material/Search';
+import { Box, Checkbox, FormControlLabel, InputAdornment, TextField, Typography } from '@mui/material';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useBlocBuilder } from '../../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { toggleBalancesZero } from '../../../bloc/handlers/filter_handlers';
+import { toggleBalancesZero, toggleSearchTime } from '../../../bloc/handlers/filter_handlers';
 import { ReportTexts } from '../report_texts';
 import type { DashboardStateKind } from '../report_views/report_view_row';
 import type { PickerRow } from './filter_pickers';
@@ -21,6 +22,8 @@ const ERROR_STATE: DashboardStateKind = 'ErrorState';
 export const BRANCH_FIRST_HINT = 'يرجى اختيار الفرع أولا';
 export const RATIO_LABEL = 'تعادل العملة';
 export const ZERO_BALANCES_TEXT = 'إظهار الأرصدة المصفرة';
+export const SEARCH_LABEL = 'بحث';
+export const TIME_TEXT = 'Time';
 
 interface PickerControlProps {
   readonly bloc: DashboardBloc;
@@ -66,7 +69,9 @@ export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerC
     <SearchableDropDown<unknown>
       label={label}
       hint={row.hint}
-      {...(row.searchHint === undefined ? {} : { searchHint: row.searchHint })}
+      {...(row.searchHint === undefined
+        ? {}
+        : { searchHint: typeof row.searchHint === 'string' ? row.searchHint : texts.pick(row.searchHint) })}
       items={rows}
       selected={row.selected(bloc)}
       onChanged={(entry) => {
@@ -112,23 +117,75 @@ export function RatioField({ bloc }: { readonly bloc: DashboardBloc }): ReactNod
   );
 }
 
-/** The zero-balances box; it shows the new value once the controller has stored it. */
-export function ZeroBalancesBox({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+/** The invoice search text, bound to the controller's search text; typing asks for nothing. */
+export function SearchField({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  const texts = useAppLocalizations();
   const decorations = useAppDecorations();
-  useBlocBuilder(bloc, (_, next) => next.kind === 'BalancesZeroState');
-  const shown = bloc.filters.showBalancesZero;
+  const controller = bloc.filters.searchController;
+  const text = useSyncExternalStore(
+    (notify) => controller.subscribe(notify),
+    () => controller.text,
+  );
+  const hint = texts.pick(ReportTexts.searchHint);
+  const decoration = decorations.inputDecoration({ label: SEARCH_LABEL, hint });
+  return (
+    <TextField
+      variant="outlined"
+      label={decoration.label}
+      placeholder={hint}
+      value={text}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+      sx={decoration.sx}
+      slotProps={{
+        htmlInput: { type: 'search' },
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <Search />
+            </InputAdornment>
+          ),
+        },
+      }}
+      fullWidth
+    />
+  );
+}
+
+/** A check box over a controller switch; it shows the new value once the controller has stored it. */
+function SwitchBox({
+  checked,
+  onToggle,
+  text,
+}: {
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  readonly text: string;
+}): ReactNode {
+  const decorations = useAppDecorations();
   return (
     <Box>
       <FormControlLabel
-        control={
-          <Checkbox
-            checked={shown}
-            onChange={() => toggleBalancesZero(bloc, !shown)}
-            sx={{ width: 44, height: 44 }}
-          />
-        }
-        label={<Typography sx={decorations.textStyle(14)}>{ZERO_BALANCES_TEXT}</Typography>}
+        control={<Checkbox checked={checked} onChange={onToggle} sx={{ width: 44, height: 44 }} />}
+        label={<Typography sx={decorations.textStyle(14)}>{text}</Typography>}
       />
     </Box>
   );
+}
+
+/** The zero-balances box. */
+export function ZeroBalancesBox({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  useBlocBuilder(bloc, (_, next) => next.kind === 'BalancesZeroState');
+  const shown = bloc.filters.showBalancesZero;
+  return (
+    <SwitchBox checked={shown} onToggle={() => toggleBalancesZero(bloc, !shown)} text={ZERO_BALANCES_TEXT} />
+  );
+}
+
+/** The time box of the invoice and stock reports. */
+export function TimeBox({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
+  useBlocBuilder(bloc, (_, next) => next.kind === 'SearchTimeState');
+  const checked = bloc.filters.chSearchTime;
+  return <SwitchBox checked={checked} onToggle={() => toggleSearchTime(bloc, !checked)} text={TIME_TEXT} />;
 }

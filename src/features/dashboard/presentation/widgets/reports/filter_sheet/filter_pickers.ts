@@ -7,10 +7,13 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
 import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import type { Currency } from '../../../../domain/entity/accounting_card/currency';
+import type { PaymentType } from '../../../../domain/entity/accounting_card/payment_type';
 import type { SalesRepresentative } from '../../../../domain/entity/accounting_card/sales_representative';
 import type { Vendor } from '../../../../domain/entity/accounting_card/vendor';
+import type { DeliveryMethod } from '../../../../domain/entity/delivery_method';
 import type { ItemByCategory } from '../../../../domain/entity/item_by_category';
 import { type Item, itemText } from '../../../../domain/entity/items/item';
+import { type ItemCategory, itemCategoryText } from '../../../../domain/entity/items/item_category';
 import { type StoreHouse, storeHouseText } from '../../../../domain/entity/items/store_house';
 import type { DocType } from '../../../../domain/entity/reports/doc_type';
 import type { User } from '../../../../domain/entity/users/user';
@@ -22,8 +25,8 @@ export interface PickerRow<R> {
   readonly label: TextPair;
   /** Arabic in both languages. */
   readonly hint: string;
-  /** Arabic in both languages; none: the menu has no search hint. */
-  readonly searchHint?: string;
+  /** Arabic in both languages, or the pair; none: the menu has no search hint. */
+  readonly searchHint?: string | TextPair;
   rows(bloc: DashboardBloc): readonly R[];
   selected(bloc: DashboardBloc): R | undefined;
   /** Stores the choice (the branch picker's is the sheet's branch rule, given by the sheet). */
@@ -176,6 +179,45 @@ const store: PickerRow<StoreHouse> = {
   states: { loading: 'StoresDropDownLoadingState', loaded: 'StoresDropDownLoadedState' },
 };
 
+const itemCategory: PickerRow<ItemCategory> = {
+  label: { en: 'Items & Products Categories', ar: 'تصنيفات المواد والمنتجات' },
+  hint: 'يرجي اختيار تصنيف المادة',
+  searchHint: { en: 'Search for item category...', ar: 'ابحث عن تصنيف المادة...' },
+  rows: (bloc) => bloc.filters.itemCategoriesList,
+  selected: (bloc) => bloc.filters.selectedItemCategory,
+  select: (bloc, row) => {
+    bloc.filters.selectedItemCategory = row;
+  },
+  text: (row) => itemCategoryText(row),
+  states: { loading: 'ItemCategoriesDropDownLoadingState', loaded: 'ItemCategoriesDropListLoadedState' },
+};
+
+const paymentType: PickerRow<PaymentType> = {
+  label: { en: 'Payment Method', ar: 'طريقة الدفع' },
+  hint: 'يرجي اختيار طريقة الدفع',
+  searchHint: { en: 'Search for payment method...', ar: 'ابحث عن طريقة دفع...' },
+  rows: (bloc) => bloc.paymentTypes.paymentTypesList,
+  selected: (bloc) => bloc.filters.selectedPaymentType,
+  select: (bloc, row) => {
+    bloc.filters.selectedPaymentType = row;
+  },
+  text: (row, isArabic) => row.displayName(isArabic),
+  states: { loading: 'PaymentTypesDropDownLoadingState', loaded: 'PaymentTypesDropDownLoadedState' },
+};
+
+const deliveryMethod: PickerRow<DeliveryMethod> = {
+  label: { en: 'Delivery Method', ar: 'طريقة التوصيل' },
+  hint: 'يرجي اختيار طريقة التوصيل',
+  searchHint: { en: 'Search for delivery method...', ar: 'ابحث عن طريقة توصيل...' },
+  rows: (bloc) => bloc.filters.deliveryMethods,
+  selected: (bloc) => bloc.filters.selectedDeliveryMethod,
+  select: (bloc, row) => {
+    bloc.filters.selectedDeliveryMethod = row;
+  },
+  text: (row, isArabic) => byLanguage(isArabic, row.attName, row.attNameEN),
+  states: { loading: 'DeliveryMethodsDropDownLoadingState', loaded: 'DeliveryMethodsDropDownLoadedState' },
+};
+
 const level: PickerRow<number> = {
   label: { en: 'Level', ar: 'المستوى' },
   hint: 'يرجى اختيار المستوى',
@@ -201,6 +243,9 @@ export type PickerName =
   | 'currency'
   | 'item'
   | 'store'
+  | 'itemCategory'
+  | 'paymentType'
+  | 'deliveryMethod'
   | 'level';
 
 /** A row seen without its record type: the picker view treats every entry alike. */
@@ -218,5 +263,20 @@ export const FILTER_PICKERS: { readonly [N in PickerName]: PickerRow<unknown> } 
   currency: anyRecord(currency),
   item: anyRecord(item),
   store: anyRecord(store),
+  itemCategory: anyRecord(itemCategory),
+  paymentType: anyRecord(paymentType),
+  deliveryMethod: anyRecord(deliveryMethod),
   level: anyRecord(level),
+};
+
+/** The pickers of the items-reports filter where its texts differ from the report sheet's. */
+export const ITEMS_FILTER_PICKERS: { readonly [N in PickerName]?: PickerRow<unknown> } = {
+  branch: anyRecord({ ...branch, searchHint: { en: 'Search for branch...', ar: 'ابحث عن فرع...' } }),
+  user: anyRecord({ ...user, searchHint: { en: 'Search for user...', ar: 'ابحث عن مستخدم...' } }),
+  item: anyRecord({ ...item, searchHint: { en: 'Search for item...', ar: 'ابحث عن مادة...' } }),
+  store: anyRecord({
+    ...store,
+    label: { en: 'Warehouse', ar: 'المستودع' },
+    searchHint: { en: 'Search for store...', ar: 'ابحث عن مستودع...' },
+  }),
 };

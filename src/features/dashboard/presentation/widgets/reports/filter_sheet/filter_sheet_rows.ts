@@ -9,14 +9,17 @@ import {
   onGetAccountTransactions,
   onGetCurrenciesDropDown,
 } from '../../../bloc/handlers/accounting_card_handlers';
+import { onGetPaymentTypesDropDown } from '../../../bloc/handlers/payment_type_handlers';
 import {
+  onGetDeliveryMethodsDropDown,
   onGetDocTypeDropDown,
   onGetExpanseVendorsDropDown,
+  onGetItemCategoriesDropList,
   onGetItemsDropDown,
   onGetSalesRepresentativesDropDown,
   onGetStoresDropDown,
 } from '../../../bloc/handlers/report_drop_down_handlers';
-import type { PickerName } from './filter_pickers';
+import type { PickerName, PickerRow } from './filter_pickers';
 
 export type FilterFlag =
   | 'isGeneralJournal'
@@ -37,10 +40,19 @@ export type FilterFlag =
   | 'isSalesRep'
   | 'isTaxReturn';
 
-export type SheetControl = PickerName | 'ratio' | 'zeroBalances';
+export type SheetControl = PickerName | 'ratio' | 'zeroBalances' | 'search' | 'time';
 
 export type StartLoad =
-  'salesRepresentatives' | 'expanseVendors' | 'docTypes' | 'accounts' | 'currencies' | 'items' | 'stores';
+  | 'salesRepresentatives'
+  | 'expanseVendors'
+  | 'docTypes'
+  | 'accounts'
+  | 'currencies'
+  | 'items'
+  | 'stores'
+  | 'itemCategories'
+  | 'paymentTypes'
+  | 'deliveryMethods';
 
 export interface SheetRow {
   readonly loads: readonly StartLoad[];
@@ -49,7 +61,11 @@ export interface SheetRow {
   /** A branch choice loads that branch's cost centres and users. */
   readonly branchLoads: boolean;
   /** The sheet's greatest height, as a share of the screen's. */
-  readonly height: 0.8 | 0.65 | 0.5;
+  readonly height: 0.8 | 0.65 | 0.5 | 0.3;
+  /** The sheet offers no branch: the period alone. */
+  readonly withoutBranch?: boolean;
+  /** Pickers whose texts differ from the shared ones. */
+  readonly pickers?: { readonly [N in PickerName]?: PickerRow<unknown> };
   /** The ratio starts as "1". */
   readonly ratioOne?: boolean;
   /** The zero-balances box starts unticked. */
@@ -65,6 +81,9 @@ export const START_LOADS: { readonly [L in StartLoad]: (bloc: DashboardBloc) => 
   currencies: onGetCurrenciesDropDown,
   items: onGetItemsDropDown,
   stores: onGetStoresDropDown,
+  itemCategories: onGetItemCategoriesDropList,
+  paymentTypes: onGetPaymentTypesDropDown,
+  deliveryMethods: onGetDeliveryMethodsDropDown,
 };
 
 const journal: SheetRow = {
