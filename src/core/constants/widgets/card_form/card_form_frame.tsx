@@ -144,8 +144,22 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
       rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
       render={({ field, fieldState }) => {
         const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
+        const worded = message === undefined ? undefined : texts.pick(FormMessages[message]);
+        if (row.waitingHint !== undefined) {
+          return (
+            <TextField
+              fullWidth
+              label={texts.pick(row.label)}
+              placeholder={texts.pick(row.waitingHint)}
+              slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+              inputRef={field.ref}
+              error={worded !== undefined}
+              helperText={worded}
+            />
+          );
+        }
         const chosen = row.options.find((option) => option.key === field.value);
-        return (
+        const picker = (
           <SearchableDropDown
             label={texts.pick(row.label)}
             {...(row.searchHint ? { searchHint: texts.pick(row.searchHint) } : {})}
@@ -155,11 +169,18 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
             itemLabel={(option) => option.label}
             onChanged={(option) => field.onChange(option?.key ?? '')}
             loading={row.loading}
-            errorText={
-              row.loadError ?? (message === undefined ? undefined : texts.pick(FormMessages[message]))
-            }
+            errorText={row.loadError ?? worded}
             inputRef={field.ref}
           />
+        );
+        if (row.loadError === undefined || row.onRetry === undefined) return picker;
+        return (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>
+            <Button variant="outlined" onClick={row.onRetry} sx={{ minHeight: 48, flex: 'none' }}>
+              {texts.text('retry')}
+            </Button>
+          </Box>
         );
       }}
     />

@@ -63,6 +63,10 @@ export interface ChoiceFieldRow<K extends string> {
   readonly loading: boolean;
   /** The worded message of a failed load of the options. */
   readonly loadError?: string | undefined;
+  /** Asks for the options again after a failed load. */
+  readonly onRetry?: () => void;
+  /** Stands read-only with this hint in place of the picker (its options depend on another choice). */
+  readonly waitingHint?: TextPair;
 }
 
 export type FormFieldRow<K extends string> = TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K>;
@@ -77,7 +81,8 @@ export function fieldMessage<K extends string>(
 ): FormMessage | undefined {
   if (row.kind === 'check') return undefined;
   const text = typeof value === 'string' ? value : '';
-  if (row.kind === 'choice') return text === '' ? row.requiredMessage : undefined;
+  // A picker waiting on another choice has no check of its own.
+  if (row.kind === 'choice') return text === '' && !row.waitingHint ? row.requiredMessage : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);

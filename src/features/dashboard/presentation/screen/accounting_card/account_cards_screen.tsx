@@ -27,6 +27,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onFilterPaymentTypes,
   onGetPaymentTypes,
@@ -43,6 +44,7 @@ import {
   IncomesWidget,
   PaymentTypesCategoriesWidget,
   PaymentTypesWidget,
+  StoreHousesWidget,
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
@@ -60,6 +62,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   BranchesViewingState: { title: AccountCardTexts.branches, body: BranchesWidget },
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },
+  StoresViewingState: { title: AccountCardTexts.warehouses, body: StoreHousesWidget },
   BanksViewingState: { title: AccountCardTexts.banks, body: BanksWidget },
   TreasuriesViewingState: { title: AccountCardTexts.cashiersTitle, body: TreasuresWidget },
   ExpensesViewingState: { title: AccountCardTexts.expenseCard, body: ExpensesWidget },
@@ -95,6 +98,7 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   branches: onGetBranches,
   costCenters: onGetCostCenters,
   currencies: onGetCurrencies,
+  stores: onGetStores,
   banks: onGetBanksInfo,
   treasuries: onGetTreasures,
   expenses: onGetExpenses,

@@ -31,6 +31,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
 
@@ -101,6 +102,7 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
       right: 'showCurrencies',
       tap: onGetCurrencies,
     },
+    { title: AccountCardTexts.warehouses, icon: 'warehouse.svg', right: 'showStores', tap: onGetStores },
   ],
   2: [
     { title: AccountCardTexts.banks, icon: 'bank.svg', right: 'showBanks', tap: onGetBanksInfo },
