@@ -169,6 +169,8 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
             itemLabel={(option) => option.label}
             onChanged={(option) => field.onChange(option?.key ?? '')}
             loading={row.loading}
+            disabled={row.readOnly === true}
+            {...(row.hint === undefined ? {} : { hint: texts.pick(row.hint) })}
             errorText={row.loadError ?? worded}
             inputRef={field.ref}
           />

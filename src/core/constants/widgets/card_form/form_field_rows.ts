@@ -14,6 +14,7 @@ export const FormMessages = {
   notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
+  chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -57,6 +58,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly key: K;
   readonly label: TextPair;
   readonly searchHint?: TextPair;
+  /** The field's hint while nothing is chosen; the label when absent. */
+  readonly hint?: TextPair;
   readonly options: readonly ChoiceOption[];
   /** Shown when nothing is chosen at save. */
   readonly requiredMessage: FormMessage;
@@ -67,6 +70,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly onRetry?: () => void;
   /** Stands read-only with this hint in place of the picker (its options depend on another choice). */
   readonly waitingHint?: TextPair;
+  /** Shows its choice without letting it change; it is not checked, as it is not sent. */
+  readonly readOnly?: boolean;
 }
 
 export type FormFieldRow<K extends string> = TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K>;
@@ -82,7 +87,8 @@ export function fieldMessage<K extends string>(
   if (row.kind === 'check') return undefined;
   const text = typeof value === 'string' ? value : '';
   // A picker waiting on another choice has no check of its own.
-  if (row.kind === 'choice') return text === '' && !row.waitingHint ? row.requiredMessage : undefined;
+  if (row.kind === 'choice')
+    return text === '' && !row.waitingHint && !row.readOnly ? row.requiredMessage : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);
