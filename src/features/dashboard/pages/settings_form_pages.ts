@@ -10,4 +10,8 @@ export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = 
     load: () => import('../presentation/screen/accounting_card/storehouse/storehouse_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.accountingChart]: {
+    load: () => import('../presentation/screen/accounting_card/accounting_charts/accounting_chart_screen'),
+    providers: withDashboardBloc,
+  },
 };

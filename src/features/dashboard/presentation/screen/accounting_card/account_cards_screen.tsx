@@ -19,6 +19,9 @@ import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
+  chartFilterOf,
+  onFilterAccountingCharts,
+  onGetAccountingCharts,
   onGetBanksInfo,
   onGetCostCenters,
   onGetCurrencies,
@@ -35,6 +38,7 @@ import {
   paymentTypeFilterOf,
 } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
+import { AccountingChartsWidget } from '../../widgets/accounting_card/accounting_chart/accounting_charts_widget';
 import {
   BanksWidget,
   BranchesWidget,
@@ -80,6 +84,19 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
       </Box>
     ),
   },
+  AccountingChartsViewingState: {
+    title: AccountCardTexts.chartOfAccounts,
+    body: AccountingChartsWidget,
+    actions: (bloc) => (
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
+        <GeneralSettingsFilterWidget
+          kind="accountingCharts"
+          controller={chartFilterOf(bloc)}
+          onApply={() => onFilterAccountingCharts(bloc)}
+        />
+      </Box>
+    ),
+  },
   PaymentTypesCategoriesViewingState: {
     title: AccountCardTexts.paymentMethodsCategories,
     body: PaymentTypesCategoriesWidget,
@@ -103,6 +120,7 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   treasuries: onGetTreasures,
   expenses: onGetExpenses,
   incomes: onGetIncomes,
+  accountingCharts: onGetAccountingCharts,
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
 };

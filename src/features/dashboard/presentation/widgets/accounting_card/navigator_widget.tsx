@@ -23,6 +23,7 @@ import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import {
+  onGetAccountingCharts,
   onGetBanksInfo,
   onGetCostCenters,
   onGetCurrencies,
@@ -78,8 +79,8 @@ export type SectionId = 1 | 2 | 3 | 4 | 5;
 const open = (run: () => Promise<unknown>) => () => void run();
 
 /**
- * The tiles of each section, in their order. The chart of accounts, warehouses, discounts and tax
- * types have no list frame yet, so their tiles are not offered until those land.
+ * The tiles of each section, in their order. Discounts and tax types have no list frame yet, so their
+ * tiles are not offered until those land.
  */
 export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
   1: [
@@ -111,6 +112,12 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
     { title: AccountCardTexts.incomeCard, icon: 'income.svg', right: 'showIncomes', tap: onGetIncomes },
   ],
   3: [
+    {
+      title: AccountCardTexts.chartOfAccounts,
+      icon: 'accounts_chart.svg',
+      right: 'showAccountingCharts',
+      tap: onGetAccountingCharts,
+    },
     {
       title: AccountCardTexts.accountTransaction,
       icon: 'account_movement.svg',

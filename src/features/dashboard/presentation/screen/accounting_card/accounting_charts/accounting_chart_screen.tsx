@@ -171,7 +171,9 @@ export function AccountingChartScreen({ account, parentGuid }: AccountingChartSc
     ...(mains.kind === 'failed' ? { onRetry: readMains } : {}),
     readOnly: editing,
   };
-  const preselected = options.find((chart) => parentWanted !== undefined && chart.guid === parentWanted)?.guid;
+  const preselected = options.find(
+    (chart) => parentWanted !== undefined && chart.guid === parentWanted,
+  )?.guid;
   const lateValues = useMemo(
     () => (preselected === undefined ? undefined : { parent: preselected }),
     [preselected],
