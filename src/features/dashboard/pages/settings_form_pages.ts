@@ -14,4 +14,9 @@ export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = 
     load: () => import('../presentation/screen/accounting_card/accounting_charts/accounting_chart_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.accountTransaction]: {
+    load: () =>
+      import('../presentation/screen/accounting_card/account_transaction/account_transaction_screen'),
+    providers: withDashboardBloc,
+  },
 };
