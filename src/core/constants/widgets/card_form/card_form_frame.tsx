@@ -175,7 +175,8 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
             inputRef={field.ref}
           />
         );
-        if (row.loadError === undefined || row.onRetry === undefined) return picker;
+        if (row.loadError === undefined || row.onRetry === undefined)
+          return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>;
         return (
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
             <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>

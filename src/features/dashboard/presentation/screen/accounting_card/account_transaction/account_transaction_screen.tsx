@@ -153,7 +153,6 @@ export default function AccountTransactionScreen(): ReactNode {
     choose: (account: AccountDropdownData | undefined) => void,
   ) => (
     <Box>
-      <Label text={texts.pick(label)} />
       {accounts.kind === 'failed' ? (
         <Box>
           <Typography role="alert" sx={{ color: readable.errorText, fontSize: 14 }}>
@@ -195,9 +194,9 @@ export default function AccountTransactionScreen(): ReactNode {
     >
       <RowDatesWidget controller={dateRangeOf(bloc)} startEditable endEditable />
       <Box>
-        <Label text={texts.pick(CardFieldLabels.branch)} />
         {branchRow.kind === 'choice' && branchRow.loadError !== undefined ? (
           <Box>
+            <Label text={texts.pick(CardFieldLabels.branch)} />
             <Typography role="alert" sx={{ color: readable.errorText, fontSize: 14 }}>
               {branchRow.loadError}
             </Typography>
