@@ -8,7 +8,7 @@
  * checks every field first and sends nothing while one shows a message; a saved state closes the page
  * with true, as does a confirmed delete.
  */
-import { Box, Button, Checkbox, FormControlLabel, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, FormControlLabel, Switch, TextField, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -27,6 +27,7 @@ import { DashboardAppBar } from '../dashboard_app_bar';
 import { showDeletingItemDialog } from '../deleting_item_dialog';
 import { SearchableDropDown } from '../searchable_drop_down';
 import {
+  type CheckFieldRow,
   type ChoiceFieldRow,
   type FieldKeyboard,
   type FormFieldRow,
@@ -67,6 +68,8 @@ export interface CardFormFrameProps<K extends string> {
   readonly onDelete: () => void;
   /** Above the fields. */
   readonly header?: ReactNode;
+  /** Runs after the user changed a field, with its new value. */
+  readonly onValueChange?: (key: K, value: string | boolean) => void;
 }
 
 const INPUT_MODES: Record<FieldKeyboard, { inputMode: string; type: string }> = {
@@ -84,6 +87,8 @@ type Row = FormFieldRow<string>;
 interface RowProps {
   readonly control: Control<Values>;
   readonly trigger: UseFormTrigger<Values>;
+  /** Runs after the user changed a field. */
+  readonly changed: (key: string, value: string | boolean) => void;
 }
 
 function FieldLabel({ id, text }: { readonly id: string; readonly text: string }): ReactNode {
@@ -135,7 +140,11 @@ function TextRow({ row, control, trigger }: RowProps & { readonly row: TextField
   );
 }
 
-function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<string> }): ReactNode {
+function ChoiceRow({
+  row,
+  control,
+  changed,
+}: RowProps & { readonly row: ChoiceFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <Controller
@@ -167,7 +176,10 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
             selected={chosen}
             itemKey={(option) => option.key}
             itemLabel={(option) => option.label}
-            onChanged={(option) => field.onChange(option?.key ?? '')}
+            onChanged={(option) => {
+              field.onChange(option?.key ?? '');
+              changed(row.key, option?.key ?? '');
+            }}
             loading={row.loading}
             disabled={row.readOnly === true}
             {...(row.hint === undefined ? {} : { hint: texts.pick(row.hint) })}
@@ -190,25 +202,47 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
   );
 }
 
-function CheckRow({ row, control }: RowProps & { readonly row: Row }): ReactNode {
+function CheckRow({ row, control, changed }: RowProps & { readonly row: CheckFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <Controller
       name={row.key}
       control={control}
-      render={({ field }) => (
-        <FormControlLabel
-          label={texts.pick(row.label)}
-          control={
-            <Checkbox
-              name={field.name}
-              slotProps={{ input: { ref: field.ref } }}
-              checked={field.value === true}
-              onChange={(event) => field.onChange(event.target.checked)}
+      render={({ field }) => {
+        const onChange = (checked: boolean) => {
+          field.onChange(checked);
+          changed(row.key, checked);
+        };
+        const on = field.value === true;
+        if (row.switchLabels) {
+          return (
+            <FormControlLabel
+              label={texts.pick(on ? row.switchLabels.on : row.switchLabels.off)}
+              control={
+                <Switch
+                  name={field.name}
+                  slotProps={{ input: { ref: field.ref } }}
+                  checked={on}
+                  onChange={(event) => onChange(event.target.checked)}
+                />
+              }
             />
-          }
-        />
-      )}
+          );
+        }
+        return (
+          <FormControlLabel
+            label={texts.pick(row.label)}
+            control={
+              <Checkbox
+                name={field.name}
+                slotProps={{ input: { ref: field.ref } }}
+                checked={on}
+                onChange={(event) => onChange(event.target.checked)}
+              />
+            }
+          />
+        );
+      }}
     />
   );
 }
@@ -303,6 +337,7 @@ export function CardFormFrame<K extends string>({
   deleteTitle,
   onDelete,
   header,
+  onValueChange,
 }: CardFormFrameProps<K>): ReactNode {
   const scale = useScreenScale();
   const rows: readonly Row[] = typedRows;
@@ -322,6 +357,13 @@ export function CardFormFrame<K extends string>({
       if (!getFieldState(key).isDirty) setValue(key, value as string | boolean);
     }
   }, [lateValues, setValue, getFieldState]);
+
+  const changed = (key: string, value: string | boolean) => {
+    const row = rows.find((r) => r.key === key);
+    if (row?.kind === 'choice')
+      for (const cleared of row.clears ?? []) setValue(cleared, '', { shouldDirty: true });
+    onValueChange?.(key as K, value);
+  };
 
   const close = () => {
     if (closed.current) return;
@@ -362,7 +404,7 @@ export function CardFormFrame<K extends string>({
       {linesOf(rows).map((line) => (
         <Box key={line.map((row) => row.key).join('+')} sx={{ display: 'flex', gap: `${scale.w(10)}px` }}>
           {line.map((row) => (
-            <FieldRow key={row.key} row={row} control={control} trigger={trigger} />
+            <FieldRow key={row.key} row={row} control={control} trigger={trigger} changed={changed} />
           ))}
         </Box>
       ))}

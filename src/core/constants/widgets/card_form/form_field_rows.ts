@@ -15,6 +15,11 @@ export const FormMessages = {
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
   chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
+  chooseCategory: { en: 'يرجي اختيار تصنيف طريقة الدفع', ar: 'يرجي اختيار تصنيف طريقة الدفع' },
+  chooseAccount: { en: 'يرجي اختيار اسم الحساب', ar: 'يرجي اختيار اسم الحساب' },
+  chooseCompany: { en: 'يرجي اختيار الشركة', ar: 'يرجي اختيار الشركة' },
+  chooseDevice: { en: 'يرجي اختيار الجهاز', ar: 'يرجي اختيار الجهاز' },
+  chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -39,11 +44,13 @@ export interface TextFieldRow<K extends string> {
   readonly labelAsHint?: boolean;
 }
 
-/** A check box. */
+/** A check box, or a switch whose label tells its state. */
 export interface CheckFieldRow<K extends string> {
   readonly kind: 'check';
   readonly key: K;
   readonly label: TextPair;
+  /** Drawn as a switch labelled by its state. */
+  readonly switchLabels?: { readonly on: TextPair; readonly off: TextPair };
 }
 
 /** One choice of a single-choice field: its key and its text. */
@@ -72,6 +79,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly waitingHint?: TextPair;
   /** Shows its choice without letting it change; it is not checked, as it is not sent. */
   readonly readOnly?: boolean;
+  /** Fields emptied when the user changes this choice (a choice whose options depend on it). */
+  readonly clears?: readonly K[];
 }
 
 export type FormFieldRow<K extends string> = TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K>;
