@@ -86,13 +86,12 @@ for (const language of ['ar', 'en'] as const) {
     await expect(heading(page, t.chart)).toBeVisible();
 
     const tree = page.getByRole('tree', { name: t.chart });
-    // Tree rows are named by the account's Arabic name; their cards show it in the language's name.
-    const assets = tree.getByRole('treeitem', { name: 'الأصول', exact: true });
+    const assets = tree.getByRole('treeitem', { name: t.assets, exact: true });
     await expect(assets).toHaveAttribute('aria-expanded', 'false');
     await expect(tree.getByRole('treeitem', { level: 2 })).toHaveCount(0);
     await assets.getByText(t.assets, { exact: true }).first().click();
     await expect(assets).toHaveAttribute('aria-expanded', 'true');
-    const current = tree.getByRole('treeitem', { name: 'الأصول المتداولة', exact: true });
+    const current = tree.getByRole('treeitem', { name: t.current, exact: true });
     await expect(current).toHaveAttribute('aria-level', '2');
     await shoot(page, 'tree', project);
     await expectAccessible(page, 'chart tree');
@@ -111,7 +110,9 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.refresh, exact: true }).click();
     await expect(current).toHaveAttribute('aria-expanded', 'false');
     await current.getByText(t.current, { exact: true }).first().click();
-    await expect(tree.getByRole('treeitem', { name, exact: true })).toHaveAttribute('aria-level', '3');
+    await expect(
+      tree.getByRole('treeitem', { name: language === 'ar' ? name : `Walk float ${language}` }),
+    ).toHaveAttribute('aria-level', '3');
 
     await page.goBack();
     await expect(heading(page, t.hub)).toBeVisible();

@@ -13,13 +13,14 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useMemo, useRef } from 'react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import {
   type AccountTree,
   flattenTree,
   laterSiblings,
   type TreeRow,
 } from '../../../../domain/entity/accounting_card/account_tree';
-import { AccountingChartCard } from './accounting_chart_card';
+import { AccountingChartCard, chartTitle } from './accounting_chart_card';
 
 export const INDENT = 24;
 const ESTIMATED_ROW_HEIGHT = 120;
@@ -90,6 +91,7 @@ export function AccountingChartsTreeView({
   readonly label: string;
 }): ReactNode {
   const theme = useTheme();
+  const texts = useAppLocalizations();
   const readable = useReadableColors();
   const rtl = theme.direction === 'rtl';
   const rows = useMemo(() => flattenTree(tree, expanded), [tree, expanded]);
@@ -156,7 +158,7 @@ export function AccountingChartsTreeView({
               ref={virtualizer.measureElement}
               role="treeitem"
               aria-level={row.level}
-              aria-label={row.node.account.name ?? row.node.account.nameEn ?? ''}
+              aria-label={chartTitle(row.node.account, !texts.isEnglish) ?? row.node.account.name ?? ''}
               {...(hasChildren ? { 'aria-expanded': row.expanded } : {})}
               tabIndex={0}
               onClick={(event) => toggleOnTap(event, row)}
