@@ -7,6 +7,7 @@ import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
+import { settingsFormPages } from './pages/settings_form_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
@@ -22,6 +23,7 @@ const reportScreen = <K extends keyof ReportScreens>(name: K) =>
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...taxReportPages,
   ...salesReportPages,
+  ...settingsFormPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,

@@ -19,6 +19,9 @@ import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
+  chartFilterOf,
+  onFilterAccountingCharts,
+  onGetAccountingCharts,
   onGetBanksInfo,
   onGetCostCenters,
   onGetCurrencies,
@@ -27,6 +30,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onFilterPaymentTypes,
   onGetPaymentTypes,
@@ -34,6 +38,7 @@ import {
   paymentTypeFilterOf,
 } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
+import { AccountingChartsWidget } from '../../widgets/accounting_card/accounting_chart/accounting_charts_widget';
 import {
   BanksWidget,
   BranchesWidget,
@@ -43,6 +48,7 @@ import {
   IncomesWidget,
   PaymentTypesCategoriesWidget,
   PaymentTypesWidget,
+  StoreHousesWidget,
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
@@ -60,6 +66,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   BranchesViewingState: { title: AccountCardTexts.branches, body: BranchesWidget },
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },
+  StoresViewingState: { title: AccountCardTexts.warehouses, body: StoreHousesWidget },
   BanksViewingState: { title: AccountCardTexts.banks, body: BanksWidget },
   TreasuriesViewingState: { title: AccountCardTexts.cashiersTitle, body: TreasuresWidget },
   ExpensesViewingState: { title: AccountCardTexts.expenseCard, body: ExpensesWidget },
@@ -73,6 +80,19 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
           kind="paymentTypes"
           controller={paymentTypeFilterOf(bloc)}
           onApply={() => onFilterPaymentTypes(bloc)}
+        />
+      </Box>
+    ),
+  },
+  AccountingChartsViewingState: {
+    title: AccountCardTexts.chartOfAccounts,
+    body: AccountingChartsWidget,
+    actions: (bloc) => (
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
+        <GeneralSettingsFilterWidget
+          kind="accountingCharts"
+          controller={chartFilterOf(bloc)}
+          onApply={() => onFilterAccountingCharts(bloc)}
         />
       </Box>
     ),
@@ -95,10 +115,12 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   branches: onGetBranches,
   costCenters: onGetCostCenters,
   currencies: onGetCurrencies,
+  stores: onGetStores,
   banks: onGetBanksInfo,
   treasuries: onGetTreasures,
   expenses: onGetExpenses,
   incomes: onGetIncomes,
+  accountingCharts: onGetAccountingCharts,
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
 };
