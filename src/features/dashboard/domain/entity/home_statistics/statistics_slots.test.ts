@@ -52,7 +52,11 @@ describe('foldStatistics', () => {
         categoryId: 0,
         categoryName: undefined,
         dashBoardItems: [
-          new DashBoardItems({ dashBoardTypeId: 1, dashBoardTypeName: undefined, dashBoardTypeValue: 1500.5 }),
+          new DashBoardItems({
+            dashBoardTypeId: 1,
+            dashBoardTypeName: undefined,
+            dashBoardTypeValue: 1500.5,
+          }),
         ],
       }),
     ];

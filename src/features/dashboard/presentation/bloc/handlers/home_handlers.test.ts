@@ -221,9 +221,9 @@ describe('analysis and statistics', () => {
     dashboard.answer('getDashboard', ok(older));
     await flush(10);
     expect(states.slice(-1)).toEqual([new StatisticsLoadedState(newer)]);
-    expect(states.filter((state) => state instanceof StatisticsLoadedState || state instanceof ErrorState)).toEqual([
-      new StatisticsLoadedState(newer),
-    ]);
+    expect(
+      states.filter((state) => state instanceof StatisticsLoadedState || state instanceof ErrorState),
+    ).toEqual([new StatisticsLoadedState(newer)]);
   });
 
   it.each(analysis)('keeps each analysis to its latest run: %o', async (Load, operation) => {
