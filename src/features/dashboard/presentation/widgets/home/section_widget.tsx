@@ -21,6 +21,7 @@ import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { ShellTexts, TourTexts } from '../../screen/shell/shell_texts';
+import { DashboardAnalysisWidget } from './dashboard_analysis_widget';
 import { HomeDivisionWidget } from './home_division_widget';
 
 /** The shortcut tiles, or the loading indicator while the permissions load. */
@@ -61,6 +62,7 @@ export const homeSections: readonly HomeSection[] = [
     icon: 'assets/svg/statics.svg',
     tourKey: showcaseKey6,
     tourDescription: TourTexts.staticsDescription,
+    body: (bloc) => <DashboardAnalysisWidget bloc={bloc} />,
   },
   {
     label: ShellTexts.branchesCompare,
