@@ -20,10 +20,22 @@ export class GettingUsersByBranchEvent extends DashboardEvent {
   }
 }
 
+/** The delivery methods, for the invoice reports. */
+export class GettingDeliveryMethodsDropDownEvent extends DashboardEvent {}
+
+/** Every item, for the item pickers. */
+export class GettingItemsDropDownEvent extends DashboardEvent {}
+
+/** The warehouses, for the store pickers. */
+export class GettingStoresDropDownEvent extends DashboardEvent {}
+
 export type ReportDropDownEvent =
   | GettingDocTypeDropDownEvent
   | GettingCustomersDropDownEvent
   | GettingVendorsDropDownEvent
   | GettingSalesRepresentativesDropDownEvent
   | GettingExpanseVendorsDropDownEvent
-  | GettingUsersByBranchEvent;
+  | GettingUsersByBranchEvent
+  | GettingDeliveryMethodsDropDownEvent
+  | GettingItemsDropDownEvent
+  | GettingStoresDropDownEvent;

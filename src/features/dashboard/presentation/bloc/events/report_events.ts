@@ -40,6 +40,31 @@ export class LoadingIncomeReportEvent extends DashboardEvent {}
 export class LoadingFinancialReportEvent extends DashboardEvent {}
 export class LoadingSalesRepReportEvent extends DashboardEvent {}
 export class LoadingSalesRepPaymentReportEvent extends DashboardEvent {}
+export class LoadingInventorySummaryReportEvent extends DashboardEvent {}
+export class LoadingFIFOReportEvent extends DashboardEvent {}
+export class LoadingItemsMovementReportEvent extends DashboardEvent {}
+
+/** The least moving items (`isMin` true) or the most moving. */
+export class LoadingMaxMinItemReportEvent extends DashboardEvent {
+  constructor(readonly isMin: boolean) {
+    super();
+  }
+}
+
+export class LoadingInvoiceMasterReportEvent extends DashboardEvent {}
+export class LoadingSalesReportEvent extends DashboardEvent {}
+export class LoadingPurchasesReportEvent extends DashboardEvent {}
+export class LoadingOfferPriceReportEvent extends DashboardEvent {}
+export class LoadingAppsSalesReportEvent extends DashboardEvent {}
+
+/** The branches' sales grouped by `period`: "month", "week", else by day. */
+export class LoadingBranchesSalesReportEvent extends DashboardEvent {
+  constructor(readonly period: string) {
+    super();
+  }
+}
+
+export class LoadingTotalAppsSalesReportEvent extends DashboardEvent {}
 
 export type ReportEvent =
   | LoadingInvoicesReportEvent
@@ -80,4 +105,15 @@ export type ReportEvent =
   | LoadingIncomeReportEvent
   | LoadingFinancialReportEvent
   | LoadingSalesRepReportEvent
-  | LoadingSalesRepPaymentReportEvent;
+  | LoadingSalesRepPaymentReportEvent
+  | LoadingInventorySummaryReportEvent
+  | LoadingFIFOReportEvent
+  | LoadingItemsMovementReportEvent
+  | LoadingMaxMinItemReportEvent
+  | LoadingInvoiceMasterReportEvent
+  | LoadingSalesReportEvent
+  | LoadingPurchasesReportEvent
+  | LoadingOfferPriceReportEvent
+  | LoadingAppsSalesReportEvent
+  | LoadingBranchesSalesReportEvent
+  | LoadingTotalAppsSalesReportEvent;

@@ -10,8 +10,10 @@ import type { SalesRepresentative } from '../../../domain/entity/accounting_card
 import type { Vendor } from '../../../domain/entity/accounting_card/vendor';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
 import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
-import type { IdChoice } from '../../../domain/entity/id_choice';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
+import type { Item } from '../../../domain/entity/items/item';
+import type { ItemCategory } from '../../../domain/entity/items/item_category';
+import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import type { DocType } from '../../../domain/entity/reports/doc_type';
 import type { User } from '../../../domain/entity/users/user';
 import type { DashboardBloc } from '../dashboard_bloc';
@@ -72,9 +74,9 @@ export class FilterFields {
   selectedSalesRepresentative: SalesRepresentative | undefined;
   selectedExpanseVendor: Vendor | undefined;
   selectedCurrency: Currency | undefined;
-  selectedItem: IdChoice | undefined;
-  selectedStore: IdChoice | undefined;
-  selectedItemCategory: IdChoice | undefined;
+  selectedItem: Item | undefined;
+  selectedStore: StoreHouse | undefined;
+  selectedItemCategory: ItemCategory | undefined;
   selectedPaymentType: PaymentType | undefined;
   /** The document types the filter sheet offers. */
   docTypes: DocType[] = [];
@@ -90,6 +92,10 @@ export class FilterFields {
   salesRepresentativesList: SalesRepresentative[] = [];
   /** The expense suppliers the report filters offer. */
   expanseVendorsList: Vendor[] = [];
+  /** Every item, for the item pickers. */
+  itemsList: Item[] = [];
+  /** The warehouses the store pickers offer. */
+  storesList: StoreHouse[] = [];
   /** The ratio text did not read as a number when a report last read it; typing clears the mark. */
   ratioIsInvalid = false;
 

@@ -5,17 +5,22 @@ import { flush } from '../../../../../test/test_platform';
 import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
 import { SalesRepresentative } from '../../../domain/entity/accounting_card/sales_representative';
 import { Vendor } from '../../../domain/entity/accounting_card/vendor';
+import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
 import type { DocType } from '../../../domain/entity/reports/doc_type';
 import { User } from '../../../domain/entity/users/user';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { ErrorState } from '../states/shared_states';
+import { itemOf, storeOf } from '../testing/card_records';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
 import type { FilterFields } from './filter_handlers';
 import {
   onGetCustomersDropDown,
+  onGetDeliveryMethodsDropDown,
   onGetDocTypeDropDown,
   onGetExpanseVendorsDropDown,
+  onGetItemsDropDown,
   onGetSalesRepresentativesDropDown,
+  onGetStoresDropDown,
   onGetUsersByBranch,
   onGetVendorsDropDown,
 } from './report_drop_down_handlers';
@@ -85,6 +90,17 @@ describe('report drop-downs', () => {
   });
 });
 
+const delivery: DeliveryMethod = {
+  id: 2,
+  guid: 'd',
+  attName: 'توصيل',
+  attNameEN: 'Delivery',
+  parentId: undefined,
+  isSystem: true,
+  isActive: true,
+  gtDashbord: true,
+};
+
 const user = (id: number) => new User({ id, nameA: `user${id}`, branchId: 2, guid: undefined });
 
 /** The lists of the other cards' records: adder, repository, operation and input, field and states. */
@@ -118,6 +134,37 @@ const PICKER_LISTS = [
     rows: [user(7)],
     list: (f: FilterFields): readonly unknown[] => f.usersList,
     states: ['UsersByBranchLoadingState', 'UsersByBranchLoadedState'],
+  },
+  {
+    name: 'delivery methods',
+    add: onGetDeliveryMethodsDropDown,
+    repository: 'itemsReports',
+    operation: 'getDeliveryMethods',
+    input: undefined,
+    rows: [delivery],
+    list: (f: FilterFields): readonly unknown[] => f.deliveryMethods,
+    states: ['DeliveryMethodsDropDownLoadingState', 'DeliveryMethodsDropDownLoadedState'],
+  },
+  {
+    name: 'items',
+    add: onGetItemsDropDown,
+    repository: 'items',
+    operation: 'getItems',
+    // Every item: no category and no zero-tax filter.
+    input: {},
+    rows: [itemOf(1)],
+    list: (f: FilterFields): readonly unknown[] => f.itemsList,
+    states: ['ItemsDropDownLoadingState', 'ItemsDropDownLoadedState'],
+  },
+  {
+    name: 'warehouses',
+    add: onGetStoresDropDown,
+    repository: 'items',
+    operation: 'getStores',
+    input: undefined,
+    rows: [storeOf(1)],
+    list: (f: FilterFields): readonly unknown[] => f.storesList,
+    states: ['StoresDropDownLoadingState', 'StoresDropDownLoadedState'],
   },
 ] as const;
 

@@ -1,14 +1,19 @@
 /**
  * The lists the report filters offer: document types, customer and vendor accounts, sales
- * representatives, expense suppliers and the users of a branch. A new list replaces the old one
+ * representatives, expense suppliers, the users of a branch, delivery methods, items and warehouses. A new list replaces the old one
  * whole; a failure keeps it.
  */
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
+import { ItemsReportsRepository } from '../../../domain/repository/items_reports_repository';
+import { ItemsRepository } from '../../../domain/repository/items_repository';
 import { UsersRepository } from '../../../domain/repository/users_repository';
 import { GetSalesRepresentativesUseCase } from '../../../domain/usecase/accounting_card/sales_representatives/get_sales_representatives_use_case';
 import { GetExpanseVendorsUseCase } from '../../../domain/usecase/accounting_card/vendors/get_expanse_vendors_use_case';
+import { GetDeliveryMethodsUseCase } from '../../../domain/usecase/get_delivery_methods_use_case';
+import { GetItemsUseCase } from '../../../domain/usecase/items/items/get_items_use_case';
+import { GetStoresUseCase } from '../../../domain/usecase/items/storehouse/get_stores_use_case';
 import { GetCustomersDropDownUseCase } from '../../../domain/usecase/reports/accounting_reports/get_customers_drop_down_use_case';
 import { GetDocTypeUseCase } from '../../../domain/usecase/reports/accounting_reports/get_doc_type_use_case';
 import { GetVendorsDropDownUseCase } from '../../../domain/usecase/reports/accounting_reports/get_vendors_drop_down_use_case';
@@ -16,21 +21,30 @@ import { GetUsersByBranchUseCase } from '../../../domain/usecase/users/get_users
 import type { DashboardBloc } from '../dashboard_bloc';
 import {
   GettingCustomersDropDownEvent,
+  GettingDeliveryMethodsDropDownEvent,
   GettingDocTypeDropDownEvent,
   GettingExpanseVendorsDropDownEvent,
+  GettingItemsDropDownEvent,
   GettingSalesRepresentativesDropDownEvent,
+  GettingStoresDropDownEvent,
   GettingUsersByBranchEvent,
   GettingVendorsDropDownEvent,
 } from '../events/report_drop_down_events';
 import {
   CustomersDropDownLoadedState,
   CustomersDropDownLoadingState,
+  DeliveryMethodsDropDownLoadedState,
+  DeliveryMethodsDropDownLoadingState,
   DocTypeDropDownLoadedState,
   DocTypeDropDownLoadingState,
   ExpanseVendorsDropDownLoadedState,
   ExpanseVendorsDropDownLoadingState,
+  ItemsDropDownLoadedState,
+  ItemsDropDownLoadingState,
   SalesRepresentativesDropDownLoadedState,
   SalesRepresentativesDropDownLoadingState,
+  StoresDropDownLoadedState,
+  StoresDropDownLoadingState,
   UsersByBranchLoadedState,
   UsersByBranchLoadingState,
   VendorsDropDownLoadedState,
@@ -46,6 +60,10 @@ export const onGetSalesRepresentativesDropDown = (bloc: DashboardBloc) =>
   bloc.add(new GettingSalesRepresentativesDropDownEvent());
 export const onGetExpanseVendorsDropDown = (bloc: DashboardBloc) =>
   bloc.add(new GettingExpanseVendorsDropDownEvent());
+export const onGetDeliveryMethodsDropDown = (bloc: DashboardBloc) =>
+  bloc.add(new GettingDeliveryMethodsDropDownEvent());
+export const onGetItemsDropDown = (bloc: DashboardBloc) => bloc.add(new GettingItemsDropDownEvent());
+export const onGetStoresDropDown = (bloc: DashboardBloc) => bloc.add(new GettingStoresDropDownEvent());
 export const onGetUsersByBranch = (bloc: DashboardBloc, branchId: number) =>
   bloc.add(new GettingUsersByBranchEvent(branchId));
 
@@ -58,6 +76,10 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
   const getSalesRepresentatives = new GetSalesRepresentativesUseCase(cards);
   const getExpanseVendors = new GetExpanseVendorsUseCase(cards);
   const getUsersByBranch = new GetUsersByBranchUseCase(sl.get(UsersRepository));
+  const getDeliveryMethods = new GetDeliveryMethodsUseCase(sl.get(ItemsReportsRepository));
+  const catalogue = sl.get(ItemsRepository);
+  const getItems = new GetItemsUseCase(catalogue);
+  const getStores = new GetStoresUseCase(catalogue);
 
   bloc.on(GettingDocTypeDropDownEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
@@ -112,6 +134,36 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       onSuccess: (users) => {
         bloc.filters.usersList = users;
         return new UsersByBranchLoadedState();
+      },
+    }),
+  );
+  bloc.on(GettingDeliveryMethodsDropDownEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new DeliveryMethodsDropDownLoadingState(),
+      call: () => getDeliveryMethods.call(),
+      onSuccess: (methods) => {
+        bloc.filters.deliveryMethods = methods;
+        return new DeliveryMethodsDropDownLoadedState();
+      },
+    }),
+  );
+  bloc.on(GettingItemsDropDownEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new ItemsDropDownLoadingState(),
+      call: () => getItems.call({}),
+      onSuccess: (items) => {
+        bloc.filters.itemsList = items;
+        return new ItemsDropDownLoadedState();
+      },
+    }),
+  );
+  bloc.on(GettingStoresDropDownEvent, (_event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new StoresDropDownLoadingState(),
+      call: () => getStores.call(),
+      onSuccess: (stores) => {
+        bloc.filters.storesList = stores;
+        return new StoresDropDownLoadedState();
       },
     }),
   );

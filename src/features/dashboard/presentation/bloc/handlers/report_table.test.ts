@@ -11,13 +11,22 @@ import { User } from '../../../domain/entity/users/user';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import { ErrorState } from '../states/shared_states';
+import { itemCategoryOf, itemOf, paymentTypeOf, storeOf } from '../testing/card_records';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 import * as accounting from './report_rows/accounting_report_rows';
+import * as items from './report_rows/items_report_rows';
+import { REPORT_ROWS } from './report_rows/report_rows';
 import * as sales from './report_rows/sales_report_rows';
 import * as tax from './report_rows/tax_report_rows';
 
-const rowModules = { ...sales, ...tax, ...accounting };
-type AdderName = Extract<keyof typeof rowModules, `onLoad${string}`>;
+const rowModules = { ...sales, ...tax, ...accounting, ...items };
+type AdderName = {
+  [K in keyof typeof rowModules]: K extends `onLoad${string}`
+    ? (typeof rowModules)[K] extends (bloc: DashboardBloc) => void
+      ? K
+      : never
+    : never;
+}[keyof typeof rowModules];
 
 const DMY = { fromDate: '05/03/2024', toDate: '09/03/2024' };
 const MDY = { fromDate: '03/05/2024', toDate: '03/09/2024' };
@@ -34,12 +43,29 @@ const CHOSEN = {
   currencyId: 7,
   itemId: 8,
   storeId: 9,
+  categoryId: 10,
+  requestTypeId: 12,
+  typePay: 13,
   ratio: 2.5,
   showBalancesZero: false,
   treeLevel: 3,
+  chSearchTime: true,
+  pageIndex: 2,
+  searchKey: 'a&b',
+  notesContain: 'a&b',
 };
 type Sent = keyof typeof CHOSEN;
-const SWITCHES: readonly Sent[] = ['showBalancesZero', 'treeLevel'];
+/** Sent whatever is chosen: the switches, the page and the search text. */
+const SWITCHES: readonly Sent[] = [
+  'showBalancesZero',
+  'treeLevel',
+  'chSearchTime',
+  'pageIndex',
+  'searchKey',
+  'notesContain',
+];
+const STOCK: readonly Sent[] = ['categoryId', 'costCenterId', 'createdById', 'currencyId', 'itemId', 'ratio'];
+const INVOICES: readonly Sent[] = ['createdById', 'requestTypeId', 'typePay'];
 
 /** Adder, operation, drawer entry, dates and what it sends besides branch and period, loaded state. */
 const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, readonly Sent[], string])[] = [
@@ -278,6 +304,152 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     ['createdById', 'currencyId', 'ratio', 'salesRepId'],
     'SalesRepPaymentReportLoadedState',
   ],
+  [
+    'onLoadInventorySummaryReport',
+    'getInventorySummaryReport',
+    'inventorySummaryReport',
+    YMD,
+    [...STOCK, 'storeId'],
+    'InventorySummaryReportLoadedState',
+  ],
+  [
+    'onLoadFIFOReport',
+    'getFIFOReport',
+    'fifoReport',
+    YMD,
+    [...STOCK, 'chSearchTime'],
+    'FIFOReportLoadedState',
+  ],
+  [
+    'onLoadItemsMovementReport',
+    'getItemsMovementReport',
+    'itemsMovementReport',
+    YMD,
+    [...STOCK, 'chSearchTime', 'pageIndex'],
+    'ItemsMovementReportLoadedState',
+  ],
+  [
+    'onLoadInvoiceMasterReport',
+    'getInvoiceMasterReport',
+    'invoiceMasterReport',
+    YMD,
+    [...INVOICES, 'chSearchTime', 'pageIndex', 'searchKey'],
+    'InvoiceMasterReportLoadedState',
+  ],
+  [
+    'onLoadSalesReport',
+    'getSalesReport',
+    'salesReport',
+    YMD,
+    [...INVOICES, 'chSearchTime', 'notesContain'],
+    'SalesReportLoadedState',
+  ],
+  [
+    'onLoadPurchasesReport',
+    'getPurchasesReport',
+    'purchasesReport',
+    YMD,
+    INVOICES,
+    'PurchasesReportLoadedState',
+  ],
+  [
+    'onLoadOfferPriceReport',
+    'getOfferPriceReport',
+    'offerPriceReport',
+    YMD,
+    ['costCenterId', 'createdById', 'currencyId', 'ratio'],
+    'OfferPriceReportLoadedState',
+  ],
+  // The delivery method is chosen too, and not sent.
+  [
+    'onLoadAppsSalesReport',
+    'getAppsSalesReport',
+    'appsSalesReport',
+    YMD,
+    ['createdById', 'typePay'],
+    'AppsSalesReportLoadedState',
+  ],
+];
+
+/** A load as the tests run it: which adder, which repository answers, what it sends besides the choices. */
+interface Case {
+  readonly name: string;
+  readonly load: (bloc: DashboardBloc) => void;
+  readonly script: 'dashboard' | 'itemsReports';
+  readonly operation: string;
+  readonly entry: SelectedDrawerItem;
+  readonly dates: object;
+  readonly sent: readonly Sent[];
+  readonly loaded: string;
+  /** Taken from the event, always sent. */
+  readonly fromEvent: object;
+  /** The pivots cover every branch. */
+  readonly sendsBranch: boolean;
+}
+
+const ITEMS_OPERATIONS = new Set(Object.keys(items).filter((name) => name.startsWith('onLoad')));
+
+const CASES: readonly Case[] = [
+  ...ROWS.map(
+    ([adder, operation, entry, dates, sent, loaded]): Case => ({
+      name: adder,
+      load: rowModules[adder],
+      script: ITEMS_OPERATIONS.has(adder) ? 'itemsReports' : 'dashboard',
+      operation,
+      entry,
+      dates,
+      sent,
+      loaded,
+      fromEvent: {},
+      sendsBranch: true,
+    }),
+  ),
+  ...([true, false] as const).map(
+    (isMin): Case => ({
+      name: `onLoadMaxMinItemReport(${isMin})`,
+      load: (bloc) => items.onLoadMaxMinItemReport(bloc, isMin),
+      script: 'itemsReports',
+      operation: 'getMaxMinItemReport',
+      entry: isMin ? SelectedDrawerItem.minItemReport : SelectedDrawerItem.maxItemReport,
+      dates: YMD,
+      sent: ['itemId', 'storeId'],
+      loaded: 'MaxMinItemReportLoadedState',
+      fromEvent: { isMinItem: isMin },
+      sendsBranch: true,
+    }),
+  ),
+  ...(
+    [
+      ['day', SelectedDrawerItem.branchesSalesReportByDay],
+      ['week', SelectedDrawerItem.branchesSalesReportByWeek],
+      ['month', SelectedDrawerItem.branchesSalesReportByMonth],
+    ] as const
+  ).map(
+    ([period, entry]): Case => ({
+      name: `onLoadBranchesSalesReport(${period})`,
+      load: (bloc) => items.onLoadBranchesSalesReport(bloc, period),
+      script: 'itemsReports',
+      operation: 'getBranchesSalesReport',
+      entry,
+      dates: DMY,
+      sent: [],
+      loaded: 'BranchesSalesReportLoadedState',
+      fromEvent: { period },
+      sendsBranch: false,
+    }),
+  ),
+  {
+    name: 'onLoadTotalAppsSalesReport',
+    load: items.onLoadTotalAppsSalesReport,
+    script: 'itemsReports',
+    operation: 'getTotalAppsSalesReport',
+    entry: SelectedDrawerItem.totalAppsSalesReport,
+    dates: DMY,
+    sent: [],
+    loaded: 'TotalAppsSalesReportLoadedState',
+    fromEvent: {},
+    sendsBranch: false,
+  },
 ];
 
 const branch = new Branch('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
@@ -292,6 +464,9 @@ async function started(): Promise<Harness> {
   f.toDate = new Date(2024, 2, 9, 0, 1);
   f.showBalancesZero = false;
   f.treeLevel = 3;
+  f.chSearchTime = true;
+  f.reportPage = 3;
+  f.searchController.text = 'a&b';
   return h;
 }
 
@@ -305,53 +480,82 @@ function chooseEverything(bloc: DashboardBloc): void {
   f.selectedSalesRepresentative = new SalesRepresentative({ id: 5, nameA: '', nameL: '' });
   f.selectedExpanseVendor = new Vendor({ id: 6, nameA: '', nameL: '' });
   f.selectedCurrency = new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' });
-  f.selectedItem = { id: 8 };
-  f.selectedStore = { id: 9 };
+  f.selectedItem = itemOf(8);
+  f.selectedStore = storeOf(9);
+  f.selectedItemCategory = itemCategoryOf(10);
+  f.selectedDeliveryMethod = {
+    id: 12,
+    guid: 'd',
+    attName: 'توصيل',
+    attNameEN: 'Delivery',
+    parentId: undefined,
+    isSystem: true,
+    isActive: true,
+    gtDashbord: true,
+  };
+  f.selectedPaymentType = paymentTypeOf(13);
   f.ratioController.text = '2.5';
 }
 
 const pick = (keys: readonly Sent[]) => Object.fromEntries(keys.map((k) => [k, CHOSEN[k]]));
 
 describe('the report table', () => {
-  it.each(ROWS)(
-    '%s asks %s for the branch, the period and each choice by its name',
-    async (adder, operation, entry, dates, sent, loaded) => {
+  it.each(CASES)(
+    '$name asks $operation for the branch, the period and each choice by its name',
+    async ({ load, script, operation, entry, dates, sent, loaded, fromEvent, sendsBranch }) => {
       const h = await started();
       chooseEverything(h.bloc);
-      rowModules[adder](h.bloc);
+      load(h.bloc);
       await flush();
-      expect(h.dashboard.argsOf(operation)).toStrictEqual([[{ branchId: 11, ...dates, ...pick(sent) }]]);
+      const branchId = sendsBranch ? { branchId: 11 } : {};
+      expect(h[script].argsOf(operation)).toStrictEqual([
+        [{ ...branchId, ...dates, ...pick(sent), ...fromEvent }],
+      ]);
       const value = [{ answered: operation }];
-      h.dashboard.answer(operation, ok(value));
+      h[script].answer(operation, ok(value));
       await flush();
       expect(h.kinds()).toEqual(['ReportViewingState', 'LoadingState', 'DrawerItemSelectedState', loaded]);
-      expect(h.states.at(-1)).toHaveProperty('report', value);
       expect((h.states.at(-1) as unknown as { report: unknown }).report).toBe(value);
       expect(h.bloc.drawer.history.at(-1)).toBe(entry);
     },
   );
 
-  it.each(ROWS)(
-    '%s leaves out what was not chosen, and the branch for all branches',
-    async (adder, operation, _, dates, sent) => {
+  it.each(CASES)(
+    '$name leaves out what was not chosen, and the branch for all branches',
+    async ({ load, script, operation, dates, sent, fromEvent }) => {
       for (const selected of [undefined, 'all branches'] as const) {
         const h = await started();
         if (selected) h.bloc.filters.selectedBranch = h.bloc.branches.allBranches;
-        rowModules[adder](h.bloc);
+        load(h.bloc);
         await flush();
         const switches = sent.filter((k) => SWITCHES.includes(k));
-        expect(h.dashboard.argsOf(operation)).toStrictEqual([[{ ...dates, ...pick(switches) }]]);
+        expect(h[script].argsOf(operation)).toStrictEqual([[{ ...dates, ...pick(switches), ...fromEvent }]]);
       }
     },
   );
 
   it('lists every report adder and gives each report its own drawer entry', () => {
+    const loads = CASES.map(({ name }) => name.replace(/\(.*\)$/, ''));
     expect(
       Object.keys(rowModules)
         .filter((name) => name.startsWith('onLoad'))
         .sort(),
-    ).toEqual(ROWS.map(([adder]) => adder).sort());
-    expect(new Set(ROWS.map(([, , entry]) => entry)).size).toBe(ROWS.length);
+    ).toEqual([...new Set(loads)].sort());
+    expect(new Set(CASES.map(({ entry }) => entry)).size).toBe(CASES.length);
+    expect(REPORT_ROWS.flatMap((row) => row.destinations).sort()).toEqual(
+      CASES.map(({ entry }) => entry).sort(),
+    );
+  });
+
+  it.each(['', 'year', 'Month'])('groups the branch sales by day for the period %j', async (period) => {
+    const h = await started();
+    items.onLoadBranchesSalesReport(h.bloc, period);
+    await flush();
+    expect(h.itemsReports.argsOf('getBranchesSalesReport')).toStrictEqual([[{ ...DMY, period }]]);
+    h.itemsReports.answer('getBranchesSalesReport', ok([]));
+    await flush();
+    expect(h.bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.branchesSalesReportByDay);
+    expect(h.kinds().at(-1)).toBe('BranchesSalesReportLoadedState');
   });
 });
 
@@ -479,6 +683,21 @@ describe('replies of reports the user has left', () => {
     ]);
   });
 
+  it('drops the most moving items when the least moving open before its reply', async () => {
+    const h = await started();
+    items.onLoadMaxMinItemReport(h.bloc, false);
+    await flush();
+    items.onLoadMaxMinItemReport(h.bloc, true);
+    await flush();
+    const least = [{ least: true }];
+    h.itemsReports.answer('getMaxMinItemReport', ok([{ least: false }]));
+    h.itemsReports.answer('getMaxMinItemReport', ok(least));
+    await flush();
+    expect(h.kinds().filter((k) => k.endsWith('LoadedState'))).toEqual(['MaxMinItemReportLoadedState']);
+    expect(h.states.at(-1)).toHaveProperty('report', least);
+    expect(h.bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.minItemReport);
+  });
+
   it('shows a failure of the report still open', async () => {
     const h = await started();
     trialBalance(h.bloc);
@@ -490,9 +709,9 @@ describe('replies of reports the user has left', () => {
 });
 
 describe('going back to a report and running it again', () => {
-  it.each(ROWS)(
-    '%s: going back to its entry and re-running it both ask %s again',
-    async (_, operation, entry) => {
+  it.each(CASES)(
+    '$name: going back to its entry and re-running it both ask $operation again',
+    async ({ script, operation, entry, fromEvent }) => {
       const h = await started();
       h.bloc.add(new DrawerItemSelectedEvent(entry));
       h.bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.accountCardsScreen));
@@ -501,7 +720,9 @@ describe('going back to a report and running it again', () => {
       await flush();
       h.bloc.updatedReport();
       await flush();
-      expect(h.dashboard.argsOf(operation)).toHaveLength(2);
+      const asked = h[script].argsOf(operation) as [object][];
+      expect(asked).toHaveLength(2);
+      for (const [input] of asked) expect(input).toMatchObject(fromEvent);
       expect(h.bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, entry]);
     },
   );

@@ -1,10 +1,12 @@
 /**
  * The one mechanism every report load goes through. A row names the load event and its adder, the
- * report's drawer entry, the date form of its query, its use case with the input built from the
+ * report's drawer entry (or, where the event's field picks the report, the entry by event and an adder
+ * per entry), the date form of its query, its use case with the input built from the
  * controller's values, and the loaded state, which carries the use case's value as it came. The rows
  * also register their drawer entries, so going back to a report or re-running it adds its load again.
  */
 import type { Result } from 'neverthrow';
+import type { EventClass } from '../../../../../core/bloc/bloc';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { Failure } from '../../../../../core/errors/failures';
 import { sl } from '../../../../../core/injection_container/service_locator';
@@ -22,22 +24,39 @@ export interface ReportUseCase<I, V> {
   call(input: I): Promise<Result<V, Failure>>;
 }
 
-export interface ReportRow<R extends object, I, V, B extends I = I> {
-  readonly event: new () => DashboardEvent;
-  readonly adder: (bloc: DashboardBloc) => void;
+/** The drawer entry of a load that always shows the same report, and the adder that loads it again. */
+interface OneEntry {
   readonly destination: SelectedDrawerItem;
+  readonly adder: (bloc: DashboardBloc) => void;
+}
+
+/**
+ * The drawer entry of a load whose event chooses the report (its field), and for each entry it can
+ * choose, the adder that loads that report again.
+ */
+interface EntryByEvent<E> {
+  readonly destinationOf: (event: E) => SelectedDrawerItem;
+  readonly adders: { readonly [D in SelectedDrawerItem]?: (bloc: DashboardBloc) => void };
+}
+
+export type ReportRow<R extends object, I, V, B extends I = I, E extends DashboardEvent = DashboardEvent> = {
+  readonly event: EventClass<E>;
   readonly dates: ReportDates;
   /** The use case, built once per controller over the repository the locator holds. */
   readonly repository: abstract new () => R;
   readonly useCase: new (repository: R) => ReportUseCase<I, V>;
   /** The use case's input, holding nothing the use case does not take; an id left unset is not sent. */
-  readonly input: (values: ReportValues) => B & { readonly [K in Exclude<keyof B, keyof I>]: never };
+  readonly input: (
+    values: ReportValues,
+    event: E,
+  ) => B & { readonly [K in Exclude<keyof B, keyof I>]: never };
   readonly loaded: (value: V) => DashboardState;
-}
+} & (OneEntry | EntryByEvent<E>);
 
 /** A row of the table, its types checked where it is written. */
 export interface ReportTableRow {
-  readonly destination: SelectedDrawerItem;
+  /** The drawer entries its loads record. */
+  readonly destinations: readonly SelectedDrawerItem[];
   register(bloc: DashboardBloc): void;
 }
 
@@ -46,14 +65,25 @@ export function reportAdder(event: new () => DashboardEvent): (bloc: DashboardBl
   return (bloc) => bloc.add(new event());
 }
 
-export function reportRow<R extends object, I, V, B extends I>(row: ReportRow<R, I, V, B>): ReportTableRow {
+export function reportRow<R extends object, I, V, B extends I, E extends DashboardEvent>(
+  row: ReportRow<R, I, V, B, E>,
+): ReportTableRow {
+  const destinationOf = 'destination' in row ? () => row.destination : row.destinationOf;
+  const adders: ReadonlyMap<SelectedDrawerItem, (bloc: DashboardBloc) => void> =
+    'destination' in row
+      ? new Map([[row.destination, row.adder]])
+      : new Map(
+          Object.entries(row.adders).filter(
+            (entry): entry is [SelectedDrawerItem, (bloc: DashboardBloc) => void] => entry[1] !== undefined,
+          ),
+        );
   return {
-    destination: row.destination,
+    destinations: [...adders.keys()],
     register(bloc) {
       const useCase = new row.useCase(sl.get(row.repository));
-      bloc.on(row.event, (_event, emit) => {
+      bloc.on(row.event, (event, emit) => {
         const values = readReportValues(bloc, bloc[row.dates]);
-        const input = row.input(values);
+        const input = row.input(values, event);
         // A ratio that reads as no number sends nothing: the field says so, and the report stays.
         if (Object.hasOwn(input as object, 'ratio')) {
           bloc.filters.ratioIsInvalid = !values.ratioReads;
@@ -64,12 +94,14 @@ export function reportRow<R extends object, I, V, B extends I>(row: ReportRow<R,
         }
         const sent = withoutUnset(input);
         return reportLoad(bloc, emit, {
-          destination: row.destination,
+          destination: destinationOf(event),
           call: () => useCase.call(sent),
           onSuccess: row.loaded,
         });
       });
-      bloc.drawer.destinations.register(row.destination, { reload: () => row.adder(bloc), isReport: true });
+      for (const [destination, adder] of adders) {
+        bloc.drawer.destinations.register(destination, { reload: () => adder(bloc), isReport: true });
+      }
     },
   };
 }

@@ -49,6 +49,30 @@ export class UsersByBranchLoadedState extends DashboardStateBase {
   readonly kind = 'UsersByBranchLoadedState';
 }
 
+export class DeliveryMethodsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'DeliveryMethodsDropDownLoadingState';
+}
+
+export class DeliveryMethodsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'DeliveryMethodsDropDownLoadedState';
+}
+
+export class ItemsDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'ItemsDropDownLoadingState';
+}
+
+export class ItemsDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'ItemsDropDownLoadedState';
+}
+
+export class StoresDropDownLoadingState extends DashboardStateBase {
+  readonly kind = 'StoresDropDownLoadingState';
+}
+
+export class StoresDropDownLoadedState extends DashboardStateBase {
+  readonly kind = 'StoresDropDownLoadedState';
+}
+
 export type ReportDropDownStates =
   | DocTypeDropDownLoadingState
   | DocTypeDropDownLoadedState
@@ -61,4 +85,10 @@ export type ReportDropDownStates =
   | ExpanseVendorsDropDownLoadingState
   | ExpanseVendorsDropDownLoadedState
   | UsersByBranchLoadingState
-  | UsersByBranchLoadedState;
+  | UsersByBranchLoadedState
+  | DeliveryMethodsDropDownLoadingState
+  | DeliveryMethodsDropDownLoadedState
+  | ItemsDropDownLoadingState
+  | ItemsDropDownLoadedState
+  | StoresDropDownLoadingState
+  | StoresDropDownLoadedState;

@@ -16,7 +16,17 @@ import type { DurationReport } from '../../../domain/entity/reports/duration_rep
 import type { ExpensesTaxReport } from '../../../domain/entity/reports/expenses_tax_report';
 import type { FinalReport } from '../../../domain/entity/reports/final_report';
 import type { InvoicesReport } from '../../../domain/entity/reports/invoices_report';
+import type { FIFOReport } from '../../../domain/entity/reports/items_reports/fifo_report';
+import type { InventoryReport } from '../../../domain/entity/reports/items_reports/inventory_report';
+import type {
+  InvoicesReportData,
+  InvoicesReports,
+} from '../../../domain/entity/reports/items_reports/invoices_reports';
+import type { ItemsMovement } from '../../../domain/entity/reports/items_reports/items_movement';
+import type { MaxMinItemReport } from '../../../domain/entity/reports/items_reports/max_min_item_report';
+import type { PriceOfferReport } from '../../../domain/entity/reports/items_reports/price_offer_report';
 import type { MasterInvoiceReport } from '../../../domain/entity/reports/master_invoice_report';
+import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import type { SalesRepPaymentReport } from '../../../domain/entity/reports/sales_rep_payment_report';
 import type { SalesRepReport } from '../../../domain/entity/reports/sales_rep_report';
 import type { SalesTotalBranchReport } from '../../../domain/entity/reports/sales_total_branch_report';
@@ -193,6 +203,50 @@ export class SalesRepPaymentReportLoadedState extends ReportLoadedState<SalesRep
   readonly kind = 'SalesRepPaymentReportLoadedState';
 }
 
+export class InventorySummaryReportLoadedState extends ReportLoadedState<InventoryReport[]> {
+  readonly kind = 'InventorySummaryReportLoadedState';
+}
+
+export class FIFOReportLoadedState extends ReportLoadedState<FIFOReport[]> {
+  readonly kind = 'FIFOReportLoadedState';
+}
+
+export class ItemsMovementReportLoadedState extends ReportLoadedState<ItemsMovement> {
+  readonly kind = 'ItemsMovementReportLoadedState';
+}
+
+export class MaxMinItemReportLoadedState extends ReportLoadedState<MaxMinItemReport[]> {
+  readonly kind = 'MaxMinItemReportLoadedState';
+}
+
+export class InvoiceMasterReportLoadedState extends ReportLoadedState<InvoicesReports> {
+  readonly kind = 'InvoiceMasterReportLoadedState';
+}
+
+export class SalesReportLoadedState extends ReportLoadedState<InvoicesReportData[]> {
+  readonly kind = 'SalesReportLoadedState';
+}
+
+export class PurchasesReportLoadedState extends ReportLoadedState<InvoicesReportData[]> {
+  readonly kind = 'PurchasesReportLoadedState';
+}
+
+export class OfferPriceReportLoadedState extends ReportLoadedState<PriceOfferReport[]> {
+  readonly kind = 'OfferPriceReportLoadedState';
+}
+
+export class AppsSalesReportLoadedState extends ReportLoadedState<InvoicesReportData[]> {
+  readonly kind = 'AppsSalesReportLoadedState';
+}
+
+export class BranchesSalesReportLoadedState extends ReportLoadedState<PivotRow[]> {
+  readonly kind = 'BranchesSalesReportLoadedState';
+}
+
+export class TotalAppsSalesReportLoadedState extends ReportLoadedState<PivotRow[]> {
+  readonly kind = 'TotalAppsSalesReportLoadedState';
+}
+
 export type ReportStates =
   | InvalidRatioState
   | InvoicesReportLoadedState
@@ -233,4 +287,15 @@ export type ReportStates =
   | IncomeReportLoadedState
   | FinancialReportLoadedState
   | SalesRepReportLoadedState
-  | SalesRepPaymentReportLoadedState;
+  | SalesRepPaymentReportLoadedState
+  | InventorySummaryReportLoadedState
+  | FIFOReportLoadedState
+  | ItemsMovementReportLoadedState
+  | MaxMinItemReportLoadedState
+  | InvoiceMasterReportLoadedState
+  | SalesReportLoadedState
+  | PurchasesReportLoadedState
+  | OfferPriceReportLoadedState
+  | AppsSalesReportLoadedState
+  | BranchesSalesReportLoadedState
+  | TotalAppsSalesReportLoadedState;

@@ -3,6 +3,8 @@ import { sl } from '../../../../../core/injection_container/service_locator';
 import { flush, setUpTestCore } from '../../../../../test/test_platform';
 import { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
+import { ItemsReportsRepository } from '../../../domain/repository/items_reports_repository';
+import { ItemsRepository } from '../../../domain/repository/items_repository';
 import { UsersRepository } from '../../../domain/repository/users_repository';
 import { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardState } from '../states/dashboard_state';
@@ -20,6 +22,10 @@ export interface Harness {
   readonly cards: RepositoryScript;
   /** The users repository's calls. */
   readonly users: RepositoryScript;
+  /** The items-reports repository's calls (the items and invoices reports, the delivery methods). */
+  readonly itemsReports: RepositoryScript;
+  /** The item catalogue's calls (items, warehouses, categories). */
+  readonly items: RepositoryScript;
 }
 
 function replace<T extends object>(type: abstract new () => T, instance: T): void {
@@ -28,27 +34,29 @@ function replace<T extends object>(type: abstract new () => T, instance: T): voi
 }
 
 /** Puts scripted repositories in the locator in place of the real ones. */
-export function installScriptedRepositories(): {
-  dashboard: RepositoryScript;
-  cards: RepositoryScript;
-  users: RepositoryScript;
-} {
-  const dashboard = new RepositoryScript();
-  const cards = new RepositoryScript();
-  const users = new RepositoryScript();
-  replace(DashBoardRepository, dashboard.repository<DashBoardRepository>());
-  replace(AccountingCardRepository, cards.repository<AccountingCardRepository>());
-  replace(UsersRepository, users.repository<UsersRepository>());
-  return { dashboard, cards, users };
+export function installScriptedRepositories(): Omit<Harness, 'bloc' | 'states' | 'kinds'> {
+  const scripts = {
+    dashboard: new RepositoryScript(),
+    cards: new RepositoryScript(),
+    users: new RepositoryScript(),
+    itemsReports: new RepositoryScript(),
+    items: new RepositoryScript(),
+  };
+  replace(DashBoardRepository, scripts.dashboard.repository<DashBoardRepository>());
+  replace(AccountingCardRepository, scripts.cards.repository<AccountingCardRepository>());
+  replace(UsersRepository, scripts.users.repository<UsersRepository>());
+  replace(ItemsReportsRepository, scripts.itemsReports.repository<ItemsReportsRepository>());
+  replace(ItemsRepository, scripts.items.repository<ItemsRepository>());
+  return scripts;
 }
 
 /** A new bloc whose start-up branch load is still waiting for its answer. */
 export async function dashboardHarness(): Promise<Harness> {
   await setUpTestCore();
-  const { dashboard, cards, users } = installScriptedRepositories();
+  const scripts = installScriptedRepositories();
   const bloc = sl.get(DashboardBloc);
   const states: DashboardState[] = [];
   bloc.subscribe((state) => states.push(state));
   await flush();
-  return { bloc, states, kinds: () => states.map((s) => s.kind), dashboard, cards, users };
+  return { bloc, states, kinds: () => states.map((s) => s.kind), ...scripts };
 }
