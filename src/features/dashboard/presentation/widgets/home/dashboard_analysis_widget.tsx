@@ -22,7 +22,7 @@ import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widg
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { argb } from '../../../../../core/themes/app_colors';
-import { useIsDarkMode } from '../../../../../core/themes/app_theme';
+import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -51,7 +51,6 @@ import {
 } from './analysis_cards';
 import { FilterDashboardAnalysisWidget } from './filter_dashboard_analysis_widget';
 
-const HEADER_GREY = argb('FF747996');
 const SHADE = { dark: argb('FF2D2451'), light: argb('FFF2F3F7') } as const;
 
 function NoDataView({ lower = false }: { readonly lower?: boolean }): ReactNode {
@@ -74,6 +73,7 @@ function AnalysisTable({
   const texts = useAppLocalizations();
   const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
+  const headerGrey = useReadableColors().mutedText;
   const weights = headers.length === 3 ? [1, 2, 2] : [1, 1];
   const columns = weights.map((weight) => `minmax(0, ${weight}fr)`).join(' ');
   const cellSx = {
@@ -86,7 +86,7 @@ function AnalysisTable({
     <Box role="table" sx={{ mt: 1 }}>
       <Box role="row" sx={{ display: 'grid', gridTemplateColumns: columns }}>
         {headers.map((header) => (
-          <Box key={header.ar} role="columnheader" sx={{ ...cellSx, color: HEADER_GREY }}>
+          <Box key={header.ar} role="columnheader" sx={{ ...cellSx, color: headerGrey }}>
             {texts.pick(header)}
           </Box>
         ))}
