@@ -272,7 +272,9 @@ describe('the branch activity form', () => {
     await type(adding, 'English Name', 'Bakery');
     await adding.user.click(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() =>
-      expect(sent('POST', 'Branch_Activity_Type/add-Branch-Activity-Type')).toEqual([{ nameA: ' ', nameL: 'Bakery' }]),
+      expect(sent('POST', 'Branch_Activity_Type/add-Branch-Activity-Type')).toEqual([
+        { nameA: ' ', nameL: 'Bakery' },
+      ]),
     );
   });
 
