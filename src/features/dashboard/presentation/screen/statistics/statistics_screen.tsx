@@ -44,7 +44,13 @@ export function StatisticsScreen(): ReactNode {
       body={
         <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ReportHeader bloc={bloc} />
-          <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', px: '12px', pt: 1 }}>
+          <Box
+            // The tiles scroll by keyboard too.
+            tabIndex={0}
+            role="region"
+            aria-label={texts.pick(StatisticsTexts.statics)}
+            sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', px: '12px', pt: 1 }}
+          >
             <StatisticsWidget bloc={bloc} />
           </Box>
         </Box>
