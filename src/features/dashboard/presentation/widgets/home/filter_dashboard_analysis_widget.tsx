@@ -36,7 +36,7 @@ export function FilterDashboardAnalysisWidget({ bloc }: { readonly bloc: Dashboa
       >
         {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(filters.selectedBranch, texts)}</bdi>
       </Typography>
-      <Box sx={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <Typography sx={dateStyle}>
           {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.fromDate)} />
         </Typography>
@@ -44,7 +44,7 @@ export function FilterDashboardAnalysisWidget({ bloc }: { readonly bloc: Dashboa
           {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.toDate)} />
         </Typography>
       </Box>
-      <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' }}>
+      <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
         <FilterStatisticsWidget withAnalysis />
       </Box>
     </Box>
