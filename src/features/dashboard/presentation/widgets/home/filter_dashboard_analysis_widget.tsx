@@ -8,11 +8,10 @@ import type { ReactNode } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
-import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { headerBranchName } from '../reports/report_header';
+import { headerBranchName, ReportPeriodLines } from '../reports/report_header';
 import { ReportTexts } from '../reports/report_texts';
 import { FilterStatisticsWidget } from '../statistics_pages/filter_statistics_widget';
 
@@ -21,9 +20,6 @@ export function FilterDashboardAnalysisWidget({ bloc }: { readonly bloc: Dashboa
   useBlocState(sl.get(MainCubit));
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
-  const { filters } = bloc;
-  const date = (value: Date) => bloc.dayMonthYearFormat.format(value);
-  const dateStyle = decorations.textStyle(12, { fontWeight: 600 });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Typography
@@ -34,16 +30,9 @@ export function FilterDashboardAnalysisWidget({ bloc }: { readonly bloc: Dashboa
           overflowWrap: 'anywhere',
         }}
       >
-        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(filters.selectedBranch, texts)}</bdi>
+        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(bloc.filters.selectedBranch, texts)}</bdi>
       </Typography>
-      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <Typography sx={dateStyle}>
-          {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.fromDate)} />
-        </Typography>
-        <Typography sx={dateStyle}>
-          {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.toDate)} />
-        </Typography>
-      </Box>
+      <ReportPeriodLines bloc={bloc} size={12} />
       <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
         <FilterStatisticsWidget withAnalysis />
       </Box>
