@@ -29,6 +29,8 @@ export interface SignInOptions {
   readonly theme?: 'dark' | 'light';
   /** Leaves the first-run tour to the walk; by default it is marked as seen, so it does not start. */
   readonly withTour?: boolean;
+  /** The account number signed in to; the demo company's by default. */
+  readonly account?: string;
 }
 
 const SIGN_IN = {
@@ -91,7 +93,7 @@ export async function signIn(
     { language, theme: options.theme ?? 'dark', withTour: options.withTour ?? false },
   );
   await page.reload();
-  await page.getByLabel(texts.account, { exact: true }).fill(DEMO_ACCOUNT);
+  await page.getByLabel(texts.account, { exact: true }).fill(options.account ?? DEMO_ACCOUNT);
   await page.getByRole('button', { name: texts.check, exact: true }).click();
   await page.getByLabel(texts.user, { exact: true }).fill(user);
   await page.getByLabel(texts.password, { exact: true }).fill(DemoUsers[user].password);

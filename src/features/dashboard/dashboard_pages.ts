@@ -8,6 +8,7 @@ import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
+import { statisticsPages } from './pages/statistics_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
@@ -24,6 +25,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...taxReportPages,
   ...salesReportPages,
   ...settingsFormPages,
+  ...statisticsPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,

@@ -9,12 +9,12 @@ import { Box } from '@mui/material';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { useBackGuard } from '../../../../../core/router/back_guard';
 import { goBack, navigator } from '../../../../../core/router/navigation';
-import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -127,7 +127,6 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
 
 function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: DashboardBloc }): ReactNode {
   const texts = useAppLocalizations();
-  const scale = useScreenScale();
   const Body = view.body;
   return (
     <AppSharedScaffold
@@ -140,20 +139,9 @@ function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: 
         />
       }
       body={
-        // As tall as the page below the app bar, no taller: the list scrolls inside it, so only the
-        // cards in view are mounted.
-        <Box
-          sx={{
-            flex: '1 1 0',
-            height: 0,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            mx: `${scale.w(12)}px`,
-          }}
-        >
+        <CardListArea>
           <Body />
-        </Box>
+        </CardListArea>
       }
     />
   );

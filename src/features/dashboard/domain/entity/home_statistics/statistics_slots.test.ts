@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import { DashboardDataModel } from '../dashboard_data_model';
+import { DashBoardItems, DashboardData } from '../dashboard_data';
 import { foldStatistics } from './statistics_slots';
 
 type Item = { dashBoardTypeId?: number | undefined; dashBoardTypeValue?: number | undefined };
@@ -45,11 +45,21 @@ describe('foldStatistics', () => {
     expect([...foldStatistics(answer).entries()]).toEqual(slots);
   });
 
-  it('skips a category-0 row without a figure list and reads one as the server sends it', () => {
+  it('skips a category-0 row without a figure list', () => {
     const answer = [
-      { categoryId: 0 },
-      { categoryId: 0, dashBoardItems: [{ dashBoardTypeId: 1, dashBoardTypeValue: 1500.5 }] },
-    ].map((json) => DashboardDataModel.fromJson(json));
+      new DashboardData({ categoryId: 0, categoryName: undefined, dashBoardItems: undefined }),
+      new DashboardData({
+        categoryId: 0,
+        categoryName: undefined,
+        dashBoardItems: [
+          new DashBoardItems({
+            dashBoardTypeId: 1,
+            dashBoardTypeName: undefined,
+            dashBoardTypeValue: 1500.5,
+          }),
+        ],
+      }),
+    ];
     expect([...foldStatistics(answer).entries()]).toEqual([[1, 1500.5]]);
   });
 

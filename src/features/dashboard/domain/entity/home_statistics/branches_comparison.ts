@@ -6,7 +6,7 @@
  */
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import { textForm } from '../../../../../core/network/record_table';
-import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
+import type { PivotRow } from '../reports/pivot_row';
 
 const BRANCH_NAME = 'BranchName';
 

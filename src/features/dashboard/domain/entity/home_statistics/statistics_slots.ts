@@ -5,7 +5,7 @@
  * answer is folded afresh, so a slot that the answer does not name is empty, never left over
  * from an earlier answer.
  */
-import type { DashBoardItems, DashboardData } from '../../../domain/entity/dashboard_data';
+import type { DashBoardItems, DashboardData } from '../dashboard_data';
 
 type StatisticsItem = Partial<Pick<DashBoardItems, 'dashBoardTypeId' | 'dashBoardTypeValue'>>;
 type StatisticsRow = Partial<Pick<DashboardData, 'categoryId'>> & {

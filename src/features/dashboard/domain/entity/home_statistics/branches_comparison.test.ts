@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
+import type { PivotRow } from '../reports/pivot_row';
 import {
   bestAndWorst,
   pivotBranchName,
