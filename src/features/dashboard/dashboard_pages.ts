@@ -5,6 +5,7 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { branchPages } from './pages/branch_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -17,6 +18,7 @@ const reportScreen = <K extends keyof ReportScreens>(name: K) =>
   }));
 
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  ...branchPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,
