@@ -26,4 +26,12 @@ export const branchPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.paymentTypeBranches]: assignment('PaymentTypeBranchesScreen'),
   [DashboardRoutes.paymentTypeCategoryBranches]: assignment('PaymentTypeCategoryBranchesScreen'),
   [DashboardRoutes.paymentTypeCustomers]: assignment('PaymentTypeCustomersScreen'),
+  [DashboardRoutes.branchAccounts]: {
+    load: () => import('../presentation/screen/accounting_card/branches/branch_accounts_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.branchItems]: {
+    load: () => import('../presentation/screen/accounting_card/branches/branch_items_screen'),
+    providers: withDashboardBloc,
+  },
 };
