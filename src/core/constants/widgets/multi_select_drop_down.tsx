@@ -21,6 +21,7 @@ import { MENU_MAX_HEIGHT, matchingRows, observeMenuRect, SEARCH_DELAY_MS } from 
 const ROW_HEIGHT = 48;
 // The field shows this many chips at most and counts the rest, so select-all over thousands stays light.
 const MAX_CHIPS = 40;
+const CHIPS_MAX_HEIGHT = 124;
 
 /**
  * What the select-all toggle counts: the confirmed choice (it then discards the menu's ticks), the
@@ -155,6 +156,8 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-label': props.label ?? props.hint,
           sx: { width: anchor.clientWidth || undefined, maxWidth: 'calc(100vw - 16px)', mt: 0.5 },
         },
       }}
@@ -283,7 +286,17 @@ export function MultiSelectDropDown<T>(props: MultiSelectDropDownProps<T>): Reac
             <Box
               component="ul"
               aria-label={name}
-              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: 0,
+                display: 'flex',
+                flexWrap: 'wrap',
+                gap: 0.75,
+                // A long choice scrolls inside the field, which keeps its menu on the screen.
+                maxHeight: CHIPS_MAX_HEIGHT,
+                overflowY: 'auto',
+              }}
             >
               {chips.slice(0, MAX_CHIPS).map((row) => (
                 <Box
