@@ -21,7 +21,8 @@ import { MENU_MAX_HEIGHT, matchingRows, observeMenuRect, SEARCH_DELAY_MS } from 
 const ROW_HEIGHT = 48;
 // The field shows this many chips at most and counts the rest, so select-all over thousands stays light.
 const MAX_CHIPS = 40;
-const CHIPS_MAX_HEIGHT = 124;
+// Three lines of chips (touch-sized on a phone); more scroll.
+const CHIPS_MAX_HEIGHT = 152;
 
 /**
  * What the select-all toggle counts: the confirmed choice (it then discards the menu's ticks), the
