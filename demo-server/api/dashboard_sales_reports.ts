@@ -90,7 +90,9 @@ function getDiaryReport(range: SalesRange, book: SalesBook) {
   const { seed } = book;
   const invoices = invoicesIn(seed, range, ['sale', 'return']);
   const isSale = (invoice: SeedInvoice) => invoice.kind === 'sale';
-  const shifts = [...groupBy(invoices, (i) => `${i.userId}|${i.branchId}|${i.date.slice(0, 10)}`).values()];
+  const shifts = [
+    ...groupBy(invoices, (i) => `${i.userId}|${book.branchKey(i)}|${i.date.slice(0, 10)}`).values(),
+  ];
   const { byType, ...totals } = payTotals(
     book,
     invoices.filter(isSale),
@@ -108,7 +110,7 @@ function getDiaryReport(range: SalesRange, book: SalesBook) {
       return {
         userId: first.userId,
         userName: book.user(first.userId)?.nameAr ?? null,
-        branchName: book.branchName(first.branchId),
+        branchName: book.rowBranchName(first),
         shiftPos: index + 1,
         ...shiftTotals,
         reportInvPayPosListDetails: details,
@@ -229,14 +231,22 @@ function getAppsReport(range: SalesRange, book: SalesBook) {
       refundInvoiceList: invoiceList(refunds),
     };
   });
+  // With no application order in the period the server leaves the applications out.
+  if (invoices.length === 0) return ok({ invoices: book.invoiceReport(invoices) });
   return ok({ invPayPosDeliveryApps: apps, invoices: book.invoiceReport(invoices) });
+}
+
+function withoutCashDiscount(row: Record<string, unknown>, left: boolean): Record<string, unknown> {
+  if (!left) return row;
+  const { InvoiceCashDiscount: _, ...rest } = row;
+  return rest;
 }
 
 function mealsReport(kinds: readonly SeedMealOut['kind'][]): RangeAnswer {
   return (range, book) => {
     const { seed } = book;
     return mealOutsIn(seed, range, kinds).map((meal) => ({
-      ...book.invoicesReportRow(mealAsInvoice(meal)),
+      ...withoutCashDiscount(book.invoicesReportRow(mealAsInvoice(meal)), meal.id % 3 === 0),
       InvoiceSerial: `MEAL-${meal.number}`,
       OperationTypeDescription: MEAL_OPERATIONS[meal.kind],
       GetInv_paypos: null,
@@ -266,7 +276,7 @@ function getDurationErpReport(range: SalesRange, book: SalesBook) {
   const { seed } = book;
   return invoicesIn(seed, range, ['sale']).map((invoice) => {
     const created = new Date(invoice.date);
-    const delivered = new Date(created.getTime() + invoice.durationMinutes * 60_000);
+    const delivered = new Date(created.getTime() + (invoice.durationMinutes ?? 0) * 60_000);
     const cashier = book.user(invoice.userId);
     const paid = book.paid(invoice);
     return {
@@ -281,9 +291,9 @@ function getDurationErpReport(range: SalesRange, book: SalesBook) {
       CashierNameA: cashier?.nameAr ?? null,
       CashierNameL: cashier?.nameEn ?? null,
       CreateDate: invoice.date.slice(0, 10),
-      DeliveredDate: localDateTime(delivered).slice(0, 10),
+      DeliveredDate: invoice.durationMinutes === null ? null : localDateTime(delivered).slice(0, 10),
       CreateTime: timeText(created),
-      DeliveredTime: timeText(delivered),
+      DeliveredTime: invoice.durationMinutes === null ? null : timeText(delivered),
       TotalAmount: invoice.subtotal,
       TotalTax: invoice.tax,
       GrossTotalAmount: invoice.total,

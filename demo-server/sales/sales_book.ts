@@ -38,8 +38,11 @@ export interface NamedRecord {
 
 /** Quantity and amount of one item in one branch, by what happened to it. */
 interface ItemTotals {
-  readonly branchId: number;
+  /** Null for the rows that lack a branch name. */
+  readonly branchId: number | null;
   readonly itemId: number;
+  /** Some of the row's sales came without a total, so the row has none. */
+  totalMissing: boolean;
   sold: [number, number];
   returned: [number, number];
   damaged: [number, number];
@@ -91,6 +94,16 @@ export class SalesBook {
 
   branchName(id: number): string {
     return this.#branches.get(id)?.nameA ?? '';
+  }
+
+  /** The branch name a row of the invoice carries: none where the server's row lacks it. */
+  rowBranchName(invoice: SeedInvoice): string | null {
+    return invoice.missing === 'branch' ? null : this.branchName(invoice.branchId);
+  }
+
+  /** The branch an invoice's rows are grouped under; rows without a branch name form their own. */
+  branchKey(invoice: SeedInvoice): number | null {
+    return invoice.missing === 'branch' ? null : invoice.branchId;
   }
 
   branchNameEn(id: number): string {
@@ -152,7 +165,7 @@ export class SalesBook {
       invoiceCashDiscount: 0,
       invoiceTotalDiscount: invoice.discount,
       invoiceTotalTax: invoice.tax,
-      invoiceGrossTotalAmount: invoice.total,
+      invoiceGrossTotalAmount: invoice.missing === 'total' ? null : invoice.total,
       invoiceUserRefNo: String(invoice.number),
       invoiceEntryType: invoice.kind === 'return' ? 2 : 1,
       invoiceEntryTypeName: OPERATIONS[invoice.kind],
@@ -163,7 +176,7 @@ export class SalesBook {
       getInv_paypos: `${payment ?? ''}: ${paid.toFixed(2)}`,
       payposTypePayNameA: payment ?? null,
       gettotalInv_paypos: paid,
-      branchsNameA: this.branchName(invoice.branchId),
+      branchsNameA: this.rowBranchName(invoice),
       customerNameA: this.customerName(invoice),
       customerIsDebit: this.paymentKind(invoice) === PAYMENT_CREDIT,
       customerIsApp: invoice.deliveryAppId !== null,
@@ -202,8 +215,20 @@ export class SalesBook {
     };
   }
 
-  /** One invoice row with capital-letter keys, as the damaged, active and meal lists send it. */
+  /**
+   * One invoice row with capital-letter keys, as the damaged, active and meal lists send it. Of the
+   * active invoices, every third has no cash discount and the next one no payment type yet.
+   */
   invoicesReportRow(invoice: SeedInvoice): Record<string, unknown> {
+    const row = this.invoicesRow(invoice);
+    if (invoice.kind !== 'active' || invoice.id % 3 === 2) return row;
+    if (invoice.id % 3 === 1)
+      return { ...row, GetInv_paypos: null, payposTypePayNameA: null, TypePaymentId: null };
+    const { InvoiceCashDiscount: _, ...rest } = row;
+    return rest;
+  }
+
+  private invoicesRow(invoice: SeedInvoice): Record<string, unknown> {
     const row = this.invoiceRow(invoice);
     return {
       InvoiceID: invoice.id,
@@ -213,7 +238,7 @@ export class SalesBook {
       InvoiceCashDiscount: 0,
       InvoiceTotalDiscount: invoice.discount,
       InvoiceTotalTax: invoice.tax,
-      InvoiceGrossTotalAmount: invoice.total,
+      InvoiceGrossTotalAmount: row.invoiceGrossTotalAmount,
       InvoiceUserRefNo: row.invoiceUserRefNo,
       InvoiceEntryType: row.invoiceEntryType,
       InvoiceEntryTypeName: row.invoiceEntryTypeName,
@@ -243,7 +268,7 @@ export class SalesBook {
    * Item rows per branch and item of the given documents: each document's lines count as sold,
    * returned or damaged by `kindOf`.
    */
-  itemRows<D extends { branchId: number; lines: SeedInvoiceLine[] }>(
+  itemRows<D extends { branchId: number; lines: SeedInvoiceLine[]; missing?: SeedInvoice['missing'] }>(
     documents: readonly D[],
     kindOf: (document: D) => LineKind,
     dates: { fromText: string; toText: string },
@@ -251,16 +276,19 @@ export class SalesBook {
     const rows = new Map<string, ItemTotals>();
     for (const document of documents) {
       const kind = kindOf(document);
+      const branchId = document.missing === 'branch' ? null : document.branchId;
       for (const line of document.lines) {
-        const key = `${document.branchId}|${line.itemId}`;
+        const key = `${branchId}|${line.itemId}`;
         const row = rows.get(key) ?? {
-          branchId: document.branchId,
+          branchId,
           itemId: line.itemId,
+          totalMissing: false,
           sold: [0, 0],
           returned: [0, 0],
           damaged: [0, 0],
         };
         rows.set(key, row);
+        if (document.missing === 'total' && kind === 'sold') row.totalMissing = true;
         const [quantity, total] = row[kind];
         row[kind] = [quantity + line.quantity, round2(total + line.quantity * line.price)];
       }
@@ -268,12 +296,12 @@ export class SalesBook {
     return [...rows.values()].map((row) => {
       const item = this.item(row.itemId);
       return {
-        BranshName: this.branchName(row.branchId),
+        BranshName: row.branchId === null ? null : this.branchName(row.branchId),
         id_Caregory: item?.categoryId ?? 0,
         nameCaregory: this.categoryName(item),
         nameItem: item?.nameAr ?? '',
         Qty: row.sold[0],
-        Total: row.sold[1],
+        Total: row.totalMissing ? null : row.sold[1],
         QtyReturn: row.returned[0],
         TotalReturn: row.returned[1],
         QtyDamaged: row.damaged[0],

@@ -36,7 +36,9 @@ describe('the demo company reads as a real one', () => {
     const credit = new Set(
       seed.paymentTypes.filter((p) => p.categoryId === CREDIT_CATEGORY).map((p) => p.id),
     );
-    const creditSales = seed.invoices.filter((i) => i.kind === 'sale' && credit.has(i.paymentTypeId));
+    const creditSales = seed.invoices.filter(
+      (i) => i.kind === 'sale' && !i.beforeBooks && credit.has(i.paymentTypeId),
+    );
     expect(creditSales.length).toBeGreaterThan(100);
     const saleEntries = new Map(
       journal.entries.filter((e) => e.kind === 'sale').map((e) => [e.invoiceId, e]),

@@ -5,9 +5,12 @@
  * additions draw from a generator of their own, so the records made before them stay the same.
  */
 import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
+import { addLongMonths } from './long_months';
 import { MENU, menuPrice } from './menu';
+import { addOpenInvoices } from './open_invoices';
 import { localDateTime, round2, SeededRandom } from './random';
 import { addSettingsUsers } from './settings_users';
+import { ringUp, type Till } from './till';
 
 export interface SeedBranch {
   id: number;
@@ -121,8 +124,12 @@ export interface SeedInvoice {
   discount: number;
   tax: number;
   total: number;
-  /** Minutes from order to delivery. */
-  durationMinutes: number;
+  /** Minutes from order to delivery; null where the delivery was never stamped. */
+  durationMinutes: number | null;
+  /** Rung up before the books and the stock counts open: only the sales reports see it. */
+  beforeBooks?: true;
+  /** A value the server's rows for this invoice lack: its branch name or its total. */
+  missing?: 'branch' | 'total';
 }
 
 /** Food given out of a branch without a sale (staff and guest meals), taken back, or thrown away. */
@@ -308,6 +315,40 @@ function addBookkeeper(users: SeedUser[], groups: SeedGroup[]): void {
     isSuperAdmin: false,
     isProviderSuperAdmin: false,
     role: 'Accountant',
+  });
+}
+
+/** The group that reads the delivery-apps reports (screens 186 and 252) and no other sales report. */
+export const APPS_READERS_GROUP = 16;
+
+/** The apps reader, after every other seeded record and with its own random source. */
+function addAppsReader(users: SeedUser[], groups: SeedGroup[]): void {
+  const rnd = new SeededRandom(20261216);
+  groups.push({
+    id: APPS_READERS_GROUP,
+    guid: rnd.guid(),
+    nameAr: 'متابعو التطبيقات',
+    nameEn: 'Apps Readers',
+    isUpdate: false,
+    isDelete: false,
+    isPrint: true,
+    isSendKitchen: false,
+  });
+  const id = users.length + 1;
+  users.push({
+    id,
+    guid: rnd.guid(),
+    employeeId: id + 99,
+    userName: 'appsreader',
+    password: 'apps123',
+    nameAr: 'متابع التطبيقات',
+    nameEn: 'Apps Reader',
+    branchId: 1,
+    groupId: APPS_READERS_GROUP,
+    isStopped: false,
+    isSuperAdmin: false,
+    isProviderSuperAdmin: false,
+    role: 'Viewer',
   });
 }
 
@@ -521,7 +562,13 @@ export function buildCompanySeed(
   }));
 
   const invoices: SeedInvoice[] = [];
-  const creditTypes = new Set(paymentTypes.filter((p) => p.categoryId === CREDIT_CATEGORY).map((p) => p.id));
+  const till: Till = {
+    items,
+    customerCount: customers.length,
+    deliveryAppCount: deliveryApps.length,
+    creditTypes: new Set(paymentTypes.filter((p) => p.categoryId === CREDIT_CATEGORY).map((p) => p.id)),
+    cashiersOf,
+  };
   for (let daysBack = SEED_DAYS - 1; daysBack >= 0; daysBack--) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
     for (const branch of branches) {
@@ -536,47 +583,14 @@ export function buildCompanySeed(
           rnd.int(0, 59),
         );
         if (daysBack === 0 && at > now) continue;
-        const orderType = rnd.pick<OrderType>([1, 1, 2, 2, 3, 4]);
-        const lines: SeedInvoiceLine[] = Array.from({ length: rnd.int(1, 5) }, () => {
-          const item = rnd.pick(items);
-          return { itemId: item.id, quantity: rnd.int(1, 3), price: item.price };
-        });
-        const subtotal = round2(lines.reduce((sum, line) => sum + line.quantity * line.price, 0));
-        const discount = rnd.chance(0.15) ? round2(subtotal * 0.1) : 0;
-        const tax = round2(
-          lines.reduce((sum, line) => {
-            const item = items[line.itemId - 1];
-            return sum + line.quantity * line.price * (item?.taxRate ?? 0);
-          }, 0) *
-            (1 - (subtotal === 0 ? 0 : discount / subtotal)),
-        );
-        let kind: InvoiceKind = 'sale';
-        if (daysBack === 0 && rnd.chance(0.15)) kind = 'active';
-        else if (rnd.chance(0.02)) kind = 'return';
-        else if (rnd.chance(0.01)) kind = 'damage';
+        const kindOf = (): InvoiceKind => {
+          if (daysBack === 0 && rnd.chance(0.15)) return 'active';
+          if (rnd.chance(0.02)) return 'return';
+          if (rnd.chance(0.01)) return 'damage';
+          return 'sale';
+        };
         const id = invoices.length + 1;
-        const paymentTypeId = orderType === 4 ? 2 : rnd.pick([1, 1, 1, 2, 2, 3, 4, 5, 6]);
-        // A credit sale is always made to a named customer, whose account it is posted to.
-        const named = orderType === 3 || creditTypes.has(paymentTypeId) || rnd.chance(0.2);
-        invoices.push({
-          id,
-          guid: rnd.guid(),
-          number: 100000 + id,
-          branchId: branch.id,
-          date: localDateTime(at),
-          customerId: named ? rnd.int(1, customers.length) : null,
-          userId: rnd.pick(cashiersOf(branch.id)),
-          paymentTypeId,
-          orderType,
-          deliveryAppId: orderType === 4 ? rnd.int(1, deliveryApps.length) : null,
-          kind,
-          lines,
-          subtotal,
-          discount,
-          tax,
-          total: round2(subtotal - discount + tax),
-          durationMinutes: rnd.int(5, orderType >= 3 ? 70 : 30),
-        });
+        invoices.push(ringUp(rnd, till, { id, number: 100000 + id, branchId: branch.id, at, kindOf }));
       }
     }
   }
@@ -610,9 +624,12 @@ export function buildCompanySeed(
     }
   }
 
+  addLongMonths(invoices, till, branches, today, seedNumber);
+  addOpenInvoices(invoices, till, branches, now, seedNumber);
   addShowcaseUsers(users, groups);
   addSettingsUsers(users, groups);
   addBookkeeper(users, groups);
+  addAppsReader(users, groups);
   const masters = buildMasters();
 
   return {

@@ -148,6 +148,9 @@ const CASHIER_UNSET_SCREEN = 254;
 const BOOKKEEPERS = 6;
 const BOOKKEEPER_MAIN = new Set([4, 22, 23]);
 const BOOKKEEPER_SCREENS = new Set([191, 35]);
+/** The apps readers' group: the two delivery-apps reports, not the sales reports (122). */
+const APPS_READERS = 16;
+const APPS_READER_SCREENS = new Set([186, 252]);
 
 export function buildGroupRights(
   groups: readonly SeedGroup[],
@@ -163,6 +166,8 @@ export function buildGroupRights(
       if (group.id === BOOKKEEPERS) {
         return { ...base, allowed: (master.isMain ? BOOKKEEPER_MAIN : BOOKKEEPER_SCREENS).has(master.id) };
       }
+      if (group.id === APPS_READERS)
+        return { ...base, allowed: !master.isMain && APPS_READER_SCREENS.has(master.id) };
       if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);

@@ -62,7 +62,7 @@ function postInvoices(draft: JournalDraft): Weeks {
   const { seed, acc, rnd } = draft;
   const weeks: Weeks = { cost: new Map(), cash: new Map() };
   for (const invoice of seed.invoices) {
-    if (invoice.kind === 'active') continue;
+    if (invoice.kind === 'active' || invoice.beforeBooks) continue;
     const facts = invoiceFacts(draft, invoice);
     const week = weekOf(draft, invoice.branchId, invoice.date);
     const sign = invoice.kind === 'return' ? -1 : 1;

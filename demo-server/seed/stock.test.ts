@@ -29,7 +29,9 @@ describe('the demo stock', () => {
 
   it('takes every sale and damage line out and brings every return line back', () => {
     const lines = (kind: string) =>
-      seed.invoices.filter((i) => i.kind === kind).reduce((sum, i) => sum + i.lines.length, 0);
+      seed.invoices
+        .filter((i) => i.kind === kind && !i.beforeBooks)
+        .reduce((sum, i) => sum + i.lines.length, 0);
     expect(stock.moves.filter((m) => m.kind === 'sale' && !m.in)).toHaveLength(lines('sale'));
     expect(stock.moves.filter((m) => m.kind === 'damage' && !m.in)).toHaveLength(lines('damage'));
     expect(stock.moves.filter((m) => m.kind === 'return' && m.in)).toHaveLength(lines('return'));

@@ -97,7 +97,8 @@ function invoiceMoves(seed: CompanySeed, storeOf: (branchId: number) => SeedStor
   };
   for (const invoice of seed.invoices) {
     const kind = kinds[invoice.kind];
-    if (!kind) continue;
+    // Trading before the books is in the opening count.
+    if (!kind || invoice.beforeBooks) continue;
     const share = invoice.subtotal === 0 ? 1 : 1 - invoice.discount / invoice.subtotal;
     for (const line of invoice.lines) {
       const item = seed.items[line.itemId - 1] as SeedItem;

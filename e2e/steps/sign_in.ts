@@ -14,6 +14,7 @@ export const DemoUsers = {
   stockkeeper: { password: 'stock123', company: 'مطاعم الواحة' },
   accountant: { password: 'accountant123', company: 'مطاعم الواحة' },
   bookkeeper: { password: 'bookkeeper123', company: 'مطاعم الواحة' },
+  appsreader: { password: 'apps123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 
