@@ -5,6 +5,7 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { branchPages } from './pages/branch_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
@@ -26,6 +27,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...salesReportPages,
   ...settingsFormPages,
   ...statisticsPages,
+  ...branchPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,

@@ -147,12 +147,14 @@ describe('MultiSelectDropDown', () => {
 
   it('removes a chip at once without opening the menu, and shows the hint when nothing is left', async () => {
     const { user } = await renderView(<Picker initial={rows.slice(0, 2)} />, { language: 'en' });
-    expect(within(field()).getByText('North')).toBeVisible();
+    expect(within(screen.getByRole('group', { name: 'Choose branches' })).getByText('North')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Remove North' }));
     expect(choice()).toBe('2');
     expect(screen.queryByRole('checkbox')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Remove South' }));
-    expect(within(field()).getByText('Choose branches')).toBeVisible();
+    expect(
+      within(screen.getByRole('group', { name: 'Choose branches' })).getByText('Choose branches'),
+    ).toBeVisible();
   });
 
   it('with no rows shows "No data found" and reads the toggle as deselect-all, which keeps the choice empty', async () => {
@@ -186,6 +188,6 @@ describe('MultiSelectDropDown', () => {
     expect(screen.getAllByRole('checkbox').length).toBeLessThan(40);
     await user.click(menuButton('تحديد الكل'));
     expect(onChanged.mock.calls[0]?.[0]).toHaveLength(5000);
-    expect(within(field()).getByText('+4960')).toBeVisible();
+    expect(within(screen.getByRole('group', { name: 'Choose branches' })).getByText('+4960')).toBeVisible();
   });
 });

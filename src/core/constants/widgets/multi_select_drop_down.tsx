@@ -6,8 +6,9 @@
  * the same when their keys are (the id by default), so duplicates count as one. Only the rows in view
  * are mounted, so a list of thousands opens at once and select-all is one change.
  */
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CancelIcon from '@mui/icons-material/Cancel';
-import { Box, Button, Checkbox, Chip, Popover, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, IconButton, Popover, TextField, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -20,6 +21,8 @@ import { MENU_MAX_HEIGHT, matchingRows, observeMenuRect, SEARCH_DELAY_MS } from 
 const ROW_HEIGHT = 48;
 // The field shows this many chips at most and counts the rest, so select-all over thousands stays light.
 const MAX_CHIPS = 40;
+// Three lines of chips (touch-sized on a phone); more scroll.
+const CHIPS_MAX_HEIGHT = 152;
 
 /**
  * What the select-all toggle counts: the confirmed choice (it then discards the menu's ticks), the
@@ -154,6 +157,8 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-label': props.label ?? props.hint,
           sx: { width: anchor.clientWidth || undefined, maxWidth: 'calc(100vw - 16px)', mt: 0.5 },
         },
       }}
@@ -240,6 +245,7 @@ export function MultiSelectDropDown<T>(props: MultiSelectDropDownProps<T>): Reac
   const [open, setOpen] = useState(false);
   useBackGuard(open ? () => setOpen(false) : undefined);
 
+  const name = label ?? hint;
   const chips = useMemo(() => distinctRows(selected, itemKey), [selected, itemKey]);
   const remove = (row: T) => {
     const key = itemKey(row);
@@ -251,67 +257,101 @@ export function MultiSelectDropDown<T>(props: MultiSelectDropDownProps<T>): Reac
 
   return (
     <>
+      {/* The whole field opens the menu to a tap; the end button is the control for the keyboard. */}
       <Box
         ref={fieldRef}
-        role="combobox"
-        aria-expanded={open}
-        aria-haspopup="dialog"
-        aria-label={label ?? hint}
-        aria-disabled={disabled}
-        tabIndex={disabled ? -1 : 0}
+        role="group"
+        aria-label={name}
         onClick={openMenu}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {
-            event.preventDefault();
-            openMenu();
-          }
-        }}
         sx={(theme) => ({
           minHeight: 56,
           display: 'flex',
-          flexWrap: 'wrap',
           alignItems: 'center',
-          gap: 0.75,
-          px: 1.5,
-          py: 1,
+          gap: 0.5,
+          paddingInlineStart: '12px',
+          paddingInlineEnd: '4px',
+          py: 0.75,
           boxSizing: 'border-box',
           border: 1,
           borderColor: open ? 'primary.main' : theme.palette.divider,
           borderRadius: 2,
           cursor: disabled ? 'default' : 'pointer',
           opacity: disabled ? 0.6 : 1,
-          outline: 0,
-          '&:focus-visible': {
-            borderColor: 'primary.main',
-            boxShadow: `0 0 0 1px ${theme.palette.primary.main}`,
-          },
+          '&:focus-within': { borderColor: 'primary.main' },
         })}
       >
-        {chips.length === 0 ? (
-          <Typography sx={{ ...decorations.textStyle(14), opacity: 0.7 }}>{hint}</Typography>
-        ) : (
-          <>
-            {chips.slice(0, MAX_CHIPS).map((row) => (
-              <Chip
-                key={String(itemKey(row))}
-                label={itemLabel(row)}
-                disabled={disabled}
-                onDelete={() => remove(row)}
-                deleteIcon={
-                  <CancelIcon
-                    role="button"
-                    aria-hidden={false}
+        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+          {chips.length === 0 ? (
+            <Typography sx={{ ...decorations.textStyle(14), opacity: 0.75 }}>{hint}</Typography>
+          ) : (
+            <Box
+              component="ul"
+              aria-label={name}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: 0,
+                display: 'flex',
+                flexWrap: 'wrap',
+                gap: 0.75,
+                // A long choice scrolls inside the field, which keeps its menu on the screen.
+                maxHeight: CHIPS_MAX_HEIGHT,
+                overflowY: 'auto',
+              }}
+            >
+              {chips.slice(0, MAX_CHIPS).map((row) => (
+                <Box
+                  component="li"
+                  key={String(itemKey(row))}
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    maxWidth: '100%',
+                    minHeight: 32,
+                    paddingInlineStart: '12px',
+                    borderRadius: 4,
+                    bgcolor: 'action.selected',
+                  }}
+                >
+                  <Typography noWrap sx={decorations.textStyle(13)}>
+                    {itemLabel(row)}
+                  </Typography>
+                  <IconButton
+                    size="small"
+                    disabled={disabled}
                     aria-label={`${texts.pick(KitTexts.remove)} ${itemLabel(row)}`}
-                  />
-                }
-                sx={{ maxWidth: '100%' }}
-              />
-            ))}
-            {chips.length > MAX_CHIPS && (
-              <Typography sx={decorations.textStyle(13)}>+{chips.length - MAX_CHIPS}</Typography>
-            )}
-          </>
-        )}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      remove(row);
+                    }}
+                    sx={{ width: 32, height: 32 }}
+                  >
+                    <CancelIcon sx={{ fontSize: 18 }} />
+                  </IconButton>
+                </Box>
+              ))}
+              {chips.length > MAX_CHIPS && (
+                <Box component="li" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+                  <Typography sx={decorations.textStyle(13)}>+{chips.length - MAX_CHIPS}</Typography>
+                </Box>
+              )}
+            </Box>
+          )}
+        </Box>
+        <IconButton
+          role="combobox"
+          aria-label={name}
+          aria-expanded={open}
+          aria-haspopup="dialog"
+          disabled={disabled}
+          onClick={(event) => {
+            event.stopPropagation();
+            openMenu();
+          }}
+          sx={{ width: 44, height: 44, flex: 'none' }}
+        >
+          <ArrowDropDownIcon />
+        </IconButton>
       </Box>
       {open && fieldRef.current && (
         <MultiSelectMenu
