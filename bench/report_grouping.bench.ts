@@ -8,14 +8,14 @@
  */
 import { sumMoney } from '../src/core/helpers/money';
 import { CategoryReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/category_report_model';
-import { durationFigures } from '../src/features/dashboard/data/models/reports/daily_reports/duration_figures';
 import { DurationReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/duration_report_model';
 import { MasterInvoiceReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/master_invoice_report_model';
+import { durationFigures } from '../src/features/dashboard/domain/entity/reports/duration_figures';
+import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
 import {
   applyMaterialsFilter,
   type MaterialsTicks,
-} from '../src/features/dashboard/data/models/reports/daily_reports/materials_filter';
-import type { Invoices } from '../src/features/dashboard/domain/entity/reports/master_invoice_report';
+} from '../src/features/dashboard/domain/entity/reports/materials_filter';
 import {
   groupedByBranch,
   groupedByBranchCategory,

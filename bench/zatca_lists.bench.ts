@@ -6,7 +6,7 @@
  * ratio. Nothing fails on a number.
  */
 import { MasterInvoiceReportModel } from '../src/features/dashboard/data/models/reports/daily_reports/master_invoice_report_model';
-import { zatcaListFigures } from '../src/features/dashboard/data/models/reports/zatca_reports/zatca_list_figures';
+import { zatcaListFigures } from '../src/features/dashboard/domain/entity/reports/zatca_list_figures';
 import { type BenchCase, bareGroupBy, printCases } from './measure';
 
 const INVOICES = 10_000;

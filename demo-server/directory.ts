@@ -1,7 +1,8 @@
 /**
  * The account directory document: records keyed by "22" + account number. Besides the demo company it
- * holds the franchise company (its own server, on the next port), two further numbers of the two
- * companies (an old number of the demo company, a second one of the franchise), and records whose
+ * holds the franchise company (its own server, on the next port), further numbers of the two
+ * companies (an old number of the demo company, one whose point of sale is blocked, a second one of
+ * the franchise), and records whose
  * "BaseUrl" is not a plain host[:port] (a scheme, a path), which the app must refuse like an unknown
  * account.
  */
@@ -12,6 +13,8 @@ export interface DirectoryRecord {
   CompanyName: string;
   DatabaseName: string;
   dns: string;
+  /** "true" where the company's point of sale is blocked. */
+  blocked_Pos?: string;
 }
 
 /** Account numbers of the refused records, as typed on the sign-in screen. */
@@ -24,6 +27,8 @@ export const BadAddressAccounts = {
 export const OtherAccounts = {
   /** An old number of the demo company, on its server. */
   archived: '3345',
+  /** A number of the demo company whose point of sale is blocked ("blocked_Pos" "true"). */
+  blockedPos: '3003',
   /** A second number of the franchise company, on its server. */
   franchiseSecond: '2003',
 } as const;
@@ -54,6 +59,10 @@ export function accountDirectory(settings: DemoSettings, address: string): Recor
   const document: Record<string, DirectoryRecord> = {
     [`22${settings.accountNumber}`]: record(settings, address),
     [`22${OtherAccounts.archived}`]: record(settings, address, `${settings.companyName} (الحساب القديم)`),
+    [`22${OtherAccounts.blockedPos}`]: {
+      ...record(settings, address, `${settings.companyName} (نقاط البيع موقوفة)`),
+      blocked_Pos: 'true',
+    },
     [`22${BadAddressAccounts.withScheme}`]: badRecord(`http://${address}`),
     [`22${BadAddressAccounts.withPath}`]: badRecord(`${address}/capture`),
   };

@@ -48,6 +48,12 @@ describe('the franchise company', () => {
       BaseUrl: '127.0.0.1:5410',
       DatabaseName: settings.databaseName,
     });
+    expect(directory[`22${OtherAccounts.blockedPos}`]).toMatchObject({
+      BaseUrl: '127.0.0.1:5410',
+      DatabaseName: settings.databaseName,
+      blocked_Pos: 'true',
+    });
+    expect(directory['222002']).not.toHaveProperty('blocked_Pos');
   });
 
   it('signs in its own administrator with its own password only', async () => {

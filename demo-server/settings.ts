@@ -22,6 +22,8 @@ export interface DemoSettings {
   readonly branchNames?: ReadonlyArray<readonly [string, string]>;
   /** The city in the branches' addresses. */
   readonly city?: string;
+  /** Generated accounts added to the chart's list answer (for measuring a large chart); 0 adds none. */
+  readonly chartAccounts?: number;
   /** The franchise company whose record this server's directory lists; none for the franchise itself. */
   readonly franchise: DemoSettings | undefined;
 }
@@ -68,6 +70,7 @@ export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     tokenSecret: env.DEMO_TOKEN_SECRET ?? 'demo-token-secret',
     tokenLifetimeSeconds: Number(env.DEMO_TOKEN_LIFETIME ?? 8 * 3600),
     publicAddress: env.DEMO_PUBLIC_ADDRESS,
+    chartAccounts: Number(env.DEMO_CHART_ACCOUNTS ?? 0) || 0,
   };
   return { ...primary, franchise: franchiseSettings(env, primary) };
 }

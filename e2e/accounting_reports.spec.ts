@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -25,6 +25,20 @@ const TEXTS = {
     accountName: 'اسم الحساب',
     openingBalance: 'الرصيد الافتتاحي',
     offline: 'لا يوجد اتصال بالإنترنت',
+    journal: 'تقرير اليومية العامة',
+    agingCustomers: 'أعمار ديون الزبائن',
+    agingVendors: 'أعمار ديون الموردين',
+    accountBalances: 'أرصدة الحسابات',
+    expenses: 'تقرير المصروفات',
+    income: 'قائمة الدخل',
+    financial: 'قائمة المركز المالي',
+    reports: 'التقارير',
+    salesReps: 'تقارير المناديب',
+    cumulative: 'تقرير المناديب تجميعي',
+    salesRep: 'تقرير مبيعات المناديب',
+    creditLimit: 'حد الائتمان الكلي',
+    currencyRatio: 'تعادل العملة',
+    noResults: 'لم يتم العثور على نتائج',
   },
   en: {
     accounting: 'Accounting Reports',
@@ -48,6 +62,20 @@ const TEXTS = {
     accountName: 'Account Name',
     openingBalance: 'Opening Balance',
     offline: 'No Internet Connection',
+    journal: 'General Journal Report',
+    agingCustomers: 'Aging Customers',
+    agingVendors: 'Aging Vendors',
+    accountBalances: 'Account Balances',
+    expenses: 'Expenses Report',
+    income: 'Income Statement',
+    financial: 'Financial Statement',
+    reports: 'Reports',
+    salesReps: 'Sales Rep. Reports',
+    cumulative: 'Cumulative Sales Rep. Report',
+    salesRep: 'Sales Rep. Report',
+    creditLimit: 'Total Credit Limit',
+    currencyRatio: 'Currency Ratio',
+    noResults: 'No Results Found',
   },
 } as const;
 
@@ -62,6 +90,8 @@ const totalOf = async (page: Page, title: string) =>
   ((await page.getByRole('group', { name: title, exact: true }).textContent()) ?? '').replace(title, '');
 
 async function shoot(page: Page, name: string) {
+  // Menus and dialogs finish moving first.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/accounting-${name}.png`, fullPage: false });
 }
 
@@ -83,6 +113,22 @@ async function lastThreeMonths(page: Page, language: Language) {
 }
 
 const cellsOf = (row: Locator) => row.getByRole('cell').allTextContents();
+
+async function openReport(page: Page, title: string) {
+  await tile(page, title).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** The last three months through the filter sheet, waiting for the report's answer and its drawing. */
+async function refine(page: Page, language: Language, path: string) {
+  const answer = page.waitForResponse((response) =>
+    response.url().toLowerCase().includes(`/reports/${path.toLowerCase()}?`),
+  );
+  await lastThreeMonths(page, language);
+  await answer;
+  // Three months of journal lines take a while to decode on a busy machine.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+}
 
 for (const { language, theme } of WALKS) {
   test.describe(`in ${language}, ${theme}`, () => {
@@ -158,6 +204,89 @@ for (const { language, theme } of WALKS) {
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await shoot(page, `${info.project.name}-${language}-offline`);
       await context.setOffline(false);
+    });
+
+    test('the journal balances; ageing, balances and expenses show their tiles over their tables', async ({
+      page,
+    }, info) => {
+      const t = TEXTS[language];
+      const shot = (what: string) => shoot(page, `${info.project.name}-${language}-${theme}-${what}`);
+      await signIn(page, 'admin', { language, theme });
+      await openMenu(page, language, 'accounting');
+      await openReport(page, t.journal);
+      await refine(page, language, 'get-report-general-journal');
+      await expect(page.getByRole('table')).toBeVisible();
+      expect(await totalOf(page, t.debitAmount)).toBe(await totalOf(page, t.creditAmount));
+      expect(await totalOf(page, t.debitAmount)).not.toBe('0.00');
+      await shot('journal');
+
+      for (const [report, what] of [
+        [t.agingCustomers, 'aging-customers'],
+        [t.agingVendors, 'aging-vendors'],
+      ] as const) {
+        await page.goBack();
+        await openReport(page, report);
+        await expect(page.getByRole('group', { name: t.creditLimit, exact: true })).toBeVisible();
+        await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+        await shot(what);
+      }
+
+      await page.goBack();
+      await openReport(page, t.accountBalances);
+      await expect(page.getByRole('group', { name: t.totalBalance, exact: true })).toBeVisible();
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+      await shot('account-balances');
+
+      await page.goBack();
+      await openReport(page, t.expenses);
+      await refine(page, language, 'getoperationaccountstatement-expen');
+      await expect(page.getByRole('group', { name: t.debitAmount, exact: true })).toBeVisible();
+      const ratios = page.getByRole('table').getByRole('row').nth(1);
+      await expect(ratios).toBeVisible();
+      await shot('expenses');
+      await expectAccessible(page, 'the expenses report');
+    });
+
+    test('the income and financial statements, then both sales-representative reports from the hub', async ({
+      page,
+    }, info) => {
+      const t = TEXTS[language];
+      const shot = (what: string) => shoot(page, `${info.project.name}-${language}-${theme}-${what}`);
+      await signIn(page, 'admin', { language, theme });
+      await openMenu(page, language, 'final');
+      for (const [report, what, path] of [
+        [t.income, 'income', 'get-report_IncomeStatement'],
+        [t.financial, 'financial', 'get-report_FinantialStatement'],
+      ] as const) {
+        await openReport(page, report);
+        await refine(page, language, path);
+        await expect(page.getByRole('table').getByRole('row').nth(2)).toBeVisible();
+        await shot(what);
+        await page.goBack();
+      }
+
+      await page.goBack();
+      await expect(heading(page, t.accounting)).toBeVisible();
+      await page.goBack();
+      await page.getByRole('tabpanel').getByRole('button', { name: t.reports, exact: true }).click();
+      await tile(page, t.salesReps).click();
+      await expect(heading(page, t.salesReps)).toBeVisible();
+      await shot('sales-rep-menu');
+      await openReport(page, t.cumulative);
+      await refine(page, language, 'get-salesRepPaymentReport');
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+      await expect(page.getByText(t.noResults)).toHaveCount(0);
+      await shot('cumulative-sales-reps');
+
+      await page.goBack();
+      await openReport(page, t.salesRep);
+      await page.getByRole('button', { name: t.filter, exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot('sales-rep-sheet');
+      await page.keyboard.press('Escape');
+      await refine(page, language, 'get-salesrep-report');
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+      await shot('sales-rep');
     });
   });
 }

@@ -8,8 +8,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
-/** Runs the checker over the page as it stands and fails with what it found. */
+/** Runs the checker over the page once its tiles stand still and fails with what it found. */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  // Tiles that are still sliding in overlap each other; the checker measures the page at rest.
+  await expect(page.locator('[data-slide]')).toHaveCount(0, { timeout: 15_000 });
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const found = results.violations.map(
     (violation) =>

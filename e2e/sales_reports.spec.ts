@@ -19,6 +19,11 @@ const TEXTS = {
     totalSales: 'إجمالي البيع',
     invoiceCount: 'عدد الفواتير',
     branchesStatics: 'إحصائيات الفروع',
+    from: 'من',
+    nextMonth: 'الشهر التالي',
+    ok: 'موافق',
+    cancel: 'إلغاء',
+    unexpected: 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى',
   },
   en: {
     daily: 'Daily Report',
@@ -36,6 +41,11 @@ const TEXTS = {
     totalSales: 'Total Sales',
     invoiceCount: 'Number of Invoices',
     branchesStatics: 'Branches Statics',
+    from: 'From',
+    nextMonth: 'Next month',
+    ok: 'Ok',
+    cancel: 'Cancel',
+    unexpected: 'Unexpected Failure: Try again later',
   },
 } as const;
 
@@ -57,12 +67,18 @@ function reportRequests(page: Page): string[] {
 /** Lets strips, dialogs and rings finish moving before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1600);
 
-async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language]) {
+async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language], apply = true) {
   await page.getByRole('button', { name: t.filter, exact: true }).click();
   await page.getByRole('button', { name: t.range }).click();
   await page.getByRole('button', { name: t.lastMonth }).click();
-  await page.getByRole('button', { name: t.apply, exact: true }).click();
+  if (apply) await page.getByRole('button', { name: t.apply, exact: true }).click();
 }
+
+/** The day-month-year parts of a query date, as a number that orders like the date. */
+const dayNumber = (text: string | undefined) => {
+  const [d, m, y] = (text ?? '').split('/');
+  return Number(`${y}${m}${d}`);
+};
 
 for (const language of ['ar', 'en'] as const) {
   const t = TEXTS[language];
@@ -101,6 +117,45 @@ for (const language of ['ar', 'en'] as const) {
       expect(requests.at(-1)).toMatch(/^\/Reports\/get-report-invoice-damage-branch\?/);
     });
   }
+
+  test(`${language}: a period ending before it starts fails the diary in red, and another tab still loads`, async ({
+    page,
+  }, info) => {
+    const requests = reportRequests(page);
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.daily }).first().click();
+    await expect.poll(() => requests.filter((r) => r.startsWith(DIARY)).length).toBe(1);
+
+    // Last month, then From moved to the first of this month: after To.
+    await pickLastMonth(page, t, false);
+    await page.getByRole('button', { name: new RegExp(`^${t.from} `) }).click();
+    await page.getByRole('button', { name: t.nextMonth }).click();
+    // The month slides in: the old month, with its chosen day, leaves first.
+    await expect(page.getByRole('gridcell', { selected: true })).toHaveCount(0);
+    await page.getByRole('gridcell', { name: /^(1|١)$/ }).click();
+    await page.getByRole('button', { name: t.ok, exact: true }).click();
+    await page.getByRole('button', { name: t.apply, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(t.unexpected);
+    const refused = new URLSearchParams(
+      requests
+        .filter((r) => r.startsWith(DIARY))
+        .at(-1)
+        ?.split('?')[1],
+    );
+    expect(dayNumber(refused.get('dat1') ?? undefined)).toBeGreaterThan(
+      dayNumber(refused.get('dat2') ?? undefined),
+    );
+    await expect(page.getByText(t.totalSales, { exact: true })).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: `test-results/sales-${info.project.name}-${language}-refused.png` });
+
+    // A sound period again, chosen without Apply: the next tab tapped loads with it.
+    await pickLastMonth(page, t, false);
+    await page.getByRole('button', { name: t.cancel, exact: true }).click();
+    await page.getByRole('tab', { name: t.invoices, exact: true }).click();
+    await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 
   test(`${language}: "Invoices" tapped while the diary is held shows only the invoices`, async ({ page }) => {
     await signIn(page, 'admin', { language });

@@ -15,6 +15,7 @@ const TEXTS = {
     accountMenu: 'قائمة الحساب',
     ok: 'موافق',
     voice: 'البحث الصوتي',
+    materialTax: 'ضريبة المواد',
   },
   en: {
     more: 'More',
@@ -28,6 +29,7 @@ const TEXTS = {
     accountMenu: 'Account menu',
     ok: 'Ok',
     voice: 'Voice search',
+    materialTax: 'Material Tax',
   },
 } as const;
 
@@ -37,9 +39,6 @@ const welcome = (page: Page, language: Language) =>
   page.getByRole('heading', { name: TEXTS[language].welcome });
 const searchField = (page: Page, language: Language) =>
   page.getByRole('searchbox', { name: TEXTS[language].search });
-/** The page a route without its screen yet opens: the frame that names the app, and nothing else. */
-const emptyPage = (page: Page, language: Language) =>
-  page.getByRole('heading', { name: TEXTS[language].appTitle, exact: true });
 
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
@@ -91,7 +90,9 @@ for (const language of LANGUAGES) {
         'أنواع الضريبة',
       ]);
       await rows.filter({ hasText: 'ضريبة المواد' }).click();
-      await expect(emptyPage(page, language)).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: TEXTS[language].materialTax, exact: true, level: 1 }),
+      ).toBeVisible();
       await expect(welcome(page, language)).toBeHidden();
 
       await page.goBack();

@@ -78,6 +78,48 @@ function accountJson(account: SeedAccount, seed: AccountsSeed): JsonRecord {
   };
 }
 
+/**
+ * Generated accounts for a large chart: groups of twenty sub-accounts, each group under a generated
+ * main account that hangs under one of the seed's main accounts in turn. Only the list shows them.
+ */
+function grownChart(seed: AccountsSeed, count: number): JsonRecord[] {
+  const mains = seed.accounts.filter((account) => account.isMain);
+  const rows: JsonRecord[] = [];
+  let parent: JsonRecord | undefined;
+  for (let index = 0; index < count && mains.length > 0; index++) {
+    const id = 100_000 + index;
+    const guid = `9a0c0000-0000-4000-a000-${String(index).padStart(12, '0')}`;
+    const opensGroup = index % 21 === 0;
+    const top = mains[Math.floor(index / 21) % mains.length] as SeedAccount;
+    const parentGuid = opensGroup ? top.guid : (parent?.guid as string);
+    const level = opensGroup ? top.level + 1 : top.level + 2;
+    const row: JsonRecord = {
+      id,
+      guid,
+      code: `9${index}`,
+      cardNo: `9${index}`,
+      accountCode: `9${index}`,
+      nameA: `حساب مولد ${index}`,
+      nameL: `Generated account ${index}`,
+      name: `حساب مولد ${index}`,
+      nameEN: `Generated account ${index}`,
+      masterAccount: false,
+      treeLevel: level,
+      ccountGroupName: GROUPS[top.group][0],
+      groupName: top.group,
+      taxPer: null,
+      isHide: false,
+      isMain: opensGroup,
+      userCreate: 'admin',
+      parent_ID: opensGroup ? top.id : (parent?.id as number),
+      parentGUID: parentGuid,
+    };
+    if (opensGroup) parent = row;
+    rows.push(row);
+  }
+  return rows;
+}
+
 /** The next code under a parent: one more than the last sibling, else the parent's code and "01". */
 function childCode(accounts: readonly SeedAccount[], parent: SeedAccount): string {
   const siblings = accounts.filter((a) => a.parentId === parent.id).map((a) => Number(a.code));
@@ -210,10 +252,20 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
   };
 
   // Charts of accounts: the whole tree is the list; the main accounts are the ones with sub-accounts.
+  api.get(
+    '/ChartOfAccount/get-ChartOfAccount',
+    guarded(context, () => {
+      const seed = accounts();
+      const data = [
+        ...seed.accounts.map((account) => accountJson(account, seed)),
+        ...grownChart(seed, context.settings.chartAccounts ?? 0),
+      ];
+      return { data, totalCount: data.length };
+    }),
+  );
   registerCardRoutes(api, context, {
     rows: () => accounts().accounts,
     toJson: (account) => accountJson(account, accounts()),
-    list: { path: 'ChartOfAccount/get-ChartOfAccount', under: 'data' },
     byId: 'ChartOfAccount/get-ChartOfAccount',
     add: 'ChartOfAccount/add-ChartOfAccount',
     update: 'ChartOfAccount/update-ChartOfAccount',

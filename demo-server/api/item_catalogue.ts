@@ -1,14 +1,23 @@
+import { randomUUID } from 'node:crypto';
 /**
- * What the report filters read of the item catalogue: the items tree (by category, or only the
- * zero-tax items), the warehouses and the item categories, each as a list under "data".
+ * The item catalogue: the items tree (by category, or only the zero-tax items), the warehouses with
+ * their writes, the item categories (lists under "data") and the tax types (a bare list). A warehouse
+ * needs an Arabic name and a known branch; one that stock went through cannot be deleted.
  */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail } from '../envelope';
 import type { SeedItem } from '../seed/company';
-import { stockState } from '../seed/stock';
+import { type SeedStore, stockState } from '../seed/stock';
 import { branchesState } from './branches';
-import { guarded } from './card_routes';
+import { BodyReader, guarded, registerCardRoutes } from './card_routes';
+
+/** The tax types an item or a payment type can carry, in list order. */
+export const TAX_TYPES: ReadonlyArray<{ id: number; nameA: string; nameL: string; cardNo: string }> = [
+  { id: 1, nameA: 'خاضع للضريبة 15%', nameL: 'Standard rate 15%', cardNo: 'TX01' },
+  { id: 2, nameA: 'معفى', nameL: 'Exempt', cardNo: 'TX02' },
+  { id: 3, nameA: 'خاضع للضريبة بنسبة صفر', nameL: 'Zero rated', cardNo: 'TX03' },
+];
 
 /** An item as the items tree sends it. */
 function itemJson(
@@ -70,21 +79,50 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
     }),
   );
 
+  const storeJson = (store: SeedStore) => ({
+    id: store.id,
+    guid: store.guid,
+    branchId: store.branchId,
+    nameA: store.nameA,
+    nameL: store.nameL,
+    cardNo: store.code,
+    branchName: branches().find((branch) => branch.id === store.branchId)?.nameA ?? null,
+    note: store.note,
+  });
+  registerCardRoutes(api, context, {
+    rows: () => stock().stores,
+    toJson: storeJson,
+    list: { path: 'Stores/get-stores-with-pagination', under: 'data' },
+    add: 'Stores/add-store',
+    update: 'Stores/update-store',
+    delete: 'Stores/delete-store',
+    fromBody: (body, id, existing) => {
+      const reader = new BodyReader(body);
+      const branchId = reader.int('branchId');
+      const record: SeedStore = {
+        id,
+        guid: existing?.guid ?? randomUUID(),
+        code: reader.text('cardNo') || existing?.code || `ST${String(id).padStart(2, '0')}`,
+        nameA: reader.name('nameA'),
+        nameL: reader.text('nameL') ?? '',
+        branchId: branchId ?? -1,
+        note: reader.text('note') ?? '',
+        supplies: existing?.supplies ?? [],
+      };
+      if (reader.errors.length === 0 && !branches().some((branch) => branch.id === branchId))
+        return { refusal: 'يرجي اختيار الفرع' };
+      return reader.result(record);
+    },
+    inUse: (store) =>
+      stock().moves.some((move) => move.storeId === store.id || move.otherStoreId === store.id)
+        ? 'لا يمكن حذف مستودع عليه حركات'
+        : undefined,
+    texts: { notFound: 'المستودع غير موجود' },
+  });
+
   api.get(
-    '/Stores/get-stores-with-pagination',
-    guarded(context, () => {
-      const data = stock().stores.map((store) => ({
-        id: store.id,
-        guid: store.guid,
-        branchId: store.branchId,
-        nameA: store.nameA,
-        nameL: store.nameL,
-        cardNo: store.code,
-        branchName: branches().find((branch) => branch.id === store.branchId)?.nameA ?? null,
-        note: store.note,
-      }));
-      return { data, totalCount: data.length };
-    }),
+    '/Items/get_DropDownListTaxType',
+    guarded(context, () => TAX_TYPES.map((type) => ({ ...type, note: null }))),
   );
 
   api.get(

@@ -334,7 +334,8 @@ function pivot(
   });
   const byBranch = groupBy(invoices, (invoice) => invoice.branchId);
   const rows = look.branches().map((branch) => {
-    const sums = new Map(columns.names.map((name) => [name, 0]));
+    // A column where the branch sold nothing holds null, as the company server sends it.
+    const sums = new Map<string, number>();
     for (const invoice of byBranch.get(branch.id) ?? []) {
       const column = columns.of(invoice);
       if (column === undefined) continue;
@@ -343,8 +344,11 @@ function pivot(
         (sums.get(column) ?? 0) + (invoice.kind === 'return' ? -invoice.total : invoice.total),
       );
     }
-    const cells = columns.names.map((name) => [name, round2(sums.get(name) ?? 0)] as const);
-    const total = round2(cells.reduce((sum, [, value]) => sum + value, 0));
+    const cells = columns.names.map((name) => {
+      const sum = sums.get(name);
+      return [name, sum === undefined ? null : round2(sum)] as const;
+    });
+    const total = round2(cells.reduce((sum, [, value]) => sum + (value ?? 0), 0));
     return [['BranchName', sales.branchName(branch.id)] as const, ...cells, ['Total', total] as const];
   });
   return orderedJson(rows);

@@ -287,70 +287,77 @@ function addShowcaseUsers(users: SeedUser[], groups: SeedGroup[]): void {
 
 /** The group of the bookkeeper: the accounting area, the final reports, two of their screens. */
 export const BOOKKEEPERS_GROUP = 6;
-
-/** The bookkeeper user, after every other seeded record and with its own random source. */
-function addBookkeeper(users: SeedUser[], groups: SeedGroup[]): void {
-  const rnd = new SeededRandom(20261225);
-  groups.push({
-    id: BOOKKEEPERS_GROUP,
-    guid: rnd.guid(),
-    nameAr: 'ماسكو الدفاتر',
-    nameEn: 'Bookkeepers',
-    isUpdate: false,
-    isDelete: false,
-    isPrint: true,
-    isSendKitchen: false,
-  });
-  const id = users.length + 1;
-  users.push({
-    id,
-    guid: rnd.guid(),
-    employeeId: id + 99,
-    userName: 'bookkeeper',
-    password: 'bookkeeper123',
-    nameAr: 'ماسك الدفاتر',
-    nameEn: 'Bookkeeper',
-    branchId: 1,
-    groupId: BOOKKEEPERS_GROUP,
-    isStopped: false,
-    isSuperAdmin: false,
-    isProviderSuperAdmin: false,
-    role: 'Accountant',
-  });
-}
-
+/** The group of the tax officer: the tax area with three of its reports, and the e-invoices. */
+export const TAX_OFFICERS_GROUP = 14;
 /** The group that reads the delivery-apps reports (screens 186 and 252) and no other sales report. */
 export const APPS_READERS_GROUP = 16;
 
-/** The apps reader, after every other seeded record and with its own random source. */
-function addAppsReader(users: SeedUser[], groups: SeedGroup[]): void {
-  const rnd = new SeededRandom(20261216);
-  groups.push({
-    id: APPS_READERS_GROUP,
-    guid: rnd.guid(),
-    nameAr: 'متابعو التطبيقات',
-    nameEn: 'Apps Readers',
-    isUpdate: false,
-    isDelete: false,
-    isPrint: true,
-    isSendKitchen: false,
-  });
-  const id = users.length + 1;
-  users.push({
-    id,
-    guid: rnd.guid(),
-    employeeId: id + 99,
-    userName: 'appsreader',
-    password: 'apps123',
-    nameAr: 'متابع التطبيقات',
-    nameEn: 'Apps Reader',
-    branchId: 1,
-    groupId: APPS_READERS_GROUP,
-    isStopped: false,
-    isSuperAdmin: false,
-    isProviderSuperAdmin: false,
-    role: 'Viewer',
-  });
+/** A group of one user, added after every other seeded record, each with its own random source. */
+const ONE_USER_GROUPS = [
+  {
+    seed: 20261225,
+    group: { id: BOOKKEEPERS_GROUP, nameAr: 'ماسكو الدفاتر', nameEn: 'Bookkeepers' },
+    user: {
+      userName: 'bookkeeper',
+      password: 'bookkeeper123',
+      nameAr: 'ماسك الدفاتر',
+      nameEn: 'Bookkeeper',
+      role: 'Accountant',
+    },
+  },
+  {
+    seed: 20261216,
+    group: { id: APPS_READERS_GROUP, nameAr: 'متابعو التطبيقات', nameEn: 'Apps Readers' },
+    user: {
+      userName: 'appsreader',
+      password: 'apps123',
+      nameAr: 'متابع التطبيقات',
+      nameEn: 'Apps Reader',
+      role: 'Viewer',
+    },
+  },
+] as const;
+
+const TAX_OFFICER = {
+  seed: 20261214,
+  group: { id: TAX_OFFICERS_GROUP, nameAr: 'مسؤولو الضريبة', nameEn: 'Tax Officers' },
+  user: {
+    userName: 'taxofficer',
+    password: 'taxofficer123',
+    nameAr: 'مسؤول الضريبة',
+    nameEn: 'Tax Officer',
+    role: 'Accountant',
+  },
+} as const;
+
+function addOneUserGroups(
+  users: SeedUser[],
+  groups: SeedGroup[],
+  entries: readonly ((typeof ONE_USER_GROUPS)[number] | typeof TAX_OFFICER)[],
+): void {
+  for (const { seed, group, user } of entries) {
+    const rnd = new SeededRandom(seed);
+    groups.push({
+      ...group,
+      guid: rnd.guid(),
+      isUpdate: false,
+      isDelete: false,
+      isPrint: true,
+      isSendKitchen: false,
+    });
+    const id = users.length + 1;
+    users.push({
+      ...user,
+      id,
+      guid: rnd.guid(),
+      employeeId: id + 99,
+      branchId: 1,
+      groupId: group.id,
+      isStopped: false,
+      isSuperAdmin: false,
+      isProviderSuperAdmin: false,
+    });
+  }
 }
 
 /**
@@ -629,9 +636,10 @@ export function buildCompanySeed(
   addOpenInvoices(invoices, till, branches, now, seedNumber);
   addShowcaseUsers(users, groups);
   addSettingsUsers(users, groups);
-  addBookkeeper(users, groups);
-  addAppsReader(users, groups);
+  addOneUserGroups(users, groups, ONE_USER_GROUPS);
   addSwitchUser(users, groups);
+  // After every other user, so the others keep their ids.
+  addOneUserGroups(users, groups, [TAX_OFFICER]);
   const masters = buildMasters();
 
   return {

@@ -138,20 +138,28 @@ export function buildMasters(): SeedMaster[] {
 }
 
 /**
- * The administrators' and the account switchers' groups have every right; the cashiers' group sees the sales side only, one of its
- * rights never set, which counts as refused; the bookkeepers' group sees its few accounting rights;
+ * The administrators' and the account switchers' groups have every right; the cashiers' group sees
+ * the sales side only, one of its rights never set, which counts as refused; the groups of one user
+ * see their few rights;
  * any other group has none.
  */
 const CASHIER_MAIN = new Set([16, 17, 41]);
 const CASHIER_SCREENS = new Set([8, 122, 70, 178, 186, 252]);
 const CASHIER_UNSET_SCREEN = 254;
-/** The bookkeepers' group: the accounting area and the final reports, the vendor statement and the trial balance. */
-const BOOKKEEPERS = 6;
-const BOOKKEEPER_MAIN = new Set([4, 22, 23]);
-const BOOKKEEPER_SCREENS = new Set([191, 35]);
-/** The apps readers' group: the two delivery-apps reports, not the sales reports (122). */
-const APPS_READERS = 16;
-const APPS_READER_SCREENS = new Set([186, 252]);
+/**
+ * The groups of one user: the bookkeepers see the accounting area and the final reports, the vendor
+ * statement and the trial balance; the tax officers the tax area with billing tax, journal tax and the
+ * tax return, and the e-invoices; the apps readers the two delivery-apps reports, not the sales
+ * reports (122).
+ */
+const ONE_USER_GROUP_RIGHTS: ReadonlyMap<
+  number,
+  { main: ReadonlySet<number>; screens: ReadonlySet<number> }
+> = new Map([
+  [6, { main: new Set([4, 22, 23]), screens: new Set([191, 35]) }],
+  [14, { main: new Set([22, 5, 41]), screens: new Set([41, 43, 45]) }],
+  [16, { main: new Set(), screens: new Set([186, 252]) }],
+]);
 
 export function buildGroupRights(
   groups: readonly SeedGroup[],
@@ -161,14 +169,8 @@ export function buildGroupRights(
     masters.map((master) => {
       const base = { groupId: group.id, masterId: master.id, isMain: master.isMain };
       if (group.id === 1 || group.id === SWITCHERS_GROUP) return { ...base, allowed: true };
-      const settings = SETTINGS_GROUP_RIGHTS.get(group.id);
-      if (settings)
-        return { ...base, allowed: (master.isMain ? settings.main : settings.screens).has(master.id) };
-      if (group.id === BOOKKEEPERS) {
-        return { ...base, allowed: (master.isMain ? BOOKKEEPER_MAIN : BOOKKEEPER_SCREENS).has(master.id) };
-      }
-      if (group.id === APPS_READERS)
-        return { ...base, allowed: !master.isMain && APPS_READER_SCREENS.has(master.id) };
+      const listed = SETTINGS_GROUP_RIGHTS.get(group.id) ?? ONE_USER_GROUP_RIGHTS.get(group.id);
+      if (listed) return { ...base, allowed: (master.isMain ? listed.main : listed.screens).has(master.id) };
       if (group.id !== 2) return { ...base, allowed: false };
       if (!master.isMain && master.id === CASHIER_UNSET_SCREEN) return { ...base, allowed: null };
       const allowed = master.isMain ? CASHIER_MAIN.has(master.id) : CASHIER_SCREENS.has(master.id);

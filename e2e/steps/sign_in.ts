@@ -16,6 +16,7 @@ export const DemoUsers = {
   bookkeeper: { password: 'bookkeeper123', company: 'مطاعم الواحة' },
   appsreader: { password: 'apps123', company: 'مطاعم الواحة' },
   switcher: { password: 'switcher123', company: 'مطاعم الواحة' },
+  taxofficer: { password: 'taxofficer123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 
@@ -28,6 +29,8 @@ export interface SignInOptions {
   readonly theme?: 'dark' | 'light';
   /** Leaves the first-run tour to the walk; by default it is marked as seen, so it does not start. */
   readonly withTour?: boolean;
+  /** The account number signed in to; the demo company's by default. */
+  readonly account?: string;
 }
 
 const SIGN_IN = {
@@ -90,7 +93,7 @@ export async function signIn(
     { language, theme: options.theme ?? 'dark', withTour: options.withTour ?? false },
   );
   await page.reload();
-  await page.getByLabel(texts.account, { exact: true }).fill(DEMO_ACCOUNT);
+  await page.getByLabel(texts.account, { exact: true }).fill(options.account ?? DEMO_ACCOUNT);
   await page.getByRole('button', { name: texts.check, exact: true }).click();
   await page.getByLabel(texts.user, { exact: true }).fill(user);
   await page.getByLabel(texts.password, { exact: true }).fill(DemoUsers[user].password);

@@ -18,6 +18,7 @@ export interface UserFields {
   isProviderSuperAdmin?: boolean | undefined;
   dns?: string | undefined;
   employeeId?: number | undefined;
+  blockedPos?: boolean | undefined;
 }
 
 /** Saved accounts have no value equality: two are the same only when they are one object. */
@@ -34,6 +35,8 @@ export class User {
   isProviderSuperAdmin: boolean | undefined;
   dns: string | undefined;
   employeeId: number | undefined;
+  /** The company's point of sale is blocked (from its directory record); missing counts as false. */
+  blockedPos: boolean | undefined;
 
   constructor(fields: UserFields = {}) {
     this.userName = fields.userName;
@@ -48,6 +51,7 @@ export class User {
     this.isProviderSuperAdmin = fields.isProviderSuperAdmin;
     this.dns = fields.dns;
     this.employeeId = fields.employeeId;
+    this.blockedPos = fields.blockedPos;
   }
 }
 

@@ -112,6 +112,7 @@ export class UserModel extends User {
       isProviderSuperAdmin: r.optBool('isProviderSuperAdmin'),
       dns: r.optText('dns'),
       employeeId: r.optInt('employeeId'),
+      blockedPos: r.optBool('blockedPos'),
     });
   }
 
@@ -138,6 +139,7 @@ export class UserModel extends User {
       isProviderSuperAdmin: this.isProviderSuperAdmin ?? null,
       dns: this.dns ?? null,
       employeeId: this.employeeId ?? null,
+      blockedPos: this.blockedPos ?? null,
     };
   }
 }

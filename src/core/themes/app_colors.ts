@@ -56,7 +56,8 @@ export const ReadableColors = {
   },
   dark: {
     mutedText: argb('FF9DA1BD'),
-    placeholder: AppColors.hintGrey,
+    /** The table's hint grey read at 3.9:1 in the violet fields of the dark sheets. */
+    placeholder: argb('FF9E9D9D'),
     subtitle: AppColors.hintGrey,
     errorText: AppColors.errorRed,
     unselectedTab: argb('FF9689A5'),

@@ -5,7 +5,12 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { branchPages } from './pages/branch_pages';
 import { itemsReportPages } from './pages/items_report_pages';
+import { salesReportPages } from './pages/sales_report_pages';
+import { settingsFormPages } from './pages/settings_form_pages';
+import { statisticsPages } from './pages/statistics_pages';
+import { taxReportPages } from './pages/tax_report_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -18,6 +23,11 @@ const reportScreen = <K extends keyof ReportScreens>(name: K) =>
   }));
 
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  ...taxReportPages,
+  ...salesReportPages,
+  ...settingsFormPages,
+  ...statisticsPages,
+  ...branchPages,
   [DashboardRoutes.bottomNavigation]: {
     load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
     providers: withDashboardBloc,

@@ -7,11 +7,13 @@ import { AccountingCardRepositoryImpl } from './data/repositories/accounting_car
 import { DashboardRepositoryImpl } from './data/repositories/dashboard_repository_impl';
 import { ItemsReportsRepositoryImpl } from './data/repositories/items_reports_repository_impl';
 import { ItemsRepositoryImpl } from './data/repositories/items_repository_impl';
+import { SystemSettingsRepositoryImpl } from './data/repositories/system_settings_repository_impl';
 import { UsersRepositoryImpl } from './data/repositories/users_repository_impl';
 import { AccountingCardRepository } from './domain/repository/accounting_card_repository';
 import { DashBoardRepository } from './domain/repository/dash_board_repository';
 import { ItemsReportsRepository } from './domain/repository/items_reports_repository';
 import { ItemsRepository } from './domain/repository/items_repository';
+import { SystemSettingsRepository } from './domain/repository/system_settings_repository';
 import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
 import { loadUserMaster } from './presentation/bloc/user_master_load';
@@ -34,4 +36,5 @@ export function register(sl: ServiceLocator): void {
     () => new ItemsReportsRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),
   );
   sl.registerLazySingleton(ItemsRepository, () => new ItemsRepositoryImpl());
+  sl.registerLazySingleton(SystemSettingsRepository, () => new SystemSettingsRepositoryImpl());
 }

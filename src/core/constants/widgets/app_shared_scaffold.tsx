@@ -14,7 +14,10 @@ import { useFrameHeight } from './frame_height';
 import { ScaffoldContext } from './scaffold_context';
 import { useScaffoldDrawers } from './scaffold_drawers';
 
-const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex]';
+// A field's frame counts as the field: a tap that starts on a resting label and ends on the text (the
+// label moves up as the field takes the focus) is a click on the frame, and must not drop that focus.
+const CONTROLS =
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex], .MuiFormControl-root';
 
 interface AppSharedScaffoldProps {
   readonly body: ReactNode;

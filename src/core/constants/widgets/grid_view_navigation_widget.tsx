@@ -40,7 +40,25 @@ export interface GridViewNavigationWidgetProps {
   readonly icons: readonly string[];
   readonly actions: readonly (() => void)[];
   readonly padding?: OuterSpacing;
+  /** Columns, tile width to height, icon and title sizes, by phone and tablet; the menus' by default. */
+  readonly layout?: GridLayout;
+  /** False: even tiles come from the right and odd ones from the left, whatever the language. */
+  readonly mirrored?: boolean;
 }
+
+export interface GridLayout {
+  readonly columns: { readonly phone: number; readonly tablet: number };
+  readonly aspect: { readonly phone: number; readonly tablet: number };
+  readonly iconSize: number;
+  readonly titleSize: { readonly phone: number; readonly tablet: number };
+}
+
+const MENU_LAYOUT: GridLayout = {
+  columns: { phone: 2, tablet: 3 },
+  aspect: { phone: 1.4, tablet: 1.7 },
+  iconSize: 46,
+  titleSize: { phone: 12, tablet: 18 },
+};
 
 const DEFAULT_PADDING: OuterSpacing = { top: 20, bottom: 20, start: 12, end: 12 };
 
@@ -49,13 +67,15 @@ export function GridViewNavigationWidget({
   icons,
   actions,
   padding = DEFAULT_PADDING,
+  layout = MENU_LAYOUT,
+  mirrored = true,
 }: GridViewNavigationWidgetProps): ReactNode {
   const scale = useScreenScale();
   const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
   const isArabic = !useAppLocalizations().isEnglish;
   // The language of the first draw decides the slides; the slide stops for good once it has played.
-  const [slidingAsArabic] = useState(isArabic);
+  const [slidingAsArabic] = useState(mirrored ? isArabic : true);
   const [played, setPlayed] = useState(false);
   const grid = useRef<HTMLDivElement>(null);
   // A page hidden mid-slide cancels it; shown again, its tiles stand still instead of sliding anew.
@@ -66,8 +86,9 @@ export function GridViewNavigationWidget({
     element.addEventListener('animationcancel', stop);
     return () => element.removeEventListener('animationcancel', stop);
   }, [played]);
-  const columns = scale.isMobile ? 2 : 3;
-  const ratio = scale.isMobile ? 1.4 : 1.7;
+  const device = scale.isMobile ? 'phone' : 'tablet';
+  const columns = layout.columns[device];
+  const ratio = layout.aspect[device];
   const edge = isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey;
 
   return (
@@ -119,11 +140,13 @@ export function GridViewNavigationWidget({
                   py: '4px',
                 }}
               >
-                {icon !== undefined && <ImageWidget path={icon} width={46} height={46} />}
+                {icon !== undefined && (
+                  <ImageWidget path={icon} width={layout.iconSize} height={layout.iconSize} />
+                )}
                 <Box sx={{ height: scale.h(8), flex: 'none' }} />
                 <Typography
                   sx={{
-                    ...decorations.textStyle(scale.isMobile ? 12 : 18, { fontWeight: 600 }),
+                    ...decorations.textStyle(layout.titleSize[device], { fontWeight: 600 }),
                     textAlign: 'center',
                     overflowWrap: 'anywhere',
                   }}

@@ -15,6 +15,8 @@ export interface ReportTableColumn<R> {
   readonly numeric?: boolean;
   /** The width in pixels once the table is virtualised; estimated from the texts when not given. */
   readonly width?: number;
+  /** A cell of controls (a row's action button) drawn in place of the text; `cell` still names it. */
+  readonly render?: (row: R, index: number) => ReactNode;
 }
 
 export interface ReportTableProps<R> {
@@ -166,6 +168,13 @@ export function ReportBodyRow<R>({
       {shown.before > 0 && <td className="report-spacer" aria-hidden />}
       {shown.indexes.map((index) => {
         const column = columns[index] as ReportTableColumn<R>;
+        if (column.render) {
+          return (
+            <td key={index} aria-colindex={colIndex(shown, index)}>
+              {column.render(row, rowIndex)}
+            </td>
+          );
+        }
         const text = column.cell(row, rowIndex);
         return column.numeric ? (
           <td key={index} className="report-number" aria-colindex={colIndex(shown, index)}>

@@ -76,9 +76,9 @@ const OPTION_STYLES: SxProps<Theme> = (theme) => ({
   },
 });
 
-// A list not laid out yet (or never, as in a document without layout) counts as a full menu high.
-function observeMenuRect(
-  instance: Virtualizer<HTMLUListElement, Element>,
+/** A list not laid out yet (or never, as in a document without layout) counts as a full menu high. */
+export function observeMenuRect<E extends Element>(
+  instance: Virtualizer<E, Element>,
   report: (rect: { width: number; height: number }) => void,
 ) {
   return observeElementRect(instance, (rect) =>

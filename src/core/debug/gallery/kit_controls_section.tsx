@@ -6,6 +6,7 @@ import { showTimePickerDialog } from '../../constants/widgets/date_picker/picker
 import { GeneralSettingsFilterWidget } from '../../constants/widgets/general_settings_filter_widget';
 import { GridViewNavigationWidget } from '../../constants/widgets/grid_view_navigation_widget';
 import { KitTexts } from '../../constants/widgets/kit_texts';
+import { MultiSelectDropDown } from '../../constants/widgets/multi_select_drop_down';
 import { PaginationWidget } from '../../constants/widgets/pagination_widget';
 import { PickTimeWidget, RowDatesWidget } from '../../constants/widgets/row_dates_widget';
 import { SearchableDropDown } from '../../constants/widgets/searchable_drop_down';
@@ -125,6 +126,51 @@ function DropDowns(): ReactNode {
   );
 }
 
+function MultiSelects(): ReactNode {
+  const texts = useAppLocalizations();
+  const many = useMemo<Sample[]>(
+    () =>
+      Array.from({ length: 5000 }, (_, index) => ({
+        id: index + 1,
+        name: `${texts.pick({ en: 'Customer', ar: 'عميل' })} ${index + 1}`,
+      })),
+    [texts],
+  );
+  const few = many.slice(0, 6);
+  const [customers, setCustomers] = useState<readonly Sample[]>([]);
+  const [items, setItems] = useState<readonly Sample[]>(few.slice(0, 2));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <MultiSelectDropDown
+        hint={texts.pick({ en: 'Choose customers (5,000 rows)', ar: 'اختر العملاء (5000 صف)' })}
+        items={many}
+        selected={customers}
+        onChanged={setCustomers}
+        itemLabel={(row) => row.name}
+      />
+      <MultiSelectDropDown
+        hint={texts.pick({
+          en: 'Choose items (toggle counts the ticks)',
+          ar: 'اختر المواد (التحديد يعد العلامات)',
+        })}
+        items={few}
+        selected={items}
+        onChanged={setItems}
+        itemLabel={(row) => row.name}
+        selectAll="working"
+      />
+      <MultiSelectDropDown
+        hint={texts.pick({ en: 'No rows', ar: 'بلا صفوف' })}
+        items={[]}
+        selected={[]}
+        onChanged={() => {}}
+        itemLabel={String}
+      />
+      <Typography data-testid="multi-select-choice">{customers.length}</Typography>
+    </Box>
+  );
+}
+
 function Filter({ kind }: { kind: SettingsFilter }): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useGalleryBloc();
@@ -153,6 +199,9 @@ export function KitControlsSection(): ReactNode {
       </GallerySection>
       <GallerySection name="SearchableDropDown">
         <DropDowns />
+      </GallerySection>
+      <GallerySection name="MultiSelectDropDown">
+        <MultiSelects />
       </GallerySection>
       <GallerySection name="GeneralSettingsFilterWidget">
         {Object.values(Kinds).map((kind) => (

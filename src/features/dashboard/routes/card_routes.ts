@@ -15,6 +15,7 @@ import type { Income } from '../domain/entity/accounting_card/income';
 import type { PaymentType } from '../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../domain/entity/accounting_card/payment_type_category';
 import type { Treasury } from '../domain/entity/accounting_card/treasury';
+import type { StoreHouse } from '../domain/entity/items/store_house';
 
 const bank = Arg.record<Bank>('Bank');
 const branch = Arg.record<Branch>('Branch');
@@ -30,7 +31,7 @@ const vendor = Arg.pending('Vendor');
 export const cardRoutes = defineRoutes({
   bank: routeReadingSettings('bank-screen', Arg.optional(bank)),
   bankBranches: route('bank-branches-screen', bank),
-  storehouse: routeReadingSettings('storehouse-screen', Arg.optional(Arg.pending('StoreHouse'))),
+  storehouse: routeReadingSettings('storehouse-screen', Arg.optional(Arg.record<StoreHouse>('StoreHouse'))),
   branch: route('branch-screen', Arg.optional(branch)),
   branchItems: route('branch-items-screen', branch),
   branchAccounts: route('branch-accounts-screen'),

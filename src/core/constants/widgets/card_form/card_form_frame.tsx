@@ -16,6 +16,7 @@ import {
   FormControlLabel,
   Radio,
   RadioGroup,
+  Switch,
   TextField,
   Typography,
 } from '@mui/material';
@@ -37,6 +38,7 @@ import { DashboardAppBar } from '../dashboard_app_bar';
 import { showDeletingItemDialog } from '../deleting_item_dialog';
 import { SearchableDropDown } from '../searchable_drop_down';
 import {
+  type CheckFieldRow,
   type ChoiceFieldRow,
   type FieldKeyboard,
   type FormFieldRow,
@@ -84,6 +86,8 @@ export interface CardFormFrameProps<K extends string> {
   readonly busy?: boolean;
   /** The screen's own line under the buttons, in place of the controller's failure message. */
   readonly messageLine?: FormMessageLine;
+  /** Runs after the user changed a field, with its new value. */
+  readonly onValueChange?: (key: K, value: string | boolean) => void;
 }
 
 /** A red line under the buttons; no text, no line. */
@@ -107,6 +111,8 @@ type Row = FormFieldRow<string>;
 interface RowProps {
   readonly control: Control<Values>;
   readonly trigger: UseFormTrigger<Values>;
+  /** Runs after the user changed a field. */
+  readonly changed: (key: string, value: string | boolean) => void;
 }
 
 function FieldLabel({ id, text }: { readonly id: string; readonly text: string }): ReactNode {
@@ -172,7 +178,11 @@ function TextRow({ row, control, trigger }: RowProps & { readonly row: TextField
   );
 }
 
-function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<string> }): ReactNode {
+function ChoiceRow({
+  row,
+  control,
+  changed,
+}: RowProps & { readonly row: ChoiceFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <Controller
@@ -181,8 +191,22 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
       rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
       render={({ field, fieldState }) => {
         const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
+        const worded = message === undefined ? undefined : texts.pick(FormMessages[message]);
+        if (row.waitingHint !== undefined) {
+          return (
+            <TextField
+              fullWidth
+              label={texts.pick(row.label)}
+              placeholder={texts.pick(row.waitingHint)}
+              slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+              inputRef={field.ref}
+              error={worded !== undefined}
+              helperText={worded}
+            />
+          );
+        }
         const chosen = row.options.find((option) => option.key === field.value);
-        return (
+        const picker = (
           <SearchableDropDown
             label={texts.pick(row.label)}
             {...(row.searchHint ? { searchHint: texts.pick(row.searchHint) } : {})}
@@ -190,38 +214,73 @@ function ChoiceRow({ row, control }: RowProps & { readonly row: ChoiceFieldRow<s
             selected={chosen}
             itemKey={(option) => option.key}
             itemLabel={(option) => option.label}
-            onChanged={(option) => field.onChange(option?.key ?? '')}
+            onChanged={(option) => {
+              field.onChange(option?.key ?? '');
+              changed(row.key, option?.key ?? '');
+            }}
             loading={row.loading}
-            errorText={
-              row.loadError ?? (message === undefined ? undefined : texts.pick(FormMessages[message]))
-            }
+            disabled={row.readOnly === true}
+            {...(row.hint === undefined ? {} : { hint: texts.pick(row.hint) })}
+            errorText={row.loadError ?? worded}
             inputRef={field.ref}
           />
+        );
+        if (row.loadError === undefined || row.onRetry === undefined)
+          return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>;
+        return (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>
+            <Button variant="outlined" onClick={row.onRetry} sx={{ minHeight: 48, flex: 'none' }}>
+              {texts.text('retry')}
+            </Button>
+          </Box>
         );
       }}
     />
   );
 }
 
-function CheckRow({ row, control }: RowProps & { readonly row: Row }): ReactNode {
+function CheckRow({ row, control, changed }: RowProps & { readonly row: CheckFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <Controller
       name={row.key}
       control={control}
-      render={({ field }) => (
-        <FormControlLabel
-          label={texts.pick(row.label)}
-          control={
-            <Checkbox
-              name={field.name}
-              slotProps={{ input: { ref: field.ref } }}
-              checked={field.value === true}
-              onChange={(event) => field.onChange(event.target.checked)}
+      render={({ field }) => {
+        const onChange = (checked: boolean) => {
+          field.onChange(checked);
+          changed(row.key, checked);
+        };
+        const on = field.value === true;
+        if (row.switchLabels) {
+          return (
+            <FormControlLabel
+              label={texts.pick(on ? row.switchLabels.on : row.switchLabels.off)}
+              control={
+                <Switch
+                  name={field.name}
+                  slotProps={{ input: { ref: field.ref } }}
+                  checked={on}
+                  onChange={(event) => onChange(event.target.checked)}
+                />
+              }
             />
-          }
-        />
-      )}
+          );
+        }
+        return (
+          <FormControlLabel
+            label={texts.pick(row.label)}
+            control={
+              <Checkbox
+                name={field.name}
+                slotProps={{ input: { ref: field.ref } }}
+                checked={on}
+                onChange={(event) => onChange(event.target.checked)}
+              />
+            }
+          />
+        );
+      }}
     />
   );
 }
@@ -361,6 +420,7 @@ export function CardFormFrame<K extends string>({
   checkFirst,
   busy = false,
   messageLine,
+  onValueChange,
 }: CardFormFrameProps<K>): ReactNode {
   const scale = useScreenScale();
   const rows: readonly Row[] = typedRows;
@@ -380,6 +440,13 @@ export function CardFormFrame<K extends string>({
       if (!getFieldState(key).isDirty) setValue(key, value as string | boolean);
     }
   }, [lateValues, setValue, getFieldState]);
+
+  const changed = (key: string, value: string | boolean) => {
+    const row = rows.find((r) => r.key === key);
+    if (row?.kind === 'choice')
+      for (const cleared of row.clears ?? []) setValue(cleared, '', { shouldDirty: true });
+    onValueChange?.(key as K, value);
+  };
 
   const close = () => {
     if (closed.current) return;
@@ -421,7 +488,7 @@ export function CardFormFrame<K extends string>({
       {linesOf(rows).map((line) => (
         <Box key={line.map((row) => row.key).join('+')} sx={{ display: 'flex', gap: `${scale.w(10)}px` }}>
           {line.map((row) => (
-            <FieldRow key={row.key} row={row} control={control} trigger={trigger} />
+            <FieldRow key={row.key} row={row} control={control} trigger={trigger} changed={changed} />
           ))}
         </Box>
       ))}

@@ -15,6 +15,12 @@ export const FormMessages = {
   notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
+  chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
+  chooseCategory: { en: 'يرجي اختيار تصنيف طريقة الدفع', ar: 'يرجي اختيار تصنيف طريقة الدفع' },
+  chooseAccount: { en: 'يرجي اختيار اسم الحساب', ar: 'يرجي اختيار اسم الحساب' },
+  chooseCompany: { en: 'يرجي اختيار الشركة', ar: 'يرجي اختيار الشركة' },
+  chooseDevice: { en: 'يرجي اختيار الجهاز', ar: 'يرجي اختيار الجهاز' },
+  chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -46,11 +52,13 @@ export interface TextFieldRow<K extends string> {
   readonly onEdited?: (text: string) => void;
 }
 
-/** A check box. */
+/** A check box, or a switch whose label tells its state. */
 export interface CheckFieldRow<K extends string> {
   readonly kind: 'check';
   readonly key: K;
   readonly label: TextPair;
+  /** Drawn as a switch labelled by its state. */
+  readonly switchLabels?: { readonly on: TextPair; readonly off: TextPair };
 }
 
 /** One choice of a single-choice field: its key and its text. */
@@ -65,12 +73,22 @@ export interface ChoiceFieldRow<K extends string> {
   readonly key: K;
   readonly label: TextPair;
   readonly searchHint?: TextPair;
+  /** The field's hint while nothing is chosen; the label when absent. */
+  readonly hint?: TextPair;
   readonly options: readonly ChoiceOption[];
   /** Shown when nothing is chosen at save. */
   readonly requiredMessage: FormMessage;
   readonly loading: boolean;
   /** The worded message of a failed load of the options. */
   readonly loadError?: string | undefined;
+  /** Asks for the options again after a failed load. */
+  readonly onRetry?: () => void;
+  /** Stands read-only with this hint in place of the picker (its options depend on another choice). */
+  readonly waitingHint?: TextPair;
+  /** Shows its choice without letting it change; it is not checked, as it is not sent. */
+  readonly readOnly?: boolean;
+  /** Fields emptied when the user changes this choice (a choice whose options depend on it). */
+  readonly clears?: readonly K[];
 }
 
 /** One of a few choices shown side by side as radio rows; its value is the chosen key. */
@@ -94,7 +112,9 @@ export function fieldMessage<K extends string>(
 ): FormMessage | undefined {
   if (row.kind === 'check' || row.kind === 'radio') return undefined;
   const text = typeof value === 'string' ? value : '';
-  if (row.kind === 'choice') return text === '' ? row.requiredMessage : undefined;
+  // A picker waiting on another choice has no check of its own.
+  if (row.kind === 'choice')
+    return text === '' && !row.waitingHint && !row.readOnly ? row.requiredMessage : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);

@@ -11,6 +11,8 @@ export interface AnalysisColumnSeriesWidgetProps {
   readonly points: readonly ChartSampleData[];
   readonly unit?: string;
   readonly name?: string;
+  /** From this many points on, the category labels are left out. */
+  readonly labelsBelow?: number;
 }
 
 export function AnalysisColumnSeriesWidget({
@@ -18,6 +20,7 @@ export function AnalysisColumnSeriesWidget({
   points,
   unit = '',
   name = '',
+  labelsBelow,
 }: AnalysisColumnSeriesWidgetProps): ReactNode {
   const drawn = useMemo(() => chartPoints(points), [points]);
   const screenWidth = useScreenScale().screenWidth;
@@ -30,6 +33,7 @@ export function AnalysisColumnSeriesWidget({
           height={COLUMN_HEIGHT}
           loading={loading}
           screenWidth={screenWidth}
+          labels={labelsBelow === undefined || drawn.length < labelsBelow}
         />
       )}
     </ChartFrame>

@@ -1,4 +1,7 @@
-/** A pie chart, 250 high: the tapped slice is pulled out (the first one before any tap). */
+/**
+ * A pie chart, 250 high: the tapped slice is pulled out (the first one before any tap). A caller that
+ * keeps the pulled-out slice across redraws passes it with its tap handler.
+ */
 import { type ReactNode, useMemo, useState } from 'react';
 import { ChartFrame } from './chart_frame';
 import { type ChartSampleData, chartPoints } from './chart_sample_data';
@@ -10,14 +13,19 @@ export interface AnalysisPieChartWidgetProps {
   readonly unit?: string;
   /** The chart's name for screen readers. */
   readonly name?: string;
+  readonly explodedIndex?: number;
+  readonly onSliceTap?: (index: number) => void;
 }
 
 export function AnalysisPieChartWidget({
   points,
   unit = '',
   name = '',
+  explodedIndex: given,
+  onSliceTap,
 }: AnalysisPieChartWidgetProps): ReactNode {
-  const [explodedIndex, setExplodedIndex] = useState(0);
+  const [own, setOwn] = useState(0);
+  const explodedIndex = given ?? own;
   const drawn = useMemo(() => chartPoints(points), [points]);
   // A pie of nothing, or of zeros only, has no slice to draw.
   const empty = drawn.every((point) => point.y === 0);
@@ -29,7 +37,7 @@ export function AnalysisPieChartWidget({
           unit={unit}
           height={PIE_HEIGHT}
           explodedIndex={explodedIndex}
-          onSliceTap={setExplodedIndex}
+          onSliceTap={onSliceTap ?? setOwn}
         />
       )}
     </ChartFrame>

@@ -122,6 +122,42 @@ describe('the charts', () => {
     expect(screen.getByText('20%')).toBeInTheDocument();
   });
 
+  it('pulls out the slice its caller keeps, and hands a tap to the caller', async () => {
+    const onSliceTap = vi.fn();
+    const { user } = await renderView(
+      <AnalysisPieChartWidget
+        points={points}
+        unit="SAR"
+        name="Sales"
+        explodedIndex={3}
+        onSliceTap={onSliceTap}
+      />,
+    );
+    await vi.waitFor(() => expect(pulled()).toBe('Abha : 10 SAR'));
+    const first = [...document.querySelectorAll('g > title')]
+      .find((title) => title.textContent === 'Riyadh : 40 SAR')
+      ?.parentElement?.querySelector('path');
+    if (!first) throw new Error('no first slice');
+    await user.click(first);
+    expect(onSliceTap).toHaveBeenCalledWith(0);
+    expect(pulled()).toBe('Abha : 10 SAR');
+  });
+
+  it.each([
+    [5, ['Riyadh', 'Jeddah', 'Dammam', 'Abha', 'Taif']],
+    [6, []],
+  ])('with labels below 6 points, draws %i columns with the labels %j', async (count, labels) => {
+    const many = ['Riyadh', 'Jeddah', 'Dammam', 'Abha', 'Taif', 'Tabuk']
+      .slice(0, count)
+      .map((x) => ({ x, y: 5 }));
+    await renderView(
+      <AnalysisColumnSeriesWidget loading={false} points={many} name="Branches" labelsBelow={6} />,
+    );
+    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(count));
+    const ticks = [...document.querySelectorAll('text[data-label-angle]')].map((tick) => tick.textContent);
+    expect(ticks).toEqual(labels);
+  });
+
   it.each([
     ['no points', []],
     ['zeros only', [{ x: 'a', y: 0 }, { x: 'b' }]],

@@ -206,6 +206,8 @@ export function PieChartView({
 export interface ColumnChartViewProps extends ViewProps {
   readonly loading: boolean;
   readonly screenWidth: number;
+  /** Whether the category labels are drawn. */
+  readonly labels?: boolean;
 }
 
 export function ColumnChartView({
@@ -214,6 +216,7 @@ export function ColumnChartView({
   height,
   loading,
   screenWidth,
+  labels = true,
 }: ColumnChartViewProps): ReactNode {
   const gradientId = useId();
   const axisText = useTheme().palette.text.secondary;
@@ -260,10 +263,10 @@ export function ColumnChartView({
         <XAxis
           dataKey="x"
           interval={0}
-          tick={tick}
+          tick={labels ? tick : false}
           tickSize={5}
           axisLine={{ strokeWidth: 1 }}
-          height={layout.labelsInside ? 12 : 56}
+          height={labels && !layout.labelsInside ? 56 : 12}
         />
         <YAxis axisLine={false} tickLine={false} width={44} tick={{ fill: axisText, fontSize: 11 }} />
         <Tooltip trigger="click" cursor={false} content={pointTooltip(unit, screenWidth - 100)} />

@@ -72,6 +72,23 @@ describe('getAccountData', () => {
     expect(headers['content-type']).toBeUndefined();
   });
 
+  it.each<[unknown, boolean]>([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    [true, true],
+    ['false', false],
+    [' true', false],
+    ['yes', false],
+    [null, false],
+    [undefined, false],
+  ])('reads "blocked_Pos" %j as a blocked point of sale: %s', async (blocked, blockedPos) => {
+    directory.on('GET', '/Account_Number.json', {
+      json: { '221001': { ...record('10.0.0.1'), blocked_Pos: blocked } },
+    });
+    expect((await source.getAccountData('221001')).blockedPos).toBe(blockedPos);
+  });
+
   it.each([
     ['a key not in the document', { '2201001': record('10.0.0.1') }],
     ['a record with no BaseUrl', { '221001': record(null) }],

@@ -8,6 +8,7 @@ const ACCOUNT_RECORD = recordTable(
     companyName: field.text('CompanyName'),
     databaseName: field.text('DatabaseName'),
     dns: field.text('dns'),
+    blockedPos: field.loose('blocked_Pos'),
   },
   { where: 'account record', checked: checked('text', 'address', 'phone') },
 );
@@ -17,12 +18,14 @@ export class AccountDataModel implements AccountData {
   declare readonly companyName: string | undefined;
   declare readonly databaseName: string | undefined;
   declare readonly dns: string | undefined;
+  declare readonly blockedPos: boolean;
 
   private constructor(fields: AccountData) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): AccountDataModel {
-    return new AccountDataModel(ACCOUNT_RECORD.read(json));
+    const { blockedPos, ...fields } = ACCOUNT_RECORD.read(json);
+    return new AccountDataModel({ ...fields, blockedPos: String(blockedPos).toLowerCase() === 'true' });
   }
 }

@@ -6,4 +6,6 @@ export interface AccountData {
   /** The company's database; sent as "APiKey" and in the login body. */
   readonly databaseName: string | undefined;
   readonly dns: string | undefined;
+  /** The company's point of sale is blocked: its record's "blocked_Pos" reads "true" in any letter case. */
+  readonly blockedPos: boolean;
 }

@@ -182,6 +182,7 @@ describe('login', () => {
       branchName: 'الفرع الرئيسي',
       password: '',
       baseUrl: undefined,
+      blockedPos: false,
     });
     // The demo server only answers the rights with the account's own database as "APiKey".
     expect(logged.authorities.toJson()).toEqual({
@@ -233,6 +234,14 @@ describe('login', () => {
     expect(bloc.accountData).toBeDefined();
     expect(keys().pass).toBeUndefined();
     expect(sl.isRegistered(UserModel)).toBe(false);
+  });
+
+  it('marks the point of sale blocked from the directory record, also in the local copy', async () => {
+    await check('3003');
+    expect((await login({ ...ADMIN, accountNumber: '3003' })).kind).toBe('LoginSucceeded');
+    const logged = sl.get(UserModel);
+    expect(logged.blockedPos).toBe(true);
+    expect(UserModel.fromJson(logged.toJson()).blockedPos).toBe(true);
   });
 
   it('with a check flag proves the credentials and stores nothing', async () => {

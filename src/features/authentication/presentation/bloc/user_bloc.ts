@@ -254,6 +254,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       dbName: user.dbName ?? this.accountData?.databaseName,
       companyName: user.companyName ?? this.accountData?.companyName,
       dns: user.dns ?? this.accountData?.dns,
+      blockedPos: this.accountData?.blockedPos ?? false,
       ...(previous && {
         isShiftOpen: previous.isShiftOpen,
         shiftId: previous.shiftId,

@@ -18,11 +18,13 @@ import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
 import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_services';
 import { ITEMS_ROWS } from '../data_source/items_services';
 import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
+import { SYSTEM_SETTINGS_ROWS } from '../data_source/system_settings_service';
 import { USERS_ROWS } from '../data_source/users_operations';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
 import { ItemsReportsRepositoryImpl } from './items_reports_repository_impl';
 import { ItemsRepositoryImpl } from './items_repository_impl';
+import { SystemSettingsRepositoryImpl } from './system_settings_repository_impl';
 import { UsersRepositoryImpl } from './users_repository_impl';
 
 const settings = { ...demoSettings({}), distDir: '' };
@@ -87,6 +89,7 @@ const tables = [
   ['users', rowsOf(USERS_ROWS), () => new UsersRepositoryImpl()],
   ['items reports', rowsOf(ITEMS_REPORTS_ROWS), () => new ItemsReportsRepositoryImpl()],
   ['item catalogue', rowsOf(ITEMS_ROWS), () => new ItemsRepositoryImpl()],
+  ['POS settings', rowsOf(SYSTEM_SETTINGS_ROWS), () => new SystemSettingsRepositoryImpl()],
 ] as const;
 
 describe.each(tables)('every %s row on the demo server', (_, all, repository) => {

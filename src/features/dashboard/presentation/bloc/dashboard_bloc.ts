@@ -21,8 +21,10 @@ import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawe
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
+import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
@@ -69,6 +71,8 @@ export class DashboardBloc
     registerCardTable(this);
     registerAccountingCardHandlers(this);
     registerPaymentTypeHandlers(this);
+    registerItemsHandlers(this);
+    registerPosSettingsHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 

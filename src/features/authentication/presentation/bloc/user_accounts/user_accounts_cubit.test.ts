@@ -254,7 +254,13 @@ describe('writes', () => {
 });
 
 describe('saving the form', () => {
-  const checked = { baseUrl: '10.0.0.1', companyName: 'Checked Co', databaseName: 'CheckedDB', dns: 'd' };
+  const checked = {
+    baseUrl: '10.0.0.1',
+    companyName: 'Checked Co',
+    databaseName: 'CheckedDB',
+    dns: 'd',
+    blockedPos: false,
+  };
   const values = (edited?: UserAccount): UserAccountFormValues => ({
     edited,
     accountNumber: '45',

@@ -1,13 +1,13 @@
-import { format } from 'date-fns';
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { field, recordTable } from '../../../../../core/network/record_table';
-import type { Transaction } from '../../../domain/entity/accounting_card/transaction';
+import {
+  type Transaction,
+  transactionOfPeriod,
+  transferPeriodDate,
+} from '../../../domain/entity/accounting_card/transaction';
 import { recordClass } from '../record_class';
 
-/** A date of a transfer's period: a local date-time with milliseconds and no zone. */
-export function transferPeriodDate(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
+export { transferPeriodDate };
 
 /** Exactly five keys, never one left out. */
 const TRANSFER = recordTable(
@@ -29,7 +29,7 @@ export class TransactionModel extends recordClass<Transaction>() {
 
   /** A transfer of a period given as dates. */
   static ofPeriod(from: Date, to: Date, ids: Omit<Transaction, 'dat1' | 'dat2'>): TransactionModel {
-    return new TransactionModel({ ...ids, dat1: transferPeriodDate(from), dat2: transferPeriodDate(to) });
+    return new TransactionModel(transactionOfPeriod(from, to, ids));
   }
 
   static from(transaction: Transaction): TransactionModel {

@@ -21,6 +21,11 @@ export class StoreModel extends StoreHouse {
     return STORE.readAs(StoreModel, json);
   }
 
+  /** The model of a warehouse record, to write it. */
+  static from(store: StoreHouse): StoreModel {
+    return store instanceof StoreModel ? store : new StoreModel({ ...store });
+  }
+
   toJson(): JsonObject {
     return STORE.write(this);
   }

@@ -3,6 +3,8 @@ import { CategoryReport } from './category_report';
 import { InvoicesReport } from './invoices_report';
 import { Invoices, MasterInvoiceReport } from './master_invoice_report';
 import {
+  activeInvoicesFigures,
+  activeItemsFigures,
   categoryDamagedFigures,
   invoiceDamagedFigures,
   invoiceRemaining,
@@ -129,5 +131,29 @@ describe('sales report figures', () => {
       [2, 3, 3],
     );
     expect(rows.map((row) => row.Total)).toEqual([300, 700, undefined]);
+  });
+});
+
+describe('active invoice and item figures', () => {
+  it('sum "Total Remaining" from the cash discount, not the remaining amount', () => {
+    const rows = [
+      new InvoicesReport({ InvoiceCashDiscount: 2.5, RemainingAmount: 100 } as InvoicesReport),
+      new InvoicesReport({ RemainingAmount: 100 } as InvoicesReport),
+    ];
+    expect(activeInvoicesFigures(frozen(rows)).totalRemaining).toBe(2.5);
+  });
+
+  it('group the items by category across branches, a missing category as "N/A"', () => {
+    const figures = activeItemsFigures(
+      frozen([
+        item({ BranshName: 'A', nameCaregory: 'Drinks', Total: 5 }),
+        item({ BranshName: 'B', nameCaregory: 'Drinks', Total: 7 }),
+        item({ BranshName: 'B', Total: 20 }),
+      ]),
+    );
+    expect(figures.groups.map((g) => [g.categoryName, g.rowCount, g.totalAmount])).toEqual([
+      ['N/A', 1, 20],
+      ['Drinks', 2, 12],
+    ]);
   });
 });

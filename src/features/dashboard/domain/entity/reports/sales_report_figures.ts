@@ -1,5 +1,5 @@
 /**
- * What the daily-report and branch-totals views compute from their payloads: the rows by their main
+ * What the sales report views compute from their payloads: the rows by their main
  * amount (largest first, a missing amount as 0), the sums (from 0, a missing value as 0, exact through
  * the money helper) and the groups. Each is computed once per payload; the payload is never changed.
  */
@@ -52,37 +52,48 @@ export interface InvoiceDamagedFigures {
   readonly totalRemaining: number;
 }
 
-export const invoiceDamagedFigures = perPayload(
-  (rows: readonly InvoicesReport[]): InvoiceDamagedFigures => ({
-    rows: sorted(rows, (row) => row.InvoiceTotalAmount),
-    totalAmount: sumMoney(rows, (row) => row.InvoiceTotalAmount),
-    totalDiscount: sumMoney(rows, (row) => row.InvoiceTotalDiscount),
-    totalTax: sumMoney(rows, (row) => row.InvoiceTotalTax),
-    totalNet: sumMoney(rows, (row) => row.InvoiceGrossTotalAmount),
-    totalPaid: sumMoney(rows, (row) => row.GettotalInv_paypos),
-    totalRemaining: sumMoney(rows, (row) => row.RemainingAmount),
-  }),
-);
+/** The figures of an invoice-level report whose "Total Remaining" sums `remaining`. */
+const invoiceFiguresBy = (remaining: (row: InvoicesReport) => Amount) =>
+  perPayload(
+    (rows: readonly InvoicesReport[]): InvoiceDamagedFigures => ({
+      rows: sorted(rows, (row) => row.InvoiceTotalAmount),
+      totalAmount: sumMoney(rows, (row) => row.InvoiceTotalAmount),
+      totalDiscount: sumMoney(rows, (row) => row.InvoiceTotalDiscount),
+      totalTax: sumMoney(rows, (row) => row.InvoiceTotalTax),
+      totalNet: sumMoney(rows, (row) => row.InvoiceGrossTotalAmount),
+      totalPaid: sumMoney(rows, (row) => row.GettotalInv_paypos),
+      totalRemaining: sumMoney(rows, remaining),
+    }),
+  );
+
+export const invoiceDamagedFigures = invoiceFiguresBy((row) => row.RemainingAmount);
+
+/** Active invoices and meals: "Total Remaining" is the sum of the "Remaining" column's field. */
+export const activeInvoicesFigures = invoiceFiguresBy((row) => row.InvoiceCashDiscount);
 
 export interface CategoryDamagedFigures {
   readonly rows: readonly CategoryReport[];
   readonly totalQuantity: number;
   readonly totalAmount: number;
-  /** By branch and category. */
+  /** By branch and category, or by category alone. */
   readonly groups: readonly GroupedCategoryStatics[];
 }
 
-export const categoryDamagedFigures = perPayload(
-  (rows: readonly CategoryReport[]): CategoryDamagedFigures => {
+const categoryFiguresBy = (group: (rows: readonly CategoryReport[]) => GroupedCategoryStatics[]) =>
+  perPayload((rows: readonly CategoryReport[]): CategoryDamagedFigures => {
     const byTotal = sorted(rows, (row) => row.Total);
     return {
       rows: byTotal,
       totalQuantity: sumMoney(rows, (row) => row.Qty),
       totalAmount: sumMoney(rows, (row) => row.Total),
-      groups: groupedByBranchCategory(byTotal),
+      groups: group(byTotal),
     };
-  },
-);
+  });
+
+export const categoryDamagedFigures = categoryFiguresBy(groupedByBranchCategory);
+
+/** The materials of active invoices and meals: grouped by category, all branches together. */
+export const activeItemsFigures = categoryFiguresBy(groupedByCategory);
 
 export interface SalesTotalBranchFigures {
   readonly rows: readonly SalesTotalBranchReport[];

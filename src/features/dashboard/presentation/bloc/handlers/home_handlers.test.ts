@@ -197,7 +197,7 @@ describe('analysis and statistics', () => {
     ]);
   });
 
-  it('lets an earlier period’s slower reply replace the state of the current one', async () => {
+  it('shows only the latest run’s answer when runs overlap, whichever arrives last', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
     bloc.add(new LoadDashboardStatisticsEvent());
     await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(1));
@@ -217,9 +217,29 @@ describe('analysis and statistics', () => {
     const newer = [new DashboardData({ categoryId: 2, categoryName: 'newer', dashBoardItems: undefined })];
     dashboard.calls[1]?.answer(ok(newer));
     await untilState(bloc, (state) => state instanceof StatisticsLoadedState);
+    dashboard.answer('getDashboard', err(new ServerFailure()));
     dashboard.answer('getDashboard', ok(older));
-    await untilState(bloc, (state) => state instanceof StatisticsLoadedState && state.statistics === older);
-    expect(states.slice(-2)).toEqual([new StatisticsLoadedState(newer), new StatisticsLoadedState(older)]);
+    await flush(10);
+    expect(states.slice(-1)).toEqual([new StatisticsLoadedState(newer)]);
+    expect(
+      states.filter((state) => state instanceof StatisticsLoadedState || state instanceof ErrorState),
+    ).toEqual([new StatisticsLoadedState(newer)]);
+  });
+
+  it.each(analysis)('keeps each analysis to its latest run: %o', async (Load, operation) => {
+    const { bloc, dashboard, states } = await withBranches([branchA]);
+    bloc.add(new Load());
+    bloc.add(new Load());
+    await vi.waitFor(() => expect(dashboard.argsOf(operation)).toHaveLength(2));
+    // Another load's run does not make this one's stale.
+    bloc.add(new LoadDashboardStatisticsEvent());
+    const latest = dashboard.calls.filter((call) => call.operation === operation)[1];
+    latest?.answer(ok([]));
+    await flush(10);
+    dashboard.answer(operation, ok([{}]));
+    await flush(10);
+    const loaded = states.filter((state) => state.kind.endsWith('LoadedState'));
+    expect(loaded.map((state) => Object.values(state).find(Array.isArray))).toEqual([[]]);
   });
 
   it('reloads the statistics when going back to them, without recording them again', async () => {

@@ -67,9 +67,13 @@ interface PeriodUseCase<T> {
   call(period: PeriodFilter): Promise<Result<T[], Failure>>;
 }
 
-/** One home load: its event, loading state, use case, the date form it sends and its loaded state. */
+/**
+ * One home load: its event, its channel (of overlapping runs only the latest one's answer shows), its
+ * loading state, use case, the date form it sends and its loaded state.
+ */
 interface PeriodLoad<T> {
   readonly event: EventClass<DashboardEvent>;
+  readonly channel: string;
   readonly loading: () => DashboardState;
   readonly useCase: PeriodUseCase<T>;
   readonly dates: (bloc: DashboardBloc) => DateFormat;
@@ -81,6 +85,7 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
   bloc.on(load.event, (_event, emit) =>
     plainLoad(bloc, emit, {
       loading: load.loading(),
+      latestOn: load.channel,
       call: () => {
         const dates = load.dates(bloc);
         const { filters } = bloc;
@@ -132,6 +137,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
 
   registerPeriodLoad(bloc, {
     event: LoadTopSellingItemsEvent,
+    channel: 'home:topSellingItems',
     loading: () => new TopSellingItemsLoadingState(),
     useCase: new GetTopSellingItemsUseCase(dashboard),
     dates: analysisDates,
@@ -139,6 +145,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadTopEmployeesEvent,
+    channel: 'home:topEmployees',
     loading: () => new TopEmployeesLoadingState(),
     useCase: new GetTopEmployeesUseCase(dashboard),
     dates: analysisDates,
@@ -146,6 +153,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadTopBranchesEvent,
+    channel: 'home:topBranches',
     loading: () => new TopBranchesLoadingState(),
     useCase: new GetTopBranchesUseCase(dashboard),
     dates: analysisDates,
@@ -153,6 +161,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadGrowthRateEvent,
+    channel: 'home:growthRate',
     loading: () => new GrowthRateLoadingState(),
     useCase: new GetGrowthRateUseCase(dashboard),
     dates: analysisDates,
@@ -160,6 +169,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadHourlyPerformanceEvent,
+    channel: 'home:hourlyPerformance',
     loading: () => new HourlyPerformanceLoadingState(),
     useCase: new GetHourlyPerformanceUseCase(dashboard),
     dates: analysisDates,
@@ -167,6 +177,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadSlowMovingItemsEvent,
+    channel: 'home:slowMovingItems',
     loading: () => new SlowMovingItemsLoadingState(),
     useCase: new GetSlowMovingItemsUseCase(dashboard),
     dates: analysisDates,
@@ -174,6 +185,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadSalesForecastEvent,
+    channel: 'home:salesForecast',
     loading: () => new SalesForecastLoadingState(),
     useCase: new GetSalesForecastUseCase(dashboard),
     dates: analysisDates,
@@ -181,6 +193,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   });
   registerPeriodLoad(bloc, {
     event: LoadDashboardStatisticsEvent,
+    channel: 'home:statistics',
     loading: () => new LoadingState(),
     useCase: new GetDashboardDataUseCase(dashboard),
     dates: statisticsDates,

@@ -17,7 +17,10 @@ export function registerStartUpHandlers(bloc: DashboardBloc): void {
   bloc.on(GettingBranchesAtStartEvent, async (_event, emit) => {
     const result = await getBranches.call();
     result.match(
-      (branches) => fillBranchesList(bloc, branches),
+      (branches) => {
+        bloc.branches.startUpFailure = undefined;
+        fillBranchesList(bloc, branches);
+      },
       (failure) => {
         const shown = new ErrorState(mapFailureToMessage(failure));
         bloc.branches.startUpFailure = shown;

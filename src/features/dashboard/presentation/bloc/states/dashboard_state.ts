@@ -5,7 +5,9 @@ import type { DrawerStates } from './drawer_states';
 import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
 import type { HomeStates } from './home_states';
+import type { ItemsStates } from './items_states';
 import type { PaymentTypeStates } from './payment_type_states';
+import type { PosSettingsStates } from './pos_settings_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
@@ -20,4 +22,6 @@ export type DashboardState =
   | ReportStates
   | EInvoiceStates
   | AccountingCardStates
-  | PaymentTypeStates;
+  | PaymentTypeStates
+  | ItemsStates
+  | PosSettingsStates;

@@ -9,16 +9,19 @@ import { Box } from '@mui/material';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { useBackGuard } from '../../../../../core/router/back_guard';
 import { goBack, navigator } from '../../../../../core/router/navigation';
-import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
+  chartFilterOf,
+  onFilterAccountingCharts,
+  onGetAccountingCharts,
   onGetBanksInfo,
   onGetCostCenters,
   onGetCurrencies,
@@ -27,6 +30,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onFilterPaymentTypes,
   onGetPaymentTypes,
@@ -34,6 +38,7 @@ import {
   paymentTypeFilterOf,
 } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
+import { AccountingChartsWidget } from '../../widgets/accounting_card/accounting_chart/accounting_charts_widget';
 import {
   BanksWidget,
   BranchesWidget,
@@ -43,6 +48,7 @@ import {
   IncomesWidget,
   PaymentTypesCategoriesWidget,
   PaymentTypesWidget,
+  StoreHousesWidget,
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
@@ -60,6 +66,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   BranchesViewingState: { title: AccountCardTexts.branches, body: BranchesWidget },
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },
+  StoresViewingState: { title: AccountCardTexts.warehouses, body: StoreHousesWidget },
   BanksViewingState: { title: AccountCardTexts.banks, body: BanksWidget },
   TreasuriesViewingState: { title: AccountCardTexts.cashiersTitle, body: TreasuresWidget },
   ExpensesViewingState: { title: AccountCardTexts.expenseCard, body: ExpensesWidget },
@@ -73,6 +80,19 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
           kind="paymentTypes"
           controller={paymentTypeFilterOf(bloc)}
           onApply={() => onFilterPaymentTypes(bloc)}
+        />
+      </Box>
+    ),
+  },
+  AccountingChartsViewingState: {
+    title: AccountCardTexts.chartOfAccounts,
+    body: AccountingChartsWidget,
+    actions: (bloc) => (
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
+        <GeneralSettingsFilterWidget
+          kind="accountingCharts"
+          controller={chartFilterOf(bloc)}
+          onApply={() => onFilterAccountingCharts(bloc)}
         />
       </Box>
     ),
@@ -95,17 +115,18 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   branches: onGetBranches,
   costCenters: onGetCostCenters,
   currencies: onGetCurrencies,
+  stores: onGetStores,
   banks: onGetBanksInfo,
   treasuries: onGetTreasures,
   expenses: onGetExpenses,
   incomes: onGetIncomes,
+  accountingCharts: onGetAccountingCharts,
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
 };
 
 function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: DashboardBloc }): ReactNode {
   const texts = useAppLocalizations();
-  const scale = useScreenScale();
   const Body = view.body;
   return (
     <AppSharedScaffold
@@ -118,20 +139,9 @@ function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: 
         />
       }
       body={
-        // As tall as the page below the app bar, no taller: the list scrolls inside it, so only the
-        // cards in view are mounted.
-        <Box
-          sx={{
-            flex: '1 1 0',
-            height: 0,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            mx: `${scale.w(12)}px`,
-          }}
-        >
+        <CardListArea>
           <Body />
-        </Box>
+        </CardListArea>
       }
     />
   );

@@ -13,6 +13,7 @@ import {
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../core/network/json_reader';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
+import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
 import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
@@ -252,4 +253,25 @@ export const PAYMENT_TYPE_CATEGORY_FORM: CardFormMember<PaymentTypeCategory, Cat
   update: PayEvents.UpdatingPaymentTypesCategoriesEvent,
   remove: PayEvents.DeletingPaymentTypesCategoriesEvent,
   savedKinds: ['PaymentTypesCategoriesAddedState', 'PaymentTypesCategoriesUpdatedState'],
+};
+
+const ACTIVITY_KEYS = ['nameA', 'nameL'] as const;
+type ActivityKey = (typeof ACTIVITY_KEYS)[number];
+
+/** A branch activity: both names required, on Edit as on Add; an edit keeps the activity's guid. */
+export const BRANCH_ACTIVITY_FORM: CardFormMember<BranchActivity, ActivityKey> = {
+  titles: CARD_FORM_TITLES.branchActivity,
+  rows: [
+    { kind: 'text', key: 'nameA', label: L.name, required: true },
+    { kind: 'text', key: 'nameL', label: L.englishName, required: true },
+  ],
+  valuesOf: (activity) => textsOf(ACTIVITY_KEYS, activity),
+  recordOf: (values, activity) => ({
+    ...(activity?.guid === undefined ? {} : { guid: activity.guid }),
+    ...fieldsOf(ACTIVITY_KEYS, values),
+  }),
+  add: Events.AddingBranchActivityEvent,
+  update: Events.UpdatingBranchActivityEvent,
+  remove: Events.DeletingBranchActivityEvent,
+  savedKinds: ['BranchActivityAddedState', 'BranchActivityUpdatedState'],
 };

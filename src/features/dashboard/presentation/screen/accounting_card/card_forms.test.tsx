@@ -240,6 +240,59 @@ describe('the expense form', () => {
   });
 });
 
+describe('the branch activity form', () => {
+  const activity = { id: 7, guid: 'act-7', nameA: 'مطاعم', nameL: 'Restaurants' };
+
+  it.each([
+    ['both names', ['Name', 'English Name']],
+    ['the English name', ['English Name']],
+  ])('checks Edit as Add does: with %s emptied it sends no update', async (_, emptied) => {
+    const view = await open(DashboardRoutes.branchActivity, activity);
+    expect(screen.getByRole('heading', { name: 'Branch Activity' })).toBeVisible();
+    for (const name of emptied) await type(view, name, '');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findAllByText('Please enter the required value')).toHaveLength(emptied.length);
+    expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  it('edits with the guid and the names as typed, without the id, and adds without either', async () => {
+    const view = await open(DashboardRoutes.branchActivity, activity);
+    server.on('PUT', apiPath('Branch_Activity_Type/update-Branch-Activity-Type/7'), DONE);
+    await type(view, 'English Name', ' Cafes ');
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    await waitFor(() =>
+      expect(sent('PUT', 'Branch_Activity_Type/update-Branch-Activity-Type/7')).toEqual([
+        { guid: 'act-7', nameA: 'مطاعم', nameL: ' Cafes ' },
+      ]),
+    );
+    const adding = await open(DashboardRoutes.branchActivity);
+    expect(screen.getByRole('heading', { name: 'Add Branch Activity' })).toBeVisible();
+    server.on('POST', apiPath('Branch_Activity_Type/add-Branch-Activity-Type'), DONE);
+    await type(adding, 'Name', ' ');
+    await type(adding, 'English Name', 'Bakery');
+    await adding.user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() =>
+      expect(sent('POST', 'Branch_Activity_Type/add-Branch-Activity-Type')).toEqual([
+        { nameA: ' ', nameL: 'Bakery' },
+      ]),
+    );
+  });
+
+  it("keeps the delete dialog open with the server's refusal", async () => {
+    const view = await open(DashboardRoutes.branchActivity, activity);
+    server.on('DELETE', apiPath('Branch_Activity_Type/delete-Branch-Activity-Type/7'), {
+      json: { requestState: 'fail', requestMessage: 'لا يمكن حذف نشاط مرتبط بفروع' },
+    });
+    const pages = view.nav.entries.length;
+    await view.user.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'حذف فرع' });
+    await view.user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await within(dialog).findByText('لا يمكن حذف نشاط مرتبط بفروع')).toBeVisible();
+    // The form and its dialog stay.
+    expect(view.nav.entries.length).toBe(pages + 1);
+  });
+});
+
 describe('the payment-method category form', () => {
   const category = { id: 3, guid: 'c-3', nameA: 'بطاقات', nameL: 'Cards', ord: 2, isPayPos: true };
 

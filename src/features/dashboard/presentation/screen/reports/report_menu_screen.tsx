@@ -2,6 +2,7 @@
  * A report menu page: the app bar with its title and a back arrow that closes the page, and the menu's
  * tile grid. Opening it records the menu in the controller's drawer history and loads nothing.
  */
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -28,7 +29,8 @@ export function ReportMenuScreen({ title, drawerItem, grid }: ReportMenuScreenPr
   return (
     <AppSharedScaffold
       appBar={<DashboardAppBar title={texts.pick(title)} backButton drawerButton={false} onBack={goBack} />}
-      body={grid}
+      // The frame stretches a lone body; the wrapper takes that height, so the tile rows keep theirs.
+      body={<Box>{grid}</Box>}
     />
   );
 }

@@ -67,6 +67,11 @@ export interface CardFormTitles {
 }
 
 export const CARD_FORM_TITLES = {
+  branchActivity: {
+    adding: { en: 'Add Branch Activity', ar: 'إضافة أنشطة الفروع' },
+    editing: { en: 'Branch Activity', ar: 'أنشطة الفروع' },
+    deleting: 'حذف فرع',
+  },
   bank: { adding: arabic('إضافة بنك'), editing: arabic('بطاقة البنك'), deleting: 'حذف البنك' },
   currency: { adding: arabic('إضافة عملة'), editing: arabic('بطاقة العملة'), deleting: 'حذف العملة' },
   expense: {

@@ -23,6 +23,7 @@ import type { Income } from '../../../domain/entity/accounting_card/income';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
+import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onAddBank,
@@ -39,6 +40,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onAddBranch, onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onAddStore, onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onAddPaymentTypes,
   onAddPaymentTypesCategories,
@@ -54,6 +56,7 @@ import {
   TreasuriesLoadedState,
 } from '../../bloc/states/accounting_card_states';
 import { BranchesLoadedState } from '../../bloc/states/branch_states';
+import { StoresLoadedState } from '../../bloc/states/items_states';
 import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
 import { AccountCardTexts } from './accounting_card_texts';
 import {
@@ -65,6 +68,7 @@ import {
   IncomesListview,
   PaymentTypesCategoriesListview,
   PaymentTypesListview,
+  StoreHousesListview,
   TreasuresListview,
 } from './card_list_views';
 
@@ -233,4 +237,17 @@ const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
 });
 export const PaymentTypesWidget = () => (
   <CardFrame member={PaymentTypesWidgetMember} ListView={PaymentTypesListview} />
+);
+
+const StoreHousesWidgetMember: Member<StoreHouse> = (bloc) => ({
+  loadedKinds: ['StoresLoadedState'],
+  listOf: carried(StoresLoadedState, (state) => state.stores),
+  keeps: arabicNameHolds,
+  add: () => onAddStore(bloc),
+  openingKind: 'OnAddingStoreState',
+  openForm: () => nav().pushNamed(DashboardRoutes.storehouse),
+  reload: () => onGetStores(bloc),
+});
+export const StoreHousesWidget = () => (
+  <CardFrame member={StoreHousesWidgetMember} ListView={StoreHousesListview} />
 );

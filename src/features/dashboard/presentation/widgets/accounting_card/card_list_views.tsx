@@ -22,6 +22,7 @@ import type { Income } from '../../../domain/entity/accounting_card/income';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
+import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onGetBanksInfo,
@@ -32,6 +33,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts } from './accounting_card_texts';
 
@@ -240,6 +242,16 @@ export const PAYMENT_TYPE_CARD: CardViewMember<PaymentType> = {
   ],
 };
 
+/** The same text in both languages where a warehouse has no branch name. */
+const UNSET = 'غير محدد';
+
+export const STORE_HOUSE_CARD: CardViewMember<StoreHouse> = {
+  name: 'B',
+  lines: (store) => [{ text: store.branchName || UNSET }],
+  edit: (store) => nav().pushNamed(DashboardRoutes.storehouse, store),
+  reload: onGetStores,
+};
+
 export const BanksListview = ({ records }: Records<Bank>) => (
   <RecordListView records={records} member={BANK_CARD} label={AccountCardTexts.banks} />
 );
@@ -270,4 +282,7 @@ export const PaymentTypesCategoriesListview = ({ records }: Records<PaymentTypeC
 );
 export const PaymentTypesListview = ({ records }: Records<PaymentType>) => (
   <RecordListView records={records} member={PAYMENT_TYPE_CARD} label={AccountCardTexts.paymentMethods} />
+);
+export const StoreHousesListview = ({ records }: Records<StoreHouse>) => (
+  <RecordListView records={records} member={STORE_HOUSE_CARD} label={AccountCardTexts.warehouses} />
 );

@@ -23,6 +23,7 @@ import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import {
+  onGetAccountingCharts,
   onGetBanksInfo,
   onGetCostCenters,
   onGetCurrencies,
@@ -31,6 +32,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
 
@@ -77,8 +79,8 @@ export type SectionId = 1 | 2 | 3 | 4 | 5;
 const open = (run: () => Promise<unknown>) => () => void run();
 
 /**
- * The tiles of each section, in their order. The chart of accounts, warehouses, discounts and tax
- * types have no list frame yet, so their tiles are not offered until those land.
+ * The tiles of each section, in their order. Discounts and tax types have no list frame yet, so their
+ * tiles are not offered until those land.
  */
 export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
   1: [
@@ -101,6 +103,7 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
       right: 'showCurrencies',
       tap: onGetCurrencies,
     },
+    { title: AccountCardTexts.warehouses, icon: 'warehouse.svg', right: 'showStores', tap: onGetStores },
   ],
   2: [
     { title: AccountCardTexts.banks, icon: 'bank.svg', right: 'showBanks', tap: onGetBanksInfo },
@@ -109,6 +112,12 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
     { title: AccountCardTexts.incomeCard, icon: 'income.svg', right: 'showIncomes', tap: onGetIncomes },
   ],
   3: [
+    {
+      title: AccountCardTexts.chartOfAccounts,
+      icon: 'accounts_chart.svg',
+      right: 'showAccountingCharts',
+      tap: onGetAccountingCharts,
+    },
     {
       title: AccountCardTexts.accountTransaction,
       icon: 'account_movement.svg',

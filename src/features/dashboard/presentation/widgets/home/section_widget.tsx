@@ -4,7 +4,7 @@
  * another one is built afresh, so its loads run again.
  */
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { type ReactNode, useId, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
@@ -22,6 +22,18 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { ShellTexts, TourTexts } from '../../screen/shell/shell_texts';
 import { HomeDivisionWidget } from './home_division_widget';
+
+// The analysis and the comparison, with their charts, load when first selected.
+const DashboardAnalysisWidget = lazy(() =>
+  import('./dashboard_analysis_widget').then((module) => ({ default: module.DashboardAnalysisWidget })),
+);
+const BranchesSectionWidget = lazy(() =>
+  import('./branches_section_widget').then((module) => ({ default: module.BranchesSectionWidget })),
+);
+
+const sectionLoading = (
+  <Box sx={{ pt: '100px', display: 'flex', justifyContent: 'center' }}>{AppIcons.appLoadingIcon()}</Box>
+);
 
 /** The shortcut tiles, or the loading indicator while the permissions load. */
 function SectionsBody({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
@@ -44,8 +56,7 @@ interface HomeSection {
   readonly icon: string;
   readonly tourKey: ShowcaseKey;
   readonly tourDescription: string;
-  /** The section's body; the analysis and the comparison come with their own screens' work. */
-  readonly body?: (bloc: DashboardBloc) => ReactNode;
+  readonly body: (bloc: DashboardBloc) => ReactNode;
 }
 
 export const homeSections: readonly HomeSection[] = [
@@ -61,12 +72,22 @@ export const homeSections: readonly HomeSection[] = [
     icon: 'assets/svg/statics.svg',
     tourKey: showcaseKey6,
     tourDescription: TourTexts.staticsDescription,
+    body: (bloc) => (
+      <Suspense fallback={sectionLoading}>
+        <DashboardAnalysisWidget bloc={bloc} />
+      </Suspense>
+    ),
   },
   {
     label: ShellTexts.branchesCompare,
     icon: 'assets/svg/branches.svg',
     tourKey: showcaseKey7,
     tourDescription: TourTexts.branchesDescription,
+    body: (bloc) => (
+      <Suspense fallback={sectionLoading}>
+        <BranchesSectionWidget bloc={bloc} />
+      </Suspense>
+    ),
   },
 ];
 
@@ -132,7 +153,7 @@ export function SectionWidget({ bloc }: { readonly bloc: DashboardBloc }): React
         key={selected}
         sx={{ pt: '20px' }}
       >
-        {section?.body?.(bloc)}
+        {section?.body(bloc)}
       </Box>
     </Box>
   );

@@ -81,7 +81,7 @@ describe('totals are exact sums of the rows', () => {
     expect(tileValue('Credit Amount')).toBe('0.00');
   });
 
-  it('the trial balance counts every row in all seven tiles; a null row shows 0.00 and --', async () => {
+  it('the trial balance counts every row in all seven tiles, each with the riyal sign; a null row shows 0.00 and --', async () => {
     const rows = [
       { Code: '1', Name: 'Assets', DebitAmount: 100, CurrentBalanceDebit: 100, TotalAmount: 100 },
       { Code: '11', Name: 'Cash', ParentName: 'Assets', DebitAmount: 100, CreditAmount: 40, TotalAmount: 60 },
@@ -92,6 +92,8 @@ describe('totals are exact sums of the rows', () => {
     expect(tileValue('Credit Amount')).toBe('40.00');
     expect(tileValue('Total Balance')).toBe('160.00');
     expect(tileValue('Opening Debit')).toBe('0.00');
+    for (const tile of screen.getAllByRole('group'))
+      expect(within(tile).getByRole('img', { name: 'SAR' })).toBeVisible();
     expect([cell('Code', 2), cell('Name', 2), cell('Balance', 2), cell('Main Account', 2)]).toEqual([
       '--',
       '--',

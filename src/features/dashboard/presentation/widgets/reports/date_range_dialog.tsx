@@ -23,7 +23,8 @@ import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { ReportTexts } from './report_texts';
 
 const CHOSEN_DARK = argb('FF3629AC');
-const CHOSEN_LIGHT = argb('994B33FF');
+// Opaque: at 60 % over the light dialog white text read at about 3:1.
+const CHOSEN_LIGHT = AppColors.buttonViolet;
 const TILE = argb('99101828');
 
 export interface DateRangeDialogProps {

@@ -27,13 +27,36 @@ export function headerBranchName(branch: Branch | undefined, texts: AppLocalizat
   return name ?? texts.pick(ReportTexts.allBranches);
 }
 
+/** The period's two lines, "From" and "To" with the controller's dates, at the end side. */
+export function ReportPeriodLines({
+  bloc,
+  size = 13,
+}: {
+  readonly bloc: DashboardBloc;
+  readonly size?: number;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const { filters } = bloc;
+  const date = (value: Date) => bloc.dayMonthYearFormat.format(value);
+  const style = decorations.textStyle(size, { fontWeight: 600 });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
+      <Typography sx={style}>
+        {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.fromDate)} />
+      </Typography>
+      <Typography sx={style}>
+        {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.toDate)} />
+      </Typography>
+    </Box>
+  );
+}
+
 export function ReportHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   useBlocState(bloc);
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   if (WITHOUT_HEADER.has(bloc.drawer.current)) return null;
-  const { filters } = bloc;
-  const date = (value: Date) => bloc.dayMonthYearFormat.format(value);
   const style = decorations.textStyle(13, { fontWeight: 600 });
   return (
     <Box
@@ -41,16 +64,9 @@ export function ReportHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactN
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, py: 1 }}
     >
       <Typography sx={{ ...style, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(filters.selectedBranch, texts)}</bdi>
+        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(bloc.filters.selectedBranch, texts)}</bdi>
       </Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-        <Typography sx={style}>
-          {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.fromDate)} />
-        </Typography>
-        <Typography sx={style}>
-          {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.toDate)} />
-        </Typography>
-      </Box>
+      <ReportPeriodLines bloc={bloc} />
     </Box>
   );
 }

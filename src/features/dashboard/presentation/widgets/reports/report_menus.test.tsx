@@ -6,6 +6,7 @@ import { navigateTo } from '../../../../../core/router/navigation';
 import { renderView } from '../../../../../test/render_view';
 import { AccountingReportsNavigationWidget } from './accounting_reports/accounting_reports_navigation_widget';
 import { MainAccountingReportsNavigationWidget } from './accounting_reports/main_accounting_reports_navigation_widget';
+import { MainAppsReportsNavigationWidget } from './apps_reports/main_apps_reports_navigation_widget';
 import { FinalReportsNavigationWidget } from './final_reports/final_reports_navigation_widget';
 import {
   InvoicesReportsNavigationWidget,
@@ -13,6 +14,8 @@ import {
   MaterialsReportsNavigationWidget,
 } from './materials_reports/materials_reports_navigation_widgets';
 import { SalesRepReportsNavigationWidget } from './sales_rep_reports/sales_rep_reports_navigation_widget';
+import { TaxReportsNavigationWidget } from './tax_reports/tax_reports_navigation_widget';
+import { TaxReturnNavigationWidget } from './tax_return/tax_return_navigation_widget';
 
 interface Rights {
   readonly screens?: Readonly<Record<number, boolean>>;
@@ -139,10 +142,53 @@ describe('report menus show only the tiles whose right is true, closed up in ord
       ['Items & Products Reports', 'Invoices Reports'],
     ],
     [
+      'the apps report only (122)',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 122: true, 186: false } },
+      ['Apps Report'],
+    ],
+    [
+      'the two apps sales reports, not 122',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 186: true, 252: true } },
+      ['Apps Sales Report', 'Total Apps Sales Report'],
+    ],
+    [
+      'no apps right: an empty grid',
+      <MainAppsReportsNavigationWidget key="p" />,
+      { screens: { 8: true } },
+      [],
+    ],
+    [
       'both sales-rep rights',
       <SalesRepReportsNavigationWidget key="s" />,
       { screens: { 101: true, 102: true } },
       ['Cumulative Sales Rep. Report', 'Sales Rep. Report'],
+    ],
+    ['no tax right', <TaxReportsNavigationWidget key="t" />, { screens: { 41: false } }, []],
+    [
+      'only the tax return',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 45: true } },
+      ['Tax Return'],
+    ],
+    [
+      'journal and billing tax',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 43: true, 41: true } },
+      ['Billing Tax', 'Journal Tax'],
+    ],
+    [
+      'every tax right',
+      <TaxReportsNavigationWidget key="t" />,
+      { screens: { 41: true, 42: true, 43: true, 44: true, 45: true } },
+      ['Billing Tax', 'Material Tax', 'Journal Tax', 'Expenses Tax', 'Tax Return'],
+    ],
+    [
+      'the tax-return menu, whatever the rights',
+      <TaxReturnNavigationWidget key="r" />,
+      undefined,
+      ['Sales', 'Purchase', 'Refund', 'Purchase Return'],
     ],
   ])('%s', async (_, grid, rights, titles) => {
     await openGrid(grid, rights);
@@ -159,6 +205,21 @@ describe('a tile opens its route', () => {
     const { view, push } = await openGrid(<AccountingReportsNavigationWidget />, { screens });
     await view.user.click(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(...call);
+  });
+
+  it('the tax return tile opens the return itself, not its menu', async () => {
+    const { view, push } = await openGrid(<TaxReportsNavigationWidget />, { screens: { 45: true } });
+    await view.user.click(screen.getByText('Tax Return'));
+    expect(push).toHaveBeenCalledWith('tax-report-screen');
+  });
+
+  it('in the tax-return menu only Sales opens anything: the tax return', async () => {
+    const { view, push } = await openGrid(<TaxReturnNavigationWidget />, undefined);
+    for (const title of ['Purchase', 'Refund', 'Purchase Return'])
+      await view.user.click(screen.getByText(title));
+    expect(push).not.toHaveBeenCalled();
+    await view.user.click(screen.getByText('Sales'));
+    expect(push).toHaveBeenCalledWith('tax-report-screen');
   });
 
   it.each([
@@ -183,11 +244,22 @@ describe('a tile opens its route', () => {
   });
 
   it.each([
-    ['Cumulative Sales Rep. Report', 'sales-rep-payment-report-screen'],
-    ['Sales Rep. Report', 'sales-rep-report-screen'],
-  ])('%s', async (title, route) => {
-    const { view, push } = await openGrid(<SalesRepReportsNavigationWidget />, {
-      screens: { 101: true, 102: true },
+    [
+      'Cumulative Sales Rep. Report',
+      'sales-rep-payment-report-screen',
+      <SalesRepReportsNavigationWidget key="s" />,
+    ],
+    ['Sales Rep. Report', 'sales-rep-report-screen', <SalesRepReportsNavigationWidget key="s" />],
+    ['Apps Report', 'apps-report-screen', <MainAppsReportsNavigationWidget key="p" />],
+    ['Apps Sales Report', 'apps-sales-report-screen', <MainAppsReportsNavigationWidget key="p" />],
+    [
+      'Total Apps Sales Report',
+      'total-apps-sales-report-screen',
+      <MainAppsReportsNavigationWidget key="p" />,
+    ],
+  ])('%s', async (title, route, grid) => {
+    const { view, push } = await openGrid(grid, {
+      screens: { 101: true, 102: true, 122: true, 186: true, 252: true },
     });
     await view.user.click(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(route);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type ZatcaListReport, zatcaListFigures } from '../../../../domain/entity/reports/zatca_list_figures';
 import { MasterInvoiceReportModel } from '../daily_reports/master_invoice_report_model';
-import { type ZatcaListReport, zatcaListFigures } from './zatca_list_figures';
 
 const invoice = (
   branchsNameA: string | undefined,

@@ -25,6 +25,7 @@ export interface ShellView extends RenderedView {
   readonly blocs: readonly DashboardBloc[];
   readonly dashboard: RepositoryScript;
   readonly cards: RepositoryScript;
+  readonly itemsReports: RepositoryScript;
   readonly loggedUser: UserModel;
 }
 
@@ -60,7 +61,7 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
   const view = await renderView(null, options);
   if (options.showcase === undefined) await view.platform.preferences.setBool('showcase', false);
   else await view.platform.preferences.setBool('showcase', options.showcase);
-  const { dashboard, cards } = installScriptedRepositories();
+  const { dashboard, cards, itemsReports } = installScriptedRepositories();
   const blocs: DashboardBloc[] = [];
   sl.unregister(DashboardBloc);
   sl.registerFactory(DashboardBloc, () => {
@@ -90,7 +91,7 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
     if (!dashboard.calls.some((c) => c.operation === 'getUserMaster'))
       throw new Error('the rights are not asked yet');
   });
-  return { ...view, blocs, dashboard, cards, loggedUser };
+  return { ...view, blocs, dashboard, cards, itemsReports, loggedUser };
 }
 
 /** Answers the pending permission load with the rights, once the shell has asked for them. */

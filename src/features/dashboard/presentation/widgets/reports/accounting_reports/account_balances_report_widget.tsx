@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
 import type { AccountBalance } from '../../../../domain/entity/reports/account_balance';
 import { accountBalanceTotals } from '../../../../domain/entity/reports/accounting_totals';
+import { amountTile } from '../report_tiles/figure_tiles';
 import { AccountingTexts as T } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
 
@@ -38,13 +39,13 @@ export function AccountBalancesReportWidget({
       rows={rows}
       columns={ACCOUNT_BALANCE_COLUMNS}
       tiles={[
-        { title: TITLES.openingDebit, value: totals.PrevoiusBalanceDebit },
-        { title: TITLES.openingCredit, value: totals.PrevoiusBalanceCredit },
-        { title: T.debitAmount, value: totals.DebitAmount },
-        { title: T.creditAmount, value: totals.CreditAmount },
-        { title: TITLES.debitBalance, value: totals.CurrentBalanceDebit },
-        { title: TITLES.creditBalance, value: totals.CurrentBalanceCredit },
-        { title: TITLES.totalBalance, value: totals.TotalAmount },
+        amountTile(TITLES.openingDebit, totals.PrevoiusBalanceDebit),
+        amountTile(TITLES.openingCredit, totals.PrevoiusBalanceCredit),
+        amountTile(T.debitAmount, totals.DebitAmount),
+        amountTile(T.creditAmount, totals.CreditAmount),
+        amountTile(TITLES.debitBalance, totals.CurrentBalanceDebit),
+        amountTile(TITLES.creditBalance, totals.CurrentBalanceCredit),
+        amountTile(TITLES.totalBalance, totals.TotalAmount),
       ]}
     />
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
 import { debitAgesTotals } from '../../../../domain/entity/reports/accounting_totals';
 import type { DebitAges } from '../../../../domain/entity/reports/debit_ages';
+import { amountTile } from '../report_tiles/figure_tiles';
 import { arabic } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
 
@@ -26,8 +27,8 @@ function AgingReportWidget({ rows }: { readonly rows: readonly DebitAges[] }): R
       rows={rows}
       columns={AGING_COLUMNS}
       tiles={[
-        { title: { en: 'Total Balance', ar: 'الرصيد الكلي' }, value: totals.Balance },
-        { title: { en: 'Total Credit Limit', ar: 'حد الائتمان الكلي' }, value: totals.CreditLimit },
+        amountTile({ en: 'Total Balance', ar: 'الرصيد الكلي' }, totals.Balance),
+        amountTile({ en: 'Total Credit Limit', ar: 'حد الائتمان الكلي' }, totals.CreditLimit),
       ]}
     />
   );

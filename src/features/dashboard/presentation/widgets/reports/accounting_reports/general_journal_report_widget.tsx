@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
 import type { AccountingReports } from '../../../../domain/entity/reports/accounting_reports';
 import { journalTotals } from '../../../../domain/entity/reports/accounting_totals';
+import { amountTile } from '../report_tiles/figure_tiles';
 import { arabic, AccountingTexts as T } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
 
@@ -25,8 +26,8 @@ export const GENERAL_JOURNAL_COLUMNS: readonly ReportTableColumn<AccountingRepor
 export function journalTiles(rows: readonly AccountingReports[]) {
   const totals = journalTotals(rows);
   return [
-    { title: T.debitAmount, value: totals.DebitAmountOperationDetails },
-    { title: T.creditAmount, value: totals.CreditAmountOperationDetails },
+    amountTile(T.debitAmount, totals.DebitAmountOperationDetails),
+    amountTile(T.creditAmount, totals.CreditAmountOperationDetails),
   ];
 }
 

@@ -14,10 +14,10 @@ import type { AccountingReports } from '../../../../domain/entity/reports/accoun
 import { journalTotals } from '../../../../domain/entity/reports/accounting_totals';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
+import { amountTile, FigureTiles } from '../report_tiles/figure_tiles';
 import { AccountingTexts as T } from './accounting_texts';
 import { type AccountSource, StatementAccountPicker } from './statement_account_picker';
 import { StatementResultArea, type StatementRowsOf } from './statement_result_area';
-import { TotalTiles } from './total_tiles';
 import { VirtualCardList } from './virtual_card_list';
 
 const text = (value: string | undefined) => value ?? '--';
@@ -79,12 +79,12 @@ function StatementBody({
   const totals = journalTotals(rows);
   return (
     <>
-      <TotalTiles
+      <FigureTiles
         tiles={[
-          { title: T.openingBalance, value: first?.OpeningBalance ?? 0 },
-          { title: T.closingBalance, value: first?.ClosingBalance ?? 0 },
-          { title: T.debitAmount, value: totals.DebitAmountOperationDetails },
-          { title: T.creditAmount, value: totals.CreditAmountOperationDetails },
+          amountTile(T.openingBalance, first?.OpeningBalance ?? 0),
+          amountTile(T.closingBalance, first?.ClosingBalance ?? 0),
+          amountTile(T.debitAmount, totals.DebitAmountOperationDetails),
+          amountTile(T.creditAmount, totals.CreditAmountOperationDetails),
         ]}
       />
       {isMobile ? (

@@ -9,7 +9,7 @@ import { ReportTable, type ReportTableColumn } from '../../../../../../core/cons
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
-import { type TotalTile, TotalTiles } from './total_tiles';
+import { type FigureTile, FigureTiles } from '../report_tiles/figure_tiles';
 
 /** A text cell: "--" when the server sent none. */
 export const textCell = (value: string | undefined): string => value ?? '--';
@@ -42,13 +42,13 @@ export function TableReportView<R>({
 }: {
   readonly rows: readonly R[];
   readonly columns: readonly ReportTableColumn<R>[];
-  readonly tiles?: readonly TotalTile[];
+  readonly tiles?: readonly FigureTile[];
 }): ReactNode {
   const { isMobile } = useScreenScale();
   if (rows.length === 0) return <NoDataWidget {...(isMobile ? {} : { subtitleSize: 18 })} />;
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', py: '10px' }}>
-      {tiles && <TotalTiles tiles={tiles} />}
+      {tiles && <FigureTiles tiles={tiles} />}
       <Box sx={{ my: '15px' }}>
         <ReportTable columns={columns} rows={rows} />
       </Box>

@@ -59,15 +59,24 @@ export function FilterBottomSheetWidget({ flag, row: ownRow }: FilterBottomSheet
   );
 }
 
-/** Opens the filter sheet of a row over the controller. */
-export function showFilterSheet(bloc: DashboardBloc, row: SheetRow): Promise<unknown> {
-  return showAppDialog(<FilterSheet bloc={bloc} row={row} />);
+/**
+ * Opens the filter sheet of a row over the controller. Apply asks the report again, or runs the
+ * screen's own loads when it names them.
+ */
+export function showFilterSheet(bloc: DashboardBloc, row: SheetRow, loads?: () => void): Promise<unknown> {
+  return showAppDialog(<FilterSheet bloc={bloc} row={row} loads={loads ?? (() => bloc.updatedReport())} />);
 }
 
 const shows = (row: SheetRow, control: SheetControl) =>
   row.beforeBranch.includes(control) || row.afterBranch.includes(control);
 
-function FilterSheet({ bloc, row }: { readonly bloc: DashboardBloc; readonly row: SheetRow }): ReactNode {
+interface FilterSheetProps {
+  readonly bloc: DashboardBloc;
+  readonly row: SheetRow;
+  readonly loads: () => void;
+}
+
+function FilterSheet({ bloc, row, loads }: FilterSheetProps): ReactNode {
   const texts = useAppLocalizations();
   // A branch or date choice builds the controls afresh.
   const [build, setBuild] = useState(0);
@@ -82,7 +91,7 @@ function FilterSheet({ bloc, row }: { readonly bloc: DashboardBloc; readonly row
       setBuild((n) => n + 1);
       return false;
     }
-    bloc.updatedReport();
+    loads();
     return true;
   };
   return (

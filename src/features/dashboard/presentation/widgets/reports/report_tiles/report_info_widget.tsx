@@ -46,7 +46,7 @@ export function ReportInfoWidget({
   const decorations = useAppDecorations();
   const { isMobile } = useScreenScale();
   return (
-    <Card variant="outlined" sx={{ borderRadius: '12px', px: 1.5, py: 1.25 }}>
+    <Card role="group" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', px: 1.5, py: 1.25 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ImageWidget path={MONEY_ICON} width={30} height={30} />
         <Typography sx={{ ...decorations.textStyle(isMobile ? 14 : 16, { fontWeight: 600 }), minWidth: 0 }}>

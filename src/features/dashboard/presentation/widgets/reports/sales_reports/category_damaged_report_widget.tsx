@@ -5,7 +5,7 @@ import { ReportTable } from '../../../../../../core/constants/widgets/report_tab
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { categoryDamagedFigures } from '../../../../domain/entity/reports/sales_report_figures';
-import { CATEGORY_DAMAGED_COLUMNS } from './sales_report_columns';
+import { CATEGORY_COLUMNS } from './sales_report_columns';
 import { amountTile, countTile, SalesReportLayout } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
 
@@ -43,7 +43,7 @@ export function CategoryDamagedReportWidget({
           table: (
             <ReportTable
               fullWidth
-              columns={CATEGORY_DAMAGED_COLUMNS}
+              columns={CATEGORY_COLUMNS}
               rows={figures.rows}
               label={texts.pick(T.damagedSummary)}
             />

@@ -1,7 +1,8 @@
 /**
  * The "Materials" tab: six totals over all rows, the view picker and the chosen view. Inserted for a
  * new report, it fills the controller's six material lists from the rows (sorted by total) and
- * starts on the detailed view; the chosen view follows the filter's `FilterItemsReportState`.
+ * starts on the detailed view; the filter beside the picker narrows the chosen view's list, which
+ * rebuilds on `FilterItemsReportState`.
  */
 import { Box, FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
@@ -13,6 +14,7 @@ import type { GeneralDropDown } from '../../../../domain/entity/general_drop_dow
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { itemsBranchFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { ItemsBranchReportFilterWidget } from './items_branch_report_filter_widget';
 import { ItemsChosenView, VIEW_TYPES, viewIdOf } from './items_grouped_views';
 import { amountTile, countTile, FigureTiles } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
@@ -117,6 +119,7 @@ export function ItemsBranchReportWidget({
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '20px', mb: '10px' }}>
         <ViewPicker value={selected} onChange={setSelected} />
+        <ItemsBranchReportFilterWidget bloc={bloc} rows={rows} viewId={viewIdOf(selected)} />
       </Box>
       <ChosenView bloc={bloc} viewId={viewIdOf(selected)} totalSales={figures.totalSales} />
     </Box>

@@ -39,6 +39,17 @@ export const CASHIER_COLUMNS: readonly ReportTableColumn<ReportInvPayPosList>[] 
   amount(T.totalNet, (r) => r.payNet),
 ];
 
+/** Paid, what remains, then how the invoice was paid and delivered. */
+const INVOICE_PAYMENT_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  amount(T.paid, (r) => r.gettotalInv_paypos),
+  // Computed from the row, so never "--".
+  { header: T.remaining, cell: (r) => moneyText(invoiceRemaining(r)), numeric: true },
+  text(T.refNo, (r) => r.invoiceUserRefNo),
+  text(T.paymentMethod, (r) => r.getInv_paypos),
+  text(T.deliveryMethod, (r) => r.requesttypeName),
+  text(T.paymentType, (r) => r.payposTypePayNameA),
+];
+
 export const MASTER_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
   text(T.branch, (r) => r.branchsNameA),
   text(T.invoiceType, (r) => r.operationTypeDescription),
@@ -49,15 +60,31 @@ export const MASTER_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
   amount(T.discount, (r) => r.invoiceTotalDiscount),
   amount(T.tax, (r) => r.invoiceTotalTax),
   amount(T.net, (r) => r.invoiceGrossTotalAmount),
-  amount(T.paid, (r) => r.gettotalInv_paypos),
-  // Computed from the row, so never "--".
-  { header: T.remaining, cell: (r) => moneyText(invoiceRemaining(r)), numeric: true },
-  text(T.refNo, (r) => r.invoiceUserRefNo),
-  text(T.paymentMethod, (r) => r.getInv_paypos),
-  text(T.deliveryMethod, (r) => r.requesttypeName),
-  text(T.paymentType, (r) => r.payposTypePayNameA),
+  ...INVOICE_PAYMENT_COLUMNS,
   text(T.seller, (r) => r.nameAusercreate),
 ];
+
+/** The e-invoice lists' thirteen columns (each list adds its action columns). */
+export const ZATCA_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  text(T.branch, (r) => r.branchsNameA),
+  text(T.invoiceType, (r) => r.operationTypeDescription),
+  { ...text(T.date, (r) => r.invoiceOperationDate), numeric: true },
+  amount(T.invoiceAmount, (r) => r.invoiceTotalAmount),
+  amount(T.discount, (r) => r.invoiceTotalDiscount),
+  amount(T.tax, (r) => r.invoiceTotalTax),
+  amount(T.totalNet, (r) => r.invoiceGrossTotalAmount),
+  ...INVOICE_PAYMENT_COLUMNS,
+];
+
+/** The amount under "Remaining": two decimals, an empty text when missing. */
+const remainingCell = <R>(value: (row: R) => number | undefined) => ({
+  header: T.remaining,
+  cell: (row: R) => {
+    const amount = value(row);
+    return amount == null ? '' : moneyText(amount);
+  },
+  numeric: true,
+});
 
 /** The invoice-report table; `remaining` is the field under "Remaining", empty when missing. */
 export function invoiceReportColumns(
@@ -73,14 +100,7 @@ export function invoiceReportColumns(
     amount(T.tax, (r) => r.InvoiceTotalTax),
     amount(T.totalNet, (r) => r.InvoiceGrossTotalAmount),
     amount(T.paid, (r) => r.GettotalInv_paypos),
-    {
-      header: T.remaining,
-      cell: (r) => {
-        const value = remaining(r);
-        return value == null ? '' : moneyText(value);
-      },
-      numeric: true,
-    },
+    remainingCell(remaining),
     text(T.refNo, (r) => r.InvoiceUserRefNo),
     text(T.paymentMethod, (r) => r.GetInv_paypos),
     text(T.deliveryMethod, (r) => r.requesttypeName),
@@ -89,7 +109,27 @@ export function invoiceReportColumns(
   ];
 }
 
-export const CATEGORY_DAMAGED_COLUMNS: readonly ReportTableColumn<CategoryReport>[] = [
+/** The delivery-apps invoice table: the invoice-report columns over the summary's own rows. */
+export const APPS_INVOICE_COLUMNS: readonly ReportTableColumn<Invoices>[] = [
+  text(T.branch, (r) => r.branchsNameA),
+  text(T.invoiceType, (r) => r.operationTypeDescription),
+  text(T.client, (r) => r.customerNameA),
+  { ...text(T.date, (r) => r.invoiceOperationDate), numeric: true },
+  amount(T.invoiceAmount, (r) => r.invoiceTotalAmount),
+  amount(T.discount, (r) => r.invoiceTotalDiscount),
+  amount(T.tax, (r) => r.invoiceTotalTax),
+  amount(T.totalNet, (r) => r.invoiceGrossTotalAmount),
+  amount(T.paid, (r) => r.gettotalInv_paypos),
+  remainingCell((r) => r.invoiceCashDiscount),
+  text(T.refNo, (r) => r.invoiceUserRefNo),
+  text(T.paymentMethod, (r) => r.getInv_paypos),
+  text(T.deliveryMethod, (r) => r.requesttypeName),
+  text(T.paymentType, (r) => r.payposTypePayNameA),
+  text(T.seller, (r) => r.nameAusercreate),
+];
+
+/** Branch, category, material, quantity and total; a missing quantity or total shows "--". */
+export const CATEGORY_COLUMNS: readonly ReportTableColumn<CategoryReport>[] = [
   text(T.branch, (r) => r.BranshName),
   text(T.category, (r) => r.nameCaregory),
   text(T.material, (r) => r.nameItem),

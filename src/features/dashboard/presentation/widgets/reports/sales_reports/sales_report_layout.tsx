@@ -8,36 +8,14 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { ResponsiveBuilder } from '../../../../../../core/constants/widgets/responsive_builder';
-import { RowTitleInfoWidget } from '../../../../../../core/constants/widgets/row_title_info_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { ReportInfoWidget } from '../report_tiles/report_info_widget';
+import { type FigureTile, FigureTiles, type TilePairs } from '../report_tiles/figure_tiles';
 import { ShowStaticsWidget } from '../report_tiles/show_statics_widget';
 import { DoughnutGrid, type DoughnutTile } from './doughnut_grid';
-import { amountText, countText } from './sales_report_cells';
 
-export interface FigureTile {
-  readonly title: TextPair;
-  /** Already formatted. */
-  readonly value: string;
-  /** An amount, shown with the riyal sign. */
-  readonly currency: boolean;
-}
-
-/** An amount tile: grouped with two decimals and the riyal sign, 0.00 when missing. */
-export const amountTile = (title: TextPair, value: number | null | undefined): FigureTile => ({
-  title,
-  value: amountText(value),
-  currency: true,
-});
-
-/** A count tile: the nearest whole number, grouped, 0 when missing. */
-export const countTile = (title: TextPair, value: number | null | undefined): FigureTile => ({
-  title,
-  value: countText(value),
-  currency: false,
-});
+export { amountTile, countTile, type FigureTile, FigureTiles } from '../report_tiles/figure_tiles';
 
 export interface StatisticsSection {
   readonly phoneHeading: TextPair;
@@ -56,39 +34,9 @@ export interface StatisticsSection {
 
 export interface SalesReportLayoutProps {
   readonly tiles: readonly FigureTile[];
-  /** The tablet's rows of tiles, by index: a pair, or one tile alone. */
-  readonly pairs: readonly (readonly [number, number] | readonly [number])[];
+  /** The tablet's rows of tiles. */
+  readonly pairs: TilePairs;
   readonly sections: readonly StatisticsSection[];
-}
-
-function Tile({ tile }: { readonly tile: FigureTile | undefined }): ReactNode {
-  const texts = useAppLocalizations();
-  if (!tile) return null;
-  return (
-    <ReportInfoWidget
-      title={texts.pick(tile.title)}
-      value={tile.value}
-      showCurrency={tile.currency}
-      showMinutes={false}
-    />
-  );
-}
-
-/** The figure tiles alone: one per line on a phone, in the given pairs on a tablet. */
-export function FigureTiles({ tiles, pairs }: Pick<SalesReportLayoutProps, 'tiles' | 'pairs'>): ReactNode {
-  const isMobile = useScreenScale().isMobile;
-  if (isMobile) return tiles.map((tile) => <Tile key={tile.title.en} tile={tile} />);
-  return pairs.map(([first, second]) =>
-    second === undefined ? (
-      <Tile key={first} tile={tiles[first]} />
-    ) : (
-      <RowTitleInfoWidget
-        key={first}
-        first={<Tile tile={tiles[first]} />}
-        second={<Tile tile={tiles[second]} />}
-      />
-    ),
-  );
 }
 
 function PhoneLayout({ tiles, pairs, sections }: SalesReportLayoutProps): ReactNode {

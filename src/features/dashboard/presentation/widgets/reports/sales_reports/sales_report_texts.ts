@@ -1,4 +1,7 @@
-/** The texts of the daily report, the branch totals and the items-by-branch views. */
+/**
+ * The texts of the daily report, the branch totals, the items-by-branch views, the service duration,
+ * the active invoices, the meals output and the delivery-apps reports.
+ */
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 
 /** A text shown in Arabic whatever the language. */
@@ -70,10 +73,49 @@ export const SalesReportTexts = {
   totalQuantityDamaged: { en: 'Total Quantity Damaged', ar: 'إجمالي كمية التالف' },
   totalDamaged: { en: 'Total Damaged', ar: 'إجمالي التالف' },
   viewType: arabic('نوع العرض'),
+  materialsFilter: { en: 'Filter the materials', ar: 'تصفية المواد' },
+  branchHint: arabic('يرجى اختيار الفرع'),
+  categoryHint: arabic('يرجى اختيار التصنيف'),
+  materialHint: arabic('يرجى اختيار المادة'),
+  searchBranch: { en: 'Search for branch...', ar: 'ابحث عن فرع...' },
+  searchCategory: { en: 'Search for item category...', ar: 'ابحث عن تصنيف المادة...' },
+  searchMaterial: { en: 'Search for item...', ar: 'ابحث عن مادة...' },
   group: { en: 'Group', ar: 'المجموعة' },
   theTotal: { en: 'The Total', ar: 'المجموع' },
   returnedQuantity: { en: 'Returned quantity', ar: 'كمية المرتجع' },
   returnedTotal: { en: 'Returned Total', ar: 'اجمالي المرتجع' },
   quantityDamaged: { en: 'Quantity Damaged', ar: 'كمية التالف' },
   invoiceDetails: arabic('تفاصيل الفاتورة'),
+
+  durationReport: { en: 'Order Duration Statistics', ar: 'إحصائيات مدة الطلبات' },
+  totalOrders: { en: 'Total Orders', ar: 'إجمالي الطلبات' },
+  totalServiceDuration: { en: 'Total Service Duration', ar: 'مدة الخدمة الإجمالية' },
+  average: { en: 'Average', ar: 'المتوسط' },
+  longestDuration: { en: 'Longest Duration', ar: 'أطول مدة' },
+  shortestDuration: { en: 'Shortest Duration', ar: 'أقصر مدة' },
+  slowestBranch: { en: 'Slowest Branch', ar: 'أبطأ فرع' },
+  fastestBranch: { en: 'Fastest Branch', ar: 'أسرع فرع' },
+  averageDeliveryTime: { en: 'Average Delivery Time (Minutes)', ar: 'متوسط مدة التسليم (دقيقة)' },
+  averagesByBranch: { en: 'Average delivery time by branch', ar: 'متوسط مدة التسليم حسب الفرع' },
+
+  activeInvoicesReport: { en: 'Active Invoices Report', ar: 'تقرير الفواتير النشطة' },
+  activeReportTabs: { en: 'Active invoices sections', ar: 'أقسام الفواتير النشطة' },
+  activeInvoices: { en: 'Active Invoices', ar: 'فواتير نشطة' },
+  activeInvoicesMaterials: { en: 'Active Invoices Materials', ar: 'مواد فواتير نشطة' },
+  activeItemsSummary: arabic('ملخص مواد فواتير نشطة'),
+
+  mealsOutputReport: { en: 'Meals Output Invoices Report', ar: 'تقرير فواتير إخراج وجبات' },
+  mealsReportTabs: { en: 'Meals output sections', ar: 'أقسام إخراج الوجبات' },
+  mealsOutput: { en: 'Meals Output', ar: 'إخراج وجبات' },
+  mealsReturn: { en: 'Meals Return', ar: 'مردود وجبات' },
+  mealsMaterials: { en: 'Meals Materials', ar: 'مواد وجبات' },
+  mealsDamaged: { en: 'Meals Damaged', ar: 'تالف وجبات' },
+  mealItemsSummary: arabic('ملخص مواد وجبات'),
+  mealDamagedSummary: arabic('ملخص تالف وجبات'),
+
+  appsReports: { en: 'Apps Reports', ar: 'تقارير التطبيقات' },
+  appsReport: { en: 'Apps Report', ar: 'إحصائية مبيعات التطبيقات' },
+  appsSalesReport: { en: 'Apps Sales Report', ar: 'فواتير مبيعات التطبيقات' },
+  totalAppsSalesReport: { en: 'Total Apps Sales Report', ar: 'مبيعات الفروع للتطبيقات' },
+  totalCashInvoices: { en: 'Total Cash Invoices', ar: 'إجمالي فواتير النقدية' },
 } as const satisfies Record<string, TextPair>;

@@ -212,3 +212,61 @@ describe('ItemsBranchReportWidget', () => {
     expect(screen.getAllByRole('button', { name: 'عرض المواد' })).toHaveLength(2);
   });
 });
+
+describe('the materials filter', () => {
+  const rows = [
+    item({ BranshName: 'A', nameCaregory: 'X', nameItem: 'Tea', Qty: 1, Total: 300 }),
+    item({ BranshName: 'B', nameCaregory: 'Y', nameItem: 'Rice', Qty: 1, Total: 200 }),
+    item({ BranshName: 'C', nameCaregory: 'X', nameItem: 'Soup', Qty: 1, Total: 100 }),
+  ];
+  const shares = () => screen.getAllByText(/%$/).map((share) => share.textContent);
+
+  async function openFilter() {
+    const opened = await openOverBloc((b) => <ItemsBranchReportWidget rows={rows} bloc={b} />, PHONE);
+    const { user } = opened.view;
+    const chooseView = async (name: string) => {
+      await user.click(screen.getByRole('combobox', { name: 'نوع العرض' }));
+      await user.click(await screen.findByRole('option', { name }));
+    };
+    const sheet = async () => {
+      await user.click(screen.getByRole('button', { name: 'Filter the materials' }));
+      return screen.findByRole('dialog', { name: 'Filter the materials' });
+    };
+    const tickBranches = async (...names: string[]) => {
+      await user.click(within(await sheet()).getByRole('combobox', { name: 'Branch' }));
+      for (const name of names) await user.click(screen.getByRole('checkbox', { name }));
+      await user.click(screen.getByRole('button', { name: 'Ok' }));
+    };
+    return { ...opened, user, chooseView, sheet, tickBranches };
+  }
+
+  it('keeps the ticks over Cancel, applies them without a request and leaves the totals alone', async () => {
+    const { user, dashboard, chooseView, sheet, tickBranches } = await openFilter();
+    await chooseView('تجميعي فروع');
+    await tickBranches('A');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(shares()).toEqual(['50.00%', '33.33%', '16.67%']);
+
+    const reopened = await sheet();
+    expect(within(reopened).queryByRole('combobox', { name: 'Category' })).not.toBeInTheDocument();
+    expect(within(reopened).getByRole('button', { name: 'Remove A' })).toBeInTheDocument();
+    await user.click(within(reopened).getByRole('button', { name: 'Apply' }));
+    expect(shares()).toEqual(['50.00%']);
+    expect(tileValue('Total Sales')).toContain('600.00');
+    expect(dashboard.calls).toEqual([]);
+  });
+
+  it('shows another view whole after an Apply, until Apply is pressed there with the earlier ticks', async () => {
+    const { user, bloc, chooseView, tickBranches } = await openFilter();
+    await chooseView('تجميعي فروع');
+    await tickBranches('A', 'C');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(bloc.materials.materialsByBranch.map((g) => g.branchName)).toEqual(['A', 'C']);
+
+    await chooseView('تجميعي فروع ومجموعات');
+    expect(shares()).toHaveLength(3);
+    await tickBranches();
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(bloc.materials.materialsByBranchCategory.map((g) => g.branchName)).toEqual(['A', 'C']);
+  });
+});

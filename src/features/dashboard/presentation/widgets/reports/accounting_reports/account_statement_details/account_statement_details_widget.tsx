@@ -11,10 +11,10 @@ import type { StatementDetailsReport } from '../../../../../domain/entity/report
 import { statementDetailsTotals } from '../../../../../domain/entity/reports/statement_details_totals';
 import type { DashboardBloc } from '../../../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../../../bloc/states/dashboard_state';
+import { amountTile, FigureTiles, stackedPairs } from '../../report_tiles/figure_tiles';
 import { AccountingTexts as T } from '../accounting_texts';
 import { StatementAccountPicker } from '../statement_account_picker';
 import { StatementResultArea, type StatementRowsOf } from '../statement_result_area';
-import { TotalTiles } from '../total_tiles';
 import { StatementDetailedListview } from './statement_detailed_listview';
 import { STATEMENT_GROUPINGS, StatementGroupedListview } from './statement_grouped_listview';
 
@@ -50,13 +50,13 @@ function DetailsBody({
   const totals = statementDetailsTotals(lines);
   return (
     <>
-      <TotalTiles
-        paired={false}
-        valueSize={isMobile ? 16 : 20}
+      <FigureTiles
+        pairs={stackedPairs(3)}
+        valueFontSize={isMobile ? 16 : 20}
         tiles={[
-          { title: T.totalDebit, value: totals.totalDebit },
-          { title: T.totalCredit, value: totals.totalCredit },
-          { title: T.cumulativeTotal, value: totals.cumulativeTotal },
+          amountTile(T.totalDebit, totals.totalDebit),
+          amountTile(T.totalCredit, totals.totalCredit),
+          amountTile(T.cumulativeTotal, totals.cumulativeTotal),
         ]}
       />
       <Box sx={{ height: 20 }} />

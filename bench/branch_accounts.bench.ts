@@ -1,0 +1,47 @@
+/**
+ * One tab of the branch-links screen over 5,000 item rows beside a bare list of the same rows with a
+ * check box each, in headless Chromium at the phone size with the CPU slowed four times: the elements
+ * after mount, and the time from a press of the select-all box to the next frame, median of several
+ * runs, each in a fresh page. Both pages are production builds of bench/branch_accounts/.
+ */
+import type { Browser } from '@playwright/test';
+import { comparePages } from './page_pair';
+
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
+
+interface Figures {
+  readonly elements: number;
+  readonly mountMs: number;
+  readonly selectAllMs: number;
+}
+
+export function run(): Promise<void> {
+  return comparePages<Figures, 'tab' | 'bare'>({
+    name: 'branch_accounts',
+    runs: 7,
+    views: ['tab', 'bare'],
+    measure,
+    title: `5,000 item rows at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
+    rows: [
+      ['elements after mount', (f) => f.elements, 0],
+      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
+      ['select-all to the next frame (ms)', (f) => f.selectAllMs, 1],
+    ],
+  });
+}
+
+async function measure(browser: Browser, origin: string, view: 'tab' | 'bare'): Promise<Figures> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/?view=${view}`);
+    await page.waitForFunction(() => window.__mounted !== undefined);
+    const mount = await page.evaluate(() => window.__mounted as { mountMs: number; elements: number });
+    const selectAllMs = await page.evaluate(() => window.__selectAll?.() ?? Number.NaN);
+    return { ...mount, selectAllMs };
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,133 @@
+/**
+ * The chart of accounts as a tree, nested by the parent links alone, siblings in list order. Every
+ * account of the list gets a node, also one without a guid or with a guid another account has; a
+ * parent is found by guid (the last account listed with it). An account without a parent, whose parent
+ * guid is the zero guid, names no listed account, or whose parent links lead round in a cycle (its own
+ * parent included) stands at the top. Building and flattening are linear and use no recursion.
+ */
+import type { AccountingChart } from './accounting_chart';
+
+export const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
+
+export interface AccountNode {
+  /** Unique within its tree: the guid, or the guid and the list position where the guid is not unique. */
+  readonly key: string;
+  readonly account: AccountingChart;
+  readonly children: AccountNode[];
+}
+
+export interface AccountTree {
+  /** The top-level nodes, in list order. */
+  readonly roots: readonly AccountNode[];
+}
+
+function hasParentLink(account: AccountingChart): account is AccountingChart & { parentGUID: string } {
+  const parent = account.parentGUID;
+  return parent !== undefined && parent !== '' && parent !== ZERO_GUID;
+}
+
+/** The account tree of a list of accounts. */
+export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
+  const count = accounts.length;
+  const byGuid = new Map<string, number>();
+  const guidCount = new Map<string, number>();
+  for (let i = 0; i < count; i++) {
+    const guid = (accounts[i] as AccountingChart).guid ?? '';
+    guidCount.set(guid, (guidCount.get(guid) ?? 0) + 1);
+    if (guid !== '') byGuid.set(guid, i);
+  }
+  // Each account's parent position, or -1 for the top.
+  const parentOf = new Int32Array(count).fill(-1);
+  for (let i = 0; i < count; i++) {
+    const account = accounts[i] as AccountingChart;
+    if (!hasParentLink(account)) continue;
+    const parent = byGuid.get(account.parentGUID);
+    if (parent !== undefined) parentOf[i] = parent;
+  }
+  // Walk up from each account once; a walk that meets itself found a cycle, whose members go to the top.
+  const UNSEEN = 0;
+  const WALKING = 1;
+  const DONE = 2;
+  const mark = new Uint8Array(count);
+  const path: number[] = [];
+  for (let start = 0; start < count; start++) {
+    let at = start;
+    while (at !== -1 && mark[at] === UNSEEN) {
+      mark[at] = WALKING;
+      path.push(at);
+      at = parentOf[at] as number;
+    }
+    if (at !== -1 && mark[at] === WALKING) {
+      for (let k = path.lastIndexOf(at); k < path.length; k++) parentOf[path[k] as number] = -1;
+    }
+    for (const visited of path) mark[visited] = DONE;
+    path.length = 0;
+  }
+  const nodes: AccountNode[] = accounts.map((account, i) => {
+    const guid = account.guid ?? '';
+    const key = guid !== '' && guidCount.get(guid) === 1 ? guid : `${guid}#${i}`;
+    return { key, account, children: [] };
+  });
+  const roots: AccountNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const parent = parentOf[i] as number;
+    const node = nodes[i] as AccountNode;
+    if (parent === -1) roots.push(node);
+    else (nodes[parent] as AccountNode).children.push(node);
+  }
+  return { roots };
+}
+
+/** Whether a later sibling follows at a row's level, linked to the same for its parent's level. */
+export interface SiblingLink {
+  readonly hasLater: boolean;
+  readonly up: SiblingLink | undefined;
+}
+
+/** One drawn row of the tree: a node, its depth from 1, and whether it is open. */
+export interface TreeRow {
+  readonly node: AccountNode;
+  readonly level: number;
+  readonly expanded: boolean;
+  /** For the joint lines; shared with the rows above, so flattening stays linear. */
+  readonly siblings: SiblingLink;
+}
+
+/** Whether a later sibling follows at each level from 1 to the row's own. */
+export function laterSiblings(row: TreeRow): boolean[] {
+  const flags: boolean[] = [];
+  for (let link: SiblingLink | undefined = row.siblings; link; link = link.up) flags.push(link.hasLater);
+  return flags.reverse();
+}
+
+/** The rows of the open part of the tree, in drawing order: each node, then its children while it is open. */
+export function flattenTree(tree: AccountTree, expanded: ReadonlySet<string>): TreeRow[] {
+  const rows: TreeRow[] = [];
+  const stack: { node: AccountNode; level: number; siblings: SiblingLink }[] = [];
+  const pushChildren = (children: readonly AccountNode[], level: number, up: SiblingLink | undefined) => {
+    for (let i = children.length - 1; i >= 0; i--) {
+      const siblings = { hasLater: i < children.length - 1, up };
+      stack.push({ node: children[i] as AccountNode, level, siblings });
+    }
+  };
+  pushChildren(tree.roots, 1, undefined);
+  while (stack.length > 0) {
+    const { node, level, siblings } = stack.pop() as (typeof stack)[number];
+    const open = node.children.length > 0 && expanded.has(node.key);
+    rows.push({ node, level, expanded: open, siblings });
+    if (open) pushChildren(node.children, level + 1, siblings);
+  }
+  return rows;
+}
+
+/**
+ * The accounts of the whole chart in which the text stands, letter case counting, in the Arabic or
+ * English name, the main account's name or the level written as a number; an unset field matches nothing.
+ */
+export function searchCharts(accounts: readonly AccountingChart[], text: string): AccountingChart[] {
+  return accounts.filter((account) =>
+    [account.name, account.nameEn, account.masterChart, account.level?.toString()].some(
+      (field) => field?.includes(text) === true,
+    ),
+  );
+}

@@ -1,0 +1,205 @@
+/**
+ * The chart of accounts as a tree: the open part of the tree flattened to rows, and only the rows in
+ * view mounted (their heights measured), so a chart of thousands draws at once. Every node starts
+ * closed; a tap on a card outside its menu button, or Enter or Space on its row, opens or closes it.
+ * Each level is indented by 24 pixels with joint lines to its parent; a node with children shows a
+ * chevron at its end that turns down while it is open. Indent, lines and chevron follow the direction.
+ */
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useMemo, useRef } from 'react';
+import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { useReadableColors } from '../../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import {
+  type AccountTree,
+  flattenTree,
+  laterSiblings,
+  type TreeRow,
+} from '../../../../domain/entity/accounting_card/account_tree';
+import { AccountingChartCard, chartTitle } from './accounting_chart_card';
+
+export const INDENT = 24;
+const ESTIMATED_ROW_HEIGHT = 120;
+const ROW_GAP = 4;
+const FALLBACK_HEIGHT = 800;
+const CHEVRON_WIDTH = 32;
+
+function observeTreeRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: rect.width, height: FALLBACK_HEIGHT }),
+  );
+}
+
+/** The vertical and elbow lines that join a row to its parent and its ancestors to their later siblings. */
+function JointLines({ row, color }: { readonly row: TreeRow; readonly color: string }): ReactNode {
+  if (row.level === 1) return null;
+  const later = laterSiblings(row);
+  const line = { position: 'absolute', borderInlineStart: `1px solid ${color}` } as const;
+  return (
+    <>
+      {later.slice(1, -1).map((hasLater, index) =>
+        hasLater ? (
+          <Box
+            // Each level has one line at its place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the level is the key
+            key={index}
+            sx={{ ...line, top: -ROW_GAP, bottom: 0, insetInlineStart: index * INDENT + INDENT / 2 }}
+          />
+        ) : null,
+      )}
+      <Box
+        sx={{
+          ...line,
+          top: -ROW_GAP,
+          height: later.at(-1) ? `calc(100% + ${ROW_GAP}px)` : `calc(50% + ${ROW_GAP}px)`,
+          insetInlineStart: (row.level - 2) * INDENT + INDENT / 2,
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          width: INDENT / 2,
+          borderTop: `1px solid ${color}`,
+          insetInlineStart: (row.level - 2) * INDENT + INDENT / 2,
+        }}
+      />
+    </>
+  );
+}
+
+export function AccountingChartsTreeView({
+  tree,
+  expanded,
+  onToggle,
+  onChanged,
+  label,
+}: {
+  readonly tree: AccountTree;
+  /** The keys of the open nodes. */
+  readonly expanded: ReadonlySet<string>;
+  readonly onToggle: (key: string) => void;
+  /** Runs after a form opened from a card closed with a change. */
+  readonly onChanged: () => void;
+  readonly label: string;
+}): ReactNode {
+  const theme = useTheme();
+  const texts = useAppLocalizations();
+  const readable = useReadableColors();
+  const rtl = theme.direction === 'rtl';
+  const rows = useMemo(() => flattenTree(tree, expanded), [tree, expanded]);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    getItemKey: (index) => rows[index]?.node.key ?? index,
+    gap: ROW_GAP,
+    paddingStart: 10,
+    paddingEnd: 20,
+    overscan: 6,
+    initialRect: { width: 0, height: FALLBACK_HEIGHT },
+    observeElementRect: observeTreeRect,
+    measureElement: (element) => element.getBoundingClientRect().height || ESTIMATED_ROW_HEIGHT,
+  });
+
+  if (tree.roots.length === 0) {
+    return (
+      <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <NoDataWidget />
+      </Box>
+    );
+  }
+
+  const Chevron = rtl ? ChevronLeft : ChevronRight;
+  const toggleOnTap = (event: MouseEvent, row: TreeRow) => {
+    // The card's menu button and its menu do their own work.
+    if ((event.target as HTMLElement).closest('button, [role="menu"]')) return;
+    if (row.node.children.length > 0) onToggle(row.node.key);
+  };
+  const toggleOnKey = (event: KeyboardEvent, row: TreeRow) => {
+    if (event.target !== event.currentTarget || row.node.children.length === 0) return;
+    const opens = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const closes = rtl ? 'ArrowRight' : 'ArrowLeft';
+    if (
+      event.key === 'Enter' ||
+      event.key === ' ' ||
+      (event.key === opens && !row.expanded) ||
+      (event.key === closes && row.expanded)
+    ) {
+      event.preventDefault();
+      onToggle(row.node.key);
+    }
+  };
+
+  return (
+    <Box
+      ref={scrollRef}
+      role="tree"
+      aria-label={label}
+      sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          const hasChildren = row.node.children.length > 0;
+          return (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              role="treeitem"
+              aria-level={row.level}
+              aria-label={chartTitle(row.node.account, !texts.isEnglish) ?? row.node.account.name ?? ''}
+              {...(hasChildren ? { 'aria-expanded': row.expanded } : {})}
+              tabIndex={0}
+              onClick={(event) => toggleOnTap(event, row)}
+              onKeyDown={(event) => toggleOnKey(event, row)}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+                boxSizing: 'border-box',
+                paddingInlineStart: `${(row.level - 1) * INDENT}px`,
+                display: 'flex',
+                alignItems: 'stretch',
+                cursor: hasChildren ? 'pointer' : 'default',
+                outline: 0,
+                '&:focus-visible > .tree-card': { outline: `2px solid ${theme.palette.primary.main}` },
+              }}
+            >
+              <JointLines row={row} color={readable.mutedText} />
+              <Box className="tree-card" sx={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}>
+                <AccountingChartCard chart={row.node.account} onChanged={onChanged} />
+              </Box>
+              <Box
+                aria-hidden
+                sx={{ width: CHEVRON_WIDTH, flex: 'none', display: 'flex', justifyContent: 'center', pt: 1 }}
+              >
+                {hasChildren && (
+                  <Chevron
+                    sx={{
+                      color: readable.mutedText,
+                      transition: 'transform 150ms',
+                      transform: row.expanded ? `rotate(${rtl ? -90 : 90}deg)` : 'none',
+                    }}
+                  />
+                )}
+              </Box>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
