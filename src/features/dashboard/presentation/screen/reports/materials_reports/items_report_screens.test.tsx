@@ -42,14 +42,15 @@ describe('the items and invoices report screens', () => {
     expect(itemsReports.argsOf('getFIFOReport')).toEqual([[expect.objectContaining({ ratio: 1 })]]);
   });
 
-  it('shows a loaded report without its view as an explicit text, an empty one as no data, a failure as the error', async () => {
+  it('shows a loaded report in its view, an empty one as no data, a failure as the error', async () => {
     const { step, itemsReports, bloc } = await openOverBloc(() => <TotalAppsSalesReportScreen />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await step(() => itemsReports.answer('getTotalAppsSalesReport', ok([{ BranchName: 'A', Total: 3 }])));
-    expect(
-      screen.getByText('This report has loaded, but its view is not available yet.'),
-    ).toBeInTheDocument();
-    expect(screen.getByText('Rows received: 1')).toBeInTheDocument();
+    const row = new Map<string, unknown>([
+      ['BranchName', 'Branch A'],
+      ['Total', 3],
+    ]);
+    await step(() => itemsReports.answer('getTotalAppsSalesReport', ok([row])));
+    expect(screen.getAllByText('Branch A')).not.toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     await step(() => bloc.updatedReport());
@@ -61,14 +62,15 @@ describe('the items and invoices report screens', () => {
     expect(screen.getByText('Server Failure: Try again later')).toBeInTheDocument();
   });
 
-  it('pages the invoices by the whole count even before their view', async () => {
+  it('pages the invoices by the whole count under their view', async () => {
     const { step, itemsReports } = await openOverBloc(() => <InvoiceMasterReportScreen />);
     await step(() =>
-      itemsReports.answer('getInvoiceMasterReport', ok({ recordsTotal: 45, data: [{ id: 1 }] })),
+      itemsReports.answer(
+        'getInvoiceMasterReport',
+        ok({ recordsTotal: 45, data: [{ InvoiceUserRefNo: 'A-1' }] }),
+      ),
     );
-    expect(
-      screen.getByText('This report has loaded, but its view is not available yet.'),
-    ).toBeInTheDocument();
+    expect(screen.getAllByText('A-1')).not.toHaveLength(0);
     expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 
