@@ -30,8 +30,7 @@ import { useRouteArgument } from '../../../../../../core/router/route_settings_c
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { BranchModel } from '../../../../data/models/accounting_card/branch_model';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
+import { Branch } from '../../../../domain/entity/accounting_card/branch';
 import type { BranchActivity } from '../../../../domain/entity/accounting_card/branch_activity';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
@@ -201,12 +200,12 @@ export function branchRecord(
   opened: Branch | undefined,
   loaded: Branch | undefined,
   pickedPicture: string | undefined,
-): BranchModel {
+): Branch {
   const text = (key: Key) => textOf(values, key);
   const franchise = flagOf(values, 'isFranchise');
   const fields = Object.fromEntries(PLAIN_TEXTS.map(([key, field]) => [field, text(key)]));
   const editing = loaded !== undefined;
-  return new BranchModel(text('nameA'), text('nameL'), {
+  return new Branch(text('nameA'), text('nameL'), {
     ...fields,
     ...(editing ? { id: loaded.id ?? opened?.id, guid: loaded.guid ?? opened?.guid } : {}),
     taxNo: editing ? loaded.taxNo : text('accountNumber'),
