@@ -228,6 +228,7 @@ describe('editing a branch', () => {
     const view = await openStored();
     expect(screen.getByRole('textbox', { name: 'Address' })).toHaveValue('طريق الملك سلمان');
     expect(screen.getByRole('textbox', { name: 'علامة تجارية' })).toHaveValue('علامة');
+    expect(screen.getByRole('textbox', { name: 'Average Order Execution Time' })).toHaveValue('20');
     await waitFor(() =>
       expect(screen.getByRole('combobox', { name: 'Main Department' })).toHaveValue('المقاهي'),
     );

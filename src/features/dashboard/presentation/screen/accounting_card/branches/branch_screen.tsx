@@ -160,7 +160,8 @@ export function branchValues(opened: Branch | undefined, loaded: Branch | undefi
     nameL: text('nameL'),
     project: idKey(loaded?.branchProjectID),
     activity: idKey(loaded?.activityType),
-    avgOrder: numberText(loaded?.avgOrderExecutionMinutes),
+    // Minutes are whole: 15, not 15.0.
+    avgOrder: loaded?.avgOrderExecutionMinutes === undefined ? '' : String(loaded.avgOrderExecutionMinutes),
     franchiseName: loaded?.franchiseName ?? '',
     franchiseSales: numberText(loaded?.franchiseSalesPercent),
     franchiseAds: numberText(loaded?.franchiseAdsPercent),
