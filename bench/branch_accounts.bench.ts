@@ -5,7 +5,7 @@
  * runs, each in a fresh page. Both pages are production builds of bench/branch_accounts/.
  */
 import type { Browser } from '@playwright/test';
-import { comparePages } from './page_pair';
+import { comparePages, inFreshPage } from './page_pair';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -31,17 +31,15 @@ export function run(): Promise<void> {
   });
 }
 
-async function measure(browser: Browser, origin: string, view: 'tab' | 'bare'): Promise<Figures> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${origin}/?view=${view}`);
-    await page.waitForFunction(() => window.__mounted !== undefined);
+function measure(browser: Browser, origin: string, view: 'tab' | 'bare'): Promise<Figures> {
+  const options = {
+    viewport: VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    ready: () => window.__mounted !== undefined,
+  };
+  return inFreshPage(browser, `${origin}/?view=${view}`, options, async (page) => {
     const mount = await page.evaluate(() => window.__mounted as { mountMs: number; elements: number });
     const selectAllMs = await page.evaluate(() => window.__selectAll?.() ?? Number.NaN);
     return { ...mount, selectAllMs };
-  } finally {
-    await page.close();
-  }
+  });
 }

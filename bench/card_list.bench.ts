@@ -6,7 +6,7 @@
  * prints figures and fails on none.
  */
 import type { Browser } from '@playwright/test';
-import { comparePages } from './page_pair';
+import { comparePages, inFreshPage } from './page_pair';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -34,13 +34,13 @@ export function run(): Promise<void> {
   });
 }
 
-async function measure(browser: Browser, origin: string, view: 'cards' | 'bare'): Promise<Figures> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${origin}/?view=${view}`);
-    await page.waitForFunction(() => window.__cardListMount !== undefined);
+function measure(browser: Browser, origin: string, view: 'cards' | 'bare'): Promise<Figures> {
+  const options = {
+    viewport: VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    ready: () => window.__cardListMount !== undefined,
+  };
+  return inFreshPage(browser, `${origin}/?view=${view}`, options, async (page) => {
     const mount = await page.evaluate(() => window.__cardListMount as { mountMs: number; elements: number });
     // The frame's search field opens with its button; the bare one is always there.
     if (view === 'cards') await page.getByRole('button').first().click();
@@ -48,7 +48,5 @@ async function measure(browser: Browser, origin: string, view: 'cards' | 'bare')
     const keystrokeMs = await page.evaluate(() => window.__type?.('البنك') ?? Number.NaN);
     const elementsAfterSearch = await page.evaluate(() => window.__elements?.() ?? 0);
     return { ...mount, keystrokeMs, elementsAfterSearch };
-  } finally {
-    await page.close();
-  }
+  });
 }

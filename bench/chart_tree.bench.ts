@@ -1,38 +1,34 @@
 /**
- * A chart of 10,000 accounts (five levels, siblings in server order): the body read by the account
- * record reader, the tree built from it, and the rows drawn first (every node closed) and with every
- * main account open, each beside a bare `JSON.parse` plus `Map` grouping of the same body by parent
- * guid. Median of several runs; the ratios compare across machines. Nothing fails on a number.
+ * A chart of 10,000 accounts (five levels, siblings in server order), in two parts. First the
+ * computation: the body read by the account record reader, the tree built from it, and the rows drawn
+ * first (every node closed) and with every main account open, each beside a bare `JSON.parse` plus
+ * `Map` grouping of the same body by parent guid. Then the page: the account tree view first drawn
+ * over the tree of the same body, in headless Chromium at the phone size with the CPU slowed four
+ * times, beside a bare page that reads the body with `JSON.parse` and lists the top-level rows, each
+ * tappable to list its children. The bare page lists the top-level rows, not all rows, because that is
+ * what the tree draws first: both show the same rows, so the gap is the tree view's own cost; a list
+ * of all 10,000 would weigh the bare page with rows the tree never draws. Figures: the time to read
+ * (parse, and for the tree the record reader and the tree), the elements after mount, the mount
+ * (render, commit, layout), and a tap on the first main account to the next frame with the elements
+ * after it. Medians of several runs, the pages each fresh; the ratios compare across machines. Both
+ * pages are production builds of bench/chart_tree/. Nothing fails on a number.
  */
+import type { Browser } from '@playwright/test';
 import { AccountingChartModel } from '../src/features/dashboard/data/models/accounting_card/accounting_chart_model';
 import { buildTree, flattenTree } from '../src/features/dashboard/domain/entity/accounting_card/account_tree';
+import { ACCOUNTS, chartBody } from './chart_body';
 import { printCases } from './measure';
+import { comparePages, inFreshPage } from './page_pair';
 
-const ACCOUNTS = 10_000;
-const FAN_OUT = 10;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 375, height: 812 };
 
-/** The body of the chart list: account n hangs under account (n - 1) / FAN_OUT, as a breadth-first tree. */
-function chartBody(): string {
-  const guid = (n: number) => `00000000-0000-4000-a000-${String(n + 1).padStart(12, '0')}`;
-  const level = (n: number) =>
-    n === 0 ? 1 : Math.floor(Math.log(n * (FAN_OUT - 1) + 1) / Math.log(FAN_OUT)) + 1;
-  const data = Array.from({ length: ACCOUNTS }, (_, n) => ({
-    id: n + 1,
-    guid: guid(n),
-    code: String(1000 + n),
-    cardNo: String(1000 + n),
-    nameA: `حساب ${n + 1}`,
-    nameL: `Account ${n + 1}`,
-    name: `حساب ${n + 1}`,
-    nameEN: `Account ${n + 1}`,
-    masterAccount: n === 0,
-    treeLevel: level(n),
-    ccountGroupName: 'الأصول',
-    isMain: n * FAN_OUT + 1 < ACCOUNTS,
-    isHide: false,
-    parentGUID: n === 0 ? null : guid(Math.floor((n - 1) / FAN_OUT)),
-  }));
-  return JSON.stringify({ data, totalCount: data.length });
+interface Figures {
+  readonly readMs: number;
+  readonly elements: number;
+  readonly mountMs: number;
+  readonly openMs: number;
+  readonly elementsOpen: number;
 }
 
 export async function run(): Promise<void> {
@@ -68,4 +64,34 @@ export async function run(): Promise<void> {
   console.log(
     `  rows first drawn: ${flattenTree(tree, new Set()).length}; mounted at once: the rows in view only`,
   );
+  await comparePages<Figures, 'tree' | 'bare'>({
+    name: 'chart_tree',
+    runs: 7,
+    views: ['tree', 'bare'],
+    measure,
+    title: `first drawn chart of ${ACCOUNTS.toLocaleString('en-US')} accounts at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
+    rows: [
+      ['read the body (ms)', (f) => f.readMs, 1],
+      ['elements after mount', (f) => f.elements, 0],
+      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
+      ['open one main account to the next frame (ms)', (f) => f.openMs, 1],
+      ['elements after opening it', (f) => f.elementsOpen, 0],
+    ],
+  });
+}
+
+function measure(browser: Browser, origin: string, view: 'tree' | 'bare'): Promise<Figures> {
+  const options = {
+    viewport: VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    ready: () => window.__chartTree !== undefined,
+  };
+  return inFreshPage(browser, `${origin}/?view=${view}`, options, async (page) => {
+    const mount = await page.evaluate(
+      () => window.__chartTree as { readMs: number; mountMs: number; elements: number },
+    );
+    const openMs = await page.evaluate(() => window.__openMain?.() ?? Number.NaN);
+    const elementsOpen = await page.evaluate(() => window.__elements?.() ?? 0);
+    return { ...mount, openMs, elementsOpen };
+  });
 }

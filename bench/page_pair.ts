@@ -6,7 +6,7 @@
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import Fastify from 'fastify';
 import { build } from 'vite';
@@ -26,6 +26,35 @@ export interface PagePair<F, V extends string> {
   /** The line above the table. */
   readonly title: string;
   readonly rows: readonly FigureRow<F>[];
+}
+
+export interface FreshPage {
+  readonly viewport: { readonly width: number; readonly height: number };
+  /** How many times slower the CPU runs; unset for full speed. */
+  readonly cpuSlowdown?: number;
+  /** Holds in the page once it has noted its figures. */
+  readonly ready: () => boolean;
+}
+
+/** Opens the address in a fresh page, waits until it is ready, hands it to `use` and closes it. */
+export async function inFreshPage<T>(
+  browser: Browser,
+  url: string,
+  options: FreshPage,
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const page = await browser.newPage({ viewport: options.viewport });
+  try {
+    if (options.cpuSlowdown !== undefined) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
+    await page.goto(url);
+    await page.waitForFunction(options.ready);
+    return await use(page);
+  } finally {
+    await page.close();
+  }
 }
 
 export async function comparePages<F, V extends string>(pair: PagePair<F, V>): Promise<void> {

@@ -5,7 +5,7 @@
  * builds of bench/report_table/. It prints figures and fails on none.
  */
 import type { Browser } from '@playwright/test';
-import { comparePages } from './page_pair';
+import { comparePages, inFreshPage } from './page_pair';
 
 const VIEWPORT = { width: 375, height: 812 };
 
@@ -30,13 +30,9 @@ export function run(): Promise<void> {
   });
 }
 
-async function measure(browser: Browser, origin: string, view: 'report' | 'bare'): Promise<Mount> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  try {
-    await page.goto(`${origin}/?view=${view}`);
-    await page.waitForFunction(() => window.__mount !== undefined);
-    return await page.evaluate(() => window.__mount as Mount);
-  } finally {
-    await page.close();
-  }
+function measure(browser: Browser, origin: string, view: 'report' | 'bare'): Promise<Mount> {
+  const ready = () => window.__mount !== undefined;
+  return inFreshPage(browser, `${origin}/?view=${view}`, { viewport: VIEWPORT, ready }, (page) =>
+    page.evaluate(() => window.__mount as Mount),
+  );
 }

@@ -5,10 +5,10 @@
  * `window.__selectAll()` presses the select-all box and resolves with the time until the next frame.
  */
 import { type ReactNode, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { SelectedRow } from '../../src/features/dashboard/domain/entity/selected_row';
 import { BranchAccountWidget } from '../../src/features/dashboard/presentation/widgets/accounting_card/branches/branch_account_widget';
+import { nextFrame, timedMount, toNextFrame } from '../page_frame';
 
 declare global {
   interface Window {
@@ -81,21 +81,14 @@ const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 const view = new URLSearchParams(window.location.search).get('view');
 const root = createRoot(container);
-const start = performance.now();
-flushSync(() => root.render(view === 'bare' ? <Bare /> : <Tab />));
-void container.offsetHeight;
-const mounted = performance.now();
+const mountMs = timedMount(root, container, view === 'bare' ? <Bare /> : <Tab />);
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 window.__elements = () => container.querySelectorAll('*').length;
-window.__selectAll = async () => {
+window.__selectAll = () => {
   const box = container.querySelector<HTMLInputElement>('input[type="checkbox"]');
   if (!box) throw new Error('no select-all box');
-  const began = performance.now();
-  box.click();
-  await nextFrame();
-  return performance.now() - began;
+  return toNextFrame(() => box.click());
 };
 void nextFrame().then(() => {
-  window.__mounted = { mountMs: mounted - start, elements: window.__elements?.() ?? 0 };
+  window.__mounted = { mountMs, elements: window.__elements?.() ?? 0 };
 });

@@ -5,7 +5,6 @@
  * the search field as a keystroke would and resolves with the time until the next frame after it.
  */
 import { type ReactNode, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { KindedState, StateSource } from '../../src/core/bloc/state_source';
 import {
@@ -16,6 +15,7 @@ import {
 import { CardListView } from '../../src/core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../src/core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../src/core/constants/widgets/title_value_info_widget';
+import { nextFrame, timedMount, toNextFrame } from '../page_frame';
 
 declare global {
   interface Window {
@@ -105,23 +105,18 @@ const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
 const view = new URLSearchParams(window.location.search).get('view');
 const root = createRoot(container);
-const start = performance.now();
-flushSync(() => root.render(view === 'bare' ? <Bare /> : <Frame />));
-void container.offsetHeight;
-const mounted = performance.now();
+const mountMs = timedMount(root, container, view === 'bare' ? <Bare /> : <Frame />);
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 window.__elements = () => container.querySelectorAll('*').length;
-window.__type = async (text) => {
+window.__type = (text) => {
   const field = container.querySelector('input');
   if (!field) throw new Error('no search field');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-  const began = performance.now();
-  setValue?.call(field, text);
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-  await nextFrame();
-  return performance.now() - began;
+  return toNextFrame(() => {
+    setValue?.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
 };
 void nextFrame().then(() => {
-  window.__cardListMount = { mountMs: mounted - start, elements: window.__elements?.() ?? 0 };
+  window.__cardListMount = { mountMs, elements: window.__elements?.() ?? 0 };
 });

@@ -249,7 +249,7 @@ describe('the materials filter', () => {
 
     const reopened = await sheet();
     expect(within(reopened).queryByRole('combobox', { name: 'Category' })).not.toBeInTheDocument();
-    expect(within(reopened).getByRole('button', { name: 'A' })).toBeInTheDocument();
+    expect(within(reopened).getByRole('button', { name: 'Remove A' })).toBeInTheDocument();
     await user.click(within(reopened).getByRole('button', { name: 'Apply' }));
     expect(shares()).toEqual(['50.00%']);
     expect(tileValue('Total Sales')).toContain('600.00');
