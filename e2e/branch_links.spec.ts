@@ -20,6 +20,10 @@ const TEXTS = {
     banks: 'البنوك',
     save: 'حفظ',
     ok: 'موافق',
+    edit: 'تعديل',
+    address: 'العنوان',
+    notes: 'ملاحظات',
+    required: 'برجاء ادخال القيمة المطلوبة',
   },
   en: {
     more: 'More',
@@ -33,6 +37,10 @@ const TEXTS = {
     banks: 'Banks',
     save: 'Save',
     ok: 'Ok',
+    edit: 'Edit',
+    address: 'Address',
+    notes: 'Notes',
+    required: 'Please enter the required value',
   },
 } as const;
 
@@ -67,6 +75,22 @@ for (const { language, theme } of WALKS) {
     const list = page.getByRole('list', { name: t.branches });
     const first = list.getByRole('listitem').first();
     await expect(first).toBeVisible();
+    await first.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit, exact: true }).click();
+    await expect(heading(page, 'بطاقة الفرع')).toBeVisible();
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await expect(field(t.address)).not.toHaveValue('');
+    await shoot(page, 'form', project);
+    // Edit checks the required fields: the seeded branch has no notes and no delivery details.
+    await page.getByRole('button', { name: t.edit, exact: true }).click();
+    await expect(field(t.notes)).toHaveAccessibleDescription(t.required);
+    await field(t.notes).fill('مفتوح يوميا');
+    await field('بيانات الطلبات والتوصيل').fill('توصيل عبر التطبيق');
+    await page.getByRole('checkbox', { name: 'علامة تجارية' }).check();
+    await expect(field('علامة تجارية')).toBeVisible();
+    await shoot(page, 'form-franchise', project);
+    await page.getByRole('button', { name: t.edit, exact: true }).click();
+    await expect(heading(page, t.branches)).toBeVisible();
     await first.getByRole('button', { name: t.options }).click();
     await page.getByRole('menuitem', { name: 'ربط المواد بالفرع' }).click();
     const linked = page.getByRole('tabpanel', { name: 'المواد المربوطة' });

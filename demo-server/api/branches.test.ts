@@ -140,4 +140,30 @@ describe('demo branch links', () => {
     const answer = (await client.send('POST', path.replace('GUID', guid), body)).json as Envelope;
     expect(answer.requestState).toBe('FAIL');
   });
+
+  it('keeps a sent logo, serves it at the branch picture address, and refuses a taken name', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64');
+    const body = {
+      nameA: 'فرع الشعار',
+      nameL: 'Logo Branch',
+      BranchLogoBase64: `data:image/png;base64,${png}`,
+    };
+    expect((await client.send('POST', 'Branchs/add-branch', body)).json).toMatchObject({
+      requestState: 'Success',
+    });
+    const rows = ((await client.send('GET', 'Branchs/get-branchs-with-pagination')).json as Rows).data;
+    const printName = String(rows.at(-1)?.printName);
+    expect(printName).toMatch(/^http:\/\//);
+    const logo = await client.server.app.inject({
+      method: 'GET',
+      url: printName.replace(/^http:\/\/[^/]+/, ''),
+    });
+    expect(logo.headers['content-type']).toBe('image/png');
+    expect(logo.rawPayload.toString('base64')).toBe(png);
+
+    const again = (await client.send('POST', 'Branchs/add-branch', { ...body, nameL: 'Other' })).json;
+    expect(again).toMatchObject({ requestState: 'FAIL', requestMessage: 'يوجد فرع بنفس الاسم' });
+    const inUse = (await client.send('DELETE', 'Branchs/delete-branch/1')).json;
+    expect(inUse).toMatchObject({ requestState: 'FAIL' });
+  });
 });

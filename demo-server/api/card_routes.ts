@@ -26,7 +26,12 @@ export interface CardRoutes<T extends { id: number }> {
   readonly update?: string;
   readonly delete?: string;
   /** Builds a record from a body: for an add (`existing` unset) or an update. */
-  readonly fromBody?: (body: JsonRecord, id: number, existing: T | undefined) => BodyResult<T>;
+  readonly fromBody?: (
+    body: JsonRecord,
+    id: number,
+    existing: T | undefined,
+    request: FastifyRequest,
+  ) => BodyResult<T>;
   /** Why a record may not be deleted (other records use it), or undefined. */
   readonly inUse?: (record: T) => string | undefined;
   /** Refusal texts of this card. */
@@ -96,7 +101,7 @@ export function registerCardRoutes<T extends { id: number }>(
       `/${card.add}`,
       guarded(context, (request) => {
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
-        const built = fromBody(request.body, nextId(card.rows()), undefined);
+        const built = fromBody(request.body, nextId(card.rows()), undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
         return ok(undefined, 'تمت الإضافة بنجاح');
@@ -111,7 +116,7 @@ export function registerCardRoutes<T extends { id: number }>(
         const existing = find(pathId(request));
         if (!existing) return fail(notFound);
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
-        const built = fromBody(request.body, existing.id, existing);
+        const built = fromBody(request.body, existing.id, existing, request);
         if ('refusal' in built) return fail(built.refusal);
         const rows = card.rows();
         rows[rows.indexOf(existing)] = built.record;

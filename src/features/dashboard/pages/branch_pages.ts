@@ -26,6 +26,10 @@ export const branchPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.paymentTypeBranches]: assignment('PaymentTypeBranchesScreen'),
   [DashboardRoutes.paymentTypeCategoryBranches]: assignment('PaymentTypeCategoryBranchesScreen'),
   [DashboardRoutes.paymentTypeCustomers]: assignment('PaymentTypeCustomersScreen'),
+  [DashboardRoutes.branch]: {
+    load: () => import('../presentation/screen/accounting_card/branches/branch_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.branchAccounts]: {
     load: () => import('../presentation/screen/accounting_card/branches/branch_accounts_screen'),
     providers: withDashboardBloc,

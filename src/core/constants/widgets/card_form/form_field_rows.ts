@@ -21,6 +21,8 @@ export const FormMessages = {
   chooseCompany: { en: 'يرجي اختيار الشركة', ar: 'يرجي اختيار الشركة' },
   chooseDevice: { en: 'يرجي اختيار الجهاز', ar: 'يرجي اختيار الجهاز' },
   chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
+  chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
+  chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
