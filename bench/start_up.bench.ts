@@ -25,7 +25,8 @@ declare global {
   }
 }
 
-const PORT = 4324;
+// START_UP_BENCH_PORT moves the bench's server off the default port when another run holds it.
+const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324);
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };

@@ -6,7 +6,7 @@ import type { LazyController } from './core/injection_container/lazy_feature';
 import { AppRouter } from './core/router/app_router';
 import type { RouteArguments } from './core/router/nav_helper';
 import { useRouteArgument } from './core/router/route_settings_context';
-import { type RouteName, routePages, sharedControllers } from './core/router/route_table';
+import { loadMorePages, type RouteName, sharedControllers, startPages } from './core/router/route_table';
 import { accountRouteProviders } from './features/authentication/authentication_pages';
 import { UserAccountsCubit, UserBloc } from './features/authentication/authentication_registrations';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
@@ -41,9 +41,11 @@ function AccountForm({ argument }: { readonly argument: UserAccount | undefined 
 /** The real route table, with test screens on routes whose screens come later. */
 async function openApp() {
   const view = await renderView(null, { language: 'en' });
+  const morePages = await loadMorePages();
   view.nav.setRouter(
     new AppRouter({
-      ...routePages,
+      ...startPages,
+      ...morePages,
       [DashboardRoutes.customerVendorAccountStatement]: { load: async () => ({ default: Statement }) },
       [DashboardRoutes.item]: { load: async () => ({ default: ItemForm }) },
       [DashboardRoutes.bank]: { load: async () => ({ default: BankForm }) },

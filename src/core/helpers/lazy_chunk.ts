@@ -13,6 +13,16 @@ export interface LazyChunk<M> {
   preloadAtIdle(): void;
 }
 
+/** Runs the task once the browser is idle (after the current frame has been drawn); the result cancels it. */
+export function atIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(task);
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 1);
+  return () => clearTimeout(timer);
+}
+
 export function lazyChunk<M>(loader: () => Promise<M>): LazyChunk<M> {
   let pending: Promise<M> | undefined;
   let loaded: M | undefined;
@@ -36,9 +46,7 @@ export function lazyChunk<M>(loader: () => Promise<M>): LazyChunk<M> {
     },
     preloadAtIdle() {
       if (loaded || pending) return;
-      const start = () => void load().catch(() => {});
-      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start);
-      else setTimeout(start, 1);
+      atIdle(() => void load().catch(() => {}));
     },
   };
 }

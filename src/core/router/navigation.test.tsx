@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, setUpTestCore } from '../../test/test_platform';
@@ -167,6 +167,73 @@ describe('route factory', () => {
     // Its code is there, so the page builds without suspending.
     render(flaky.generateRoute({ name: names.reports }).build());
     expect(screen.getByText('reports')).toBeVisible();
+  });
+});
+
+describe('pages loaded on demand', () => {
+  /** A router that starts with the home page and loads the rest on demand, failing its first `failures` loads. */
+  function deferredRouter(failures = 0) {
+    const rest = Object.assign(
+      async (): Promise<RoutePages<typeof routes.table>> => {
+        rest.calls += 1;
+        if (rest.calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+        return {
+          [names.home]: { load: async () => ({ default: () => <h1>another home</h1> }) },
+          [names.reports]: { load: async () => ({ default: () => <h1>Reports</h1> }) },
+        };
+      },
+      { calls: 0 },
+    );
+    const deferred = new TableRouter(
+      routes.table,
+      { [names.home]: { load: async () => ({ default: () => <h1>Home</h1> }) } },
+      startRoutes,
+      rest,
+    );
+    nav.setRouter(deferred);
+    const openHere = (name: string) => act(async () => void nav.push(deferred.generateRoute({ name })));
+    return { deferred, rest, open: openHere };
+  }
+  const heading = (name: string) => screen.findByRole('heading', { name });
+
+  it('opens a start page without the rest, then loads the rest once for the routes outside it', async () => {
+    const { deferred, rest, open } = deferredRouter();
+    await open(names.home);
+    expect(await heading('Home')).toBeVisible();
+    await deferred.preload(names.home);
+    await deferred.preload('no-such-screen');
+    expect(rest.calls).toBe(0);
+
+    await open(names.reports);
+    expect(await heading('Reports')).toBeVisible();
+    // A route the loaded rest has no row for gives the empty page; the start page keeps its own row.
+    await open(names.unbuilt);
+    expect(top()?.getAttribute('data-route')).toBe('trial-balance-report-screen');
+    await waitFor(() => expect(top()?.textContent).toContain('لوحة تحكم'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await open(names.home);
+    expect(await heading('Home')).toBeVisible();
+    expect(rest.calls).toBe(1);
+  });
+
+  it('shows a failed load of the rest with Retry, which loads it again', async () => {
+    const { rest, open } = deferredRouter(1);
+    await open(names.reports);
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => retry.click());
+    expect(await heading('Reports')).toBeVisible();
+    expect(rest.calls).toBe(2);
+  });
+
+  it('loads the rest for a preload, and asks again after a failed one', async () => {
+    const { deferred, rest } = deferredRouter(1);
+    await expect(deferred.preload(names.reports)).rejects.toThrow('Failed to fetch');
+    await deferred.preload(names.reports);
+    expect(rest.calls).toBe(2);
+    // Its code is there, so the page builds without the loading view.
+    render(deferred.generateRoute({ name: names.reports }).build());
+    expect(screen.getByRole('heading', { name: 'Reports' })).toBeVisible();
   });
 });
 

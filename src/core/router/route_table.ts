@@ -1,6 +1,6 @@
 /**
  * The route table: every feature's declared routes, collected in one place, with the pages built so
- * far. The names `pushNamed` accepts and each one's argument type are derived from it.
+ * far (most of them loaded on demand). The names `pushNamed` accepts and each one's argument type are derived from it.
  */
 import { authenticationPages } from '../../features/authentication/authentication_pages';
 import {
@@ -8,8 +8,8 @@ import {
   authenticationRoutes,
 } from '../../features/authentication/authentication_routes';
 import { DashboardControllers } from '../../features/dashboard/dashboard_controllers';
-import { dashboardPages } from '../../features/dashboard/dashboard_pages';
 import { DashboardRoutes, dashboardRoutes } from '../../features/dashboard/dashboard_routes';
+import { dashboardStartPages } from '../../features/dashboard/dashboard_start_pages';
 import { hrRoutes } from '../../features/hr/hr_routes';
 import { type DeclaredArgument, mergeRoutes } from './route_declaration';
 import type { RoutePages, SharedControllers } from './route_page';
@@ -25,10 +25,15 @@ export const sharedControllers: SharedControllers = {
   dashboardBloc: DashboardControllers.dashboardBloc,
 };
 
-export const routePages: RoutePages<RouteTable> = {
+/** The pages that come with the entry: the sign-in feature's and the main shell. */
+export const startPages: RoutePages<RouteTable> = {
   ...authenticationPages(sharedControllers),
-  ...dashboardPages,
+  ...dashboardStartPages,
 };
+
+/** The rest of the pages, loaded the first time a route outside the start pages is asked for. */
+export const loadMorePages = (): Promise<RoutePages<RouteTable>> =>
+  import('../../features/dashboard/dashboard_pages').then((module) => module.dashboardPages);
 
 /** The two pages start-up chooses between, and that sign-in and sign-out open. */
 export const startRoutes = {

@@ -2,9 +2,11 @@
  * The route factory over a table of declared routes: looks a name up exactly and builds its page, the
  * screen inside new controllers of its own, created lazily from the service locator and closed when
  * the page leaves. Each page's code (its screen and its controllers, with their features'
- * registrations) loads on first use, through `LazyPage`. A declared route whose screen is not built
- * yet, and a name the table does not hold, give the empty page; in development the unknown name is
- * also reported to the observer and the page says so.
+ * registrations) loads on first use, through `LazyPage`. The router may start with part of the pages
+ * and load the rest the first time a route outside them is pushed or preloaded; that load shows and
+ * fails like a screen's code. A declared route whose screen is not built yet, and a name the table does
+ * not hold, give the empty page; in development the unknown name is also reported to the observer and
+ * the page says so.
  */
 import type { ComponentType, ReactNode } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
@@ -66,23 +68,71 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   readonly #declarations = new Map<string, RouteDeclaration>();
   readonly #pages = new Map<string, AnyPage>();
   readonly #code = new Map<AnyPage, ScreenCode<ArgumentProps>>();
+  /** Per route outside the loaded pages, its code: the rest of the pages first, then its page's. */
+  readonly #pendingCode = new Map<string, ScreenCode<ArgumentProps>>();
+  readonly #loadMorePages: (() => Promise<RoutePages<T>>) | undefined;
+  #morePages: Promise<void> | undefined;
+  #complete: boolean;
 
+  /** `loadMorePages` gives the rest of the pages; rows already in `pages` keep theirs. */
   constructor(
     table: T,
     pages: RoutePages<T>,
     readonly startRoutes: StartRoutes,
+    loadMorePages?: () => Promise<RoutePages<T>>,
   ) {
     for (const [name, declaration] of Object.entries(table)) this.#declarations.set(name, declaration);
+    this.#addPages(pages);
+    this.#loadMorePages = loadMorePages;
+    this.#complete = !loadMorePages;
+  }
+
+  #addPages(pages: RoutePages<T>): void {
     for (const [name, page] of Object.entries(pages as Readonly<Record<string, AnyPage | undefined>>)) {
       if (!this.#declarations.has(name)) throw new Error(`The page "${name}" has no declared route`);
-      if (page) this.#pages.set(name, page);
+      if (page && !this.#pages.has(name)) this.#pages.set(name, page);
     }
+  }
+
+  /** Loads the rest of the pages once; after a failure, the next call asks again. */
+  #loadRest(): Promise<void> {
+    const load = this.#loadMorePages;
+    if (this.#complete || !load) return Promise.resolve();
+    this.#morePages ??= load().then(
+      (pages) => {
+        this.#addPages(pages);
+        this.#complete = true;
+      },
+      (error: unknown) => {
+        this.#morePages = undefined;
+        throw error;
+      },
+    );
+    return this.#morePages;
   }
 
   /** Loads the code of a route's page ahead of use (so it opens without the network). */
   async preload(name: string): Promise<void> {
+    if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
     if (page) await this.#codeOf(page).fetch();
+  }
+
+  /** The code of a route whose page is not known until the rest of the pages has come. */
+  #pendingCodeOf(name: string): ScreenCode<ArgumentProps> {
+    let code = this.#pendingCode.get(name);
+    if (!code) {
+      code = new ScreenCode(async () => {
+        await this.#loadRest();
+        const page = this.#pages.get(name);
+        if (!page) return { default: EmptyPage };
+        const pageCode = this.#codeOf(page);
+        await pageCode.fetch();
+        return { default: pageCode.screen ?? EmptyPage };
+      });
+      this.#pendingCode.set(name, code);
+    }
+    return code;
   }
 
   /** A page's code, kept once loaded, so a page built after its code came draws at once. */
@@ -109,7 +159,8 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     const { argument: type } = declaration;
     const pageSettings: RouteSettings = type ? settings : { name: declaration.name };
     const page = this.#pages.get(declaration.name);
-    if (!page) return { ...emptyPage(requestedName), settings: pageSettings };
+    if (!page && this.#complete) return { ...emptyPage(requestedName), settings: pageSettings };
+    const name = declaration.name;
 
     return {
       kind: 'page',
@@ -127,7 +178,7 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
         }
         return (
           <RouteSettingsContext.Provider value={pageSettings}>
-            <LazyPage code={this.#codeOf(page)} props={props} />
+            <LazyPage code={page ? this.#codeOf(page) : this.#pendingCodeOf(name)} props={props} />
           </RouteSettingsContext.Provider>
         );
       },

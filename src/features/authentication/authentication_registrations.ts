@@ -3,7 +3,7 @@
  * three login use cases and the repository.
  */
 import type { ServiceLocator } from '../../core/injection_container/service_locator';
-import { UserRepositoryImpl } from './data/repositories/user_repository_impl';
+import { DeferredUserRepository } from './data/repositories/deferred_user_repository';
 import { UserRepository } from './domain/repository/user_repository';
 import { AdminLoginUseCase } from './domain/usecase/admin_login_use_case';
 import { GetAccountDataUseCase } from './domain/usecase/get_account_data_use_case';
@@ -23,5 +23,5 @@ export function register(sl: ServiceLocator): void {
   sl.registerLazySingleton(AdminLoginUseCase, () => new AdminLoginUseCase(sl.get(UserRepository)));
   sl.registerLazySingleton(SaveLoggedUserUseCase, () => new SaveLoggedUserUseCase(sl.get(UserRepository)));
   sl.registerLazySingleton(GetAccountDataUseCase, () => new GetAccountDataUseCase(sl.get(UserRepository)));
-  sl.registerLazySingleton(UserRepository, () => new UserRepositoryImpl());
+  sl.registerLazySingleton(UserRepository, () => new DeferredUserRepository());
 }

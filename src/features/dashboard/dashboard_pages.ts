@@ -5,6 +5,7 @@
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+import { dashboardStartPages } from './dashboard_start_pages';
 import { branchPages } from './pages/branch_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
@@ -23,15 +24,12 @@ const reportScreen = <K extends keyof ReportScreens>(name: K) =>
   }));
 
 export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  ...dashboardStartPages,
   ...taxReportPages,
   ...salesReportPages,
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
-  [DashboardRoutes.bottomNavigation]: {
-    load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
-    providers: withDashboardBloc,
-  },
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
     providers: withDashboardBloc,

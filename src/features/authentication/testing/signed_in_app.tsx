@@ -8,6 +8,7 @@ import { User } from '../../../core/model/user';
 import type { MemoryPlatform } from '../../../core/platform/platform';
 import { AppRouter } from '../../../core/router/app_router';
 import { PosApp } from '../../../pos_app';
+import { nextState } from '../../../test/bloc_waits';
 import { flush } from '../../../test/test_platform';
 import { UserBloc } from '../presentation/bloc/user_bloc';
 import { CheckAccountNumber, Login } from '../presentation/bloc/user_event';
@@ -15,16 +16,8 @@ import type { UserState } from '../presentation/bloc/user_state';
 import { demoCompanySettings as demo, setUpSignInCore } from './sign_in_test_core';
 
 /** Resolves with the controller's next state of one of the kinds. */
-export function nextStateOf(bloc: UserBloc, kinds: readonly string[]): Promise<UserState> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (kinds.includes(state.kind)) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
+const nextStateOf = (bloc: UserBloc, kinds: readonly string[]): Promise<UserState> =>
+  nextState(bloc, (state) => kinds.includes(state.kind));
 
 export async function signedInApp(
   directoryOrigin: string,

@@ -64,6 +64,20 @@ describe('sign-in screen', () => {
     expect(sl.get(MainCubit).loggedUser?.userName).toBe('admin');
   });
 
+  it("fetches the main shell's code while it is open, once it has drawn", async () => {
+    const router = new AppRouter();
+    const asked: string[] = [];
+    const preload = router.preload.bind(router);
+    router.preload = (name) => {
+      asked.push(name);
+      return preload(name);
+    };
+    await setUpSignInCore(company.origin, { http: new CountingHttpClient() });
+    render(<PosApp router={router} />);
+    await screen.findByRole('button', { name: 'فحص' }, { timeout: 5000 });
+    await waitFor(() => expect(asked).toContain(router.startRoutes.shell));
+  });
+
   it('asks for the number before checking and for a check before logging in, sending nothing', async () => {
     const user = await openSignIn();
     await user.click(screen.getByRole('button', { name: 'فحص' }));

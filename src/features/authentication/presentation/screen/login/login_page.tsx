@@ -13,6 +13,7 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { connectionId } from '../../../../../core/constants/sign_in_globals';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { debugLog } from '../../../../../core/helpers/debug_log';
+import { atIdle } from '../../../../../core/helpers/lazy_chunk';
 import { dismissSnackBar } from '../../../../../core/helpers/snack_bar';
 import { navigator } from '../../../../../core/router/navigation';
 import { lightTheme } from '../../../../../core/themes/app_theme';
@@ -41,8 +42,12 @@ export default function LoginPage(): ReactNode {
 
   useEffect(() => {
     if (connectionId() === undefined) bloc.onCreate();
-    const nav = navigator();
-    nav.preload(nav.startRoutes.shell).catch((reason: unknown) => debugLog('preload', reason));
+    // Behind the first frame: the shell's code is many chunks, and asking for them takes a while.
+    // A page gone before then asks for nothing.
+    return atIdle(() => {
+      const nav = navigator();
+      nav.preload(nav.startRoutes.shell).catch((reason: unknown) => debugLog('preload', reason));
+    });
   }, [bloc]);
 
   useBlocListener(bloc, (state: UserState) => {

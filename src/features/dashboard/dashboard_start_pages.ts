@@ -1,0 +1,14 @@
+/**
+ * The dashboard page start-up may open (the main shell after a kept sign-in): it comes with the entry,
+ * while the rest of the dashboard's pages load the first time one of them is asked for.
+ */
+import type { RoutePages } from '../../core/router/route_page';
+import { DashboardControllers } from './dashboard_controllers';
+import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
+
+export const dashboardStartPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  [DashboardRoutes.bottomNavigation]: {
+    load: () => import('./presentation/screen/shell/bottom_navigation_screen'),
+    providers: [DashboardControllers.dashboardBloc],
+  },
+};
