@@ -5,12 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { type Language, signIn, tabBar } from './steps/sign_in';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
   ar: {
-    more: 'المزيد',
-    sideMenu: 'القائمة الجانبية',
     hub: 'إعدادات الحسابات',
     section: 'القسم',
     banksSection: 'خزائن وحسابات بنكية',
@@ -34,8 +32,6 @@ const TEXTS = {
     noResults: 'لم يتم العثور على نتائج',
   },
   en: {
-    more: 'More',
-    sideMenu: 'Side menu',
     hub: 'Accounts Settings',
     section: 'Section',
     banksSection: 'Safes and Bank Accounts',
@@ -82,11 +78,7 @@ for (const { language, theme } of WALKS) {
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
     await signIn(page, 'admin', { language, theme });
-    await tabBar(page, language).getByRole('button', { name: t.more, exact: true }).click();
-    await page
-      .getByRole('navigation', { name: t.sideMenu })
-      .getByRole('button', { name: t.hub, exact: true })
-      .click();
+    await openFromSideMenu(page, language, t.hub);
     await expect(heading(page, t.hub)).toBeVisible();
     await expect(page.getByRole('combobox', { name: t.section })).toBeVisible();
     await shoot(page, 'menu', project);

@@ -5,12 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { type Language, signIn, tabBar } from './steps/sign_in';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
   ar: {
-    more: 'المزيد',
-    sideMenu: 'القائمة الجانبية',
     hub: 'إعدادات الحسابات',
     branches: 'الفروع',
     linkTile: 'ربط الفرع بالحسابات',
@@ -26,8 +24,6 @@ const TEXTS = {
     required: 'برجاء ادخال القيمة المطلوبة',
   },
   en: {
-    more: 'More',
-    sideMenu: 'Side menu',
     hub: 'Accounts Settings',
     branches: 'Branches',
     linkTile: 'Linking Branch To Accounts',
@@ -63,11 +59,7 @@ for (const { language, theme } of WALKS) {
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
     await signIn(page, 'admin', { language, theme });
-    await tabBar(page, language).getByRole('button', { name: t.more, exact: true }).click();
-    await page
-      .getByRole('navigation', { name: t.sideMenu })
-      .getByRole('button', { name: t.hub, exact: true })
-      .click();
+    await openFromSideMenu(page, language, t.hub);
     await expect(heading(page, t.hub)).toBeVisible();
 
     await page.getByRole('button', { name: t.branches, exact: true }).click();

@@ -5,12 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { type Language, signIn, tabBar } from './steps/sign_in';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
   ar: {
-    more: 'المزيد',
-    sideMenu: 'القائمة الجانبية',
     hub: 'إعدادات الحسابات',
     section: 'القسم',
     chartSection: 'دليل الحسابات',
@@ -28,8 +26,6 @@ const TEXTS = {
     current: 'الأصول المتداولة',
   },
   en: {
-    more: 'More',
-    sideMenu: 'Side menu',
     hub: 'Accounts Settings',
     section: 'Section',
     chartSection: 'Chart of Accounts',
@@ -57,11 +53,7 @@ async function shoot(page: Page, name: string, project: string) {
 
 async function openHubSection(page: Page, language: Language) {
   const t = TEXTS[language];
-  await tabBar(page, language).getByRole('button', { name: t.more, exact: true }).click();
-  await page
-    .getByRole('navigation', { name: t.sideMenu })
-    .getByRole('button', { name: t.hub, exact: true })
-    .click();
+  await openFromSideMenu(page, language, t.hub);
   await expect(heading(page, t.hub)).toBeVisible();
   await page.getByRole('combobox', { name: t.section }).click();
   await page.getByRole('option', { name: t.chartSection }).click();

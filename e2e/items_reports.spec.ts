@@ -115,3 +115,80 @@ for (const { language, theme } of WALKS) {
     await shot('sales-report');
   });
 }
+
+const STOCK_TEXTS = {
+  ar: {
+    items: 'تقارير المواد والمنتجات',
+    inventory: 'جرد المواد والمنتجات',
+    reservation: 'حجز بضاعة',
+    fifo: 'الوارد أولا صادر أولا',
+    restaurantSerial: 'تسلسل #',
+    maxItem: 'المواد الأكثر حركة',
+    minItem: 'المواد الأقل حركة',
+    movements: 'عدد الحركات',
+    itemsTable: 'المواد',
+    back: 'رجوع',
+  },
+  en: {
+    items: 'Items & Products Reports',
+    inventory: 'Inventory Summary',
+    reservation: 'Goods Reservation',
+    fifo: 'First In First Out',
+    restaurantSerial: 'Ref. No. #',
+    maxItem: 'Max Item',
+    minItem: 'Min Item',
+    movements: 'Movements Number',
+    itemsTable: 'Items',
+    back: 'Back',
+  },
+} as const;
+
+for (const { language, theme } of WALKS) {
+  test(`in ${language}, ${theme}: hub → items menu → inventory, first in first out and most/least moving tables`, async ({
+    page,
+  }, info) => {
+    const t = STOCK_TEXTS[language];
+    const shot = (name: string) =>
+      page.screenshot({ path: `${SHOTS}/${info.project.name}-${language}-stock-${name}.png` });
+    await signIn(page, 'admin', { language, theme });
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: TEXTS[language].reports, exact: true })
+      .click();
+    await page.getByRole('main').getByRole('button', { name: t.items, exact: true }).click();
+    await expect(heading(page, t.items)).toBeVisible();
+
+    const open = async (tile: string, table: string) => {
+      await page.getByRole('main').getByRole('button', { name: tile, exact: true }).click();
+      await expect(heading(page, tile)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      return page.getByRole('table', { name: table });
+    };
+    const back = async () => {
+      await page.goBack();
+      await expect(heading(page, t.items)).toBeVisible();
+    };
+
+    const inventory = await open(t.inventory, t.inventory);
+    await expect(inventory.getByRole('columnheader', { name: t.reservation })).toBeVisible();
+    await expect(inventory.getByRole('row').nth(1)).toBeVisible();
+    await shot('inventory');
+    await back();
+
+    const fifo = await open(t.fifo, t.fifo);
+    await expect(fifo.getByRole('columnheader', { name: t.restaurantSerial, exact: true })).toBeAttached();
+    // The last column holds no figure in any row.
+    await expect(fifo.getByRole('row').nth(1).getByRole('cell').last()).toHaveText('--');
+    await shot('fifo');
+    await back();
+
+    for (const tile of [t.maxItem, t.minItem]) {
+      const items = await open(tile, t.itemsTable);
+      await expect(items.getByRole('columnheader', { name: t.movements })).toBeVisible();
+      await expect(items.getByRole('row').nth(1)).toBeVisible();
+      await shot(tile === t.maxItem ? 'max-item' : 'min-item');
+      await back();
+    }
+    await expectAccessible(page, 'items menu');
+  });
+}

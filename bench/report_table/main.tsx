@@ -4,9 +4,9 @@
  * mount (render, commit and layout) and to the next frame, and the number of elements mounted.
  */
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ReportTable, type ReportTableColumn } from '../../src/core/constants/widgets/report_table';
+import { nextFrame, timedMount } from '../page_frame';
 
 declare global {
   interface Window {
@@ -73,19 +73,15 @@ if (!container) throw new Error('No #root element');
 const view = new URLSearchParams(window.location.search).get('view');
 const root = createRoot(container);
 const start = performance.now();
-flushSync(() =>
-  root.render(
-    view === 'bare' ? <BareTable /> : <ReportTable columns={columns} rows={rows} label="invoices" />,
-  ),
+const mountMs = timedMount(
+  root,
+  container,
+  view === 'bare' ? <BareTable /> : <ReportTable columns={columns} rows={rows} label="invoices" />,
 );
-void container.offsetHeight;
-const mounted = performance.now();
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    window.__mount = {
-      mountMs: mounted - start,
-      frameMs: performance.now() - start,
-      elements: container.querySelectorAll('*').length,
-    };
-  }),
-);
+void nextFrame().then(() => {
+  window.__mount = {
+    mountMs,
+    frameMs: performance.now() - start,
+    elements: container.querySelectorAll('*').length,
+  };
+});

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
+import { SEED_DAYS } from '../seed/company';
 import { type DemoClient, demoClient } from '../testing/demo_test_client';
 
 type Row = Record<string, unknown>;
@@ -90,6 +91,31 @@ describe('the stock reports agree with one another', () => {
     expect(((await json(MOVEMENT(pages, '&Branch_ID=2'))) as Row).data).toEqual([]);
   });
 
+  it("items movement: today's transfer into the Olaya warehouse is 41 lines, three pages", async () => {
+    const today = iso(client.server.context.seed.today);
+    const page = async (index: number) =>
+      (await json(
+        MOVEMENT(index, '&Branch_ID=2&CreatedBy_ID=1').replace(ISO, `Dat1=${today}&Dat2=${today}`),
+      )) as Row;
+    const last = await page(2);
+    expect(last.recordsTotal).toBe(41);
+    expect(last.data).toEqual([
+      expect.objectContaining({ OperationTypeDescription: 'تحويل مخزني وارد', CompanyeNote: '' }),
+    ]);
+  });
+
+  it('items movement: a receipt carries a note, an invoice line none', async () => {
+    const yesterday = `Dat1=${iso(to)}&Dat2=${iso(to)}`;
+    const data = ((await json(MOVEMENT(0).replace(ISO, yesterday))) as Row).data as Row[];
+    const sale = data.find((row) => row.OperationTypeDescription === 'فاتورة مبيعات نقاط البيع');
+    expect(sale).toBeDefined();
+    expect(sale).not.toHaveProperty('CompanyeNote');
+    const today = client.server.context.seed.today;
+    const books = iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (SEED_DAYS - 1)));
+    const opening = (await json(MOVEMENT(0).replace(ISO, `Dat1=${books}&Dat2=${books}`))) as Row;
+    expect((opening.data as Row[])[0]).toMatchObject({ CompanyeNote: 'رصيد أول المدة' });
+  });
+
   it.each([
     ['1', 'least', (a: number, b: number) => a <= b],
     ['0', 'most', (a: number, b: number) => a >= b],
@@ -102,6 +128,23 @@ describe('the stock reports agree with one another', () => {
     expect(counts.every((count, n) => n === 0 || inOrder(counts[n - 1] as number, count))).toBe(true);
     expect(items[0]).toHaveProperty('Zatca_PrivateKey');
     expect(items[0]).toHaveProperty('NameA1');
+    // What went out per movement: whole and fractional plain numbers.
+    const ratios = items.map((row) => Number(row.Ratioqty));
+    expect(ratios.every((ratio) => Number.isFinite(ratio) && ratio >= 0)).toBe(true);
+  });
+
+  it('the opening count found half a unit more of the item moving most today, which every stock report carries', async () => {
+    const day = iso(client.server.context.seed.today);
+    const [top] = await rows(
+      `ItemsReport/get-maxmin-item?GuidUser=g&FromDate=${day}&ToDate=${day}&TypeReort=0`,
+    );
+    expect(Number(top?.QuantityIN) % 1).toBe(0.5);
+    const lines = await rows(`${INVENTORY()}&Item_ID=${top?.Item_ID}&Currency_ID=1&Ratio=1`);
+    expect(lines.map((row) => Number(row.Qty) % 1)).toEqual([0.5, 0, 0]);
+    const moves = await rows(`${FIFO()}&Item_ID=${top?.Item_ID}&Currency_ID=1&Ratio=1&Ch_SearchTime=false`);
+    expect(moves.filter((row) => row.icjStore_ID === 1).at(-1)?.Balanceiteme).toBe(lines[0]?.Qty);
+    const all = await rows(`${INVENTORY()}&Currency_ID=1&Ratio=1`);
+    expect(all.filter((row) => Number(row.Qty) % 1 !== 0)).toHaveLength(1);
   });
 });
 
@@ -115,6 +158,21 @@ describe('the invoice reports come from the sales invoices', () => {
       `ItemsReport/get-invoice-master-sales-return-report?GuidUser=g&Ratio=1&EntryType=0&${ISO}&Ch_SearchTime=false&NotesContain=`,
     );
     expect(sales).toHaveLength(Number(page.recordsTotal));
+  });
+
+  it("lists each day's first sale without its operation date", async () => {
+    const sales = await rows(
+      `ItemsReport/get-invoice-master-sales-return-report?GuidUser=g&Ratio=1&EntryType=0&${ISO}&Ch_SearchTime=false`,
+    );
+    const undated = sales.filter((row) => !('InvoiceOperationDate' in row));
+    expect(undated).toHaveLength(21);
+    const dated = sales.filter((row) => 'InvoiceOperationDate' in row);
+    expect(dated.every((row) => typeof row.InvoiceOperationDate === 'string')).toBe(true);
+    // The list keeps its date order: the undated sale stands first among its day's invoices.
+    const first = sales.indexOf(undated[1] as Row);
+    expect(
+      String(sales[first + 1]?.InvoiceOperationDate) > String(sales[first - 1]?.InvoiceOperationDate),
+    ).toBe(true);
   });
 
   it('the search key finds an invoice by serial, customer or note, and adds no key', async () => {
@@ -191,6 +249,28 @@ describe('the sales pivots', () => {
     }
     const branches = await rows(`Reports/get-report-sales-totals-branch?dat1=${eu(from)}&dat2=${eu(to)}`);
     expect(sum(list, 'Total')).toBeCloseTo(sum(branches, 'NetAmount'), 1);
+  });
+
+  it('sends the week pivot with week numbers for keys, in order, and its sums as numeric texts', async () => {
+    const weeks = await pivot(
+      `Reports/get-Report_PivotSales_ByWeek_Branchs?GuidUser=g&dat1=01/03/2030&dat2=20/03/2030`,
+    );
+    expect(keysOf(weeks)).toEqual(['BranchName', '9', '10', '11', '12', 'Total']);
+    const list = JSON.parse(
+      await pivot(`Reports/get-Report_PivotSales_ByWeek_Branchs?GuidUser=g&${EU}`),
+    ) as Row[];
+    for (const row of list) {
+      const cells = Object.entries(row)
+        .filter(([key]) => key !== 'BranchName' && key !== 'Total')
+        .map(([, cell]) => cell);
+      expect(cells.filter((cell) => cell !== null && !/^-?\d+\.\d\d$/.test(String(cell)))).toEqual([]);
+      expect(cells.some((cell) => typeof cell === 'string')).toBe(true);
+      expect(typeof row.Total).toBe('number');
+      expect(row.Total).toBeCloseTo(
+        cells.reduce((sum: number, cell) => sum + Number(cell ?? 0), 0),
+        2,
+      );
+    }
   });
 
   it('names the months of a period across a new year in the order they come', async () => {

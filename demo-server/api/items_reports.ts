@@ -41,12 +41,36 @@ function invoiceNote(invoice: SeedInvoice, sales: SalesBook, look: Lookups): str
   return invoice.orderType === 2 ? 'سفري' : '';
 }
 
+const undatedOf = new WeakMap<readonly SeedInvoice[], ReadonlySet<number>>();
+
+/**
+ * The invoices the company server lists without an operation date: each day's first sale, rung up
+ * before the till's clock was set.
+ */
+export function undatedInvoiceIds(invoices: readonly SeedInvoice[]): ReadonlySet<number> {
+  let ids = undatedOf.get(invoices);
+  if (!ids) {
+    const firstOfDay = new Map<string, SeedInvoice>();
+    for (const invoice of invoices) {
+      if (invoice.kind !== 'sale') continue;
+      const day = invoice.date.slice(0, 10);
+      const first = firstOfDay.get(day);
+      if (!first || invoice.date < first.date || (invoice.date === first.date && invoice.id < first.id))
+        firstOfDay.set(day, invoice);
+    }
+    ids = new Set([...firstOfDay.values()].map((invoice) => invoice.id));
+    undatedOf.set(invoices, ids);
+  }
+  return ids;
+}
+
 /** One invoice as the items reports list it; empty elements come as `{}`. */
 function invoiceRow(invoice: SeedInvoice, sales: SalesBook, look: Lookups, head: Row): Row {
   const customer =
     invoice.customerId === null ? undefined : look.context.seed.customers[invoice.customerId - 1];
   const note = invoiceNote(invoice, sales, look);
   const row = sales.invoicesReportRow(invoice);
+  if (undatedInvoiceIds(look.context.seed.invoices).has(invoice.id)) delete row.InvoiceOperationDate;
   row.InvoiceNotes = note === '' ? EMPTY : note;
   row.InvoiceCustomerMobile = customer?.phone ?? EMPTY;
   row.InvoiceCustomerNbrTax = customer?.taxNumber ?? EMPTY;
@@ -319,11 +343,15 @@ function orderedJson(rows: ReadonlyArray<ReadonlyArray<readonly [string, unknown
   return `[${rows.map(object).join(',')}]`;
 }
 
-/** One row per branch: its name, its net sales in each column, then the total. */
+/**
+ * One row per branch: its name, its net sales in each column, then the total. With `cellsAsText`
+ * the column sums come as numeric texts ("1234.50"), as the company server sends the week pivot.
+ */
 function pivot(
   look: Lookups,
   period: Period,
   columns: { names: readonly string[]; of: (invoice: SeedInvoice) => string | undefined },
+  cellsAsText = false,
 ): string {
   const sales = book(look);
   const invoices = look.context.seed.invoices.filter((invoice) => {
@@ -349,7 +377,10 @@ function pivot(
       return [name, sum === undefined ? null : round2(sum)] as const;
     });
     const total = round2(cells.reduce((sum, [, value]) => sum + (value ?? 0), 0));
-    return [['BranchName', sales.branchName(branch.id)] as const, ...cells, ['Total', total] as const];
+    const written = cellsAsText
+      ? cells.map(([name, value]) => [name, value === null ? null : value.toFixed(2)] as const)
+      : cells;
+    return [['BranchName', sales.branchName(branch.id)] as const, ...written, ['Total', total] as const];
   });
   return orderedJson(rows);
 }
@@ -358,10 +389,12 @@ function branchesPivot(kind: PivotKind) {
   return (q: ItemsReportQuery, look: Lookups): string => {
     const period = q.period('dat1', 'dat2', 'dd/MM/yyyy');
     const columns = columnsOf(kind, period);
-    return pivot(look, period, {
-      names: columns.names,
-      of: (invoice) => columns.of(invoice.date.slice(0, 10)),
-    });
+    return pivot(
+      look,
+      period,
+      { names: columns.names, of: (invoice) => columns.of(invoice.date.slice(0, 10)) },
+      kind === 'week',
+    );
   };
 }
 

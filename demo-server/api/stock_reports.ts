@@ -21,6 +21,14 @@ const MOVE_NAMES: Record<StockMoveKind, string> = {
   transferIn: 'تحويل مخزني وارد',
 };
 
+/** The note of a movement line: a text, an empty text, or (invoices) no note at all. */
+const MOVE_NOTES: Partial<Record<StockMoveKind, string>> = {
+  opening: 'رصيد أول المدة',
+  delivery: 'استلام أسبوعي من المورد',
+  transferOut: '',
+  transferIn: '',
+};
+
 /** The server's form of an empty element. */
 const EMPTY = {};
 
@@ -240,7 +248,7 @@ export function itemsMovement(q: ItemsReportQuery, look: Lookups): Row {
       CostCentersNameA: name.centre(move.branchId) ?? EMPTY,
       CustomerNameA: move.partyName ?? EMPTY,
       OperationTypeDescription: MOVE_NAMES[move.kind],
-      CompanyeNote: EMPTY,
+      ...(MOVE_NOTES[move.kind] === undefined ? {} : { CompanyeNote: MOVE_NOTES[move.kind] }),
       ItemBarcode: barcode(item),
       unititemNameA: UNIT,
       toBranchsNameA: to ? (name.branch(to.branchId) ?? EMPTY) : EMPTY,
@@ -333,7 +341,8 @@ export function maxMinItems(q: ItemsReportQuery, look: Lookups): Row[] {
       NameL: item.nameEn,
       NameA1: category?.nameAr ?? '',
       NameL1: category?.nameEn ?? '',
-      Ratioqty: 1,
+      // What went out per movement in the period.
+      Ratioqty: line.count === 0 ? 0 : round2(line.out / line.count),
       MinQuantityOut: line.out === 0 ? 0 : 1,
       MaxQuantityOut: line.out,
       QtyRest: line.balance,

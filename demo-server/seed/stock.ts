@@ -82,6 +82,9 @@ const KIND_ORDER: Record<StockMoveKind, number> = {
   damage: 6,
 };
 
+/** The lines of today's morning transfer. */
+export const MORNING_TRANSFER_LINES = 41;
+
 type Draft = Omit<StockMove, 'id' | 'fifoCost' | 'balance'>;
 
 function dayAt(first: Date, days: number, hour: number): string {
@@ -171,6 +174,24 @@ function valued(drafts: Draft[]): StockMove[] {
     move.balance = balance;
   }
   return moves;
+}
+
+/**
+ * The opening count found half a unit more (a broken pack) in the main warehouse of the item that
+ * moves most today (the lowest id among equals), so the most moving items of the day lead with a
+ * balance that is not whole.
+ */
+function halfCounted(drafts: Draft[], today: string, main: SeedStore): void {
+  const counts = new Map<number, number>();
+  for (const draft of drafts)
+    if (draft.date.startsWith(today)) counts.set(draft.itemId, (counts.get(draft.itemId) ?? 0) + 1);
+  let itemId = 1;
+  for (const [id, count] of counts) {
+    const best = counts.get(itemId) ?? 0;
+    if (count > best || (count === best && id < itemId)) itemId = id;
+  }
+  const opening = drafts.find((d) => d.kind === 'opening' && d.storeId === main.id && d.itemId === itemId);
+  if (opening) opening.quantity += 0.5;
 }
 
 export function buildStockSeed(seed: CompanySeed): StockSeed {
@@ -280,6 +301,24 @@ export function buildStockSeed(seed: CompanySeed): StockSeed {
     }
   }
 
+  // This morning the main warehouse sends one of each of the first items to the Olaya warehouse, so
+  // today's movements never fit on one page and that warehouse's receipt of them takes three.
+  const olaya = stores[1] as SeedStore;
+  for (const item of seed.items.slice(0, MORNING_TRANSFER_LINES)) {
+    const moved = {
+      date: dayAt(first, SEED_DAYS - 1, 6),
+      itemId: item.id,
+      quantity: 1,
+      serial: 'TRF-DAY',
+      userId: 1,
+      partyName: null,
+      unitCost: item.cost,
+    };
+    receipt({ ...moved, kind: 'transferOut', storeId: main.id, in: false, otherStoreId: olaya.id });
+    receipt({ ...moved, kind: 'transferIn', storeId: olaya.id, in: true, otherStoreId: main.id });
+  }
+
+  halfCounted(drafts, localDateTime(today).slice(0, 10), main);
   return { stores, moves: valued(drafts) };
 }
 

@@ -56,6 +56,15 @@ const WELCOME = { ar: 'مرحبا، ', en: 'Welcome, ' } as const;
 export const tabBar = (page: Page, language: Language) =>
   page.getByRole('navigation', { name: language === 'ar' ? 'التبويبات' : 'Tabs' });
 
+/** Opens the side menu from the More tab and picks its entry of that exact name. */
+export async function openFromSideMenu(page: Page, language: Language, entry: string): Promise<void> {
+  await tabBar(page, language).getByRole('button', { name: TabNames[language][3], exact: true }).click();
+  await page
+    .getByRole('navigation', { name: language === 'ar' ? 'القائمة الجانبية' : 'Side menu' })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+}
+
 /** The shell's frame on its Home tab: the four tabs and the welcome header of the user. */
 export async function expectShellFrame(page: Page, user: string, language: Language): Promise<void> {
   const bar = tabBar(page, language);

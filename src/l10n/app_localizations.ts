@@ -17,6 +17,9 @@ export interface TextPair {
   readonly ar: string;
 }
 
+/** A text that stays in Arabic in both languages. */
+export const arabic = (text: string): TextPair => ({ en: text, ar: text });
+
 // Deprecated language subtags and their current replacements.
 const DEPRECATED: Record<string, string> = {
   iw: 'he',

@@ -28,6 +28,10 @@ export const AppColors = {
   darkPrimary: argb('FF57488C'),
   fieldEdgeGrey: argb('4D9E9E9E'),
   errorRed: argb('FFFF2727'),
+  /** Delete buttons and marks, and a password field's eye in the error look. */
+  dangerRed: argb('FFDC3545'),
+  /** The check marks of a checked account and of the account in use. */
+  successGreen: argb('FF2E9E44'),
   lightDividerGrey: argb('FFE0E0E0'),
   darkDividerGrey: argb('FF212121'),
   lightSchemeError: argb('FFB00020'),

@@ -14,13 +14,11 @@ import { hideKeyboard } from '../../helpers/keyboard';
 import { sl } from '../../injection_container/service_locator';
 import { NavHelper } from '../../router/nav_helper';
 import { goBack, showAppDialog } from '../../router/navigation';
-import { AppColors, argb } from '../../themes/app_colors';
+import { AppColors } from '../../themes/app_colors';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { AppIcons } from '../app_icons';
 import { KitTexts } from './kit_texts';
-
-const DELETE_RED = argb('FFDC3545');
 
 // Only a text field gives up the focus, so that Escape still reaches the dialog.
 function closeKeyboard(): void {
@@ -104,7 +102,7 @@ export function DeletingItemDialog<S>({
     >
       <Box
         sx={{
-          bgcolor: DELETE_RED,
+          bgcolor: AppColors.dangerRed,
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,
           py: `${scale.h(8)}px`,
@@ -147,7 +145,7 @@ export function DeletingItemDialog<S>({
             AppIcons.appLoadingIcon()
           ) : (
             <>
-              <Button variant="contained" sx={buttonSx(DELETE_RED)} onClick={confirm}>
+              <Button variant="contained" sx={buttonSx(AppColors.dangerRed)} onClick={confirm}>
                 <Box component="span" sx={decorations.textStyle(16, { fontColor: AppColors.white })}>
                   {texts.pick(KitTexts.delete)}
                 </Box>

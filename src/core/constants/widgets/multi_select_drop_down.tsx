@@ -10,13 +10,20 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, Button, Checkbox, IconButton, Popover, TextField, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useBackGuard } from '../../router/back_guard';
 import { useAppDecorations } from '../app_decorations';
 import { MIN_TOUCH_TARGET } from '../touch_target';
 import { KitTexts } from './kit_texts';
-import { MENU_MAX_HEIGHT, matchingRows, observeMenuRect, SEARCH_DELAY_MS } from './searchable_drop_down';
+import {
+  idOf,
+  MENU_MAX_HEIGHT,
+  matchingRows,
+  observeMenuRect,
+  SEARCH_DELAY_MS,
+  useAppliedQuery,
+} from './searchable_drop_down';
 
 const ROW_HEIGHT = 48;
 // The field shows this many chips at most and counts the rest, so select-all over thousands stays light.
@@ -49,10 +56,6 @@ export interface MultiSelectDropDownProps<T> {
   /** The pause after typing before the list narrows; 0 narrows at once. */
   readonly searchDelayMs?: number;
   readonly disabled?: boolean;
-}
-
-function idOf(row: unknown): unknown {
-  return typeof row === 'object' && row !== null ? (row as { readonly id?: unknown }).id : row;
 }
 
 /** The rows with the first of each key, in their order. */
@@ -105,19 +108,8 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   const [working, setWorking] = useState<ReadonlySet<unknown>>(() => new Set(selected.map(itemKey)));
-  const [query, setQuery] = useState('');
-  const [applied, setApplied] = useState('');
+  const { query, setQuery, applied } = useAppliedQuery(searchDelayMs);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-
-  useEffect(() => {
-    if (query === applied) return;
-    if (query === '' || searchDelayMs <= 0) {
-      setApplied(query);
-      return;
-    }
-    const timer = setTimeout(() => setApplied(query), searchDelayMs);
-    return () => clearTimeout(timer);
-  }, [query, applied, searchDelayMs]);
 
   const rows = useMemo(() => distinctRows(items, itemKey), [items, itemKey]);
   const shown = useMemo(() => matchingRows(rows, applied, itemLabel), [rows, applied, itemLabel]);

@@ -43,8 +43,32 @@ export function matchingRows<T>(rows: readonly T[], query: string, label: (row: 
   return rows.filter((row) => label(row).toLocaleLowerCase().includes(needle));
 }
 
-function idOf(row: unknown): unknown {
+/** A row's key when its picker is given none: its id, or the row itself when it is no object. */
+export function idOf(row: unknown): unknown {
   return typeof row === 'object' && row !== null ? (row as { readonly id?: unknown }).id : row;
+}
+
+/**
+ * The query the list is narrowed by: the typed one once typing has paused for `delayMs` (at once when
+ * it is emptied or the delay is 0). `reset` empties both.
+ */
+export function useAppliedQuery(delayMs: number) {
+  const [query, setQuery] = useState('');
+  const [applied, setApplied] = useState('');
+  useEffect(() => {
+    if (query === applied) return;
+    if (query === '' || delayMs <= 0) {
+      setApplied(query);
+      return;
+    }
+    const timer = setTimeout(() => setApplied(query), delayMs);
+    return () => clearTimeout(timer);
+  }, [query, applied, delayMs]);
+  const reset = () => {
+    setQuery('');
+    setApplied('');
+  };
+  return { query, setQuery, applied, reset };
 }
 
 /** Lets the list scroll a row into view when the keyboard moves to it (it may not be mounted yet). */
@@ -183,19 +207,8 @@ export function SearchableDropDown<T>({
   const decorations = useAppDecorations();
   const scale = useScreenScale();
   const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  const [applied, setApplied] = useState('');
+  const { setQuery, applied, reset: resetQuery } = useAppliedQuery(searchDelayMs);
   const scrollToRow = useRef<((index: number) => void) | undefined>(undefined);
-
-  useEffect(() => {
-    if (query === applied) return;
-    if (query === '' || searchDelayMs <= 0) {
-      setApplied(query);
-      return;
-    }
-    const timer = setTimeout(() => setApplied(query), searchDelayMs);
-    return () => clearTimeout(timer);
-  }, [query, applied, searchDelayMs]);
 
   // The chosen row as the list holds it now, so that it shows as chosen after a reload of the list.
   const value = useMemo(() => {
@@ -233,8 +246,7 @@ export function SearchableDropDown<T>({
         onOpen={() => setOpen(true)}
         onClose={() => {
           setOpen(false);
-          setQuery('');
-          setApplied('');
+          resetQuery();
         }}
         options={items as T[]}
         value={value}

@@ -28,7 +28,7 @@ import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import type { KindedState } from '../../../bloc/state_source';
 import { sl } from '../../../injection_container/service_locator';
 import { NavHelper } from '../../../router/nav_helper';
-import { AppColors, argb } from '../../../themes/app_colors';
+import { AppColors } from '../../../themes/app_colors';
 import { useReadableColors } from '../../../themes/app_theme';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { useAppDecorations } from '../../app_decorations';
@@ -36,6 +36,7 @@ import { AppIcons } from '../../app_icons';
 import { AppSharedScaffold } from '../app_shared_scaffold';
 import { DashboardAppBar } from '../dashboard_app_bar';
 import { showDeletingItemDialog } from '../deleting_item_dialog';
+import { pageColumnSx } from '../page_column';
 import { SearchableDropDown } from '../searchable_drop_down';
 import {
   type CheckFieldRow,
@@ -48,8 +49,6 @@ import {
   type RadioFieldRow,
   type TextFieldRow,
 } from './form_field_rows';
-
-const DELETE_RED = argb('FFDC3545');
 
 export const CardFormTexts = {
   add: { en: 'Add', ar: 'إضافة' },
@@ -86,7 +85,7 @@ export interface CardFormFrameProps<K extends string> {
   readonly busy?: boolean;
   /** The screen's own line under the buttons, in place of the controller's failure message. */
   readonly messageLine?: FormMessageLine;
-  /** Runs after the user changed a field, with its new value. */
+  /** Runs after the user changed any field (a key typed, a choice, a tick), with its new value. */
   readonly onValueChange?: (key: K, value: string | boolean) => void;
 }
 
@@ -125,7 +124,12 @@ function FieldLabel({ id, text }: { readonly id: string; readonly text: string }
   );
 }
 
-function TextRow({ row, control, trigger }: RowProps & { readonly row: TextFieldRow<string> }): ReactNode {
+function TextRow({
+  row,
+  control,
+  trigger,
+  changed,
+}: RowProps & { readonly row: TextFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   const id = useId();
   const label = texts.pick(row.label);
@@ -151,7 +155,7 @@ function TextRow({ row, control, trigger }: RowProps & { readonly row: TextField
               onBlur={field.onBlur}
               onChange={(event) => {
                 field.onChange(event.target.value);
-                row.onEdited?.(event.target.value);
+                changed(row.key, event.target.value);
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
               placeholder={row.labelAsHint ? label : undefined}
@@ -285,7 +289,7 @@ function CheckRow({ row, control, changed }: RowProps & { readonly row: CheckFie
   );
 }
 
-function RadioRow({ row, control }: RowProps & { readonly row: RadioFieldRow<string> }): ReactNode {
+function RadioRow({ row, control, changed }: RowProps & { readonly row: RadioFieldRow<string> }): ReactNode {
   const texts = useAppLocalizations();
   const id = useId();
   const readable = useReadableColors();
@@ -303,7 +307,10 @@ function RadioRow({ row, control }: RowProps & { readonly row: RadioFieldRow<str
             aria-labelledby={id}
             name={field.name}
             value={typeof field.value === 'string' ? field.value : ''}
-            onChange={(event) => field.onChange(event.target.value)}
+            onChange={(event) => {
+              field.onChange(event.target.value);
+              changed(row.key, event.target.value);
+            }}
           >
             {row.options.map((option) => (
               <FormControlLabel
@@ -380,7 +387,11 @@ function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: B
           >
             {texts.pick(CardFormTexts.edit)}
           </Button>
-          <Button variant="contained" onClick={onDeletePress} sx={{ ...buttonSx(DELETE_RED), flex: '1 1 0' }}>
+          <Button
+            variant="contained"
+            onClick={onDeletePress}
+            sx={{ ...buttonSx(AppColors.dangerRed), flex: '1 1 0' }}
+          >
             {texts.pick(CardFormTexts.delete)}
           </Button>
         </Box>
@@ -473,15 +484,9 @@ export function CardFormFrame<K extends string>({
         void handleSubmit((values) => onSave(values as FormValues<K>))(event);
       }}
       sx={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...pageColumnSx(scale),
         gap: `${scale.h(14)}px`,
-        px: `${scale.w(16)}px`,
         py: `${scale.h(16)}px`,
-        width: '100%',
-        maxWidth: 720,
-        mx: 'auto',
-        boxSizing: 'border-box',
       }}
     >
       {header}

@@ -50,8 +50,6 @@ export interface TextFieldRow<K extends string> {
   readonly readOnly?: boolean;
   /** The view at the field's end (a button, a mark), given what the field holds and shows. */
   readonly end?: (field: { readonly value: string; readonly hasError: boolean }) => ReactNode;
-  /** Runs with the field's whole text after every change. */
-  readonly onEdited?: (text: string) => void;
 }
 
 /** A check box, or a switch whose label tells its state. */

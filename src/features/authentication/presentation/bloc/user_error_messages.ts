@@ -16,7 +16,7 @@ import {
   ServerFailure,
 } from '../../../../core/errors/failures';
 import { debugLog } from '../../../../core/helpers/debug_log';
-import type { AppLocalizations, TextPair } from '../../../../l10n/app_localizations';
+import { type AppLocalizations, arabic } from '../../../../l10n/app_localizations';
 
 export function mapUserFailureToMessage(failure: Failure): string {
   debugLog('User Bloc Failure', failure.toString());
@@ -26,8 +26,6 @@ export function mapUserFailureToMessage(failure: Failure): string {
   if (failure instanceof GeneralGettingDataFailure) return failure.message;
   return FailureMessages.unexpected;
 }
-
-const SAME = (text: string): TextPair => ({ en: text, ar: text });
 
 /**
  * The sign-in screens' table: the controller's own two messages as everywhere, then the messages a
@@ -44,9 +42,9 @@ const SIGN_IN_TEXTS: FailureTexts = {
     en: "This user isn't connected to any branch",
     ar: 'هذا المستخدم غير مرتبط بفرع',
   },
-  'رقم الحساب غير صحيح': SAME('رقم الحساب غير صحيح'),
-  'هذا المستخدم متوقف': SAME('عفوا، هذا المستخدم متوقف!'),
-  'بيانات الدخول غير صحيحة': SAME('بيانات الدخول غير صحيحة'),
+  'رقم الحساب غير صحيح': arabic('رقم الحساب غير صحيح'),
+  'هذا المستخدم متوقف': arabic('عفوا، هذا المستخدم متوقف!'),
+  'بيانات الدخول غير صحيحة': arabic('بيانات الدخول غير صحيحة'),
 };
 
 /** The text shown for a sign-in message: the row equal to it exactly, else the unexpected text. */

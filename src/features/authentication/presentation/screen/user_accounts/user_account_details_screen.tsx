@@ -13,9 +13,11 @@ import type {
   FormValues,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { AccountType, accountTypeLabels } from '../../../../../core/enums/account_type';
+import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { showToast, ToastColors } from '../../../../../core/helpers/toast';
 import { User } from '../../../../../core/model/user';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { AuthenticationRoutes } from '../../../authentication_routes';
@@ -31,8 +33,6 @@ import { ENTER_ACCOUNT_NUMBER_FIRST } from '../login/login_texts';
 import { UserAccountsTexts as T } from './user_accounts_texts';
 
 type Key = 'accountNumber' | 'userName' | 'password' | 'kind';
-
-const ERROR_RED = '#DC3545';
 
 const KIND_OPTIONS = [AccountType.primary, AccountType.franchise, AccountType.archive].map((kind) => ({
   key: kind,
@@ -88,7 +88,7 @@ export default function UserAccountDetailsScreen(): ReactNode {
   });
   useBlocListener(cubit, (state) => {
     if (state instanceof AccountsErrorState) {
-      setMessage({ text: state.message, fontSize: 15 });
+      setMessage({ text: localizedOrOwnMessage(texts, state.message), fontSize: 15 });
     }
   });
 
@@ -102,8 +102,6 @@ export default function UserAccountDetailsScreen(): ReactNode {
       labelAsHint: true,
       // Also while the check login runs: its save pairs the record with this very number.
       readOnly: accountNumberIsChecked(userState),
-      // A number edited after its check is another account: its record no longer holds.
-      onEdited: (text) => userBloc.onAccountNumberEdited(text),
       end: ({ value }) => (
         <AccountNumberEnd
           state={userState}
@@ -126,7 +124,7 @@ export default function UserAccountDetailsScreen(): ReactNode {
         <PasswordVisibilityEnd
           hidden={passwordHidden}
           onToggle={() => setPasswordHidden((hidden) => !hidden)}
-          color={hasError ? ERROR_RED : violet}
+          color={hasError ? AppColors.dangerRed : violet}
         />
       ),
     },
@@ -147,6 +145,10 @@ export default function UserAccountDetailsScreen(): ReactNode {
       {...(editing ? { checkFirst: checkedFirst } : {})}
       busy={userState.kind === 'LoadingState'}
       messageLine={{ text: message?.text, fontSize: message?.fontSize ?? 12 }}
+      onValueChange={(key, value) => {
+        // A number edited after its check is another account: its record no longer holds.
+        if (key === 'accountNumber') userBloc.onAccountNumberEdited(String(value));
+      }}
       onSave={(values) => {
         if (!editing && !checkedFirst()) return;
         const checked = userBloc.accountData;

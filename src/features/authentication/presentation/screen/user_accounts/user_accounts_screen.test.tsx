@@ -33,12 +33,15 @@ afterAll(async () => {
   await franchise.close();
 });
 
-/** Signs in; a failure given replaces the answer of every list load. */
-async function signIn(listFailure?: Failure) {
+/** Signs in; a failure given replaces every answer of the operation (by default the list load). */
+async function signIn(
+  listFailure?: Failure,
+  operation: 'getUserAccounts' | 'addUserAccount' = 'getUserAccounts',
+) {
   await signedInApp(primary.origin);
   if (listFailure) {
     const real = sl.get(UserRepository);
-    const failing = Object.create(real, { getUserAccounts: { value: async () => err(listFailure) } });
+    const failing = Object.create(real, { [operation]: { value: async () => err(listFailure) } });
     sl.unregister(UserRepository);
     sl.registerSingleton(UserRepository, failing);
   }
@@ -52,8 +55,8 @@ async function openList(listFailure?: Failure) {
   return user;
 }
 
-async function openForm(entry?: UserAccount) {
-  const user = await signIn();
+async function openForm(entry?: UserAccount, addFailure?: Failure) {
+  const user = await signIn(addFailure, 'addUserAccount');
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.userAccountDetails, entry));
   await screen.findByRole('heading', { name: entry ? 'Edit Account' : 'Add Account' }, { timeout: 5000 });
   return user;
@@ -173,5 +176,18 @@ describe('the account form', () => {
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(currentToast()?.message).toBe('يجب فحص رقم الحساب أولاً');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
+  });
+
+  it("shows a failed save in the app's words, not the failure's inner message", async () => {
+    const user = await openForm(undefined, new OfflineFailure());
+    await user.type(field('Account Number'), '3345');
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    await screen.findByRole('img', { name: 'Account checked' });
+    await user.type(field('User Name'), 'cashier');
+    await user.type(password(), 'cashier123');
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      "Couldn't retrieve the requested data offline",
+    );
   });
 });

@@ -9,6 +9,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bl
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AddItemSearchWidget } from '../../../../../core/constants/widgets/add_item_search_widget';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_bar';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { NoInternetWidget } from '../../../../../core/constants/widgets/no_internet_widget';
@@ -52,7 +53,6 @@ export default function UserAccountsScreen(): ReactNode {
 
 function UserAccountsBody(): ReactNode {
   const texts = useAppLocalizations();
-  const scale = useScreenScale();
   const cubit = useBloc(UserAccountsCubit);
   const userBloc = useBloc(UserBloc);
   const steps = useAccountSwitch(userBloc);
@@ -75,16 +75,7 @@ function UserAccountsBody(): ReactNode {
   );
 
   return (
-    <Box
-      sx={{
-        flex: '1 1 0',
-        height: 0,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        mx: `${scale.w(12)}px`,
-      }}
-    >
+    <CardListArea>
       <AddItemSearchWidget
         title={texts.pick(T.all)}
         searchHint={texts.pick(T.searchHint)}
@@ -114,7 +105,7 @@ function UserAccountsBody(): ReactNode {
         label={titles[tabs.index] ?? ''}
         onChanged={reload}
       />
-    </Box>
+    </CardListArea>
   );
 }
 

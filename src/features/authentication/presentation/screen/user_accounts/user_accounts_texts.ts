@@ -1,12 +1,10 @@
 /** The texts of the accounts kept on the server and of their form. */
-import type { TextPair } from '../../../../../l10n/app_localizations';
-
-const same = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const UserAccountsTexts = {
   title: { en: 'Accounts Management', ar: 'إدارة الحسابات' },
   all: { en: 'All', ar: 'الكل' },
-  searchHint: same('بحث بالحساب، الشركة أو المستخدم...'),
+  searchHint: arabic('بحث بالحساب، الشركة أو المستخدم...'),
   primary: { en: 'Primary', ar: 'الأساسية' },
   franchise: { en: 'Franchise', ar: 'الامتياز التجاري (الفرنشايز)' },
   archive: { en: 'Archive', ar: 'الأرشيف' },
@@ -21,5 +19,5 @@ export const UserAccountsTexts = {
   editing: { en: 'Edit Account', ar: 'تعديل حساب' },
   deleting: { en: 'Delete Account', ar: 'حذف حساب' },
   /** The label of the kind choice, grey, the same in both languages. */
-  shownIn: same('العرض'),
+  shownIn: arabic('العرض'),
 } as const satisfies Record<string, TextPair>;

@@ -2,6 +2,7 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Button, CircularProgress, InputAdornment } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../../../core/themes/app_colors';
 import { useText } from '../../../../../l10n/localizations_context';
 import type { UserState } from '../../bloc/user_state';
 import { LoginTexts } from '../../screen/login/login_texts';
@@ -20,7 +21,7 @@ export function AccountNumberEnd({ state, onCheck }: { state: UserState; onCheck
   const checkedText = useText(LoginTexts.accountChecked);
   let end: ReactNode;
   if (accountNumberIsChecked(state)) {
-    end = <CheckCircleIcon titleAccess={checkedText} sx={{ color: '#2E9E44' }} />;
+    end = <CheckCircleIcon titleAccess={checkedText} sx={{ color: AppColors.successGreen }} />;
   } else if (state.kind === 'CheckAccountNumberLoading') {
     end = <CircularProgress size={20} aria-label={checkText} />;
   } else {

@@ -16,6 +16,7 @@ import { AppIcons } from '../../../../../core/constants/app_icons';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import type { User } from '../../../../../core/model/user';
+import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -24,8 +25,6 @@ import type { UserState } from '../../bloc/user_state';
 import { MyAccountsTexts } from '../../screen/my_accounts/my_accounts_texts';
 import { useLongPress } from './use_long_press';
 
-const IN_USE_GREEN = '#2E9E44';
-const DELETE_RED = '#DC3545';
 const PICTURE_SIZE = 48;
 
 interface MyAccountInfoWidgetProps {
@@ -61,7 +60,10 @@ export function MyAccountInfoWidget({
         <AccountLines user={user} fontSize={sp(14)} />
       </Box>
       {inUse ? (
-        <CheckCircleIcon titleAccess={texts.pick(MyAccountsTexts.inUse)} sx={{ color: IN_USE_GREEN }} />
+        <CheckCircleIcon
+          titleAccess={texts.pick(MyAccountsTexts.inUse)}
+          sx={{ color: AppColors.successGreen }}
+        />
       ) : (
         <>
           <Box component="span" id={hintId} sx={{ display: 'none' }}>
@@ -155,7 +157,7 @@ function SwitchControls({ user, userBloc, steps, deleteShown, onDelete }: Switch
         <IconButton
           aria-label={texts.pick(MyAccountsTexts.delete)}
           onClick={onDelete}
-          sx={{ color: DELETE_RED }}
+          sx={{ color: AppColors.dangerRed }}
         >
           <DeleteIcon />
         </IconButton>

@@ -13,6 +13,7 @@ import { AppIcons } from '../../../../../core/constants/app_icons';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
 import { MultiKeyValueRowWidget } from '../../../../../core/constants/widgets/multi_key_value_row_widget';
 import { TitleValueInfoWidget } from '../../../../../core/constants/widgets/title_value_info_widget';
+import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { UserAccount } from '../../../domain/entity/user_accounts/user_account';
@@ -20,7 +21,6 @@ import { type AccountSwitch, isAccountInUse, switchUserOf } from '../../bloc/acc
 import type { UserState } from '../../bloc/user_state';
 import { UserAccountsTexts as T } from '../../screen/user_accounts/user_accounts_texts';
 
-const IN_USE_GREEN = '#2E9E44';
 const SWITCH_SIZE = 28;
 
 interface UserAccountCardWidgetProps {
@@ -78,7 +78,7 @@ function SwitchControl({
     return (
       <CheckCircleIcon
         titleAccess={texts.pick(T.inUse)}
-        sx={{ color: IN_USE_GREEN, fontSize: SWITCH_SIZE, flex: 'none', m: '10px' }}
+        sx={{ color: AppColors.successGreen, fontSize: SWITCH_SIZE, flex: 'none', m: '10px' }}
       />
     );
   }

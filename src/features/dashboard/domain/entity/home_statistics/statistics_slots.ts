@@ -3,8 +3,9 @@
  * the rows of category 0 that carry a figure list count; an id that is not a whole number from 1
  * to 30 is ignored, a later figure of the same id wins and a null figure empties its slot. Each
  * answer is folded afresh, so a slot that the answer does not name is empty, never left over
- * from an earlier answer.
+ * from an earlier answer. Each answer is folded once, for all the views that show it.
  */
+import { perPayload } from '../../../../../core/helpers/per_payload';
 import type { DashBoardItems, DashboardData } from '../dashboard_data';
 
 type StatisticsItem = Partial<Pick<DashBoardItems, 'dashBoardTypeId' | 'dashBoardTypeValue'>>;
@@ -22,7 +23,7 @@ const isTypeId = (id: number | undefined): id is number =>
   id !== undefined && Number.isInteger(id) && id >= 1 && id <= STATISTIC_TYPE_COUNT;
 
 /** The slots of one statistics answer. */
-export function foldStatistics(answer: readonly StatisticsRow[]): StatisticSlots {
+export const foldStatistics = perPayload((answer: readonly StatisticsRow[]): StatisticSlots => {
   const slots = new Map<number, number>();
   for (const row of answer) {
     if (row.categoryId !== 0 || !row.dashBoardItems) continue;
@@ -33,4 +34,4 @@ export function foldStatistics(answer: readonly StatisticsRow[]): StatisticSlots
     }
   }
   return slots;
-}
+});

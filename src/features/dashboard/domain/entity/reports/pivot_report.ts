@@ -3,17 +3,14 @@
  * shown as text, and every column after the first is summed over all rows. Values that are objects,
  * lists or flags show empty and add nothing; text that is not wholly a number adds nothing.
  */
+import { looseText } from '../../../../../core/helpers/loose_text';
 import { moneyText, sumMoney } from '../../../../../core/helpers/money';
 import type { PivotRow } from './pivot_row';
 
 const NUMBER_TEXT = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?$/;
 
 /** A value as the pivot shows it: numbers and texts as they are, anything else empty. */
-export function pivotText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
+export const pivotText = (value: unknown): string => looseText(value) ?? '';
 
 /** A value read as a number: a finite number, or a text that is wholly one; else nothing. */
 export function pivotNumber(value: unknown): number | undefined {

@@ -14,7 +14,7 @@ import { Bank } from '../../../domain/entity/accounting_card/bank';
 import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
-import { apiPath, openPage, recordingCompany } from './testing/card_page_harness';
+import { apiPath, openPage, recordingCompany, typeInto } from './testing/card_page_harness';
 
 /** Pages load their code first: a busy machine may take a while. */
 const LOADED = { timeout: 10_000 };
@@ -44,14 +44,6 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
 const field = (name: string) => screen.getByRole('textbox', { name });
 
 /** Replaces a field's text the way a paste does: one change with the whole text. */
-async function type(view: RenderedView, name: string, text: string) {
-  const input = field(name);
-  await view.user.clear(input);
-  if (text === '') return;
-  await view.user.click(input);
-  await view.user.paste(text);
-}
-
 function sent(method: string, path: string): unknown[] {
   return server.requests
     .filter((request) => request.method === method && request.url === apiPath(path))
@@ -72,7 +64,7 @@ describe('the bank form', () => {
   };
 
   async function fill(view: RenderedView, values: Record<string, string>) {
-    for (const [name, text] of Object.entries(values)) await type(view, name, text);
+    for (const [name, text] of Object.entries(values)) await typeInto(view, name, text);
   }
 
   it('adds the bank as typed, leaving out the empty website, and closes with true', async () => {
@@ -114,7 +106,7 @@ describe('the bank form', () => {
     const bank = new Bank({ id: 4, code: 'B4', nameA: 'بنك', nameL: 'Bank', address: 'x', note: 'n' });
     const view = await open(DashboardRoutes.bank, bank);
     expect(screen.getByRole('heading', { name: 'بطاقة البنك' })).toBeVisible();
-    await type(view, 'Name', '');
+    await typeInto(view, 'Name', '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findAllByText('Please enter the required value')).not.toHaveLength(0);
     expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
@@ -137,7 +129,7 @@ describe('the bank form', () => {
     server.on('PUT', apiPath('Banks/update-Bank/4'), {
       json: { requestState: 'fail', requestMessage: 'مرفوض' },
     });
-    await type(view, 'English Name', 'Changed Bank');
+    await typeInto(view, 'English Name', 'Changed Bank');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('مرفوض');
     expect(field('English Name')).toHaveValue('Changed Bank');
@@ -165,8 +157,8 @@ describe('the currency form', () => {
     const view = await open(DashboardRoutes.currency, currency);
     server.on('PUT', apiPath('Currencies/update-Currency/2'), DONE);
     expect(field('معامل العملة')).toHaveValue('1.0');
-    await type(view, 'Notes', 'عملة');
-    await type(view, 'معامل العملة', '٢٫٥');
+    await typeInto(view, 'Notes', 'عملة');
+    await typeInto(view, 'معامل العملة', '٢٫٥');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(sent('PUT', 'Currencies/update-Currency/2')).toHaveLength(1));
     expect(sent('PUT', 'Currencies/update-Currency/2')[0]).toEqual({
@@ -189,7 +181,7 @@ describe('the currency form', () => {
       ['Notes', 'ن'],
       ['معامل العملة', '0'],
     ] as const)
-      await type(view, name, text);
+      await typeInto(view, name, text);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('سعر الصرف يجب أن يكون أكبر من صفر');
     expect(sent('POST', 'Currencies/add-Currency')).toEqual([
@@ -200,7 +192,7 @@ describe('the currency form', () => {
 
   it('says at once that a factor is no number, and sends nothing', async () => {
     const view = await open(DashboardRoutes.currency);
-    await type(view, 'معامل العملة', '2,5');
+    await typeInto(view, 'معامل العملة', '2,5');
     expect(field('معامل العملة')).toHaveAccessibleDescription('Please enter a number');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
@@ -212,9 +204,9 @@ describe('the expense form', () => {
     const expense = new Expense({ id: 7, cardNo: 'E7', nameA: 'كهرباء', nameL: '', note: '' });
     const view = await open(DashboardRoutes.expense, expense);
     server.on('PUT', apiPath('Expenses/update-Expense/7'), DONE);
-    await type(view, 'Name', '');
+    await typeInto(view, 'Name', '');
     expect(field('Name')).toHaveAccessibleDescription('Please enter the required value');
-    await type(view, 'Name', 'كهرباء ومياه');
+    await typeInto(view, 'Name', 'كهرباء ومياه');
     expect(field('Name')).not.toHaveAccessibleDescription('Please enter the required value');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(sent('PUT', 'Expenses/update-Expense/7')).toHaveLength(1));
@@ -249,7 +241,7 @@ describe('the branch activity form', () => {
   ])('checks Edit as Add does: with %s emptied it sends no update', async (_, emptied) => {
     const view = await open(DashboardRoutes.branchActivity, activity);
     expect(screen.getByRole('heading', { name: 'Branch Activity' })).toBeVisible();
-    for (const name of emptied) await type(view, name, '');
+    for (const name of emptied) await typeInto(view, name, '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findAllByText('Please enter the required value')).toHaveLength(emptied.length);
     expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);
@@ -258,7 +250,7 @@ describe('the branch activity form', () => {
   it('edits with the guid and the names as typed, without the id, and adds without either', async () => {
     const view = await open(DashboardRoutes.branchActivity, activity);
     server.on('PUT', apiPath('Branch_Activity_Type/update-Branch-Activity-Type/7'), DONE);
-    await type(view, 'English Name', ' Cafes ');
+    await typeInto(view, 'English Name', ' Cafes ');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() =>
       expect(sent('PUT', 'Branch_Activity_Type/update-Branch-Activity-Type/7')).toEqual([
@@ -268,8 +260,8 @@ describe('the branch activity form', () => {
     const adding = await open(DashboardRoutes.branchActivity);
     expect(screen.getByRole('heading', { name: 'Add Branch Activity' })).toBeVisible();
     server.on('POST', apiPath('Branch_Activity_Type/add-Branch-Activity-Type'), DONE);
-    await type(adding, 'Name', ' ');
-    await type(adding, 'English Name', 'Bakery');
+    await typeInto(adding, 'Name', ' ');
+    await typeInto(adding, 'English Name', 'Bakery');
     await adding.user.click(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() =>
       expect(sent('POST', 'Branch_Activity_Type/add-Branch-Activity-Type')).toEqual([
@@ -300,9 +292,9 @@ describe('the payment-method category form', () => {
     const view = await open(DashboardRoutes.paymentTypeCategory);
     server.on('POST', apiPath('TypePayCategories/add-TypePayCategory'), DONE);
     expect(screen.queryByRole('button', { name: 'Add Branch' })).toBeNull();
-    await type(view, 'Name', 'محافظ');
-    await type(view, 'English Name', 'Wallets');
-    await type(view, 'Order', '5');
+    await typeInto(view, 'Name', 'محافظ');
+    await typeInto(view, 'English Name', 'Wallets');
+    await typeInto(view, 'Order', '5');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(sent('POST', 'TypePayCategories/add-TypePayCategory')).toHaveLength(1));
     expect(sent('POST', 'TypePayCategories/add-TypePayCategory')[0]).toEqual({
@@ -321,7 +313,7 @@ describe('the payment-method category form', () => {
   ])('sends no edit while the order is %s', async (_, text, message) => {
     const view = await open(DashboardRoutes.paymentTypeCategory, category);
     expect(screen.getByRole('button', { name: 'Add Branch' })).toBeVisible();
-    await type(view, 'Order', text);
+    await typeInto(view, 'Order', text);
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText(message)).toBeVisible();
     expect(server.requests.filter((request) => request.method === 'PUT')).toEqual([]);

@@ -13,7 +13,14 @@ import { AccountingChart } from '../../../domain/entity/accounting_card/accounti
 import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import { StoreHouse } from '../../../domain/entity/items/store_house';
 import { transferOf } from './account_transaction/account_transaction_screen';
-import { apiPath, openPage, recordingCompany } from './testing/card_page_harness';
+import {
+  apiPath,
+  chooseOption,
+  openPage,
+  recordingCompany,
+  sentBodies,
+  typeInto,
+} from './testing/card_page_harness';
 
 const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
@@ -36,24 +43,6 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
   return view;
 }
 
-async function type(view: RenderedView, name: string, text: string) {
-  const input = screen.getByRole('textbox', { name });
-  await view.user.clear(input);
-  if (text === '') return;
-  await view.user.click(input);
-  await view.user.paste(text);
-}
-
-async function choose(view: RenderedView, label: string, option: string) {
-  await view.user.click(await screen.findByRole('combobox', { name: label }, LOADED));
-  await view.user.click(await screen.findByRole('option', { name: option }));
-}
-
-const sent = (method: string, path: string) =>
-  server.requests
-    .filter((request) => request.method === method && request.url.split('?')[0] === apiPath(path))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
 const asked = (path: string) =>
   server.requests.filter((r) => r.method === 'GET' && r.url.split('?')[0] === apiPath(path)).length;
 
@@ -71,11 +60,11 @@ describe('the warehouse form', () => {
   it('adds with the chosen branch, an empty code and no id', async () => {
     const view = await open(DashboardRoutes.storehouse);
     server.on('POST', apiPath('Stores/add-store'), DONE);
-    await choose(view, 'Branch', 'Olaya Branch');
-    await type(view, 'Name', 'مستودع جديد');
+    await chooseOption(view, 'Branch', 'Olaya Branch');
+    await typeInto(view, 'Name', 'مستودع جديد');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(sent('POST', 'Stores/add-store')).toHaveLength(1));
-    expect(sent('POST', 'Stores/add-store')[0]).toEqual({
+    await waitFor(() => expect(sentBodies(server, 'POST', 'Stores/add-store')).toHaveLength(1));
+    expect(sentBodies(server, 'POST', 'Stores/add-store')[0]).toEqual({
       branchId: 2,
       nameA: 'مستودع جديد',
       nameL: '',
@@ -93,8 +82,8 @@ describe('the warehouse form', () => {
     server.on('PUT', apiPath('Stores/update-store/7'), DONE);
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Branch' })).toHaveValue(shown), LOADED);
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(sent('PUT', 'Stores/update-store/7')).toHaveLength(1));
-    const body = sent('PUT', 'Stores/update-store/7')[0];
+    await waitFor(() => expect(sentBodies(server, 'PUT', 'Stores/update-store/7')).toHaveLength(1));
+    const body = sentBodies(server, 'PUT', 'Stores/update-store/7')[0];
     expect(body).not.toHaveProperty('id');
     expect(body).toMatchObject({ branchId: 2, cardNo: 'ST07', nameA: 'مستودع العليا' });
   });
@@ -107,17 +96,20 @@ describe('the warehouse form', () => {
     server.on('PUT', apiPath('Stores/update-store/7'), DONE);
     await screen.findByRole('combobox', { name: 'Branch' }, LOADED);
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(sent('PUT', 'Stores/update-store/7')).toHaveLength(1));
-    expect(sent('PUT', 'Stores/update-store/7')[0]).toMatchObject({ branchId: 99, branchName: 'فرع مغلق' });
+    await waitFor(() => expect(sentBodies(server, 'PUT', 'Stores/update-store/7')).toHaveLength(1));
+    expect(sentBodies(server, 'PUT', 'Stores/update-store/7')[0]).toMatchObject({
+      branchId: 99,
+      branchName: 'فرع مغلق',
+    });
   });
 
   it('checks the name on Edit as on Add', async () => {
     const view = await open(DashboardRoutes.storehouse, store);
     await screen.findByRole('combobox', { name: 'Branch' }, LOADED);
-    await type(view, 'Name', '');
+    await typeInto(view, 'Name', '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText('Please enter the required value')).toBeVisible();
-    expect(sent('PUT', 'Stores/update-store/7')).toEqual([]);
+    expect(sentBodies(server, 'PUT', 'Stores/update-store/7')).toEqual([]);
   });
 });
 
@@ -162,10 +154,12 @@ describe('the chart-account form', () => {
     const picker = await screen.findByRole('combobox', { name: 'الحساب الرئيسي' }, LOADED);
     await waitFor(() => expect(picker).toHaveValue('الأصول المتداولة'));
     expect(picker).toBeDisabled();
-    await type(view, 'English Name', 'Cash box');
+    await typeInto(view, 'English Name', 'Cash box');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(sent('PUT', 'ChartOfAccount/update-ChartOfAccount/11')).toHaveLength(1));
-    expect(sent('PUT', 'ChartOfAccount/update-ChartOfAccount/11')[0]).toMatchObject({
+    await waitFor(() =>
+      expect(sentBodies(server, 'PUT', 'ChartOfAccount/update-ChartOfAccount/11')).toHaveLength(1),
+    );
+    expect(sentBodies(server, 'PUT', 'ChartOfAccount/update-ChartOfAccount/11')[0]).toMatchObject({
       id: 11,
       nameA: 'الصندوق',
       nameL: 'Cash box',
@@ -315,20 +309,20 @@ describe('the payment-type form', () => {
       'يرجي اختيار اسم الحساب',
       'يرجي اختيار نوع الضريبة',
     ]);
-    await choose(view, 'اسم الشركة', 'Pay Co');
+    await chooseOption(view, 'اسم الشركة', 'Pay Co');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('يرجي اختيار الجهاز')).toBeVisible();
-    expect(sent('POST', 'TypePays/add-TypePay')).toEqual([]);
+    expect(sentBodies(server, 'POST', 'TypePays/add-TypePay')).toEqual([]);
   });
 
   it('adds a cash method with a null ratio and an empty picture and code', async () => {
     const view = await openForm();
-    await choose(view, 'تصنيف طريقة الدفع', 'بطاقات');
-    await type(view, 'Name', 'نقدي');
-    await choose(view, 'اسم الحساب', 'الصندوق');
+    await chooseOption(view, 'تصنيف طريقة الدفع', 'بطاقات');
+    await typeInto(view, 'Name', 'نقدي');
+    await chooseOption(view, 'اسم الحساب', 'الصندوق');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(sent('POST', 'TypePays/add-TypePay')).toHaveLength(1));
-    expect(sent('POST', 'TypePays/add-TypePay')[0]).toMatchObject({
+    await waitFor(() => expect(sentBodies(server, 'POST', 'TypePays/add-TypePay')).toHaveLength(1));
+    expect(sentBodies(server, 'POST', 'TypePays/add-TypePay')[0]).toMatchObject({
       nameA: 'نقدي',
       cardNo: '',
       pic: '',
@@ -351,10 +345,10 @@ describe('the payment-type form', () => {
     expect(screen.getByRole('combobox', { name: 'اسم الشركة' })).toHaveValue('Pay Co');
     expect(screen.getByRole('combobox', { name: 'نوع الضريبة' })).toHaveValue('خاضع للضريبة 15%');
     expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('البنوك');
-    await type(view, 'Ratio', '');
+    await typeInto(view, 'Ratio', '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(sent('PUT', 'TypePays/update-TypePay/6')).toHaveLength(1));
-    expect(sent('PUT', 'TypePays/update-TypePay/6')[0]).toMatchObject({
+    await waitFor(() => expect(sentBodies(server, 'PUT', 'TypePays/update-TypePay/6')).toHaveLength(1));
+    expect(sentBodies(server, 'PUT', 'TypePays/update-TypePay/6')[0]).toMatchObject({
       id: 6,
       cardNo: 'PT006',
       pic: 'http://x/p.png',
@@ -375,7 +369,7 @@ describe('the payment-type form', () => {
       () => expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('البنوك'),
       LOADED,
     );
-    await choose(view, 'اسم الحساب', 'الصندوق');
+    await chooseOption(view, 'اسم الحساب', 'الصندوق');
     await view.user.click(screen.getByRole('switch', { name: 'طريقة دفع نقدا' }));
     await waitFor(() => expect(asked('Transactions/get-ACCOUNT_ListGetForm')).toBe(2));
     await screen.findByRole('combobox', { name: 'اسم الشركة' }, LOADED);

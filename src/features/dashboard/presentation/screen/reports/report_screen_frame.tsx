@@ -14,9 +14,12 @@ import { FilterBottomSheetWidget } from '../../widgets/reports/filter_sheet/filt
 
 export function ReportScreenFrame({
   title,
+  filter,
   children,
 }: {
   readonly title: TextPair;
+  /** A filter of its own in the app bar, in place of the report sheet's period and branch. */
+  readonly filter?: ReactNode;
   readonly children: ReactNode;
 }): ReactNode {
   const texts = useAppLocalizations();
@@ -28,7 +31,7 @@ export function ReportScreenFrame({
           backButton
           drawerButton={false}
           onBack={goBack}
-          actions={<FilterBottomSheetWidget />}
+          actions={filter ?? <FilterBottomSheetWidget />}
         />
       }
       body={

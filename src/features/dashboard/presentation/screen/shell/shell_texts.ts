@@ -1,8 +1,5 @@
 /** The texts of the shell: its tabs, the home page, the side menu, the profile and the page search. */
-import type { TextPair } from '../../../../../l10n/app_localizations';
-
-/** A text shown in Arabic whatever the language. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const ShellTexts = {
   tabs: { en: 'Tabs', ar: 'التبويبات' },

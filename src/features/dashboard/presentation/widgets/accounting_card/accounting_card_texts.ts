@@ -1,8 +1,5 @@
 /** The texts of the accounts settings: the hub, its card lists and the card forms. */
-import type { TextPair } from '../../../../../l10n/app_localizations';
-
-/** A text that is the same Arabic text in both languages. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const AccountCardTexts = {
   accountsSettings: { en: 'Accounts Settings', ar: 'إعدادات الحسابات' },

@@ -8,13 +8,11 @@
 import { intNumberFormat } from '../../../../../core/constants/number_formats';
 import type { ChartSampleData } from '../../../../../core/constants/widgets/charts/chart_sample_data';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import type { TextPair } from '../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 import type { DashboardState } from '../../bloc/states/dashboard_state';
 
 type Kind = DashboardState['kind'];
 type StateOf<K extends Kind> = Extract<DashboardState, { readonly kind: K }>;
-
-const arabic = (ar: string): TextPair => ({ en: ar, ar });
 
 export const AnalysisTexts = {
   quantity: { en: 'Quantity', ar: 'الكمية' },

@@ -7,8 +7,6 @@
  */
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { MainCubit } from '../../../../../core/app_controller/main_cubit';
-import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -18,7 +16,6 @@ import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widg
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import { sl } from '../../../../../core/injection_container/service_locator';
 import { argb } from '../../../../../core/themes/app_colors';
 import { useIsDarkMode } from '../../../../../core/themes/app_theme';
 import {
@@ -72,7 +69,6 @@ function ComparisonCharts({
   readonly exploded: number;
   readonly onSliceTap: (index: number) => void;
 }): ReactNode {
-  useBlocState(sl.get(MainCubit));
   const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
   const points = pivotChartPoints(rows, column).map((point) => ({ x: point.label, y: point.value }));

@@ -6,8 +6,6 @@
  */
 import { Box, Skeleton } from '@mui/material';
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { MainCubit } from '../../../../../core/app_controller/main_cubit';
-import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { intNumberFormat, numberFormat } from '../../../../../core/constants/number_formats';
@@ -20,7 +18,6 @@ import { IsolatedText } from '../../../../../core/constants/widgets/isolated_tex
 import { MultiKeyValueRowWidget } from '../../../../../core/constants/widgets/multi_key_value_row_widget';
 import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widget';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import { sl } from '../../../../../core/injection_container/service_locator';
 import { argb } from '../../../../../core/themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
@@ -231,10 +228,7 @@ export function StatisticsPieCard({
 }): ReactNode {
   const texts = useAppLocalizations();
   const state = useBlocKinds(bloc, ['LoadingState', 'StatisticsLoadedState']);
-  const slots = useMemo(
-    () => (state?.kind === 'StatisticsLoadedState' ? foldStatistics(state.statistics) : undefined),
-    [state],
-  );
+  const slots = state?.kind === 'StatisticsLoadedState' ? foldStatistics(state.statistics) : undefined;
   const card = PIE_CARDS[pie];
   let content: ReactNode;
   if (!slots) content = <PiePlaceholder />;
@@ -269,8 +263,6 @@ export function StatisticsPieCard({
 }
 
 export function DashboardAnalysisWidget({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
-  const cubit = sl.get(MainCubit);
-  useBlocState(cubit);
   const { isMobile } = useScreenScale();
   useEffect(() => {
     loadAnalyses(bloc);

@@ -121,6 +121,12 @@ describe('the home analysis', () => {
     await view.user.click(screen.getByRole('tab', { name: 'Statics' }));
     const card = async (title: string) => screen.findByRole('region', { name: title }, LOADED);
     await card('الأصناف الأعلى مبيعاً');
+    // The cards may show before their loads are asked for.
+    const asked = ['getTopSellingItems', 'getTopBranches', 'getDashboard'];
+    await waitFor(
+      () => expect(asked.filter((op) => view.dashboard.argsOf(op).length === 0)).toEqual([]),
+      LOADED,
+    );
     await act(async () => {
       view.dashboard.answer(
         'getTopSellingItems',

@@ -20,10 +20,6 @@ export const ReportTexts = {
   close: { en: 'Close', ar: 'إغلاق' },
   ratioInvalid: { en: 'The ratio is not a number', ar: 'تعادل العملة ليس رقما' },
   searchHint: { en: 'Search...', ar: 'بحث...' },
-  viewNotAvailable: {
-    en: 'This report has loaded, but its view is not available yet.',
-    ar: 'تم تحميل التقرير، لكن طريقة عرضه غير متاحة بعد.',
-  },
 } as const satisfies Record<string, TextPair>;
 
 /** A missing value on a report card. */

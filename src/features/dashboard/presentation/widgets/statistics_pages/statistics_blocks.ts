@@ -3,7 +3,7 @@
  * shows, its title and its icon. Titles without an English form stand in Arabic in both languages.
  * The first two blocks are the point-of-sale side, hidden for a company whose point of sale is blocked.
  */
-import type { TextPair } from '../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 const ICONS = 'assets/svg/dashboard';
 const SALES = `${ICONS}/sales.svg`;
@@ -11,8 +11,6 @@ const RETURNS = `${ICONS}/returns.svg`;
 const TAXES = `${ICONS}/taxes.svg`;
 const PURCHASE = `${ICONS}/purchase.svg`;
 const TREASURY = `${ICONS}/treasury.svg`;
-
-const arabic = (ar: string): TextPair => ({ en: ar, ar });
 
 export interface StatisticTile {
   readonly typeId: number;

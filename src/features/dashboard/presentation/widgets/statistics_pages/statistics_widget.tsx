@@ -5,7 +5,7 @@
  * left out for a company whose point of sale is blocked.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
@@ -63,7 +63,7 @@ export function StatisticsWidget({ bloc }: { readonly bloc: DashboardBloc }): Re
   const state = useBlocKinds(bloc, ['LoadingState', 'StatisticsLoadedState', 'ErrorState']);
   // The last answer's slots, kept through an error and a reload.
   const answer = useBlocKinds(bloc, ['StatisticsLoadedState']);
-  const slots = useMemo(() => (answer ? foldStatistics(answer.statistics) : NO_SLOTS), [answer]);
+  const slots = answer ? foldStatistics(answer.statistics) : NO_SLOTS;
   switch (state?.kind) {
     case 'StatisticsLoadedState':
       return <StatisticsBlocks slots={slots} />;

@@ -18,6 +18,7 @@ import { useAppDecorations } from '../../../../../../core/constants/app_decorati
 import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
+import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
@@ -25,7 +26,7 @@ import { showToast } from '../../../../../../core/helpers/toast';
 import { AppColors } from '../../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
 import type { Branch } from '../../../../domain/entity/accounting_card/branch';
@@ -37,8 +38,6 @@ import { dateRangeOf } from '../../../bloc/handlers/filter_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { AccountCardTexts, CardFieldLabels } from '../../../widgets/accounting_card/accounting_card_texts';
 import { useBranchPickerRow } from '../branch_picker_row';
-
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
 
 export const TransferTexts = {
   fromAccount: arabic('من حساب'),
@@ -181,15 +180,9 @@ export default function AccountTransactionScreen(): ReactNode {
   const body = (
     <Box
       sx={{
-        display: 'flex',
-        flexDirection: 'column',
+        ...pageColumnSx(scale),
         gap: `${scale.h(14)}px`,
-        px: `${scale.w(16)}px`,
         py: `${scale.h(16)}px`,
-        width: '100%',
-        maxWidth: 720,
-        mx: 'auto',
-        boxSizing: 'border-box',
       }}
     >
       <RowDatesWidget controller={dateRangeOf(bloc)} startEditable endEditable />

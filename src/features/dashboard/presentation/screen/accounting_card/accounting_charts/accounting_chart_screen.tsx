@@ -19,7 +19,7 @@ import {
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { AccountingChart } from '../../../../domain/entity/accounting_card/accounting_chart';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
@@ -34,8 +34,6 @@ import {
 } from '../../../bloc/handlers/accounting_card_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels } from '../../../widgets/accounting_card/accounting_card_texts';
-
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
 
 export const ChartFormTexts = {
   adding: arabic('إضافة دليل حسابات'),
@@ -61,7 +59,7 @@ export interface AccountingChartScreenProps {
 }
 
 /** The record an Add sends: the names as typed, under the chosen main account, with no guid and no tax. */
-export function addedChart(values: FormValues<ChartKey>): AccountingChart {
+function addedChart(values: FormValues<ChartKey>): AccountingChart {
   return new AccountingChart({
     nameA: textOf(values, 'nameA'),
     nameL: textOf(values, 'nameL'),
@@ -74,7 +72,7 @@ export function addedChart(values: FormValues<ChartKey>): AccountingChart {
 }
 
 /** The record an Edit sends: the names and flags, with the guid and parent the account was read with. */
-export function editedChart(
+function editedChart(
   values: FormValues<ChartKey>,
   given: AccountingChart,
   loaded: AccountingChart,

@@ -10,6 +10,7 @@ import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_
 import { CustomTabBar } from '../../../../../../core/constants/widgets/custom_tab_bar';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { useTabController } from '../../../../../../core/constants/widgets/tab_controller';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
@@ -43,7 +44,7 @@ const KIND_OPTIONS: readonly KindOption[] = BRANCH_LINK_KIND_NAMES.map((kind) =>
 }));
 
 /** The rows of each tab: linked, then not linked; a row without a flag is in neither. */
-export function splitLinkRows(rows: readonly SelectedRow[]): [SelectedRow[], SelectedRow[]] {
+function splitLinkRows(rows: readonly SelectedRow[]): [SelectedRow[], SelectedRow[]] {
   return [rows.filter((row) => row.selected === true), rows.filter((row) => row.selected === false)];
 }
 
@@ -118,16 +119,10 @@ export default function BranchAccountsScreen(): ReactNode {
   const body = (
     <Box
       sx={{
+        ...pageColumnSx(scale),
         flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
         gap: `${scale.h(10)}px`,
-        px: `${scale.w(16)}px`,
         pt: `${scale.h(14)}px`,
-        width: '100%',
-        maxWidth: 720,
-        mx: 'auto',
-        boxSizing: 'border-box',
       }}
     >
       <SearchableDropDown

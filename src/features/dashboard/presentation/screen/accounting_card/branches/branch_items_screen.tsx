@@ -8,6 +8,7 @@ import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
 import { CustomTabBar } from '../../../../../../core/constants/widgets/custom_tab_bar';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
+import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { useTabController } from '../../../../../../core/constants/widgets/tab_controller';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
@@ -55,15 +56,9 @@ export default function BranchItemsScreen(): ReactNode {
     body.kind === 'loaded' && groups ? (
       <Box
         sx={{
+          ...pageColumnSx(scale),
           flex: '1 1 auto',
-          display: 'flex',
-          flexDirection: 'column',
-          px: `${scale.w(16)}px`,
           pb: `${scale.h(16)}px`,
-          width: '100%',
-          maxWidth: 720,
-          mx: 'auto',
-          boxSizing: 'border-box',
         }}
       >
         <CustomTabBar controller={tabs} tabs={tabNames} scrollable={false} label={branch?.nameA ?? ''} />

@@ -9,7 +9,14 @@ import { RecordingServer } from '../../../../../../test/recording_server';
 import type { RenderedView } from '../../../../../../test/render_view';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Branch } from '../../../../domain/entity/accounting_card/branch';
-import { apiPath, openPage, recordingCompany } from '../testing/card_page_harness';
+import {
+  apiPath,
+  chooseOption,
+  openPage,
+  recordingCompany,
+  sentBodies,
+  typeInto,
+} from '../testing/card_page_harness';
 
 const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
@@ -77,24 +84,6 @@ async function open(branch?: Branch, connect?: () => void) {
   return view;
 }
 
-async function type(view: RenderedView, name: string, text: string) {
-  const input = screen.getByRole('textbox', { name });
-  await view.user.clear(input);
-  if (text === '') return;
-  await view.user.click(input);
-  await view.user.paste(text);
-}
-
-async function choose(view: RenderedView, label: string, option: string) {
-  await view.user.click(await screen.findByRole('combobox', { name: label }, LOADED));
-  await view.user.click(await screen.findByRole('option', { name: option }));
-}
-
-const sent = (method: string, path: string) =>
-  server.requests
-    .filter((request) => request.method === method && request.url.split('?')[0] === apiPath(path))
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
 const REQUIRED: readonly [string, string][] = [
   ['Name', 'فرع جديد'],
   ['English Name', 'New Branch'],
@@ -106,9 +95,9 @@ const REQUIRED: readonly [string, string][] = [
 ];
 
 async function fillRequired(view: RenderedView) {
-  for (const [name, text] of REQUIRED) await type(view, name, text);
-  await choose(view, 'Main Department', 'المقاهي');
-  await choose(view, 'Branch Activity', 'Cafe');
+  for (const [name, text] of REQUIRED) await typeInto(view, name, text);
+  await chooseOption(view, 'Main Department', 'المقاهي');
+  await chooseOption(view, 'Branch Activity', 'Cafe');
 }
 
 const storedBranch = new Branch('فرع الملقا', 'Malqa Branch', { id: 6, code: 'B006', guid: 'g-6' });
@@ -126,8 +115,8 @@ async function openStored(update: object = DONE) {
 
 async function pressEdit(view: RenderedView) {
   await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-  await waitFor(() => expect(sent('PUT', 'Branchs/update-branch/6')).toHaveLength(1));
-  return sent('PUT', 'Branchs/update-branch/6')[0];
+  await waitFor(() => expect(sentBodies(server, 'PUT', 'Branchs/update-branch/6')).toHaveLength(1));
+  return sentBodies(server, 'PUT', 'Branchs/update-branch/6')[0];
 }
 
 describe('adding a branch', () => {
@@ -135,10 +124,10 @@ describe('adding a branch', () => {
     const view = await open();
     server.on('POST', apiPath('Branchs/add-branch'), DONE);
     await fillRequired(view);
-    await type(view, 'Tax Number', '311111111100003');
+    await typeInto(view, 'Tax Number', '311111111100003');
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(sent('POST', 'Branchs/add-branch')).toHaveLength(1));
-    const body = sent('POST', 'Branchs/add-branch')[0] ?? {};
+    await waitFor(() => expect(sentBodies(server, 'POST', 'Branchs/add-branch')).toHaveLength(1));
+    const body = sentBodies(server, 'POST', 'Branchs/add-branch')[0] ?? {};
     expect(body).not.toHaveProperty('id');
     expect(body).toMatchObject({
       nameA: 'فرع جديد',
@@ -169,7 +158,7 @@ describe('adding a branch', () => {
     expect(await screen.findByText('يرجى اختيار القسم الرئيسي')).toBeVisible();
     expect(screen.getByText('يرجى اختيار نشاط الفرع')).toBeVisible();
     expect(screen.getAllByText('Please enter the required value').length).toBeGreaterThan(0);
-    expect(sent('POST', 'Branchs/add-branch')).toEqual([]);
+    expect(sentBodies(server, 'POST', 'Branchs/add-branch')).toEqual([]);
   });
 
   // Typed numbers: what each field's text sends, or the message that stops the save.
@@ -185,17 +174,17 @@ describe('adding a branch', () => {
     server.on('POST', apiPath('Branchs/add-branch'), DONE);
     await fillRequired(view);
     await view.user.click(screen.getByRole('checkbox', { name: 'علامة تجارية' }));
-    await type(view, 'Average Order Execution Time', average);
-    await type(view, 'Sales Percentage', sales);
-    await type(view, 'Advertising Rate', ads);
+    await typeInto(view, 'Average Order Execution Time', average);
+    await typeInto(view, 'Sales Percentage', sales);
+    await typeInto(view, 'Advertising Rate', ads);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     if (typeof outcome === 'string') {
       expect(await screen.findByText(outcome)).toBeVisible();
-      expect(sent('POST', 'Branchs/add-branch')).toEqual([]);
+      expect(sentBodies(server, 'POST', 'Branchs/add-branch')).toEqual([]);
       return;
     }
-    await waitFor(() => expect(sent('POST', 'Branchs/add-branch')).toHaveLength(1));
-    const body = sent('POST', 'Branchs/add-branch')[0] ?? {};
+    await waitFor(() => expect(sentBodies(server, 'POST', 'Branchs/add-branch')).toHaveLength(1));
+    const body = sentBodies(server, 'POST', 'Branchs/add-branch')[0] ?? {};
     for (const key of ['avgOrderExecutionMinutes', 'franchiseSalesPercent', 'franchiseAdsPercent'] as const)
       expect(body[key] ?? null, key).toBe((outcome as Record<string, number>)[key] ?? null);
   });
@@ -206,16 +195,16 @@ describe('adding a branch', () => {
     await fillRequired(view);
     const box = screen.getByRole('checkbox', { name: 'علامة تجارية' });
     await view.user.click(box);
-    await type(view, 'علامة تجارية', 'ماركة');
-    await type(view, 'Sales Percentage', '12');
+    await typeInto(view, 'علامة تجارية', 'ماركة');
+    await typeInto(view, 'Sales Percentage', '12');
     await view.user.click(box);
     expect(screen.queryByRole('textbox', { name: 'Sales Percentage' })).toBeNull();
     await view.user.click(box);
     expect(screen.getByRole('textbox', { name: 'علامة تجارية' })).toHaveValue('ماركة');
     await view.user.click(box);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(sent('POST', 'Branchs/add-branch')).toHaveLength(1));
-    expect(sent('POST', 'Branchs/add-branch')[0]).toMatchObject({
+    await waitFor(() => expect(sentBodies(server, 'POST', 'Branchs/add-branch')).toHaveLength(1));
+    expect(sentBodies(server, 'POST', 'Branchs/add-branch')[0]).toMatchObject({
       isFranchise: false,
       franchise_Name: '',
       franchiseSalesPercent: 12,
@@ -259,17 +248,17 @@ describe('editing a branch', () => {
 
   it('keeps the new tax number apart from the stored one', async () => {
     const view = await openStored();
-    await type(view, 'Tax Number', '399999999900003');
+    await typeInto(view, 'Tax Number', '399999999900003');
     const body = await pressEdit(view);
     expect(body).toMatchObject({ accountNumber: '399999999900003', numberformytax_c: '300123456006003' });
   });
 
   it('checks the required fields on Edit as on Add', async () => {
     const view = await openStored();
-    await type(view, 'Email', '');
+    await typeInto(view, 'Email', '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText('Please enter the required value')).toBeVisible();
-    expect(sent('PUT', 'Branchs/update-branch/6')).toEqual([]);
+    expect(sentBodies(server, 'PUT', 'Branchs/update-branch/6')).toEqual([]);
   });
 
   it('shows a failed read by id with a retry, and the form once the retry succeeds', async () => {
@@ -291,7 +280,7 @@ describe('editing a branch', () => {
     const view = await openStored({
       json: { requestState: 'FAIL', requestMessage: 'يوجد فرع بنفس الاسم', response: null },
     });
-    await type(view, 'English Name', 'Olaya Branch');
+    await typeInto(view, 'English Name', 'Olaya Branch');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText('يوجد فرع بنفس الاسم', {}, LOADED)).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'English Name' })).toHaveValue('Olaya Branch');

@@ -27,7 +27,7 @@ import { localizedErrorMessages } from '../../../../../../core/errors/failure_me
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../../core/network/json_reader';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Branch } from '../../../../domain/entity/accounting_card/branch';
@@ -43,8 +43,6 @@ import { onGetBranchActivityDropDown } from '../../../bloc/handlers/accounting_c
 import { onGetBranchById, onGetProjectDropDown } from '../../../bloc/handlers/branch_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
-
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
 
 export const BranchFormTexts = {
   adding: arabic('إضافة فرع'),
@@ -150,7 +148,7 @@ function fieldOf<F extends keyof Branch>(opened: Branch | undefined, loaded: Bra
 }
 
 /** The values the form opens with: the opening record's, filled in from the branch read by id. */
-export function branchValues(opened: Branch | undefined, loaded: Branch | undefined): FormValues<Key> {
+function branchValues(opened: Branch | undefined, loaded: Branch | undefined): FormValues<Key> {
   const text = (key: keyof Branch) => {
     const value = fieldOf(opened, loaded, key);
     return typeof value === 'string' ? value : '';
@@ -195,7 +193,7 @@ function chosenId(
 }
 
 /** The record to send: the fields as typed; on Edit the loaded branch's keys and stored data. */
-export function branchRecord(
+function branchRecord(
   values: FormValues<Key>,
   lists: BranchLists,
   opened: Branch | undefined,

@@ -13,6 +13,7 @@ import {
   distinctRows,
   MultiSelectDropDown,
 } from '../../../../../../core/constants/widgets/multi_select_drop_down';
+import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { showToast } from '../../../../../../core/helpers/toast';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
@@ -166,16 +167,10 @@ export function CardBranchesScreen({ member, card }: CardBranchesScreenProps): R
     body.kind === 'loaded' ? (
       <Box
         sx={{
+          ...pageColumnSx(scale),
           flex: '1 1 auto',
-          display: 'flex',
-          flexDirection: 'column',
           gap: `${scale.h(10)}px`,
-          px: `${scale.w(16)}px`,
           py: `${scale.h(16)}px`,
-          width: '100%',
-          maxWidth: 720,
-          mx: 'auto',
-          boxSizing: 'border-box',
         }}
       >
         <Typography sx={decorations.textStyle(14, { fontWeight: 600, fontColor: readable.mutedText })}>

@@ -22,7 +22,7 @@ import { localizedErrorMessages } from '../../../../../../core/errors/failure_me
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../../core/network/json_reader';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
@@ -48,8 +48,6 @@ import {
 import { onGetEPayCompanyWithDevices } from '../../../bloc/handlers/pos_settings_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
-
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
 
 export const PaymentTypeTexts = {
   adding: arabic('إضافة طريقة دفع'),
@@ -135,7 +133,7 @@ const idKey = (id: number | undefined) => (id === undefined ? '' : String(id));
 const stored = (value: unknown) => (value === undefined || value === null ? '' : STORED);
 
 /** The values the form opens with: the record's texts and flags; its stored choices held as such. */
-export function paymentTypeValues(record: PaymentType | undefined): FormValues<Key> {
+function paymentTypeValues(record: PaymentType | undefined): FormValues<Key> {
   return {
     category: stored(record?.typePayCategoryId),
     nameA: record?.nameA ?? '',
@@ -163,7 +161,7 @@ function loaded<T>(list: T[] | string | undefined): T[] {
 }
 
 /** The record to send: the fields as typed, each choice's id (the stored one while it stands), null for none. */
-export function paymentTypeRecord(
+function paymentTypeRecord(
   values: FormValues<Key>,
   lists: Lists,
   record: PaymentType | undefined,
@@ -249,7 +247,7 @@ export function paymentTypeRecord(
 }
 
 /** The preselections a record's names give over the lists come so far (the electronic ones only while shown). */
-export function paymentTypePreselection(
+function paymentTypePreselection(
   record: PaymentType | undefined,
   lists: Lists,
   electronic: boolean,

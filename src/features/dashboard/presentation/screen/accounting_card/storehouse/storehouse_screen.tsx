@@ -7,6 +7,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { textOf } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { arabic } from '../../../../../../l10n/app_localizations';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import { StoreHouse } from '../../../../domain/entity/items/store_house';
@@ -16,20 +17,15 @@ import { useBranchPickerRow } from '../branch_picker_row';
 import type { CardFormMember } from '../card_form_screen';
 import { CardFormScreen } from '../card_form_screen';
 
-const arabic = (text: string) => ({ en: text, ar: text });
-
 type StoreKey = 'branchId' | 'nameA' | 'nameL' | 'note';
 
 /** The branch whose Arabic name is the branch name exactly, blanks and letter case included. */
-export function branchNamedExactly(
-  branches: readonly Branch[],
-  branchName: string | undefined,
-): Branch | undefined {
+function branchNamedExactly(branches: readonly Branch[], branchName: string | undefined): Branch | undefined {
   return branchName === undefined ? undefined : branches.find((branch) => branch.nameA === branchName);
 }
 
 /** The form's member over the branches offered, which give the chosen branch's name. */
-export function storehouseForm(branches: readonly Branch[]): CardFormMember<StoreHouse, StoreKey> {
+function storehouseForm(branches: readonly Branch[]): CardFormMember<StoreHouse, StoreKey> {
   return {
     titles: {
       adding: arabic('إضافة مستودع'),

@@ -2,7 +2,7 @@
  * Opens a page of the accounts settings as the app does: the real route table and navigator over a
  * fresh core, in a chosen language and width, with the signed-in user's rights set.
  */
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { API_PATH, setIpUrl } from '../../../../../../core/constants/sign_in_globals';
 import { UserPermissionsModel } from '../../../../../../core/model/permission_models';
 import { AppRouter } from '../../../../../../core/router/app_router';
@@ -46,3 +46,25 @@ export function recordingCompany(server: RecordingServer, branches: readonly obj
 
 /** The company interface's address of an operation path. */
 export const apiPath = (path: string) => `${API_PATH}${path}`;
+
+/** Replaces the text of the text box of that name with a pasted text (nothing pasted for ""). */
+export async function typeInto(view: RenderedView, name: string, text: string): Promise<void> {
+  const input = screen.getByRole('textbox', { name });
+  await view.user.clear(input);
+  if (text === '') return;
+  await view.user.click(input);
+  await view.user.paste(text);
+}
+
+/** Opens the picker of that label, once its page has loaded, and picks the option of that name. */
+export async function chooseOption(view: RenderedView, label: string, option: string): Promise<void> {
+  await view.user.click(await screen.findByRole('combobox', { name: label }, { timeout: 10_000 }));
+  await view.user.click(await screen.findByRole('option', { name: option }));
+}
+
+/** The bodies the server received by that method at that operation path, whatever the query. */
+export function sentBodies(server: RecordingServer, method: string, path: string): Record<string, unknown>[] {
+  return server.requests
+    .filter((request) => request.method === method && request.url.split('?')[0] === apiPath(path))
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}

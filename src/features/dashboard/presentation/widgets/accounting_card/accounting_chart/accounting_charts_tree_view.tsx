@@ -22,7 +22,7 @@ import {
 } from '../../../../domain/entity/accounting_card/account_tree';
 import { AccountingChartCard, chartTitle } from './accounting_chart_card';
 
-export const INDENT = 24;
+const INDENT = 24;
 const ESTIMATED_ROW_HEIGHT = 120;
 const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;

@@ -43,7 +43,7 @@ export const ChartListTexts = {
 } as const;
 
 /** The accounts the search found, one card each, in list order. */
-export function AccountingChartsListview({
+function AccountingChartsListview({
   charts,
   onChanged,
 }: {

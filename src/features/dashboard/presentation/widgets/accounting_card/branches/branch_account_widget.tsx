@@ -24,14 +24,14 @@ const ROW_HEIGHT = 56;
 export type SelectAllValue = true | false | 'mixed';
 
 /** Ticked when every row is linked (also for no rows), unticked when none is, else mixed. */
-export function selectAllValue(rows: readonly SelectedRow[]): SelectAllValue {
+function selectAllValue(rows: readonly SelectedRow[]): SelectAllValue {
   const linked = rows.filter((row) => row.selected === true).length;
   if (linked === rows.length) return true;
   return linked === 0 ? false : 'mixed';
 }
 
 /** The rows whose Arabic name (else Latin name), in lower case, holds the text in lower case. */
-export function searchLinkRows(rows: readonly SelectedRow[], text: string): SelectedRow[] {
+function searchLinkRows(rows: readonly SelectedRow[], text: string): SelectedRow[] {
   const needle = text.toLowerCase();
   if (needle === '') return [...rows];
   return rows.filter((row) => (row.nameA ?? row.nameL ?? '').toLowerCase().includes(needle));

@@ -1,8 +1,5 @@
 /** The texts of the branch screens: assigning a card to branches, the branch form and a branch's links. */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-
-/** A text that is the same Arabic text in both languages. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 
 export const BranchLinkTexts = {
   initializing: { en: 'Initializing...', ar: 'جار التهيئة...' },

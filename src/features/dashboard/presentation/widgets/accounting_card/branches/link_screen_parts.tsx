@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
-import { FAILURE_TEXTS, localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
+import { localizedOrOwnMessage } from '../../../../../../core/errors/failure_messages';
 import { AppColors } from '../../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
@@ -80,9 +80,7 @@ export function LinkSaveArea({
           sx={{ ...decorations.textStyle(15, { fontColor: readable.errorText }), textAlign: 'center' }}
         >
           {/* A known failure in the language in force; the server's own refusal as it sent it. */}
-          {Object.hasOwn(FAILURE_TEXTS, status.message)
-            ? localizedErrorMessages(texts, status.message)
-            : status.message}
+          {localizedOrOwnMessage(texts, status.message)}
         </Typography>
       )}
     </Box>

@@ -20,7 +20,7 @@ const categoryKey = (group: GroupedItemCategory) => group.category;
 const categoryLabel = (group: GroupedItemCategory) => group.category;
 
 /** Sets each row's flag to whether its id is among the chosen rows'. */
-export function flagChosenRows(rows: readonly SelectedRow[], chosen: readonly SelectedRow[]): void {
+function flagChosenRows(rows: readonly SelectedRow[], chosen: readonly SelectedRow[]): void {
   const ids = new Set(chosen.map((row) => row.id));
   for (const row of rows) row.selected = ids.has(row.id);
 }

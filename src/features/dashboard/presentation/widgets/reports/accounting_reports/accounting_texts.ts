@@ -1,8 +1,5 @@
 /** The texts of the accounting, final and sales-representative menus, screens and views. */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-
-/** A text shown the same in both languages. */
-export const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 
 export const AccountingTexts = {
   accountingReports: { en: 'Accounting Reports', ar: 'تقارير الحسابات' },

@@ -1,10 +1,10 @@
 /** The debt ageing of customers and of vendors: one view over either list, buckets as the server sent them. */
 import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
+import { arabic } from '../../../../../../l10n/app_localizations';
 import { debitAgesTotals } from '../../../../domain/entity/reports/accounting_totals';
 import type { DebitAges } from '../../../../domain/entity/reports/debit_ages';
 import { amountTile } from '../report_tiles/figure_tiles';
-import { arabic } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
 
 export const AGING_COLUMNS: readonly ReportTableColumn<DebitAges>[] = [

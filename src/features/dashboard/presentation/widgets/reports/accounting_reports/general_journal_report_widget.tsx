@@ -1,10 +1,11 @@
 /** The general journal: the exact debit and credit totals and one row per journal line. */
 import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
+import { arabic } from '../../../../../../l10n/app_localizations';
 import type { AccountingReports } from '../../../../domain/entity/reports/accounting_reports';
 import { journalTotals } from '../../../../domain/entity/reports/accounting_totals';
 import { amountTile } from '../report_tiles/figure_tiles';
-import { arabic, AccountingTexts as T } from './accounting_texts';
+import { AccountingTexts as T } from './accounting_texts';
 import { amountColumn, TableReportView, textColumn } from './table_report_view';
 
 export const GENERAL_JOURNAL_COLUMNS: readonly ReportTableColumn<AccountingReports>[] = [

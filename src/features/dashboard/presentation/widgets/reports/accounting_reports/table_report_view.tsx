@@ -39,10 +39,13 @@ export function TableReportView<R>({
   rows,
   columns,
   tiles,
+  label,
 }: {
   readonly rows: readonly R[];
   readonly columns: readonly ReportTableColumn<R>[];
   readonly tiles?: readonly FigureTile[];
+  /** The table's name for screen readers. */
+  readonly label?: string;
 }): ReactNode {
   const { isMobile } = useScreenScale();
   if (rows.length === 0) return <NoDataWidget {...(isMobile ? {} : { subtitleSize: 18 })} />;
@@ -50,7 +53,7 @@ export function TableReportView<R>({
     <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', py: '10px' }}>
       {tiles && <FigureTiles tiles={tiles} />}
       <Box sx={{ my: '15px' }}>
-        <ReportTable columns={columns} rows={rows} />
+        <ReportTable columns={columns} rows={rows} {...(label === undefined ? {} : { label })} />
       </Box>
     </Box>
   );

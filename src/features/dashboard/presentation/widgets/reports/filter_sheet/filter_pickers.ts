@@ -3,7 +3,7 @@
  * the controller, how an entry reads, its texts, and the states it shows loading on and redraws on.
  * A choice is stored at once, without an event; the branch picker runs the sheet's branch rule.
  */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
 import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import type { Currency } from '../../../../domain/entity/accounting_card/currency';
@@ -42,7 +42,6 @@ export interface PickerRow<R> {
   readonly needsBranch?: boolean;
 }
 
-const same = (label: string): TextPair => ({ en: label, ar: label });
 const byLanguage = (isArabic: boolean, nameA: string | undefined, nameL: string | undefined) =>
   (isArabic ? nameA : nameL) ?? '';
 
@@ -115,7 +114,7 @@ const expanseVendor: PickerRow<Vendor> = {
 };
 
 const docType: PickerRow<DocType> = {
-  label: same('نوع المعاملة'),
+  label: arabic('نوع المعاملة'),
   hint: 'يرجى اختيار نوع المعاملة',
   searchHint: 'ابحث عن المعاملة',
   rows: (bloc) => bloc.filters.docTypes,
@@ -142,7 +141,7 @@ const account: PickerRow<AccountDropdownData> = {
 };
 
 const currency: PickerRow<Currency> = {
-  label: same('العملة'),
+  label: arabic('العملة'),
   hint: 'يرجى اختيار العملة',
   rows: (bloc) => bloc.filters.currenciesList,
   selected: (bloc) => bloc.filters.selectedCurrency,
@@ -167,7 +166,7 @@ const item: PickerRow<Item> = {
 };
 
 const store: PickerRow<StoreHouse> = {
-  label: same('المستودع'),
+  label: arabic('المستودع'),
   hint: 'يرجى اختيار المستودع',
   searchHint: 'ابحث عن المستودع',
   rows: (bloc) => bloc.filters.storesList,

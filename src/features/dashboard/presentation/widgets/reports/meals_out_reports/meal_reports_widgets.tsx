@@ -7,9 +7,8 @@ import type { ReactNode } from 'react';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import type { InvoicesReport } from '../../../../domain/entity/reports/invoices_report';
 import { activeInvoicesFigures } from '../../../../domain/entity/reports/sales_report_figures';
-import { cashDiscount, INVOICE_HEADINGS } from '../active_invoices_reports/active_invoices_report_widget';
 import { ItemsTotalsView } from '../active_invoices_reports/active_items_report_widget';
-import { InvoiceReportView } from '../sales_reports/invoice_report_view';
+import { cashDiscount, INVOICE_HEADINGS, InvoiceReportView } from '../sales_reports/invoice_report_view';
 import { amountTile, countTile } from '../sales_reports/sales_report_layout';
 import { SalesReportTexts as T } from '../sales_reports/sales_report_texts';
 

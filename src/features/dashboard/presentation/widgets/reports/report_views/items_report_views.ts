@@ -2,30 +2,37 @@
 import { createElement } from 'react';
 import type { InvoicesReportData } from '../../../../domain/entity/reports/items_reports/invoices_reports';
 import type { PivotRow } from '../../../../domain/entity/reports/pivot_row';
-import { ViewNotAvailable } from '../items_reports/view_not_available';
 import { DynamicReportWidget } from '../materials_reports/invoices_reports/dynamic_report_widget';
 import { InvoicesReportsWidget } from '../materials_reports/invoices_reports/invoices_reports_widget';
+import { ItemsMovementReportWidget } from '../materials_reports/invoices_reports/items_movement_report_widget';
+import { OfferPriceReportWidget } from '../materials_reports/invoices_reports/offer_price_report_widget';
+import {
+  FIFOReportWidget,
+  InventorySummaryReportWidget,
+  MaxMinItemReportWidget,
+} from '../materials_reports/stock_reports/stock_report_widgets';
 import type { ReportViews } from './report_view_row';
 
-const notYet = (rows: number) => createElement(ViewNotAvailable, { rows });
 const invoices = (rows: readonly InvoicesReportData[]) => createElement(InvoicesReportsWidget, { rows });
 const pivot = (rows: readonly PivotRow[]) => createElement(DynamicReportWidget, { rows });
 
 export const ITEMS_REPORT_VIEWS: ReportViews = {
-  InventorySummaryReportLoadedState: { view: (s) => notYet(s.report.length) },
-  FIFOReportLoadedState: { view: (s) => notYet(s.report.length) },
+  InventorySummaryReportLoadedState: {
+    view: (s) => createElement(InventorySummaryReportWidget, { rows: s.report }),
+  },
+  FIFOReportLoadedState: { view: (s) => createElement(FIFOReportWidget, { rows: s.report }) },
   ItemsMovementReportLoadedState: {
-    view: (s) => notYet(s.report.data?.length ?? 0),
+    view: (s) => createElement(ItemsMovementReportWidget, { rows: s.report.data ?? [] }),
     recordsTotal: (s) => s.report.recordsTotal,
   },
-  MaxMinItemReportLoadedState: { view: (s) => notYet(s.report.length) },
+  MaxMinItemReportLoadedState: { view: (s) => createElement(MaxMinItemReportWidget, { rows: s.report }) },
   InvoiceMasterReportLoadedState: {
     view: (s) => createElement(InvoicesReportsWidget, { rows: s.report.data ?? [], totals: s.report }),
     recordsTotal: (s) => s.report.recordsTotal,
   },
   SalesReportLoadedState: { view: (s) => invoices(s.report) },
   PurchasesReportLoadedState: { view: (s) => invoices(s.report) },
-  OfferPriceReportLoadedState: { view: (s) => notYet(s.report.length) },
+  OfferPriceReportLoadedState: { view: (s) => createElement(OfferPriceReportWidget, { rows: s.report }) },
   AppsSalesReportLoadedState: { view: (s) => invoices(s.report) },
   BranchesSalesReportLoadedState: { view: (s) => pivot(s.report) },
   TotalAppsSalesReportLoadedState: { view: (s) => pivot(s.report) },

@@ -9,8 +9,21 @@ import { ReportTable } from '../../../../../../core/constants/widgets/report_tab
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { InvoicesReport } from '../../../../domain/entity/reports/invoices_report';
+import type { InvoiceDamagedFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import { invoiceReportColumns } from './sales_report_columns';
-import { type FigureTile, SalesReportLayout, type SalesReportLayoutProps } from './sales_report_layout';
+import {
+  amountTile,
+  countTile,
+  type FigureTile,
+  SalesReportLayout,
+  type SalesReportLayoutProps,
+} from './sales_report_layout';
+import { SalesReportTexts as T } from './sales_report_texts';
+
+export const INVOICE_HEADINGS = { phone: T.statistics, tablet: T.invoicesSummary, dialog: T.statistics };
+
+/** The field these views show under "Remaining". */
+export const cashDiscount = (row: InvoicesReport) => row.InvoiceCashDiscount;
 
 export interface InvoiceReportViewProps {
   /** In the order shown. */
@@ -63,6 +76,38 @@ export function InvoiceReportView({
           ),
         },
       ]}
+    />
+  );
+}
+
+/**
+ * An invoice report totalled on the device (damaged, active): its seven figures, the invoice type
+ * under each doughnut.
+ */
+export function InvoiceFiguresView({
+  rows,
+  figures,
+}: {
+  readonly rows: readonly InvoicesReport[];
+  readonly figures: InvoiceDamagedFigures;
+}): ReactNode {
+  return (
+    <InvoiceReportView
+      rows={figures.rows}
+      tiles={[
+        countTile(T.numberOfInvoices, rows.length),
+        amountTile(T.totalInvoices, figures.totalAmount),
+        amountTile(T.totalDiscount, figures.totalDiscount),
+        amountTile(T.totalTax, figures.totalTax),
+        amountTile(T.totalNet, figures.totalNet),
+        amountTile(T.totalPaid, figures.totalPaid),
+        amountTile(T.totalRemaining, figures.totalRemaining),
+      ]}
+      pairs={[[0, 1], [2, 3], [5, 6], [4]]}
+      total={figures.totalAmount}
+      subtitle={(row) => row.OperationTypeDescription}
+      remaining={cashDiscount}
+      headings={INVOICE_HEADINGS}
     />
   );
 }

@@ -2,10 +2,7 @@
  * The texts of the daily report, the branch totals, the items-by-branch views, the service duration,
  * the active invoices, the meals output and the delivery-apps reports.
  */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-
-/** A text shown in Arabic whatever the language. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 
 export const SalesReportTexts = {
   dailyReport: { en: 'Daily Report', ar: 'التقرير اليومي' },

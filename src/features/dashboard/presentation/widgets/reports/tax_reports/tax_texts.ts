@@ -1,8 +1,5 @@
 /** The texts of the tax report menu, screens and views, the tax return and the e-invoice screen. */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-
-/** A text shown in Arabic whatever the language. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 
 export const TaxTexts = {
   taxReports: { en: 'Tax Reports', ar: 'التقارير الضريبية' },

@@ -1,8 +1,5 @@
 /** The texts of the e-invoice screen, its lists and the invoice details dialog. */
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-
-/** A text shown in Arabic whatever the language. */
-const arabic = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 
 export const ZatcaTexts = {
   electronicInvoice: { en: 'Electronic Invoice', ar: 'الفاتورة الإلكترونية' },

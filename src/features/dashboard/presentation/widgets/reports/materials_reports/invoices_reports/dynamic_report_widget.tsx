@@ -3,7 +3,7 @@
  * closed by a row of column sums. Phone: a branch picker over one card per branch, without sums.
  */
 import { Box, Typography } from '@mui/material';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppDecorations } from '../../../../../../../core/constants/app_decorations';
 import { MobileCardDetailsWidget } from '../../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { NoDataWidget } from '../../../../../../../core/constants/widgets/no_data_widget';
@@ -24,7 +24,7 @@ import {
   rowsOfBranch,
 } from '../../../../../domain/entity/reports/pivot_report';
 import type { PivotRow } from '../../../../../domain/entity/reports/pivot_row';
-import { GrowingCardList } from './growing_card_list';
+import { VirtualCardList } from '../../accounting_reports/virtual_card_list';
 import { InvoiceViewTexts as T } from './invoice_view_texts';
 
 const BRANCH_ICON = 'assets/svg/branches.svg';
@@ -102,8 +102,9 @@ function PivotCards({ rows, pivot }: { readonly rows: readonly PivotRow[]; reado
   const [chosen, setChosen] = useState<BranchChoice | undefined>(undefined);
   const choices = useMemo(() => pivot.branchNames.map((name, at) => ({ name, at })), [pivot]);
   const shown = useMemo(() => rowsOfBranch(rows, chosen?.name), [rows, chosen]);
+  const scrollBox = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ overflowY: 'auto', pb: '10px', flex: '1 1 auto', minHeight: 0 }}>
+    <Box ref={scrollBox} sx={{ position: 'relative', height: '100%', overflowY: 'auto', pb: '10px' }}>
       <Box sx={{ p: '12px' }}>
         <SearchableDropDown<BranchChoice>
           label={texts.pick(T.branch)}
@@ -117,7 +118,13 @@ function PivotCards({ rows, pivot }: { readonly rows: readonly PivotRow[]; reado
         />
       </Box>
       <Box sx={{ px: '12px' }}>
-        <GrowingCardList rows={shown} card={(row) => <PivotCard row={row} columns={pivot.columns} />} />
+        <VirtualCardList
+          items={shown}
+          scrollBox={scrollBox}
+          label={texts.pick(T.pivotTable)}
+          estimate={pivot.columns.length * 26 + 40}
+          render={(row) => <PivotCard row={row} columns={pivot.columns} />}
+        />
       </Box>
     </Box>
   );

@@ -1,4 +1,6 @@
 /** The texts of the pivot, invoice, offer, movement and stock views. */
+import { arabic } from '../../../../../../../l10n/app_localizations';
+
 export const InvoiceViewTexts = {
   total: { en: 'Total', ar: 'الإجمالي' },
   branch: { en: 'Branch', ar: 'الفرع' },
@@ -29,6 +31,25 @@ export const InvoiceViewTexts = {
   driver: { en: 'Driver', ar: 'السائق' },
   user: { en: 'User', ar: 'المستخدم' },
   deliveryMethod: { en: 'Delivery Method', ar: 'طريقة التوصيل' },
+  accountName: { en: 'Account Name', ar: 'اسم الحساب' },
+  offerInvoices: arabic('فواتير المبيعات من عرض السعر'),
+  offersTable: { en: 'Price offers', ar: 'عروض الأسعار' },
+  barcode: { en: 'Barcode', ar: 'الباركود' },
+  code: { en: 'Code', ar: 'الكود' },
+  itemName: { en: 'Item Name', ar: 'اسم المادة' },
+  unit: { en: 'Unit', ar: 'الوحدة' },
+  quantity: { en: 'Quantity', ar: 'الكمية' },
+  price: { en: 'Price', ar: 'السعر' },
+  tax: { en: 'Tax', ar: 'الضريبة' },
+  totalWithTax: { en: 'Total With Tax', ar: 'مجموع مع الضريبة' },
+  warehouse: { en: 'Warehouse', ar: 'المستودع' },
+  costCenter: { en: 'Cost Center', ar: 'مركز التكلفة' },
+  description: { en: 'Description', ar: 'الوصف' },
+  to: { en: 'To', ar: 'إلى' },
+  movementData: arabic('بيانات الحركة'),
+  movementDetails: arabic('تفاصيل الحركة'),
+  itemData: arabic('بيانات المادة'),
+  movementsTable: { en: 'Item movements', ar: 'حركات المواد' },
   client: { en: 'Client', ar: 'العميل' },
   invoiceData: { en: 'بيانات الفاتورة', ar: 'بيانات الفاتورة' },
   invoiceDetails: { en: 'تفاصيل الفاتورة', ar: 'تفاصيل الفاتورة' },

@@ -3,13 +3,14 @@
  * a card per invoice on a phone. Only the invoice master brings totals; they head the view.
  */
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { NoDataWidget } from '../../../../../../../core/constants/widgets/no_data_widget';
 import {
   ReportTable,
   type ReportTableColumn,
 } from '../../../../../../../core/constants/widgets/report_table';
 import { RowTitleInfoWidget } from '../../../../../../../core/constants/widgets/row_title_info_widget';
+import { looseText } from '../../../../../../../core/helpers/loose_text';
 import { groupedMoneyText } from '../../../../../../../core/helpers/money';
 import { useScreenScale } from '../../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../../l10n/app_localizations';
@@ -18,18 +19,11 @@ import type {
   InvoicesReportData,
   InvoicesReports,
 } from '../../../../../domain/entity/reports/items_reports/invoices_reports';
+import { amountColumn } from '../../accounting_reports/table_report_view';
+import { VirtualCardList } from '../../accounting_reports/virtual_card_list';
 import { ReportCardWidget } from '../../report_tiles/report_card_widget';
 import { ReportInfoWidget } from '../../report_tiles/report_info_widget';
-import { GrowingCardList } from './growing_card_list';
 import { InvoiceViewTexts as T } from './invoice_view_texts';
-
-/** A loose server value as text: texts and numbers as they are, anything else missing. */
-export const looseText = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
 
 const MISSING = '--';
 const textCell = (value: unknown) => {
@@ -42,11 +36,6 @@ const text = (header: TextPair, value: (row: Row) => unknown): ReportTableColumn
   header,
   cell: (row) => textCell(value(row)),
 });
-const amount = (header: TextPair, value: (row: Row) => number | undefined): ReportTableColumn<Row> => ({
-  header,
-  cell: (row) => groupedMoneyText(value(row)),
-  numeric: true,
-});
 
 export const INVOICE_COLUMNS: readonly ReportTableColumn<Row>[] = [
   text(T.invoiceType, (r) => r.OperationTypeDescription),
@@ -56,15 +45,15 @@ export const INVOICE_COLUMNS: readonly ReportTableColumn<Row>[] = [
   { ...text(T.date, (r) => r.InvoiceOperationDate), numeric: true },
   text(T.name, (r) => r.CustomerNameA),
   text(T.clientTaxNumber, (r) => r.InvoiceCustomerNbrTax),
-  amount(T.theTotal, (r) => r.InvoiceTotalAmount),
-  amount(T.totalDiscount, (r) => r.InvoiceCashDiscount),
-  amount(T.totalTax, (r) => r.InvoiceTotalTax),
-  amount(T.net, (r) => r.InvoiceGrossTotalAmount),
+  amountColumn(T.theTotal, (r) => r.InvoiceTotalAmount),
+  amountColumn(T.totalDiscount, (r) => r.InvoiceCashDiscount),
+  amountColumn(T.totalTax, (r) => r.InvoiceTotalTax),
+  amountColumn(T.net, (r) => r.InvoiceGrossTotalAmount),
   text(T.paymentDetails, (r) => r.GetInv_paypos),
   text(T.phone, (r) => r.InvoiceCustomerMobile),
   text(T.notes, (r) => r.InvoiceNotes),
   text(T.paymentMethod, (r) => r.payposTypePayNameA),
-  amount(T.paymentAmount, (r) => r.GettotalInv_paypos),
+  amountColumn(T.paymentAmount, (r) => r.GettotalInv_paypos),
   text(T.branch, (r) => r.BranchsNameA),
   text(T.currency, (r) => r.CurrencyNameA),
   text(T.driver, (r) => r.DriverRepNameA),
@@ -160,13 +149,29 @@ export interface InvoicesReportsWidgetProps {
 export function InvoicesReportsWidget({ rows, totals }: InvoicesReportsWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const isMobile = useScreenScale().isMobile;
+  const scrollBox = useRef<HTMLDivElement>(null);
   if (rows.length === 0) return <NoDataWidget />;
   return (
-    <Box sx={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0, px: isMobile ? '12px' : 0, py: '10px' }}>
+    <Box
+      ref={scrollBox}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        px: isMobile ? '12px' : 0,
+        py: '10px',
+      }}
+    >
       {totals ? <TotalTiles totals={totals} /> : null}
       <Box sx={{ height: 10 }} />
       {isMobile ? (
-        <GrowingCardList rows={rows} card={(row) => <InvoiceCard row={row} />} />
+        <VirtualCardList
+          items={rows}
+          scrollBox={scrollBox}
+          label={texts.pick(T.invoicesTable)}
+          estimate={300}
+          render={(row) => <InvoiceCard row={row} />}
+        />
       ) : (
         <Box sx={{ overflowX: 'auto', px: '12px', py: '15px' }}>
           <ReportTable columns={INVOICE_COLUMNS} rows={rows} label={texts.pick(T.invoicesTable)} />
