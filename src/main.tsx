@@ -1,10 +1,10 @@
 /**
  * Start-up, in order: the controller observer, the service locator (the preferences store loaded), the
  * record store with the saved-account adapter and the box "myAccountsBox", then the root view. The root
- * view draws once the sign-in check has chosen the first page and that page's code has come, so that
- * its first frame holds that page; the sign-in page's code is fetched from the start. The box decides
- * nothing about the first page, so the root view does not wait for it: the saved-account operations
- * do. When a step fails, the page says so instead of staying blank.
+ * view draws once the sign-in check has chosen the first page and that page's code (and, for a styled
+ * page, the styled look) has come, so that its first frame holds that page; the sign-in page's code is
+ * fetched from the start. The box decides nothing about the first page, so the root view does not wait
+ * for it: the saved-account operations do. When a step fails, the page says so instead of staying blank.
  */
 import './core/themes/app_font';
 import { createRoot, type Root } from 'react-dom/client';
@@ -21,6 +21,7 @@ import { UserAdapter } from './core/model/user';
 import { browserPlatform, installPlatform, platform } from './core/platform/platform';
 import { AppRouter } from './core/router/app_router';
 import type { RouteName } from './core/router/route_table';
+import { styledLook } from './core/themes/page_look';
 import { PosApp, StartUpFailure } from './pos_app';
 
 let root: Root | undefined;
@@ -41,7 +42,13 @@ function preload(router: AppRouter, name: RouteName): Promise<void> {
  */
 async function firstPageReady(router: AppRouter, signInCode: Promise<void>): Promise<void> {
   const outcome = await sl.get(MainCubit).signInCheck;
-  await (outcome instanceof UserLoggedIn ? preload(router, router.startRoutes.shell) : signInCode);
+  if (!(outcome instanceof UserLoggedIn)) return signInCode;
+  // The shell draws in the styled look; the sign-in page is plain and never waits for it.
+  const look = styledLook.load().then(
+    () => undefined,
+    (reason: unknown) => debugLog('preload', reason),
+  );
+  await Promise.all([preload(router, router.startRoutes.shell), look]);
 }
 
 async function main(): Promise<void> {

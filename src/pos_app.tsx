@@ -3,28 +3,26 @@
  * navigator); rebuilds only on a language or theme change. Its first page waits for the sign-in check
  * and replaces itself with the sign-in screen or the main shell.
  */
-import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { MainCubit } from './core/app_controller/main_cubit';
 import type { NoLoggedUser } from './core/app_controller/main_state';
 import { UserLoggedIn } from './core/app_controller/main_state';
 import { BlocProvider } from './core/bloc/bloc_react';
-import { AppSharedScaffold } from './core/constants/widgets/app_shared_scaffold';
 import { KeyStoreAlert } from './core/constants/widgets/key_store_alert';
 import { ShowcaseHost } from './core/constants/widgets/showcase/show_case';
 import { ToastHost } from './core/constants/widgets/toast_host';
 import { sl } from './core/injection_container/service_locator';
 import { hideSplash, hideSplashUnlessHeld } from './core/platform/splash_screen';
-import { useSplashHold } from './core/router/lazy_page';
+import { LoadingPage } from './core/router/loading_page';
 import { NavHelper, type RouteSource } from './core/router/nav_helper';
 import { NavigatorView } from './core/router/navigator_view';
-import { AppColors } from './core/themes/app_colors';
-import { AppLook, MainCubitLook } from './core/themes/app_look';
+import { DocumentLook, MainCubitDocumentLook } from './core/themes/document_look';
+import { LookBaselineSlot, PageLook } from './core/themes/page_look';
 import { ScreenScaleProvider } from './core/themes/screen_scale';
 import { useAppLocalizations } from './l10n/localizations_context';
 
 /** Only a language or theme change rebuilds the application. */
-export { rebuildsApp } from './core/themes/app_look';
+export { rebuildsApp } from './core/themes/document_look';
 
 /** Replaces the waiting page by the page the sign-in check chose: the main shell or the sign-in page. */
 function leaveWaitingPage(outcome: NoLoggedUser | UserLoggedIn): void {
@@ -34,14 +32,12 @@ function leaveWaitingPage(outcome: NoLoggedUser | UserLoggedIn): void {
 }
 
 /**
- * The first page: the page frame with a spinner until the sign-in check answers, then replaced. The
- * check may answer before this page mounts, so it waits on the check's outcome, not on a state; later
- * states navigate nothing.
+ * The first page: the loading indicator (under the splash) until the sign-in check answers, then
+ * replaced. The check may answer before this page mounts, so it waits on the check's outcome, not on a
+ * state; later states navigate nothing.
  */
 function WaitingPage(): ReactNode {
   const cubit = sl.get(MainCubit);
-  const texts = useAppLocalizations();
-  useSplashHold();
   useEffect(() => {
     let mounted = true;
     void cubit.signInCheck.then((outcome) => {
@@ -51,16 +47,7 @@ function WaitingPage(): ReactNode {
       mounted = false;
     };
   }, [cubit]);
-  return (
-    <AppSharedScaffold
-      title={texts.text('appTitle')}
-      body={
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: cubit.isDarkMode ? AppColors.white : AppColors.brandViolet }} />
-        </Box>
-      }
-    />
-  );
+  return <LoadingPage />;
 }
 
 /** The page's title, in the language in force. */
@@ -76,13 +63,14 @@ function Application({ cubit }: { cubit: MainCubit }): ReactNode {
   // A first page drawn at once ends the splash in the same frame; a loading one holds it.
   useLayoutEffect(hideSplashUnlessHeld, []);
   return (
-    <MainCubitLook cubit={cubit}>
+    <MainCubitDocumentLook cubit={cubit}>
       <DocumentTitle />
       <KeyStoreAlert />
-      <NavigatorView nav={sl.get(NavHelper)} />
+      <NavigatorView nav={sl.get(NavHelper)} frame={PageLook} />
       <ToastHost />
       <ShowcaseHost />
-    </MainCubitLook>
+      <LookBaselineSlot />
+    </MainCubitDocumentLook>
   );
 }
 
@@ -94,7 +82,13 @@ export function startNavigator(router: RouteSource, cubit: MainCubit): void {
   const nav = sl.get(NavHelper);
   nav.setRouter(router);
   if (nav.entries.length > 0) return;
-  void nav.push({ kind: 'page', settings: undefined, requestedName: '', build: () => <WaitingPage /> });
+  void nav.push({
+    kind: 'page',
+    settings: undefined,
+    requestedName: '',
+    look: 'plain',
+    build: () => <WaitingPage />,
+  });
   const outcome = cubit.signInOutcome;
   if (outcome) leaveWaitingPage(outcome);
 }
@@ -102,9 +96,9 @@ export function startNavigator(router: RouteSource, cubit: MainCubit): void {
 /** Shown in place of the app when start-up fails before the root view could be shown. */
 export function StartUpFailure({ languageCode }: { languageCode: string }): ReactNode {
   return (
-    <AppLook languageCode={languageCode} mode="dark">
+    <DocumentLook languageCode={languageCode} mode="dark">
       <StartUpFailureText />
-    </AppLook>
+    </DocumentLook>
   );
 }
 
@@ -112,18 +106,18 @@ function StartUpFailureText(): ReactNode {
   const texts = useAppLocalizations();
   useEffect(hideSplash, []);
   return (
-    <Box
+    <div
       role="alert"
-      sx={{
+      style={{
         minHeight: '100dvh',
-        p: 3,
-        bgcolor: 'background.default',
-        color: 'text.primary',
+        padding: 24,
+        backgroundColor: 'var(--app-page-background)',
+        color: 'var(--app-page-text)',
         textAlign: 'center',
       }}
     >
       {texts.text('startUpFailed')}
-    </Box>
+    </div>
   );
 }
 

@@ -4,16 +4,13 @@
  * files) the page shows the error view with Retry, which loads it again. A second failure while the
  * browser is online means this page's build is no longer served: Retry then reloads the app.
  */
-import { Box } from '@mui/material';
-import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/localizations_context';
-import { AppIcons } from '../constants/app_icons';
-import { AppSharedScaffold } from '../constants/widgets/app_shared_scaffold';
-import { ErrorStateView } from '../constants/widgets/error_state_view';
-import { useFrameHeight } from '../constants/widgets/frame_height';
-import { FailureMessages } from '../errors/failure_messages';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { lazyChunk, useLazyChunk } from '../helpers/lazy_chunk';
 import { TimeoutException } from '../network/http_client';
-import { holdSplash } from '../platform/splash_screen';
+import { LoadingPage } from './loading_page';
+import { PlainLoadFailed } from './plain_load_failed';
+
+export { useSplashHold } from './loading_page';
 
 /** A screen's code that hangs gives way to the error view after this long. */
 export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
@@ -47,42 +44,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Holds the start-up splash while mounted (taken before the page is painted). */
-export function useSplashHold(): void {
-  useLayoutEffect(() => holdSplash(), []);
-}
+// The styled failure page comes on demand; where it cannot be had either, the plain one shows.
+const failedPage = lazyChunk(() => import('./load_failed_page'));
 
-function LoadingPage(): ReactNode {
-  useSplashHold();
-  const height = useFrameHeight();
-  return (
-    <Box
-      sx={{
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: 'background.default',
-      }}
-    >
-      {AppIcons.appLoadingIcon()}
-    </Box>
-  );
-}
-
-function LoadFailedPage({ offline, onRetry }: { offline: boolean; onRetry: () => void }): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <AppSharedScaffold
-      title={texts.text('appTitle')}
-      body={
-        <ErrorStateView
-          message={offline ? FailureMessages.offline : FailureMessages.server}
-          onRetry={onRetry}
-        />
-      }
-    />
-  );
+function LoadFailed({ offline, onRetry }: { offline: boolean; onRetry: () => void }): ReactNode {
+  const chunk = useLazyChunk(failedPage);
+  if (chunk.kind === 'ready') return <chunk.module.LoadFailedPage offline={offline} onRetry={onRetry} />;
+  return chunk.kind === 'failed' ? <PlainLoadFailed offline={offline} onRetry={onRetry} /> : <LoadingPage />;
 }
 
 const defaults: Required<LazyPageOptions> = {
@@ -132,6 +100,8 @@ export function LazyPage<P extends object>({ code, props }: { code: ScreenCode<P
   const [state, setState] = useState<LoadState>({ kind: code.screen ? 'loaded' : 'loading' });
   const { isOnline, reload } = code.options;
 
+  useEffect(() => failedPage.preloadAtIdle(), []);
+
   useEffect(() => {
     if (state.kind !== 'loading') return;
     let current = true;
@@ -151,7 +121,7 @@ export function LazyPage<P extends object>({ code, props }: { code: ScreenCode<P
       if (code.failures >= 2 && isOnline()) reload();
       else setState({ kind: 'loading' });
     };
-    return <LoadFailedPage offline={state.offline} onRetry={retry} />;
+    return <LoadFailed offline={state.offline} onRetry={retry} />;
   }
   return <LoadingPage />;
 }

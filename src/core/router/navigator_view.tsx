@@ -6,7 +6,7 @@
  * close, or a page that guards it); routes are never addresses. The app's history entries carry their
  * depth, so that leaving the app can step back out of all of them.
  */
-import { Component, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { Component, type ComponentType, memo, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { appHistoryDepth, appHistoryState } from '../platform/app_exit';
 import type { NavHelper, StackEntry } from './nav_helper';
 import { PageEntryContext } from './page_entry';
@@ -36,7 +36,21 @@ const RouteBody = memo(function RouteBody({ route }: { route: PageRoute }): Reac
   return route.build();
 });
 
-function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: boolean }): ReactNode {
+/** What each layer of the stack is drawn in (the look of its page). */
+export type LayerFrame = ComponentType<{ route: PageRoute; children: ReactNode }>;
+
+function Bare({ children }: { route: PageRoute; children: ReactNode }): ReactNode {
+  return children;
+}
+
+interface PageProps {
+  readonly entry: StackEntry;
+  readonly shown: boolean;
+  readonly top: boolean;
+  readonly Frame: LayerFrame;
+}
+
+function Page({ entry, shown, top, Frame }: PageProps): ReactNode {
   const isDialog = entry.route.kind === 'dialog';
   return (
     <div
@@ -48,7 +62,9 @@ function Page({ entry, shown, top }: { entry: StackEntry; shown: boolean; top: b
     >
       <PageEntryContext.Provider value={entry.id}>
         <PageErrorBoundary>
-          <RouteBody route={entry.route} />
+          <Frame route={entry.route}>
+            <RouteBody route={entry.route} />
+          </Frame>
         </PageErrorBoundary>
       </PageEntryContext.Provider>
     </div>
@@ -93,7 +109,7 @@ function useBackButton(nav: NavHelper): void {
   }, [nav]);
 }
 
-export function NavigatorView({ nav }: { nav: NavHelper }): ReactNode {
+export function NavigatorView({ nav, frame = Bare }: { nav: NavHelper; frame?: LayerFrame }): ReactNode {
   const entries = useSyncExternalStore(
     (notify) => nav.subscribe(notify),
     () => nav.entries,
@@ -106,7 +122,7 @@ export function NavigatorView({ nav }: { nav: NavHelper }): ReactNode {
   return (
     <>
       {entries.map((entry, index) => (
-        <Page key={entry.id} entry={entry} shown={index >= lastPage} top={index === lastPage} />
+        <Page key={entry.id} entry={entry} shown={index >= lastPage} top={index === lastPage} Frame={frame} />
       ))}
     </>
   );

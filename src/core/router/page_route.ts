@@ -14,6 +14,8 @@ export interface PageRoute {
   /** The name that was asked for, shown on the page's container (empty for unnamed pages). */
   readonly requestedName: string;
   readonly build: () => ReactNode;
+  /** `plain`: the page draws without the styled look (it brings its own styles). */
+  readonly look?: 'plain';
 }
 
 export function unnamedPage(view: ReactNode): PageRoute {

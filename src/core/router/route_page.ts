@@ -21,6 +21,8 @@ export interface RoutePage<D> {
   readonly load: () => Promise<{ readonly default: ComponentType<ScreenProps<D>> }>;
   /** The controllers provided around the screen, outermost first; each opened page gets new ones. */
   readonly providers?: readonly LazyController[];
+  /** `plain`: the screen brings its own styles and draws without the styled look. */
+  readonly look?: 'plain';
 }
 
 /** The pages of a part of the route table, under their route names. */

@@ -32,6 +32,7 @@ type LoadedScreen = { readonly default: Screen };
 interface AnyPage {
   readonly load: () => Promise<{ readonly default: ComponentType<never> }>;
   readonly providers?: readonly LazyController[];
+  readonly look?: 'plain';
 }
 
 /** The screen wrapped in the page's controllers, outermost first, each created on its first lookup. */
@@ -166,6 +167,7 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
       kind: 'page',
       settings: pageSettings,
       requestedName,
+      ...(page?.look ? { look: page.look } : {}),
       build: () => {
         let props: ArgumentProps = {};
         if (type) {

@@ -4,10 +4,10 @@
  * left, so short pages fill the screen and long pages scroll as a whole. The region keeps an
  * overscroll to itself, so a pull at its top never reloads the page. The app bar's title is the page's
  * level-one heading; a page without an app bar names its `title` in a heading only screen readers see.
- * A tap that no control takes closes the keyboard.
+ * A tap that no control takes closes the keyboard. The frame is plain elements (its colours are the
+ * page's of the theme in force), so a plain page can have it too.
  */
-import { Box } from '@mui/material';
-import { type MouseEvent, type ReactNode, useCallback, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { hideKeyboard } from '../../helpers/keyboard';
 import { visuallyHidden } from '../visually_hidden';
 import { useFrameHeight } from './frame_height';
@@ -18,6 +18,29 @@ import { useScaffoldDrawers } from './scaffold_drawers';
 // label moves up as the field takes the focus) is a click on the frame, and must not drop that focus.
 const CONTROLS =
   'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex], .MuiFormControl-root';
+
+const FRAME: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: 'var(--app-page-background)',
+  color: 'var(--app-page-text)',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  boxSizing: 'border-box',
+};
+const REGION: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+  display: 'flex',
+  flexDirection: 'column',
+};
+// A body that is the frame's only child fills it (`app-frame-body` in the base styles).
+const BODY: CSSProperties = { flex: '1 0 auto', display: 'flex', flexDirection: 'column' };
 
 interface AppSharedScaffoldProps {
   readonly body: ReactNode;
@@ -42,60 +65,32 @@ export function AppSharedScaffold({
   const drawers = useScaffoldDrawers(drawer, endDrawer, scrollRegion);
   const height = useFrameHeight();
 
-  const onTap = (event: MouseEvent) => {
-    if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
-    hideKeyboard();
-  };
+  const frame = useRef<HTMLDivElement>(null);
+
+  // Not an action of its own (the keyboard only closes), so a plain listener rather than a handler.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const onTap = (event: MouseEvent) => {
+      if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
+      hideKeyboard();
+    };
+    element.addEventListener('click', onTap);
+    return () => element.removeEventListener('click', onTap);
+  }, []);
 
   return (
     <ScaffoldContext.Provider value={drawers.controls}>
-      <Box
-        onClick={onTap}
-        sx={{
-          height,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div ref={frame} style={{ ...FRAME, height }}>
         {appBar}
-        <Box
-          component="main"
-          ref={region}
-          sx={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            WebkitOverflowScrolling: 'touch',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {appBar === undefined && title !== undefined && (
-            <Box component="h1" sx={visuallyHidden}>
-              {title}
-            </Box>
-          )}
-          <Box
-            sx={{
-              flex: '1 0 auto',
-              display: 'flex',
-              flexDirection: 'column',
-              '& > :only-child': { flexGrow: 1 },
-            }}
-          >
+        <main ref={region} style={REGION}>
+          {appBar === undefined && title !== undefined && <h1 style={visuallyHidden}>{title}</h1>}
+          <div className="app-frame-body" style={BODY}>
             {body}
-          </Box>
-        </Box>
+          </div>
+        </main>
         {drawers.view}
-      </Box>
+      </div>
     </ScaffoldContext.Provider>
   );
 }

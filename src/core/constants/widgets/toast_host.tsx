@@ -3,8 +3,7 @@
  * position, for five seconds; the snack bar sits at the bottom above a bottom toast, so the two never
  * overlap. Each new message enters afresh, also when its text repeats the last one.
  */
-import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { lazyChunk, useLazyChunk } from '../../helpers/lazy_chunk';
 import { currentSnackBar, dismissSnackBar, type SnackBar, subscribeSnackBars } from '../../helpers/snack_bar';
 import { currentToast, dismissToast, subscribeToasts, type Toast } from '../../helpers/toast';
@@ -36,13 +35,13 @@ function useTimeout(id: number | undefined, ms: number, dismiss: (id: number) =>
 }
 
 // Where the views' code cannot be had, the message still shows, plainly.
-const PLAIN = { px: 2, py: 1, borderRadius: 1, color: '#FFFFFF' } as const;
+const PLAIN: CSSProperties = { padding: '8px 16px', borderRadius: 4, color: '#FFFFFF' };
 
 function ToastShown({ toast }: { readonly toast: Toast }): ReactNode {
   const chunk = useLazyChunk(views, toast.id);
   if (chunk.kind === 'ready') return <chunk.module.ToastView toast={toast} />;
   return chunk.kind === 'failed' ? (
-    <Box sx={{ ...PLAIN, bgcolor: toast.backgroundColor }}>{toast.message}</Box>
+    <div style={{ ...PLAIN, backgroundColor: toast.backgroundColor }}>{toast.message}</div>
   ) : null;
 }
 
@@ -50,13 +49,16 @@ function SnackBarShown({ snackBar }: { readonly snackBar: SnackBar }): ReactNode
   const chunk = useLazyChunk(views, snackBar.id);
   if (chunk.kind === 'ready') return <chunk.module.SnackBarView snackBar={snackBar} />;
   return chunk.kind === 'failed' ? (
-    <Box role="alert" sx={{ ...PLAIN, pointerEvents: 'auto', bgcolor: SNACK_BARS[snackBar.tone].background }}>
+    <div
+      role="alert"
+      style={{ ...PLAIN, pointerEvents: 'auto', backgroundColor: SNACK_BARS[snackBar.tone].background }}
+    >
       {snackBar.content}
-    </Box>
+    </div>
   ) : null;
 }
 
-const ZONE = {
+const ZONE: CSSProperties = {
   position: 'fixed',
   left: 0,
   right: 0,
@@ -64,10 +66,10 @@ const ZONE = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: `${GAP}px`,
-  px: 1,
+  gap: GAP,
+  paddingInline: 8,
   pointerEvents: 'none',
-} as const;
+};
 
 export function ToastHost(): ReactNode {
   const toast = useSyncExternalStore(subscribeToasts, currentToast);
@@ -81,27 +83,27 @@ export function ToastHost(): ReactNode {
     toast && gravity === at ? <ToastShown key={toast.id} toast={toast} /> : null;
   return (
     <>
-      <Box
+      <div
         role="status"
         aria-live="polite"
-        sx={{ ...ZONE, top: `calc(${EDGE_GAP}px + env(safe-area-inset-top))` }}
+        style={{ ...ZONE, top: `calc(${EDGE_GAP}px + env(safe-area-inset-top))` }}
       >
         {shown('top')}
-      </Box>
-      <Box role="status" aria-live="polite" sx={{ ...ZONE, top: '50%', transform: 'translateY(-50%)' }}>
+      </div>
+      <div role="status" aria-live="polite" style={{ ...ZONE, top: '50%', transform: 'translateY(-50%)' }}>
         {shown('center')}
-      </Box>
-      <Box
-        sx={{
+      </div>
+      <div
+        style={{
           ...ZONE,
           bottom: `calc(${EDGE_GAP}px + env(safe-area-inset-bottom) + var(${BOTTOM_BAR_VAR}, 0px))`,
         }}
       >
         {snackBar && <SnackBarShown key={snackBar.id} snackBar={snackBar} />}
-        <Box role="status" aria-live="polite">
+        <div role="status" aria-live="polite">
           {shown('bottom')}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Box, Button, keyframes, SnackbarContent } from '@mui/material';
 import type { ReactNode } from 'react';
 import { dismissSnackBar, type SnackBar } from '../../helpers/snack_bar';
 import type { Toast } from '../../helpers/toast';
+import { MuiLook } from '../../themes/mui_look';
 import { useIsMobile } from '../../themes/screen_scale';
 import { SNACK_BARS } from './snack_bar_colors';
 
@@ -16,7 +17,7 @@ const entering = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
-export function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
+function ToastViewContent({ toast }: { readonly toast: Toast }): ReactNode {
   const isMobile = useIsMobile();
   return (
     <Box
@@ -41,7 +42,7 @@ export function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
   );
 }
 
-export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+function SnackBarViewContent({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
   const colors = SNACK_BARS[snackBar.tone];
   return (
     <SnackbarContent
@@ -66,5 +67,22 @@ export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): Rea
         color: colors.text,
       }}
     />
+  );
+}
+
+/** The views in the styled look: they are drawn beside the page layers, outside their looks. */
+export function ToastView({ toast }: { readonly toast: Toast }): ReactNode {
+  return (
+    <MuiLook>
+      <ToastViewContent toast={toast} />
+    </MuiLook>
+  );
+}
+
+export function SnackBarView({ snackBar }: { readonly snackBar: SnackBar }): ReactNode {
+  return (
+    <MuiLook>
+      <SnackBarViewContent snackBar={snackBar} />
+    </MuiLook>
   );
 }

@@ -6,6 +6,7 @@ import { Box, Button } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { EVENTS, Joyride, STATUS, type Step, type TooltipRenderProps } from 'react-joyride';
 import { AppColors } from '../../../themes/app_colors';
+import { MuiLook } from '../../../themes/mui_look';
 import { useAppDecorations } from '../../app_decorations';
 import type { ShowcaseKey, ShowcaseStep } from './showcase_keys';
 import { buttonShows, type ShowcaseButton, showcaseRegistration } from './showcase_registration';
@@ -68,7 +69,7 @@ export interface ShowcaseTourProps {
   readonly onEnd: () => void;
 }
 
-export function ShowcaseTour({ steps, onEnd }: ShowcaseTourProps): ReactNode {
+function Tour({ steps, onEnd }: ShowcaseTourProps): ReactNode {
   const [index, setIndex] = useState(0);
   const [skip, setSkip] = useState<(() => void) | undefined>(undefined);
   const registration = showcaseRegistration();
@@ -129,5 +130,14 @@ export function ShowcaseTour({ steps, onEnd }: ShowcaseTourProps): ReactNode {
         </Button>
       )}
     </>
+  );
+}
+
+/** The tour, in the styled look: it is drawn beside the page layers, outside their looks. */
+export function ShowcaseTour(props: ShowcaseTourProps): ReactNode {
+  return (
+    <MuiLook>
+      <Tour {...props} />
+    </MuiLook>
   );
 }
