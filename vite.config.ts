@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
-import { chunkModules } from './scripts/entry_chunks.ts';
+import { chunkModules, FIRST_PAGE_MODULES } from './scripts/entry_chunks.ts';
 import { preloadFirstPage } from './scripts/first_page_preload.ts';
 
 // GALLERY=1 builds the development gallery of the shared views, and only it, into its own folder; the
@@ -48,10 +48,7 @@ const offlineStart = VitePWA({
 });
 
 // What start-up loads through import() for the sign-in page: its screen and its controller's feature.
-const firstPage = preloadFirstPage([
-  'src/features/authentication/presentation/screen/login/login_page.tsx',
-  'src/features/authentication/authentication_registrations.ts',
-]);
+const firstPage = preloadFirstPage(FIRST_PAGE_MODULES);
 
 export default defineConfig({
   plugins: gallery ? [react()] : [react(), offlineStart, chunkModules(), firstPage],

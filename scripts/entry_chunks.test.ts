@@ -5,6 +5,7 @@ import {
   firstScreenChunks,
   type Manifest,
   moduleName,
+  stylingViolations,
 } from './entry_chunks.ts';
 
 // An entry that imports a shared chunk and lazily loads a report screen.
@@ -92,5 +93,52 @@ describe('the first-screen check', () => {
     ['/p/src/assets/svg/a.svg?url', 'src/assets/svg/a.svg'],
   ])('names the module %s as %s', (id, name) => {
     expect(moduleName(id, '/p')).toBe(name);
+  });
+});
+
+describe('the styling check of the first screen', () => {
+  // The entry, a first page preloaded beside it and what that page imports, and a later screen.
+  const withFirstPage: Manifest = {
+    ...manifest,
+    'src/features/authentication/presentation/screen/login/login_page.tsx': {
+      file: 'assets/login_page.js',
+      imports: ['index.html', '_field.js'],
+    },
+    'src/features/authentication/authentication_registrations.ts': {
+      file: 'assets/registrations.js',
+      imports: ['index.html'],
+    },
+    '_field.js': { file: 'assets/field.js' },
+  };
+  const chunksWith = (placed: Readonly<Record<string, readonly string[]>>): ChunkModules => ({
+    chunks: {
+      'assets/index.js': ['src/main.tsx', 'npm:react-dom'],
+      'assets/shared.js': [],
+      'assets/login_page.js': ['src/features/authentication/presentation/screen/login/login_page.tsx'],
+      'assets/registrations.js': [],
+      'assets/field.js': [],
+      'assets/report_screen.js': ['npm:@mui/material', 'npm:@emotion/react'],
+      ...placed,
+    },
+    imports,
+  });
+
+  it('passes a first screen of plain elements, whatever later screens hold', () => {
+    expect(stylingViolations(withFirstPage, chunksWith({}))).toEqual([]);
+  });
+
+  it.each([
+    ['the entry', 'assets/index.js', 'npm:@emotion/react'],
+    ['a chunk the entry imports', 'assets/shared.js', 'npm:@mui/system'],
+    ['the first page', 'assets/login_page.js', 'npm:@mui/material'],
+    ['a chunk the first page imports', 'assets/field.js', 'npm:@mui/icons-material'],
+  ])('names %s when it holds the styling library', (_, file, name) => {
+    expect(stylingViolations(withFirstPage, chunksWith({ [file]: [name] }))).toEqual([
+      `${file} holds ${name}`,
+    ]);
+  });
+
+  it('fails when a first-page module has no chunk, so a rename cannot skip the check', () => {
+    expect(() => stylingViolations(manifest, chunksWith({}))).toThrow(/no chunk for/);
   });
 });

@@ -70,6 +70,28 @@ export const firstScreenRules: EntryRules = {
   ],
 };
 
+/** What start-up loads through `import()` for the sign-in page: its screen and its controller's feature. */
+export const FIRST_PAGE_MODULES = [
+  'src/features/authentication/presentation/screen/login/login_page.tsx',
+  'src/features/authentication/authentication_registrations.ts',
+] as const;
+
+/**
+ * The styling library and its runtime: the first screen (the entry and the first page's chunks) draws
+ * with plain elements and stylesheets, so none of them may hold it.
+ */
+export const STYLING_PACKAGES = [
+  '@mui/material',
+  '@mui/system',
+  '@mui/icons-material',
+  '@mui/styled-engine',
+  '@emotion/react',
+  '@emotion/styled',
+  '@emotion/cache',
+  '@emotion/serialize',
+  'stylis',
+] as const;
+
 /** A module's name in the record: its path from the project, or `npm:<package>` for a dependency. */
 export function moduleName(id: string, root: string): string {
   const clean = id.replace(/^\0/, '').split('?')[0] ?? id;
@@ -143,6 +165,46 @@ function closure(roots: readonly string[], imports: ChunkModules['imports']): Se
 
 const SHOWN_PER_CHUNK = 8;
 
+function describeChunk(file: string, wrong: string[]): string {
+  const shown = wrong.sort().slice(0, SHOWN_PER_CHUNK);
+  const more = wrong.length > shown.length ? ` and ${wrong.length - shown.length} more` : '';
+  return `${file} holds ${shown.join(', ')}${more}`;
+}
+
+/** The chunks of the first page's modules (by their manifest keys) and their static imports, deeply. */
+export function firstPageChunks(
+  manifest: Manifest,
+  modules: readonly string[] = FIRST_PAGE_MODULES,
+): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(chunk.file)) return;
+    seen.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const module of modules) {
+    if (!manifest[module]) throw new Error(`The manifest has no chunk for ${module}`);
+    visit(module);
+  }
+  return [...seen];
+}
+
+/** One line per chunk of the first screen (entry or first page) that holds the styling library. */
+export function stylingViolations(manifest: Manifest, modules: ChunkModules): string[] {
+  const files = new Set([...firstScreenChunks(manifest), ...firstPageChunks(manifest)]);
+  const lines: string[] = [];
+  for (const file of files) {
+    const wrong = (modules.chunks[file] ?? []).filter(
+      (name) =>
+        name.startsWith('npm:') &&
+        (STYLING_PACKAGES as readonly string[]).includes(name.slice('npm:'.length)),
+    );
+    if (wrong.length > 0) lines.push(describeChunk(file, wrong));
+  }
+  return lines;
+}
+
 /** One line per first-screen chunk that holds what it must not, naming those modules; empty when all is well. */
 export function entryViolations(
   manifest: Manifest,
@@ -160,10 +222,7 @@ export function entryViolations(
         ? rules.deniedPackages.includes(name.slice('npm:'.length))
         : name.startsWith('src/') && !allowedSource(name),
     );
-    if (wrong.length === 0) continue;
-    const shown = wrong.sort().slice(0, SHOWN_PER_CHUNK);
-    const more = wrong.length > shown.length ? ` and ${wrong.length - shown.length} more` : '';
-    lines.push(`${file} holds ${shown.join(', ')}${more}`);
+    if (wrong.length > 0) lines.push(describeChunk(file, wrong));
   }
   return lines;
 }
