@@ -17,7 +17,8 @@ import { type ScreenScale, useScreenScale } from '../../../../../core/themes/scr
 // Below this screen width the fields get the phone text spacing, as in the app's theme.
 const PHONE_FIELD_SPACING_WIDTH = 650;
 
-interface SignInFieldProps {
+/** What a field of the sign-in kind takes, drawn here or in the account screens' kit-drawn field. */
+export interface SignInFieldOptions {
   readonly id: string;
   readonly name: string;
   readonly label: string;
@@ -31,6 +32,9 @@ interface SignInFieldProps {
   readonly readOnly?: boolean;
   /** The message under the field; set, the field shows as invalid. */
   readonly error?: string | undefined;
+}
+
+interface SignInFieldProps extends SignInFieldOptions {
   readonly end?: ReactNode;
 }
 
