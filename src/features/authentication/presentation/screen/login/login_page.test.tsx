@@ -159,6 +159,18 @@ describe('sign-in screen', () => {
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ userName: 'admin', password: 'admin123' });
   });
 
+  it('closes the keyboard on a tap beside the controls, not on a tap on a field', async () => {
+    const user = await openSignIn(company.origin, 'en');
+    const userName = screen.getByLabelText('User Name');
+    await user.click(userName);
+    const box = userName.parentElement;
+    if (!box) throw new Error('no field box');
+    await user.click(box);
+    expect(userName).toHaveFocus();
+    await user.click(screen.getByRole('img', { name: 'Pravik ERP' }));
+    expect(userName).not.toHaveFocus();
+  });
+
   it('tells a plain status 500 from the login as a server failure', async () => {
     const server = await new RecordingServer().start();
     server.on('GET', '/Account_Number.json', {

@@ -1,4 +1,7 @@
-/** The end of the account-number field: the Check button, a spinner while checking, or the check mark. */
+/**
+ * The end of the account-number field in the account screens' MUI fields: the Check button, a spinner
+ * while checking, or the check mark. The sign-in page draws its own (signin_field_ends.tsx).
+ */
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Button, CircularProgress, InputAdornment } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -6,23 +9,18 @@ import { AppColors } from '../../../../../core/themes/app_colors';
 import { useText } from '../../../../../l10n/localizations_context';
 import type { UserState } from '../../bloc/user_state';
 import { LoginTexts } from '../../screen/login/login_texts';
+import { accountNumberEndKind } from './account_check';
 
-export function accountNumberIsChecked(state: UserState): boolean {
-  return state.kind === 'AccountDataLoadedState' || state.kind === 'LoadingState';
-}
-
-/** The field offers Check (its button, and Enter) unless the number is checked or being checked. */
-export function offersCheck(state: UserState): boolean {
-  return !accountNumberIsChecked(state) && state.kind !== 'CheckAccountNumberLoading';
-}
+export { accountNumberIsChecked, offersCheck } from './account_check';
 
 export function AccountNumberEnd({ state, onCheck }: { state: UserState; onCheck: () => void }): ReactNode {
   const checkText = useText(LoginTexts.check);
   const checkedText = useText(LoginTexts.accountChecked);
+  const kind = accountNumberEndKind(state);
   let end: ReactNode;
-  if (accountNumberIsChecked(state)) {
+  if (kind === 'checked') {
     end = <CheckCircleIcon titleAccess={checkedText} sx={{ color: AppColors.successGreen }} />;
-  } else if (state.kind === 'CheckAccountNumberLoading') {
+  } else if (kind === 'checking') {
     end = <CircularProgress size={20} aria-label={checkText} />;
   } else {
     end = (

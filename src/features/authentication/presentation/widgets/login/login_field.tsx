@@ -1,40 +1,22 @@
 /**
- * A label above an outlined text field, sized for phone or tablet; on a phone its text is never below
- * 16 px. The field is the one MUI's outlined text field draws (its root carries the text field's name,
- * so the theme's text-field styles apply), put together from its parts so that the first screen does
- * not load the select and label code that the text field brings along.
+ * The add-account dialog's field: a label above an outlined text field, sized for phone or tablet; on a
+ * phone its text is never below 16 px. The field is the one MUI's outlined text field draws (its root
+ * carries the text field's name, so the theme's text-field styles apply), put together from its parts
+ * so that the dialog does not load the select and label code that the text field brings along. The
+ * sign-in page draws its fields without the kit (signin_field.tsx).
  */
 import { Box, FormControl, FormHelperText, OutlinedInput, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import type {
-  ChangeEventHandler,
-  FocusEventHandler,
-  HTMLAttributes,
-  KeyboardEventHandler,
-  ReactNode,
-  Ref,
-} from 'react';
+import type { ReactNode, Ref } from 'react';
 import { MIN_FIELD_TEXT } from '../../../../../core/constants/touch_target';
 import { useIsMobile, useScreenScale } from '../../../../../core/themes/screen_scale';
+import type { SignInFieldOptions } from './signin_field';
 
 const TextFieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
 
-interface LoginFieldProps {
-  readonly id: string;
-  readonly name: string;
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: ChangeEventHandler<HTMLInputElement>;
-  readonly onKeyDown?: KeyboardEventHandler;
-  readonly onBlur?: FocusEventHandler<HTMLInputElement>;
+interface LoginFieldProps extends SignInFieldOptions {
   /** The input element, for a form that focuses a field it finds invalid. */
   readonly inputRef?: Ref<HTMLInputElement>;
-  readonly type?: 'text' | 'password';
-  readonly autoComplete?: string;
-  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  readonly readOnly?: boolean;
-  /** The message under the field; set, the field shows as invalid. */
-  readonly error?: string | undefined;
   readonly endAdornment?: ReactNode;
 }
 

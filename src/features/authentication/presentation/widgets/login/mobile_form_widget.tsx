@@ -2,7 +2,6 @@
  * The sign-in form: account number with its check, user name, password, the Login button, the version
  * line and the rights notice. Fields validate as the user types; Login validates them all first.
  */
-import { Box, Typography } from '@mui/material';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
@@ -15,10 +14,10 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UserBloc } from '../../bloc/user_bloc';
 import { CheckAccountNumber, Login } from '../../bloc/user_event';
 import { ENTER_ACCOUNT_NUMBER_FIRST, LoginTexts } from '../../screen/login/login_texts';
-import { AccountNumberEnd, offersCheck } from './account_number_end';
+import { offersCheck } from './account_check';
 import { LoginButton } from './login_button';
-import { LoginField } from './login_field';
-import { PasswordVisibilityEnd } from './password_visibility_end';
+import { SignInField } from './signin_field';
+import { SignInAccountNumberEnd, SignInPasswordEnd } from './signin_field_ends';
 import { type LoginFormValues, useLoginForm } from './use_login_form';
 
 /** Enter pressed in a field, outside an input method's composition. */
@@ -63,13 +62,8 @@ export function MobileFormWidget(): ReactNode {
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={form.submit(onLogin)}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%' }}
-    >
-      <LoginField
+    <form className="signin-form" noValidate onSubmit={form.submit(onLogin)}>
+      <SignInField
         id="login-account-number"
         name="accountNumber"
         label={texts.pick(LoginTexts.accountNumber)}
@@ -79,9 +73,9 @@ export function MobileFormWidget(): ReactNode {
         inputMode="numeric"
         readOnly={state.kind === 'AccountDataLoadedState'}
         error={messageIf(form.invalid.accountNumber)}
-        endAdornment={<AccountNumberEnd state={state} onCheck={onCheck} />}
+        end={<SignInAccountNumberEnd state={state} onCheck={onCheck} />}
       />
-      <LoginField
+      <SignInField
         id="login-user-name"
         name="userName"
         autoComplete="username"
@@ -90,7 +84,7 @@ export function MobileFormWidget(): ReactNode {
         onChange={(event) => form.change('userName', event.target.value)}
         error={messageIf(form.invalid.userName)}
       />
-      <LoginField
+      <SignInField
         id="login-password"
         name="password"
         type={passwordHidden ? 'password' : 'text'}
@@ -99,23 +93,23 @@ export function MobileFormWidget(): ReactNode {
         value={form.values.password}
         onChange={(event) => form.change('password', event.target.value)}
         error={messageIf(form.invalid.password)}
-        endAdornment={
-          <PasswordVisibilityEnd
+        end={
+          <SignInPasswordEnd
             hidden={passwordHidden}
             onToggle={() => setPasswordHidden((hidden) => !hidden)}
           />
         }
       />
-      <Box sx={{ mt: 1 }}>
+      <div className="signin-login-row">
         <LoginButton loading={state.kind === 'LoadingState'} />
-      </Box>
-      <Typography sx={{ textAlign: 'center', fontSize: sp(isMobile ? 12 : 16) }}>
+      </div>
+      <p className="signin-text" style={{ fontSize: sp(isMobile ? 12 : 16) }}>
         {texts.pick(LoginTexts.version)}: <b>{main.appVersion ?? ''}</b>
-      </Typography>
-      <Box sx={{ textAlign: 'center', color: 'text.secondary', fontSize: sp(isMobile ? 11 : 14) }}>
+      </p>
+      <div className="signin-rights" style={{ fontSize: sp(isMobile ? 11 : 14) }}>
         <div>{texts.pick(LoginTexts.rightsLine1)}</div>
         <div>{texts.pick(LoginTexts.rightsLine2)}</div>
-      </Box>
-    </Box>
+      </div>
+    </form>
   );
 }

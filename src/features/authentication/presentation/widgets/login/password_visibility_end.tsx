@@ -1,4 +1,7 @@
-/** The end of a password field: the eye that shows or hides what was typed. */
+/**
+ * The end of a password field in the account screens' MUI fields: the eye that shows or hides what was
+ * typed. The sign-in page draws its own (signin_field_ends.tsx).
+ */
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment } from '@mui/material';
