@@ -20,6 +20,7 @@ export function accountRouteProviders(shared: SharedControllers) {
 export const authenticationPages: FeaturePages<(typeof authenticationRoutes)['table']> = (shared) => ({
   [AuthenticationRoutes.login]: {
     load: () => import('./presentation/screen/login/login_page'),
+    look: 'plain',
     providers: [userBloc],
   },
   [AuthenticationRoutes.userAccounts]: {

@@ -17,7 +17,7 @@ import { useScaffoldDrawers } from './scaffold_drawers';
 // A field's frame counts as the field: a tap that starts on a resting label and ends on the text (the
 // label moves up as the field takes the focus) is a click on the frame, and must not drop that focus.
 const CONTROLS =
-  'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex], .MuiFormControl-root';
+  'input, textarea, select, button, a, label, [role="button"], [contenteditable], [tabindex], .MuiFormControl-root, .MuiInputBase-root';
 
 const FRAME: CSSProperties = {
   display: 'flex',
