@@ -67,7 +67,7 @@ function LoginBody(): ReactNode {
   const main = useBloc(MainCubit);
   const texts = useAppLocalizations();
   return (
-    <div className="signin-body" data-theme="light">
+    <div className="signin-body">
       <div className="signin-background" aria-hidden="true" />
       <div className="signin-content">
         <LanguageSelector main={main} />
