@@ -7,6 +7,7 @@
  * for it: the saved-account operations do. When a step fails, the page says so instead of staying blank.
  */
 import './core/themes/app_font';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyBlocObserver } from './core/app_controller/bloc_observer';
 import { startLanguageCode } from './core/app_controller/look_and_language';
@@ -67,7 +68,9 @@ async function main(): Promise<void> {
   await Promise.race([firstPage, accountsBox.then(() => firstPage)]);
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  rootOf(container).render(<PosApp router={router} />);
+  // Drawn at once, in one go: the splash covers nothing that a sliced first render would let through.
+  const root = rootOf(container);
+  flushSync(() => root.render(<PosApp router={router} />));
   await accountsBox;
 }
 

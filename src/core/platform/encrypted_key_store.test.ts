@@ -3,6 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { KeyStoreUnavailableError, WebCryptoKeyStore } from './encrypted_key_store';
 
 describe('WebCryptoKeyStore', () => {
+  // First: on a fresh page, before anything made the database.
+  it('reads a store never written without making its database, and writes after that', async () => {
+    const store = new WebCryptoKeyStore();
+    const named = async () => (await indexedDB.databases()).map((database) => database.name);
+    expect(await store.read('token')).toBeUndefined();
+    expect(await store.containsKey('token')).toBe(false);
+    expect(await named()).not.toContain('pos-keystore');
+
+    await store.write('token', 't');
+    expect(await new WebCryptoKeyStore().read('token')).toBe('t');
+  });
+
   it('round-trips values and stores only ciphertext', async () => {
     const store = new WebCryptoKeyStore();
     await store.write('pass', 'كلمة-سر-123');

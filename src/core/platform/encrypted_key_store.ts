@@ -59,6 +59,20 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
     return this.#db;
   }
 
+  /**
+   * The database for a read, unless it was never made: a store that has never been written holds
+   * nothing, and making its database (a first visit) is slow enough to hold up start-up's reads.
+   * Where the browser cannot list its databases, the database is opened.
+   */
+  async #openIfMade(): Promise<IDBPDatabase | undefined> {
+    if (this.#db || typeof indexedDB.databases !== 'function') return this.#open();
+    const made = await indexedDB.databases().then(
+      (databases) => databases.some((database) => database.name === DB_NAME),
+      () => true,
+    );
+    return made || this.#db ? this.#open() : undefined;
+  }
+
   #cryptoKey(subtle: SubtleCrypto): Promise<CryptoKey> {
     this.#key ??= (async () => {
       const db = await this.#open();
@@ -81,8 +95,8 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
 
   async read(key: string): Promise<string | undefined> {
     const subtle = this.#subtle();
-    const db = await this.#open();
-    const sealed = (await db.get(VALUES, key)) as Sealed | undefined;
+    const db = await this.#openIfMade();
+    const sealed = (await db?.get(VALUES, key)) as Sealed | undefined;
     if (!sealed) return undefined;
     const cryptoKey = await this.#cryptoKey(subtle);
     const plain = await subtle.decrypt(
@@ -110,8 +124,8 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
 
   async containsKey(key: string): Promise<boolean> {
     this.#subtle();
-    const db = await this.#open();
-    return (await db.getKey(VALUES, key)) !== undefined;
+    const db = await this.#openIfMade();
+    return (await db?.getKey(VALUES, key)) !== undefined;
   }
 }
 
