@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../test/render_view';
 import { LazyPage, type LazyPageOptions, ScreenCode, type ScreenLoader } from './lazy_page';
 
@@ -25,6 +25,9 @@ function page(loader: ScreenLoader<{ title: string }>, options: LazyPageOptions,
 }
 
 describe('LazyPage', () => {
+  // The failure page's own code, fetched ahead so that a loaded machine does not time its import.
+  beforeAll(() => import('./load_failed_page'));
+
   it('shows the error view when the code does not load, and Retry loads it again', async () => {
     const loader = flakyLoader(1);
     const { user } = await renderView(page(loader, { isOnline: () => true }, 'Day report'), {

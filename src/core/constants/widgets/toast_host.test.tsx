@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentSnackBar, dismissSnackBar, showSnackBar } from '../../helpers/snack_bar';
 import { showToast } from '../../helpers/toast';
 import { ToastHost } from './toast_host';
 
+// The views' code, fetched ahead so that a loaded machine does not time its import.
+beforeAll(() => import('./toast_views'));
 afterEach(() => dismissSnackBar(currentSnackBar()?.id));
 
 describe('ToastHost', () => {
   it('draws a repeated snack bar afresh and replaces one still open', async () => {
     render(<ToastHost />);
     act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
-    // The views' code arrives with the first message.
     const first = await screen.findByRole('alert');
     act(() => void showSnackBar('رقم الحساب غير صحيح', { actionLabel: 'Ok' }));
     const second = screen.getByRole('alert');
