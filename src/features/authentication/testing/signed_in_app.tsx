@@ -7,6 +7,7 @@ import { sl } from '../../../core/injection_container/service_locator';
 import { User } from '../../../core/model/user';
 import type { MemoryPlatform } from '../../../core/platform/platform';
 import { AppRouter } from '../../../core/router/app_router';
+import { styledLook } from '../../../core/themes/page_look';
 import { PosApp } from '../../../pos_app';
 import { nextState } from '../../../test/bloc_waits';
 import { flush } from '../../../test/test_platform';
@@ -25,6 +26,8 @@ export async function signedInApp(
 ): Promise<MemoryPlatform> {
   const platform = await setUpSignInCore(directoryOrigin);
   await platform.preferences.setString('locale', 'en');
+  // The styled look's code, fetched ahead (the app asks for it once the sign-in page is up).
+  await styledLook.load();
   render(<PosApp router={new AppRouter()} />);
   await screen.findByRole('button', { name: 'Check' }, { timeout: 5000 });
   const signIn = sl.get(UserBloc);
