@@ -1,6 +1,5 @@
 /** What a page shows while its code or its look loads: the loading indicator on the page's colour. */
-import type { ReactNode } from 'react';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { AppIcons } from '../constants/app_icons';
 import { useFrameHeight } from '../constants/widgets/frame_height';
 import { holdSplash } from '../platform/splash_screen';

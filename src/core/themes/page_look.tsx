@@ -4,8 +4,7 @@
  * While the look loads, its page shows the loading indicator; where it cannot be had, the plain
  * failure with Retry.
  */
-import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { atIdle, lazyChunk, useLazyChunk } from '../helpers/lazy_chunk';
 import { LoadingPage } from '../router/loading_page';
 import type { PageRoute } from '../router/page_route';
