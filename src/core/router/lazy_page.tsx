@@ -10,7 +10,6 @@ import { TimeoutException } from '../network/http_client';
 import { LoadingPage } from './loading_page';
 import { PlainLoadFailed } from './plain_load_failed';
 
-
 /** A screen's code that hangs gives way to the error view after this long. */
 export const SCREEN_LOAD_TIMEOUT_MS = 30_000;
 
