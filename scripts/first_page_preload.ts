@@ -4,9 +4,23 @@
  * `<link rel="modulepreload">` in the page, so the browser fetches and compiles them while the entry
  * runs instead of after it. A named module without a chunk fails the build, so a rename cannot drop
  * the preload unnoticed.
+ *
+ * Those chunks and the entry's also open with V8's compile hint `//# allFunctionsCalledOnLoad`: the
+ * engine compiles all their functions while the file streams in, off the main thread, instead of one
+ * by one on the main thread the first time each runs, which is most of the first page's render.
  */
 import type { Plugin, Rolldown } from 'vite';
 import { moduleName } from './entry_chunks.ts';
+
+/** The compile hint: V8 compiles every function of a file that opens with it as soon as it loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface FirstPageChunks {
+  /** The entry chunks and the chunks they import statically. */
+  readonly entry: readonly string[];
+  /** The chunks to preload for the modules, with their static imports, the entry's own left out. */
+  readonly page: readonly string[];
+}
 
 /** The chunk files to preload for the modules, with their static imports, the entry's own left out. */
 export function preloadedChunks(
@@ -14,6 +28,15 @@ export function preloadedChunks(
   modules: readonly string[],
   root: string,
 ): string[] {
+  return [...firstPageChunks(bundle, modules, root).page];
+}
+
+/** The chunks that run as the first page opens: the entry's, and those of the modules. */
+function firstPageChunks(
+  bundle: Rolldown.OutputBundle,
+  modules: readonly string[],
+  root: string,
+): FirstPageChunks {
   const chunks = Object.values(bundle).filter(
     (output): output is Rolldown.OutputChunk => output.type === 'chunk',
   );
@@ -39,7 +62,23 @@ export function preloadedChunks(
     if (!chunk) throw new Error(`No chunk holds ${module}, which the first page preloads`);
     add(chunk.fileName);
   }
-  return files;
+  return { entry: [...entryFiles], page: files };
+}
+
+/** Puts the compile hint at the top of every chunk that runs as the first page opens. */
+export function hintFirstPageChunks(
+  bundle: Rolldown.OutputBundle,
+  modules: readonly string[],
+  root: string,
+): void {
+  const { entry, page } = firstPageChunks(bundle, modules, root);
+  for (const file of [...entry, ...page]) {
+    const output = bundle[file];
+    if (output?.type !== 'chunk' || output.code.startsWith(COMPILE_HINT)) continue;
+    output.code = COMPILE_HINT + output.code;
+    // A source map gains one empty line for the hint.
+    if (output.map) output.map.mappings = `;${output.map.mappings}`;
+  }
 }
 
 export function preloadFirstPage(modules: readonly string[]): Plugin {
@@ -51,6 +90,13 @@ export function preloadFirstPage(modules: readonly string[]): Plugin {
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    // Last, after every other plugin has written the chunks' code.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        hintFirstPageChunks(bundle, modules, root);
+      },
     },
     transformIndexHtml: {
       order: 'post',
