@@ -138,6 +138,17 @@ describe('the styling check of the first screen', () => {
     ]);
   });
 
+  it('checks a first page that the entry holds or imports itself', () => {
+    const inEntry = chunksWith({
+      'assets/shared.js': [
+        'src/features/authentication/presentation/screen/login/login_page.tsx',
+        'src/features/authentication/authentication_registrations.ts',
+        'npm:@mui/material',
+      ],
+    });
+    expect(stylingViolations(manifest, inEntry)).toEqual(['assets/shared.js holds npm:@mui/material']);
+  });
+
   it('fails when a first-page module has no chunk, so a rename cannot skip the check', () => {
     expect(() => stylingViolations(manifest, chunksWith({}))).toThrow(/no chunk for/);
   });

@@ -53,6 +53,8 @@ export const firstScreenRules: EntryRules = {
   denied: ['src/core/debug/'],
   roots: [
     'src/features/authentication/presentation/screen/login/login_page.tsx',
+    // The sign-in feature's registrations, which give the sign-in page its controller.
+    'src/features/authentication/authentication_registrations.ts',
     // The local copy of the logged user, which the start-up sign-in check reads.
     'src/features/authentication/data/data_source/local_user_datasource.ts',
   ],
@@ -171,11 +173,16 @@ function describeChunk(file: string, wrong: string[]): string {
   return `${file} holds ${shown.join(', ')}${more}`;
 }
 
-/** The chunks of the first page's modules (by their manifest keys) and their static imports, deeply. */
+/**
+ * The chunks of the first page's modules and their static imports, deeply: by their manifest keys when
+ * they load through `import()`, or the first screen's own chunks when the build placed them there.
+ */
 export function firstPageChunks(
   manifest: Manifest,
+  chunkModules: ChunkModules,
   modules: readonly string[] = FIRST_PAGE_MODULES,
 ): string[] {
+  const firstScreen = firstScreenChunks(manifest);
   const seen = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -184,15 +191,17 @@ export function firstPageChunks(
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const module of modules) {
-    if (!manifest[module]) throw new Error(`The manifest has no chunk for ${module}`);
-    visit(module);
+    if (manifest[module]) visit(module);
+    else if (firstScreen.some((file) => chunkModules.chunks[file]?.includes(module)))
+      for (const file of firstScreen) seen.add(file);
+    else throw new Error(`The manifest has no chunk for ${module}`);
   }
   return [...seen];
 }
 
 /** One line per chunk of the first screen (entry or first page) that holds the styling library. */
 export function stylingViolations(manifest: Manifest, modules: ChunkModules): string[] {
-  const files = new Set([...firstScreenChunks(manifest), ...firstPageChunks(manifest)]);
+  const files = new Set([...firstScreenChunks(manifest), ...firstPageChunks(manifest, modules)]);
   const lines: string[] = [];
   for (const file of files) {
     const wrong = (modules.chunks[file] ?? []).filter(

@@ -1,16 +1,22 @@
 /**
- * The build plugin that lets the first page's code download beside the entry: the chunks of the named
- * modules (loaded through `import()` by start-up) and the chunks they import get a
- * `<link rel="modulepreload">` in the page, so the browser fetches and compiles them while the entry
- * runs instead of after it. A named module without a chunk fails the build, so a rename cannot drop
- * the preload unnoticed.
+ * The build plugin that has the first page's code load with the entry. Start-up loads the sign-in
+ * page and its feature through `import()`, on every start; left to the bundler, they would come as a
+ * dozen small chunks that the browser fetches, compiles and runs one by one after the entry. Instead
+ * the named modules, with what they import, form one chunk, `first-page`, that the entry imports: it
+ * downloads and compiles beside the entry, Vite links its stylesheet in the page, and start-up's
+ * `import()` finds it ready. Should a chunk of theirs still stand apart, it gets a
+ * `<link rel="modulepreload">` in the page. A named module missing from the build fails it, so a
+ * rename cannot drop any of this unnoticed.
  *
- * Those chunks and the entry's also open with V8's compile hint `//# allFunctionsCalledOnLoad`: the
- * engine compiles all their functions while the file streams in, off the main thread, instead of one
- * by one on the main thread the first time each runs, which is most of the first page's render.
+ * Those chunks and the entry's open with V8's compile hint `//# allFunctionsCalledOnLoad`: the engine
+ * compiles all their functions while the file streams in, off the main thread, instead of one by one
+ * on the main thread the first time each runs, which was most of the first page's render.
  */
 import type { Plugin, Rolldown } from 'vite';
 import { moduleName } from './entry_chunks.ts';
+
+/** The name of the chunk that holds the first page's modules. */
+export const FIRST_PAGE_CHUNK = 'first-page';
 
 /** The compile hint: V8 compiles every function of a file that opens with it as soon as it loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -84,9 +90,18 @@ export function hintFirstPageChunks(
 export function preloadFirstPage(modules: readonly string[]): Plugin {
   let root = '';
   let base = '/';
+  // The group takes the named modules and, with them, everything they import.
+  const onFirstPage = (id: string) => modules.includes(moduleName(id, root));
   return {
     name: 'preload-first-page',
     apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: { codeSplitting: { groups: [{ name: FIRST_PAGE_CHUNK, test: onFirstPage }] } },
+        },
+      },
+    }),
     configResolved(config) {
       root = config.root;
       base = config.base;

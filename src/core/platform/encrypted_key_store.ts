@@ -37,6 +37,21 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/**
+ * The browser's list of its databases, asked for as this module loads: start-up's first read asks
+ * whether the store's database was ever made, and by then the answer has come. Opening the database
+ * makes the list stale, so it drops it; a read after that asks again.
+ */
+let listedAtLoad = listDatabases();
+
+function listDatabases(): Promise<IDBDatabaseInfo[]> | undefined {
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return undefined;
+  const listing = indexedDB.databases();
+  // A failure is read where the list is used.
+  listing.catch(() => undefined);
+  return listing;
+}
+
 export class WebCryptoKeyStore extends EncryptedKeyStore {
   #db: Promise<IDBPDatabase> | undefined;
   #key: Promise<CryptoKey> | undefined;
@@ -50,6 +65,7 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
   }
 
   #open(): Promise<IDBPDatabase> {
+    listedAtLoad = undefined;
     this.#db ??= openDB(DB_NAME, 1, {
       upgrade(db) {
         db.createObjectStore(KEYS);
@@ -66,7 +82,9 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
    */
   async #openIfMade(): Promise<IDBPDatabase | undefined> {
     if (this.#db || typeof indexedDB.databases !== 'function') return this.#open();
-    const made = await indexedDB.databases().then(
+    const listing = listedAtLoad ?? indexedDB.databases();
+    listedAtLoad = undefined;
+    const made = await listing.then(
       (databases) => databases.some((database) => database.name === DB_NAME),
       () => true,
     );
