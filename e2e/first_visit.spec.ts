@@ -1,11 +1,11 @@
 /**
- * A first visit: the splash before any script, a screen whose code does not load, and the app opened
- * again without a connection once it has been opened online.
+ * A first visit: the splash before any script, the first page's code and a later screen's that do not
+ * load, and the app opened again without a connection once it has been opened online.
  */
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectShellFrame } from './steps/sign_in';
+import { expectShellFrame, signIn } from './steps/sign_in';
 
 const SHOTS = 'test-results/first-visit';
 const TEXTS = {
@@ -21,6 +21,8 @@ const TEXTS = {
     login: 'تسجيل دخول',
     retry: 'إعادة المحاولة',
     failed: 'لم نتمكن من إكمال العملية',
+    appFailed: 'تعذر تحميل التطبيق.',
+    reports: 'التقارير',
     noConnection: 'لا يوجد اتصال بالشبكة في الوقت الحالي! برجاء التأكد من الاتصال',
   },
   en: {
@@ -35,6 +37,8 @@ const TEXTS = {
     login: 'Login',
     retry: 'Retry',
     failed: 'Unable to complete the process',
+    appFailed: 'The app could not load.',
+    reports: 'Reports',
     noConnection: 'No Internet Connection',
   },
 } as const;
@@ -79,17 +83,33 @@ for (const language of ['ar', 'en'] as const) {
     test.describe('without a service worker', () => {
       test.use({ serviceWorkers: 'block' });
 
-      test('a screen whose code does not load shows the error view, and Retry loads it', async ({ page }) => {
-        const chunk = /\/assets\/login_page-[^/]*\.js$/;
+      test("the first page's code that does not load ends the splash with Retry, which loads it", async ({
+        page,
+      }) => {
+        const chunk = /\/assets\/first-page-[^/]*\.js$/;
         await page.route(chunk, (route) => route.abort('connectionfailed'));
         await page.goto('/');
+        const splash = page.locator('#splash');
+        await expect(splash.getByText(t.appFailed)).toBeVisible();
+        await expect(splash.getByRole('progressbar')).toBeHidden();
+
+        await page.unroute(chunk);
+        await splash.getByRole('button', { name: /Retry/ }).click();
+        await expect(signInHeading(page)).toBeAttached();
+        await expect(page.getByRole('button', { name: t.login })).toBeVisible();
+        await expect(splash).toHaveCount(0);
+      });
+
+      test('a screen whose code does not load shows the error view, and Retry loads it', async ({ page }) => {
+        await signIn(page, 'admin', { language });
+        const chunk = /\/assets\/reports_screen-[^/]*\.js$/;
+        await page.route(chunk, (route) => route.abort('connectionfailed'));
+        await page.getByRole('button', { name: t.reports, exact: true }).first().click();
         await expect(page.getByText(t.failed)).toBeVisible();
-        await expect(page.locator('#splash')).toHaveCount(0);
 
         await page.unroute(chunk);
         await page.getByRole('button', { name: t.retry }).click();
-        await expect(signInHeading(page)).toBeAttached();
-        await expect(page.getByRole('button', { name: t.login })).toBeVisible();
+        await expect(page.getByRole('heading', { name: t.reports })).toBeVisible();
       });
     });
 
