@@ -87,6 +87,14 @@ async function openFromHub(page: Page, t: Texts, tile: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();
 }
 
+/** Back to the hub, and once it shows, back to Home: a second back never overtakes the first. */
+async function backToHome(page: Page, t: Texts, tile: string) {
+  await page.goBack();
+  await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: t.reports, exact: true }).first()).toBeVisible();
+}
+
 async function pickLastMonth(page: Page, t: Texts, branch?: string) {
   await page.getByRole('button', { name: t.filter, exact: true }).click();
   await page.getByRole('button', { name: t.range }).click();
@@ -163,8 +171,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
     await settle(page);
     await shoot(page, `${shot}-active-items`);
-    await page.goBack();
-    await page.goBack();
+    await backToHome(page, t, t.activeTile);
 
     await openFromHub(page, t, t.durationTile);
     await expect(page.getByRole('heading', { name: t.durationTile })).toBeVisible();
@@ -173,8 +180,7 @@ for (const language of ['ar', 'en'] as const) {
     expect(requests.filter((r) => r.startsWith(DURATION)).at(-1)).toMatch(/&BranchId=2$/);
     await settle(page);
     await shoot(page, `${shot}-duration`);
-    await page.goBack();
-    await page.goBack();
+    await backToHome(page, t, t.durationTile);
 
     await openFromHub(page, t, t.appsTile);
     await page.getByRole('button', { name: t.appsReport, exact: true }).click();
