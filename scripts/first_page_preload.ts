@@ -16,7 +16,7 @@ import type { Plugin, Rolldown } from 'vite';
 import { moduleName } from './entry_chunks.ts';
 
 /** The name of the chunk that holds the first page's modules. */
-export const FIRST_PAGE_CHUNK = 'first-page';
+const FIRST_PAGE_CHUNK = 'first-page';
 
 /** The compile hint: V8 compiles every function of a file that opens with it as soon as it loads. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
