@@ -71,6 +71,15 @@ describe('request frame', () => {
     );
   });
 
+  it.each([Number.POSITIVE_INFINITY, Number.NaN])(
+    'refuses a branch holding %s with the fixed text, sending nothing',
+    async (percent) => {
+      const branch = new BranchModel('أ', 'A', { franchiseSalesPercent: percent });
+      expect((await failed(repository().addBranch(branch))).message).toBe('somethingWentWrong');
+      expect(server.requests).toEqual([]);
+    },
+  );
+
   it.each([
     ['absent', { requestMessage: 'x' }],
     ['null', { requestState: null }],
