@@ -1,5 +1,5 @@
-import { LanguageSource } from '../../../../../core/app_controller/language_source';
-import { sl } from '../../../../../core/injection_container/service_locator';
+import { sl } from '../injection_container/service_locator';
+import { LanguageSource } from './language_source';
 
 /** Whether the application shows Arabic now; the text forms of the cards follow it. */
 export function isArabicLocal(): boolean {
