@@ -9,6 +9,7 @@ import { apiModules } from './api/index';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
+import { mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 
@@ -45,12 +46,10 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
     }
   });
 
-  app.get('/Account_Number.json', async (request) => {
-    const address = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-    return accountDirectory(settings, address);
-  });
+  app.get('/Account_Number.json', async () => accountDirectory(settings, publicAddress(settings)));
 
-  app.post('/__demo/reset', async () => {
+  app.post('/__demo/reset', async (request, reply) => {
+    if (!mayChangeDemo(request.headers.origin, settings)) return reply.code(403).send({ reset: false });
     context.reset();
     return { reset: true };
   });
