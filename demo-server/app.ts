@@ -46,10 +46,16 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
     }
   });
 
-  app.get('/Account_Number.json', async () => accountDirectory(settings, publicAddress(settings)));
+  // The port it listens on: the settings' one, or the one chosen for port 0.
+  const port = () => {
+    const bound = app.server.address();
+    return typeof bound === 'object' && bound !== null ? bound.port : settings.port;
+  };
+  app.get('/Account_Number.json', async () => accountDirectory(settings, publicAddress(settings, port())));
 
   app.post('/__demo/reset', async (request, reply) => {
-    if (!mayChangeDemo(request.headers.origin, settings)) return reply.code(403).send({ reset: false });
+    if (!mayChangeDemo(request.headers.origin, settings, port()))
+      return reply.code(403).send({ reset: false });
     context.reset();
     return { reset: true };
   });

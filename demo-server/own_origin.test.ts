@@ -48,6 +48,15 @@ describe('the directory', () => {
     expect(answer.json()[`22${settings.accountNumber}`].BaseUrl).toBe('127.0.0.1:5420');
   });
 
+  it('gives the port the system chose when it listens on port 0', async () => {
+    const anyPort = await buildDemoServer({ ...settings, port: 0 });
+    await anyPort.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = anyPort.app.server.address() as { port: number };
+    const answer = await anyPort.app.inject({ url: '/Account_Number.json' });
+    await anyPort.app.close();
+    expect(answer.json()[`22${settings.accountNumber}`].BaseUrl).toBe(`127.0.0.1:${port}`);
+  });
+
   it('gives the public address when one is set', async () => {
     const published = await buildDemoServer({ ...settings, publicAddress: 'demo.lan:80' });
     const answer = await published.app.inject({ url: '/Account_Number.json' });

@@ -9,22 +9,23 @@ import type { DemoSettings } from './settings';
 const ANY_HOST = '0.0.0.0';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', ANY_HOST]);
 
-/** The address the directory gives for this server: the public address setting, else host and port. */
-export function publicAddress(settings: DemoSettings): string {
+/**
+ * The address the directory gives for this server: the public address setting, else the host and the
+ * port it listens on (the settings' port, or the one the system chose for port 0).
+ */
+export function publicAddress(settings: DemoSettings, port: number): string {
   if (settings.publicAddress) return settings.publicAddress;
   const host = settings.host === ANY_HOST ? 'localhost' : settings.host;
-  return `${host}:${settings.port}`;
+  return `${host}:${port}`;
 }
 
-function ownOrigins(settings: DemoSettings): Set<string> {
-  const addresses = [publicAddress(settings), `${settings.host}:${settings.port}`];
-  if (LOOPBACK_HOSTS.has(settings.host)) {
-    addresses.push(`127.0.0.1:${settings.port}`, `localhost:${settings.port}`);
-  }
+function ownOrigins(settings: DemoSettings, port: number): Set<string> {
+  const addresses = [publicAddress(settings, port), `${settings.host}:${port}`];
+  if (LOOPBACK_HOSTS.has(settings.host)) addresses.push(`127.0.0.1:${port}`, `localhost:${port}`);
   return new Set(addresses.map((address) => `http://${address}`));
 }
 
 /** True for a request without an origin, or from one of the server's own pages. */
-export function mayChangeDemo(origin: string | undefined, settings: DemoSettings): boolean {
-  return origin === undefined || ownOrigins(settings).has(origin);
+export function mayChangeDemo(origin: string | undefined, settings: DemoSettings, port: number): boolean {
+  return origin === undefined || ownOrigins(settings, port).has(origin);
 }

@@ -426,11 +426,12 @@ describe('odd login answers', () => {
     expect(state).toEqual(new ErrorState('حدث خطأ برجاء المحاوله لاحقا'));
   });
 
-  it('ends an answer missing a required key in the unexpected failure, with nothing stored', async () => {
-    const state = await withAnswer(200, {
-      requestState: 'Success',
-      response: { token: 'a.b.c', userName: 'admin', userRole: 'Admin', branchsAccountNumber: '1' },
-    });
+  const READABLE = { token: 'a.b.c', userName: 'admin', userRole: 'Admin', branchsAccountNumber: '1' };
+  it.each([
+    ['missing a required key', READABLE],
+    ['with a "userId" beyond the safe integers', { ...READABLE, branchName: 'B', userId: 1e308 }],
+  ])('ends an answer %s in the unexpected failure, with nothing stored', async (_, response) => {
+    const state = await withAnswer(200, { requestState: 'Success', response });
     expect(state).toEqual(new ErrorState('Unexpected Failure: Try again later'));
     expect(Object.keys(keys())).toEqual(['ip_url']);
     expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);
