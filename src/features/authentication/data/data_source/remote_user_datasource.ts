@@ -97,13 +97,18 @@ export class RemoteUserDatasource
     super();
   }
 
-  /** The directory record under the key; a missing record, or one without a usable address, is unknown. */
+  /**
+   * The directory record under the key; a missing record, or one without a usable address, is unknown.
+   * A status but success is a server failure, whatever the body holds.
+   */
   async getAccountData(key: string): Promise<AccountDataModel> {
     const response = await sendPlainRequest(this.directoryAddress + DIRECTORY_DOCUMENT, {
       timeoutMs: DIRECTORY_TIMEOUT_MS,
       log: { extra: [['account number', key]], redact: directoryForLog },
     });
 
+    // A directory that cannot answer says nothing about the number: its failure is not "unknown".
+    if (response.status < 200 || response.status > 299) throw new ServerException(response.status);
     const document = decodeJson(response.text);
     if (document !== null && !isJsonObject(document)) {
       throw new JsonFormatException('The account directory should be an object');

@@ -118,6 +118,16 @@ describe('account-number check', () => {
     expect(bloc.hasUnshownError && bloc.showAddAccountError).toBe(true);
   });
 
+  it('says "Server Failure" when the directory answers 500, not that the number is wrong', async () => {
+    const down = new RecordingServer();
+    await down.start();
+    down.on('GET', '/Account_Number.json', { status: 500, json: {} });
+    await freshBloc(down.origin);
+    const state = await check(demo.accountNumber);
+    await down.stop();
+    expect(state).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+
   it('says "No Internet Connection" offline', async () => {
     platform.connectivity.connected = false;
     expect(await check(demo.accountNumber)).toEqual(new ErrorState('No Internet Connection'));
