@@ -23,7 +23,7 @@ import { dataSourceClass } from '../../../../core/network/operation_table';
 import { AccountDataModel } from '../models/account_data_model';
 import { isServerAddress } from '../models/server_address';
 import { accountDirectoryAddress } from './account_directory_address';
-import { openLoggedUserBox } from './logged_user_box';
+import { writeLoggedUserCopy } from './logged_user_box';
 import { primaryServer } from './user_accounts/primary_account_server';
 import { USER_ACCOUNT_ROWS } from './user_accounts/user_account_operations';
 import type { UserDatasource } from './user_datasource';
@@ -142,9 +142,8 @@ export class RemoteUserDatasource
     return first;
   }
 
-  /** Writes the logged user's local copy under its "userName". */
-  async saveUser(user: JsonObject): Promise<void> {
-    const userName = JsonReader.of(user, 'user').text('userName');
-    await (await openLoggedUserBox()).put(userName, user);
+  /** Writes the logged user's local copy under its "accountNumber" and "userName". */
+  saveUser(user: JsonObject): Promise<void> {
+    return writeLoggedUserCopy(user);
   }
 }
