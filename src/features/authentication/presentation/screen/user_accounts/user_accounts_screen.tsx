@@ -3,7 +3,7 @@
  * the form) and a switch to another company with one tap. The screen runs the one switch its cards
  * share, so each state of the sign-in controller gets one reaction and a failure one snack bar.
  */
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -12,13 +12,11 @@ import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_sha
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_bar';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
-import { NoInternetWidget } from '../../../../../core/constants/widgets/no_internet_widget';
-import { ServerErrorWidget } from '../../../../../core/constants/widgets/server_error_widget';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
-import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
+import { errorViewFor, FailureMessages } from '../../../../../core/errors/failure_messages';
 import { OfflineFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { navigator } from '../../../../../core/router/navigation';
-import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -139,7 +137,7 @@ function AccountsBody({
     case 'AccountsErrorState':
       return (
         <Box sx={{ pt: `${scale.h(150)}px`, display: 'flex', flexDirection: 'column' }}>
-          <AccountsError state={state} />
+          <ErrorStateView message={shownMessage(state)} onRetry={onChanged} />
         </Box>
       );
     case 'UserAccountsInitial':
@@ -169,15 +167,13 @@ function AccountsBody({
   }
 }
 
-/** The error by the failure's type: the offline view, the server-error view, else the message in red. */
-function AccountsError({ state }: { readonly state: AccountsErrorState }): ReactNode {
-  const texts = useAppLocalizations();
-  const readable = useReadableColors();
-  if (state.failure instanceof OfflineFailure) return <NoInternetWidget />;
-  if (state.failure instanceof ServerFailure) return <ServerErrorWidget />;
-  return (
-    <Typography role="alert" sx={{ color: readable.errorText, fontSize: 14, textAlign: 'center' }}>
-      {localizedOrOwnMessage(texts, state.message)}
-    </Typography>
-  );
+/**
+ * The message whose view shows the error, chosen by the failure's type: the offline view, the
+ * server-error view, else the message's known translation or the fixed unexpected-failure text (a list
+ * that could not be read names no reason a user can act on).
+ */
+function shownMessage(state: AccountsErrorState): string {
+  if (state.failure instanceof OfflineFailure) return FailureMessages.offline;
+  if (state.failure instanceof ServerFailure) return FailureMessages.server;
+  return errorViewFor(state.message) === 'text' ? state.message : FailureMessages.unexpected;
 }
