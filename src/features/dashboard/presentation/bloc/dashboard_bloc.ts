@@ -1,7 +1,7 @@
 /**
  * The state controller of home, reports and most master-data screens. Each route that needs one gets
  * its own instance, with its own fields, drawer history and use cases. The class holds only what every
- * family needs: the query date forms and the family objects; each family's fields live in the object
+ * family needs: the day form it shows and the family objects; each family's fields live in the object
  * its family file defines, so a reader sees who may change what. Screens add events (`add(new X(…))`)
  * and read and write the family fields (filter sheets set the selections without an event); each
  * family registers its handlers from the constructor.
@@ -37,11 +37,8 @@ export class DashboardBloc
   extends DashboardBlocBase<DashboardEvent, DashboardState>
   implements DeleteStatusSource<DashboardState>
 {
-  /** Query dates of the statistics load and of the reports that take this form. */
+  /** The day form the date fields and report headers show. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');
-  readonly monthDayYearFormat = new DateFormat('MM/dd/yyyy');
-  /** Query dates of the analysis loads and of the reports that take this form. */
-  readonly yearMonthDayFormat = new DateFormat('yyyy-MM-dd');
 
   /** The drawer history and the loads that reopen its destinations. */
   readonly drawer = new DrawerFields(() => this.add(new BackToHomeEvent()));

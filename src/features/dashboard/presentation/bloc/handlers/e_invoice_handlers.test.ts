@@ -97,8 +97,8 @@ describe('sending one e-invoice', () => {
 
 describe('sending every e-invoice of the period', () => {
   it.each([
-    ['a branch', branch, { branchId: 11, fromDate: '05/03/2024', toDate: '09/03/2024' }],
-    ['all branches', undefined, { fromDate: '05/03/2024', toDate: '09/03/2024' }],
+    ['a branch', branch, { branchId: 11, fromDate: new Date(2024, 2, 5), toDate: new Date(2024, 2, 9) }],
+    ['all branches', undefined, { fromDate: new Date(2024, 2, 5), toDate: new Date(2024, 2, 9) }],
   ] as const)('sends the period and %s shown, then tells both counts', async (_, chosen, input) => {
     const h = await onRefusedList();
     h.bloc.filters.selectedBranch = chosen ?? h.bloc.branches.allBranches;

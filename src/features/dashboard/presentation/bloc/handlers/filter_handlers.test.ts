@@ -38,14 +38,6 @@ describe('dates', () => {
     expect(kinds()).toEqual([]);
     expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual([from, to]);
   });
-
-  it('formats one period in the three query forms', async () => {
-    const { bloc } = await dashboardHarness();
-    const date = new Date(2024, 0, 5, 23, 59);
-    expect(bloc.dayMonthYearFormat.format(date)).toBe('05/01/2024');
-    expect(bloc.monthDayYearFormat.format(date)).toBe('01/05/2024');
-    expect(bloc.yearMonthDayFormat.format(date)).toBe('2024-01-05');
-  });
 });
 
 describe('switches', () => {

@@ -28,9 +28,8 @@ type AdderName = {
     : never;
 }[keyof typeof rowModules];
 
-const DMY = { fromDate: '05/03/2024', toDate: '09/03/2024' };
-const MDY = { fromDate: '03/05/2024', toDate: '03/09/2024' };
-const YMD = { fromDate: '2024-03-05', toDate: '2024-03-09' };
+/** The period of every load, as the controller holds it; each operation's row writes it in its own pattern. */
+const PERIOD = { fromDate: new Date(2024, 2, 5, 23, 59), toDate: new Date(2024, 2, 9, 0, 1) };
 
 /** What every choice sends when it is made (ratio "2.5"), and the report switches as set. */
 const CHOSEN = {
@@ -67,25 +66,23 @@ const SWITCHES: readonly Sent[] = [
 const STOCK: readonly Sent[] = ['categoryId', 'costCenterId', 'createdById', 'currencyId', 'itemId', 'ratio'];
 const INVOICES: readonly Sent[] = ['createdById', 'requestTypeId', 'typePay'];
 
-/** Adder, operation, drawer entry, dates and what it sends besides branch and period, loaded state. */
-const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, readonly Sent[], string])[] = [
-  ['onLoadInvoiceReports', 'getInvoicesReport', 'invoices', DMY, [], 'InvoicesReportLoadedState'],
-  ['onLoadDayReports', 'getDayReport', 'dailies', DMY, [], 'DayReportLoadedState'],
-  ['onLoadItemsReports', 'getItemsReport', 'itemsReport', DMY, [], 'ItemsReportLoadedState'],
+/** Adder, operation, drawer entry, what it sends besides branch and period, loaded state. */
+const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, readonly Sent[], string])[] = [
+  ['onLoadInvoiceReports', 'getInvoicesReport', 'invoices', [], 'InvoicesReportLoadedState'],
+  ['onLoadDayReports', 'getDayReport', 'dailies', [], 'DayReportLoadedState'],
+  ['onLoadItemsReports', 'getItemsReport', 'itemsReport', [], 'ItemsReportLoadedState'],
   [
     'onLoadSalesTotalBranchReports',
     'getSalesTotalBranchReport',
     'salesTotalBranchReport',
-    DMY,
     [],
     'SalesTotalBranchReportLoadedState',
   ],
-  ['onLoadDiaryReports', 'getDiaryReport', 'diaryReport', DMY, [], 'DiaryReportLoadedState'],
+  ['onLoadDiaryReports', 'getDiaryReport', 'diaryReport', [], 'DiaryReportLoadedState'],
   [
     'onLoadMasterInvoiceReports',
     'getMasterInvoicesReport',
     'masterInvoiceReport',
-    DMY,
     [],
     'MasterInvoiceReportLoadedState',
   ],
@@ -93,7 +90,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadItemsBranchReports',
     'getItemsBranchReport',
     'itemsBranchReport',
-    DMY,
     [],
     'ItemsBranchReportLoadedState',
   ],
@@ -101,7 +97,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadCategoryDamagedReport',
     'getCategoryDamagedReport',
     'categoryDamagedReport',
-    DMY,
     [],
     'CategoryDamagedReportLoadedState',
   ],
@@ -109,25 +104,16 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInvoiceDamagedReport',
     'getInvoiceDamagedReport',
     'invoiceDamagedReport',
-    DMY,
     [],
     'InvoiceDamagedReportLoadedState',
   ],
-  ['onLoadMealOutReport', 'getMealOutReport', 'mealOutReport', DMY, [], 'MealOutReportLoadedState'],
-  [
-    'onLoadMealReturnReport',
-    'getMealReturnReport',
-    'mealReturnReport',
-    DMY,
-    [],
-    'MealReturnReportLoadedState',
-  ],
-  ['onLoadMealItemsReport', 'getMealItemsReport', 'mealItemsReport', DMY, [], 'MealItemsReportLoadedState'],
+  ['onLoadMealOutReport', 'getMealOutReport', 'mealOutReport', [], 'MealOutReportLoadedState'],
+  ['onLoadMealReturnReport', 'getMealReturnReport', 'mealReturnReport', [], 'MealReturnReportLoadedState'],
+  ['onLoadMealItemsReport', 'getMealItemsReport', 'mealItemsReport', [], 'MealItemsReportLoadedState'],
   [
     'onLoadMealDamagedReport',
     'getMealDamagedReport',
     'mealDamagedReport',
-    DMY,
     [],
     'MealDamagedReportLoadedState',
   ],
@@ -135,7 +121,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadActiveInvoicesReport',
     'getActiveInvoicesReport',
     'activeInvoicesReport',
-    DMY,
     [],
     'ActiveInvoicesReportLoadedState',
   ],
@@ -143,35 +128,31 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadActiveItemsReport',
     'getActiveItemsReport',
     'activeItemsReport',
-    DMY,
     [],
     'ActiveItemsReportLoadedState',
   ],
-  ['onLoadAppsReport', 'getAppsReport', 'appsReport', DMY, [], 'AppsReportLoadedState'],
-  ['onLoadDurationReport', 'getDurationErpReport', 'durationReport', DMY, [], 'DurationReportLoadedState'],
+  ['onLoadAppsReport', 'getAppsReport', 'appsReport', [], 'AppsReportLoadedState'],
+  ['onLoadDurationReport', 'getDurationErpReport', 'durationReport', [], 'DurationReportLoadedState'],
   [
     'onLoadZatcaWaitingReport',
     'getZatcaWaitingReport',
     'zatcaWaitingReport',
-    DMY,
     [],
     'ZatcaWaitingReportLoadedState',
   ],
-  ['onLoadZatcaSentReport', 'getZatcaSentReport', 'zatcaSentReport', DMY, [], 'ZatcaSentReportLoadedState'],
+  ['onLoadZatcaSentReport', 'getZatcaSentReport', 'zatcaSentReport', [], 'ZatcaSentReportLoadedState'],
   [
     'onLoadZatcaRefusedReport',
     'getZatcaRefusedReport',
     'zatcaRefusedReport',
-    DMY,
     [],
     'ZatcaRefusedReportLoadedState',
   ],
-  ['onLoadTaxReturnReport', 'getTaxReport', 'taxReturn', DMY, [], 'TaxReturnReportLoadedState'],
+  ['onLoadTaxReturnReport', 'getTaxReport', 'taxReturn', [], 'TaxReturnReportLoadedState'],
   [
     'onLoadBillingTaxReport',
     'getBillingTaxReport',
     'billingTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'salesRepId'],
     'BillingTaxReportLoadedState',
   ],
@@ -179,7 +160,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadMaterialTaxReport',
     'getMaterialTaxReport',
     'materialTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'itemId', 'salesRepId'],
     'MaterialTaxReportLoadedState',
   ],
@@ -187,7 +167,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadJournalTaxReport',
     'getJournalTaxReport',
     'journalTaxReport',
-    DMY,
     ['costCenterId', 'vendorSecondId'],
     'JournalTaxReportLoadedState',
   ],
@@ -195,7 +174,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadExpensesTaxReport',
     'getExpensesTaxReport',
     'expensesTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'vendorSecondId'],
     'ExpensesTaxReportLoadedState',
   ],
@@ -203,7 +181,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadGeneralJournalReport',
     'getGeneralJournalReport',
     'generalJournalReport',
-    MDY,
     ['costCenterId', 'createdById', 'operationTypeId', 'salesRepId', 'vendorSecondId'],
     'GeneralJournalReportLoadedState',
   ],
@@ -211,7 +188,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadStatementReports',
     'getAccountStatementReport',
     'statementReport',
-    DMY,
     ['accountId', 'costCenterId', 'createdById', 'operationTypeId', 'salesRepId', 'vendorSecondId'],
     'AccountStatementReportLoadedState',
   ],
@@ -219,7 +195,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadStatementDetailsReports',
     'getAccountStatementDetailsReport',
     'statementDetailsReport',
-    YMD,
     ['accountId', 'costCenterId'],
     'AccountStatementDetailsReportLoadedState',
   ],
@@ -227,7 +202,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadCustomerVendorAccountStatement',
     'getCustomerVendorAccountStatement',
     'customerVendorAccountStatement',
-    MDY,
     ['accountId', 'costCenterId', 'createdById', 'currencyId', 'ratio'],
     'CustomerVendorAccountStatementLoadedState',
   ],
@@ -235,7 +209,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAgingCustomersReport',
     'getAgingCustomers',
     'customersAgesReport',
-    DMY,
     ['salesRepId'],
     'AgingCustomersReportLoadedState',
   ],
@@ -243,7 +216,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAgingVendorsReport',
     'getAgingVendors',
     'vendorsAgesReport',
-    DMY,
     ['salesRepId'],
     'AgingVendorsReportLoadedState',
   ],
@@ -251,7 +223,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAccountBalanceReport',
     'getAccountBalanceReport',
     'accountBalanceReport',
-    MDY,
     ['currencyId', 'ratio', 'showBalancesZero', 'treeLevel'],
     'AccountBalanceReportLoadedState',
   ],
@@ -259,7 +230,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadExpensesReport',
     'getExpensesReport',
     'expensesReport',
-    MDY,
     ['accountId', 'costCenterId', 'createdById', 'currencyId', 'ratio'],
     'ExpensesReportLoadedState',
   ],
@@ -267,7 +237,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadTrialBalanceReport',
     'getTrialBalanceReport',
     'trialBalanceReport',
-    DMY,
     ['showBalancesZero', 'treeLevel'],
     'TrialBalanceReportLoadedState',
   ],
@@ -275,24 +244,15 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadBalanceSheetReport',
     'getBalanceSheetReport',
     'balanceSheetReport',
-    DMY,
     [],
     'BalanceSheetReportLoadedState',
   ],
-  [
-    'onLoadIncomeReport',
-    'getIncomeReport',
-    'incomeReport',
-    DMY,
-    ['showBalancesZero'],
-    'IncomeReportLoadedState',
-  ],
-  ['onLoadFinancialReport', 'getFinancialReport', 'financialReport', DMY, [], 'FinancialReportLoadedState'],
+  ['onLoadIncomeReport', 'getIncomeReport', 'incomeReport', ['showBalancesZero'], 'IncomeReportLoadedState'],
+  ['onLoadFinancialReport', 'getFinancialReport', 'financialReport', [], 'FinancialReportLoadedState'],
   [
     'onLoadSalesRepReport',
     'getSalesRepReport',
     'salesRepReport',
-    MDY,
     ['currencyId', 'itemId', 'ratio', 'salesRepId', 'storeId'],
     'SalesRepReportLoadedState',
   ],
@@ -300,7 +260,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadSalesRepPaymentReport',
     'getSalesRepPaymentReport',
     'salesRepPaymentReport',
-    MDY,
     ['createdById', 'currencyId', 'ratio', 'salesRepId'],
     'SalesRepPaymentReportLoadedState',
   ],
@@ -308,23 +267,14 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInventorySummaryReport',
     'getInventorySummaryReport',
     'inventorySummaryReport',
-    YMD,
     [...STOCK, 'storeId'],
     'InventorySummaryReportLoadedState',
   ],
-  [
-    'onLoadFIFOReport',
-    'getFIFOReport',
-    'fifoReport',
-    YMD,
-    [...STOCK, 'chSearchTime'],
-    'FIFOReportLoadedState',
-  ],
+  ['onLoadFIFOReport', 'getFIFOReport', 'fifoReport', [...STOCK, 'chSearchTime'], 'FIFOReportLoadedState'],
   [
     'onLoadItemsMovementReport',
     'getItemsMovementReport',
     'itemsMovementReport',
-    YMD,
     [...STOCK, 'chSearchTime', 'pageIndex'],
     'ItemsMovementReportLoadedState',
   ],
@@ -332,7 +282,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInvoiceMasterReport',
     'getInvoiceMasterReport',
     'invoiceMasterReport',
-    YMD,
     [...INVOICES, 'chSearchTime', 'pageIndex', 'searchKey'],
     'InvoiceMasterReportLoadedState',
   ],
@@ -340,23 +289,14 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadSalesReport',
     'getSalesReport',
     'salesReport',
-    YMD,
     [...INVOICES, 'chSearchTime', 'notesContain'],
     'SalesReportLoadedState',
   ],
-  [
-    'onLoadPurchasesReport',
-    'getPurchasesReport',
-    'purchasesReport',
-    YMD,
-    INVOICES,
-    'PurchasesReportLoadedState',
-  ],
+  ['onLoadPurchasesReport', 'getPurchasesReport', 'purchasesReport', INVOICES, 'PurchasesReportLoadedState'],
   [
     'onLoadOfferPriceReport',
     'getOfferPriceReport',
     'offerPriceReport',
-    YMD,
     ['costCenterId', 'createdById', 'currencyId', 'ratio'],
     'OfferPriceReportLoadedState',
   ],
@@ -365,7 +305,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAppsSalesReport',
     'getAppsSalesReport',
     'appsSalesReport',
-    YMD,
     ['createdById', 'typePay'],
     'AppsSalesReportLoadedState',
   ],
@@ -378,7 +317,6 @@ interface Case {
   readonly script: 'dashboard' | 'itemsReports';
   readonly operation: string;
   readonly entry: SelectedDrawerItem;
-  readonly dates: object;
   readonly sent: readonly Sent[];
   readonly loaded: string;
   /** Taken from the event, always sent. */
@@ -391,13 +329,12 @@ const ITEMS_ADDERS = new Set(Object.keys(items).filter((name) => name.startsWith
 
 const CASES: readonly Case[] = [
   ...ROWS.map(
-    ([adder, operation, entry, dates, sent, loaded]): Case => ({
+    ([adder, operation, entry, sent, loaded]): Case => ({
       name: adder,
       load: rowModules[adder],
       script: ITEMS_ADDERS.has(adder) ? 'itemsReports' : 'dashboard',
       operation,
       entry,
-      dates,
       sent,
       loaded,
       fromEvent: {},
@@ -411,7 +348,6 @@ const CASES: readonly Case[] = [
       script: 'itemsReports',
       operation: 'getMaxMinItemReport',
       entry: isMin ? SelectedDrawerItem.minItemReport : SelectedDrawerItem.maxItemReport,
-      dates: YMD,
       sent: ['itemId', 'storeId'],
       loaded: 'MaxMinItemReportLoadedState',
       fromEvent: { isMinItem: isMin },
@@ -431,7 +367,6 @@ const CASES: readonly Case[] = [
       script: 'itemsReports',
       operation: 'getBranchesSalesReport',
       entry,
-      dates: DMY,
       sent: [],
       loaded: 'BranchesSalesReportLoadedState',
       fromEvent: { period },
@@ -444,7 +379,6 @@ const CASES: readonly Case[] = [
     script: 'itemsReports',
     operation: 'getTotalAppsSalesReport',
     entry: SelectedDrawerItem.totalAppsSalesReport,
-    dates: DMY,
     sent: [],
     loaded: 'TotalAppsSalesReportLoadedState',
     fromEvent: {},
@@ -502,14 +436,14 @@ const pick = (keys: readonly Sent[]) => Object.fromEntries(keys.map((k) => [k, C
 describe('the report table', () => {
   it.each(CASES)(
     '$name asks $operation for the branch, the period and each choice by its name',
-    async ({ load, script, operation, entry, dates, sent, loaded, fromEvent, sendsBranch }) => {
+    async ({ load, script, operation, entry, sent, loaded, fromEvent, sendsBranch }) => {
       const h = await started();
       chooseEverything(h.bloc);
       load(h.bloc);
       await flush();
       const branchId = sendsBranch ? { branchId: 11 } : {};
       expect(h[script].argsOf(operation)).toStrictEqual([
-        [{ ...branchId, ...dates, ...pick(sent), ...fromEvent }],
+        [{ ...branchId, ...PERIOD, ...pick(sent), ...fromEvent }],
       ]);
       const value = [{ answered: operation }];
       h[script].answer(operation, ok(value));
@@ -522,14 +456,14 @@ describe('the report table', () => {
 
   it.each(CASES)(
     '$name leaves out what was not chosen, and the branch for all branches',
-    async ({ load, script, operation, dates, sent, fromEvent }) => {
+    async ({ load, script, operation, sent, fromEvent }) => {
       for (const selected of [undefined, 'all branches'] as const) {
         const h = await started();
         if (selected) h.bloc.filters.selectedBranch = h.bloc.branches.allBranches;
         load(h.bloc);
         await flush();
         const switches = sent.filter((k) => SWITCHES.includes(k));
-        expect(h[script].argsOf(operation)).toStrictEqual([[{ ...dates, ...pick(switches), ...fromEvent }]]);
+        expect(h[script].argsOf(operation)).toStrictEqual([[{ ...PERIOD, ...pick(switches), ...fromEvent }]]);
       }
     },
   );
@@ -551,7 +485,7 @@ describe('the report table', () => {
     const h = await started();
     items.onLoadBranchesSalesReport(h.bloc, period);
     await flush();
-    expect(h.itemsReports.argsOf('getBranchesSalesReport')).toStrictEqual([[{ ...DMY, period }]]);
+    expect(h.itemsReports.argsOf('getBranchesSalesReport')).toStrictEqual([[{ ...PERIOD, period }]]);
     h.itemsReports.answer('getBranchesSalesReport', ok([]));
     await flush();
     expect(h.bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.branchesSalesReportByDay);
@@ -574,7 +508,7 @@ describe('the ratio', () => {
     await flush();
     const [[input]] = h.dashboard.argsOf('getAccountBalanceReport') as [[object]];
     expect(input).toStrictEqual({
-      ...MDY,
+      ...PERIOD,
       showBalancesZero: false,
       treeLevel: 3,
       ...(ratio === undefined ? {} : { ratio }),

@@ -1,9 +1,7 @@
 /**
- * What a report load reads of the controller as it starts: the branch and the period in the report's
- * date form, the id of each filter choice, the typed ratio and the report switches. A choice not made
+ * What a report load reads of the controller as it starts: the branch and the period, the id of each filter choice, the typed ratio and the report switches. A choice not made
  * gives no id, never 0; the all-branches entry gives no branch.
  */
-import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import type { DashboardBloc } from '../dashboard_bloc';
@@ -48,14 +46,14 @@ export function readRatio(text: string): RatioReading {
   return ratio === undefined ? { reads: false } : { reads: true, ratio };
 }
 
-export function readReportValues(bloc: DashboardBloc, dates: DateFormat): ReportValues {
+export function readReportValues(bloc: DashboardBloc): ReportValues {
   const f = bloc.filters;
   const ratio = readRatio(f.ratioController.text);
   return {
     period: {
       branchId: f.selectedBranchId,
-      fromDate: dates.format(f.fromDate),
-      toDate: dates.format(f.toDate),
+      fromDate: f.fromDate,
+      toDate: f.toDate,
     },
     accountId: f.selectedAccount?.Accountid,
     costCenterId: f.selectedCostCenter?.id,
