@@ -2,9 +2,9 @@
  * The state controller of home, reports and most master-data screens. Each route that needs one gets
  * its own instance, with its own fields, drawer history and use cases. The class holds only what every
  * family needs: the day form it shows and the family objects; each family's fields live in the object
- * its family file defines, so a reader sees who may change what. Screens add events (`add(new X(…))`)
- * and read and write the family fields (filter sheets set the selections without an event); each
- * family registers its handlers from the constructor.
+ * its family file defines, so a reader sees who may change what. Screens read the family fields and
+ * change them only by adding events (`add(new X(…))`) or calling a family's functions (`selectFilter`);
+ * each family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
 import type { DeleteStatus, DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
@@ -19,7 +19,8 @@ import { BranchListFields } from './handlers/branch_list';
 import { registerCardTable } from './handlers/card_table';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
-import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
+import { FilterFields } from './handlers/filter_fields';
+import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';

@@ -198,7 +198,7 @@ describe('analysis and statistics', () => {
 
   it('shows only the latest run’s answer when runs overlap, whichever arrives last', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
-    const created = bloc.filters.fromDate;
+    const created = bloc.filters.period.fromDate;
     bloc.add(new LoadDashboardStatisticsEvent());
     await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(1));
     bloc.add(new PickingDateEvent(new Date(2023, 0, 1), undefined));

@@ -87,9 +87,9 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
       call: () => {
         const { filters } = bloc;
         return load.useCase.call({
-          branchId: filters.selectedBranchId,
-          fromDate: filters.fromDate,
-          toDate: filters.toDate,
+          branchId: filters.selections.selectedBranchId,
+          fromDate: filters.period.fromDate,
+          toDate: filters.period.toDate,
         });
       },
       onSuccess: load.loaded,

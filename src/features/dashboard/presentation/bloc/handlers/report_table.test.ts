@@ -13,6 +13,7 @@ import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import { ErrorState } from '../states/shared_states';
 import { itemCategoryOf, itemOf, paymentTypeOf, storeOf } from '../testing/card_records';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { selectFilter } from './filter_handlers';
 import * as accounting from './report_rows/accounting_report_rows';
 import * as items from './report_rows/items_report_rows';
 import { REPORT_ROWS } from './report_rows/report_rows';
@@ -393,31 +394,43 @@ async function started(): Promise<Harness> {
   const h = await dashboardHarness();
   h.cards.answer('getBranches', ok([]));
   await flush(10);
-  const f = h.bloc.filters;
-  f.fromDate = new Date(2024, 2, 5, 23, 59);
-  f.toDate = new Date(2024, 2, 9, 0, 1);
-  f.showBalancesZero = false;
-  f.treeLevel = 3;
-  f.chSearchTime = true;
-  f.reportPage = 3;
-  f.searchController.text = 'a&b';
+  const { period, flags, searchController } = h.bloc.filters;
+  period.fromDate = PERIOD.fromDate;
+  period.toDate = PERIOD.toDate;
+  flags.showBalancesZero = false;
+  flags.chSearchTime = true;
+  selectFilter(h.bloc, 'treeLevel', 3);
+  selectFilter(h.bloc, 'reportPage', 3);
+  searchController.text = 'a&b';
   return h;
 }
 
 function chooseEverything(bloc: DashboardBloc): void {
-  const f = bloc.filters;
-  f.selectedBranch = branch;
-  f.selectedAccount = { Accountid: 1, AccountCode: '101', AccountName: 'الصندوق', AccountNameEng: 'Cash' };
-  f.selectedCostCenter = { id: 2, name: 'المطبخ', guid: 'cc' };
-  f.selectedUser = new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined });
-  f.selectedDocType = { id: 4, tableName: 'Invoices', description: 'فاتورة' };
-  f.selectedSalesRepresentative = new SalesRepresentative({ id: 5, nameA: '', nameL: '' });
-  f.selectedExpanseVendor = new Vendor({ id: 6, nameA: '', nameL: '' });
-  f.selectedCurrency = new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' });
-  f.selectedItem = itemOf(8);
-  f.selectedStore = storeOf(9);
-  f.selectedItemCategory = itemCategoryOf(10);
-  f.selectedDeliveryMethod = {
+  bloc.filters.selections.selectedBranch = branch;
+  selectFilter(bloc, 'selectedAccount', {
+    Accountid: 1,
+    AccountCode: '101',
+    AccountName: 'الصندوق',
+    AccountNameEng: 'Cash',
+  });
+  selectFilter(bloc, 'selectedCostCenter', { id: 2, name: 'المطبخ', guid: 'cc' });
+  selectFilter(
+    bloc,
+    'selectedUser',
+    new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined }),
+  );
+  selectFilter(bloc, 'selectedDocType', { id: 4, tableName: 'Invoices', description: 'فاتورة' });
+  selectFilter(bloc, 'selectedSalesRepresentative', new SalesRepresentative({ id: 5, nameA: '', nameL: '' }));
+  selectFilter(bloc, 'selectedExpanseVendor', new Vendor({ id: 6, nameA: '', nameL: '' }));
+  selectFilter(
+    bloc,
+    'selectedCurrency',
+    new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' }),
+  );
+  selectFilter(bloc, 'selectedItem', itemOf(8));
+  selectFilter(bloc, 'selectedStore', storeOf(9));
+  selectFilter(bloc, 'selectedItemCategory', itemCategoryOf(10));
+  selectFilter(bloc, 'selectedDeliveryMethod', {
     id: 12,
     guid: 'd',
     attName: 'توصيل',
@@ -426,9 +439,9 @@ function chooseEverything(bloc: DashboardBloc): void {
     isSystem: true,
     isActive: true,
     gtDashbord: true,
-  };
-  f.selectedPaymentType = paymentTypeOf(13);
-  f.ratioController.text = '2.5';
+  });
+  selectFilter(bloc, 'selectedPaymentType', paymentTypeOf(13));
+  bloc.filters.ratioController.text = '2.5';
 }
 
 const pick = (keys: readonly Sent[]) => Object.fromEntries(keys.map((k) => [k, CHOSEN[k]]));
@@ -459,7 +472,7 @@ describe('the report table', () => {
     async ({ load, script, operation, sent, fromEvent }) => {
       for (const selected of [undefined, 'all branches'] as const) {
         const h = await started();
-        if (selected) h.bloc.filters.selectedBranch = h.bloc.branches.allBranches;
+        if (selected) h.bloc.filters.selections.selectedBranch = h.bloc.branches.allBranches;
         load(h.bloc);
         await flush();
         const switches = sent.filter((k) => SWITCHES.includes(k));
@@ -513,7 +526,7 @@ describe('the ratio', () => {
       treeLevel: 3,
       ...(ratio === undefined ? {} : { ratio }),
     });
-    expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+    expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
   });
 
   it.each(['1,5', '-', '2.5x'])(
@@ -530,9 +543,9 @@ describe('the ratio', () => {
       await flush();
       expect(h.dashboard.argsOf('getAccountBalanceReport')).toHaveLength(1);
       expect(h.kinds()).toEqual(['InvalidRatioState']);
-      expect(h.bloc.filters.ratioIsInvalid).toBe(true);
+      expect(h.bloc.filters.flags.ratioIsInvalid).toBe(true);
       h.bloc.filters.ratioController.text = '2';
-      expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+      expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
     },
   );
 
@@ -542,7 +555,7 @@ describe('the ratio', () => {
     accounting.onLoadTrialBalanceReport(h.bloc);
     await flush();
     expect(h.dashboard.argsOf('getTrialBalanceReport')).toHaveLength(1);
-    expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+    expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
   });
 });
 
@@ -594,7 +607,7 @@ describe('replies of reports the user has left', () => {
     const h = await started();
     trialBalance(h.bloc);
     await flush();
-    h.bloc.filters.treeLevel = 5;
+    h.bloc.filters.selections.treeLevel = 5;
     h.bloc.updatedReport();
     await flush();
     const first = [{ level: 3 }];

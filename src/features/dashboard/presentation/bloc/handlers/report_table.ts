@@ -13,6 +13,7 @@ import type { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardEvent } from '../events/dashboard_event';
 import type { DashboardState } from '../states/dashboard_state';
 import { InvalidRatioState } from '../states/report_states';
+import { markRatioReads } from './filter_handlers';
 import { reportLoad } from './handler_shapes';
 import { type ReportValues, readReportValues, withoutUnset } from './report_values';
 
@@ -81,7 +82,7 @@ export function reportRow<R extends object, I, V, B extends I, E extends Dashboa
         const input = row.input(values, event);
         // A ratio that reads as no number sends nothing: the field says so, and the report stays.
         if (Object.hasOwn(input as object, 'ratio')) {
-          bloc.filters.ratioIsInvalid = !values.ratioReads;
+          markRatioReads(bloc, values.ratioReads);
           if (!values.ratioReads) {
             emit(new InvalidRatioState());
             return;

@@ -47,33 +47,33 @@ export function readRatio(text: string): RatioReading {
 }
 
 export function readReportValues(bloc: DashboardBloc): ReportValues {
-  const f = bloc.filters;
-  const ratio = readRatio(f.ratioController.text);
+  const { period, selections: s, flags, ratioController, searchController } = bloc.filters;
+  const ratio = readRatio(ratioController.text);
   return {
     period: {
-      branchId: f.selectedBranchId,
-      fromDate: f.fromDate,
-      toDate: f.toDate,
+      branchId: s.selectedBranchId,
+      fromDate: period.fromDate,
+      toDate: period.toDate,
     },
-    accountId: f.selectedAccount?.Accountid,
-    costCenterId: f.selectedCostCenter?.id,
-    createdById: f.selectedUser?.id,
-    operationTypeId: f.selectedDocType?.id,
-    salesRepId: f.selectedSalesRepresentative?.id,
-    vendorSecondId: f.selectedExpanseVendor?.id,
-    currencyId: f.selectedCurrency?.id,
-    itemId: f.selectedItem?.id,
-    storeId: f.selectedStore?.id,
-    itemCategoryId: f.selectedItemCategory?.id,
-    paymentTypeId: f.selectedPaymentType?.id,
-    requestTypeId: f.selectedDeliveryMethod?.id,
+    accountId: s.selectedAccount?.Accountid,
+    costCenterId: s.selectedCostCenter?.id,
+    createdById: s.selectedUser?.id,
+    operationTypeId: s.selectedDocType?.id,
+    salesRepId: s.selectedSalesRepresentative?.id,
+    vendorSecondId: s.selectedExpanseVendor?.id,
+    currencyId: s.selectedCurrency?.id,
+    itemId: s.selectedItem?.id,
+    storeId: s.selectedStore?.id,
+    itemCategoryId: s.selectedItemCategory?.id,
+    paymentTypeId: s.selectedPaymentType?.id,
+    requestTypeId: s.selectedDeliveryMethod?.id,
     ratio: ratio.reads ? ratio.ratio : undefined,
     ratioReads: ratio.reads,
-    searchText: f.searchController.text,
-    showBalancesZero: f.showBalancesZero,
-    searchTime: f.chSearchTime,
-    treeLevel: f.treeLevel,
-    page: f.reportPage - 1,
+    searchText: searchController.text,
+    showBalancesZero: flags.showBalancesZero,
+    searchTime: flags.chSearchTime,
+    treeLevel: s.treeLevel,
+    page: s.reportPage - 1,
   };
 }
 

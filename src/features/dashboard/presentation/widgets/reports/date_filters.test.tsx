@@ -16,8 +16,11 @@ describe('DateRangeDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Select Date Range' });
     await step(() => view.user.click(within(dialog).getByRole('button', { name: 'Last Month' })));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect([day(bloc.filters.fromDate), day(bloc.filters.toDate)]).toEqual(['01/12/2024', '31/12/2024']);
-    expect(bloc.filters.selectedDateRangeIndex).toBe(4);
+    expect([day(bloc.filters.period.fromDate), day(bloc.filters.period.toDate)]).toEqual([
+      '01/12/2024',
+      '31/12/2024',
+    ]);
+    expect(bloc.filters.period.selectedDateRangeIndex).toBe(4);
     expect(states).toEqual(['DatePickedState', 'DatePickedState']);
 
     await step(() => void showDateRangeDialog(bloc));
@@ -27,12 +30,12 @@ describe('DateRangeDialog', () => {
 
   it('changes nothing on Cancel', async () => {
     const { view, bloc, step, states } = await openOverBloc(() => null, { language: 'ar' });
-    const before = [bloc.filters.fromDate, bloc.filters.toDate];
+    const before = [bloc.filters.period.fromDate, bloc.filters.period.toDate];
     await step(() => void showDateRangeDialog(bloc));
     await step(() => view.user.click(screen.getByRole('button', { name: 'إلغاء' })));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual(before);
-    expect(bloc.filters.selectedDateRangeIndex).toBe(0);
+    expect([bloc.filters.period.fromDate, bloc.filters.period.toDate]).toEqual(before);
+    expect(bloc.filters.period.selectedDateRangeIndex).toBe(0);
     expect(states).toEqual([]);
   });
 });
@@ -59,8 +62,8 @@ describe('RowDatesFilter', () => {
     const dialog = await picker(/^To /);
     await step(() => view.user.click(within(dialog).getByRole('gridcell', { name: '12' })));
     await step(() => view.user.click(within(dialog).getByRole('button', { name: 'Ok' })));
-    expect(bloc.filters.toDate).toEqual(new Date(2024, 2, 12));
-    expect(bloc.filters.fromDate).toEqual(new Date(2024, 2, 20));
+    expect(bloc.filters.period.toDate).toEqual(new Date(2024, 2, 12));
+    expect(bloc.filters.period.fromDate).toEqual(new Date(2024, 2, 20));
     expect(screen.getByRole('button', { name: 'To 12/03/2024' })).toBeInTheDocument();
     expect(asked()).toBe(1);
   });
@@ -75,7 +78,7 @@ describe('RowDatesFilter', () => {
       const picked = states.length;
       const dialog = await picker(/^From /);
       await step(() => view.user.click(within(dialog).getByRole('button', { name: 'Cancel' })));
-      expect(bloc.filters.fromDate).toEqual(new Date(2024, 2, 20));
+      expect(bloc.filters.period.fromDate).toEqual(new Date(2024, 2, 20));
       expect(states.slice(picked)).not.toContain('DatePickedState');
       expect(asked()).toBe(times);
     },

@@ -39,9 +39,9 @@ export function selectDateRange(
   index: DatePresetIndex,
   clock: Clock = systemClock,
 ): void {
-  bloc.filters.selectedDateRangeIndex = index;
-  const { from, to } = datePresetRange(index, clock);
   const dates = dateRangeOf(bloc);
+  dates.onPickDatePreset(index);
+  const { from, to } = datePresetRange(index, clock);
   dates.onPickFromDate(from);
   dates.onPickToDate(to);
 }
@@ -52,7 +52,7 @@ export function DateRangeDialog({ bloc, clock = systemClock }: DateRangeDialogPr
   const decorations = useAppDecorations();
   const isDark = useIsDarkMode();
   const titleId = useId();
-  const [chosen, setChosen] = useState(bloc.filters.selectedDateRangeIndex);
+  const [chosen, setChosen] = useState(bloc.filters.period.selectedDateRangeIndex);
   const closed = useRef(false);
   const columns = scale.isMobile ? 3 : 5;
   const tap = (index: DatePresetIndex) => {

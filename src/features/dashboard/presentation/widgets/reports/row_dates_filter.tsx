@@ -87,8 +87,8 @@ export function RowDatesFilter({ reload, bloc }: RowDatesFilterProps): ReactNode
   };
   return (
     <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-      {button(ReportTexts.from, bloc.filters.fromDate, (date) => dates.onPickFromDate(date))}
-      {button(ReportTexts.to, bloc.filters.toDate, (date) => dates.onPickToDate(date))}
+      {button(ReportTexts.from, bloc.filters.period.fromDate, (date) => dates.onPickFromDate(date))}
+      {button(ReportTexts.to, bloc.filters.period.toDate, (date) => dates.onPickToDate(date))}
     </Box>
   );
 }

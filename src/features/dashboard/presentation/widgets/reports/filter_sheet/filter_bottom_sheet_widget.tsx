@@ -16,6 +16,7 @@ import { FilterSheetFrame } from '../../../../../../core/constants/widgets/filte
 import { showAppDialog } from '../../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { markRatioReads } from '../../../bloc/handlers/filter_handlers';
 import { readRatio } from '../../../bloc/handlers/report_values';
 import { showDateRangeDialog } from '../date_range_dialog';
 import { ReportTexts } from '../report_texts';
@@ -87,7 +88,7 @@ function FilterSheet({ bloc, row, loads }: FilterSheetProps): ReactNode {
   );
   const apply = () => {
     if (shows(row, 'ratio') && !readRatio(bloc.filters.ratioController.text).reads) {
-      bloc.filters.ratioIsInvalid = true;
+      markRatioReads(bloc, false);
       setBuild((n) => n + 1);
       return false;
     }
