@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
+import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -43,10 +44,10 @@ export function ReportPeriodLines({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
       <Typography sx={style}>
-        {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.period.fromDate)} />
+        {texts.pick(KitTexts.from)} <IsolatedText text={date(filters.period.fromDate)} />
       </Typography>
       <Typography sx={style}>
-        {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.period.toDate)} />
+        {texts.pick(KitTexts.to)} <IsolatedText text={date(filters.period.toDate)} />
       </Typography>
     </Box>
   );
