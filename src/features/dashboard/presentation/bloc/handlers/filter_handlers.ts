@@ -6,7 +6,7 @@
 import type { DatePresetSource } from '../../../../../core/app_controller/date_range_source';
 import type { DateFormat } from '../../../../../core/helpers/date_format';
 import type { DatePresetIndex } from '../../../../../core/helpers/date_presets';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Branch } from '../../../../../core/model/branch';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardView, onePerController } from '../dashboard_view';
 import {

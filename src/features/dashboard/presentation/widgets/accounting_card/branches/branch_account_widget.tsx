@@ -12,9 +12,9 @@ import { useAppDecorations } from '../../../../../../core/constants/app_decorati
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { observeMenuRect } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { SelectAllRow } from '../../../../../../core/constants/widgets/select_all_row';
+import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import type { SelectedRow } from '../../../../domain/entity/selected_row';
 import { BranchLinkTexts as T } from './branch_link_texts';
 import { linkRowLabel } from './link_row_label';
 import { LinkSaveArea } from './link_screen_parts';
