@@ -102,6 +102,10 @@ export function registerFilterHandlers(bloc: DashboardBloc): void {
 
 export const onSelectBranch = (bloc: DashboardBloc, branch: Branch) =>
   bloc.add(new OnSelectingBranchEvent(branch));
+export const toggleBalancesZero = (bloc: DashboardBloc, value: boolean) =>
+  bloc.add(new ToggleBalancesZeroEvent(value));
+export const toggleSearchTime = (bloc: DashboardBloc, value: boolean) =>
+  bloc.add(new ToggleSearchTimeEvent(value));
 
 /** A choice that is set without an event; the branch, which redraws its pickers, has its own. */
 export type SilentChoice = Exclude<keyof FilterSelections, 'selectedBranch' | 'selectedBranchId'>;
@@ -140,7 +144,3 @@ export function startFilterValues(bloc: DashboardBloc, start: FilterStart): void
   if (start.ratio !== undefined) filters.ratioController.text = start.ratio;
   if (start.showBalancesZero !== undefined) filters.flags.showBalancesZero = start.showBalancesZero;
 }
-export const toggleBalancesZero = (bloc: DashboardBloc, value: boolean) =>
-  bloc.add(new ToggleBalancesZeroEvent(value));
-export const toggleSearchTime = (bloc: DashboardBloc, value: boolean) =>
-  bloc.add(new ToggleSearchTimeEvent(value));
