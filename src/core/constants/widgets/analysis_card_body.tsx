@@ -103,7 +103,7 @@ export function AnalysisTable({
 export function AnalysisSkeleton(): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <Box aria-busy="true" aria-label={texts.text('loading')}>
+    <Box role="progressbar" aria-busy="true" aria-label={texts.text('loading')}>
       <Skeleton variant="rounded" sx={{ maxWidth: 'none', width: '100%' }}>
         <AnalysisColumnSeriesWidget loading points={PLACEHOLDER_ROWS} />
       </Skeleton>

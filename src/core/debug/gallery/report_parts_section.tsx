@@ -86,7 +86,7 @@ function AnalysisBodies(): ReactNode {
       headers: HEADERS,
     },
     {
-      title: { en: 'Top branches', ar: 'أعلى الفروع' },
+      title: { en: 'Branch sales', ar: 'مبيعات الفروع' },
       loading: false,
       chart: 'column',
       rows: ROWS,

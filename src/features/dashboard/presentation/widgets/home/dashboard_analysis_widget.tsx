@@ -98,6 +98,7 @@ function PiePlaceholder(): ReactNode {
   const bar = <Skeleton variant="text" sx={{ fontSize: 16, width: '60%' }} />;
   return (
     <Box
+      role="progressbar"
       aria-busy="true"
       aria-label={texts.text('loading')}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
