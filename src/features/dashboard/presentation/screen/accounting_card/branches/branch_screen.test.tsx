@@ -12,6 +12,7 @@ import { Branch } from '../../../../domain/entity/accounting_card/branch';
 import {
   apiPath,
   chooseOption,
+  fillFields,
   openPage,
   recordingCompany,
   sentBodies,
@@ -84,18 +85,19 @@ async function open(branch?: Branch, connect?: () => void) {
   return view;
 }
 
-const REQUIRED: readonly [string, string][] = [
-  ['Name', 'فرع جديد'],
-  ['English Name', 'New Branch'],
-  ['بيانات الطلبات والتوصيل', 'هاتف'],
-  ['Notes', 'ملاحظة'],
-  ['Address', 'شارع'],
-  ['Email', 'new@demo.example'],
-  ['Phone', '0511111111'],
-];
+const REQUIRED = {
+  Name: 'فرع جديد',
+  'English Name': 'New Branch',
+  'بيانات الطلبات والتوصيل': 'هاتف',
+  Notes: 'ملاحظة',
+  Address: 'شارع',
+  Email: 'new@demo.example',
+  Phone: '0511111111',
+};
 
+/** The required fields, filled at once: the cases below are about other fields. */
 async function fillRequired(view: RenderedView) {
-  for (const [name, text] of REQUIRED) await typeInto(view, name, text);
+  fillFields(REQUIRED);
   await chooseOption(view, 'Main Department', 'المقاهي');
   await chooseOption(view, 'Branch Activity', 'Cafe');
 }
