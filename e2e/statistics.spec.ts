@@ -124,12 +124,23 @@ for (const [language, theme] of [
 
     // The weekly reply is held until the monthly one has been shown.
     let releaseWeek: () => void = () => undefined;
-    await page.route('**/Reports/get-Report_PivotSales_ByWeek_Branchs*', async (route) => {
-      await new Promise<void>((resolve) => {
-        releaseWeek = resolve;
-      });
-      await route.continue();
+    let weekDelivered: () => void = () => undefined;
+    const weekReplied = new Promise<void>((resolve) => {
+      weekDelivered = resolve;
     });
+    await page.route(
+      (url) => url.pathname.endsWith('/Reports/get-Report_PivotSales_ByWeek_Branchs'),
+      async (route) => {
+        await new Promise<void>((resolve) => {
+          releaseWeek = resolve;
+        });
+        try {
+          await route.fulfill({ response: await route.fetch() });
+        } finally {
+          weekDelivered();
+        }
+      },
+    );
     await page.getByRole('tab', { name: t.compare }).click();
     const best = page.getByRole('region', { name: 'الفرع الأعلى مبيعا' });
     await expect(best).toBeVisible();
@@ -142,12 +153,9 @@ for (const [language, theme] of [
     await expect(best).toBeVisible();
     const monthly = await best.textContent();
     const column = await page.getByRole('combobox', { name: 'العمود' }).inputValue();
-    // The held weekly reply arrives whole; once the page has drawn after it, the monthly one still shows.
-    const weekly = page.waitForEvent('requestfinished', (request) =>
-      request.url().includes('/Reports/get-Report_PivotSales_ByWeek_Branchs'),
-    );
+    // Once the page has the weekly reply and has drawn after it, the monthly one still shows.
     releaseWeek();
-    await weekly;
+    await weekReplied;
     expect(requests.filter((r) => r.startsWith('Reports/get-Report_PivotSales_ByWeek_Branchs'))).toHaveLength(
       1,
     );

@@ -64,7 +64,7 @@ describe('RowDatesWidget', () => {
       { language: 'en' },
     );
     await user.click(screen.getByRole('button', { name: /^من تاريخ/ }));
-    const dialog = await screen.findByRole('dialog', { name: 'Pick a date' }, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Pick a date' });
     await user.click(within(dialog).getByRole('gridcell', { name: '12' }));
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await vi.waitFor(() => expect(controller.picked).toEqual([new Date(2025, 2, 12)]));

@@ -19,7 +19,6 @@ import {
   typeInto,
 } from '../testing/card_page_harness';
 
-const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -81,7 +80,7 @@ async function open(branch?: Branch, connect?: () => void) {
     DashboardRoutes.branch,
     ...(branch === undefined ? [] : [branch]),
   );
-  await screen.findByRole('heading', { level: 1 }, LOADED);
+  await screen.findByRole('heading', { level: 1 });
   return view;
 }
 
@@ -110,7 +109,7 @@ async function openStored(update: object = DONE) {
       json: { requestState: 'Success', response: STORED },
     }),
   );
-  await screen.findByRole('button', { name: 'Edit' }, LOADED);
+  await screen.findByRole('button', { name: 'Edit' });
   server.on('PUT', apiPath('Branchs/update-branch/6'), update);
   return view;
 }
@@ -155,7 +154,7 @@ describe('adding a branch', () => {
 
   it('sends nothing while a required field or choice is empty', async () => {
     const view = await open();
-    await screen.findByRole('combobox', { name: 'Branch Activity' }, LOADED);
+    await screen.findByRole('combobox', { name: 'Branch Activity' });
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('يرجى اختيار القسم الرئيسي')).toBeVisible();
     expect(screen.getByText('يرجى اختيار نشاط الفرع')).toBeVisible();
@@ -270,11 +269,11 @@ describe('editing a branch', () => {
         failing ? { status: 500, json: {} } : { json: { requestState: 'Success', response: STORED } },
       ),
     );
-    const retry = await screen.findByRole('button', { name: 'Retry' }, LOADED);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     failing = false;
     await view.user.click(retry);
-    expect(await screen.findByRole('button', { name: 'Edit' }, LOADED)).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Address' })).toHaveValue('طريق الملك سلمان');
   });
 
@@ -284,7 +283,7 @@ describe('editing a branch', () => {
     });
     await typeInto(view, 'English Name', 'Olaya Branch');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByText('يوجد فرع بنفس الاسم', {}, LOADED)).toBeVisible();
+    expect(await screen.findByText('يوجد فرع بنفس الاسم')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'English Name' })).toHaveValue('Olaya Branch');
   });
 });

@@ -67,16 +67,18 @@ function labelledBox(name: string): HTMLInputElement | HTMLTextAreaElement {
 }
 
 /**
- * Fills the text boxes a case does not test, at once: each found by its label and given its whole text
- * in one change. The fields a case is about go through `typeInto`.
+ * Fills text boxes a case does not type in, at once: each found by its label and given its whole text
+ * in one change, as the form's own change handler receives it. The fields a case is about go through
+ * `typeInto`.
  */
 export function fillFields(values: Readonly<Record<string, string>>): void {
-  for (const [name, text] of Object.entries(values)) fireEvent.change(labelledBox(name), { target: { value: text } });
+  for (const [name, text] of Object.entries(values))
+    fireEvent.change(labelledBox(name), { target: { value: text } });
 }
 
-/** Replaces the text of the text box of that name with a pasted text (nothing pasted for ""). */
+/** Replaces the text of the text box of that label with a pasted text (nothing pasted for ""). */
 export async function typeInto(view: RenderedView, name: string, text: string): Promise<void> {
-  const input = screen.getByRole('textbox', { name });
+  const input = labelledBox(name);
   await view.user.clear(input);
   if (text === '') return;
   await view.user.click(input);
