@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/render_view';
+import { flush } from '../../../test/test_platform';
 import type { DateRangeSource } from '../../app_controller/date_range_source';
 import { Cubit } from '../../bloc/cubit';
 import { DateFormat } from '../../helpers/date_format';
 import { datePickerBounds, PICKER_SPAN_MS } from './date_picker/picker_bounds';
+import { pickerChunk } from './date_picker/picker_chunk';
 import { PickTimeWidget, RowDatesWidget } from './row_dates_widget';
 
 describe('datePickerBounds', () => {
@@ -82,8 +84,10 @@ describe('RowDatesWidget', () => {
       <RowDatesWidget controller={controller} startEditable={false} endEditable={false} />,
     );
     await user.click(screen.getByRole('button', { name: /^تاريخ النهاية/ }));
+    // A picker the tap opened would show once its code is there: the test waits for that code.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await pickerChunk.load();
+      await flush();
     });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(controller.picked).toEqual([]);
