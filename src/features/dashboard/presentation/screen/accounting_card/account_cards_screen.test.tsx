@@ -11,7 +11,7 @@ import type { RenderedView } from '../../../../../test/render_view';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onFilterPaymentTypes } from '../../bloc/handlers/payment_type_handlers';
-import { openPage, type PageOptions } from './testing/card_page_harness';
+import { fillFields, openPage, type PageOptions } from './testing/card_page_harness';
 
 const company = demoCompany();
 
@@ -202,10 +202,7 @@ describe('a card list', () => {
       Email: 'trial@bank.example',
       Notes: 'جديد',
     };
-    for (const [name, text] of Object.entries(values)) {
-      await view.user.click(screen.getByRole('textbox', { name }));
-      await view.user.paste(text);
-    }
+    fillFields(values);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await title('Banks')).toBeVisible();
     await waitFor(() => expect(names()).toEqual([...ALL_BANKS, 'Trial Bank']));

@@ -17,6 +17,7 @@ import {
   recordingCompany,
   sentBodies,
   typeInto,
+  typeKeys,
 } from '../testing/card_page_harness';
 
 const server = new RecordingServer();
@@ -175,9 +176,9 @@ describe('adding a branch', () => {
     server.on('POST', apiPath('Branchs/add-branch'), DONE);
     await fillRequired(view);
     await view.user.click(screen.getByRole('checkbox', { name: 'علامة تجارية' }));
-    await typeInto(view, 'Average Order Execution Time', average);
-    await typeInto(view, 'Sales Percentage', sales);
-    await typeInto(view, 'Advertising Rate', ads);
+    await typeKeys(view, 'Average Order Execution Time', average);
+    await typeKeys(view, 'Sales Percentage', sales);
+    await typeKeys(view, 'Advertising Rate', ads);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     if (typeof outcome === 'string') {
       expect(await screen.findByText(outcome)).toBeVisible();

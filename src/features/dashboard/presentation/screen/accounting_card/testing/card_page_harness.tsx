@@ -85,6 +85,13 @@ export async function typeInto(view: RenderedView, name: string, text: string): 
   await view.user.paste(text);
 }
 
+/** Empties the text box of that label and types the text into it key by key, as a user does. */
+export async function typeKeys(view: RenderedView, name: string, text: string): Promise<void> {
+  const input = labelledBox(name);
+  await view.user.clear(input);
+  if (text !== '') await view.user.type(input, text);
+}
+
 /** Opens the picker of that label, once its page has loaded, and picks the option of that name. */
 export async function chooseOption(view: RenderedView, label: string, option: string): Promise<void> {
   await view.user.click(await waitFor(() => labelledBox(label)));
