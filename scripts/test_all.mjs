@@ -1,7 +1,7 @@
 // The one strict command that mirrors CI: type check, lint, unit and component tests, build, browser tests.
 // Every step runs even when an earlier one failed, so the summary line counts everything. The type
-// check, lint and build run beside the unit tests (each is mostly one process on one core; the unit
-// tests take the rest), their output shown once the unit tests are done; the browser tests follow.
+// check (one process for each project), lint and build run beside the unit tests, which take the other
+// cores; their output is shown once the unit tests are done. The browser tests follow.
 // Before the closing line it prints each stage's wall time and the slowest browser specs and unit files.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -67,8 +67,16 @@ const e2eJson = 'test-results/e2e.json';
 rmSync(vitestJson, { force: true });
 rmSync(e2eJson, { force: true });
 
-// The app, its tests and the Node side are separate projects, so app code cannot use Node modules.
-const typeCheck = run('npx', ['tsc', '-b', '--noEmit'], { quiet: true });
+// The app, its tests and the Node side are separate projects, so app code cannot use Node modules. They
+// refer to no other project, so each is checked on its own, side by side.
+const projects = (JSON.parse(readFileSync('tsconfig.json', 'utf8')).references ?? []).map((ref) => ref.path);
+const typeCheck = Promise.all(
+  projects.map((project) => run('npx', ['tsc', '-p', project, '--noEmit'], { quiet: true })),
+).then((checks) => ({
+  ok: checks.length > 0 && checks.every((done) => done.ok),
+  output: checks.map((done) => done.output).join(''),
+  seconds: Math.max(0, ...checks.map((done) => done.seconds)),
+}));
 const lint = run('npx', ['biome', 'check', '--error-on-warnings', '.'], { quiet: true });
 const build = run('npx', ['vite', 'build'], { quiet: true }).then(async (built) => ({
   built,
