@@ -36,6 +36,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly inUse?: (record: T) => string | undefined;
   /** Refusal texts of this card. */
   readonly texts?: { readonly notFound?: string };
+  /** An update or delete of an unknown id answers 404 instead of a refusal. */
+  readonly unknownIdIs404?: boolean;
 }
 
 const NOT_FOUND = 'السجل غير موجود';
@@ -73,6 +75,7 @@ export function registerCardRoutes<T extends { id: number }>(
 ): void {
   const notFound = card.texts?.notFound ?? NOT_FOUND;
   const find = (id: number | undefined) => card.rows().find((row) => row.id === id);
+  const unknown = (reply: FastifyReply) => (card.unknownIdIs404 ? reply.code(404).send() : fail(notFound));
 
   if (card.list) {
     const { path, under } = card.list;
@@ -112,9 +115,9 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.update && fromBody) {
     api.put(
       `/${card.update}/:id`,
-      guarded(context, (request) => {
+      guarded(context, (request, reply) => {
         const existing = find(pathId(request));
-        if (!existing) return fail(notFound);
+        if (!existing) return unknown(reply);
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
         const built = fromBody(request.body, existing.id, existing, request);
         if ('refusal' in built) return fail(built.refusal);
@@ -128,9 +131,9 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.delete) {
     api.delete(
       `/${card.delete}/:id`,
-      guarded(context, (request) => {
+      guarded(context, (request, reply) => {
         const existing = find(pathId(request));
-        if (!existing) return fail(notFound);
+        if (!existing) return unknown(reply);
         const refusal = card.inUse?.(existing);
         if (refusal) return fail(refusal);
         const rows = card.rows();
