@@ -5,6 +5,7 @@
  * a refused write changes nothing.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyLimitOf } from '../body_limits';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 
@@ -38,6 +39,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly texts?: { readonly notFound?: string };
   /** An update or delete of an unknown id answers 404 instead of a refusal. */
   readonly unknownIdIs404?: boolean;
+  /** The largest body of add and update, in MiB, where the server's default is too small. */
+  readonly bodyLimitMib?: number;
 }
 
 const NOT_FOUND = 'السجل غير موجود';
@@ -76,6 +79,7 @@ export function registerCardRoutes<T extends { id: number }>(
   const notFound = card.texts?.notFound ?? NOT_FOUND;
   const find = (id: number | undefined) => card.rows().find((row) => row.id === id);
   const unknown = (reply: FastifyReply) => (card.unknownIdIs404 ? reply.code(404).send() : fail(notFound));
+  const writeOptions = card.bodyLimitMib === undefined ? {} : bodyLimitOf(card.bodyLimitMib);
 
   if (card.list) {
     const { path, under } = card.list;
@@ -102,6 +106,7 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.add && fromBody) {
     api.post(
       `/${card.add}`,
+      writeOptions,
       guarded(context, (request) => {
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
@@ -115,6 +120,7 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.update && fromBody) {
     api.put(
       `/${card.update}/:id`,
+      writeOptions,
       guarded(context, (request, reply) => {
         const existing = find(pathId(request));
         if (!existing) return unknown(reply);

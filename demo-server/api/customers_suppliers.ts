@@ -11,15 +11,16 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
 import { journalState } from '../seed/journal';
-import type {
-  DemoCustomer,
-  DemoCustomerType,
-  DemoGroup,
-  DemoRatio,
-  DemoSupplier,
-  PartiesSeed,
-  SalesRep,
-  WireRecord,
+import {
+  type DemoCustomer,
+  type DemoCustomerType,
+  type DemoGroup,
+  type DemoRatio,
+  type DemoSupplier,
+  type PartiesSeed,
+  type SalesRep,
+  SEED_CUSTOMER_PICTURE,
+  type WireRecord,
 } from '../seed/parties';
 import { localDateTime } from '../seed/random';
 import { branchLinksState, registerRecordBranches } from './branch_links';
@@ -34,6 +35,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { partiesState } from './parties_state';
+import { pictureStore } from './pictures';
 
 const CUSTOMER_TEXTS = [
   'userCreate',
@@ -116,6 +118,13 @@ const TEXTS = {
   badRows: 'بيانات غير صالحة',
 } as const;
 
+/** The seed customer's picture: a drawn shop front, no photo of anyone. */
+const SHOP_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    '<rect width="96" height="96" fill="#2F6DB5"/><rect x="18" y="40" width="60" height="40" fill="#F4F1EA"/>' +
+    '<path d="M14 40l8-18h52l8 18z" fill="#E4572E"/><rect x="40" y="56" width="16" height="24" fill="#6B4226"/></svg>',
+).toString('base64')}`;
+
 const pad = (id: number, width: number) => String(id).padStart(width, '0');
 
 /** Keys of one kind read from a body into a record; a key the body leaves out stays null. */
@@ -157,6 +166,7 @@ function customerFromBody(
   body: JsonRecord,
   id: number,
   existing: DemoCustomer | undefined,
+  picture: (id: number) => string | undefined,
 ): BodyResult<DemoCustomer> {
   const reader = new BodyReader(body);
   const nameA = reader.name('nameA');
@@ -180,7 +190,10 @@ function customerFromBody(
   readKeys(reader, record, CUSTOMER_NUMBERS, 'num');
   readKeys(reader, record, CUSTOMER_FLAGS, 'bool');
   record.isCustomerVender = reader.int('isCustomerVender') ?? null;
-  record.pic = reader.text('pic') ?? existing?.pic ?? null;
+  // A sent picture is kept and its address becomes the customer's; otherwise the address stays.
+  reader.text('picLogoBase64');
+  const sent = reader.errors.length === 0 ? picture(id) : undefined;
+  record.pic = sent ?? reader.text('pic') ?? existing?.pic ?? null;
   return reader.result(record);
 }
 
@@ -319,6 +332,7 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
   const journal = journalState(context, accountsState(context));
   const links = branchLinksState(context);
   const branches = branchesState(context);
+  const pictures = pictureStore(api, context);
 
   const typeName = (id: unknown) => parties().customerTypes.find((type) => type.id === id);
   const journalLines = () => journal().entries.flatMap((entry) => entry.lines);
@@ -336,9 +350,20 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
     return named ? TEXTS.partyInUse : undefined;
   };
 
+  // The seed's one customer picture is kept at the first read, when the address it is served at is known.
+  const seedPicture = context.state('seedCustomerPicture', () => ({ kept: false }));
+  const keepSeedPicture = (request: FastifyRequest) => {
+    if (seedPicture().kept) return;
+    seedPicture().kept = true;
+    const customer = findCustomer(SEED_CUSTOMER_PICTURE);
+    if (customer && customer.pic === null)
+      customer.pic = pictures.put('customer', customer.id, SHOP_PICTURE, request);
+  };
+
   api.get(
     '/Customers/get-Customers-with-pagination',
-    guarded(context, () => {
+    guarded(context, (request) => {
+      keepSeedPicture(request);
       const rows = parties().customers.map(customerJson);
       return { data: rows, totalCount: rows.length };
     }),
@@ -346,6 +371,7 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
   api.get(
     '/Customers/get-Customer/:id',
     guarded(context, (request, reply) => {
+      keepSeedPicture(request);
       const customer = findCustomer(pathId(request));
       return customer ? ok(customerJson(customer)) : reply.code(404).send();
     }),
@@ -357,7 +383,10 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
     add: 'Customers/add-Customer',
     update: 'Customers/update-Customer',
     delete: 'Customers/delete-Customer',
-    fromBody: (body, id, existing) => customerFromBody(parties(), body, id, existing),
+    fromBody: (body, id, existing, request) =>
+      customerFromBody(parties(), body, id, existing, (key) =>
+        pictures.put('customer', key, body.picLogoBase64, request),
+      ),
     inUse: customerInUse,
   });
   registerRecordBranches(api, context, 'Customers', {

@@ -4,6 +4,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { sendPlainRequest } from '../../../../core/network/api_request';
 import { demoCompany } from '../../../../test/demo_company';
 import { Client } from '../../domain/entity/accounting_card/client';
 import { CustomerType } from '../../domain/entity/accounting_card/customer_type';
@@ -52,6 +53,24 @@ describe('customers on the demo server', () => {
       creditLimit: 1500,
       guidAccount: read.guidAccount,
     });
+  });
+
+  it('keeps a sent picture and gives its http address; the seed has one picture and one bare file name', async () => {
+    const [first, second, third] = await succeeded(repository.getClients());
+    expect(first?.pic).toMatch(/^http:\/\/.+\/Customers\/customer-picture\/1/);
+    expect(second?.pic).toBe('customer-2.jpg');
+    const png =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+    await succeeded(
+      repository.updateClient(new Client({ ...third, picLogoBase64: `data:image/png;base64,${png}` })),
+    );
+    const pic = (await succeeded(repository.getClientById({ id: third?.id }))).pic ?? '';
+    expect(pic).toMatch(/^http:\/\//);
+    const served = await sendPlainRequest(pic);
+    expect(served.status).toBe(200);
+    expect(
+      (await succeeded(repository.getClients())).find((c) => c.id === third?.id)?.picLogoBase64,
+    ).toBeUndefined();
   });
 
   it('refuses to delete a customer that invoices name, with the server message', async () => {

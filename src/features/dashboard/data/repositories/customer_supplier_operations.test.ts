@@ -7,6 +7,7 @@ import {
   ServerFailure,
 } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
+import { SelectedModel } from '../../../../core/model/selected_model';
 import { rowsOf } from '../../../../core/network/operation_table';
 import { Client } from '../../domain/entity/accounting_card/client';
 import { CustomerType } from '../../domain/entity/accounting_card/customer_type';
@@ -16,7 +17,6 @@ import { Vendor } from '../../domain/entity/accounting_card/vendor';
 import type { CardResult } from '../../domain/repository/accounting_card_repository';
 import { CUSTOMER_SUPPLIER_ROWS } from '../data_source/accounting_card/customer_supplier_operations';
 import { PriceRatioModel } from '../models/accounting_card/price_ratio_model';
-import { SelectedModel } from '../models/selected_model';
 import {
   apiPath,
   cardTestServer,

@@ -1,8 +1,12 @@
 /**
  * The accounting cards on the company server: branches and their links, every card of the accounts
- * settings, and the customers and suppliers. Every operation answers with a two-sided result and never throws; plain writes carry no
- * value on success.
+ * settings, and the customers and suppliers. Every operation answers with a two-sided result and never
+ * throws; plain writes carry no value on success.
  */
+
+import type { Branch } from '../../../../core/model/branch';
+import type { GeneralDropDown } from '../../../../core/model/general_drop_down';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 import {
   makeUseCases,
   type Operation,
@@ -13,7 +17,6 @@ import {
 import type { AccountDropdownData } from '../entity/account_dropdown_data';
 import type { AccountingChart } from '../entity/accounting_card/accounting_chart';
 import type { Bank } from '../entity/accounting_card/bank';
-import type { Branch } from '../entity/accounting_card/branch';
 import type { BranchActivity } from '../entity/accounting_card/branch_activity';
 import type { BranchLinkKind } from '../entity/accounting_card/branch_link_kind';
 import type {
@@ -33,10 +36,8 @@ import type { PaymentType } from '../entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../entity/accounting_card/payment_type_category';
 import type { Transaction } from '../entity/accounting_card/transaction';
 import type { Treasury } from '../entity/accounting_card/treasury';
-import type { GeneralDropDown } from '../entity/general_drop_down';
 import type { ItemByCategory } from '../entity/item_by_category';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
-import type { SelectedRow } from '../entity/selected_row';
 import type { CustomerSupplierOperations } from './customer_supplier_operations';
 
 export type CardResult<T> = Outcome<T>;

@@ -4,6 +4,7 @@
  * representatives. No operation asks the connectivity check: offline ends in the fixed text.
  */
 import type { IdNameDropDown } from '../../../../core/model/id_name_drop_down';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 import type { Operation } from '../../../../core/network/operation';
 import type { Client } from '../entity/accounting_card/client';
 import type { ClientType } from '../entity/accounting_card/client_type';
@@ -24,7 +25,6 @@ import type { Group } from '../entity/accounting_card/group';
 import type { PriceRatio } from '../entity/accounting_card/price_ratio';
 import type { SalesRepresentative } from '../entity/accounting_card/sales_representative';
 import type { Vendor } from '../entity/accounting_card/vendor';
-import type { SelectedRow } from '../entity/selected_row';
 
 export interface ClientOperations {
   getClients: Operation<undefined, Client[]>;

@@ -1,5 +1,5 @@
-import { isArabicLocal } from './app_language';
-import type { FieldsOf } from './fields_of';
+import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A customer card. Every field may be unset: a card built by the form has no id, guid or dates until the

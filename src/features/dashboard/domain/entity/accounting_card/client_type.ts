@@ -1,5 +1,5 @@
-import { isArabicLocal } from './app_language';
-import type { FieldsOf } from './fields_of';
+import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A customer type as the customer and supplier forms offer it in their type list. */
 export class ClientType {

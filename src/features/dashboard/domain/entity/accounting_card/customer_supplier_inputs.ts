@@ -2,7 +2,7 @@
  * The inputs of the customer and supplier operations. Records built on the device may lack their id,
  * so an id may be unset here: such a call fails with its fixed text and sends nothing.
  */
-import type { SelectedRow } from '../selected_row';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { PriceRatio } from './price_ratio';
 import type { Vendor } from './vendor';
 

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A customer type: it classifies customers and suppliers, says which of the two it applies to (either,

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A customer and supplier group. Customers, suppliers and sales representatives name their group by

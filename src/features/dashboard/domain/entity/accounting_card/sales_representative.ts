@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A person who sells for the company: the sales-representative reports and filters name one. The two

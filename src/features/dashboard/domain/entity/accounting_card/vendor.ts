@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A supplier of goods or an expense supplier: one record for both kinds. The three texts are always
