@@ -74,7 +74,7 @@ function startingSource(context: DemoContext): LinkSource {
     seed,
     accounts: buildAccountsSeed(seed),
     paymentTypes: seedPaymentTypes(seed),
-    parties: buildParties(seed, context.settings.extraCustomers),
+    parties: buildParties(seed, context.settings.extraParties),
   };
 }
 

@@ -3,5 +3,5 @@ import type { DemoContext } from '../context';
 import { buildParties, type PartiesSeed } from '../seed/parties';
 
 export function partiesState(context: DemoContext): () => PartiesSeed {
-  return context.state('parties', (seed) => buildParties(seed, context.settings.extraCustomers));
+  return context.state('parties', (seed) => buildParties(seed, context.settings.extraParties));
 }

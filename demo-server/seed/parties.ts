@@ -283,21 +283,20 @@ function supplierOf(
   };
 }
 
-/** A customer beyond the company seed's, for measuring long lists; none of the seed's documents name it. */
-function generatedCustomer(id: number, rnd: SeededRandom, groups: readonly DemoGroup[]): DemoCustomer {
-  const party: SeedParty = {
+/** A customer or supplier beyond the company seed's, for measuring long lists; no document names it. */
+function generatedParty(id: number, rnd: SeededRandom, name: readonly [string, string]): SeedParty {
+  return {
     id,
     guid: rnd.guid(),
-    nameAr: `عميل ${id}`,
-    nameEn: `Customer ${id}`,
+    nameAr: `${name[0]} ${id}`,
+    nameEn: `${name[1]} ${id}`,
     phone: `05${rnd.int(10000000, 99999999)}`,
     taxNumber: `3${rnd.int(10000000, 99999999)}${rnd.int(100000, 999999)}3`,
   };
-  return customerOf(party, rnd, groups, null, new Date(2024, 0, 1));
 }
 
-/** The parties of the seed company; `extraCustomers` more customers follow the seed's own. */
-export function buildParties(seed: CompanySeed, extraCustomers = 0): PartiesSeed {
+/** The parties of the seed company; `extraParties` more customers and suppliers follow the seed's own. */
+export function buildParties(seed: CompanySeed, extraParties = 0): PartiesSeed {
   // The representatives' phones and the expense suppliers' tax numbers come first, as they always have.
   const first = new SeededRandom(7701);
   const repPhones = REPS.map(() => `05${first.int(10000000, 99999999)}`);
@@ -332,18 +331,16 @@ export function buildParties(seed: CompanySeed, extraCustomers = 0): PartiesSeed
   }));
 
   const customers = seed.customers.map((party) => customerOf(party, rnd, groups, creator, created));
-  for (let n = 0; n < extraCustomers; n++)
-    customers.push(generatedCustomer(customers.length + 1, rnd, groups));
 
-  const vendors = seed.vendors.map((party) =>
+  const vendorOf = (party: SeedParty, random: SeededRandom) =>
     supplierOf(
       { ...party, nameA: party.nameAr, nameL: party.nameEn, note: party.id % 4 === 0 ? 'توريد أسبوعي' : '' },
-      rnd,
+      random,
       `V${pad(party.id, 4)}`,
       groupGuid(party.id % 2 === 0 ? FOOD : SUPPLIES),
       party.id % 3 === 0 ? BOTH_SIDES : LOCAL_SUPPLIER,
-    ),
-  );
+    );
+  const vendors = seed.vendors.map((party) => vendorOf(party, rnd));
 
   const expenseVendors = EXPENSE_VENDORS.map(([nameA, nameL, note], index) =>
     supplierOf(
@@ -374,6 +371,21 @@ export function buildParties(seed: CompanySeed, extraCustomers = 0): PartiesSeed
     groupGuid: groupGuid(index < 2 ? RIYADH_REPS : EASTERN_REPS),
     guid: rnd.guid(),
   }));
+
+  // The generated parties draw last, from a generator of their own, so the seed's parties stay as they are.
+  const more = new SeededRandom(7703);
+  for (let n = 0; n < extraParties; n++) {
+    customers.push(
+      customerOf(
+        generatedParty(customers.length + 1, more, ['عميل', 'Customer']),
+        more,
+        groups,
+        null,
+        created,
+      ),
+    );
+    vendors.push(vendorOf(generatedParty(vendors.length + 1, more, ['مورد', 'Supplier']), more));
+  }
 
   // Corporate customers get a discount in every category, a few categories with no ratio set.
   const priceRatios = new Map<number, Map<string, DemoRatio>>();
