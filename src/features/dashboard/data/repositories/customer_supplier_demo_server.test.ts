@@ -73,14 +73,22 @@ describe('customers on the demo server', () => {
     ).toBeUndefined();
   });
 
-  it('refuses to delete a customer that invoices name, with the server message', async () => {
+  it('refuses to delete a customer that invoices name, with the server message; an unknown id is not found', async () => {
     const [first] = await succeeded(repository.getClients());
     const failure = await failed(repository.deleteClient({ id: first?.id }));
     expect(failure.kind).toBe('GeneralGettingDataFailure');
     expect(failure.message).toMatch(/لا يمكن/);
-    expect(await failed(repository.getClientById({ id: 99_999 }))).toMatchObject({
-      message: 'Item not found',
-    });
+    for (const unknown of [
+      repository.getClientById({ id: 99_999 }),
+      repository.deleteClient({ id: 99_999 }),
+      repository.updateVendor({
+        expense: true,
+        id: 99_999,
+        record: new Vendor({ nameA: 'م', nameL: '', note: '' }),
+      }),
+      repository.deleteGroups({ id: 99_999 }),
+    ])
+      expect(await failed(unknown)).toMatchObject({ message: 'Item not found' });
   });
 
   it('saves a customer’s branches and reads them back, and lists it among the customers of those branches', async () => {
