@@ -20,6 +20,7 @@ import {
   type PartiesSeed,
   type SalesRep,
   SEED_CUSTOMER_PICTURE,
+  SWITCH_KEYS,
   type WireRecord,
 } from '../seed/parties';
 import { localDateTime } from '../seed/random';
@@ -93,20 +94,6 @@ const SUPPLIER_TEXTS = [
 ] as const;
 
 const REPRESENTATIVE_TEXTS = ['telephone2', 'note', 'accountNumber', 'website', 'userCreate'] as const;
-
-const TYPE_SWITCHES = [
-  'posDebit',
-  'appOrder',
-  'outPos',
-  'pricPos',
-  'pricSale',
-  'saleDebit',
-  'descGroup',
-  'posTax',
-  'isCustomer',
-  'isVendor',
-  'isCreditPurchase',
-] as const;
 
 const TEXTS = {
   partyInUse: 'لا يمكن الحذف لوجود مستندات مرتبطة',
@@ -241,7 +228,7 @@ function typeFromBody(body: JsonRecord, id: number, existing: DemoCustomerType |
     isCustomer: null,
     isVendor: null,
   };
-  readKeys(reader, record, TYPE_SWITCHES, 'bool');
+  readKeys(reader, record, SWITCH_KEYS, 'bool');
   return reader.result(record);
 }
 

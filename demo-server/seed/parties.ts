@@ -106,24 +106,8 @@ const GROUPS: Array<[string, string, string | null]> = [
 ];
 const [INDIVIDUALS, CORPORATES, FOOD, SUPPLIES, RIYADH_REPS, EASTERN_REPS] = [1, 2, 3, 4, 5, 6];
 
-type Switches = Partial<
-  Record<
-    | 'posDebit'
-    | 'appOrder'
-    | 'outPos'
-    | 'pricPos'
-    | 'pricSale'
-    | 'saleDebit'
-    | 'descGroup'
-    | 'posTax'
-    | 'isCustomer'
-    | 'isVendor'
-    | 'isCreditPurchase',
-    boolean
-  >
->;
-
-const SWITCH_KEYS = [
+/** The switches of a customer type, in the order the server sends them. */
+export const SWITCH_KEYS = [
   'posDebit',
   'appOrder',
   'outPos',
@@ -136,6 +120,8 @@ const SWITCH_KEYS = [
   'isVendor',
   'isCreditPurchase',
 ] as const;
+
+type Switches = Partial<Record<(typeof SWITCH_KEYS)[number], boolean>>;
 
 /** Customers only, customers on credit, both sides, suppliers only, and neither. */
 const CUSTOMER_TYPES: Array<[string, string, string | null, Switches]> = [

@@ -1,4 +1,4 @@
-import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import { nameOfLanguage } from '../../../../../core/app_controller/app_language';
 import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
@@ -72,8 +72,7 @@ export class Client {
 
   /** The name of the application's language, else the other name. */
   toString(): string {
-    const [first, second] = isArabicLocal() ? [this.nameA, this.nameL] : [this.nameL, this.nameA];
-    return first ?? second ?? '';
+    return nameOfLanguage(this.nameA, this.nameL) ?? '';
   }
 }
 

@@ -1,4 +1,4 @@
-import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import { nameOfLanguage } from '../../../../../core/app_controller/app_language';
 import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A customer type as the customer and supplier forms offer it in their type list. */
@@ -18,7 +18,6 @@ export class ClientType {
 
   /** The name of the application's language, else the other name, else the id. */
   toString(): string {
-    const [first, second] = isArabicLocal() ? [this.nameA, this.nameL] : [this.nameL, this.nameA];
-    return first ?? second ?? (this.id === undefined ? '' : String(this.id));
+    return nameOfLanguage(this.nameA, this.nameL) ?? (this.id === undefined ? '' : String(this.id));
   }
 }
