@@ -39,7 +39,6 @@ import { partiesState } from './parties_state';
 import { pictureStore } from './pictures';
 
 const CUSTOMER_TEXTS = [
-  'userCreate',
   'note',
   'dateDelete',
   'userDelete',
@@ -93,7 +92,7 @@ const SUPPLIER_TEXTS = [
   'commercialregistrationnumber_Venders',
 ] as const;
 
-const REPRESENTATIVE_TEXTS = ['telephone2', 'note', 'accountNumber', 'website', 'userCreate'] as const;
+const REPRESENTATIVE_TEXTS = ['telephone2', 'note', 'accountNumber', 'website'] as const;
 
 const TEXTS = {
   partyInUse: 'لا يمكن الحذف لوجود مستندات مرتبطة',
@@ -173,6 +172,8 @@ function customerFromBody(
     customerTypeId: type.id,
     creditLimit: null,
   };
+  // An update that names no creator keeps the one the card was saved with.
+  record.userCreate = reader.text('userCreate') ?? existing?.userCreate ?? null;
   readKeys(reader, record, CUSTOMER_TEXTS, 'text');
   readKeys(reader, record, CUSTOMER_NUMBERS, 'num');
   readKeys(reader, record, CUSTOMER_FLAGS, 'bool');
@@ -269,6 +270,7 @@ function representativeFromBody(
     guid: existing?.guid ?? randomUUID(),
   };
   readKeys(reader, record, REPRESENTATIVE_TEXTS, 'text');
+  record.userCreate = reader.text('userCreate') ?? existing?.userCreate ?? null;
   return reader.result(record);
 }
 
