@@ -3,10 +3,11 @@
  * and the customer and supplier forms. A route without a required argument adds a record when opened
  * without one and edits the one it is given.
  */
+
+import type { Branch } from '../../../core/model/branch';
 import { Arg, defineRoutes, route, routeReadingSettings } from '../../../core/router/route_declaration';
 import type { AccountingChart } from '../domain/entity/accounting_card/accounting_chart';
 import type { Bank } from '../domain/entity/accounting_card/bank';
-import type { Branch } from '../domain/entity/accounting_card/branch';
 import type { BranchActivity } from '../domain/entity/accounting_card/branch_activity';
 import type { CostCenter } from '../domain/entity/accounting_card/cost_center';
 import type { Currency } from '../domain/entity/accounting_card/currency';

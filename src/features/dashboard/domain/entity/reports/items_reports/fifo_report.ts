@@ -1,5 +1,5 @@
 /** One stock movement valued first in, first out. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 export class FIFOReport {
   /** "d/M/yyyy", as written. */

@@ -1,5 +1,5 @@
 /** One item in one warehouse: its balance, movements in and out, and value at average cost. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 export class InventoryReport {
   declare readonly StoreName: string | undefined;

@@ -1,5 +1,5 @@
 /** The invoices of the sales, purchases and apps-sales reports, and one page of the invoice master. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 /**
  * One invoice. Loose values hold what the server sent (usually text, sometimes a number); the

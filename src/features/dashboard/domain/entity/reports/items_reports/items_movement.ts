@@ -1,5 +1,5 @@
 /** One page of the items movement, and its movement lines. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 /** One movement line. Loose values hold what the server sent; numbers are read from any text form. */
 export class ItemsMovementData {

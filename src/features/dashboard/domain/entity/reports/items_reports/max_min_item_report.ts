@@ -1,5 +1,5 @@
 /** One item of the least or the most moving items. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 export class MaxMinItemReport {
   /** The item's balance. */

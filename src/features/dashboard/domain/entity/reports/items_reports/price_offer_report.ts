@@ -1,5 +1,5 @@
 /** One offer-price document. */
-import type { FieldsOf } from '../../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../../core/model/fields_of';
 
 export class PriceOfferReport {
   /** "d/M/yyyy", as written. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json_reader';
+import type { JsonObject } from '../network/json_reader';
 
 /**
  * One row of a linking list: a record with the flag that says whether it is linked. The screens toggle

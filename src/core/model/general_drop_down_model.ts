@@ -1,5 +1,5 @@
-import { field, recordTable } from '../../../../core/network/record_table';
-import type { GeneralDropDown } from '../../domain/entity/general_drop_down';
+import { field, recordTable } from '../network/record_table';
+import type { GeneralDropDown } from './general_drop_down';
 
 const DROP_DOWN = recordTable(
   { id: field.num('id'), nameA: field.text('nameA'), nameL: field.text('nameL') },

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MainCubit } from '../../../../../core/app_controller/main_cubit';
-import { JsonFormatException } from '../../../../../core/errors/exceptions';
-import { sl } from '../../../../../core/injection_container/service_locator';
-import { setUpTestCore } from '../../../../../test/test_platform';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
+import { setUpTestCore } from '../../test/test_platform';
+import { MainCubit } from '../app_controller/main_cubit';
+import { JsonFormatException } from '../errors/exceptions';
+import { sl } from '../injection_container/service_locator';
+import { Branch } from './branch';
 import { BranchModel } from './branch_model';
 
 describe('BranchModel', () => {

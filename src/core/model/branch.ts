@@ -1,4 +1,4 @@
-import { isArabicLocal } from './app_language';
+import { isArabicLocal } from '../app_controller/app_language';
 import type { FieldsOf } from './fields_of';
 
 /**

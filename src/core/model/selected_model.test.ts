@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatException } from '../../../../core/errors/exceptions';
+import { JsonFormatException } from '../errors/exceptions';
 import { SelectedModel } from './selected_model';
 
 describe('SelectedModel', () => {

@@ -1,5 +1,5 @@
-import { MainCubit } from '../../../../../core/app_controller/main_cubit';
-import { sl } from '../../../../../core/injection_container/service_locator';
+import { sl } from '../injection_container/service_locator';
+import { MainCubit } from './main_cubit';
 
 /** Whether the application shows Arabic now; the text forms of the cards follow it. */
 export function isArabicLocal(): boolean {

@@ -2,10 +2,10 @@
  * One row of every linking list: a record with a selected flag, read from the server, ticked by the
  * user and sent back whole when the list is saved: five keys always, then the item keys that hold a value.
  */
-import type { JsonObject } from '../../../../core/network/json_reader';
-import { field, recordTable } from '../../../../core/network/record_table';
-import type { FieldsOf } from '../../domain/entity/accounting_card/fields_of';
-import type { SelectedRow } from '../../domain/entity/selected_row';
+import type { JsonObject } from '../network/json_reader';
+import { field, recordTable } from '../network/record_table';
+import type { FieldsOf } from './fields_of';
+import type { SelectedRow } from './selected_row';
 
 /** Every field present, so rows compare by value whatever they were built from. */
 const EMPTY_ROW: FieldsOf<SelectedRow> = {

@@ -4,10 +4,10 @@
  * capital B, and online sales travel as "activationSalesOnlin" both ways. The table is in the order of
  * the body of add and update; a new branch carries no "id".
  */
-import type { JsonObject } from '../../../../../core/network/json_reader';
-import { field, recordTable } from '../../../../../core/network/record_table';
-import { allBranchesEntry } from '../../../domain/entity/accounting_card/all_branches';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { JsonObject } from '../network/json_reader';
+import { field, recordTable } from '../network/record_table';
+import { allBranchesEntry } from './all_branches';
+import { Branch } from './branch';
 
 const BRANCH = recordTable(
   {
