@@ -15,7 +15,9 @@ import type { Expense } from '../domain/entity/accounting_card/expense';
 import type { Income } from '../domain/entity/accounting_card/income';
 import type { PaymentType } from '../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../domain/entity/accounting_card/payment_type_category';
+import type { SalesRepresentative } from '../domain/entity/accounting_card/sales_representative';
 import type { Treasury } from '../domain/entity/accounting_card/treasury';
+import type { Vendor } from '../domain/entity/accounting_card/vendor';
 import type { StoreHouse } from '../domain/entity/items/store_house';
 
 const bank = Arg.record<Bank>('Bank');
@@ -27,7 +29,7 @@ const accountingChart = Arg.record<AccountingChart>('AccountingChart');
 const paymentType = Arg.record<PaymentType>('PaymentType');
 const paymentTypeCategory = Arg.record<PaymentTypeCategory>('PaymentTypeCategoryModel');
 const client = Arg.pending('Client');
-const vendor = Arg.pending('Vendor');
+const vendor = Arg.record<Vendor>('Vendor');
 
 export const cardRoutes = defineRoutes({
   bank: routeReadingSettings('bank-screen', Arg.optional(bank)),
@@ -64,5 +66,8 @@ export const cardRoutes = defineRoutes({
   paymentTypeCategory: route('payment-type-category-screen', Arg.optional(paymentTypeCategory)),
   paymentTypeCategoryBranches: route('payment-type-category-branches-screen', paymentTypeCategory),
   group: route('group-screen', Arg.optional(Arg.pending('Group'))),
-  salesRepresentative: route('sales-representative-screen', Arg.optional(Arg.pending('SalesRepresentative'))),
+  salesRepresentative: route(
+    'sales-representative-screen',
+    Arg.optional(Arg.record<SalesRepresentative>('SalesRepresentative')),
+  ),
 });
