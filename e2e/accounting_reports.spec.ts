@@ -125,8 +125,8 @@ async function refine(page: Page, language: Language, path: string) {
   );
   await lastThreeMonths(page, language);
   await answer;
-  // Three months of journal lines take a while to decode on a busy machine.
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  // Three months of journal lines take a while to decode, the longer the busier the machine.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 for (const { language, theme } of WALKS) {
