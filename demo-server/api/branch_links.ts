@@ -9,9 +9,11 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 
 export type LinkKind =
@@ -54,6 +56,7 @@ export interface LinkSource {
   readonly seed: CompanySeed;
   readonly accounts: AccountsSeed;
   readonly paymentTypes: readonly DemoPaymentType[];
+  readonly parties: PartiesSeed;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -61,11 +64,18 @@ function liveSource(context: DemoContext): LinkSource {
     seed: context.seed,
     accounts: accountsState(context)(),
     paymentTypes: paymentTypesState(context)(),
+    parties: partiesState(context)(),
   };
 }
 
-function startingSource(seed: CompanySeed): LinkSource {
-  return { seed, accounts: buildAccountsSeed(seed), paymentTypes: seedPaymentTypes(seed) };
+function startingSource(context: DemoContext): LinkSource {
+  const { seed } = context;
+  return {
+    seed,
+    accounts: buildAccountsSeed(seed),
+    paymentTypes: seedPaymentTypes(seed),
+    parties: buildParties(seed, context.settings.extraParties),
+  };
 }
 
 interface KindRoutes {
@@ -133,6 +143,8 @@ const DELIVERY_METHODS = fixedRows(7107, [
   ['تطبيقات التوصيل', 'Delivery Apps'],
 ]);
 
+const MAIN_BRANCH_ID = 1;
+
 const belongsTo = (candidate: LinkCandidate, branch: DemoBranch) =>
   candidate.homeBranchId === undefined ||
   candidate.homeBranchId === null ||
@@ -159,17 +171,21 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
     candidates: ({ seed }) =>
       seed.categories.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
   },
+  // A customer starts at the main branch and at one branch of its own.
   Customers: {
     read: 'BranchWithCard/CustomersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Customer-branch',
-    candidates: ({ seed }) =>
-      seed.customers.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ seed, parties }) =>
+      parties.customers.map((c) => ({
+        ...pick(c),
+        homeBranchId: seed.branches[(c.id - 1) % seed.branches.length]?.id ?? null,
+      })),
+    startsLinked: (candidate, branch) => candidate.homeBranchId === branch.id || branch.id === MAIN_BRANCH_ID,
   },
   Vendors: {
     read: 'BranchWithCard/VendersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Venders-branch',
-    candidates: ({ seed }) =>
-      seed.vendors.map((v) => ({ id: v.id, guid: v.guid, nameA: v.nameAr, nameL: v.nameEn })),
+    candidates: ({ parties }) => parties.vendors.map(pick),
   },
   CostCenters: {
     read: 'BranchWithCard/CostCentersBranchCard_ListSrash',
@@ -306,7 +322,7 @@ export class BranchLinks {
   #startingLinks(kind: LinkKind, branch: DemoBranch): number[] {
     const isSeedBranch = this.context.seed.branches.some((seed) => seed.guid === branch.guid);
     if (!isSeedBranch) return [];
-    this.#start ??= startingSource(this.context.seed);
+    this.#start ??= startingSource(this.context);
     const routes = LINK_KINDS[kind];
     const starts = routes.startsLinked ?? (() => true);
     return routes

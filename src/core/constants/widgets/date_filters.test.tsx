@@ -91,7 +91,7 @@ describe('RowDatesFilter', () => {
     const view = await renderView(<RowDatesFilter dates={dates} onPicked={onPicked} />, { language: 'en' });
     const picker = async (name: RegExp) => {
       await view.user.click(screen.getByRole('button', { name }));
-      return screen.findByRole('dialog', { name: 'Pick a date' }, { timeout: 10_000 });
+      return screen.findByRole('dialog', { name: 'Pick a date' });
     };
     return { view, dates, picker, onPicked };
   }

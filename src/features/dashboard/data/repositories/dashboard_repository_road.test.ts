@@ -63,7 +63,9 @@ describe('the repository road', () => {
       fromDate: JAN_1,
       toDate: JAN_31,
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(timer.pending).toBe(1);
     timer.fire();
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
     const growth = new DashboardRepositoryImpl().getGrowthRate({
@@ -71,7 +73,9 @@ describe('the repository road', () => {
       fromDate: JAN_1,
       toDate: JAN_31,
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(timer.pending).toBe(1);
     timer.fire();
     expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
   });

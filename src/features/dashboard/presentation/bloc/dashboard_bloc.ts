@@ -7,7 +7,7 @@
  * each family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
-import type { DeleteStatus, DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
+import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
@@ -36,7 +36,7 @@ import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './
 
 export class DashboardBloc
   extends DashboardBlocBase<DashboardEvent, DashboardState>
-  implements DeleteStatusSource<DashboardState>
+  implements ReportsDeleted<DashboardState>
 {
   /** The day form the date fields and report headers show. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');

@@ -420,8 +420,12 @@ function chooseEverything(bloc: DashboardBloc): void {
     new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined }),
   );
   selectFilter(bloc, 'selectedDocType', { id: 4, tableName: 'Invoices', description: 'فاتورة' });
-  selectFilter(bloc, 'selectedSalesRepresentative', new SalesRepresentative({ id: 5, nameA: '', nameL: '' }));
-  selectFilter(bloc, 'selectedExpanseVendor', new Vendor({ id: 6, nameA: '', nameL: '' }));
+  selectFilter(
+    bloc,
+    'selectedSalesRepresentative',
+    new SalesRepresentative({ id: 5, nameA: '', nameL: '', address: '', telephone1: '', email: '' }),
+  );
+  selectFilter(bloc, 'selectedExpanseVendor', new Vendor({ id: 6, nameA: '', nameL: '', note: '' }));
   selectFilter(
     bloc,
     'selectedCurrency',
