@@ -9,6 +9,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
@@ -54,6 +55,7 @@ export interface LinkSource {
   readonly seed: CompanySeed;
   readonly accounts: AccountsSeed;
   readonly paymentTypes: readonly DemoPaymentType[];
+  readonly catalogue: ItemCatalogue;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -61,11 +63,19 @@ function liveSource(context: DemoContext): LinkSource {
     seed: context.seed,
     accounts: accountsState(context)(),
     paymentTypes: paymentTypesState(context)(),
+    catalogue: catalogueState(context)(),
   };
 }
 
-function startingSource(seed: CompanySeed): LinkSource {
-  return { seed, accounts: buildAccountsSeed(seed), paymentTypes: seedPaymentTypes(seed) };
+function startingSource(context: DemoContext): LinkSource {
+  const { seed } = context;
+  const accounts = buildAccountsSeed(seed);
+  return {
+    seed,
+    accounts,
+    paymentTypes: seedPaymentTypes(seed),
+    catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
+  };
 }
 
 interface KindRoutes {
@@ -143,21 +153,20 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
   Items: {
     read: 'branchs/GetItemBranchCardList',
     save: 'branchs/save-Items-branch',
-    candidates: ({ seed }) =>
-      seed.items.map((item) => ({
+    candidates: ({ catalogue }) =>
+      catalogue.items.map((item) => ({
         id: item.id,
         guid: item.guid,
-        nameA: item.nameAr,
-        nameL: item.nameEn,
-        categore: seed.categories.find((category) => category.id === item.categoryId)?.nameAr,
-        price: item.price,
+        nameA: item.nameA,
+        nameL: item.nameL,
+        categore: catalogue.categories.find((category) => category.id === item.categoryId)?.nameA,
+        price: salePrice(item),
       })),
   },
   ItemCategories: {
     read: 'BranchWithCard/GetItemCategoryeBranchCardList',
     save: 'BranchWithCard/save-ItemCategory-branch',
-    candidates: ({ seed }) =>
-      seed.categories.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ catalogue }) => catalogue.categories.map(pick),
   },
   Customers: {
     read: 'BranchWithCard/CustomersBranchCard_ListSrash',
@@ -306,7 +315,7 @@ export class BranchLinks {
   #startingLinks(kind: LinkKind, branch: DemoBranch): number[] {
     const isSeedBranch = this.context.seed.branches.some((seed) => seed.guid === branch.guid);
     if (!isSeedBranch) return [];
-    this.#start ??= startingSource(this.context.seed);
+    this.#start ??= startingSource(this.context);
     const routes = LINK_KINDS[kind];
     const starts = routes.startsLinked ?? (() => true);
     return routes
