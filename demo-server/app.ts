@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiModules } from './api/index';
+import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
 import type { DemoSettings } from './settings';
@@ -19,7 +20,7 @@ export interface DemoServer {
 }
 
 export async function buildDemoServer(settings: DemoSettings, now?: () => Date): Promise<DemoServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: DEFAULT_BODY_LIMIT });
   const context = new DemoContext(settings, now);
 
   // The app may be served from another origin in development; the demo allows it.

@@ -1,9 +1,11 @@
 /**
  * The import directions, read from every static and dynamic import under src/ and demo-server/: core
  * imports no feature, domain no data or UI, presentation no data, one feature none of another's
- * insides, and the demo server nothing from src/.
+ * insides, and the demo server nothing from src/. And no import circle, type imports included, runs
+ * through core: the route table holds declarations only, so the navigator that screens import does not
+ * lead back to the screens.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -33,7 +35,11 @@ function target(file: string, specifier: string): string {
   return relative(ROOT, resolve(dirname(file), specifier)).replaceAll('\\', '/');
 }
 
-const COMPOSITION_ROOTS = ['src/core/injection_container/', 'src/core/router/route_table.ts'];
+const COMPOSITION_ROOTS = [
+  'src/core/injection_container/',
+  'src/core/router/route_table.ts',
+  'src/core/router/app_pages.ts',
+];
 
 /** The rule an import from one project path to another breaks, if any. */
 function brokenRule(from: string, to: string): string | undefined {
@@ -70,9 +76,83 @@ function violations(): string[] {
   return found;
 }
 
+/** The source file an import names, when it is one of the project's own TypeScript files. */
+function sourceFileOf(path: string): string | undefined {
+  const candidates = /\.tsx?$/.test(path) ? [path] : [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`];
+  return candidates.find((candidate) => existsSync(join(ROOT, candidate)));
+}
+
+/** Each file under src/ with the project files it imports. */
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of sourceFiles(SRC)) {
+    const targets = importsOf(readFileSync(file, 'utf8')).flatMap((specifier) => {
+      if (!specifier.startsWith('.')) return [];
+      const found = sourceFileOf(target(file, specifier));
+      return found ? [found] : [];
+    });
+    graph.set(relative(ROOT, file).replaceAll('\\', '/'), targets);
+  }
+  return graph;
+}
+
+/** The import circles: each strongly connected group of more than one file, or a file importing itself. */
+function importCircles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (file: string): void => {
+    index.set(file, index.size);
+    low.set(file, index.get(file) ?? 0);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file) ?? 0, low.get(next) ?? 0));
+      } else if (onStack.has(next)) {
+        low.set(file, Math.min(low.get(file) ?? 0, index.get(next) ?? 0));
+      }
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group: string[] = [];
+    let member: string | undefined;
+    do {
+      member = stack.pop();
+      if (member === undefined) break;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== file);
+    if (group.length > 1 || graph.get(file)?.includes(file)) circles.push(group.sort());
+  };
+  for (const file of graph.keys()) if (!index.has(file)) visit(file);
+  return circles;
+}
+
 describe('import directions', () => {
   it('hold for every file under src/ and demo-server/', () => {
     expect(violations()).toEqual([]);
+  });
+
+  it('make no circle through core, type imports included', () => {
+    const throughCore = importCircles(importGraph()).filter((group) =>
+      group.some((file) => file.startsWith('src/core/')),
+    );
+    expect(throughCore).toEqual([]);
+  });
+
+  it('find a circle of any length, and leave a chain alone', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a', 'd']],
+      ['d', ['e']],
+      ['e', []],
+      ['f', ['f']],
+    ]);
+    expect(importCircles(graph)).toEqual([['a', 'b', 'c'], ['f']]);
   });
 
   it('read static, side-effect and dynamic imports', () => {

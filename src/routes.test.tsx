@@ -3,10 +3,11 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { useBloc } from './core/bloc/bloc_react';
 import type { LazyController } from './core/injection_container/lazy_feature';
+import { loadMorePages, sharedControllers, startPages } from './core/router/app_pages';
 import { AppRouter } from './core/router/app_router';
 import type { RouteArguments } from './core/router/nav_helper';
 import { useRouteArgument } from './core/router/route_settings_context';
-import { loadMorePages, type RouteName, sharedControllers, startPages } from './core/router/route_table';
+import type { RouteName } from './core/router/route_table';
 import { accountRouteProviders } from './features/authentication/authentication_pages';
 import { UserAccountsCubit, UserBloc } from './features/authentication/authentication_registrations';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
@@ -14,6 +15,7 @@ import { UserAccount } from './features/authentication/domain/entity/user_accoun
 import { DashboardBloc } from './features/dashboard/dashboard_registrations';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
 import { Bank } from './features/dashboard/domain/entity/accounting_card/bank';
+import type { Vendor } from './features/dashboard/domain/entity/accounting_card/vendor';
 import type { HrRoutes } from './features/hr/hr_routes';
 import { renderView } from './test/render_view';
 
@@ -119,6 +121,7 @@ describe('a typed push', () => {
 
   it('takes only declared names, and a record whose class is not built yet cannot be passed', () => {
     expectTypeOf<'report-screen'>().not.toExtend<RouteName>();
+    expectTypeOf<Vendor>().toEqualTypeOf<RouteArguments<typeof DashboardRoutes.vendorBranches>[0]>();
     expectTypeOf<typeof HrRoutes.requestsPenalty>().toEqualTypeOf<'requests-penality-screen'>();
     expectTypeOf<{ nameA: string; nameL: string }>().not.toExtend<
       NonNullable<RouteArguments<typeof DashboardRoutes.clients>[0]>

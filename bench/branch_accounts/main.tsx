@@ -6,7 +6,7 @@
  */
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SelectedRow } from '../../src/features/dashboard/domain/entity/selected_row';
+import type { SelectedRow } from '../../src/core/model/selected_row';
 import { BranchAccountWidget } from '../../src/features/dashboard/presentation/widgets/accounting_card/branches/branch_account_widget';
 import { nextFrame, timedMount, toNextFrame } from '../page_frame';
 

@@ -13,7 +13,7 @@ import { readOrderedObjects } from '../../src/core/network/ordered_json';
 import { ScreenScaleProvider } from '../../src/core/themes/screen_scale';
 import { preparePivot } from '../../src/features/dashboard/domain/entity/reports/pivot_report';
 import type { PivotRow } from '../../src/features/dashboard/domain/entity/reports/pivot_row';
-import { DynamicReportWidget } from '../../src/features/dashboard/presentation/widgets/reports/materials_reports/invoices_reports/dynamic_report_widget';
+import { DynamicReportWidget } from '../../src/features/dashboard/presentation/widgets/reports/items_reports/invoices_reports/dynamic_report_widget';
 import { nextFrame, timedMount } from '../page_frame';
 import { pivotBody } from '../pivot_body';
 

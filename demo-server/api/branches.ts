@@ -1,8 +1,8 @@
 /**
  * The branches of the demo company: list, one branch, add, update, delete, and the projects a branch
  * may belong to. Branches start from the seed company and keep their changes until a reset. A branch
- * that invoices, users, cost centres or treasuries name cannot be deleted. A logo sent as a data address
- * is kept and served, and the branch's "printName" becomes its address.
+ * that invoices, users, cost centres or treasuries name cannot be deleted. A sent logo is kept in the
+ * picture store, and the branch's "printName" becomes the address it is served at.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -11,6 +11,7 @@ import { ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
 import { BodyReader, type BodyResult, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
+import { pictureStore } from './pictures';
 
 export interface DemoBranch {
   id: number;
@@ -129,40 +130,17 @@ function branchFromBody(
   });
 }
 
-/** A sent logo: its image type and bytes. */
-interface DemoLogo {
-  readonly type: string;
-  readonly bytes: Buffer;
-}
-
-const LOGO_PATH = 'Branchs/branch-logo';
-const DATA_ADDRESS = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/;
-
-/** The logo a data address carries, or none for any other text. */
-export function logoOf(text: unknown): DemoLogo | undefined {
-  const match = typeof text === 'string' ? DATA_ADDRESS.exec(text) : null;
-  if (!match?.[1] || !match[2]) return undefined;
-  const bytes = Buffer.from(match[2], 'base64');
-  return bytes.length === 0 ? undefined : { type: match[1], bytes };
-}
-
 export function registerBranches(api: FastifyInstance, context: DemoContext): void {
   const branches = branchesState(context);
   const accounts = accountsState(context);
-  const logos = context.state('branchLogos', () => new Map<number, DemoLogo>());
-  // A new address for every sent logo, so no cached picture stands for it.
-  let logoVersion = 0;
+  const pictures = pictureStore(api, context);
 
   /** Keeps the sent logo of a built branch and names its address as the branch's picture. */
   const keepLogo = (request: FastifyRequest, built: BodyResult<DemoBranch>): BodyResult<DemoBranch> => {
     if (!('record' in built)) return built;
-    const logo = logoOf(built.record.fields.branchLogoBase64);
-    if (logo === undefined) return built;
-    const { settings } = context;
-    const host = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-    const base = request.url.replace(/\/Branchs\/.*$/, '');
-    logos().set(built.record.id, logo);
-    const printName = `http://${host}${base}/${LOGO_PATH}/${built.record.id}?v=${++logoVersion}`;
+    const { id, fields } = built.record;
+    const printName = pictures.put('branch', id, fields.branchLogoBase64, request);
+    if (printName === undefined) return built;
     return { record: { ...built.record, fields: { ...built.record.fields, printName } } };
   };
 
@@ -189,12 +167,6 @@ export function registerBranches(api: FastifyInstance, context: DemoContext): vo
       keepLogo(request, branchFromBody(branches(), body, id, existing)),
     inUse,
     texts: { notFound: 'الفرع غير موجود' },
-  });
-
-  api.get(`/${LOGO_PATH}/:id`, async (request, reply) => {
-    const logo = logos().get(Number((request.params as { id: string }).id));
-    if (logo === undefined) return reply.code(404).send();
-    return reply.type(logo.type).header('Cache-Control', 'no-cache').send(logo.bytes);
   });
 
   api.get(

@@ -5,6 +5,7 @@
  * a refused write changes nothing.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyLimitOf } from '../body_limits';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 
@@ -38,6 +39,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly texts?: { readonly notFound?: string };
   /** The add answers with the stored record under "response" (its new id among its fields). */
   readonly addAnswersRecord?: boolean;
+  /** The largest body of add and update, in MiB, where the server's default is too small. */
+  readonly bodyLimitMib?: number;
 }
 
 const NOT_FOUND = 'السجل غير موجود';
@@ -75,6 +78,7 @@ export function registerCardRoutes<T extends { id: number }>(
 ): void {
   const notFound = card.texts?.notFound ?? NOT_FOUND;
   const find = (id: number | undefined) => card.rows().find((row) => row.id === id);
+  const writeOptions = card.bodyLimitMib === undefined ? {} : bodyLimitOf(card.bodyLimitMib);
 
   if (card.list) {
     const { path, under } = card.list;
@@ -101,6 +105,7 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.add && fromBody) {
     api.post(
       `/${card.add}`,
+      writeOptions,
       guarded(context, (request) => {
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
@@ -114,6 +119,7 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.update && fromBody) {
     api.put(
       `/${card.update}/:id`,
+      writeOptions,
       guarded(context, (request) => {
         const existing = find(pathId(request));
         if (!existing) return fail(notFound);

@@ -20,6 +20,7 @@ import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
+import { registerPictures } from './pictures';
 import { registerReportPickers } from './report_pickers';
 import { registerUserAccounts } from './user_accounts';
 
@@ -47,4 +48,5 @@ export const apiModules: readonly DemoModule[] = [
   registerItemCategories,
   registerItemMasterLists,
   registerUserAccounts,
+  registerPictures,
 ];

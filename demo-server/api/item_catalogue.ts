@@ -21,6 +21,7 @@ import {
   type JsonRecord,
   registerCardRoutes,
 } from './card_routes';
+import { pictureOf, pictureStore } from './pictures';
 
 /** The account lists of the card: the real server's parent ids of the inventory and the cost accounts. */
 const INVENTORY_PARENT = '23902';
@@ -31,6 +32,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
   const accounts = accountsState(context);
   const stock = stockState(context);
   const branches = branchesState(context);
+  const pictures = pictureStore(api, context);
   const account = (id: number) => accounts().accounts.find((a) => a.id === id);
 
   const treeRow = (item: CatalogueItem, state: ItemCatalogue) => {
@@ -94,7 +96,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
     add: 'Items/add-item',
     update: 'Items/update-Item',
     delete: 'Items/delete-Item',
-    fromBody: (body, id, existing, request) => cardFromBody(body, id, existing, request),
+    fromBody: cardFromBody,
     inUse: (item) => {
       if (item.units.some((unit) => unit.disabled)) return 'لا يمكن حذف مادة مستخدمة في الفواتير';
       const bundles = catalogue().bundles;
@@ -110,7 +112,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
     body: JsonRecord,
     id: number,
     existing: CatalogueItem | undefined,
-    _request: FastifyRequest,
+    request: FastifyRequest,
   ): BodyResult<CatalogueItem> {
     const state = catalogue();
     const reader = new BodyReader(body);
@@ -136,7 +138,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
       accountCostId,
       accountInvId,
       isHide: reader.bool('isHide') ?? false,
-      pic: pictureOf(reader.text('pic', 'imageBase64'), existing),
+      pic: pictureOf(pictures, 'item', id, reader.text('pic', 'imageBase64'), request),
       categoryId: categoryId ?? -1,
       showInPos: reader.bool('showinpos') ?? false,
       forceInBatch: reader.bool('forceInBatch') ?? false,
@@ -156,12 +158,6 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
     if (taxTypeId !== null && !taxType) return { refusal: 'نوع الضريبة غير موجود' };
     if (!account(accountCostId) || !account(accountInvId)) return { refusal: 'الحساب غير موجود' };
     return { record: item };
-  }
-
-  /** The picture a card keeps: an address as sent, or the one it had. */
-  function pictureOf(text: string | undefined, existing: CatalogueItem | undefined): string | null {
-    if (text?.startsWith('http')) return text;
-    return text === undefined || text === '' ? null : (existing?.pic ?? null);
   }
 
   api.get(

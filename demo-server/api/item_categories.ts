@@ -14,6 +14,7 @@ import { branchLinksState, registerRecordBranches } from './branch_links';
 import { branchesState } from './branches';
 import { BodyReader, guarded, type JsonRecord, listBody, pathId, registerCardRoutes } from './card_routes';
 import { paymentTypesState } from './payment_types_state';
+import { pictureOf, pictureStore } from './pictures';
 
 function categoryJson(category: CatalogueCategory, position: number): JsonRecord {
   return {
@@ -56,6 +57,7 @@ export function registerItemCategories(api: FastifyInstance, context: DemoContex
   const branches = branchesState(context);
   const links = branchLinksState(context);
   const paymentTypes = paymentTypesState(context);
+  const pictures = pictureStore(api, context);
 
   registerCardRoutes(api, context, {
     rows: () => catalogue().categories,
@@ -64,9 +66,8 @@ export function registerItemCategories(api: FastifyInstance, context: DemoContex
     add: 'ItemsCategories/add-itemscategory',
     update: 'ItemsCategories/update-itemscategory',
     delete: 'ItemsCategories/delete-itemscategory',
-    fromBody: (body, id, existing) => {
+    fromBody: (body, id, existing, request) => {
       const reader = new BodyReader(body);
-      const pic = reader.text('pic');
       const category: CatalogueCategory = {
         id,
         guid: existing?.guid ?? randomUUID(),
@@ -75,7 +76,7 @@ export function registerItemCategories(api: FastifyInstance, context: DemoContex
         nameL: reader.text('nameL') ?? '',
         note: reader.text('note') ?? null,
         namePrint: reader.text('namePrint') ?? null,
-        pic: pic?.startsWith('http') ? pic : pic ? (existing?.pic ?? null) : null,
+        pic: pictureOf(pictures, 'itemCategory', id, reader.text('pic'), request),
         showPos: reader.int('showPos') ?? 0,
         manufact: reader.bool('manufact') ?? false,
         operating: reader.bool('operating') ?? false,

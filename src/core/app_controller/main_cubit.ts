@@ -21,6 +21,7 @@ import { platform } from '../platform/platform';
 import { PreferencesStore } from '../platform/preferences_store';
 import { navigator } from '../router/navigation';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
+import type { LanguageSource } from './language_source';
 import { LookAndLanguage } from './look_and_language';
 import {
   ImagePickedState,
@@ -37,7 +38,7 @@ import { SessionCheck } from './session_check';
 
 const IMAGE_FETCH_TIMEOUT_MS = 30_000;
 
-export class MainCubit extends Cubit<MainState> {
+export class MainCubit extends Cubit<MainState> implements LanguageSource {
   readonly keyStore = new SecureStorageManager();
   appVersion: string | undefined;
   userPermissions: UserPermissionsModel | undefined;

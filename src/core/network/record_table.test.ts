@@ -10,6 +10,21 @@ describe('reading a field of each kind', () => {
     ['flag 1', field.flag('k'), 1, true],
     ['flag 0', field.flag('k'), 0, false],
     ['flag false', field.flag('k'), false, false],
+    ['one only: 1', field.oneOnly('k'), 1, true],
+    ['one only: 0', field.oneOnly('k'), 0, false],
+    ['one only: true', field.oneOnly('k'), true, false],
+    ['one only: the text 1', field.oneOnly('k'), '1', false],
+    ['one only: null', field.oneOnly('k'), null, false],
+    ['one only: missing', field.oneOnly('k'), undefined, false],
+    ['"True" only: "True"', field.trueTextOnly('k'), 'True', true],
+    ['"True" only: "true"', field.trueTextOnly('k'), 'true', false],
+    ['"True" only: true', field.trueTextOnly('k'), true, false],
+    ['"True" only: missing', field.trueTextOnly('k'), undefined, false],
+    ['bit 1', field.bit('k'), 1, true],
+    ['bit 0', field.bit('k'), 0, false],
+    ['bit true', field.bit('k'), true, undefined],
+    ['bit 2', field.bit('k'), 2, undefined],
+    ['bit null', field.bit('k'), null, undefined],
     ['text form of a number', field.textOf('k'), 3, '3'],
     ['text form trims', field.textOf('k'), ' x ', 'x'],
     ['truncated', field.truncated('k'), 2.9, 2],
@@ -116,5 +131,17 @@ describe('writing a record', () => {
     const written = table.write(record);
     expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual(Object.keys(json));
+  });
+
+  it('writes a bit as 1 or 0, unset as null, and the flags read from one form as booleans', () => {
+    const flags = recordTable({
+      on: field.bit('on').always(),
+      off: field.bit('off').always(),
+      unset: field.bit('unset').always(),
+      isInsert: field.oneOnly('isInsert'),
+      isPrint: field.trueTextOnly('isPrint'),
+    });
+    const read = flags.read({ on: 1, off: 0, unset: true, isInsert: 1, isPrint: 'True' });
+    expect(flags.write(read)).toEqual({ on: 1, off: 0, unset: null, isInsert: true, isPrint: true });
   });
 });

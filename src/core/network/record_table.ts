@@ -2,7 +2,9 @@
  * Records as key tables. A record's fields are declared once, each with its JSON key, its kind and
  * when it is written; the one table reads the record (`read`, strict: a value of the wrong kind fails
  * the whole answer) and writes it (`write`, in table order). Keys a record does not keep are listed
- * as checked, so an ill-typed answer still fails. Absent keys and nulls read as unset.
+ * as checked, so an ill-typed answer still fails. Absent keys and nulls read as unset. A number that
+ * JSON cannot hold (Infinity, NaN) is never written: `write` fails instead, so a save holding one
+ * fails with its operation's fixed text before any request, rather than sending null.
  */
 // Date patterns take the numeric tokens (y, M, d, h, H, m, s, S, a): the formatter without locale tables,
 // which keeps those tables out of every record's code, the sign-in page's among them.
@@ -33,6 +35,8 @@ export class Field<T> {
     readonly isRequired = false,
     /** What a missing value reads as. */
     readonly fallback: unknown = NO_FALLBACK,
+    /** The wire form of a set value, where it differs from the value (typed loosely, so any field is an entry). */
+    readonly toWire?: (value: never) => unknown,
   ) {}
 
   #with(changes: Partial<Pick<Field<T>, 'rule' | 'writeKey' | 'isRequired' | 'fallback'>>): Field<never> {
@@ -50,7 +54,14 @@ export class Field<T> {
       next.writeKey,
       next.isRequired,
       next.fallback,
+      this.toWire,
     ) as Field<never>;
+  }
+
+  /** The value as written: its wire form, or null when unset. */
+  wireValue(value: unknown): unknown {
+    if (value === undefined || value === null) return null;
+    return this.toWire ? this.toWire(value as never) : value;
   }
 
   /** A missing or null value fails the reading. */
@@ -209,6 +220,27 @@ export const field = {
         if (value === 0) return false;
         return r.optBool(k);
       }),
+    ),
+  /** True exactly for the number 1; anything else (0, a boolean, a text, null, missing) is false. */
+  oneOnly: (key: Key) => new Field(key, (r, k) => r.raw(k) === 1),
+  /** True exactly for the text "True" in that letter case; anything else (the boolean true too) is false. */
+  trueTextOnly: (key: Key) => new Field(key, (r, k) => r.raw(k) === 'True'),
+  /**
+   * The number 1 is true and 0 false; any other value (a boolean, a text, null) leaves it unset and
+   * never fails. Written as 1 or 0, unset as null.
+   */
+  bit: (key: Key) =>
+    new Field<boolean | undefined>(
+      key,
+      (r, k) => {
+        const value = r.raw(k);
+        return value === 1 ? true : value === 0 ? false : undefined;
+      },
+      'set',
+      undefined,
+      false,
+      NO_FALLBACK,
+      (value: boolean) => (value ? 1 : 0),
     ),
   /** A text, trimmed. */
   trimmed: (key: Key) =>
@@ -411,11 +443,22 @@ export function recordTable<S extends TableSpec>(
             ? entry.value(record as never)
             : (record as Record<string, unknown>)[fieldName];
         const key = entry instanceof Written ? entry.key : (entry.writeKey ?? firstSpelling(entry.key));
-        if (isWritten(entry.rule, value)) json[key] = value ?? null;
+        if (!isWritten(entry.rule, value)) continue;
+        const wire = entry instanceof Written ? (value ?? null) : entry.wireValue(value);
+        if (!isJsonNumbers(wire)) throw new JsonFormatException(`${key} should be a finite number`);
+        json[key] = wire;
       }
       return json;
     },
   };
+}
+
+/** Whether JSON holds the value's numbers as they are: none of them is Infinity or NaN. */
+function isJsonNumbers(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return (
+    !Array.isArray(value) || value.every((element) => typeof element !== 'number' || Number.isFinite(element))
+  );
 }
 
 function firstSpelling(key: Key): string {

@@ -1,7 +1,8 @@
 /** The app's route factory: the route table with the pages built so far; one is made at start-up. */
 
+import { loadMorePages, startPages } from './app_pages';
 import type { RoutePages } from './route_page';
-import { loadMorePages, type RouteTable, routeTable, startPages, startRoutes } from './route_table';
+import { type RouteTable, routeTable, startRoutes } from './route_table';
 import { TableRouter } from './table_router';
 
 export class AppRouter extends TableRouter<RouteTable> {

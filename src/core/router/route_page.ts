@@ -30,7 +30,8 @@ export type RoutePages<T extends RouteTableShape> = { readonly [N in keyof T]?: 
 
 /**
  * Controllers of one feature that another feature's pages provide (a page may not import another
- * feature's insides): the route table, as the composition root, hands them to every feature's pages.
+ * feature's insides): the app pages (`app_pages.ts`), as the composition root, hand them to every
+ * feature's pages.
  */
 export interface SharedControllers {
   /** A new dashboard controller. */

@@ -1,6 +1,6 @@
 /**
  * The pages of the sign-in feature's routes, and the controllers its account routes provide, outermost
- * first (the dashboard controller comes from the route table).
+ * first (the dashboard controller comes from the app pages, `core/router/app_pages.ts`).
  */
 import type { FeaturePages, SharedControllers } from '../../core/router/route_page';
 import { AuthenticationControllers } from './authentication_controllers';

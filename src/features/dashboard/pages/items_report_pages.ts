@@ -5,22 +5,20 @@ import { DashboardRoutes, type dashboardRoutes } from '../dashboard_routes';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
-type Menus = typeof import('../presentation/screen/reports/materials_reports/materials_reports_menu_screens');
-type Screens = typeof import('../presentation/screen/reports/materials_reports/items_report_screens');
+type Menus = typeof import('../presentation/screen/reports/items_reports/items_reports_menu_screens');
+type Screens = typeof import('../presentation/screen/reports/items_reports/items_report_screens');
 
 /** One chunk holds the three menus, one the ten report screens, one the branch sales tabs. */
 const menu = <K extends keyof Menus>(name: K) => ({
   load: () =>
-    import('../presentation/screen/reports/materials_reports/materials_reports_menu_screens').then(
-      (menus) => ({
-        default: menus[name],
-      }),
-    ),
+    import('../presentation/screen/reports/items_reports/items_reports_menu_screens').then((menus) => ({
+      default: menus[name],
+    })),
   providers: withDashboardBloc,
 });
 const screen = <K extends keyof Screens>(name: K) => ({
   load: () =>
-    import('../presentation/screen/reports/materials_reports/items_report_screens').then((screens) => ({
+    import('../presentation/screen/reports/items_reports/items_report_screens').then((screens) => ({
       default: screens[name],
     })),
   providers: withDashboardBloc,
@@ -28,7 +26,7 @@ const screen = <K extends keyof Screens>(name: K) => ({
 
 const branchesSales = {
   load: () =>
-    import('../presentation/screen/reports/materials_reports/branches_sales_reports_screen').then((page) => ({
+    import('../presentation/screen/reports/items_reports/branches_sales_reports_screen').then((page) => ({
       default: page.BranchesSalesReportsScreen,
     })),
   providers: withDashboardBloc,

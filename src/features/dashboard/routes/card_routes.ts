@@ -3,10 +3,11 @@
  * and the customer and supplier forms. A route without a required argument adds a record when opened
  * without one and edits the one it is given.
  */
+
+import type { Branch } from '../../../core/model/branch';
 import { Arg, defineRoutes, route, routeReadingSettings } from '../../../core/router/route_declaration';
 import type { AccountingChart } from '../domain/entity/accounting_card/accounting_chart';
 import type { Bank } from '../domain/entity/accounting_card/bank';
-import type { Branch } from '../domain/entity/accounting_card/branch';
 import type { BranchActivity } from '../domain/entity/accounting_card/branch_activity';
 import type { CostCenter } from '../domain/entity/accounting_card/cost_center';
 import type { Currency } from '../domain/entity/accounting_card/currency';
@@ -14,7 +15,9 @@ import type { Expense } from '../domain/entity/accounting_card/expense';
 import type { Income } from '../domain/entity/accounting_card/income';
 import type { PaymentType } from '../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../domain/entity/accounting_card/payment_type_category';
+import type { SalesRepresentative } from '../domain/entity/accounting_card/sales_representative';
 import type { Treasury } from '../domain/entity/accounting_card/treasury';
+import type { Vendor } from '../domain/entity/accounting_card/vendor';
 import type { StoreHouse } from '../domain/entity/items/store_house';
 
 const bank = Arg.record<Bank>('Bank');
@@ -26,7 +29,7 @@ const accountingChart = Arg.record<AccountingChart>('AccountingChart');
 const paymentType = Arg.record<PaymentType>('PaymentType');
 const paymentTypeCategory = Arg.record<PaymentTypeCategory>('PaymentTypeCategoryModel');
 const client = Arg.pending('Client');
-const vendor = Arg.pending('Vendor');
+const vendor = Arg.record<Vendor>('Vendor');
 
 export const cardRoutes = defineRoutes({
   bank: routeReadingSettings('bank-screen', Arg.optional(bank)),
@@ -63,5 +66,8 @@ export const cardRoutes = defineRoutes({
   paymentTypeCategory: route('payment-type-category-screen', Arg.optional(paymentTypeCategory)),
   paymentTypeCategoryBranches: route('payment-type-category-branches-screen', paymentTypeCategory),
   group: route('group-screen', Arg.optional(Arg.pending('Group'))),
-  salesRepresentative: route('sales-representative-screen', Arg.optional(Arg.pending('SalesRepresentative'))),
+  salesRepresentative: route(
+    'sales-representative-screen',
+    Arg.optional(Arg.record<SalesRepresentative>('SalesRepresentative')),
+  ),
 });

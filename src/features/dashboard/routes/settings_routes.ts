@@ -3,12 +3,15 @@
  * restaurant halls and tables, the electronic payment and the document archive.
  */
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
+import type { UsersModel } from '../data/models/users/users_model';
+import type { Item } from '../domain/entity/items/item';
+import type { ItemCategory } from '../domain/entity/items/item_category';
 
-const user = Arg.pending('UsersModel');
+const user = Arg.record<UsersModel>('UsersModel');
 const userGroup = Arg.pending('UserGroupModel');
 const printer = Arg.pending('PrinterModel');
-const itemCategory = Arg.pending('ItemCategory');
-const item = Arg.pending('Item');
+const itemCategory = Arg.record<ItemCategory>('ItemCategory');
+const item = Arg.record<Item>('Item');
 const restaurantSection = Arg.pending('RestaurantSectionModel');
 
 export const settingsRoutes = defineRoutes({

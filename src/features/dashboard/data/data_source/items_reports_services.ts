@@ -20,10 +20,10 @@ import {
   InvoicesReportsModel,
 } from '../models/reports/items_reports/invoices_reports/invoices_reports_model';
 import { PriceOfferReportModel } from '../models/reports/items_reports/invoices_reports/price_offer_report_model';
-import { FIFOReportModel } from '../models/reports/items_reports/items_reports/first_income_first_out_report_model';
-import { InventoryReportModel } from '../models/reports/items_reports/items_reports/inventory_report_model';
-import { ItemsMovementModel } from '../models/reports/items_reports/items_reports/items_movement_model';
-import { MaxMinItemReportModel } from '../models/reports/items_reports/items_reports/max_min_item_report_model';
+import { FIFOReportModel } from '../models/reports/items_reports/stock_reports/first_income_first_out_report_model';
+import { InventoryReportModel } from '../models/reports/items_reports/stock_reports/inventory_report_model';
+import { ItemsMovementModel } from '../models/reports/items_reports/stock_reports/items_movement_model';
+import { MaxMinItemReportModel } from '../models/reports/items_reports/stock_reports/max_min_item_report_model';
 import { guidUser, ratioText } from './report_queries';
 
 /** Rows of a paged report. */

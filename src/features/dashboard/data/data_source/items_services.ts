@@ -5,6 +5,7 @@
  */
 import { JsonFormatException } from '../../../../core/errors/exceptions';
 import { ItemTypeModel } from '../../../../core/model/item_type_model';
+import { SelectedModel } from '../../../../core/model/selected_model';
 import { type Query, raw } from '../../../../core/network/api_request';
 import type { HttpMethod } from '../../../../core/network/http_client';
 import type { JsonObject } from '../../../../core/network/json_reader';
@@ -29,7 +30,6 @@ import { StoreModel } from '../models/items/store_model';
 import { TaxTypeModel } from '../models/items/tax_type_model';
 import { UnitItemModel } from '../models/items/unit_item_model';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
-import { SelectedModel } from '../models/selected_model';
 import { LOG_NOTHING, LOG_STATUS_AND_ANSWER, LOG_URL_ONLY, rowsJson } from './accounting_card/card_rows';
 import { guidUser } from './report_queries';
 

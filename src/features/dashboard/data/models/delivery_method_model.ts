@@ -1,5 +1,5 @@
+import type { FieldsOf } from '../../../../core/model/fields_of';
 import { field, recordTable } from '../../../../core/network/record_table';
-import type { FieldsOf } from '../../domain/entity/accounting_card/fields_of';
 
 const DELIVERY_METHOD = recordTable(
   {

@@ -3,11 +3,11 @@
  * from the same contract, so these runs show that they understand each other.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BranchModel } from '../../../../core/model/branch_model';
 import { demoCompany } from '../../../../test/demo_company';
 import { Bank } from '../../domain/entity/accounting_card/bank';
 import { AccountingChartModel } from '../models/accounting_card/accounting_chart_model';
 import { BranchActivityModel } from '../models/accounting_card/branch_activity_model';
-import { BranchModel } from '../models/accounting_card/branch_model';
 import { CostCenterModel } from '../models/accounting_card/cost_center_model';
 import { CurrencyModel } from '../models/accounting_card/currency_model';
 import { ExpenseModel } from '../models/accounting_card/expense_model';

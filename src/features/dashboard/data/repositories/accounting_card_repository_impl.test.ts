@@ -3,6 +3,8 @@ import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_gl
 import { ItemNotFoundFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { sl } from '../../../../core/injection_container/service_locator';
+import { BranchModel } from '../../../../core/model/branch_model';
+import { SelectedModel } from '../../../../core/model/selected_model';
 import { FetchHttpClient } from '../../../../core/network/http_client';
 import { ManualTimer } from '../../../../test/manual_timer';
 import { setUpTestCore } from '../../../../test/test_platform';
@@ -12,8 +14,6 @@ import {
   BRANCH_LINK_KINDS,
 } from '../../domain/entity/accounting_card/branch_link_kind';
 import { AccountingCardRepository } from '../../domain/repository/accounting_card_repository';
-import { BranchModel } from '../models/accounting_card/branch_model';
-import { SelectedModel } from '../models/selected_model';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import {
   apiPath,
@@ -70,6 +70,15 @@ describe('request frame', () => {
       'somethingWentWrong',
     );
   });
+
+  it.each([Number.POSITIVE_INFINITY, Number.NaN])(
+    'refuses a branch holding %s with the fixed text, sending nothing',
+    async (percent) => {
+      const branch = new BranchModel('أ', 'A', { franchiseSalesPercent: percent });
+      expect((await failed(repository().addBranch(branch))).message).toBe('somethingWentWrong');
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it.each([
     ['absent', { requestMessage: 'x' }],

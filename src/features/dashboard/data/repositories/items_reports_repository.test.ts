@@ -17,7 +17,7 @@ import { ManualTimer } from '../../../../test/manual_timer';
 import type { Reply } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { ItemsReportsRepository } from '../../domain/repository/items_reports_repository';
-import { GetSalesReportUseCase } from '../../domain/usecase/reports/invoices_reports/get_sales_report_use_case';
+import { GetSalesReportUseCase } from '../../domain/usecase/reports/items_reports/invoices_reports/get_sales_report_use_case';
 import { ItemsReportsRepositoryImpl } from './items_reports_repository_impl';
 
 const { server, platform: currentPlatform } = companyServer();

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './accounting_card/fields_of';
+import type { FieldsOf } from '../../../../core/model/fields_of';
 
 /** One customer of the customers chart. */
 export class CustomerChart {

@@ -1,5 +1,5 @@
 /** The seven figures of the home analysis view, one record per row of their answers. */
-import type { FieldsOf } from './accounting_card/fields_of';
+import type { FieldsOf } from '../../../../core/model/fields_of';
 
 export class SalesForecast {
   declare readonly monthName: string | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 import { groupSelectedItems } from './grouped_selected_items';
-import type { SelectedRow } from './selected_row';
 
 const row = (id: number, categore: string | undefined, selected: boolean | undefined): SelectedRow => ({
   id,

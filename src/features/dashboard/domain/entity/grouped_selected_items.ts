@@ -1,4 +1,4 @@
-import type { SelectedRow } from './selected_row';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 
 export interface GroupedItemCategory<R extends SelectedRow = SelectedRow> {
   readonly category: string;

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './accounting_card/fields_of';
+import type { FieldsOf } from '../../../../core/model/fields_of';
 
 /** One row of the daily point-of-sale report by item. */
 export class ItemReport {

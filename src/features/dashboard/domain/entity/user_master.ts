@@ -1,4 +1,4 @@
-import type { FieldsOf } from './accounting_card/fields_of';
+import type { FieldsOf } from '../../../../core/model/fields_of';
 
 /** One permission row of the signed-in user's group. */
 export class UserMaster {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './accounting_card/fields_of';
+import type { FieldsOf } from '../../../../core/model/fields_of';
 
 /** One vendor of the vendors chart. */
 export class VendorChart {

@@ -3,6 +3,10 @@
  * settings. Every operation answers with a two-sided result and never throws; plain writes carry no
  * value on success.
  */
+
+import type { Branch } from '../../../../core/model/branch';
+import type { GeneralDropDown } from '../../../../core/model/general_drop_down';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 import {
   makeUseCases,
   type Operation,
@@ -13,7 +17,6 @@ import {
 import type { AccountDropdownData } from '../entity/account_dropdown_data';
 import type { AccountingChart } from '../entity/accounting_card/accounting_chart';
 import type { Bank } from '../entity/accounting_card/bank';
-import type { Branch } from '../entity/accounting_card/branch';
 import type { BranchActivity } from '../entity/accounting_card/branch_activity';
 import type { BranchLinkKind } from '../entity/accounting_card/branch_link_kind';
 import type {
@@ -35,10 +38,8 @@ import type { SalesRepresentative } from '../entity/accounting_card/sales_repres
 import type { Transaction } from '../entity/accounting_card/transaction';
 import type { Treasury } from '../entity/accounting_card/treasury';
 import type { Vendor } from '../entity/accounting_card/vendor';
-import type { GeneralDropDown } from '../entity/general_drop_down';
 import type { ItemByCategory } from '../entity/item_by_category';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
-import type { SelectedRow } from '../entity/selected_row';
 
 export type CardResult<T> = Outcome<T>;
 

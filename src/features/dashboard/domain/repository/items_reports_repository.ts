@@ -19,12 +19,15 @@ import type {
   PurchasesFilter,
   SalesFilter,
 } from '../entity/items_report_filters';
-import type { FIFOReport } from '../entity/reports/items_reports/fifo_report';
-import type { InventoryReport } from '../entity/reports/items_reports/inventory_report';
-import type { InvoicesReportData, InvoicesReports } from '../entity/reports/items_reports/invoices_reports';
-import type { ItemsMovement } from '../entity/reports/items_reports/items_movement';
-import type { MaxMinItemReport } from '../entity/reports/items_reports/max_min_item_report';
-import type { PriceOfferReport } from '../entity/reports/items_reports/price_offer_report';
+import type {
+  InvoicesReportData,
+  InvoicesReports,
+} from '../entity/reports/items_reports/invoices_reports/invoices_reports';
+import type { PriceOfferReport } from '../entity/reports/items_reports/invoices_reports/price_offer_report';
+import type { FIFOReport } from '../entity/reports/items_reports/stock_reports/fifo_report';
+import type { InventoryReport } from '../entity/reports/items_reports/stock_reports/inventory_report';
+import type { ItemsMovement } from '../entity/reports/items_reports/stock_reports/items_movement';
+import type { MaxMinItemReport } from '../entity/reports/items_reports/stock_reports/max_min_item_report';
 import type { PivotRow } from '../entity/reports/pivot_row';
 
 export interface ItemsReportsOperations {

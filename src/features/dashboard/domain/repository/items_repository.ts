@@ -5,6 +5,7 @@
  * and never throws; plain writes carry no value on success.
  */
 import type { ItemTypeModel } from '../../../../core/model/item_type_model';
+import type { SelectedRow } from '../../../../core/model/selected_row';
 import {
   makeUseCases,
   type Operation,
@@ -40,7 +41,6 @@ import type { StoreHouse } from '../entity/items/store_house';
 import type { TaxType } from '../entity/items/tax_type';
 import type { UnitItem } from '../entity/items/unit_item';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
-import type { SelectedRow } from '../entity/selected_row';
 
 /** A master list with its add, update and delete. */
 interface MasterList<T> {

@@ -5,11 +5,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentToast, dismissToast } from '../../../../core/helpers/toast';
 import { sl } from '../../../../core/injection_container/service_locator';
+import type { Branch } from '../../../../core/model/branch';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { untilState } from '../../../../test/bloc_waits';
 import { demoCompany } from '../../../../test/demo_company';
 import { deferred } from '../../../../test/test_platform';
-import type { Branch } from '../../domain/entity/accounting_card/branch';
 import { DashboardBloc } from './dashboard_bloc';
 import { DeletingBranchEvent } from './events/branch_events';
 import { GettingBranchTypePayEvent, SavingBranchTypePayEvent } from './events/branch_link_events';

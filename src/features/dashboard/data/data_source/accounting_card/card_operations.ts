@@ -2,6 +2,9 @@
  * The rows of every accounting card: the cards that follow the pattern are made from their row of the
  * endpoint table; the reads and actions outside it stand on their own below.
  */
+
+import { BranchModel } from '../../../../../core/model/branch_model';
+import { GeneralDropDownModel } from '../../../../../core/model/general_drop_down_model';
 import type { RowsOf } from '../../../../../core/network/operation_table';
 import type { LinksSave } from '../../../domain/entity/accounting_card/card_inputs';
 import type { AccountingCardOperations } from '../../../domain/repository/accounting_card_repository';
@@ -9,7 +12,6 @@ import { AccountDropdownDataModel } from '../../models/account_dropdown_data_mod
 import { AccountingChartModel } from '../../models/accounting_card/accounting_chart_model';
 import { BankModel } from '../../models/accounting_card/bank_model';
 import { BranchActivityModel } from '../../models/accounting_card/branch_activity_model';
-import { BranchModel } from '../../models/accounting_card/branch_model';
 import { CostCenterModel } from '../../models/accounting_card/cost_center_model';
 import { CurrencyModel } from '../../models/accounting_card/currency_model';
 import { ExpenseModel } from '../../models/accounting_card/expense_model';
@@ -21,7 +23,6 @@ import { TransactionModel } from '../../models/accounting_card/transaction_model
 import { TreasuryModel } from '../../models/accounting_card/treasury_model';
 import { SalesRepresentativeModel } from '../../models/customers_and_suppliers/sales_representative_model';
 import { VendorModel } from '../../models/customers_and_suppliers/vendor_model';
-import { GeneralDropDownModel } from '../../models/general_drop_down_model';
 import { ItemByCategoryModel } from '../../models/item_by_category_model';
 import { NameGuidDropDownModel } from '../../models/name_guid_drop_down_model';
 import { BRANCH_LINK_ROWS } from './branch_link_operations';

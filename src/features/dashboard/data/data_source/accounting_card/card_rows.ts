@@ -5,6 +5,8 @@
  * the names the repository gives them; a card that deviates says how in its rules.
  */
 import type { ErrorLogName, FallbackText } from '../../../../../core/errors/repository_call';
+import { SelectedModel } from '../../../../../core/model/selected_model';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { RequestLog } from '../../../../../core/network/api_request';
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import type {
@@ -14,8 +16,6 @@ import type {
   RequestRow,
 } from '../../../../../core/network/operation_table';
 import type { LinksSave, RecordId, RecordUpdate } from '../../../domain/entity/accounting_card/card_inputs';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
-import { SelectedModel } from '../../models/selected_model';
 import type { CardEndpoints } from './card_endpoints';
 
 /** The debug-log entries of a few reads and deletes that write fewer than the usual four. */

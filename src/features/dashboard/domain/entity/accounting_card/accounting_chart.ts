@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** One account of the chart of accounts: a node of the account tree. Every field may be unset. */
 export class AccountingChart {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A bank the company deals with. A new bank has no id and no code: the server gives both. */
 export class Bank {

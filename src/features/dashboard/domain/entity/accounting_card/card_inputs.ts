@@ -1,5 +1,5 @@
 /** The inputs of the accounting-card operations, each id under its own name. */
-import type { SelectedRow } from '../selected_row';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 
 /** One record, by its id: a read, a delete or the read of its links. */
 export interface RecordId {

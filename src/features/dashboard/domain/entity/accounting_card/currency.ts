@@ -1,5 +1,5 @@
-import { isArabicLocal } from './app_language';
-import type { FieldsOf } from './fields_of';
+import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A currency with its exchange ratio; it also fills the currency choice of the report filters. */
 export class Currency {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A named kind of expense the company books. A new card has no id and no code. */
 export class Expense {

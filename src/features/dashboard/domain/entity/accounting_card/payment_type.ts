@@ -1,5 +1,5 @@
-import { isArabicLocal } from './app_language';
-import type { FieldsOf } from './fields_of';
+import { isArabicLocal } from '../../../../../core/app_controller/app_language';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * One way a sale is paid: its names, the accounts it posts to, its tax treatment, its device and where

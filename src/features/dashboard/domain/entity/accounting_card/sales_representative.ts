@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A sales representative as the report filters list it: its id and its two names. */
 export class SalesRepresentative {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** A treasury: a place where the company holds cash. The note is required (empty when none). */
 export class Treasury {

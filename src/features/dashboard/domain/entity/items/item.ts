@@ -1,5 +1,5 @@
 /** An item of the catalogue, as the items list gives it. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class Item {
   declare readonly id: number | undefined;

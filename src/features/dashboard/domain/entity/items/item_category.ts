@@ -1,5 +1,5 @@
 /** An item category, with its point-of-sale and material-order settings. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class ItemCategory {
   declare readonly id: number | undefined;

@@ -2,7 +2,7 @@
  * The inputs of the item-catalogue operations, each value under its own name. A record that is not
  * saved yet has no id; an operation that needs the id in its path then fails before any request.
  */
-import type { SelectedRow } from '../selected_row';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { GroupItem } from './item_group';
 import type { ItemOrder } from './item_order';
 import type { UnitItem } from './unit_item';

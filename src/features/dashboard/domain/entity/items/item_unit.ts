@@ -1,5 +1,5 @@
 /** A unit of measure (piece, box, kilogram), which each unit of an item names by its id. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class ItemUnit {
   /** None for a unit not saved yet. */

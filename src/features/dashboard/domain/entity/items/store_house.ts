@@ -1,5 +1,5 @@
 /** A warehouse of one branch. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class StoreHouse {
   declare readonly id: number | undefined;

@@ -1,5 +1,5 @@
 /** The delivery-apps report: the sales of each delivery application and their invoices. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 import type { MasterInvoiceReport } from './master_invoice_report';
 
 /** A payment type of an application's sales. */

@@ -1,5 +1,5 @@
 /** One item row of the item-level sales reports (by branch, damaged, active, meals, damaged meals). */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class CategoryReport {
   declare readonly BranshName: string | undefined;

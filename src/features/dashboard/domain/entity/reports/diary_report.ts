@@ -1,5 +1,5 @@
 /** The cashiers' day report: the period's totals, the shifts and the totals by payment type. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** One payment type within a shift. */
 export class ReportInvPayPosListDetails {

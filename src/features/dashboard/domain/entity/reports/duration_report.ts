@@ -1,5 +1,5 @@
 /** One served order of the service-duration report. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class DurationReport {
   declare readonly BranchNameA: string | undefined;

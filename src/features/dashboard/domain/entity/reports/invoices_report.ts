@@ -1,5 +1,5 @@
 /** One invoice row of the invoice-level sales reports (damaged, active, meals out, meals returned). */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class InvoicesReport {
   /** The operation's date and time as "d/M/yyyy h:mm:ss a". */

@@ -1,5 +1,5 @@
 /** Invoice totals with their invoice rows (also the answer of the three e-invoice lists). */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** One invoice row. */
 export class Invoices {

@@ -1,5 +1,5 @@
 /** The sales totals of one branch. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class SalesTotalBranchReport {
   declare readonly TotalSalesAmount: number | undefined;

@@ -1,5 +1,5 @@
 /** The e-invoicing platform's answers for one invoice. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** One message of the platform about the invoice. */
 export class InvoiceZatcaMsg {

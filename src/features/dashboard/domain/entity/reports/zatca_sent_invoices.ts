@@ -1,5 +1,5 @@
 /** The answer of sending all invoices of a period to the e-invoicing platform. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 export class ZatcaSentInvoices {
   /** Invoices the platform accepted. */

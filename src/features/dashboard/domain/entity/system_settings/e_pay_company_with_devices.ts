@@ -1,5 +1,5 @@
 /** An electronic-payment company with its payment devices, as a payment type picks its terminal. */
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /** One payment device of a company. */
 export interface Devices {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from '../accounting_card/fields_of';
+import type { FieldsOf } from '../../../../../core/model/fields_of';
 
 /**
  * A user as the report filters list it. The server's user record keeps the password under "nameL";

@@ -1,5 +1,5 @@
 /** The branch list, the branch form and its delete. */
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Branch } from '../../../../../core/model/branch';
 import { DashboardEvent } from './dashboard_event';
 
 export class GettingBranchesEvent extends DashboardEvent {}

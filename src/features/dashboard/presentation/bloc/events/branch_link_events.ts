@@ -3,8 +3,9 @@
  * a save event (the branch guid and the rows to save), as `GettingBranchPricesEvent` and
  * `SavingBranchPricesEvent`. Each class knows its kind, so one handler serves every kind.
  */
+
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { BranchLinkKind } from '../../../domain/entity/accounting_card/branch_link_kind';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
 import { DashboardEvent } from './dashboard_event';
 
 /** The load event class of one kind. */

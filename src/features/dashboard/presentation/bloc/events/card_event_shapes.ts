@@ -3,7 +3,7 @@
  * classes of these shapes, so a form cannot send one card's record as another's and every id has its
  * place. Handlers are found by the exact class, so the shapes themselves handle nothing.
  */
-import type { SelectedRow } from '../../../domain/entity/selected_row';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { DashboardEvent } from './dashboard_event';
 
 /** A new record of the card. */

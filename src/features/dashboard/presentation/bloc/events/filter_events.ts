@@ -1,4 +1,4 @@
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Branch } from '../../../../../core/model/branch';
 import { DashboardEvent } from './dashboard_event';
 
 export class OnSelectingBranchEvent extends DashboardEvent {

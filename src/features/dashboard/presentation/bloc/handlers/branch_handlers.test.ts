@@ -4,14 +4,14 @@ import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_it
 import { FailureMessages } from '../../../../../core/errors/failure_messages';
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { currentToast, dismissToast, subscribeToasts } from '../../../../../core/helpers/toast';
+import { Branch } from '../../../../../core/model/branch';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { flush } from '../../../../../test/test_platform';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
 import {
   BRANCH_LINK_KIND_NAMES,
   BRANCH_LINK_KINDS,
   type BranchLinkKind,
 } from '../../../domain/entity/accounting_card/branch_link_kind';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
 import {
   AddingBranchEvent,
   DeletingBranchEvent,

@@ -3,8 +3,8 @@
  * with several branches the all-branches entry goes first and is selected, a single branch is selected
  * by itself, none selects nothing. The received list itself is left as it came.
  */
-import { allBranchesEntry } from '../../../domain/entity/accounting_card/all_branches';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import { allBranchesEntry } from '../../../../../core/model/all_branches';
+import type { Branch } from '../../../../../core/model/branch';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { OnSelectingBranchEvent } from '../events/filter_events';
 import type { ErrorState } from '../states/shared_states';

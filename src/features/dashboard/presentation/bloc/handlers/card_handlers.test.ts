@@ -10,6 +10,7 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import { currentToast } from '../../../../../core/helpers/toast';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { flush } from '../../../../../test/test_platform';
 import { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
@@ -19,7 +20,6 @@ import { Expense } from '../../../domain/entity/accounting_card/expense';
 import { Income } from '../../../domain/entity/accounting_card/income';
 import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import { Treasury } from '../../../domain/entity/accounting_card/treasury';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
 import type { DashboardBloc } from '../dashboard_bloc';
 import * as C from '../events/accounting_card_events';
 import type { DashboardEvent } from '../events/dashboard_event';

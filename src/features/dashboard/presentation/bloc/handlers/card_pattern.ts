@@ -5,9 +5,9 @@
  */
 import type { EventClass } from '../../../../../core/bloc/bloc';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { Outcome, UseCase } from '../../../../../core/network/operation';
 import type { LinksSave, RecordId, RecordUpdate } from '../../../domain/entity/accounting_card/card_inputs';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
 import type { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import type { DashboardBloc } from '../dashboard_bloc';
 import type {

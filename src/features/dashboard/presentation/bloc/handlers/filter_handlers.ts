@@ -2,14 +2,14 @@
 import type { DateRangeSource } from '../../../../../core/app_controller/date_range_source';
 import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { TextFieldController } from '../../../../../core/helpers/text_field_controller';
+import type { Branch } from '../../../../../core/model/branch';
+import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { SalesRepresentative } from '../../../domain/entity/accounting_card/sales_representative';
 import type { Vendor } from '../../../domain/entity/accounting_card/vendor';
 import type { DeliveryMethod } from '../../../domain/entity/delivery_method';
-import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
 import type { Item } from '../../../domain/entity/items/item';
 import type { ItemCategory } from '../../../domain/entity/items/item_category';

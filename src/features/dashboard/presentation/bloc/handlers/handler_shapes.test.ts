@@ -10,8 +10,8 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../../core/helpers/debug_log';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { deferred, flush } from '../../../../../test/test_platform';
-import type { SelectedRow } from '../../../domain/entity/selected_row';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardEvent } from '../events/dashboard_event';
 import { DrawerItemSelectedEvent } from '../events/drawer_events';

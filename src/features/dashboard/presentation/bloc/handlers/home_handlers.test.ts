@@ -5,9 +5,9 @@ import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_it
 import { GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { currentToast, dismissToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
+import { Branch } from '../../../../../core/model/branch';
 import { untilState } from '../../../../../test/bloc_waits';
 import { flush } from '../../../../../test/test_platform';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
 import { TopBranches } from '../../../domain/entity/dashboard_analysis';
 import { DashboardData } from '../../../domain/entity/dashboard_data';
 import { UserMaster } from '../../../domain/entity/user_master';

@@ -1,8 +1,8 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { OfflineFailure } from '../../../../../core/errors/failures';
+import { Branch } from '../../../../../core/model/branch';
 import { flush } from '../../../../../test/test_platform';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
 import { OnSelectingBranchEvent, PickingDateEvent, ToggleBalancesZeroEvent } from '../events/filter_events';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';

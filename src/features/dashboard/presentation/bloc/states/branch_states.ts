@@ -1,5 +1,5 @@
 /** The states of the branch list, the branch form and its writes. */
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
+import type { Branch } from '../../../../../core/model/branch';
 import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
 import { DashboardStateBase } from './dashboard_state_base';
 

@@ -16,15 +16,15 @@ import type { DurationReport } from '../../../domain/entity/reports/duration_rep
 import type { ExpensesTaxReport } from '../../../domain/entity/reports/expenses_tax_report';
 import type { FinalReport } from '../../../domain/entity/reports/final_report';
 import type { InvoicesReport } from '../../../domain/entity/reports/invoices_report';
-import type { FIFOReport } from '../../../domain/entity/reports/items_reports/fifo_report';
-import type { InventoryReport } from '../../../domain/entity/reports/items_reports/inventory_report';
 import type {
   InvoicesReportData,
   InvoicesReports,
-} from '../../../domain/entity/reports/items_reports/invoices_reports';
-import type { ItemsMovement } from '../../../domain/entity/reports/items_reports/items_movement';
-import type { MaxMinItemReport } from '../../../domain/entity/reports/items_reports/max_min_item_report';
-import type { PriceOfferReport } from '../../../domain/entity/reports/items_reports/price_offer_report';
+} from '../../../domain/entity/reports/items_reports/invoices_reports/invoices_reports';
+import type { PriceOfferReport } from '../../../domain/entity/reports/items_reports/invoices_reports/price_offer_report';
+import type { FIFOReport } from '../../../domain/entity/reports/items_reports/stock_reports/fifo_report';
+import type { InventoryReport } from '../../../domain/entity/reports/items_reports/stock_reports/inventory_report';
+import type { ItemsMovement } from '../../../domain/entity/reports/items_reports/stock_reports/items_movement';
+import type { MaxMinItemReport } from '../../../domain/entity/reports/items_reports/stock_reports/max_min_item_report';
 import type { MasterInvoiceReport } from '../../../domain/entity/reports/master_invoice_report';
 import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import type { SalesRepPaymentReport } from '../../../domain/entity/reports/sales_rep_payment_report';

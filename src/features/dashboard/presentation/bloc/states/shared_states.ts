@@ -1,5 +1,5 @@
 /** The states that many families share: loading, writing, deleted, failed, the report frame, link lists. */
-import type { LinkList, SelectedRow } from '../../../domain/entity/selected_row';
+import type { LinkList, SelectedRow } from '../../../../../core/model/selected_row';
 import { DashboardStateBase } from './dashboard_state_base';
 
 /** The state of a new controller, and the one its menus show again after going back home. */

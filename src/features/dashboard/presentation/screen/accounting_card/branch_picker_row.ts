@@ -6,8 +6,8 @@
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
+import type { Branch } from '../../../../../core/model/branch';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../bloc/events/start_up_events';
 import { CardFieldLabels } from '../../widgets/accounting_card/accounting_card_texts';

@@ -11,11 +11,11 @@ import {
   CardListFrame,
   type CardListMember,
 } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import type { Branch } from '../../../../../core/model/branch';
 import { navigator } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Bank } from '../../../domain/entity/accounting_card/bank';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { Expense } from '../../../domain/entity/accounting_card/expense';

@@ -9,12 +9,12 @@ import { CardListView } from '../../../../../core/constants/widgets/card_list/ca
 import type { CardMenuEntry } from '../../../../../core/constants/widgets/card_menu';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../core/constants/widgets/title_value_info_widget';
+import type { Branch } from '../../../../../core/model/branch';
 import { navigator } from '../../../../../core/router/navigation';
 import type { AppLocalizations, TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Bank } from '../../../domain/entity/accounting_card/bank';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { Expense } from '../../../domain/entity/accounting_card/expense';

@@ -10,6 +10,7 @@ import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import {
   isAllowed,
   type UserPermissionsModel,
@@ -19,7 +20,6 @@ import { navigator } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
-import type { GeneralDropDown } from '../../../domain/entity/general_drop_down';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import {

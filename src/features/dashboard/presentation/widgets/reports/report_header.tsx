@@ -8,9 +8,9 @@ import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { Branch } from '../../../../../core/model/branch';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { Branch } from '../../../domain/entity/accounting_card/branch';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { ReportTexts } from './report_texts';
 

@@ -12,7 +12,7 @@ import {
   InvoicesReportsNavigationWidget,
   MainMaterialsReportsNavigationWidget,
   MaterialsReportsNavigationWidget,
-} from './materials_reports/materials_reports_navigation_widgets';
+} from './items_reports/items_reports_navigation_widgets';
 import { SalesRepReportsNavigationWidget } from './sales_rep_reports/sales_rep_reports_navigation_widget';
 import { TaxReportsNavigationWidget } from './tax_reports/tax_reports_navigation_widget';
 import { TaxReturnNavigationWidget } from './tax_return/tax_return_navigation_widget';

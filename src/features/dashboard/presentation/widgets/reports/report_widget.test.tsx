@@ -10,8 +10,8 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import { currentToast } from '../../../../../core/helpers/toast';
+import { Branch } from '../../../../../core/model/branch';
 import { flush } from '../../../../../test/test_platform';
-import { Branch } from '../../../domain/entity/accounting_card/branch';
 import { DayReport } from '../../../domain/entity/day_report';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import { OnSelectingBranchEvent, PickingDateEvent } from '../../bloc/events/filter_events';

@@ -3,10 +3,10 @@ import { JsonFormatException } from '../../../../../../core/errors/exceptions';
 import { pageCount } from '../../../../../../core/helpers/page_count';
 import { InvoicesReportDataModel, InvoicesReportsModel } from './invoices_reports/invoices_reports_model';
 import { PriceOfferReportModel } from './invoices_reports/price_offer_report_model';
-import { FIFOReportModel } from './items_reports/first_income_first_out_report_model';
-import { InventoryReportModel } from './items_reports/inventory_report_model';
-import { ItemsMovementDataModel, ItemsMovementModel } from './items_reports/items_movement_model';
-import { MaxMinItemReportModel } from './items_reports/max_min_item_report_model';
+import { FIFOReportModel } from './stock_reports/first_income_first_out_report_model';
+import { InventoryReportModel } from './stock_reports/inventory_report_model';
+import { ItemsMovementDataModel, ItemsMovementModel } from './stock_reports/items_movement_model';
+import { MaxMinItemReportModel } from './stock_reports/max_min_item_report_model';
 
 describe('an invoice row, read loosely', () => {
   const read = (json: object) => InvoicesReportDataModel.fromJson({ InvoiceID: 7, ...json });

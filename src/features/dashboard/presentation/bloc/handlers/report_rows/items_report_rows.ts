@@ -6,17 +6,17 @@
 
 import { SelectedDrawerItem } from '../../../../../../core/enums/selected_drawer_item';
 import { ItemsReportsRepository } from '../../../../domain/repository/items_reports_repository';
-import { GetAppsSalesReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_apps_sales_report_use_case';
-import { GetBranchesSalesReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_branches_sales_report_use_case';
-import { GetInvoiceMasterReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_invoice_master_report_use_case';
-import { GetOfferPriceReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_offer_price_report_use_case';
-import { GetPurchasesReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_purchases_report_use_case';
-import { GetSalesReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_sales_report_use_case';
-import { GetTotalAppsSalesReportUseCase } from '../../../../domain/usecase/reports/invoices_reports/get_total_apps_sales_report_use_case';
-import { GetFIFOReportUseCase } from '../../../../domain/usecase/reports/materials_reports/get_fifo_report_use_case';
-import { GetInventorySummaryReportUseCase } from '../../../../domain/usecase/reports/materials_reports/get_inventory_summary_report_use_case';
-import { GetItemsMovementReportUseCase } from '../../../../domain/usecase/reports/materials_reports/get_items_movement_report_use_case';
-import { GetMaxMinItemReportUseCase } from '../../../../domain/usecase/reports/materials_reports/get_max_min_item_report_use_case';
+import { GetAppsSalesReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_apps_sales_report_use_case';
+import { GetBranchesSalesReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_branches_sales_report_use_case';
+import { GetInvoiceMasterReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_invoice_master_report_use_case';
+import { GetOfferPriceReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_offer_price_report_use_case';
+import { GetPurchasesReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_purchases_report_use_case';
+import { GetSalesReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_sales_report_use_case';
+import { GetTotalAppsSalesReportUseCase } from '../../../../domain/usecase/reports/items_reports/invoices_reports/get_total_apps_sales_report_use_case';
+import { GetFIFOReportUseCase } from '../../../../domain/usecase/reports/items_reports/stock_reports/get_fifo_report_use_case';
+import { GetInventorySummaryReportUseCase } from '../../../../domain/usecase/reports/items_reports/stock_reports/get_inventory_summary_report_use_case';
+import { GetItemsMovementReportUseCase } from '../../../../domain/usecase/reports/items_reports/stock_reports/get_items_movement_report_use_case';
+import { GetMaxMinItemReportUseCase } from '../../../../domain/usecase/reports/items_reports/stock_reports/get_max_min_item_report_use_case';
 import type { DashboardBloc } from '../../dashboard_bloc';
 import {
   LoadingAppsSalesReportEvent,

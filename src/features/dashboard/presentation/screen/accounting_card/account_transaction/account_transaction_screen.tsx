@@ -23,13 +23,13 @@ import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dat
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { showToast } from '../../../../../../core/helpers/toast';
+import type { Branch } from '../../../../../../core/model/branch';
 import { AppColors } from '../../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import { type Transaction, transactionOfPeriod } from '../../../../domain/entity/accounting_card/transaction';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { MovingAccountTransactionEvent } from '../../../bloc/events/accounting_card_events';

@@ -14,15 +14,15 @@ import { pageColumnSx } from '../../../../../../core/constants/widgets/page_colu
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { useTabController } from '../../../../../../core/constants/widgets/tab_controller';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
+import type { Branch } from '../../../../../../core/model/branch';
+import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import {
   BRANCH_LINK_KIND_NAMES,
   BRANCH_LINK_KINDS,
   type BranchLinkKind,
 } from '../../../../domain/entity/accounting_card/branch_link_kind';
-import type { SelectedRow } from '../../../../domain/entity/selected_row';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { BRANCH_LINK_EVENTS } from '../../../bloc/events/branch_link_events';
 import { onGetBranches } from '../../../bloc/handlers/branch_handlers';

@@ -8,14 +8,14 @@ import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { GeneralGettingDataFailure } from '../../../../../../core/errors/failures';
 import { currentToast } from '../../../../../../core/helpers/toast';
+import { Branch } from '../../../../../../core/model/branch';
+import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { AppRouter } from '../../../../../../core/router/app_router';
 import type { RouteArguments } from '../../../../../../core/router/nav_helper';
 import type { RouteName } from '../../../../../../core/router/route_table';
 import { renderView } from '../../../../../../test/render_view';
 import { flush } from '../../../../../../test/test_platform';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { Branch } from '../../../../domain/entity/accounting_card/branch';
-import type { SelectedRow } from '../../../../domain/entity/selected_row';
 import { installScriptedRepositories } from '../../../bloc/testing/dashboard_bloc_harness';
 import type { RepositoryScript } from '../../../bloc/testing/scripted_repository';
 

@@ -5,10 +5,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setUserGuid } from '../../../../../../core/constants/sign_in_globals';
+import { Branch } from '../../../../../../core/model/branch';
 import { RecordingServer } from '../../../../../../test/recording_server';
 import type { RenderedView } from '../../../../../../test/render_view';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { Branch } from '../../../../domain/entity/accounting_card/branch';
 import {
   apiPath,
   chooseOption,

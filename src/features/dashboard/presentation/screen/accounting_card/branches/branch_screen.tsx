@@ -25,12 +25,12 @@ import { ErrorStateView } from '../../../../../../core/constants/widgets/error_s
 import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
+import { Branch } from '../../../../../../core/model/branch';
 import { realText } from '../../../../../../core/network/json_reader';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { Branch } from '../../../../domain/entity/accounting_card/branch';
 import type { BranchActivity } from '../../../../domain/entity/accounting_card/branch_activity';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';

@@ -15,6 +15,7 @@ import {
 } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { showToast } from '../../../../../../core/helpers/toast';
+import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
@@ -22,7 +23,6 @@ import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import type { SelectedRow } from '../../../../domain/entity/selected_row';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   SavingAccountChartBranchesEvent,

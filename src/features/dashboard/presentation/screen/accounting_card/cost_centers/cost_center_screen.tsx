@@ -5,9 +5,9 @@
  * branch. A failed branch load shows its message in the picker instead of a spinner.
  */
 import { type ReactNode, useMemo } from 'react';
+import type { Branch } from '../../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import { useBranchPickerRow } from '../branch_picker_row';
 import { COST_CENTER_FORM, COST_CENTER_TEXT_ROWS } from '../card_form_members';
 import { CardFormScreen } from '../card_form_screen';

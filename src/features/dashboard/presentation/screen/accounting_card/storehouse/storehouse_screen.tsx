@@ -6,10 +6,10 @@
  */
 import { type ReactNode, useMemo } from 'react';
 import { textOf } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { Branch } from '../../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { arabic } from '../../../../../../l10n/app_localizations';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import { StoreHouse } from '../../../../domain/entity/items/store_house';
 import { AddingStoreEvent, DeletingStoreEvent, UpdatingStoreEvent } from '../../../bloc/events/items_events';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';

@@ -6,7 +6,7 @@
  */
 import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import type { LinkList, SelectedRow } from '../../../../domain/entity/selected_row';
+import type { LinkList, SelectedRow } from '../../../../../../core/model/selected_row';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import type { DashboardEvent } from '../../../bloc/events/dashboard_event';
 

@@ -8,11 +8,11 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
+import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { GroupedItemCategory } from '../../../../domain/entity/grouped_selected_items';
-import type { SelectedRow } from '../../../../domain/entity/selected_row';
 import { BranchLinkTexts as T } from './branch_link_texts';
 import { linkRowLabel } from './link_row_label';
 

@@ -3,7 +3,7 @@
  * centre and user choices and lists are emptied, and on the sheets that filter by them the new
  * branch's cost centres and users are asked. The all-branches entry asks nothing.
  */
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
+import type { Branch } from '../../../../../../core/model/branch';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetCostCentersByBranch } from '../../../bloc/handlers/accounting_card_handlers';
 import { onSelectBranch } from '../../../bloc/handlers/filter_handlers';

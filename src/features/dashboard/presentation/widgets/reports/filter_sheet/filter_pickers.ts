@@ -3,9 +3,10 @@
  * the controller, how an entry reads, its texts, and the states it shows loading on and redraws on.
  * A choice is stored at once, without an event; the branch picker runs the sheet's branch rule.
  */
+
+import type { Branch } from '../../../../../../core/model/branch';
 import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
-import type { Branch } from '../../../../domain/entity/accounting_card/branch';
 import type { Currency } from '../../../../domain/entity/accounting_card/currency';
 import type { PaymentType } from '../../../../domain/entity/accounting_card/payment_type';
 import type { SalesRepresentative } from '../../../../domain/entity/accounting_card/sales_representative';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../../../core/errors/failures';
-import { Branch } from '../../../../domain/entity/accounting_card/branch';
+import { Branch } from '../../../../../../core/model/branch';
 import { Currency } from '../../../../domain/entity/accounting_card/currency';
 import { User } from '../../../../domain/entity/users/user';
 import {

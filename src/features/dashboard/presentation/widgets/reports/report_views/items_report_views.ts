@@ -1,16 +1,16 @@
 /** The body rows of the items and invoices reports: state kind → view. */
 import { createElement } from 'react';
-import type { InvoicesReportData } from '../../../../domain/entity/reports/items_reports/invoices_reports';
+import type { InvoicesReportData } from '../../../../domain/entity/reports/items_reports/invoices_reports/invoices_reports';
 import type { PivotRow } from '../../../../domain/entity/reports/pivot_row';
-import { DynamicReportWidget } from '../materials_reports/invoices_reports/dynamic_report_widget';
-import { InvoicesReportsWidget } from '../materials_reports/invoices_reports/invoices_reports_widget';
-import { ItemsMovementReportWidget } from '../materials_reports/invoices_reports/items_movement_report_widget';
-import { OfferPriceReportWidget } from '../materials_reports/invoices_reports/offer_price_report_widget';
+import { DynamicReportWidget } from '../items_reports/invoices_reports/dynamic_report_widget';
+import { InvoicesReportsWidget } from '../items_reports/invoices_reports/invoices_reports_widget';
+import { OfferPriceReportWidget } from '../items_reports/invoices_reports/offer_price_report_widget';
+import { ItemsMovementReportWidget } from '../items_reports/stock_reports/items_movement_report_widget';
 import {
   FIFOReportWidget,
   InventorySummaryReportWidget,
   MaxMinItemReportWidget,
-} from '../materials_reports/stock_reports/stock_report_widgets';
+} from '../items_reports/stock_reports/stock_report_widgets';
 import type { ReportViews } from './report_view_row';
 
 const invoices = (rows: readonly InvoicesReportData[]) => createElement(InvoicesReportsWidget, { rows });

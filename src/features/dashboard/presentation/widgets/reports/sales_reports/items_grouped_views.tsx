@@ -4,8 +4,8 @@
  */
 import type { ReactNode } from 'react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import type { GeneralDropDown } from '../../../../../../core/model/general_drop_down';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import type { GeneralDropDown } from '../../../../domain/entity/general_drop_down';
 import type { MaterialsFields } from '../../../bloc/materials_fields';
 import { DoughnutGrid, type DoughnutTile } from './doughnut_grid';
 import { ItemsDetailedReportWidget } from './items_detailed_report_widget';

@@ -7,7 +7,7 @@ import { checked, field, recordModel, recordTable } from '../../../../../../../c
 import {
   InvoicesReportData,
   InvoicesReports,
-} from '../../../../../domain/entity/reports/items_reports/invoices_reports';
+} from '../../../../../domain/entity/reports/items_reports/invoices_reports/invoices_reports';
 
 const INVOICE = recordTable(
   {

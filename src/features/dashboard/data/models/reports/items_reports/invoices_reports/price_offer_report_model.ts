@@ -1,6 +1,6 @@
 import { checked, field, recordModel, recordTable } from '../../../../../../../core/network/record_table';
 import { COMPANY_HEADER_KEYS } from '../../../../../domain/entity/reports/company_header_keys';
-import { PriceOfferReport } from '../../../../../domain/entity/reports/items_reports/price_offer_report';
+import { PriceOfferReport } from '../../../../../domain/entity/reports/items_reports/invoices_reports/price_offer_report';
 
 const OFFER = recordTable(
   {

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { registerCardRoutes } from './api/card_routes';
+import { API_PREFIX } from './app';
+import { bodyLimitOf } from './body_limits';
+import { ok } from './envelope';
+import { demoClient } from './testing/demo_test_client';
+
+// Just over the default limit of 20 MiB.
+const LARGE = { nameA: 'x'.repeat(21 * 1024 * 1024), nameL: 'Large' };
+
+describe('body limits', () => {
+  it('refuses a body over 20 MiB on a route that declares no limit, and takes it where one does', async () => {
+    const client = await demoClient();
+    const rows: Array<{ id: number }> = [];
+    await client.server.app.register(
+      async (api) => {
+        api.post('/Tests/plain', async () => ok(undefined));
+        api.post('/Tests/large', bodyLimitOf(80), async () => ok(undefined));
+        registerCardRoutes(api, client.server.context, {
+          rows: () => rows,
+          toJson: (row) => row,
+          add: 'Tests/add-card',
+          fromBody: (_body, id) => ({ record: { id } }),
+          bodyLimitMib: 80,
+        });
+      },
+      { prefix: API_PREFIX },
+    );
+    const statuses = [];
+    for (const path of ['Branchs/add-branch', 'Tests/plain', 'Tests/large', 'Tests/add-card'])
+      statuses.push((await client.send('POST', path, LARGE)).status);
+    expect(statuses).toEqual([413, 413, 200, 200]);
+    expect(rows).toEqual([{ id: 1 }]);
+  });
+});

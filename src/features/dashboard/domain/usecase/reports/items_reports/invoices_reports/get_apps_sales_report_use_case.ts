@@ -1,0 +1,4 @@
+import { itemsReportsUseCase } from '../../../../repository/items_reports_repository';
+
+export const GetAppsSalesReportUseCase = itemsReportsUseCase('getAppsSalesReport');
+export type GetAppsSalesReportUseCase = InstanceType<typeof GetAppsSalesReportUseCase>;
