@@ -177,6 +177,8 @@ for (const { language, theme } of WALKS) {
     await openEdit(`${archiveTab} (1)`);
     await page.getByRole('button', { name: t.delete, exact: true }).click();
     const dialog = page.getByRole('dialog', { name: t.deleting });
+    await expect(dialog).toBeVisible();
+    await shoot(page, 'delete', project);
     await dialog.getByRole('button', { name: t.delete, exact: true }).click();
     await expect(heading(page, t.title)).toBeVisible();
     await expect(tab(page, `${archiveTab} (0)`)).toBeVisible();

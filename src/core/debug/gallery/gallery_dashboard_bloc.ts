@@ -5,7 +5,7 @@
 
 import { DashboardBlocBase } from '../../app_controller/dashboard_bloc_base';
 import type { DateRangeSource } from '../../app_controller/date_range_source';
-import type { DeleteStatus, DeleteStatusSource } from '../../app_controller/delete_status_source';
+import type { DeleteStatus, ReportsDeleted } from '../../app_controller/delete_status_source';
 import type {
   ItemCategoryRow,
   MainAccountRow,
@@ -52,7 +52,7 @@ export class GalleryDashboardBloc
   extends DashboardBlocBase<OpenEntry, GalleryDashboardState>
   implements
     DateRangeSource<GalleryDashboardState>,
-    DeleteStatusSource<GalleryDashboardState>,
+    ReportsDeleted<GalleryDashboardState>,
     SettingsFilterSource
 {
   script: GalleryScript = 'succeed';

@@ -7,7 +7,7 @@
  * family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
-import type { DeleteStatus, DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
+import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import type { DashboardEvent } from './events/dashboard_event';
@@ -35,7 +35,7 @@ import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './
 
 export class DashboardBloc
   extends DashboardBlocBase<DashboardEvent, DashboardState>
-  implements DeleteStatusSource<DashboardState>
+  implements ReportsDeleted<DashboardState>
 {
   /** Query dates of the statistics load and of the reports that take this form. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');

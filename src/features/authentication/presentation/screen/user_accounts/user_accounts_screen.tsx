@@ -15,8 +15,7 @@ import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app
 import { NoInternetWidget } from '../../../../../core/constants/widgets/no_internet_widget';
 import { ServerErrorWidget } from '../../../../../core/constants/widgets/server_error_widget';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
-import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
-import { OfflineFailure, ServerFailure } from '../../../../../core/errors/failures';
+import { errorViewOfFailure, localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { navigator } from '../../../../../core/router/navigation';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
@@ -173,8 +172,9 @@ function AccountsBody({
 function AccountsError({ state }: { readonly state: AccountsErrorState }): ReactNode {
   const texts = useAppLocalizations();
   const readable = useReadableColors();
-  if (state.failure instanceof OfflineFailure) return <NoInternetWidget />;
-  if (state.failure instanceof ServerFailure) return <ServerErrorWidget />;
+  const view = errorViewOfFailure(state.failure);
+  if (view === 'offline') return <NoInternetWidget />;
+  if (view === 'server') return <ServerErrorWidget />;
   return (
     <Typography role="alert" sx={{ color: readable.errorText, fontSize: 14, textAlign: 'center' }}>
       {localizedOrOwnMessage(texts, state.message)}
