@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUserGuid } from '../../../../core/constants/sign_in_globals';
 import { demoCompany } from '../../../../test/demo_company';
-import { ItemCategory } from '../../domain/entity/items/item_category';
+import { itemCategory } from '../../../../test/item_records';
 import type { ItemTree } from '../../domain/entity/items/item_tree';
 import { ItemUnit } from '../../domain/entity/items/item_unit';
 import { ItemsRepositoryImpl } from './items_repository_impl';
@@ -22,26 +22,6 @@ beforeEach(async () => {
 /** A one-pixel PNG as the item form sends a picked picture. */
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-function category(fields: Partial<ConstructorParameters<typeof ItemCategory>[0]>): ItemCategory {
-  return new ItemCategory({
-    id: undefined,
-    arName: undefined,
-    enName: undefined,
-    code: undefined,
-    notes: undefined,
-    namePrint: undefined,
-    pic: undefined,
-    showPos: undefined,
-    isManufact: undefined,
-    isOperating: undefined,
-    isPos: undefined,
-    isWarehouse: undefined,
-    activationSalesOnline: undefined,
-    ctOrderByPos: undefined,
-    ...fields,
-  });
-}
 
 describe('items on the demo server', () => {
   it('adds an item with a picture, reads it back, saves and reads its units', async () => {
@@ -125,11 +105,15 @@ describe('items on the demo server', () => {
 
 describe('item categories on the demo server', () => {
   it('adds, edits and deletes a category, and refuses to delete one with items', async () => {
-    await succeeded(repository.addItemCategory(category({ arName: 'عروض', enName: 'Offers', showPos: 0 })));
+    await succeeded(
+      repository.addItemCategory(itemCategory({ arName: 'عروض', enName: 'Offers', showPos: 0 })),
+    );
     const added = (await succeeded(repository.getItemCategories())).find((c) => c.enName === 'Offers');
     const id = added?.id;
     expect(added).toMatchObject({ arName: 'عروض', showPos: 0 });
-    await succeeded(repository.updateItemCategory({ id, record: category({ ...added, enName: 'Deals' }) }));
+    await succeeded(
+      repository.updateItemCategory({ id, record: itemCategory({ ...added, enName: 'Deals' }) }),
+    );
     expect((await succeeded(repository.getItemCategories())).find((c) => c.id === id)?.enName).toBe('Deals');
     await succeeded(repository.deleteItemCategory({ id }));
     expect((await succeeded(repository.getItemCategories())).some((c) => c.id === id)).toBe(false);
@@ -142,7 +126,7 @@ describe('item categories on the demo server', () => {
   it("saves a branch's order of its categories and reads it back", async () => {
     const order = await succeeded(repository.getItemCategoriesOrder({ branchId: 1 }));
     const moved = [order.at(-1), ...order.slice(0, -1)].map((c, index) =>
-      category({ id: c?.id, ctOrderByPos: index + 1 }),
+      itemCategory({ id: c?.id, ctOrderByPos: index + 1 }),
     );
     await succeeded(repository.saveItemCategoriesOrder({ branchId: 1, rows: moved }));
     const read = await succeeded(repository.getItemCategoriesOrder({ branchId: 1 }));

@@ -17,12 +17,12 @@ import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { SelectedModel } from '../../../../core/model/selected_model';
 import { FetchHttpClient } from '../../../../core/network/http_client';
 import { companyServer } from '../../../../test/company_server';
+import { itemCategory } from '../../../../test/item_records';
 import { ManualTimer } from '../../../../test/manual_timer';
 import type { Reply } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
 import type { CategoryBranch } from '../../domain/entity/items/category_branch';
 import type { ItemBranch } from '../../domain/entity/items/item_branch';
-import { ItemCategory } from '../../domain/entity/items/item_category';
 import type { GroupItem } from '../../domain/entity/items/item_group';
 import type { ItemTree } from '../../domain/entity/items/item_tree';
 import { ItemUnit } from '../../domain/entity/items/item_unit';
@@ -174,25 +174,6 @@ const batchJson = {
   expirationDate: '2025-03-10T08:00:00',
 };
 
-function category(fields: Partial<ConstructorParameters<typeof ItemCategory>[0]>): ItemCategory {
-  return new ItemCategory({
-    id: undefined,
-    arName: undefined,
-    enName: undefined,
-    code: undefined,
-    notes: undefined,
-    namePrint: undefined,
-    pic: undefined,
-    showPos: undefined,
-    isManufact: undefined,
-    isOperating: undefined,
-    isPos: undefined,
-    isWarehouse: undefined,
-    activationSalesOnline: undefined,
-    ctOrderByPos: undefined,
-    ...fields,
-  });
-}
 const NO_FLAGS = {
   manufact: null,
   operating: null,
@@ -200,7 +181,7 @@ const NO_FLAGS = {
   warehouse: null,
   activationsalesonlin: null,
 };
-const drinks = category({ arName: 'مشروبات', enName: 'Drinks', showPos: 1 });
+const drinks = itemCategory({ arName: 'مشروبات', enName: 'Drinks', showPos: 1 });
 const drinksJson = {
   nameA: 'مشروبات',
   nameL: 'Drinks',
@@ -210,7 +191,7 @@ const drinksJson = {
   showPos: 1,
   ...NO_FLAGS,
 };
-const placed = category({ id: 3, ctOrderByPos: 1 });
+const placed = itemCategory({ id: 3, ctOrderByPos: 1 });
 const placedJson = {
   id: 3,
   nameA: null,
