@@ -1,6 +1,5 @@
 /**
- * What the report-reading benchmarks share: the demo server in-process with rows added to its seed
- * (or its settings changed),
+ * What the report-reading benchmarks share: the demo server in-process with rows added to its seed,
  * the app's modules loaded through Vite in production mode (no debug log, no development checks), a
  * signed-in memory platform, and the timings. The report is read over HTTP once; then its body is
  * replayed to the repository, so the main timing measures decoding and building the records beside a
@@ -37,7 +36,7 @@ export interface ReplayedReport<M> {
   readonly name: string;
   /** Adds the rows the report reads. */
   readonly addToSeed?: (seed: CompanySeed) => void;
-  /** Settings of the demo server that differ from its defaults (a grown catalogue). */
+  /** Demo settings that grow the seed instead. */
   readonly settings?: Partial<DemoSettings>;
   /** The repository's module, from the project root. */
   readonly module: string;

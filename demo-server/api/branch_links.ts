@@ -10,9 +10,11 @@ import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
 import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
+import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 
 export type LinkKind =
@@ -55,6 +57,7 @@ export interface LinkSource {
   readonly seed: CompanySeed;
   readonly accounts: AccountsSeed;
   readonly paymentTypes: readonly DemoPaymentType[];
+  readonly parties: PartiesSeed;
   readonly catalogue: ItemCatalogue;
 }
 
@@ -63,6 +66,7 @@ function liveSource(context: DemoContext): LinkSource {
     seed: context.seed,
     accounts: accountsState(context)(),
     paymentTypes: paymentTypesState(context)(),
+    parties: partiesState(context)(),
     catalogue: catalogueState(context)(),
   };
 }
@@ -74,6 +78,7 @@ function startingSource(context: DemoContext): LinkSource {
     seed,
     accounts,
     paymentTypes: seedPaymentTypes(seed),
+    parties: buildParties(seed, context.settings.extraParties),
     catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
   };
 }
@@ -143,6 +148,8 @@ const DELIVERY_METHODS = fixedRows(7107, [
   ['تطبيقات التوصيل', 'Delivery Apps'],
 ]);
 
+const MAIN_BRANCH_ID = 1;
+
 const belongsTo = (candidate: LinkCandidate, branch: DemoBranch) =>
   candidate.homeBranchId === undefined ||
   candidate.homeBranchId === null ||
@@ -168,17 +175,21 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
     save: 'BranchWithCard/save-ItemCategory-branch',
     candidates: ({ catalogue }) => catalogue.categories.map(pick),
   },
+  // A customer starts at the main branch and at one branch of its own.
   Customers: {
     read: 'BranchWithCard/CustomersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Customer-branch',
-    candidates: ({ seed }) =>
-      seed.customers.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ seed, parties }) =>
+      parties.customers.map((c) => ({
+        ...pick(c),
+        homeBranchId: seed.branches[(c.id - 1) % seed.branches.length]?.id ?? null,
+      })),
+    startsLinked: (candidate, branch) => candidate.homeBranchId === branch.id || branch.id === MAIN_BRANCH_ID,
   },
   Vendors: {
     read: 'BranchWithCard/VendersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Venders-branch',
-    candidates: ({ seed }) =>
-      seed.vendors.map((v) => ({ id: v.id, guid: v.guid, nameA: v.nameAr, nameL: v.nameEn })),
+    candidates: ({ parties }) => parties.vendors.map(pick),
   },
   CostCenters: {
     read: 'BranchWithCard/CostCentersBranchCard_ListSrash',

@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
+import { registerCustomersSuppliers } from './customers_suppliers';
 import { registerDashboardAccountingReports } from './dashboard_accounting_reports';
 import { registerDashboardAnalysis } from './dashboard_analysis';
 import { registerDashboardFinalReports } from './dashboard_final_reports';
@@ -41,6 +42,7 @@ export const apiModules: readonly DemoModule[] = [
   registerAccountingCards,
   registerNews,
   registerPaymentTypes,
+  registerCustomersSuppliers,
   registerReportPickers,
   registerItemsReports,
   registerItemCatalogue,

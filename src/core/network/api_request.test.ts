@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyServer } from '../../test/company_server';
 import { ManualTimer } from '../../test/manual_timer';
 import { setUpTestCore } from '../../test/test_platform';
@@ -138,7 +138,9 @@ describe('time limit', () => {
     setIpUrl(server.address);
     server.on('GET', '/DED_UzidoVA_Rar_UVU/api/slow', { hang: true });
     const sending = sendApiRequest({ path: 'slow' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(timer.pending).toBe(1);
     timer.fire();
     await expect(sending).rejects.toBeInstanceOf(TimeoutException);
   });

@@ -61,7 +61,9 @@ describe('the repository road', () => {
       fromDate: '01/01/2025',
       toDate: '31/01/2025',
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(timer.pending).toBe(1);
     timer.fire();
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
     const growth = new DashboardRepositoryImpl().getGrowthRate({
@@ -69,7 +71,9 @@ describe('the repository road', () => {
       fromDate: '2025-01-01',
       toDate: '2025-01-31',
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(timer.pending).toBe(1);
     timer.fire();
     expect((await growth)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('getGrowthRate Error'));
   });

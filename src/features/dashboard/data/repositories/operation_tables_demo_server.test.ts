@@ -6,6 +6,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Result } from 'neverthrow';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { partiesState } from '../../../../../demo-server/api/parties_state';
 import { buildDemoServer, type DemoServer } from '../../../../../demo-server/app';
 import { demoSettings } from '../../../../../demo-server/settings';
 import { signToken } from '../../../../../demo-server/token';
@@ -71,7 +72,9 @@ function sampleInput(row: AnyRow): unknown {
     lines: [],
     categoryIds: [1, 2],
     branchId: seed.branches[0]?.id,
+    branchIds: seed.branches.map((branch) => branch.id),
     branchGuid: seed.branches[0]?.guid,
+    accountGuid: partiesState(demo.context)().customers[0]?.guidAccount,
     invoiceId: seed.invoices.find((invoice) => invoice.kind === 'sale')?.id,
     fromDate: row.dates ? dateIn(row.dates, from) : '',
     toDate: row.dates ? dateIn(row.dates, today) : '',

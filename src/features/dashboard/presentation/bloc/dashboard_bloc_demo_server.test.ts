@@ -9,7 +9,7 @@ import type { Branch } from '../../../../core/model/branch';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { untilState } from '../../../../test/bloc_waits';
 import { demoCompany } from '../../../../test/demo_company';
-import { deferred } from '../../../../test/test_platform';
+import { deferred, flush } from '../../../../test/test_platform';
 import { DashboardBloc } from './dashboard_bloc';
 import { DeletingBranchEvent } from './events/branch_events';
 import { GettingBranchTypePayEvent, SavingBranchTypePayEvent } from './events/branch_link_events';
@@ -31,19 +31,28 @@ afterEach(() => dismissToast(currentToast()?.id ?? 0));
 class GatedHttp implements HttpClient {
   readonly #inner = new FetchHttpClient();
   readonly #held: { path: string; release: () => void }[] = [];
+  #lateAnswers = 0;
   holding: string | undefined;
 
   async send(request: HttpRequest) {
-    if (this.holding !== undefined && request.url.includes(this.holding)) {
-      const gate = deferred<void>();
-      this.#held.push({ path: this.holding, release: () => gate.resolve() });
-      await gate.promise;
+    if (this.holding === undefined || !request.url.includes(this.holding)) return this.#inner.send(request);
+    const gate = deferred<void>();
+    this.#held.push({ path: this.holding, release: () => gate.resolve() });
+    await gate.promise;
+    try {
+      return await this.#inner.send(request);
+    } finally {
+      this.#lateAnswers += 1;
     }
-    return this.#inner.send(request);
   }
 
   get heldCount(): number {
     return this.#held.length;
+  }
+
+  /** How many held requests have been answered since their release. */
+  get lateAnswers(): number {
+    return this.#lateAnswers;
   }
 
   release(): void {
@@ -170,8 +179,9 @@ describe('a slow reply on the wire', () => {
     await untilState(bloc, (s) => s.kind === 'VendorsDropDownLoadedState');
     const vendors = bloc.filters.accountOptions;
     http.release();
-    await expect.poll(() => http.heldCount).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late reply has come and been handed on: whatever it changes has changed.
+    await expect.poll(() => http.lateAnswers).toBe(1);
+    await flush();
     expect(bloc.filters.accountOptions).toBe(vendors);
     expect(bloc.state.kind).toBe('VendorsDropDownLoadedState');
   });
@@ -187,7 +197,8 @@ describe('a slow reply on the wire', () => {
     onGetBranchById(bloc, second.id ?? 0);
     const shown = await untilState(bloc, (s) => s.kind === 'BranchByIdLoadedState');
     http.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => http.lateAnswers).toBe(1);
+    await flush();
     expect(bloc.state).toBe(shown);
     expect(shown).toMatchObject({ branch: { id: second.id } });
   });

@@ -11,7 +11,7 @@ import { ItemsReportsRepository } from '../../../domain/repository/items_reports
 import { ItemsRepository } from '../../../domain/repository/items_repository';
 import { UsersRepository } from '../../../domain/repository/users_repository';
 import { GetSalesRepresentativesUseCase } from '../../../domain/usecase/accounting_card/sales_representatives/get_sales_representatives_use_case';
-import { GetExpanseVendorsUseCase } from '../../../domain/usecase/accounting_card/vendors/get_expanse_vendors_use_case';
+import { GetVendorsUseCase } from '../../../domain/usecase/accounting_card/vendors/get_vendors_use_case';
 import { GetDeliveryMethodsUseCase } from '../../../domain/usecase/get_delivery_methods_use_case';
 import { GetItemCategoriesUseCase } from '../../../domain/usecase/items/categories/get_item_categories_use_case';
 import { GetItemsUseCase } from '../../../domain/usecase/items/items/get_items_use_case';
@@ -81,7 +81,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
   const getVendors = new GetVendorsDropDownUseCase(dashboard);
   const cards = sl.get(AccountingCardRepository);
   const getSalesRepresentatives = new GetSalesRepresentativesUseCase(cards);
-  const getExpanseVendors = new GetExpanseVendorsUseCase(cards);
+  const getSuppliers = new GetVendorsUseCase(cards);
   const getUsersByBranch = new GetUsersByBranchUseCase(sl.get(UsersRepository));
   const getDeliveryMethods = new GetDeliveryMethodsUseCase(sl.get(ItemsReportsRepository));
   const catalogue = sl.get(ItemsRepository);
@@ -126,7 +126,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
   bloc.on(GettingExpanseVendorsDropDownEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
       loading: new ExpanseVendorsDropDownLoadingState(),
-      call: () => getExpanseVendors.call(),
+      call: () => getSuppliers.call({ expense: true }),
       onSuccess: (vendors) => {
         bloc.filters.expanseVendorsList = vendors;
         return new ExpanseVendorsDropDownLoadedState();

@@ -477,8 +477,15 @@ function chooseEverything(bloc: DashboardBloc): void {
   f.selectedCostCenter = { id: 2, name: 'المطبخ', guid: 'cc' };
   f.selectedUser = new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined });
   f.selectedDocType = { id: 4, tableName: 'Invoices', description: 'فاتورة' };
-  f.selectedSalesRepresentative = new SalesRepresentative({ id: 5, nameA: '', nameL: '' });
-  f.selectedExpanseVendor = new Vendor({ id: 6, nameA: '', nameL: '' });
+  f.selectedSalesRepresentative = new SalesRepresentative({
+    id: 5,
+    nameA: '',
+    nameL: '',
+    address: '',
+    telephone1: '',
+    email: '',
+  });
+  f.selectedExpanseVendor = new Vendor({ id: 6, nameA: '', nameL: '', note: '' });
   f.selectedCurrency = new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' });
   f.selectedItem = itemOf(8);
   f.selectedStore = storeOf(9);

@@ -47,7 +47,7 @@ describe('RowDatesFilter', () => {
     });
     const picker = async (name: RegExp) => {
       await opened.step(() => opened.view.user.click(screen.getByRole('button', { name })));
-      return screen.findByRole('dialog', { name: 'Pick a date' }, { timeout: 10_000 });
+      return screen.findByRole('dialog', { name: 'Pick a date' });
     };
     const asked = () => opened.dashboard.argsOf('getDayReport').length;
     return { ...opened, picker, asked };

@@ -58,7 +58,7 @@ describe('FilterBottomSheetWidget', () => {
     ['isTaxReturn', [], ['Branch'], '50vh'],
     [
       'isGeneralJournal',
-      ['getSalesRepresentatives', 'getExpanseVendors', 'getDocTypeDropDown'],
+      ['getSalesRepresentatives', 'getVendors', 'getDocTypeDropDown'],
       ['Branch', 'Cost Center', 'User', 'Sales Representative', 'Expense Supplier', 'نوع المعاملة'],
       '80vh',
     ],
@@ -84,7 +84,7 @@ describe('FilterBottomSheetWidget', () => {
     ],
     ['isIncome', [], ['Branch', 'إظهار الأرصدة المصفرة'], '50vh'],
     ['isTrialBalance', [], ['Branch', 'Level', 'إظهار الأرصدة المصفرة'], '65vh'],
-    ['isJournalTax', ['getExpanseVendors'], ['Branch', 'Cost Center', 'Expense Supplier'], '80vh'],
+    ['isJournalTax', ['getVendors'], ['Branch', 'Cost Center', 'Expense Supplier'], '80vh'],
     [
       'isSalesRepPayment',
       ['getCurrencies', 'getSalesRepresentatives'],
