@@ -4,6 +4,7 @@
  * failure text, the error's log name and the connectivity check. A data area declares its rows once;
  * its data source and repository classes are made here from them.
  */
+import { JsonFormatException } from '../errors/exceptions';
 import { type ErrorLogName, type FallbackText, repositoryCall } from '../errors/repository_call';
 import { type AnswerShape, readAnswer } from './answer_readers';
 import { type DatePattern, type Query, type RequestLog, sendApiRequest } from './api_request';
@@ -32,8 +33,11 @@ export interface RequestRow<I, C = undefined> {
   readonly method?: HttpMethod;
   /** The endpoint path, without a leading "/"; or chosen by the input. */
   readonly path: string | ((input: I) => string);
-  /** A record id or guid appended to the path after "/". */
-  readonly id?: (input: I, target: C) => string | number;
+  /**
+   * A record id or guid appended to the path after "/". A record without one (not saved yet) fails
+   * the call before any request.
+   */
+  readonly id?: (input: I, target: C) => string | number | undefined;
   /** The query, in the order its keys are sent; an unset value leaves its key out. */
   readonly query?: (input: I, target: C) => Query;
   /** The JSON body of a POST or PUT. */
@@ -121,6 +125,15 @@ export function rowsOf<T, C>(rows: RowsOf<T, C>): Array<readonly [string, AnyRow
   return Object.entries(rows) as Array<[string, AnyRow]>;
 }
 
+/** The id a row appends to its path; a missing one, or a number that is no number, is refused. */
+function pathId(row: AnyRow, input: unknown, target: unknown): string | number | undefined {
+  if (!row.id) return undefined;
+  const id = row.id(input, target);
+  if (id === undefined || id === '' || (typeof id === 'number' && !Number.isFinite(id)))
+    throw new JsonFormatException('The request needs the id of its record');
+  return id;
+}
+
 /**
  * Sends a row's request for the input and reads the answer in the row's shape: to the signed-in
  * company's server, or to the target with its own token and "APiKey".
@@ -129,7 +142,7 @@ export async function sendOperation(row: AnyRow, input: unknown, target?: Reques
   const response = await sendApiRequest({
     method: row.method,
     path: typeof row.path === 'function' ? row.path(input) : row.path,
-    id: row.id?.(input, target),
+    id: pathId(row, input, target),
     query: row.query?.(input, target),
     dates: row.dates,
     body: row.body?.(input, target),
