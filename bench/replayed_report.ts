@@ -11,7 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { buildDemoServer } from '../demo-server/app';
 import type { CompanySeed } from '../demo-server/seed/company';
-import { demoSettings } from '../demo-server/settings';
+import { type DemoSettings, demoSettings } from '../demo-server/settings';
 import { signToken } from '../demo-server/token';
 import type * as SignInGlobals from '../src/core/constants/sign_in_globals';
 import type * as DebugLog from '../src/core/helpers/debug_log';
@@ -35,7 +35,9 @@ export interface ReplayedReport<M> {
   /** Printed before the figures. */
   readonly name: string;
   /** Adds the rows the report reads. */
-  readonly addToSeed: (seed: CompanySeed) => void;
+  readonly addToSeed?: (seed: CompanySeed) => void;
+  /** Demo settings that grow the seed instead. */
+  readonly settings?: Partial<DemoSettings>;
   /** The repository's module, from the project root. */
   readonly module: string;
   /** Reads the report through the module's repository, failing on a failure. */
@@ -53,10 +55,10 @@ export async function measureReplayedReport<M>(report: ReplayedReport<M>): Promi
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
-  const settings = { ...demoSettings({}), distDir: '' };
+  const settings = { ...demoSettings({}), distDir: '', ...report.settings };
   const demo = await buildDemoServer(settings);
   try {
-    report.addToSeed(demo.context.seed);
+    report.addToSeed?.(demo.context.seed);
     await demo.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = demo.app.server.address() as AddressInfo;
 

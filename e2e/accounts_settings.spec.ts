@@ -4,7 +4,7 @@
  * walk's theme.
  */
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, standStill, test } from './fixtures';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -30,6 +30,8 @@ const TEXTS = {
     },
     required: 'برجاء ادخال القيمة المطلوبة',
     noResults: 'لم يتم العثور على نتائج',
+    serverError: 'لم نتمكن من إكمال العملية',
+    retry: 'إعادة المحاولة',
   },
   en: {
     hub: 'Accounts Settings',
@@ -53,6 +55,8 @@ const TEXTS = {
     },
     required: 'Please enter the required value',
     noResults: 'No Results Found',
+    serverError: 'Unable to complete the process',
+    retry: 'Retry',
   },
 } as const;
 
@@ -66,8 +70,9 @@ const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 async function shoot(page: Page, name: string, project: string) {
-  // The tiles and cards slide or fade in; a photograph waits until nothing moves.
-  await expect(page.locator('[data-slide]')).toHaveCount(0);
+  // The tiles and cards slide or fade in, a dialog fades in: a photograph waits until nothing moves (a
+  // spinner that loops does not hold it up).
+  await standStill(page);
   await page.screenshot({ path: `test-results/accounts-settings/${project}-${name}.png` });
 }
 
@@ -123,6 +128,8 @@ for (const { language, theme } of WALKS) {
     await expect(field(t.fields.name)).toHaveValue(name);
     await page.getByRole('button', { name: t.delete, exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'حذف البنك' });
+    await expect(dialog).toBeVisible();
+    await shoot(page, 'delete', project);
     await dialog.getByRole('button', { name: t.delete, exact: true }).click();
 
     await expect(heading(page, t.banks)).toBeVisible();
@@ -132,5 +139,32 @@ for (const { language, theme } of WALKS) {
 
     await page.goBack();
     await expect(heading(page, t.hub)).toBeVisible();
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = TEXTS[language];
+  test(`in ${language}: a list whose load fails shows the server-error view, and Retry loads it`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}`;
+    await signIn(page, 'admin', { language, theme: 'light' });
+    await openFromSideMenu(page, language, t.hub);
+    await page.getByRole('combobox', { name: t.section }).click();
+    await page.getByRole('option', { name: t.banksSection }).click();
+    // The server fails the first load of the banks only.
+    let failed = false;
+    await page.route('**/Banks/get-Banks-with-pagination**', (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await page.getByRole('button', { name: t.banks, exact: true }).click();
+    await expect(heading(page, t.banks)).toBeVisible();
+    await expect(page.getByText(t.serverError)).toBeVisible();
+    await shoot(page, 'list-error', project);
+    await page.getByRole('button', { name: t.retry }).click();
+    await expect(page.getByRole('list', { name: t.banks }).getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'list-retried', project);
   });
 }

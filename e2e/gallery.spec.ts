@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 import { contrastFailures } from './contrast';
-import { expect, test } from './fixtures';
+import { expect, standStill, test } from './fixtures';
 import { readsLeftToRight } from './reading_order';
 import { touchTargetFaults } from './touch_targets';
 
@@ -50,6 +50,9 @@ const NAMES = {
     active: 'Active',
   },
 } as const;
+
+// One worker runs this file's tests in order, over the one gallery build.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -116,7 +119,8 @@ for (const size of SIZES) {
         const menu = page.getByRole('menu');
         await expect(menu).toBeVisible();
         await expect(menu.getByRole('menuitem')).toHaveCount(3);
-        await page.waitForTimeout(400);
+        // The menu grows out of its control; it is measured once it has stopped.
+        await standStill(page);
         const menuBox = await page.locator('.MuiMenu-paper').boundingBox();
         if (!controlBox || !menuBox) throw new Error('No box for the card control or its menu');
         if (language === 'ar')
@@ -243,6 +247,51 @@ test.describe('shared controls and charts', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(start).toHaveAccessibleName(/^من تاريخ 01\/\d\d\/\d{4}$/);
   });
+
+  for (const [language, size, names] of [
+    [
+      'en',
+      SIZES[0],
+      { plain: 'Payment kind (no search box)', kind: 'Card', kept: 'Item (no clear button)', clear: 'Clear' },
+    ],
+    [
+      'ar',
+      SIZES[1],
+      { plain: 'نوع الدفع (بلا بحث)', kind: 'بطاقة', kept: 'الصنف (بلا زر مسح)', clear: 'مسح' },
+    ],
+  ] as const) {
+    test(`a drop-down without search box or clear button, ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await openGallery(page, language, 'light');
+      const dropDowns = section(page, 'SearchableDropDown');
+      const plain = dropDowns.getByRole('combobox', { name: names.plain });
+      await plain.scrollIntoViewIfNeeded();
+      await plain.click();
+      await page.keyboard.type('zz');
+      await expect(plain).toHaveValue('');
+      await expect(page.getByRole('option')).toHaveCount(3);
+      await page.screenshot({
+        path: `${SHOTS}/${size.name}-${language}-plain-picker.png`,
+        animations: 'disabled',
+      });
+      await page.getByRole('option', { name: names.kind }).click();
+      await expect(plain).toHaveValue(names.kind);
+
+      const field = (name: string) =>
+        dropDowns.locator('.MuiAutocomplete-root', { has: page.getByRole('combobox', { name }) });
+      await expect(field(names.plain).getByTitle(names.clear)).toHaveCount(1);
+      const kept = dropDowns.getByRole('combobox', { name: names.kept });
+      await kept.hover();
+      await expect(field(names.kept).getByTitle(names.clear)).toHaveCount(0);
+      await kept.click();
+      await page.keyboard.press('Escape');
+      await expect(kept).not.toHaveValue('');
+      await page.screenshot({
+        path: `${SHOTS}/${size.name}-${language}-no-clear.png`,
+        animations: 'disabled',
+      });
+    });
+  }
 
   test('the time field opens the time picker in Arabic', async ({ page }) => {
     await page.setViewportSize({ width: 981, height: 690 });

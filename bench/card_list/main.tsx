@@ -44,6 +44,7 @@ const keeps = (card: Card, text: string) => card.nameA.includes(text);
 const loaded: KindedState = { kind: 'LoadedState' };
 const controller: StateSource<KindedState> = { state: loaded, subscribe: () => () => {} };
 const member: CardListMember<Card> = {
+  states: { loadingKind: 'LoadingState', errorKind: 'ErrorState' },
   loadedKinds: ['LoadedState'],
   listOf: () => cards,
   keeps,

@@ -9,9 +9,12 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
+import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 
 export type LinkKind =
@@ -54,6 +57,8 @@ export interface LinkSource {
   readonly seed: CompanySeed;
   readonly accounts: AccountsSeed;
   readonly paymentTypes: readonly DemoPaymentType[];
+  readonly parties: PartiesSeed;
+  readonly catalogue: ItemCatalogue;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -61,11 +66,21 @@ function liveSource(context: DemoContext): LinkSource {
     seed: context.seed,
     accounts: accountsState(context)(),
     paymentTypes: paymentTypesState(context)(),
+    parties: partiesState(context)(),
+    catalogue: catalogueState(context)(),
   };
 }
 
-function startingSource(seed: CompanySeed): LinkSource {
-  return { seed, accounts: buildAccountsSeed(seed), paymentTypes: seedPaymentTypes(seed) };
+function startingSource(context: DemoContext): LinkSource {
+  const { seed } = context;
+  const accounts = buildAccountsSeed(seed);
+  return {
+    seed,
+    accounts,
+    paymentTypes: seedPaymentTypes(seed),
+    parties: buildParties(seed, context.settings.extraParties),
+    catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
+  };
 }
 
 interface KindRoutes {
@@ -133,6 +148,8 @@ const DELIVERY_METHODS = fixedRows(7107, [
   ['تطبيقات التوصيل', 'Delivery Apps'],
 ]);
 
+const MAIN_BRANCH_ID = 1;
+
 const belongsTo = (candidate: LinkCandidate, branch: DemoBranch) =>
   candidate.homeBranchId === undefined ||
   candidate.homeBranchId === null ||
@@ -143,33 +160,36 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
   Items: {
     read: 'branchs/GetItemBranchCardList',
     save: 'branchs/save-Items-branch',
-    candidates: ({ seed }) =>
-      seed.items.map((item) => ({
+    candidates: ({ catalogue }) =>
+      catalogue.items.map((item) => ({
         id: item.id,
         guid: item.guid,
-        nameA: item.nameAr,
-        nameL: item.nameEn,
-        categore: seed.categories.find((category) => category.id === item.categoryId)?.nameAr,
-        price: item.price,
+        nameA: item.nameA,
+        nameL: item.nameL,
+        categore: catalogue.categories.find((category) => category.id === item.categoryId)?.nameA,
+        price: salePrice(item),
       })),
   },
   ItemCategories: {
     read: 'BranchWithCard/GetItemCategoryeBranchCardList',
     save: 'BranchWithCard/save-ItemCategory-branch',
-    candidates: ({ seed }) =>
-      seed.categories.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ catalogue }) => catalogue.categories.map(pick),
   },
+  // A customer starts at the main branch and at one branch of its own.
   Customers: {
     read: 'BranchWithCard/CustomersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Customer-branch',
-    candidates: ({ seed }) =>
-      seed.customers.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ seed, parties }) =>
+      parties.customers.map((c) => ({
+        ...pick(c),
+        homeBranchId: seed.branches[(c.id - 1) % seed.branches.length]?.id ?? null,
+      })),
+    startsLinked: (candidate, branch) => candidate.homeBranchId === branch.id || branch.id === MAIN_BRANCH_ID,
   },
   Vendors: {
     read: 'BranchWithCard/VendersBranchCard_ListSrash',
     save: 'BranchWithCard/save-Venders-branch',
-    candidates: ({ seed }) =>
-      seed.vendors.map((v) => ({ id: v.id, guid: v.guid, nameA: v.nameAr, nameL: v.nameEn })),
+    candidates: ({ parties }) => parties.vendors.map(pick),
   },
   CostCenters: {
     read: 'BranchWithCard/CostCentersBranchCard_ListSrash',
@@ -306,7 +326,7 @@ export class BranchLinks {
   #startingLinks(kind: LinkKind, branch: DemoBranch): number[] {
     const isSeedBranch = this.context.seed.branches.some((seed) => seed.guid === branch.guid);
     if (!isSeedBranch) return [];
-    this.#start ??= startingSource(this.context.seed);
+    this.#start ??= startingSource(this.context);
     const routes = LINK_KINDS[kind];
     const starts = routes.startsLinked ?? (() => true);
     return routes

@@ -37,6 +37,10 @@ export interface CardRoutes<T extends { id: number }> {
   readonly inUse?: (record: T) => string | undefined;
   /** Refusal texts of this card. */
   readonly texts?: { readonly notFound?: string };
+  /** The add answers with the stored record under "response" (its new id among its fields). */
+  readonly addAnswersRecord?: boolean;
+  /** An update or delete of an unknown id answers 404 instead of a refusal. */
+  readonly unknownIdIs404?: boolean;
   /** The largest body of add and update, in MiB, where the server's default is too small. */
   readonly bodyLimitMib?: number;
 }
@@ -76,6 +80,7 @@ export function registerCardRoutes<T extends { id: number }>(
 ): void {
   const notFound = card.texts?.notFound ?? NOT_FOUND;
   const find = (id: number | undefined) => card.rows().find((row) => row.id === id);
+  const unknown = (reply: FastifyReply) => (card.unknownIdIs404 ? reply.code(404).send() : fail(notFound));
   const writeOptions = card.bodyLimitMib === undefined ? {} : bodyLimitOf(card.bodyLimitMib);
 
   if (card.list) {
@@ -109,7 +114,7 @@ export function registerCardRoutes<T extends { id: number }>(
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
-        return ok(undefined, 'تمت الإضافة بنجاح');
+        return ok(card.addAnswersRecord ? card.toJson(built.record) : undefined, 'تمت الإضافة بنجاح');
       }),
     );
   }
@@ -118,9 +123,9 @@ export function registerCardRoutes<T extends { id: number }>(
     api.put(
       `/${card.update}/:id`,
       writeOptions,
-      guarded(context, (request) => {
+      guarded(context, (request, reply) => {
         const existing = find(pathId(request));
-        if (!existing) return fail(notFound);
+        if (!existing) return unknown(reply);
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
         const built = fromBody(request.body, existing.id, existing, request);
         if ('refusal' in built) return fail(built.refusal);
@@ -134,9 +139,9 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.delete) {
     api.delete(
       `/${card.delete}/:id`,
-      guarded(context, (request) => {
+      guarded(context, (request, reply) => {
         const existing = find(pathId(request));
-        if (!existing) return fail(notFound);
+        if (!existing) return unknown(reply);
         const refusal = card.inUse?.(existing);
         if (refusal) return fail(refusal);
         const rows = card.rows();
@@ -198,4 +203,22 @@ export class BodyReader {
     const [first] = this.errors;
     return first === undefined ? { record } : { refusal: `قيمة غير صالحة للحقل ${first}` };
   }
+}
+
+/** A list body whose rows each read into a record, or the reason it was refused. */
+export function listBody<T>(
+  body: unknown,
+  read: (row: BodyReader) => T,
+): { rows: T[] } | { refusal: string } {
+  if (!Array.isArray(body)) return { refusal: 'يجب إرسال قائمة' };
+  const rows: T[] = [];
+  for (const row of body) {
+    if (!isRecord(row)) return { refusal: 'سطر غير صالح' };
+    const reader = new BodyReader(row);
+    const record = read(reader);
+    const result = reader.result(record);
+    if ('refusal' in result) return result;
+    rows.push(record);
+  }
+  return { rows };
 }

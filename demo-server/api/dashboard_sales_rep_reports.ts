@@ -163,7 +163,7 @@ export const registerDashboardSalesRepReports: DemoModule = (api, context) => {
           SalesRepCardNo: r?.cardNo ?? null,
           SalesRepNameA: r?.nameA ?? null,
           SalesRepNameL: r?.nameL ?? null,
-          SalesRepTelephone1: r?.phone ?? null,
+          SalesRepTelephone1: r?.telephone1 ?? null,
           customer_tbid: customer,
           customer_tbCardNo: `C${String(customer).padStart(4, '0')}`,
           customer_tbNameA: c?.nameAr ?? null,

@@ -4,6 +4,7 @@ import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
+import { registerCustomersSuppliers } from './customers_suppliers';
 import { registerDashboardAccountingReports } from './dashboard_accounting_reports';
 import { registerDashboardAnalysis } from './dashboard_analysis';
 import { registerDashboardFinalReports } from './dashboard_final_reports';
@@ -13,6 +14,9 @@ import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
 import { registerItemCatalogue } from './item_catalogue';
+import { registerItemCategories } from './item_categories';
+import { registerItemMasterLists } from './item_master_lists';
+import { registerItemParts } from './item_parts';
 import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
@@ -38,9 +42,13 @@ export const apiModules: readonly DemoModule[] = [
   registerAccountingCards,
   registerNews,
   registerPaymentTypes,
+  registerCustomersSuppliers,
   registerReportPickers,
   registerItemsReports,
   registerItemCatalogue,
+  registerItemParts,
+  registerItemCategories,
+  registerItemMasterLists,
   registerUserAccounts,
   registerPictures,
 ];

@@ -1,10 +1,11 @@
 /**
  * What the demo journal needs beyond the company seed: the document types, the sales representatives
- * (each customer belongs to one), the expense suppliers, and the account ids under which the
- * customers' and vendors' sub-ledgers appear in the account pickers.
+ * (each customer belongs to one) and the expense suppliers of the parties seed, the customers' and
+ * vendors' credit limits and groups, and the account ids under which the customers' and vendors'
+ * sub-ledgers appear in the account pickers.
  */
 import type { CompanySeed, SeedParty } from './company';
-import { SeededRandom } from './random';
+import { buildParties, type ExpenseVendor, type SalesRep } from './parties';
 
 export type DocKind =
   | 'opening'
@@ -46,23 +47,6 @@ export function docType(kind: DocKind): DocTypeRow {
   return row;
 }
 
-export interface SalesRep {
-  id: number;
-  cardNo: string;
-  nameA: string;
-  nameL: string;
-  phone: string;
-}
-
-export interface ExpenseVendor {
-  id: number;
-  cardNo: string;
-  nameA: string;
-  nameL: string;
-  taxNumber: string;
-  note: string;
-}
-
 /** Customers' sub-ledger accounts are offered as this base plus the customer id, vendors' likewise. */
 export const CUSTOMER_ACCOUNT_BASE = 1_000_000;
 export const VENDOR_ACCOUNT_BASE = 2_000_000;
@@ -95,38 +79,9 @@ export interface JournalParties {
   party(ref: PartyRef): SeedParty | undefined;
 }
 
-const REPS: Array<[string, string]> = [
-  ['سالم الدوسري', 'Salem Aldosari'],
-  ['ماجد العنزي', 'Majed Alanazi'],
-  ['هند السبيعي', 'Hind Alsubaie'],
-  ['تركي الغامدي', 'Turki Alghamdi'],
-];
-
-const EXPENSE_VENDORS: Array<[string, string, string]> = [
-  ['شركة الكهرباء', 'Electricity Company', 'خدمات الكهرباء والمياه'],
-  ['مؤسسة العقار المتحد', 'United Real Estate', 'إيجار الفروع'],
-  ['مركز الصيانة الفنية', 'Technical Maintenance Centre', 'صيانة المعدات'],
-  ['وكالة الإعلان الذكي', 'Smart Ads Agency', 'حملات تسويقية'],
-  ['مصنع المعدات الحديثة', 'Modern Equipment Factory', 'معدات المطابخ'],
-];
-
 export function buildJournalParties(seed: CompanySeed): JournalParties {
-  const rnd = new SeededRandom(7701);
-  const salesReps = REPS.map(([nameA, nameL], index) => ({
-    id: index + 1,
-    cardNo: `SR${String(index + 1).padStart(3, '0')}`,
-    nameA,
-    nameL,
-    phone: `05${rnd.int(10000000, 99999999)}`,
-  }));
-  const expenseVendors = EXPENSE_VENDORS.map(([nameA, nameL, note], index) => ({
-    id: index + 1,
-    cardNo: `EV${String(index + 1).padStart(3, '0')}`,
-    nameA,
-    nameL,
-    taxNumber: `3${rnd.int(10000000, 99999999)}${rnd.int(100000, 999999)}3`,
-    note,
-  }));
+  const { salesReps, expenseVendors, customers, vendors, groups } = buildParties(seed);
+  const cardOf = (p: PartyRef) => (p.kind === 'customer' ? customers : vendors).find((c) => c.id === p.id);
   const repOfCustomer = new Map(
     seed.customers.map((c) => [c.id, salesReps[(c.id - 1) % salesReps.length]?.id ?? 1]),
   );
@@ -134,15 +89,8 @@ export function buildJournalParties(seed: CompanySeed): JournalParties {
     salesReps,
     expenseVendors,
     repOfCustomer,
-    creditLimit: (p) => (p.kind === 'customer' ? 5000 + (p.id % 5) * 2500 : 50000 + (p.id % 3) * 25000),
-    groupName: (p) =>
-      p.kind === 'customer'
-        ? p.id % 3 === 0
-          ? 'عملاء الشركات'
-          : 'عملاء أفراد'
-        : p.id % 2 === 0
-          ? 'موردو المواد الغذائية'
-          : 'موردو المستلزمات',
+    creditLimit: (p) => cardOf(p)?.creditLimit ?? 0,
+    groupName: (p) => groups.find((group) => group.guid === cardOf(p)?.groupGuid)?.nameA ?? '',
     party: (p) => (p.kind === 'customer' ? seed.customers : seed.vendors).find((x) => x.id === p.id),
   };
 }

@@ -5,3 +5,8 @@ import { LanguageSource } from './language_source';
 export function isArabicLocal(): boolean {
   return sl.isRegistered(LanguageSource) && sl.get(LanguageSource).isArabicLocal;
 }
+
+/** The name of the application's language, else the other name; undefined when both are unset. */
+export function nameOfLanguage(nameA: string | undefined, nameL: string | undefined): string | undefined {
+  return isArabicLocal() ? (nameA ?? nameL) : (nameL ?? nameA);
+}

@@ -80,7 +80,17 @@ export function localizedOrOwnMessage(
 export type ErrorView = 'offline' | 'server' | 'text';
 
 /**
- * Which view shows an error state's message: the offline view for the offline message, the server view
+ * Which view shows a failure, by its kind: the offline view for an offline failure, the server view for
+ * a server failure, else text (a refusal's or a bad answer's message, through the text table).
+ */
+export function errorViewOfFailure(failure: Failure): ErrorView {
+  if (failure instanceof OfflineFailure) return 'offline';
+  if (failure instanceof ServerFailure) return 'server';
+  return 'text';
+}
+
+/**
+ * Which view shows an error state's message, for a controller whose error state keeps no failure: the offline view for the offline message, the server view
  * for any message that names a server failure in any letter case (a server's own text may), else text.
  */
 export function errorViewFor(message: string): ErrorView {

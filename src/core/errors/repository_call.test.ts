@@ -70,6 +70,7 @@ describe('repository call', () => {
     ['op error', 'op Error', 'getBranches error', 'getBranches Error'],
     ['op Error', 'Unknown Error', 'getBranches Error', 'Unknown Error'],
     ['somethingWentWrong', 'error', 'somethingWentWrong', 'error'],
+    ['somethingWentWrong', 'op error', 'somethingWentWrong', 'getBranches error'],
     ['somethingWentWrong', undefined, 'somethingWentWrong', undefined],
   ] as const)('fixed text %s logged as %s', async (fallback, logAs, text, logName) => {
     const names: string[] = [];

@@ -21,9 +21,9 @@ export type FallbackText = 'somethingWentWrong' | 'op somethingWentWrong' | 'op 
 
 /**
  * The log name of an unexpected error: "Unknown Error", "error", or the operation's name followed by
- * " Error". An operation without one logs nothing.
+ * " Error" or " error". An operation without one logs nothing.
  */
-export type ErrorLogName = 'Unknown Error' | 'error' | 'op Error';
+export type ErrorLogName = 'Unknown Error' | 'error' | 'op Error' | 'op error';
 
 export interface Operation {
   readonly name: string;
@@ -51,7 +51,9 @@ export function failureFromError(error: unknown, operation: Operation): Failure 
   if (error instanceof GettingDataException) return new GeneralGettingDataFailure(error.requestMessage);
   if (error instanceof LoginException) return new LoginFailure(error.loginMessage);
   if (operation.logAs) {
-    const logName = operation.logAs === 'op Error' ? `${operation.name} Error` : operation.logAs;
+    const logName = operation.logAs.startsWith('op ')
+      ? `${operation.name}${operation.logAs.slice(2)}`
+      : operation.logAs;
     debugLog(logName, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   }
   return new GeneralGettingDataFailure(fallbackText(operation));

@@ -9,7 +9,7 @@ import { sl } from '../injection_container/service_locator';
 import { useBackGuard } from './back_guard';
 import { EmptyPage } from './empty_page';
 import { NavHelper } from './nav_helper';
-import { goBack, navigateTo, showAppDialog } from './navigation';
+import { closeTopDialog, goBack, navigateTo, showAppDialog } from './navigation';
 import { NavigatorView } from './navigator_view';
 import { unnamedPage } from './page_route';
 import { Arg, defineRoutes, route, routeReadingSettings } from './route_declaration';
@@ -285,6 +285,19 @@ describe('page stack', () => {
     await act(async () => goBack());
     expect(screen.queryByText('dialog')).toBeNull();
     expect(screen.getByText('bank b1')).toBeVisible();
+  });
+
+  it('closes the dialog on top with a value, and never the page that took its place', async () => {
+    await act(async () => void open(names.bank, 'b1'));
+    let closedWith: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closedWith = showAppDialog(<p>dialog</p>);
+    });
+    await act(async () => closeTopDialog(true));
+    await expect(closedWith).resolves.toBe(true);
+    await act(async () => closeTopDialog(true));
+    expect(screen.getByText('bank b1')).toBeVisible();
+    expect(nav.entries).toHaveLength(2);
   });
 
   it('takes the focus from a text field when a page opens', async () => {

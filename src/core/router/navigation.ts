@@ -20,6 +20,16 @@ export function showAppDialog(view: ReactNode): Promise<unknown> {
   return sl.get(NavHelper).push(dialogRoute(view));
 }
 
+/**
+ * Closes the dialog on top with the value (a controller that closes its own dialog, a dialog that
+ * closes on its controller's state); nothing when a page has taken the dialog's place, so the page
+ * under it never closes instead.
+ */
+export function closeTopDialog(value?: unknown): void {
+  const nav = sl.get(NavHelper);
+  if (nav.entries.at(-1)?.route.kind === 'dialog') nav.pop(value);
+}
+
 /** The one navigator. */
 export function navigator(): NavHelper {
   return sl.get(NavHelper);

@@ -2,8 +2,9 @@
  * The one delete confirmation. It deletes nothing itself: Delete runs the screen's action (as a rule,
  * adding the screen's delete event) and the dialog follows the controller's delete status until the
  * record is deleted (it closes with true) or the delete fails (it stays, with the message under Delete).
- * Cancel closes with false; back closes with no value; a tap outside does nothing. The dialog alone
- * closes itself, once, so the page under it never closes with it.
+ * Cancel closes with false; back closes with no value; a tap outside does nothing. It closes once, so the
+ * page under it never closes with it: after a delete, either the controller reports `deleted` and the
+ * dialog closes itself, or the controller closes it (`DeleteStatusSource` holds the contract).
  */
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { type ReactNode, useId, useRef, useState } from 'react';

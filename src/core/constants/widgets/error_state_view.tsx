@@ -1,12 +1,14 @@
 /**
- * How every screen shows an error state's message: "Couldn't Load Offline" as the offline view, a
- * server failure as the server-error view, anything else as its known translation (or the unexpected
- * failure) in red, centred. With `onRetry`, a retry button sits under the view.
+ * How every screen shows an error state: the offline view, the server-error view, or the message's
+ * known translation (or the unexpected failure) in red, centred. The failure's kind picks the view
+ * where the state keeps the failure; otherwise the message does ("Couldn't Load Offline" is offline,
+ * a message naming a server failure is the server's). With `onRetry`, a retry button sits under it.
  */
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { errorViewFor, localizedErrorMessages } from '../../errors/failure_messages';
+import { errorViewFor, errorViewOfFailure, localizedErrorMessages } from '../../errors/failure_messages';
+import type { Failure } from '../../errors/failures';
 import { AppColors } from '../../themes/app_colors';
 import { useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
@@ -16,6 +18,8 @@ import { ServerErrorWidget } from './server_error_widget';
 
 interface ErrorStateViewProps {
   readonly message: string;
+  /** The failure behind the message, where the controller keeps it: its kind picks the view. */
+  readonly failure?: Failure | undefined;
   readonly onRetry?: () => void;
 }
 
@@ -35,10 +39,10 @@ function ErrorText({ message }: { readonly message: string }): ReactNode {
   );
 }
 
-export function ErrorStateView({ message, onRetry }: ErrorStateViewProps): ReactNode {
+export function ErrorStateView({ message, failure, onRetry }: ErrorStateViewProps): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
-  const kind = errorViewFor(message);
+  const kind = failure ? errorViewOfFailure(failure) : errorViewFor(message);
   const view =
     kind === 'offline' ? (
       <NoInternetWidget />

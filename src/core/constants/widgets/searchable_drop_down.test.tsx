@@ -19,7 +19,14 @@ const rows: Row[] = [
   { id: 3, name: 'Cairo Treasury' },
 ];
 
-function Picker({ items = rows, initial }: { items?: readonly Row[]; initial?: Row | undefined }) {
+interface PickerProps {
+  readonly items?: readonly Row[];
+  readonly initial?: Row | undefined;
+  readonly searchable?: boolean;
+  readonly clearable?: boolean;
+}
+
+function Picker({ items = rows, initial, ...options }: PickerProps) {
   const [selected, setSelected] = useState<Row | undefined>(initial);
   return (
     <>
@@ -30,6 +37,7 @@ function Picker({ items = rows, initial }: { items?: readonly Row[]; initial?: R
         selected={selected}
         onChanged={setSelected}
         itemLabel={(row) => row.name}
+        {...options}
       />
       <output aria-label="choice">{selected?.name ?? 'none'}</output>
     </>
@@ -94,6 +102,41 @@ describe('SearchableDropDown', () => {
     const mounted = within(listbox).getAllByRole('option').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(30);
+  });
+});
+
+describe('SearchableDropDown options', () => {
+  it('as a plain picker takes no text and offers the whole list, chosen by pointer or keys', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await renderView(<Picker searchable={false} />, { language: 'en' });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const field = screen.getByRole('combobox', { name: 'Bank' });
+    await user.click(field);
+    expect(field).toHaveAttribute('readonly');
+    expect(field).not.toHaveAttribute('placeholder', 'Search for bank...');
+    await user.type(field, 'nile', { skipClick: true });
+    await act(async () => vi.advanceTimersByTime(1100));
+    expect(field).toHaveValue('');
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+    await user.click(screen.getByRole('option', { name: 'Cairo Treasury' }));
+    expect(screen.getByRole('status', { name: 'choice' })).toHaveTextContent('Cairo Treasury');
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(screen.getByRole('status', { name: 'choice' })).toHaveTextContent('nile bank');
+  });
+
+  it.each([
+    ['en', 'Clear'],
+    ['ar', 'مسح'],
+  ] as const)('without its clear button keeps the choice (%s)', async (language, clear) => {
+    const { user } = await renderView(<Picker initial={rows[0]} clearable={false} />, { language });
+    const field = screen.getByRole('combobox', { name: 'Bank' });
+    await user.click(field);
+    expect(screen.queryByTitle(clear)).toBeNull();
+    await user.keyboard('{Escape}{Escape}');
+    expect(screen.getByRole('status', { name: 'choice' })).toHaveTextContent('nile bank');
+    await user.click(field);
+    await user.click(screen.getByRole('option', { name: 'Delta Bank' }));
+    expect(screen.getByRole('status', { name: 'choice' })).toHaveTextContent('Delta Bank');
   });
 });
 

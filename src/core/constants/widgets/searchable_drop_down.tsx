@@ -1,7 +1,8 @@
 /**
  * The one single-choice picker of sheets, filters and forms: a field whose list opens below it (at most
  * 350 high), searched by the typed text without letter case (after a pause of one second by default),
- * with a clear button. Rows are the same when their keys are (the id by default), so the chosen row is
+ * with a clear button. `searchable={false}` makes it a plain picker (nothing is typed, the whole list
+ * shows) and `clearable={false}` leaves the clear button out. Rows are the same when their keys are (the id by default), so the chosen row is
  * marked even when the list was loaded again. While its list loads it shows the loading indicator in its
  * place. Only the rows in view are mounted, so a list of thousands opens at once.
  */
@@ -110,6 +111,9 @@ export function observeMenuRect<E extends Element>(
   );
 }
 
+// A plain picker's field takes no text: no caret, and the pointer of a button.
+const PLAIN_PICKER = { '& .MuiAutocomplete-input': { cursor: 'pointer', caretColor: 'transparent' } };
+
 type ListboxProps = HTMLAttributes<HTMLElement> & { readonly ownerState?: unknown };
 
 const VirtualListbox = forwardRef<HTMLUListElement, ListboxProps>(function VirtualListbox(
@@ -186,6 +190,10 @@ export interface SearchableDropDownProps<T> {
   readonly errorText?: string | undefined;
   /** The text field, for a form that moves the focus to a field with a message. */
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** False: a plain picker, no text is typed to search the list. */
+  readonly searchable?: boolean;
+  /** False: no clear button, so a chosen row can only be replaced by another. */
+  readonly clearable?: boolean;
 }
 
 export function SearchableDropDown<T>({
@@ -202,6 +210,8 @@ export function SearchableDropDown<T>({
   disabled = false,
   errorText,
   inputRef,
+  searchable = true,
+  clearable = true,
 }: SearchableDropDownProps<T>): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
@@ -241,7 +251,7 @@ export function SearchableDropDown<T>({
       : {};
   return (
     <ScrollToRowContext.Provider value={scrollToRow}>
-      <Autocomplete<T>
+      <Autocomplete<T, false, boolean, false>
         open={open}
         onOpen={() => setOpen(true)}
         onClose={() => {
@@ -251,8 +261,9 @@ export function SearchableDropDown<T>({
         options={items as T[]}
         value={value}
         disabled={disabled}
+        disableClearable={!clearable}
         onChange={(_, next) => onChanged(next ?? undefined)}
-        onInputChange={(_, text, reason) => setQuery(reason === 'input' ? text : '')}
+        onInputChange={(_, text, reason) => setQuery(searchable && reason === 'input' ? text : '')}
         onHighlightChange={(_, row, reason) => {
           if (reason === 'keyboard' && row !== null) scrollToRow.current?.(shown.indexOf(row));
         }}
@@ -277,11 +288,19 @@ export function SearchableDropDown<T>({
             {...params}
             variant="outlined"
             label={decoration.label}
-            placeholder={open && searchHint ? searchHint : decoration.placeholder}
-            sx={{ ...(decoration.sx as object), ...restingLabel }}
+            placeholder={open && searchable && searchHint ? searchHint : decoration.placeholder}
+            sx={{ ...(decoration.sx as object), ...restingLabel, ...(searchable ? {} : PLAIN_PICKER) }}
             error={errorText !== undefined}
             {...(errorText === undefined ? {} : { helperText: errorText })}
             {...(inputRef === undefined ? {} : { inputRef })}
+            {...(searchable
+              ? {}
+              : {
+                  slotProps: {
+                    ...params.slotProps,
+                    htmlInput: { ...params.slotProps.htmlInput, readOnly: true },
+                  },
+                })}
           />
         )}
       />

@@ -103,6 +103,17 @@ function DropDowns(): ReactNode {
     [texts],
   );
   const [chosen, setChosen] = useState<Sample | undefined>(undefined);
+  const kinds = useMemo<Sample[]>(
+    () =>
+      [
+        { en: 'Cash', ar: 'نقدي' },
+        { en: 'Card', ar: 'بطاقة' },
+        { en: 'Credit', ar: 'آجل' },
+      ].map((pair, index) => ({ id: index + 1, name: texts.pick(pair) })),
+    [texts],
+  );
+  const [kind, setKind] = useState<Sample | undefined>(undefined);
+  const [kept, setKept] = useState<Sample | undefined>(many[0]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <SearchableDropDown
@@ -112,6 +123,23 @@ function DropDowns(): ReactNode {
         selected={chosen}
         onChanged={setChosen}
         itemLabel={(row) => row.name}
+      />
+      <SearchableDropDown
+        label={texts.pick({ en: 'Payment kind (no search box)', ar: 'نوع الدفع (بلا بحث)' })}
+        items={kinds}
+        selected={kind}
+        onChanged={setKind}
+        itemLabel={(row) => row.name}
+        searchable={false}
+      />
+      <SearchableDropDown
+        label={texts.pick({ en: 'Item (no clear button)', ar: 'الصنف (بلا زر مسح)' })}
+        searchHint={texts.pick({ en: 'Search for item...', ar: 'ابحث عن الصنف...' })}
+        items={many}
+        selected={kept}
+        onChanged={setKept}
+        itemLabel={(row) => row.name}
+        clearable={false}
       />
       <SearchableDropDown
         label={texts.pick({ en: 'Loading', ar: 'جار التحميل' })}

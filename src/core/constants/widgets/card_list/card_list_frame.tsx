@@ -1,8 +1,9 @@
 /**
  * The list frame of a master-data list: it follows its controller's loading, error and loaded states,
- * shows the search-and-add bar above the list, narrows the list by the typed text, and opens the add
- * form, reloading when the form reports a change. Each list is one member row; the frame is written
- * once. The loads return whole lists, so nothing is paged.
+ * whose kinds its member names (so it serves the dashboard controller and any feature cubit), shows
+ * the error view of the error state (`ListStateKinds`), the search-and-add bar above the list, narrows
+ * the list by the typed text, and opens the add form, reloading when the form reports a change. Each
+ * list is one member row; the frame is written once. The loads return whole lists, so nothing is paged.
  *
  * The search mark: set by a tap on the search button, cleared when a load starts. While it is set, a
  * loaded state does not replace what the search shows (unless the member follows its controller).
@@ -10,15 +11,13 @@
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { type ListStateKinds, listErrorOf } from '../../../app_controller/list_state_kinds';
 import { useBlocBuilder, useBlocListener } from '../../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../../bloc/state_source';
 import { useAppDecorations } from '../../app_decorations';
 import { AppIcons } from '../../app_icons';
 import { AddItemSearchWidget } from '../add_item_search_widget';
 import { ErrorStateView } from '../error_state_view';
-
-const LOADING = 'LoadingState';
-const ERROR = 'ErrorState';
 
 export const CardListTexts = {
   all: { en: 'All', ar: 'الكل' },
@@ -27,6 +26,8 @@ export const CardListTexts = {
 
 /** One list of the pattern: where its records come from, how the search keeps them, how it adds. */
 export interface CardListMember<T> {
+  /** The kinds of the controller's loading and error states. */
+  readonly states: ListStateKinds;
   /** The kinds of the states that carry the list. */
   readonly loadedKinds: readonly string[];
   /** The records a loaded state shows. */
@@ -82,14 +83,15 @@ function Centred({ children }: { readonly children: ReactNode }): ReactNode {
 export function CardListFrame<T>({ controller, member, renderList }: CardListFrameProps<T>): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
+  const { loadingKind, errorKind } = member.states;
   const isShown = (state: KindedState) =>
-    state.kind === LOADING || state.kind === ERROR || member.loadedKinds.includes(state.kind);
+    state.kind === loadingKind || state.kind === errorKind || member.loadedKinds.includes(state.kind);
   const state = useBlocBuilder(controller, (_, next) => isShown(next));
   const [searchMark, setSearchMark] = useState(false);
   const [searched, setSearched] = useState<readonly T[] | undefined>(undefined);
 
   useBlocListener(controller, (next) => {
-    if (next.kind === LOADING) {
+    if (next.kind === loadingKind) {
       setSearchMark(false);
       setSearched(undefined);
     } else if (next.kind === member.openingKind) {
@@ -101,10 +103,10 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
     }
   });
 
-  if (state.kind === LOADING) return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
-  if (state.kind === ERROR && 'message' in state && typeof state.message === 'string') {
-    return <ErrorStateView message={state.message} onRetry={member.reload} />;
-  }
+  if (state.kind === loadingKind) return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
+  const error = state.kind === errorKind ? listErrorOf(state) : undefined;
+  if (error)
+    return <ErrorStateView message={error.message} failure={error.failure} onRetry={member.reload} />;
   if (!member.loadedKinds.includes(state.kind)) {
     return (
       <Centred>

@@ -1,7 +1,7 @@
 /**
- * The accounting cards on the company server: branches and their links, and every card of the accounts
- * settings. Every operation answers with a two-sided result and never throws; plain writes carry no
- * value on success.
+ * The accounting cards on the company server: branches and their links, every card of the accounts
+ * settings, and the customers and suppliers. Every operation answers with a two-sided result and never
+ * throws; plain writes carry no value on success.
  */
 
 import type { Branch } from '../../../../core/model/branch';
@@ -34,12 +34,11 @@ import type { Income } from '../entity/accounting_card/income';
 import type { News } from '../entity/accounting_card/news';
 import type { PaymentType } from '../entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../entity/accounting_card/payment_type_category';
-import type { SalesRepresentative } from '../entity/accounting_card/sales_representative';
 import type { Transaction } from '../entity/accounting_card/transaction';
 import type { Treasury } from '../entity/accounting_card/treasury';
-import type { Vendor } from '../entity/accounting_card/vendor';
 import type { ItemByCategory } from '../entity/item_by_category';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
+import type { CustomerSupplierOperations } from './customer_supplier_operations';
 
 export type CardResult<T> = Outcome<T>;
 
@@ -184,12 +183,6 @@ export interface PaymentTypeCategoryOperations {
   savePaymentTypesCategoriesBranches: CardLinks['save'];
 }
 
-/** The lists of the customer-and-supplier cards that the report filters offer. */
-export interface CustomerSupplierListOperations {
-  getSalesRepresentatives: Operation<undefined, SalesRepresentative[]>;
-  getExpanseVendors: Operation<undefined, Vendor[]>;
-}
-
 export interface AccountingCardOperations
   extends BranchOperations,
     BranchLinkOperations,
@@ -205,7 +198,7 @@ export interface AccountingCardOperations
     AccountTransactionOperations,
     PaymentTypeOperations,
     PaymentTypeCategoryOperations,
-    CustomerSupplierListOperations {}
+    CustomerSupplierOperations {}
 
 export const AccountingCardRepository =
   repositoryContract<AccountingCardOperations>('AccountingCardRepository');

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { DateRangeSource } from '../../../../core/app_controller/date_range_source';
-import type { DeleteStatusSource } from '../../../../core/app_controller/delete_status_source';
+import type { ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import { flush } from '../../../../test/test_platform';
 import type { DashboardBloc } from './dashboard_bloc';
 import { dateRangeOf } from './handlers/filter_handlers';
@@ -9,7 +9,7 @@ import { dashboardHarness } from './testing/dashboard_bloc_harness';
 
 describe('DashboardBloc as the shared views see it', () => {
   it('serves the delete confirmation itself and the date fields through its filter family', () => {
-    expectTypeOf<DashboardBloc>().toExtend<DeleteStatusSource<DashboardBloc['state']>>();
+    expectTypeOf<DashboardBloc>().toExtend<ReportsDeleted<DashboardBloc['state']>>();
     expectTypeOf(dateRangeOf).returns.toExtend<DateRangeSource<DashboardBloc['state']>>();
   });
 

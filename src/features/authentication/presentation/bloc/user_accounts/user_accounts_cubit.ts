@@ -6,8 +6,8 @@
  */
 import { err, type Result } from 'neverthrow';
 import type {
-  DeleteStatus,
-  DeleteStatusSource,
+  ClosesDeleteDialog,
+  SelfClosingDeleteStatus,
 } from '../../../../../core/app_controller/delete_status_source';
 import { mainCubit } from '../../../../../core/app_controller/main_cubit_context';
 import { Cubit } from '../../../../../core/bloc/cubit';
@@ -16,7 +16,7 @@ import { type Failure, GeneralGettingDataFailure } from '../../../../../core/err
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { RepositoryOf } from '../../../../../core/network/operation';
-import { navigator } from '../../../../../core/router/navigation';
+import { closeTopDialog } from '../../../../../core/router/navigation';
 import type { AccountData } from '../../../domain/entity/account_data';
 import { UserAccount } from '../../../domain/entity/user_accounts/user_account';
 import { type UserAccountOperations, UserRepository } from '../../../domain/repository/user_repository';
@@ -45,8 +45,9 @@ export function searchUserAccounts(list: readonly UserAccount[], text: string): 
 
 export class UserAccountsCubit
   extends Cubit<UserAccountsState>
-  implements DeleteStatusSource<UserAccountsState>
+  implements ClosesDeleteDialog<UserAccountsState>
 {
+  readonly closesDeleteDialog = true;
   readonly #getUserAccounts: GetUserAccountsUseCase;
   readonly #addUserAccount: AddUserAccountUseCase;
   readonly #updateUserAccount: UpdateUserAccountUseCase;
@@ -137,15 +138,12 @@ export class UserAccountsCubit
 
   /**
    * Deletes the entry. On success the open confirmation is closed here, with true, before the
-   * success state; the confirmation itself never closes on this controller's states.
+   * success state; so no state of this controller reports the delete as done.
    */
   deleteUserAccount(id: number): Promise<void> {
     return this.#write(
       () => this.#deleteUserAccount.call({ id }),
-      () => {
-        const nav = navigator();
-        if (nav.entries.at(-1)?.route.kind === 'dialog') nav.pop(true);
-      },
+      () => closeTopDialog(true),
     );
   }
 
@@ -155,7 +153,7 @@ export class UserAccountsCubit
     return values.edited ? this.updateUserAccount(account) : this.addUserAccount(account);
   }
 
-  deleteStatus(state: UserAccountsState): DeleteStatus {
+  deleteStatus(state: UserAccountsState): SelfClosingDeleteStatus {
     if (state instanceof AccountEditingState) return { kind: 'running' };
     if (state instanceof AccountsErrorState) return { kind: 'failed', message: state.message };
     return { kind: 'idle' };

@@ -14,8 +14,6 @@ import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_b
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
-import { errorViewFor, FailureMessages } from '../../../../../core/errors/failure_messages';
-import { OfflineFailure, ServerFailure } from '../../../../../core/errors/failures';
 import { navigator } from '../../../../../core/router/navigation';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
@@ -24,7 +22,7 @@ import { AuthenticationRoutes } from '../../../authentication_routes';
 import type { UserAccount } from '../../../domain/entity/user_accounts/user_account';
 import type { AccountSwitch } from '../../bloc/account_switch';
 import { UserAccountsCubit } from '../../bloc/user_accounts/user_accounts_cubit';
-import type { AccountsErrorState, AnyUserAccountsState } from '../../bloc/user_accounts/user_accounts_state';
+import type { AnyUserAccountsState } from '../../bloc/user_accounts/user_accounts_state';
 import { UserBloc } from '../../bloc/user_bloc';
 import { useAccountSwitch } from '../../widgets/account_switch/use_account_switch';
 import { UserAccountsListview } from '../../widgets/user_accounts/user_accounts_listview';
@@ -137,7 +135,7 @@ function AccountsBody({
     case 'AccountsErrorState':
       return (
         <Box sx={{ pt: `${scale.h(150)}px`, display: 'flex', flexDirection: 'column' }}>
-          <ErrorStateView message={shownMessage(state)} onRetry={onChanged} />
+          <ErrorStateView message={state.message} failure={state.failure} onRetry={onChanged} />
         </Box>
       );
     case 'UserAccountsInitial':
@@ -165,15 +163,4 @@ function AccountsBody({
       return unknown;
     }
   }
-}
-
-/**
- * The message whose view shows the error, chosen by the failure's type: the offline view, the
- * server-error view, else the message's known translation or the fixed unexpected-failure text (a list
- * that could not be read names no reason a user can act on).
- */
-function shownMessage(state: AccountsErrorState): string {
-  if (state.failure instanceof OfflineFailure) return FailureMessages.offline;
-  if (state.failure instanceof ServerFailure) return FailureMessages.server;
-  return errorViewFor(state.message) === 'text' ? state.message : FailureMessages.unexpected;
 }

@@ -14,7 +14,7 @@ import { hideKeyboard } from '../../../../../core/helpers/keyboard';
 import { typedDigits } from '../../../../../core/helpers/typed_number';
 import { Validators } from '../../../../../core/helpers/validation/validators';
 import { User } from '../../../../../core/model/user';
-import { navigator, showAppDialog } from '../../../../../core/router/navigation';
+import { closeTopDialog, showAppDialog } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -41,12 +41,6 @@ export function showAddAccountDialog(userBloc: UserBloc): Promise<unknown> {
   return showAppDialog(<AddAccountDialog userBloc={userBloc} />);
 }
 
-/** Closes the dialog on top; nothing when another route has taken its place. */
-function closeDialog(): void {
-  const nav = navigator();
-  if (nav.entries.at(-1)?.route.kind === 'dialog') nav.pop();
-}
-
 export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }): ReactNode {
   const texts = useAppLocalizations();
   const colors = useReadableColors();
@@ -58,7 +52,7 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
   const requiredMessage = Validators.notNullOrEmpty('', texts);
 
   useBlocListener(userBloc, (next) => {
-    if (next.kind === 'LoginSucceeded') closeDialog();
+    if (next.kind === 'LoginSucceeded') closeTopDialog();
   });
 
   const onCheck = () => userBloc.add(new CheckAccountNumber(getValues('accountNumber').trim(), true));
@@ -78,8 +72,8 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
     userBloc.add(new Login(user, { isAddAccount: true }));
   };
   const onCancel = () => {
-    userBloc.showAddAccountError = false;
-    closeDialog();
+    userBloc.hideAddAccountError();
+    closeTopDialog();
   };
 
   const passwordInvalid = formState.errors.password !== undefined;

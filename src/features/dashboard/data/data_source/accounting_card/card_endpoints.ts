@@ -156,9 +156,3 @@ export const ACCOUNT_TRANSACTIONS_PATH = 'Transactions/get-ACCOUNT_ListGetForm';
 
 /** A transfer: POST of the record, answered by an envelope holding the transfer under "response". */
 export const ACCOUNT_TRANSFER_PATH = 'Transactions/transfer-transaction';
-
-/** The sales representatives: the list under "data", without envelope. */
-export const SALES_REPRESENTATIVES_PATH = 'SalesReps/get-salesRep-with-pagination';
-
-/** The expense suppliers: the list under "data", without envelope. */
-export const EXPANSE_VENDORS_PATH = 'VenderSeconds/get-VenderSeconds-with-pagination';

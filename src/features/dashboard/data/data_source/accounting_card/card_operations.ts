@@ -1,6 +1,7 @@
 /**
  * The rows of every accounting card: the cards that follow the pattern are made from their row of the
- * endpoint table; the reads and actions outside it stand on their own below.
+ * endpoint table; the reads and actions outside it stand on their own below, and the customer side has
+ * a table of its own.
  */
 
 import { BranchModel } from '../../../../../core/model/branch_model';
@@ -21,8 +22,6 @@ import { PaymentTypeCategoryModel } from '../../models/accounting_card/payment_t
 import { PaymentTypeModel } from '../../models/accounting_card/payment_type_model';
 import { TransactionModel } from '../../models/accounting_card/transaction_model';
 import { TreasuryModel } from '../../models/accounting_card/treasury_model';
-import { SalesRepresentativeModel } from '../../models/customers_and_suppliers/sales_representative_model';
-import { VendorModel } from '../../models/customers_and_suppliers/vendor_model';
 import { ItemByCategoryModel } from '../../models/item_by_category_model';
 import { NameGuidDropDownModel } from '../../models/name_guid_drop_down_model';
 import { BRANCH_LINK_ROWS } from './branch_link_operations';
@@ -31,13 +30,11 @@ import {
   ACCOUNT_TRANSFER_PATH,
   CARD_ENDPOINTS,
   COST_CENTERS_BY_BRANCH_PATH,
-  EXPANSE_VENDORS_PATH,
   MAIN_ACCOUNTS_PATH,
   NEWS_CATEGORIES_PATH,
   PAYMENT_TYPE_CATEGORIES_DROP_DOWN_PATH,
   PAYMENT_TYPE_CUSTOMERS,
   PROJECT_DROP_DOWN_PATH,
-  SALES_REPRESENTATIVES_PATH,
   TAX_REFUND_ACCOUNTS_PATH,
 } from './card_endpoints';
 import {
@@ -50,6 +47,7 @@ import {
   linkSave,
   postForRecord,
 } from './card_rows';
+import { CUSTOMER_SUPPLIER_ROWS } from './customer_supplier_operations';
 
 /** A drop-down list under "response", without envelope test. */
 function dropDown<T>(
@@ -238,17 +236,5 @@ export const CARD_ROWS: RowsOf<AccountingCardOperations> = {
     'op error',
   ),
 
-  getSalesRepresentatives: {
-    path: SALES_REPRESENTATIVES_PATH,
-    answer: 'dataList',
-    read: SalesRepresentativeModel.fromJson,
-    fallback: 'somethingWentWrong',
-  },
-  getExpanseVendors: {
-    path: EXPANSE_VENDORS_PATH,
-    answer: 'dataList',
-    read: VendorModel.fromJson,
-    fallback: 'somethingWentWrong',
-    logAs: 'error',
-  },
+  ...CUSTOMER_SUPPLIER_ROWS,
 };

@@ -5,10 +5,11 @@
  * A success callback may change the controller's fields before it returns its state; a failure changes
  * nothing. Handlers are not queued: each runs until it awaits its reply, so replies are emitted in the
  * order they arrive. Report loads drop replies by the drawer history, and loads that share a channel
- * keep only the reply of the latest request.
+ * keep only the reply of the latest request (the latest-request step of core/bloc).
  */
 import type { Result } from 'neverthrow';
 import type { Emitter } from '../../../../../core/bloc/bloc';
+import { latestRequest, type RequestChannel } from '../../../../../core/bloc/latest_request';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { FailureMessages } from '../../../../../core/errors/failure_messages';
 import type { Failure } from '../../../../../core/errors/failures';
@@ -79,32 +80,6 @@ export async function listLoad<T>(
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   emit(new LoadingState());
   await settle(bloc, emit, load);
-}
-
-/**
- * A stream of requests of which only the latest counts: the loads that fill one field or answer one
- * open choice (the record a form opened, the accounts a picker offers) share a channel.
- */
-export type RequestChannel = string;
-
-/** Per controller, the latest request started on each channel. */
-const latestRequests = new WeakMap<DashboardBloc, Map<RequestChannel, object>>();
-
-/**
- * The latest-request step: marks a request starting now as the latest of its channel and returns its
- * `isWanted` check, true until a later request starts on the same channel. A reply that is no longer
- * wanted is dropped whole: its success callback does not run and no state is emitted.
- */
-export function latestRequest(bloc: DashboardBloc, channel: RequestChannel): () => boolean {
-  let requests = latestRequests.get(bloc);
-  if (!requests) {
-    requests = new Map();
-    latestRequests.set(bloc, requests);
-  }
-  const ticket = {};
-  requests.set(channel, ticket);
-  const current = requests;
-  return () => current.get(channel) === ticket;
 }
 
 /**

@@ -46,6 +46,7 @@ import {
   onAddPaymentTypesCategories,
   onGetPaymentTypes,
   onGetPaymentTypesCategories,
+  showFoundPaymentTypes,
 } from '../../bloc/handlers/payment_type_handlers';
 import {
   BanksLoadedState,
@@ -57,6 +58,7 @@ import {
 } from '../../bloc/states/accounting_card_states';
 import { BranchesLoadedState } from '../../bloc/states/branch_states';
 import { StoresLoadedState } from '../../bloc/states/items_states';
+import { dashboardListStates } from '../../bloc/states/list_states';
 import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
 import { AccountCardTexts } from './accounting_card_texts';
 import {
@@ -72,7 +74,11 @@ import {
   TreasuresListview,
 } from './card_list_views';
 
-type Member<T> = (bloc: DashboardBloc, search: { readonly hint: string }) => CardListMember<T>;
+/** A member row without the list states, which every list of the hub's controller shares. */
+type Member<T> = (
+  bloc: DashboardBloc,
+  search: { readonly hint: string },
+) => Omit<CardListMember<T>, 'states'>;
 
 /** The records a loaded state of one class carries; none for any other state. */
 function carried<S extends KindedState, T>(
@@ -114,7 +120,10 @@ function CardFrame<T>({
   return (
     <CardListFrame
       controller={bloc}
-      member={member(bloc, { hint: texts.pick(AccountCardTexts.paymentSearchHint) })}
+      member={{
+        ...member(bloc, { hint: texts.pick(AccountCardTexts.paymentSearchHint) }),
+        states: dashboardListStates,
+      }}
       renderList={(records) => <ListView records={records} />}
     />
   );
@@ -224,9 +233,7 @@ const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
   loadedKinds: ['PaymentTypesLoadedState', 'PaymentTypesFilteredState'],
   listOf: () => bloc.paymentTypes.filteredPaymentTypes,
   searchedList: () => bloc.paymentTypes.paymentTypesList,
-  storeSearch: (types) => {
-    bloc.paymentTypes.filteredPaymentTypes = [...types];
-  },
+  storeSearch: (types) => showFoundPaymentTypes(bloc, types),
   followsController: true,
   keeps: paymentTypeHolds,
   add: () => onAddPaymentTypes(bloc),

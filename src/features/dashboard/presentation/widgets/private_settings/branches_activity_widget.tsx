@@ -15,6 +15,7 @@ import {
   OnAddingBranchActivityEvent,
 } from '../../bloc/events/accounting_card_events';
 import { BranchesActivityLoadedState } from '../../bloc/states/accounting_card_states';
+import { dashboardListStates } from '../../bloc/states/list_states';
 import { arabicNameHolds } from '../accounting_card/card_list_frames';
 import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
 import { PrivateSettingsTexts } from './private_settings_texts';
@@ -45,6 +46,7 @@ export function BranchesActivityWidget(): ReactNode {
     <CardListFrame<BranchActivity>
       controller={bloc}
       member={{
+        states: dashboardListStates,
         loadedKinds: ['BranchesActivityLoadedState'],
         listOf: (state) => (state instanceof BranchesActivityLoadedState ? state.activities : []),
         keeps: arabicNameHolds,
