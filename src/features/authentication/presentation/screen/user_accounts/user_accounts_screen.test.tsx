@@ -154,7 +154,8 @@ describe('the account form', () => {
     const toastBefore = currentToast()?.id;
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findAllByText('Please enter the required value')).toHaveLength(3);
-    expect(currentToast()?.id).toBe(toastBefore);
+    // No new toast: the earlier one may still stand, or have run out on a slow run.
+    expect([undefined, toastBefore]).toContain(currentToast()?.id);
   });
 
   it('opens an entry of kind 5 as primary, with its number as held', async () => {
