@@ -22,7 +22,7 @@ import type { UsersRepository } from '../../../domain/repository/users_repositor
 import { RepositoryScript } from '../testing/scripted_repository';
 import { PermissionSavedToasts, selectAllOf } from './permissions_family';
 import { UsersCubit } from './users_cubit';
-import type { UsersState } from './users_state';
+import { UsersEditingState, type UsersState } from './users_state';
 
 vi.mock('../../../../../core/router/navigation', () => ({ closeTopDialog: vi.fn() }));
 
@@ -201,7 +201,7 @@ describe('deletes', () => {
     async (_, remove, operation, ids) => {
       const editing: unknown[] = [];
       cubit.subscribe((state) => {
-        if (state.kind === 'UsersEditingState') editing.push((state as { ids: unknown }).ids);
+        if (state instanceof UsersEditingState) editing.push(state.ids);
       });
       const deleting = remove(cubit);
       expect(cubit.deleteStatus(cubit.state)).toEqual({ kind: 'running' });
