@@ -16,10 +16,10 @@ import { companyServer } from '../../../../test/company_server';
 import { ManualTimer } from '../../../../test/manual_timer';
 import type { Reply } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
-import { InvoiceKindPermissions, InvoicePermissions } from '../../domain/entity/users/invoice_permissions';
-import { ItemPermissions, TypeItems } from '../../domain/entity/users/item_permissions';
-import { JournalItems, JournalPermissions } from '../../domain/entity/users/journal_permissions';
-import { PagePermission, UserGroupsPermission } from '../../domain/entity/users/page_permission';
+import { InvoicePermissions } from '../../domain/entity/users/invoice_permissions';
+import { ItemPermissions } from '../../domain/entity/users/item_permissions';
+import { JournalPermissions } from '../../domain/entity/users/journal_permissions';
+import { UserGroupsPermission } from '../../domain/entity/users/page_permission';
 import { User } from '../../domain/entity/users/user';
 import { UserCustomers } from '../../domain/entity/users/user_customers';
 import { UserGroup } from '../../domain/entity/users/user_group';
@@ -60,8 +60,8 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Every request: name, call, method, address, whether it tests the envelope, fixed text. */
 const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, string, boolean, string]> = [
-  ['getUsers', () => R().getUsers(), 'GET', 'Users/get-users-with-pagination', false, 'getUsers ' + S],
-  ['getUserById', () => R().getUserById({ id: 7 }), 'GET', 'Users/get-user/7', false, 'getUserById ' + S],
+  ['getUsers', () => R().getUsers(), 'GET', 'Users/get-users-with-pagination', false, `getUsers ${S}`],
+  ['getUserById', () => R().getUserById({ id: 7 }), 'GET', 'Users/get-user/7', false, `getUserById ${S}`],
   ['addUser', () => R().addUser(user), 'POST', 'Users/add-user', true, S],
   ['updateUser', () => R().updateUser({ id: 7, user }), 'PUT', 'Users/update-user/7', true, S],
   ['deleteUser', () => R().deleteUser({ id: 7 }), 'DELETE', 'Users/delete-user/7', true, S],
@@ -71,7 +71,7 @@ const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, 
     'PUT',
     'users/stopped-userdata/7',
     true,
-    'toggleUserData ' + S,
+    `toggleUserData ${S}`,
   ],
   [
     'getUserBranches',
@@ -79,7 +79,7 @@ const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, 
     'GET',
     'Users/get-user-branchs/7',
     true,
-    'getUserBranches ' + S,
+    `getUserBranches ${S}`,
   ],
   [
     'saveUserBranches',
@@ -95,7 +95,7 @@ const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, 
     'GET',
     'users/get-users-by-branch-ID?branchId=3',
     false,
-    'getUsersByBranch ' + S,
+    `getUsersByBranch ${S}`,
   ],
   [
     'getUsersByBranches',
@@ -103,7 +103,7 @@ const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, 
     'GET',
     'Users/get-users-by-branchs?branchIds=3&branchIds=7',
     false,
-    'getUsersByBranches ' + S,
+    `getUsersByBranches ${S}`,
   ],
   [
     'getUserGroupsDropDown',
@@ -111,7 +111,7 @@ const REQUESTS: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, 
     'GET',
     'UserGroups/get-user-groups-drop-down-list',
     false,
-    'getUserGroupsDropDown ' + S,
+    `getUserGroupsDropDown ${S}`,
   ],
   [
     'getUserGroups',
@@ -323,7 +323,7 @@ describe('every users request', () => {
 describe('common failures', () => {
   const answer = (method: Method, path: string, reply: Reply) => server.on(method, apiPath(path), reply);
   const REPRESENTATIVES = [
-    ['getUsers', () => R().getUsers(), 'GET', 'Users/get-users-with-pagination', 'getUsers ' + S],
+    ['getUsers', () => R().getUsers(), 'GET', 'Users/get-users-with-pagination', `getUsers ${S}`],
     [
       'getMasterPages',
       () => R().getMasterPages({ groupGuid: 'g' }),
