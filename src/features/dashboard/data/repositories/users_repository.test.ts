@@ -486,6 +486,39 @@ describe('answer rules', () => {
     ]);
   });
 
+  it.each<[string, Method, string, unknown, () => Outcome<unknown>, string]>([
+    [
+      'a user id as text',
+      'GET',
+      'Users/get-users-with-pagination',
+      { data: [{ id: 1 }, { id: '2' }] },
+      () => R().getUsers(),
+      `getUsers ${S}`,
+    ],
+    [
+      'a page flag of 2',
+      'GET',
+      'UserGroups/get-page-master-group',
+      okEnvelope({ userGroupGuid: 'g', menuMasters: [{ id: 1, statuesSec: 2 }] }).json,
+      () => R().getMasterPages({ groupGuid: 'g' }),
+      'getMasterPages Error',
+    ],
+    [
+      'one log day that is not a date',
+      'GET',
+      'HrReport/GetLogDocUserReport',
+      [
+        { id: 1, datelog: '2025-03-07T00:00:00' },
+        { id: 2, datelog: 'soon' },
+      ],
+      () => R().getLogDocUserReport(period),
+      'getLogDocUser Error',
+    ],
+  ])('fails the whole answer on %s', async (_, method, path, json, run, message) => {
+    server.on(method, apiPath(path), { json });
+    expect(await failed(run())).toEqual(new GeneralGettingDataFailure(message));
+  });
+
   it('fails a by-id read whose "response" is null with its fixed text', async () => {
     server.on('GET', apiPath('Users/get-user/7'), okEnvelope(null));
     expect((await failed(R().getUserById({ id: 7 }))).message).toBe('getUserById somethingWentWrong');
