@@ -24,6 +24,8 @@ export interface DemoSettings {
   readonly city?: string;
   /** Generated accounts added to the chart's list answer (for measuring a large chart); 0 adds none. */
   readonly chartAccounts?: number;
+  /** Generated items added to the item catalogue (for measuring a large catalogue); 0 adds none. */
+  readonly catalogueItems?: number;
   /** Generated customers and as many suppliers after the seed's own (for long lists); 0 adds none. */
   readonly extraParties?: number;
   /** The franchise company whose record this server's directory lists; none for the franchise itself. */
@@ -73,6 +75,7 @@ export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     tokenLifetimeSeconds: Number(env.DEMO_TOKEN_LIFETIME ?? 8 * 3600),
     publicAddress: env.DEMO_PUBLIC_ADDRESS,
     chartAccounts: Number(env.DEMO_CHART_ACCOUNTS ?? 0) || 0,
+    catalogueItems: Number(env.DEMO_CATALOGUE_ITEMS ?? 0) || 0,
     extraParties: Number(env.DEMO_EXTRA_PARTIES ?? 0) || 0,
   };
   return { ...primary, franchise: franchiseSettings(env, primary) };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, standStill, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -90,8 +90,7 @@ const totalOf = async (page: Page, title: string) =>
   ((await page.getByRole('group', { name: title, exact: true }).textContent()) ?? '').replace(title, '');
 
 async function shoot(page: Page, name: string) {
-  // Menus and dialogs finish moving first.
-  await page.waitForTimeout(400);
+  await standStill(page);
   await page.screenshot({ path: `test-results/accounting-${name}.png`, fullPage: false });
 }
 
@@ -126,8 +125,8 @@ async function refine(page: Page, language: Language, path: string) {
   );
   await lastThreeMonths(page, language);
   await answer;
-  // Three months of journal lines take a while to decode on a busy machine.
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  // Three months of journal lines take a while to decode, the longer the busier the machine.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 for (const { language, theme } of WALKS) {

@@ -4,7 +4,7 @@
  * walk's theme.
  */
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, standStill, test } from './fixtures';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -70,12 +70,9 @@ const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 async function shoot(page: Page, name: string, project: string) {
-  // The tiles and cards slide or fade in; a photograph waits until nothing moves.
-  await expect(page.locator('[data-slide]')).toHaveCount(0);
-  // A dialog fades in; the photograph waits until it stands still.
-  await page.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-  );
+  // The tiles and cards slide or fade in, a dialog fades in: a photograph waits until nothing moves (a
+  // spinner that loops does not hold it up).
+  await standStill(page);
   await page.screenshot({ path: `test-results/accounts-settings/${project}-${name}.png` });
 }
 

@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 import { contrastFailures } from './contrast';
-import { expect, test } from './fixtures';
+import { expect, standStill, test } from './fixtures';
 import { readsLeftToRight } from './reading_order';
 import { touchTargetFaults } from './touch_targets';
 
@@ -50,6 +50,9 @@ const NAMES = {
     active: 'Active',
   },
 } as const;
+
+// One worker runs this file's tests in order, over the one gallery build.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
@@ -116,7 +119,8 @@ for (const size of SIZES) {
         const menu = page.getByRole('menu');
         await expect(menu).toBeVisible();
         await expect(menu.getByRole('menuitem')).toHaveCount(3);
-        await page.waitForTimeout(400);
+        // The menu grows out of its control; it is measured once it has stopped.
+        await standStill(page);
         const menuBox = await page.locator('.MuiMenu-paper').boundingBox();
         if (!controlBox || !menuBox) throw new Error('No box for the card control or its menu');
         if (language === 'ar')

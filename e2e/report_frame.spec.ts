@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { contrastFailures } from './contrast';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, standStill, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -70,7 +70,7 @@ function journalRequests(page: Page): URL[] {
 
 /** Lets dialogs and menus finish moving in, then takes the picture. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await standStill(page);
   await page.screenshot({ path: `test-results/screenshots/frame-${name}.png` });
 }
 

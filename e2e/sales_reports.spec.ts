@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settleWithCharts, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -64,9 +64,6 @@ function reportRequests(page: Page): string[] {
   return seen;
 }
 
-/** Lets strips, dialogs and rings finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1600);
-
 async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language], apply = true) {
   await page.getByRole('button', { name: t.filter, exact: true }).click();
   await page.getByRole('button', { name: t.range }).click();
@@ -100,14 +97,14 @@ for (const language of ['ar', 'en'] as const) {
       await expect.poll(() => requests.filter((r) => r.startsWith(DIARY)).length).toBe(2);
       expect(requests.filter((r) => r.startsWith(DIARY)).at(-1)).toMatch(/dat1=01\/\d{2}\/\d{4}&/);
       await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
-      await settle(page);
+      await settleWithCharts(page);
       await page.screenshot({
         path: `test-results/sales-${info.project.name}-${language}-${theme}-diary.png`,
       });
 
       await page.getByRole('tab', { name: t.damaged, exact: true }).click();
       await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
-      await settle(page);
+      await settleWithCharts(page);
       await page.screenshot({
         path: `test-results/sales-${info.project.name}-${language}-${theme}-damaged.png`,
       });
@@ -146,7 +143,7 @@ for (const language of ['ar', 'en'] as const) {
       dayNumber(refused.get('dat2') ?? undefined),
     );
     await expect(page.getByText(t.totalSales, { exact: true })).toHaveCount(0);
-    await settle(page);
+    await settleWithCharts(page);
     await page.screenshot({ path: `test-results/sales-${info.project.name}-${language}-refused.png` });
 
     // A sound period again, chosen without Apply: the next tab tapped loads with it.
@@ -211,7 +208,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByRole('heading', { name: t.totalBranchesTitle })).toBeVisible();
     await pickLastMonth(page, t);
     await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}.png` });
     if (info.project.name === 'phone') {
       await expect(page.getByRole('heading', { name: t.branchesStatics })).toBeVisible();
@@ -222,7 +219,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.branchesStatics }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('listitem').first()).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await page.screenshot({ path: `test-results/branches-${info.project.name}-${language}-dialog.png` });
   });
 }

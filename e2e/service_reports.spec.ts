@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settleWithCharts, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -79,7 +79,6 @@ function reportRequests(page: Page): string[] {
   return seen;
 }
 
-const settle = (page: Page) => page.waitForTimeout(1600);
 const shoot = (page: Page, name: string) => page.screenshot({ path: `test-results/service-${name}.png` });
 
 async function openFromHub(page: Page, t: Texts, tile: string) {
@@ -122,7 +121,7 @@ for (const language of ['ar', 'en'] as const) {
 
       await pickLastMonth(page, t);
       await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
-      await settle(page);
+      await settleWithCharts(page);
       await shoot(page, `${shot}-meals-out`);
 
       let release: () => void = () => undefined;
@@ -151,7 +150,7 @@ for (const language of ['ar', 'en'] as const) {
         'true',
       );
       await expect(count).toContainText(itemRows.toLocaleString('en-US'));
-      await settle(page);
+      await settleWithCharts(page);
       await shoot(page, `${shot}-meals-items`);
     });
   }
@@ -165,11 +164,11 @@ for (const language of ['ar', 'en'] as const) {
     await openFromHub(page, t, t.activeTile);
     await expect(page.getByRole('heading', { name: t.activeTitle })).toBeVisible();
     await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${shot}-active`);
     await page.getByRole('tab', { name: t.activeMaterials, exact: true }).click();
     await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${shot}-active-items`);
     await backToHome(page, t, t.activeTile);
 
@@ -178,7 +177,7 @@ for (const language of ['ar', 'en'] as const) {
     await pickLastMonth(page, t, language === 'ar' ? 'فرع العليا' : 'Olaya Branch');
     await expect(page.getByText(t.totalOrders, { exact: true })).toBeVisible();
     expect(requests.filter((r) => r.startsWith(DURATION)).at(-1)).toMatch(/&BranchId=2$/);
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${shot}-duration`);
     await backToHome(page, t, t.durationTile);
 
@@ -187,7 +186,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByRole('heading', { name: t.appsReport })).toBeVisible();
     await pickLastMonth(page, t);
     await expect(page.getByText(t.invoiceCount, { exact: true })).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${shot}-apps`);
   });
 
@@ -213,10 +212,10 @@ for (const language of ['ar', 'en'] as const) {
     await sheet.getByRole('combobox', { name: t.branch }).click();
     const first = 'الفرع الرئيسي';
     await page.getByRole('checkbox', { name: first }).click();
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${info.project.name}-${language}-filter-menu`);
     await page.getByRole('button', { name: t.ok, exact: true }).click();
-    await settle(page);
+    await settleWithCharts(page);
     await shoot(page, `${info.project.name}-${language}-filter-sheet`);
     await sheet.getByRole('button', { name: t.apply, exact: true }).click();
     await expect(tiles).toHaveCount(1);

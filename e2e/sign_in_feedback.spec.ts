@@ -5,7 +5,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, standStill, test } from './fixtures';
 import { touchTargetFaults } from './touch_targets';
 
 const SHOTS = 'test-results/sign-in';
@@ -118,7 +118,7 @@ for (const language of ['ar', 'en'] as const) {
       await page.getByRole('button', { name: t.login }).click();
       const toast = page.getByText('يجب فحص رقم الحساب أولاً');
       await expect(toast).toBeVisible();
-      await page.waitForTimeout(250);
+      await standStill(page);
 
       const boxes = { snackBar: await boxOf(snackBar), toast: await boxOf(toast) };
       expect(overlaps(boxes.snackBar, boxes.toast)).toBe(false);

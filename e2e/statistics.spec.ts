@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settleWithCharts, standStill, test } from './fixtures';
 import { type Language, signIn, tabBar } from './steps/sign_in';
 
 const TEXTS = {
@@ -53,9 +53,6 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[Language];
 
-/** Lets charts, sheets and dialogs finish moving before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1600);
-
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
 /** The paths and queries of the requests to the company server's API. */
@@ -105,7 +102,7 @@ for (const [language, theme] of [
     await expect(page.getByText(t.palm)).toBeVisible();
     const sales = page.getByRole('listitem').filter({ hasText: t.salesInvoices }).first();
     await expect(sales).toContainText(/\d{3,}/);
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `statistics-${tag}`);
 
     await tabBar(page, language).getByRole('button', { name: t.home, exact: true }).click();
@@ -114,7 +111,7 @@ for (const [language, theme] of [
     await pickLastMonth(page, t);
     const topItems = page.getByRole('region', { name: 'الأصناف الأعلى مبيعاً' });
     await expect(topItems.getByRole('row').nth(1)).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `analysis-${tag}`);
     const forecast = page.getByRole('region', { name: 'توقع المبيعات القادمة' });
     await forecast.scrollIntoViewIfNeeded();
@@ -122,21 +119,32 @@ for (const [language, theme] of [
     await page
       .getByRole('region', { name: language === 'ar' ? 'المبيعات' : 'Sales', exact: true })
       .scrollIntoViewIfNeeded();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `analysis-pies-${tag}`);
 
     // The weekly reply is held until the monthly one has been shown.
     let releaseWeek: () => void = () => undefined;
-    await page.route('**/Reports/get-Report_PivotSales_ByWeek_Branchs*', async (route) => {
-      await new Promise<void>((resolve) => {
-        releaseWeek = resolve;
-      });
-      await route.continue();
+    let weekDelivered: () => void = () => undefined;
+    const weekReplied = new Promise<void>((resolve) => {
+      weekDelivered = resolve;
     });
+    await page.route(
+      (url) => url.pathname.endsWith('/Reports/get-Report_PivotSales_ByWeek_Branchs'),
+      async (route) => {
+        await new Promise<void>((resolve) => {
+          releaseWeek = resolve;
+        });
+        try {
+          await route.fulfill({ response: await route.fetch() });
+        } finally {
+          weekDelivered();
+        }
+      },
+    );
     await page.getByRole('tab', { name: t.compare }).click();
     const best = page.getByRole('region', { name: 'الفرع الأعلى مبيعا' });
     await expect(best).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `compare-day-${tag}`);
     await page.getByRole('combobox', { name: 'الفترة' }).click();
     await page.getByRole('option', { name: 'أسبوعي' }).click();
@@ -145,16 +153,18 @@ for (const [language, theme] of [
     await expect(best).toBeVisible();
     const monthly = await best.textContent();
     const column = await page.getByRole('combobox', { name: 'العمود' }).inputValue();
+    // Once the page has the weekly reply and has drawn after it, the monthly one still shows.
     releaseWeek();
-    await expect
-      .poll(() => requests.filter((r) => r.startsWith('Reports/get-Report_PivotSales_ByWeek_Branchs')).length)
-      .toBe(1);
-    await page.waitForTimeout(1000);
+    await weekReplied;
+    expect(requests.filter((r) => r.startsWith('Reports/get-Report_PivotSales_ByWeek_Branchs'))).toHaveLength(
+      1,
+    );
+    await standStill(page);
     await expect(best).toHaveText(monthly ?? '');
     await expect(page.getByRole('combobox', { name: 'العمود' })).toHaveValue(column);
     await expect(page.getByRole('combobox', { name: 'الفترة' })).toHaveValue('شهري');
     await page.getByRole('figure', { name: 'مقارنة مبيعات الفروع' }).last().scrollIntoViewIfNeeded();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `compare-month-${tag}`);
   });
 }
@@ -168,7 +178,7 @@ test('ar: an account whose point of sale is blocked sees three blocks', async ({
     'المشتريات',
     'الحسابات العامة',
   ]);
-  await settle(page);
+  await settleWithCharts(page);
   await shot(page, `statistics-blocked-${info.project.name}`);
 });
 
@@ -188,7 +198,7 @@ for (const [language, theme] of [
       .getByRole('button', { name: t.privateSettings })
       .click();
     await expect(page.getByRole('heading', { name: t.privateSettings, level: 1 })).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `private-settings-${tag}`);
     await page.getByRole('button', { name: t.activities }).click();
     await expect(page.getByRole('heading', { name: t.activities, level: 1 })).toBeVisible();
@@ -199,7 +209,7 @@ for (const [language, theme] of [
     await page.getByRole('button', { name: t.add, exact: true }).click();
     await page.getByRole('textbox', { name: t.name, exact: true }).fill('حلويات');
     await page.getByRole('textbox', { name: t.englishName }).fill('Sweets');
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `activity-form-${tag}`);
     await page.getByRole('button', { name: t.add, exact: true }).click();
     const card = list.getByRole('listitem').filter({ hasText: 'حلويات' });
@@ -229,7 +239,7 @@ for (const [language, theme] of [
     dialog = page.getByRole('dialog', { name: 'حذف فرع' });
     await dialog.getByRole('button', { name: t.delete, exact: true }).click();
     await expect(dialog.getByText('لا يمكن حذف نشاط مرتبط بفروع')).toBeVisible();
-    await settle(page);
+    await settleWithCharts(page);
     await shot(page, `activity-refused-${tag}`);
   });
 }

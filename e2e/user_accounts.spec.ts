@@ -5,12 +5,12 @@
  * then edit and delete the entry; and a stored wrong password, which ends in a red snack bar.
  */
 import type { Page } from '@playwright/test';
+import { franchiseOrigin } from './demo_servers';
 import { expect, expectAccessible, test } from './fixtures';
 import { expectShellFrame, type Language, signIn } from './steps/sign_in';
 
 const FRANCHISE = { number: '2002', user: 'admin', password: 'franchise123', company: 'الواحة إكسبريس' };
 const PRIMARY_COMPANY = 'مطاعم الواحة';
-const FRANCHISE_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4310) + 1}`;
 
 const TEXTS = {
   ar: {
@@ -134,7 +134,7 @@ for (const { language, theme } of WALKS) {
     await tab(page, `${franchiseTab} (1)`).click();
     const rights = page.waitForRequest(
       (request) =>
-        request.url().startsWith(FRANCHISE_ORIGIN) &&
+        request.url().startsWith(franchiseOrigin(test.info().parallelIndex)) &&
         request.url().includes('get-tb-group-user-master-by-user'),
     );
     await list(page).getByRole('button', { name: t.switchTo }).click();

@@ -66,7 +66,7 @@ describe('a typed push', () => {
   it('of a route without an argument opens its page: the sign-in screen', async () => {
     const { nav } = await openApp();
     await act(async () => void nav.pushNamed(AuthenticationRoutes.login));
-    expect(await screen.findByRole('textbox', { name: 'Account Number' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('textbox', { name: 'Account Number' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Check' })).toBeVisible();
     expectTypeOf<RouteArguments<typeof AuthenticationRoutes.login>>().toEqualTypeOf<[]>();
   });

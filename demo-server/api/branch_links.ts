@@ -9,6 +9,7 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
 import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
@@ -57,6 +58,7 @@ export interface LinkSource {
   readonly accounts: AccountsSeed;
   readonly paymentTypes: readonly DemoPaymentType[];
   readonly parties: PartiesSeed;
+  readonly catalogue: ItemCatalogue;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -65,16 +67,19 @@ function liveSource(context: DemoContext): LinkSource {
     accounts: accountsState(context)(),
     paymentTypes: paymentTypesState(context)(),
     parties: partiesState(context)(),
+    catalogue: catalogueState(context)(),
   };
 }
 
 function startingSource(context: DemoContext): LinkSource {
   const { seed } = context;
+  const accounts = buildAccountsSeed(seed);
   return {
     seed,
-    accounts: buildAccountsSeed(seed),
+    accounts,
     paymentTypes: seedPaymentTypes(seed),
     parties: buildParties(seed, context.settings.extraParties),
+    catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
   };
 }
 
@@ -155,21 +160,20 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
   Items: {
     read: 'branchs/GetItemBranchCardList',
     save: 'branchs/save-Items-branch',
-    candidates: ({ seed }) =>
-      seed.items.map((item) => ({
+    candidates: ({ catalogue }) =>
+      catalogue.items.map((item) => ({
         id: item.id,
         guid: item.guid,
-        nameA: item.nameAr,
-        nameL: item.nameEn,
-        categore: seed.categories.find((category) => category.id === item.categoryId)?.nameAr,
-        price: item.price,
+        nameA: item.nameA,
+        nameL: item.nameL,
+        categore: catalogue.categories.find((category) => category.id === item.categoryId)?.nameA,
+        price: salePrice(item),
       })),
   },
   ItemCategories: {
     read: 'BranchWithCard/GetItemCategoryeBranchCardList',
     save: 'BranchWithCard/save-ItemCategory-branch',
-    candidates: ({ seed }) =>
-      seed.categories.map((c) => ({ id: c.id, guid: c.guid, nameA: c.nameAr, nameL: c.nameEn })),
+    candidates: ({ catalogue }) => catalogue.categories.map(pick),
   },
   // A customer starts at the main branch and at one branch of its own.
   Customers: {

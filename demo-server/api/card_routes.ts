@@ -37,6 +37,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly inUse?: (record: T, session: Session) => string | undefined;
   /** Refusal texts of this card. */
   readonly texts?: { readonly notFound?: string };
+  /** The add answers with the stored record under "response" (its new id among its fields). */
+  readonly addAnswersRecord?: boolean;
   /** An update or delete of an unknown id answers 404 instead of a refusal. */
   readonly unknownIdIs404?: boolean;
   /** The largest body of add and update, in MiB, where the server's default is too small. */
@@ -121,7 +123,7 @@ export function registerCardRoutes<T extends { id: number }>(
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
-        return ok(undefined, 'تمت الإضافة بنجاح');
+        return ok(card.addAnswersRecord ? card.toJson(built.record) : undefined, 'تمت الإضافة بنجاح');
       }),
     );
   }
@@ -210,4 +212,22 @@ export class BodyReader {
     const [first] = this.errors;
     return first === undefined ? { record } : { refusal: `قيمة غير صالحة للحقل ${first}` };
   }
+}
+
+/** A list body whose rows each read into a record, or the reason it was refused. */
+export function listBody<T>(
+  body: unknown,
+  read: (row: BodyReader) => T,
+): { rows: T[] } | { refusal: string } {
+  if (!Array.isArray(body)) return { refusal: 'يجب إرسال قائمة' };
+  const rows: T[] = [];
+  for (const row of body) {
+    if (!isRecord(row)) return { refusal: 'سطر غير صالح' };
+    const reader = new BodyReader(row);
+    const record = read(reader);
+    const result = reader.result(record);
+    if ('refusal' in result) return result;
+    rows.push(record);
+  }
+  return { rows };
 }

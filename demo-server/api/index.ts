@@ -14,6 +14,9 @@ import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
 import { registerItemCatalogue } from './item_catalogue';
+import { registerItemCategories } from './item_categories';
+import { registerItemMasterLists } from './item_master_lists';
+import { registerItemParts } from './item_parts';
 import { registerItemsReports } from './items_reports';
 import { registerLogin } from './login';
 import { registerNews } from './news';
@@ -49,6 +52,9 @@ export const apiModules: readonly DemoModule[] = [
   registerUsersLog,
   registerItemsReports,
   registerItemCatalogue,
+  registerItemParts,
+  registerItemCategories,
+  registerItemMasterLists,
   registerUserAccounts,
   registerPictures,
 ];

@@ -346,7 +346,11 @@ describe('the lists the filters choose from', () => {
     const drinks = ((await json('ItemTree/get-items-tree-home?key=&ItemCategory_id=2')) as { data: Row[] })
       .data;
     const zero = ((await json('ItemTree/get-items-tree-home?key=&IsZeroTax=true')) as { data: Row[] }).data;
-    expect(all).toHaveLength(client.server.context.seed.items.length);
+    // Every seed item, under its id and names; the catalogue's bundles come after them.
+    const { items } = client.server.context.seed;
+    expect(all.slice(0, items.length).map((row) => [row.itemid, row.itemNameA])).toEqual(
+      items.map((item) => [item.id, item.nameAr]),
+    );
     expect(drinks.length).toBeGreaterThan(0);
     expect(
       drinks.every(

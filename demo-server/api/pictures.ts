@@ -13,6 +13,7 @@ export const PICTURE_PATHS = {
   branch: 'Branchs/branch-logo',
   customer: 'Customers/customer-picture',
   item: 'Items/item-picture',
+  itemCategory: 'ItemsCategories/category-picture',
   employee: 'Employees/employee-picture',
   user: 'Users/user-picture',
   archive: 'Archive/archive-file',
@@ -109,6 +110,21 @@ export function pictureStore(api: FastifyInstance, context: DemoContext): Pictur
     keep,
     at: (path) => kept().files.get(path),
   };
+}
+
+/**
+ * The picture address a record keeps from the text it was saved with: the kept file's new address, an
+ * address sent back as it stands, or none for the empty text or a text that carries no picture.
+ */
+export function pictureOf(
+  store: PictureStore,
+  kind: PictureKind,
+  recordKey: string | number,
+  text: string | undefined,
+  request: FastifyRequest,
+): string | null {
+  if (text?.startsWith('http')) return text;
+  return store.put(kind, recordKey, text, request) ?? null;
 }
 
 /** Serves every kind's pictures, without a session: an image element sends no token. */

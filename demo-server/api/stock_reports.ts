@@ -4,6 +4,7 @@
  * (or a cost centre of one) narrows to its warehouses; amounts are in the report's currency.
  */
 import type { SeedItem } from '../seed/company';
+import { pieceBarcode } from '../seed/item_catalogue';
 import { round2 } from '../seed/random';
 import type { SeedStore, StockMove, StockMoveKind } from '../seed/stock';
 import type { ItemsReportQuery, Lookups, Period, ReportCurrency } from './items_report_query';
@@ -35,7 +36,7 @@ const EMPTY = {};
 const UNIT = 'حبة';
 
 function barcode(item: SeedItem): string {
-  return `628${String(item.id).padStart(9, '0')}`;
+  return pieceBarcode(item.id);
 }
 
 /** Which movements a report looks at, whatever their date. */

@@ -1,7 +1,7 @@
 /** Signed-in requests to a demo server built in memory, for the endpoint tests. */
 import type { InjectOptions } from 'fastify';
 import { API_PREFIX, buildDemoServer, type DemoServer } from '../app';
-import { demoSettings } from '../settings';
+import { type DemoSettings, demoSettings } from '../settings';
 import { signToken } from '../token';
 
 export interface DemoClient {
@@ -17,8 +17,8 @@ export interface DemoAnswer {
   readonly json: unknown;
 }
 
-export async function demoClient(): Promise<DemoClient> {
-  const settings = { ...demoSettings({}), distDir: '' };
+export async function demoClient(changes: Partial<DemoSettings> = {}): Promise<DemoClient> {
+  const settings = { ...demoSettings({}), distDir: '', ...changes };
   const server = await buildDemoServer(settings);
   const token = signToken({ sub: 'admin', userId: 1, db: settings.databaseName }, settings.tokenSecret, 3600);
   return {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyServer } from '../../test/company_server';
 import { ManualTimer } from '../../test/manual_timer';
 import { setUpTestCore } from '../../test/test_platform';
@@ -75,19 +75,27 @@ describe('request address', () => {
       path: 'R/get',
       id: 'a/b',
       query: [
-        ['From', raw('01/05/2024')],
+        ['From', new Date(2024, 4, 1, 23, 59)],
         ['BranchId', undefined],
         ['Search', 'a&b=c#d مطعم'],
         ['Page', 2],
         ['Ratio', raw('2.0')],
         ['Zero', false],
       ],
+      dates: 'dd/MM/yyyy',
     });
     const url = server.last?.url ?? '';
     expect(url).toBe(
       `/DED_UzidoVA_Rar_UVU/api/R/get/a%2Fb?From=01/05/2024&Search=${encodeURIComponent('a&b=c#d مطعم')}&Page=2&Ratio=2.0&Zero=false`,
     );
     expect(new URL(`http://x${url}`).searchParams.get('Search')).toBe('a&b=c#d مطعم');
+  });
+
+  it('sends nothing for a query date without the pattern its endpoint reads', async () => {
+    await expect(sendApiRequest({ path: 'R/get', query: [['From', new Date(2024, 4, 1)]] })).rejects.toThrow(
+      /pattern/,
+    );
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -138,7 +146,9 @@ describe('time limit', () => {
     setIpUrl(server.address);
     server.on('GET', '/DED_UzidoVA_Rar_UVU/api/slow', { hang: true });
     const sending = sendApiRequest({ path: 'slow' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(timer.pending).toBe(1);
     timer.fire();
     await expect(sending).rejects.toBeInstanceOf(TimeoutException);
   });

@@ -4,17 +4,15 @@
  * failure text, the error's log name and the connectivity check. A data area declares its rows once;
  * its data source and repository classes are made here from them.
  */
+import { JsonFormatException } from '../errors/exceptions';
 import { type ErrorLogName, type FallbackText, repositoryCall } from '../errors/repository_call';
 import { type AnswerShape, readAnswer } from './answer_readers';
-import { type Query, type RequestLog, sendApiRequest } from './api_request';
+import { type DatePattern, type Query, type RequestLog, sendApiRequest } from './api_request';
 import type { HttpMethod } from './http_client';
 import type { JsonObject } from './json_reader';
 import type { NetworkInfo } from './network_info';
 import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
 import type { OrderedJsonObject } from './ordered_json';
-
-/** The date patterns the endpoints read. */
-export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
 
 /**
  * The server a table's requests go to when it is not the signed-in company's, with what they carry
@@ -35,15 +33,18 @@ export interface RequestRow<I, C = undefined> {
   readonly method?: HttpMethod;
   /** The endpoint path, without a leading "/"; or chosen by the input. */
   readonly path: string | ((input: I) => string);
-  /** A record id or guid appended to the path after "/". */
-  readonly id?: (input: I, target: C) => string | number;
+  /**
+   * A record id or guid appended to the path after "/". A record without one (not saved yet) fails
+   * the call before any request.
+   */
+  readonly id?: (input: I, target: C) => string | number | undefined;
   /** The query, in the order its keys are sent; an unset value leaves its key out. */
   readonly query?: (input: I, target: C) => Query;
   /** The JSON body of a POST or PUT. */
   readonly body?: (input: I, target: C) => unknown;
   /** The debug-log entries, where they differ from "url", "body", "status code" and "response". */
   readonly log?: RequestLog;
-  /** The pattern the caller formats the input's dates in. */
+  /** The pattern the query's dates are written in: the input carries days, the row writes them. */
   readonly dates?: DatePattern;
 }
 
@@ -126,6 +127,15 @@ export function rowsOf<T, C>(rows: RowsOf<T, C>): Array<readonly [string, AnyRow
   return Object.entries(rows) as Array<[string, AnyRow]>;
 }
 
+/** The id a row appends to its path; a missing one, or a number that is no number, is refused. */
+function pathId(row: AnyRow, input: unknown, target: unknown): string | number | undefined {
+  if (!row.id) return undefined;
+  const id = row.id(input, target);
+  if (id === undefined || id === '' || (typeof id === 'number' && !Number.isFinite(id)))
+    throw new JsonFormatException('The request needs the id of its record');
+  return id;
+}
+
 /**
  * Sends a row's request for the input and reads the answer in the row's shape: to the signed-in
  * company's server, or to the target with its own token and "APiKey".
@@ -134,8 +144,9 @@ export async function sendOperation(row: AnyRow, input: unknown, target?: Reques
   const response = await sendApiRequest({
     method: row.method,
     path: typeof row.path === 'function' ? row.path(input) : row.path,
-    id: row.id?.(input, target),
+    id: pathId(row, input, target),
     query: row.query?.(input, target),
+    dates: row.dates,
     body: row.body?.(input, target),
     log: row.log,
     ...(target && { baseUrl: target.baseUrl, token: target.token, apiKey: target.apiKey }),

@@ -59,6 +59,24 @@ describe('reading a field of each kind', () => {
     expect(() => table.read({ name: 'x', balance: '5' })).toThrow(JsonFormatException);
   });
 
+  it('reads into an instance of a record class without running its constructor', () => {
+    class Named {
+      declare readonly name: string | undefined;
+      constructor(fields: { name: string | undefined }) {
+        if (!fields.name) throw new Error('a constructor run on reading');
+        Object.assign(this, fields);
+      }
+      greeting() {
+        return `hello ${this.name}`;
+      }
+    }
+    const table = recordTable({ name: field.text('name') });
+    const [a, b] = [table.readAs(Named, { name: 'a' }), table.readAs(Named, {})];
+    expect(a).toBeInstanceOf(Named);
+    expect(a.greeting()).toBe('hello a');
+    expect(b.name).toBeUndefined();
+  });
+
   it('reads the first spelling that holds a value', () => {
     const table = recordTable({ total: field.num(['total', 'Total']) });
     expect(table.read({ total: null, Total: 3 }).total).toBe(3);

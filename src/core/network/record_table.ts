@@ -404,6 +404,24 @@ export interface RecordTable<S extends TableSpec> {
   write(record: WritableRecord<S>): JsonObject;
 }
 
+const blanks = new WeakMap<object, new () => object>();
+
+/**
+ * A new instance of a record class whose constructor is not run. It is made by a plain constructor of
+ * the class's prototype, kept per class, so every instance of the class has one shape and its fields
+ * fill fast; an object made with `Object.create` fills several times slower.
+ */
+function blankOf<C extends object>(type: abstract new (...args: never[]) => C): C {
+  let Blank = blanks.get(type);
+  if (!Blank) {
+    function blank() {}
+    blank.prototype = type.prototype;
+    Blank = blank as unknown as new () => object;
+    blanks.set(type, Blank);
+  }
+  return new Blank() as C;
+}
+
 function isWritten(rule: WriteRule, value: unknown): boolean {
   if (rule === 'never') return false;
   if (rule === 'always') return true;
@@ -434,7 +452,7 @@ export function recordTable<S extends TableSpec>(
   const defaultWhere = options.where ?? 'record';
   return {
     read: (json, where = defaultWhere) => fill({}, json, where) as RecordOf<S>,
-    readAs: (type, json, where = defaultWhere) => fill(Object.create(type.prototype), json, where),
+    readAs: (type, json, where = defaultWhere) => fill(blankOf(type), json, where),
     write(record) {
       const json: Record<string, unknown> = {};
       for (const [fieldName, entry] of entries) {

@@ -7,7 +7,7 @@ import { NavHelper } from '../router/nav_helper';
 import { NavigatorView } from '../router/navigator_view';
 import { dialogRoute, type PageRoute } from '../router/page_route';
 import { DocumentLook } from './document_look';
-import { PageLook } from './page_look';
+import { PageLook, styledLook } from './page_look';
 
 function LookProbe({ name }: { name: string }) {
   const theme = useTheme();
@@ -43,6 +43,8 @@ describe('PageLook', () => {
       void nav.push(page(() => <LookProbe name="styled" />));
       void nav.push(dialogRoute(<LookProbe name="dialog" />));
     });
+    // The styled layers wait for the look's code; the test waits for it too, however long it takes.
+    await act(() => styledLook.load());
     expect(await screen.findByText('styled: rtl dark #030712')).toBeInTheDocument();
     expect(screen.getByText('dialog: rtl dark #030712')).toBeInTheDocument();
   });

@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/render_view';
+import { flush } from '../../../test/test_platform';
 import type { DateRangeSource } from '../../app_controller/date_range_source';
 import { Cubit } from '../../bloc/cubit';
 import { DateFormat } from '../../helpers/date_format';
 import { datePickerBounds, PICKER_SPAN_MS } from './date_picker/picker_bounds';
+import { pickerChunk } from './date_picker/picker_chunk';
 import { PickTimeWidget, RowDatesWidget } from './row_dates_widget';
 
 describe('datePickerBounds', () => {
@@ -64,7 +66,7 @@ describe('RowDatesWidget', () => {
       { language: 'en' },
     );
     await user.click(screen.getByRole('button', { name: /^من تاريخ/ }));
-    const dialog = await screen.findByRole('dialog', { name: 'Pick a date' }, { timeout: 10_000 });
+    const dialog = await screen.findByRole('dialog', { name: 'Pick a date' });
     await user.click(within(dialog).getByRole('gridcell', { name: '12' }));
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await vi.waitFor(() => expect(controller.picked).toEqual([new Date(2025, 2, 12)]));
@@ -82,8 +84,10 @@ describe('RowDatesWidget', () => {
       <RowDatesWidget controller={controller} startEditable={false} endEditable={false} />,
     );
     await user.click(screen.getByRole('button', { name: /^تاريخ النهاية/ }));
+    // A picker the tap opened would show once its code is there: the test waits for that code.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await pickerChunk.load();
+      await flush();
     });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(controller.picked).toEqual([]);

@@ -69,9 +69,7 @@ describe('GeneralSettingsFilterWidget', () => {
     const { openSheet } = await place('accountingCharts', controller);
     const sheet = await openSheet();
     expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
-    expect(
-      await within(sheet).findByRole('combobox', { name: 'Main Account' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await within(sheet).findByRole('combobox', { name: 'Main Account' })).toBeInTheDocument();
     expect(within(sheet).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OfflineFailure } from '../../../../core/errors/failures';
+import { flush } from '../../../../test/test_platform';
 import { UserRepository } from '../../domain/repository/user_repository';
 import { DeferredUserRepository } from './deferred_user_repository';
 
@@ -54,7 +55,8 @@ async function deferred(failures: number) {
     if (imports <= failures) throw new TypeError('Failed to fetch dynamically imported module');
     return implementation;
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await vi.waitFor(() => expect(imports).toBe(1));
+  await flush();
   return { repository, implementation, imports: () => imports };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setConnectionId, setIpUrl } from '../../../../core/constants/sign_in_globals';
 import { ItemNotFoundFailure, ServerFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
@@ -123,7 +123,9 @@ describe('request frame', () => {
     setIpUrl(server.address);
     server.on('GET', apiPath('Branchs/get-branch/4'), { hang: true });
     const reading = new AccountingCardRepositoryImpl().getBranchById({ id: 4 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Fired once the server holds the request and its time limit runs, so none arrives after this test.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(timer.pending).toBe(1);
     timer.fire();
     expect((await failed(reading)).message).toBe('getBranchById somethingWentWrong');
   });

@@ -9,7 +9,7 @@ import type { Branch } from '../../../../core/model/branch';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from '../../../../core/network/http_client';
 import { untilState } from '../../../../test/bloc_waits';
 import { demoCompany } from '../../../../test/demo_company';
-import { deferred } from '../../../../test/test_platform';
+import { deferred, flush } from '../../../../test/test_platform';
 import { DashboardBloc } from './dashboard_bloc';
 import { DeletingBranchEvent } from './events/branch_events';
 import { GettingBranchTypePayEvent, SavingBranchTypePayEvent } from './events/branch_link_events';
@@ -31,19 +31,28 @@ afterEach(() => dismissToast(currentToast()?.id ?? 0));
 class GatedHttp implements HttpClient {
   readonly #inner = new FetchHttpClient();
   readonly #held: { path: string; release: () => void }[] = [];
+  #lateAnswers = 0;
   holding: string | undefined;
 
   async send(request: HttpRequest) {
-    if (this.holding !== undefined && request.url.includes(this.holding)) {
-      const gate = deferred<void>();
-      this.#held.push({ path: this.holding, release: () => gate.resolve() });
-      await gate.promise;
+    if (this.holding === undefined || !request.url.includes(this.holding)) return this.#inner.send(request);
+    const gate = deferred<void>();
+    this.#held.push({ path: this.holding, release: () => gate.resolve() });
+    await gate.promise;
+    try {
+      return await this.#inner.send(request);
+    } finally {
+      this.#lateAnswers += 1;
     }
-    return this.#inner.send(request);
   }
 
   get heldCount(): number {
     return this.#held.length;
+  }
+
+  /** How many held requests have been answered since their release. */
+  get lateAnswers(): number {
+    return this.#lateAnswers;
   }
 
   release(): void {
@@ -57,8 +66,8 @@ async function signedInBloc(http?: HttpClient): Promise<DashboardBloc> {
   const bloc = sl.get(DashboardBloc);
   await untilState(bloc, (s) => s.kind === 'BranchSelectedState' || s.kind === 'ErrorState');
   const today = company.server().context.seed.today;
-  bloc.filters.fromDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
-  bloc.filters.toDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  bloc.filters.period.fromDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+  bloc.filters.period.toDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return bloc;
 }
 
@@ -82,7 +91,7 @@ describe('the reports on the demo server', () => {
   it.each(['all branches', 'one branch'] as const)('load for %s', async (which) => {
     const bloc = await signedInBloc();
     expect(bloc.branches.list.length).toBeGreaterThan(2);
-    if (which === 'one branch') bloc.filters.selectedBranch = bloc.branches.list[1];
+    if (which === 'one branch') bloc.filters.selections.selectedBranch = bloc.branches.list[1];
     const failed: string[] = [];
     for (const [name, adder] of reportAdders) {
       adder(bloc);
@@ -168,11 +177,12 @@ describe('a slow reply on the wire', () => {
     http.holding = undefined;
     onGetVendorsDropDown(bloc);
     await untilState(bloc, (s) => s.kind === 'VendorsDropDownLoadedState');
-    const vendors = bloc.filters.accountOptions;
+    const vendors = bloc.filters.options.accountOptions;
     http.release();
-    await expect.poll(() => http.heldCount).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bloc.filters.accountOptions).toBe(vendors);
+    // The late reply has come and been handed on: whatever it changes has changed.
+    await expect.poll(() => http.lateAnswers).toBe(1);
+    await flush();
+    expect(bloc.filters.options.accountOptions).toBe(vendors);
     expect(bloc.state.kind).toBe('VendorsDropDownLoadedState');
   });
 
@@ -187,7 +197,8 @@ describe('a slow reply on the wire', () => {
     onGetBranchById(bloc, second.id ?? 0);
     const shown = await untilState(bloc, (s) => s.kind === 'BranchByIdLoadedState');
     http.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => http.lateAnswers).toBe(1);
+    await flush();
     expect(bloc.state).toBe(shown);
     expect(shown).toMatchObject({ branch: { id: second.id } });
   });

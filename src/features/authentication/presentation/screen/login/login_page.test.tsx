@@ -39,7 +39,7 @@ async function openSignIn(directoryOrigin = company.origin, language = 'ar') {
   const platform = await setUpSignInCore(directoryOrigin, { http });
   await platform.preferences.setString('locale', language);
   render(<PosApp router={new AppRouter()} />);
-  await screen.findByRole('button', { name: language === 'ar' ? 'فحص' : 'Check' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: language === 'ar' ? 'فحص' : 'Check' });
   return userEvent.setup();
 }
 
@@ -74,7 +74,7 @@ describe('sign-in screen', () => {
     };
     await setUpSignInCore(company.origin, { http: new CountingHttpClient() });
     render(<PosApp router={router} />);
-    await screen.findByRole('button', { name: 'فحص' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'فحص' });
     await waitFor(() => expect(asked).toContain(router.startRoutes.shell));
   });
 

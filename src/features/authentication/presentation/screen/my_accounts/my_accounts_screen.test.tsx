@@ -42,7 +42,7 @@ async function openScreen(options: { savedAccounts?: 'none'; observer?: BlocObse
   if (options.observer) setBlocObserver(options.observer);
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.myAccounts));
   // The page's chunk is compiled on first use; a busy machine can take seconds.
-  await screen.findByRole('heading', { name: 'My Accounts' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'My Accounts' });
   primary.requests.length = 0;
   franchise.requests.length = 0;
   return userEvent.setup();
@@ -134,7 +134,7 @@ describe('the accounts saved on the device', () => {
     await checkNumber(user, dialog, FRANCHISE.accountNumber);
     await user.type(within(dialog).getByLabelText('User Name'), FRANCHISE.userName);
     await user.type(within(dialog).getByLabelText('Password'), `${FRANCHISE.password}{Enter}`);
-    await screen.findByRole('button', { name: 'Login' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Login' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(routes()).toEqual([AuthenticationRoutes.login]);
     expect(loginRequests(franchise)).toHaveLength(1);

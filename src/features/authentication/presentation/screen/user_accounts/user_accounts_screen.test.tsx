@@ -51,14 +51,14 @@ async function signIn(
 async function openList(listFailure?: Failure) {
   const user = await signIn(listFailure);
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.userAccounts));
-  await screen.findByRole('heading', { name: 'Accounts Management' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Accounts Management' });
   return user;
 }
 
 async function openForm(entry?: UserAccount, addFailure?: Failure) {
   const user = await signIn(addFailure, 'addUserAccount');
   await act(async () => void navigator().pushNamed(AuthenticationRoutes.userAccountDetails, entry));
-  await screen.findByRole('heading', { name: entry ? 'Edit Account' : 'Add Account' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: entry ? 'Edit Account' : 'Add Account' });
   return user;
 }
 

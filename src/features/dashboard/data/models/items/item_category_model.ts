@@ -32,6 +32,10 @@ export class ItemCategoryModel extends ItemCategory {
     return CATEGORY.readAs(ItemCategoryModel, json);
   }
 
+  static from(category: ItemCategory): ItemCategoryModel {
+    return category instanceof ItemCategoryModel ? category : new ItemCategoryModel({ ...category });
+  }
+
   toJson(): JsonObject {
     return CATEGORY.write(this);
   }

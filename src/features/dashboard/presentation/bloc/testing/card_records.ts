@@ -1,7 +1,8 @@
 /** Test records of the accounting cards, built with fixed values. */
+
+import { itemCategory } from '../../../../../test/item_records';
 import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import { Item } from '../../../domain/entity/items/item';
-import { ItemCategory } from '../../../domain/entity/items/item_category';
 import { StoreHouse } from '../../../domain/entity/items/store_house';
 
 /** A payment type filed under the category of that name (and id), when given. */
@@ -59,19 +60,4 @@ export const storeOf = (id: number, nameA = `مستودع ${id}`, nameL = `Store
 
 /** An item category with its two names, nothing else set. */
 export const itemCategoryOf = (id: number, arName = `فئة ${id}`, enName = `Category ${id}`) =>
-  new ItemCategory({
-    id,
-    arName,
-    enName,
-    code: undefined,
-    notes: undefined,
-    namePrint: undefined,
-    pic: undefined,
-    showPos: undefined,
-    isManufact: undefined,
-    isOperating: undefined,
-    isPos: undefined,
-    isWarehouse: undefined,
-    activationSalesOnline: undefined,
-    ctOrderByPos: undefined,
-  });
+  itemCategory({ id, arName, enName });

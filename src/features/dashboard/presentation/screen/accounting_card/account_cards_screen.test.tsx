@@ -11,7 +11,7 @@ import type { RenderedView } from '../../../../../test/render_view';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onFilterPaymentTypes } from '../../bloc/handlers/payment_type_handlers';
-import { openPage, type PageOptions } from './testing/card_page_harness';
+import { fillFields, openPage, type PageOptions } from './testing/card_page_harness';
 
 const company = demoCompany();
 
@@ -50,9 +50,7 @@ async function openHub(
   };
 }
 
-/** Pages load their code and lists come over the wire: a busy machine may take a while. */
-const LOADED = { timeout: 10_000 };
-const title = (name: string) => screen.findByRole('heading', { level: 1, name }, LOADED);
+const title = (name: string) => screen.findByRole('heading', { level: 1, name });
 const tileNames = () =>
   screen
     .queryAllByRole('button')
@@ -89,7 +87,7 @@ describe('the accounts-settings menu', () => {
     const view = await openHub();
     await title('Accounts Settings');
     await chooseSection(view, 'Payment Methods');
-    await view.user.click(await screen.findByRole('button', { name: 'Payment Methods Categories' }, LOADED));
+    await view.user.click(await screen.findByRole('button', { name: 'Payment Methods Categories' }));
     expect(await title('Payment Methods Categories')).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await title('Accounts Settings')).toBeVisible();
@@ -103,7 +101,7 @@ describe('a hub opened on a card', () => {
     const view = await openHub({}, SelectedDrawerItem.banks);
     const pages = view.nav.entries.length;
     expect(await title('Banks')).toBeVisible();
-    expect(await screen.findByText('First Demo Bank', {}, LOADED)).toBeVisible();
+    expect(await screen.findByText('First Demo Bank')).toBeVisible();
     expect(view.hub().drawer.history).toEqual(['homeScreen', 'accountCardsScreen', 'banks']);
 
     await view.user.click(screen.getByRole('button', { name: 'Back' }));
@@ -130,8 +128,8 @@ describe('a hub opened on a card', () => {
 describe('a card list', () => {
   async function list(item: SelectedDrawerItem, listName: string, searchHint: string) {
     const view = await openHub({}, item);
-    const shown = await screen.findByRole('list', { name: listName }, LOADED);
-    await within(shown).findAllByRole('listitem', {}, LOADED);
+    const shown = await screen.findByRole('list', { name: listName });
+    await within(shown).findAllByRole('listitem');
     const search = async (text: string) => {
       if (!screen.queryByRole('textbox', { name: searchHint }))
         await view.user.click(screen.getByRole('button', { name: 'Search' }));
@@ -184,7 +182,7 @@ describe('a card list', () => {
       hub.paymentTypes.selectedPaymentTypeCategory = { id: 1, name: 'نقدي', guid: '' };
       onFilterPaymentTypes(hub);
     });
-    await waitFor(() => expect(names()).toEqual(['Cash']), LOADED);
+    await waitFor(() => expect(names()).toEqual(['Cash']));
     await search('Card');
     expect(names()).toEqual(['Credit Card', 'Prepaid Card']);
   });
@@ -204,13 +202,10 @@ describe('a card list', () => {
       Email: 'trial@bank.example',
       Notes: 'جديد',
     };
-    for (const [name, text] of Object.entries(values)) {
-      await view.user.click(screen.getByRole('textbox', { name }));
-      await view.user.paste(text);
-    }
+    fillFields(values);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await title('Banks')).toBeVisible();
-    await waitFor(() => expect(names()).toEqual([...ALL_BANKS, 'Trial Bank']), LOADED);
+    await waitFor(() => expect(names()).toEqual([...ALL_BANKS, 'Trial Bank']));
   });
 
   it('changes nothing when the add form is left with its back arrow', async () => {

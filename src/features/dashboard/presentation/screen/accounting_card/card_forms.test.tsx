@@ -8,16 +8,12 @@ import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_it
 import type { RouteArguments } from '../../../../../core/router/nav_helper';
 import type { RouteName } from '../../../../../core/router/route_table';
 import { RecordingServer } from '../../../../../test/recording_server';
-import type { RenderedView } from '../../../../../test/render_view';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
 import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
-import { apiPath, openPage, recordingCompany, typeInto } from './testing/card_page_harness';
-
-/** Pages load their code first: a busy machine may take a while. */
-const LOADED = { timeout: 10_000 };
+import { apiPath, fillFields, openPage, recordingCompany, typeInto } from './testing/card_page_harness';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -37,7 +33,7 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
     name,
     ...argument,
   );
-  await screen.findByRole('heading', { level: 1 }, LOADED);
+  await screen.findByRole('heading', { level: 1 });
   return view;
 }
 
@@ -63,17 +59,13 @@ describe('the bank form', () => {
     Notes: 'حساب جاري',
   };
 
-  async function fill(view: RenderedView, values: Record<string, string>) {
-    for (const [name, text] of Object.entries(values)) await typeInto(view, name, text);
-  }
-
   it('adds the bank as typed, leaving out the empty website, and closes with true', async () => {
     const view = await open(DashboardRoutes.bank);
     server.on('POST', apiPath('Banks/add-Bank'), DONE);
     const closed = view.nav.entries.length;
     expect(screen.getByRole('heading', { name: 'إضافة بنك' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    await fill(view, { ...filled, Notes: '  ' });
+    fillFields({ ...filled, Notes: '  ' });
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(view.nav.entries.length).toBe(closed - 1));
     expect(sent('POST', 'Banks/add-Bank')).toEqual([
@@ -94,7 +86,7 @@ describe('the bank form', () => {
     'sends nothing while "%s" is empty and says so under it',
     async (name) => {
       const view = await open(DashboardRoutes.bank);
-      await fill(view, { ...filled, [name]: '' });
+      fillFields({ ...filled, [name]: '' });
       await view.user.click(screen.getByRole('button', { name: 'Add' }));
       expect(await screen.findByText('Please enter the required value')).toBeVisible();
       expect(field(name)).toHaveAccessibleDescription('Please enter the required value');
@@ -394,7 +386,7 @@ describe('the cost-centre form', () => {
       },
       DashboardRoutes.costCenter,
     );
-    expect(await screen.findByRole('combobox', { name: 'Branch' }, LOADED)).toHaveAccessibleDescription(
+    expect(await screen.findByRole('combobox', { name: 'Branch' })).toHaveAccessibleDescription(
       'Server Failure: Try again later',
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -437,7 +429,7 @@ describe('a card list over a failing server', () => {
       DashboardRoutes.accountCards,
       SelectedDrawerItem.banks,
     );
-    expect(await screen.findByText('Unable to complete the process', {}, LOADED)).toBeVisible();
+    expect(await screen.findByText('Unable to complete the process')).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Retried Bank')).toBeVisible();
     expect(screen.getByText('--')).toBeVisible();
@@ -457,7 +449,7 @@ describe('a card list over a failing server', () => {
       DashboardRoutes.accountCards,
       SelectedDrawerItem.currencies,
     );
-    expect(await screen.findByRole('alert', {}, LOADED)).toBeVisible();
+    expect(await screen.findByRole('alert')).toBeVisible();
     expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
   });
 });

@@ -22,7 +22,6 @@ import {
   typeInto,
 } from './testing/card_page_harness';
 
-const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -39,7 +38,7 @@ async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>
     name,
     ...argument,
   );
-  await screen.findByRole('heading', { level: 1 }, LOADED);
+  await screen.findByRole('heading', { level: 1 });
   return view;
 }
 
@@ -80,7 +79,7 @@ describe('the warehouse form', () => {
   ])('edits by %s, the id in the path only', async (_, branchName, shown) => {
     const view = await open(DashboardRoutes.storehouse, new StoreHouse({ ...store, branchName }));
     server.on('PUT', apiPath('Stores/update-store/7'), DONE);
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Branch' })).toHaveValue(shown), LOADED);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Branch' })).toHaveValue(shown));
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(sentBodies(server, 'PUT', 'Stores/update-store/7')).toHaveLength(1));
     const body = sentBodies(server, 'PUT', 'Stores/update-store/7')[0];
@@ -94,7 +93,7 @@ describe('the warehouse form', () => {
       new StoreHouse({ ...store, branchId: 99, branchName: 'فرع مغلق' }),
     );
     server.on('PUT', apiPath('Stores/update-store/7'), DONE);
-    await screen.findByRole('combobox', { name: 'Branch' }, LOADED);
+    await screen.findByRole('combobox', { name: 'Branch' });
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(sentBodies(server, 'PUT', 'Stores/update-store/7')).toHaveLength(1));
     expect(sentBodies(server, 'PUT', 'Stores/update-store/7')[0]).toMatchObject({
@@ -105,7 +104,7 @@ describe('the warehouse form', () => {
 
   it('checks the name on Edit as on Add', async () => {
     const view = await open(DashboardRoutes.storehouse, store);
-    await screen.findByRole('combobox', { name: 'Branch' }, LOADED);
+    await screen.findByRole('combobox', { name: 'Branch' });
     await typeInto(view, 'Name', '');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(await screen.findByText('Please enter the required value')).toBeVisible();
@@ -150,8 +149,8 @@ describe('the chart-account form', () => {
       DashboardRoutes.accountingChart,
       given,
     );
-    expect(await screen.findByRole('textbox', { name: 'Name' }, LOADED)).toHaveValue('الصندوق');
-    const picker = await screen.findByRole('combobox', { name: 'الحساب الرئيسي' }, LOADED);
+    expect(await screen.findByRole('textbox', { name: 'Name' })).toHaveValue('الصندوق');
+    const picker = await screen.findByRole('combobox', { name: 'الحساب الرئيسي' });
     await waitFor(() => expect(picker).toHaveValue('الأصول المتداولة'));
     expect(picker).toBeDisabled();
     await typeInto(view, 'English Name', 'Cash box');
@@ -182,7 +181,7 @@ describe('the chart-account form', () => {
       DashboardRoutes.accountingChart,
       new AccountingChart({ id: 11 }),
     );
-    expect(await screen.findByRole('button', { name: 'Retry' }, LOADED)).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
 
@@ -255,7 +254,7 @@ describe('the payment-type form', () => {
       DashboardRoutes.paymentType,
       ...((record ? [record] : []) as []),
     );
-    await screen.findByRole('combobox', { name: 'اسم الحساب' }, LOADED);
+    await screen.findByRole('combobox', { name: 'اسم الحساب' });
     return view;
   };
   const loads = () => LISTS.map(([path]) => asked(path));
@@ -293,7 +292,7 @@ describe('the payment-type form', () => {
   it('asks for the shown rows in order on Add: the device waits for a company', async () => {
     const view = await openForm();
     await view.user.click(screen.getByRole('switch', { name: 'طريقة دفع نقدا' }));
-    await screen.findByRole('combobox', { name: 'اسم الشركة' }, LOADED);
+    await screen.findByRole('combobox', { name: 'اسم الشركة' });
     expect(screen.getByRole('textbox', { name: 'رقم الجهاز' })).toHaveAttribute(
       'placeholder',
       'اختر الشركة أولاً!',
@@ -338,10 +337,7 @@ describe('the payment-type form', () => {
   it('opens an electronic method preselected by its names, keeping stored ids no row matches', async () => {
     const view = await openForm(electronic);
     await waitFor(() => expect(loads()).toEqual([1, 1, 1, 1, 1]));
-    await waitFor(
-      () => expect(screen.getByRole('combobox', { name: 'رقم الجهاز' })).toHaveValue('T-102'),
-      LOADED,
-    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'رقم الجهاز' })).toHaveValue('T-102'));
     expect(screen.getByRole('combobox', { name: 'اسم الشركة' })).toHaveValue('Pay Co');
     expect(screen.getByRole('combobox', { name: 'نوع الضريبة' })).toHaveValue('خاضع للضريبة 15%');
     expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('البنوك');
@@ -365,14 +361,11 @@ describe('the payment-type form', () => {
 
   it("keeps the user's account over the reload of a switch-on", async () => {
     const view = await openForm(new PaymentType({ ...electronic, isElectronicPayment: false }));
-    await waitFor(
-      () => expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('البنوك'),
-      LOADED,
-    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('البنوك'));
     await chooseOption(view, 'اسم الحساب', 'الصندوق');
     await view.user.click(screen.getByRole('switch', { name: 'طريقة دفع نقدا' }));
     await waitFor(() => expect(asked('Transactions/get-ACCOUNT_ListGetForm')).toBe(2));
-    await screen.findByRole('combobox', { name: 'اسم الشركة' }, LOADED);
+    await screen.findByRole('combobox', { name: 'اسم الشركة' });
     expect(screen.getByRole('combobox', { name: 'اسم الحساب' })).toHaveValue('الصندوق');
   });
 });

@@ -17,7 +17,6 @@ import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import { grant, openShell, type ShellView } from '../../screen/shell/testing/shell_harness';
 import { StatisticsBlocks } from '../statistics_pages/statistics_widget';
 
-const LOADED = { timeout: 10_000 };
 const branches = [
   new Branch('الفرع الرئيسي', 'Main Branch', { id: 1, guid: 'a' }),
   new Branch('فرع العليا', 'Olaya Branch', { id: 2, guid: 'b' }),
@@ -54,7 +53,7 @@ describe('the statistics tab', () => {
   async function openTab(options: Parameters<typeof openShell>[0] = {}) {
     const view = await shell(options);
     await view.user.click(screen.getByRole('button', { name: 'Dashboard' }));
-    await screen.findByRole('heading', { name: 'Statics' }, LOADED);
+    await screen.findByRole('heading', { name: 'Statics' });
     // The tab's own controller asks for its branches.
     await act(async () => {
       view.cards.answer('getBranches', ok(branches));
@@ -75,7 +74,7 @@ describe('the statistics tab', () => {
     const asked = view.dashboard.argsOf('getDashboard').length;
 
     await view.user.click(screen.getByRole('button', { name: 'Filter' }));
-    const sheet = await screen.findByRole('dialog', {}, LOADED);
+    const sheet = await screen.findByRole('dialog');
     await view.user.click(within(sheet).getByRole('combobox', { name: 'Branch' }));
     await view.user.click(await screen.findByRole('option', { name: 'Palm Branch' }));
     await view.user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
@@ -119,14 +118,11 @@ describe('the home analysis', () => {
   it('lists the rows of an all-zero answer under the no-data view; an empty answer shows no table', async () => {
     const view = await shell();
     await view.user.click(screen.getByRole('tab', { name: 'Statics' }));
-    const card = async (title: string) => screen.findByRole('region', { name: title }, LOADED);
+    const card = async (title: string) => screen.findByRole('region', { name: title });
     await card('الأصناف الأعلى مبيعاً');
     // The cards may show before their loads are asked for.
     const asked = ['getTopSellingItems', 'getTopBranches', 'getDashboard'];
-    await waitFor(
-      () => expect(asked.filter((op) => view.dashboard.argsOf(op).length === 0)).toEqual([]),
-      LOADED,
-    );
+    await waitFor(() => expect(asked.filter((op) => view.dashboard.argsOf(op).length === 0)).toEqual([]));
     await act(async () => {
       view.dashboard.answer(
         'getTopSellingItems',
@@ -167,7 +163,7 @@ describe('the branch comparison', () => {
   async function openComparison() {
     const view = await shell();
     await view.user.click(screen.getByRole('tab', { name: 'Branches Compare' }));
-    await waitFor(() => expect(view.itemsReports.argsOf('getBranchesSalesReport')).toHaveLength(1), LOADED);
+    await waitFor(() => expect(view.itemsReports.argsOf('getBranchesSalesReport')).toHaveLength(1));
     return view;
   }
   const answer = async (view: ShellView, rows: PivotRow[]) =>

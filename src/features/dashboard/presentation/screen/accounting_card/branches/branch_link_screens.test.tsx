@@ -19,7 +19,6 @@ import { DashboardRoutes } from '../../../../dashboard_routes';
 import { installScriptedRepositories } from '../../../bloc/testing/dashboard_bloc_harness';
 import type { RepositoryScript } from '../../../bloc/testing/scripted_repository';
 
-const LOADED = { timeout: 10_000 };
 const branchA = new Branch('الفرع أ', 'Branch A', { id: 11, guid: 'a' });
 const branchB = new Branch('الفرع ب', 'Branch B', { id: 12, guid: 'b' });
 
@@ -48,10 +47,7 @@ async function open<N extends RouteName>(language: 'ar' | 'en', name: N, ...argu
   const { cards } = installScriptedRepositories();
   view.nav.setRouter(new AppRouter());
   await act(async () => void view.nav.pushNamed(name, ...argument));
-  await waitFor(
-    () => expect(cards.calls.some((call) => call.operation === 'getBranches')).toBe(true),
-    LOADED,
-  );
+  await waitFor(() => expect(cards.calls.some((call) => call.operation === 'getBranches')).toBe(true));
   await act(async () => {
     cards.answer('getBranches', ok([branchA, branchB]));
     await flush(10);
@@ -81,7 +77,7 @@ const pick = async (user: { click: (element: Element) => Promise<void> }, field:
 describe('BranchAccountsScreen', () => {
   it('drops a late answer for the branch left, counts and ticks in place, and saves the shown list', async () => {
     const view = await open('en', DashboardRoutes.branchAccounts);
-    await screen.findByRole('heading', { name: 'Linking Branch To Accounts' }, LOADED);
+    await screen.findByRole('heading', { name: 'Linking Branch To Accounts' });
     expect(screen.getByText('اختر الفرع والحساب أولاً!')).toBeVisible();
     expect(screen.getByRole('combobox', { name: 'الحساب' })).toBeDisabled();
     await view.user.click(screen.getByRole('combobox', { name: 'Branch' }));
@@ -144,7 +140,7 @@ describe('BranchAccountsScreen', () => {
 
   it('ticks an empty tab with (0/0), selects every shown row at once, and searches the Arabic names', async () => {
     const view = await open('ar', DashboardRoutes.branchAccounts);
-    await screen.findByRole('heading', { name: 'ربط الفرع بالحسابات' }, LOADED);
+    await screen.findByRole('heading', { name: 'ربط الفرع بالحسابات' });
     await pick(view.user, 'الفرع', 'الفرع أ');
     await pick(view.user, 'الحساب', 'العملاء');
     await answerFor(view.cards, 'getBranchCustomers', 'a', [
@@ -179,7 +175,7 @@ describe('BranchItemsScreen', () => {
       link(5, undefined, 'حلويات'),
     ];
     const view = await open('en', DashboardRoutes.branchItems, branchA);
-    await screen.findByRole('heading', { name: 'الفرع أ' }, LOADED);
+    await screen.findByRole('heading', { name: 'الفرع أ' });
     await answerFor(view.cards, 'getBranchItems', 'a', rows);
     const linked = screen.getByRole('tabpanel', { name: 'المواد المربوطة' });
     expect(within(linked).getByRole('textbox', { name: 'المواد' })).toHaveAttribute('readonly');

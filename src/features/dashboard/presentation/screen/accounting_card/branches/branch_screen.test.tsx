@@ -12,13 +12,14 @@ import { DashboardRoutes } from '../../../../dashboard_routes';
 import {
   apiPath,
   chooseOption,
+  fillFields,
   openPage,
   recordingCompany,
   sentBodies,
   typeInto,
+  typeKeys,
 } from '../testing/card_page_harness';
 
-const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -80,22 +81,23 @@ async function open(branch?: Branch, connect?: () => void) {
     DashboardRoutes.branch,
     ...(branch === undefined ? [] : [branch]),
   );
-  await screen.findByRole('heading', { level: 1 }, LOADED);
+  await screen.findByRole('heading', { level: 1 });
   return view;
 }
 
-const REQUIRED: readonly [string, string][] = [
-  ['Name', 'فرع جديد'],
-  ['English Name', 'New Branch'],
-  ['بيانات الطلبات والتوصيل', 'هاتف'],
-  ['Notes', 'ملاحظة'],
-  ['Address', 'شارع'],
-  ['Email', 'new@demo.example'],
-  ['Phone', '0511111111'],
-];
+const REQUIRED = {
+  Name: 'فرع جديد',
+  'English Name': 'New Branch',
+  'بيانات الطلبات والتوصيل': 'هاتف',
+  Notes: 'ملاحظة',
+  Address: 'شارع',
+  Email: 'new@demo.example',
+  Phone: '0511111111',
+};
 
+/** The required fields, filled at once: the cases below are about other fields. */
 async function fillRequired(view: RenderedView) {
-  for (const [name, text] of REQUIRED) await typeInto(view, name, text);
+  fillFields(REQUIRED);
   await chooseOption(view, 'Main Department', 'المقاهي');
   await chooseOption(view, 'Branch Activity', 'Cafe');
 }
@@ -108,7 +110,7 @@ async function openStored(update: object = DONE) {
       json: { requestState: 'Success', response: STORED },
     }),
   );
-  await screen.findByRole('button', { name: 'Edit' }, LOADED);
+  await screen.findByRole('button', { name: 'Edit' });
   server.on('PUT', apiPath('Branchs/update-branch/6'), update);
   return view;
 }
@@ -153,7 +155,7 @@ describe('adding a branch', () => {
 
   it('sends nothing while a required field or choice is empty', async () => {
     const view = await open();
-    await screen.findByRole('combobox', { name: 'Branch Activity' }, LOADED);
+    await screen.findByRole('combobox', { name: 'Branch Activity' });
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('يرجى اختيار القسم الرئيسي')).toBeVisible();
     expect(screen.getByText('يرجى اختيار نشاط الفرع')).toBeVisible();
@@ -174,9 +176,9 @@ describe('adding a branch', () => {
     server.on('POST', apiPath('Branchs/add-branch'), DONE);
     await fillRequired(view);
     await view.user.click(screen.getByRole('checkbox', { name: 'علامة تجارية' }));
-    await typeInto(view, 'Average Order Execution Time', average);
-    await typeInto(view, 'Sales Percentage', sales);
-    await typeInto(view, 'Advertising Rate', ads);
+    await typeKeys(view, 'Average Order Execution Time', average);
+    await typeKeys(view, 'Sales Percentage', sales);
+    await typeKeys(view, 'Advertising Rate', ads);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     if (typeof outcome === 'string') {
       expect(await screen.findByText(outcome)).toBeVisible();
@@ -268,11 +270,11 @@ describe('editing a branch', () => {
         failing ? { status: 500, json: {} } : { json: { requestState: 'Success', response: STORED } },
       ),
     );
-    const retry = await screen.findByRole('button', { name: 'Retry' }, LOADED);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     failing = false;
     await view.user.click(retry);
-    expect(await screen.findByRole('button', { name: 'Edit' }, LOADED)).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Address' })).toHaveValue('طريق الملك سلمان');
   });
 
@@ -282,7 +284,7 @@ describe('editing a branch', () => {
     });
     await typeInto(view, 'English Name', 'Olaya Branch');
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(await screen.findByText('يوجد فرع بنفس الاسم', {}, LOADED)).toBeVisible();
+    expect(await screen.findByText('يوجد فرع بنفس الاسم')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'English Name' })).toHaveValue('Olaya Branch');
   });
 });

@@ -12,7 +12,6 @@ import { Bank } from '../../../../domain/entity/accounting_card/bank';
 import { PaymentType } from '../../../../domain/entity/accounting_card/payment_type';
 import { apiPath, openPage, recordingCompany } from '../testing/card_page_harness';
 
-const LOADED = { timeout: 10_000 };
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -51,7 +50,7 @@ async function openBank(rows: readonly LinkRow[], language: 'en' | 'ar' = 'en', 
     DashboardRoutes.bankBranches,
     bank,
   );
-  await screen.findByRole('heading', { name: 'بنك النيل' }, LOADED);
+  await screen.findByRole('heading', { name: 'بنك النيل' });
   return view;
 }
 
@@ -141,7 +140,7 @@ describe('card-to-branch screens', () => {
 
   it('titles the page with the Arabic name, shows a failed load with Retry, and loads again', async () => {
     const view = await openBank(three, 'en', { status: 500, json: {} } as never);
-    expect(await screen.findByRole('button', { name: 'Retry' }, LOADED)).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
     server.clear();
     server.on('GET', apiPath(READ), envelope(three));
     await view.user.click(screen.getByRole('button', { name: 'Retry' }));
@@ -163,7 +162,7 @@ describe('card-to-branch screens', () => {
       type,
     );
     await act(async () => {});
-    await view.user.click(await screen.findByRole('combobox', { name: 'اختر العملاء' }, LOADED));
+    await view.user.click(await screen.findByRole('combobox', { name: 'اختر العملاء' }));
     expect(screen.getByRole('textbox', { name: 'ابحث عن عميل...' })).toBeVisible();
     await view.user.click(screen.getByRole('button', { name: 'تحديد الكل' }));
     await view.user.click(screen.getByRole('button', { name: 'حفظ' }));

@@ -147,11 +147,10 @@ export function CardBranchesScreen({ member, card }: CardBranchesScreenProps): R
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows load once, when the page opens.
   useEffect(loadRows, []);
 
-  // The first loaded list gives the first choice: its rows flagged linked, and only those.
+  // The first loaded list gives the first choice: its rows flagged linked, and only those. It is set
+  // while drawing, so the list never shows with Save before its choice (a press then would send nothing).
   const rows = body.kind === 'loaded' ? body.rows : undefined;
-  useEffect(() => {
-    if (rows && chosen === undefined) setChosen(rows.filter((row) => row.selected === true));
-  }, [rows, chosen]);
+  if (rows && chosen === undefined) setChosen(rows.filter((row) => row.selected === true));
 
   const isArabic = !texts.isEnglish;
   const label = useMemo(() => (row: SelectedRow) => linkRowLabel(row, isArabic), [isArabic]);

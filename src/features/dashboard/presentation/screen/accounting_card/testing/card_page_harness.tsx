@@ -2,7 +2,7 @@
  * Opens a page of the accounts settings as the app does: the real route table and navigator over a
  * fresh core, in a chosen language and width, with the signed-in user's rights set.
  */
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { API_PATH, setIpUrl } from '../../../../../../core/constants/sign_in_globals';
 import { UserPermissionsModel } from '../../../../../../core/model/permission_models';
 import { AppRouter } from '../../../../../../core/router/app_router';
@@ -47,18 +47,54 @@ export function recordingCompany(server: RecordingServer, branches: readonly obj
 /** The company interface's address of an operation path. */
 export const apiPath = (path: string) => `${API_PATH}${path}`;
 
-/** Replaces the text of the text box of that name with a pasted text (nothing pasted for ""). */
+/**
+ * The text box whose label reads that text (a picker's text box too). Labels are read directly: a query
+ * by role or label text over a large form computes the styles of much of the page each time, close to a
+ * second in the test DOM, which a case that finds every field of a form that way spends many times over.
+ */
+function labelledBox(name: string): HTMLInputElement | HTMLTextAreaElement {
+  const boxes = new Set<HTMLInputElement | HTMLTextAreaElement>();
+  for (const label of document.querySelectorAll('label')) {
+    const box = label.control;
+    if (label.textContent?.trim() !== name) continue;
+    if (box instanceof HTMLTextAreaElement) boxes.add(box);
+    if (box instanceof HTMLInputElement && !['checkbox', 'radio'].includes(box.type)) boxes.add(box);
+  }
+  const [box, ...others] = boxes;
+  if (box === undefined) throw new Error(`No text box is labelled "${name}"`);
+  if (others.length > 0) throw new Error(`${boxes.size} text boxes are labelled "${name}"`);
+  return box;
+}
+
+/**
+ * Fills text boxes a case does not type in, at once: each found by its label and given its whole text
+ * in one change, as the form's own change handler receives it. The fields a case is about go through
+ * `typeInto`.
+ */
+export function fillFields(values: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(values))
+    fireEvent.change(labelledBox(name), { target: { value: text } });
+}
+
+/** Replaces the text of the text box of that label with a pasted text (nothing pasted for ""). */
 export async function typeInto(view: RenderedView, name: string, text: string): Promise<void> {
-  const input = screen.getByRole('textbox', { name });
+  const input = labelledBox(name);
   await view.user.clear(input);
   if (text === '') return;
   await view.user.click(input);
   await view.user.paste(text);
 }
 
+/** Empties the text box of that label and types the text into it key by key, as a user does. */
+export async function typeKeys(view: RenderedView, name: string, text: string): Promise<void> {
+  const input = labelledBox(name);
+  await view.user.clear(input);
+  if (text !== '') await view.user.type(input, text);
+}
+
 /** Opens the picker of that label, once its page has loaded, and picks the option of that name. */
 export async function chooseOption(view: RenderedView, label: string, option: string): Promise<void> {
-  await view.user.click(await screen.findByRole('combobox', { name: label }, { timeout: 10_000 }));
+  await view.user.click(await waitFor(() => labelledBox(label)));
   await view.user.click(await screen.findByRole('option', { name: option }));
 }
 

@@ -1,0 +1,4 @@
+import { itemsUseCase } from '../../../repository/items_repository';
+
+export const GetItemsBranchesUseCase = itemsUseCase('getItemsBranches');
+export type GetItemsBranchesUseCase = InstanceType<typeof GetItemsBranchesUseCase>;
