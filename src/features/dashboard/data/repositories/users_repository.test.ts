@@ -54,7 +54,7 @@ const group = new UserGroup({ id: 7, guid: GUID, nameA: 'مجموعة', nameL: '
 const linkGroup = new UserCustomers({ id: 7, nameGroup: 'روابط' });
 const pages = new UserGroupsPermission({ userGroupGuid: GUID, menuMasters: [] });
 const branchRows = [new SelectedModel({ id: 3, guid: 'b', nameA: 'فرع', nameL: 'Branch', selected: true })];
-const period = { fromDate: '2025-03-01', toDate: '2025-03-31' };
+const period = { fromDate: new Date(2025, 2, 1), toDate: new Date(2025, 2, 31) };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -322,7 +322,7 @@ describe('every users request', () => {
 
 describe('common failures', () => {
   const answer = (method: Method, path: string, reply: Reply) => server.on(method, apiPath(path), reply);
-  const REPRESENTATIVES = [
+  const REPRESENTATIVES: ReadonlyArray<readonly [string, () => Outcome<unknown>, Method, string, string]> = [
     ['getUsers', () => R().getUsers(), 'GET', 'Users/get-users-with-pagination', `getUsers ${S}`],
     [
       'getMasterPages',
@@ -339,7 +339,7 @@ describe('common failures', () => {
       'HrReport/GetLogDocUserReport',
       'getLogDocUser Error',
     ],
-  ] as const;
+  ];
   const FAILURES: ReadonlyArray<readonly [string, Reply | 'offline', (fixed: string) => Failure]> = [
     ['404', { status: 404, text: '' }, () => new ItemNotFoundFailure()],
     ['500', { status: 500, json: okEnvelope().json }, () => new ServerFailure()],
