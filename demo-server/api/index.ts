@@ -13,6 +13,7 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerEPay } from './e_pay';
 import { registerItemCatalogue } from './item_catalogue';
 import { registerItemCategories } from './item_categories';
 import { registerItemMasterLists } from './item_master_lists';
@@ -22,7 +23,9 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
+import { registerPrinters } from './printers';
 import { registerReportPickers } from './report_pickers';
+import { registerRestaurants } from './restaurants';
 import { registerUserAccounts } from './user_accounts';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
@@ -50,5 +53,8 @@ export const apiModules: readonly DemoModule[] = [
   registerItemCategories,
   registerItemMasterLists,
   registerUserAccounts,
+  registerPrinters,
+  registerEPay,
+  registerRestaurants,
   registerPictures,
 ];
