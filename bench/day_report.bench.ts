@@ -12,7 +12,8 @@ import { measureReplayedReport } from './replayed_report';
 
 const CASHIERS_PER_BRANCH = 10_000;
 const LARGE_DAY = '2000-01-01';
-const LARGE_DAY_QUERY = '01/01/2000';
+/** The same day as the filter carries it. */
+const LARGE_DAY_DATE = new Date(2000, 0, 1);
 
 /** Adds the large day: one invoice per branch and cashier, so each pair is one report row. */
 function addLargeDay(seed: CompanySeed): void {
@@ -82,7 +83,7 @@ export function run(): Promise<void> {
     read: ({ DashboardRepositoryImpl }) => {
       const repository = new DashboardRepositoryImpl();
       return async () => {
-        const result = await repository.getDayReport({ fromDate: LARGE_DAY_QUERY, toDate: LARGE_DAY_QUERY });
+        const result = await repository.getDayReport({ fromDate: LARGE_DAY_DATE, toDate: LARGE_DAY_DATE });
         if (result.isErr()) throw new Error(`The day report failed: ${result.error.message}`);
         return result.value;
       };

@@ -64,7 +64,8 @@ export function run(): Promise<void> {
     module: '/src/features/dashboard/data/repositories/items_reports_repository_impl.ts',
     read: ({ ItemsReportsRepositoryImpl }) => {
       const repository = new ItemsReportsRepositoryImpl();
-      const filter = { fromDate: LARGE_DAY, toDate: LARGE_DAY, chSearchTime: false, notesContain: '' };
+      const day = new Date(2000, 0, 1);
+      const filter = { fromDate: day, toDate: day, chSearchTime: false, notesContain: '' };
       return async () => {
         const result = await repository.getSalesReport(filter);
         if (result.isErr()) throw new Error(`The sales report failed: ${result.error.message}`);

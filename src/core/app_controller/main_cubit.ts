@@ -223,6 +223,22 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
     this.emit(new NoLoggedUser());
   }
 
+  /** Drops a picture picked on another page, so a form that opens neither shows nor sends it. */
+  forgetPickedImage(): void {
+    this.pickedImageFile = undefined;
+    this.pickedImageData = undefined;
+  }
+
+  /** The main page has been drawn afresh after an account switch: the request is spent. */
+  mainScreenRefreshed(): void {
+    this.refreshMainScreen = false;
+  }
+
+  /** Forgets the signed-in user once the sign-in page has replaced the pages that showed them. */
+  forgetLoggedUser(): void {
+    this.loggedUser = undefined;
+  }
+
   async pickImage(): Promise<void> {
     const file = await platform().imagePicker.pickImage('gallery');
     if (!file) return;

@@ -75,19 +75,27 @@ describe('request address', () => {
       path: 'R/get',
       id: 'a/b',
       query: [
-        ['From', raw('01/05/2024')],
+        ['From', new Date(2024, 4, 1, 23, 59)],
         ['BranchId', undefined],
         ['Search', 'a&b=c#d مطعم'],
         ['Page', 2],
         ['Ratio', raw('2.0')],
         ['Zero', false],
       ],
+      dates: 'dd/MM/yyyy',
     });
     const url = server.last?.url ?? '';
     expect(url).toBe(
       `/DED_UzidoVA_Rar_UVU/api/R/get/a%2Fb?From=01/05/2024&Search=${encodeURIComponent('a&b=c#d مطعم')}&Page=2&Ratio=2.0&Zero=false`,
     );
     expect(new URL(`http://x${url}`).searchParams.get('Search')).toBe('a&b=c#d مطعم');
+  });
+
+  it('sends nothing for a query date without the pattern its endpoint reads', async () => {
+    await expect(sendApiRequest({ path: 'R/get', query: [['From', new Date(2024, 4, 1)]] })).rejects.toThrow(
+      /pattern/,
+    );
+    expect(server.requests).toEqual([]);
   });
 });
 

@@ -4,12 +4,14 @@
  * status test (404 → `ItemNotFoundException`, any other status but 200 → `ServerException`).
  *
  * Query values that come from users or from server records are percent-encoded, so no value can add
- * or change a parameter; the fixed text forms (dates with "/", reals as "2.0") go through `raw`.
+ * or change a parameter; the fixed text forms (reals as "2.0") go through `raw`, and dates are written
+ * in the pattern the request names (with "/" kept).
  * No header, token or password is ever logged. Addresses outside the company interface (the account
  * directory, pictures) go through `sendPlainRequest`, with the same time limit and log entries.
  */
 import { ConstantStrings, connectionId } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
+import { DateFormat } from '../helpers/date_format';
 import { debugLog, isDebugLogOn } from '../helpers/debug_log';
 import { platform } from '../platform/platform';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
@@ -26,8 +28,11 @@ export function raw(text: string): RawText {
   return new RawText(text);
 }
 
-/** A query value; `undefined` and `null` leave the key out. */
-export type QueryValue = string | number | boolean | RawText | undefined | null;
+/** The date patterns the endpoints read. */
+export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
+
+/** A query value; a date is written in the request's pattern; `undefined` and `null` leave the key out. */
+export type QueryValue = string | number | boolean | RawText | Date | undefined | null;
 export type Query = ReadonlyArray<readonly [string, QueryValue]>;
 
 export interface ApiRequest {
@@ -37,6 +42,8 @@ export interface ApiRequest {
   /** A record id appended to the path after "/". */
   readonly id?: string | number | undefined;
   readonly query?: Query | undefined;
+  /** The pattern the query's dates are written in; a query with a date needs one. */
+  readonly dates?: DatePattern | undefined;
   /** Sent as JSON text. */
   readonly body?: unknown;
   /** Defaults to `ConstantStrings.apiBaseUrl`. */
@@ -67,26 +74,22 @@ export interface RequestLog {
   readonly redact?: (text: string) => string;
 }
 
-function queryText(value: Exclude<QueryValue, undefined | null>): string {
+function queryText(value: Exclude<QueryValue, undefined | null>, dates: DatePattern | undefined): string {
   if (value instanceof RawText) return value.text;
+  if (value instanceof Date) {
+    if (dates === undefined) throw new Error('A query date needs the pattern its endpoint reads.');
+    return encodeURIComponent(new DateFormat(dates).format(value)).replaceAll('%2F', '/');
+  }
   if (typeof value === 'string') return encodeURIComponent(value);
   return String(value);
 }
 
-/**
- * A date the caller formatted ("05/03/2025", "2025-03-05"), written as it stands; anything else in
- * it is percent-encoded, so it cannot add a query parameter.
- */
-export function dateText(date: string): RawText {
-  return raw(encodeURIComponent(date).replaceAll('%2F', '/'));
-}
-
 /** The full address of a request. */
-export function buildUrl(request: Pick<ApiRequest, 'path' | 'id' | 'query' | 'baseUrl'>): string {
+export function buildUrl(request: Pick<ApiRequest, 'path' | 'id' | 'query' | 'dates' | 'baseUrl'>): string {
   let url = (request.baseUrl ?? ConstantStrings.apiBaseUrl) + request.path;
   if (request.id !== undefined) url += `/${encodeURIComponent(String(request.id))}`;
   const pairs = (request.query ?? []).flatMap(([key, value]) =>
-    value === undefined || value === null ? [] : [`${key}=${queryText(value)}`],
+    value === undefined || value === null ? [] : [`${key}=${queryText(value, request.dates)}`],
   );
   if (pairs.length > 0) url += `?${pairs.join('&')}`;
   return url;

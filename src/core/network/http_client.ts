@@ -96,7 +96,7 @@ export class FetchHttpClient extends HttpClient {
     const exchange = (async () => {
       const response = await fetch(request.url, {
         method: request.method,
-        headers: request.headers.map(([name, value]) => [name, value]),
+        headers: request.headers.map(([name, value]): [string, string] => [name, value]),
         body: request.body ?? null,
         signal: controller.signal,
       });

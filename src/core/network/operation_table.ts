@@ -7,15 +7,12 @@
 import { JsonFormatException } from '../errors/exceptions';
 import { type ErrorLogName, type FallbackText, repositoryCall } from '../errors/repository_call';
 import { type AnswerShape, readAnswer } from './answer_readers';
-import { type Query, type RequestLog, sendApiRequest } from './api_request';
+import { type DatePattern, type Query, type RequestLog, sendApiRequest } from './api_request';
 import type { HttpMethod } from './http_client';
 import type { JsonObject } from './json_reader';
 import type { NetworkInfo } from './network_info';
 import type { Call, InputOf, OutputOf, RepositoryOf } from './operation';
 import type { OrderedJsonObject } from './ordered_json';
-
-/** The date patterns the endpoints read. */
-export type DatePattern = 'dd/MM/yyyy' | 'MM/dd/yyyy' | 'yyyy-MM-dd';
 
 /**
  * The server a table's requests go to when it is not the signed-in company's, with what they carry
@@ -47,7 +44,7 @@ export interface RequestRow<I, C = undefined> {
   readonly body?: (input: I, target: C) => unknown;
   /** The debug-log entries, where they differ from "url", "body", "status code" and "response". */
   readonly log?: RequestLog;
-  /** The pattern the caller formats the input's dates in. */
+  /** The pattern the query's dates are written in: the input carries days, the row writes them. */
   readonly dates?: DatePattern;
 }
 
@@ -147,6 +144,7 @@ export async function sendOperation(row: AnyRow, input: unknown, target?: Reques
     path: typeof row.path === 'function' ? row.path(input) : row.path,
     id: pathId(row, input, target),
     query: row.query?.(input, target),
+    dates: row.dates,
     body: row.body?.(input, target),
     log: row.log,
     ...(target && { baseUrl: target.baseUrl, token: target.token, apiKey: target.apiKey }),

@@ -62,7 +62,8 @@ export const ReadableColors = {
     mutedText: argb('FF9DA1BD'),
     /** The table's hint grey read at 3.9:1 in the violet fields of the dark sheets. */
     placeholder: argb('FF9E9D9D'),
-    subtitle: AppColors.hintGrey,
+    /** Lighter than the table's hint grey, which read at 4.0:1 on the dark cards (an empty analysis card). */
+    subtitle: argb('FF908F8F'),
     errorText: AppColors.errorRed,
     unselectedTab: argb('FF9689A5'),
     arrow: argb('FFB3A3CF'),

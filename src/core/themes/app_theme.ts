@@ -198,6 +198,12 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
           },
         ],
       },
+      // The dark primary reads at 2.6:1 on the dark page: a ticked box takes the readable violet.
+      MuiCheckbox: {
+        styleOverrides: {
+          root: { '&.Mui-checked, &.MuiCheckbox-indeterminate': { color: readable.outlinedPrimary } },
+        },
+      },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: colors.dialog, backgroundImage: 'none' } } },
       MuiDrawer: isDark
         ? {

@@ -16,6 +16,13 @@ export const KitTexts = {
   deselectAll: { en: 'إلغاء تحديد الكل', ar: 'إلغاء تحديد الكل' },
   remove: { en: 'Remove', ar: 'إزالة' },
   pickDate: { en: 'Pick a date', ar: 'اختر التاريخ' },
+  from: { en: 'From', ar: 'من' },
+  to: { en: 'To', ar: 'إلى' },
+  selectDateRange: { en: 'Select Date Range', ar: 'حدد نطاق التاريخ' },
+  material: { en: 'Material', ar: 'المادة' },
+  quantity: { en: 'Quantity', ar: 'الكمية' },
+  /** The button of a doughnut tile with item lines, in Arabic in both languages. */
+  showItems: { en: 'عرض المواد', ar: 'عرض المواد' },
   pickTime: { en: 'Pick a time', ar: 'اختر الوقت' },
   filterSheet: { en: 'Filter', ar: 'تصفية' },
   pagination: { en: 'Pages', ar: 'الصفحات' },

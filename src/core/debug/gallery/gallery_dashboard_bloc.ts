@@ -1,10 +1,10 @@
 /**
- * A stand-in dashboard controller for the gallery: a drawer history of opened entries, a period, a
- * delete and the settings filter's lists, with loads scripted to succeed, fail or answer late.
+ * A stand-in dashboard controller for the gallery: a drawer history of opened entries, a period and its
+ * preset, a delete and the settings filter's lists, with loads scripted to succeed, fail or answer late.
  */
 
 import { DashboardBlocBase } from '../../app_controller/dashboard_bloc_base';
-import type { DateRangeSource } from '../../app_controller/date_range_source';
+import type { DatePresetSource } from '../../app_controller/date_range_source';
 import type { DeleteStatus, ReportsDeleted } from '../../app_controller/delete_status_source';
 import type {
   ItemCategoryRow,
@@ -13,6 +13,7 @@ import type {
   SettingsFilterSource,
 } from '../../app_controller/settings_filter_source';
 import { DateFormat } from '../../helpers/date_format';
+import type { DatePresetIndex } from '../../helpers/date_presets';
 
 /** Two states in a row are both announced, as the dashboard controller's are. */
 export class GalleryDashboardState {
@@ -51,7 +52,7 @@ const ITEM_CATEGORIES: ItemCategoryRow[] = [
 export class GalleryDashboardBloc
   extends DashboardBlocBase<OpenEntry, GalleryDashboardState>
   implements
-    DateRangeSource<GalleryDashboardState>,
+    DatePresetSource<GalleryDashboardState>,
     ReportsDeleted<GalleryDashboardState>,
     SettingsFilterSource
 {
@@ -63,6 +64,7 @@ export class GalleryDashboardBloc
 
   fromDate = new Date();
   toDate = new Date();
+  selectedDateRangeIndex: DatePresetIndex = 0;
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');
 
   mainAccountingChartsList: MainAccountRow[] = [];
@@ -124,6 +126,10 @@ export class GalleryDashboardBloc
     if (!date) return;
     this.toDate = date;
     this.emit(new GalleryDashboardState('DatePickedState'));
+  }
+
+  onPickDatePreset(index: DatePresetIndex): void {
+    this.selectedDateRangeIndex = index;
   }
 
   // A delete.

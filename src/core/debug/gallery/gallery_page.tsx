@@ -16,6 +16,7 @@ import { FrameSection } from './frame_section';
 import { KitControlsSection } from './kit_controls_section';
 import { LookSection } from './look_section';
 import { PicturesSection } from './pictures_section';
+import { ReportPartsSection } from './report_parts_section';
 import { ReportTableSection } from './report_table_section';
 import { StateViewsSection } from './state_views_section';
 
@@ -30,6 +31,7 @@ const GROUPS = [
   ['kit-controls', KitControlsSection],
   ['dialogs', DialogsSection],
   ['charts', ChartsSection],
+  ['report-parts', ReportPartsSection],
 ] as const;
 
 function Switchers(): ReactNode {

@@ -81,6 +81,16 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.add(new OnCreateEvent());
   }
 
+  /** The last failure has been shown. */
+  errorShown(): void {
+    this.hasUnshownError = false;
+  }
+
+  /** The add-account dialog is closing: its failure is shown no more. */
+  hideAddAccountError(): void {
+    this.showAddAccountError = false;
+  }
+
   static mapFailureToMessage(failure: Failure): string {
     return mapUserFailureToMessage(failure);
   }

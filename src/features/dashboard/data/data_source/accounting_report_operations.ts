@@ -1,5 +1,4 @@
 /** The rows of the accounting reports, each query in its own key order and spelling. */
-import { dateText } from '../../../../core/network/api_request';
 import type { RowsOf } from '../../../../core/network/operation_table';
 import type { AccountingReportOperations } from '../../domain/repository/dash_board_repository';
 import { AccountBalanceModel } from '../models/reports/accounting_reports/accounting_reports/account_balance_model';
@@ -16,8 +15,8 @@ export const ACCOUNTING_REPORT_ROWS: RowsOf<AccountingReportOperations> = {
       ['guidUser', guidUser()],
       ['Currency_ID', 0],
       ['Ratio', 1],
-      ['dat1', dateText(f.fromDate)],
-      ['dat2', dateText(f.toDate)],
+      ['dat1', f.fromDate],
+      ['dat2', f.toDate],
       ['Branch_ID', f.branchId],
       ['CostCenter_ID', f.costCenterId],
       ['SalesRep_ID', f.salesRepId],
@@ -35,8 +34,8 @@ export const ACCOUNTING_REPORT_ROWS: RowsOf<AccountingReportOperations> = {
       ['GuidUser', guidUser()],
       ['CurrencyId', 0],
       ['Ratio', 1],
-      ['Dat1', dateText(f.fromDate)],
-      ['Dat2', dateText(f.toDate)],
+      ['Dat1', f.fromDate],
+      ['Dat2', f.toDate],
       ['BranchId', f.branchId],
       ['AccountId', f.accountId],
       ['CostCenterId', f.costCenterId],
@@ -54,8 +53,8 @@ export const ACCOUNTING_REPORT_ROWS: RowsOf<AccountingReportOperations> = {
       path: 'Reports/get-report-statement-details',
       query: (f) => [
         ['GuidUser', guidUser()],
-        ['Dat1', dateText(f.fromDate)],
-        ['Dat2', dateText(f.toDate)],
+        ['Dat1', f.fromDate],
+        ['Dat2', f.toDate],
         ['BranchId', f.branchId],
         ['AccountId', f.accountId],
         ['CostCenterId', f.costCenterId],
@@ -87,8 +86,8 @@ export const ACCOUNTING_REPORT_ROWS: RowsOf<AccountingReportOperations> = {
       ['ShowRootOnly', false],
       ['Parent_ID', 0],
       ['DisplayType', 0],
-      ['FromDate', dateText(f.fromDate)],
-      ['ToDate', dateText(f.toDate)],
+      ['FromDate', f.fromDate],
+      ['ToDate', f.toDate],
       ['Branch_ID', f.branchId],
       ['Currency_ID', f.currencyId],
       ['TreeLevel', f.treeLevel],

@@ -1,5 +1,4 @@
 /** The rows of the final reports; each error is logged as "Unknown Error" before its fixed text. */
-import { dateText } from '../../../../core/network/api_request';
 import type { RowsOf } from '../../../../core/network/operation_table';
 import type { FinalReportOperations } from '../../domain/repository/dash_board_repository';
 import { AccountBalanceModel } from '../models/reports/accounting_reports/accounting_reports/account_balance_model';
@@ -14,8 +13,8 @@ export const FINAL_REPORT_ROWS: RowsOf<FinalReportOperations> = {
     query: (f) => [
       ['GuidUser', guidUser()],
       ['Ratio', 1],
-      ['FromDate', dateText(f.fromDate)],
-      ['ToDate', dateText(f.toDate)],
+      ['FromDate', f.fromDate],
+      ['ToDate', f.toDate],
       ['Branch_ID', f.branchId],
       ['ShowBalancsZero', f.showBalancesZero],
       ['TreeLevel', f.treeLevel],

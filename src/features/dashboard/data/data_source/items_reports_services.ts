@@ -5,7 +5,7 @@
  * "a&b" cannot add a key. The least and most moving items carry the company's e-invoicing settings,
  * so their answer is never logged.
  */
-import { dateText, type Query, type QueryValue, raw } from '../../../../core/network/api_request';
+import { type Query, type QueryValue, raw } from '../../../../core/network/api_request';
 import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
 import type {
   FifoFilter,
@@ -34,8 +34,8 @@ const FAILURE = { fallback: 'somethingWentWrong', logAs: 'op Error' } as const;
 /** "Dat1", "Dat2", then the branch when one is chosen. */
 function period(filter: PeriodFilter): Query {
   return [
-    ['Dat1', dateText(filter.fromDate)],
-    ['Dat2', dateText(filter.toDate)],
+    ['Dat1', filter.fromDate],
+    ['Dat2', filter.toDate],
     ['Branch_ID', filter.branchId],
   ];
 }
@@ -79,14 +79,14 @@ function pivotPath(grouping: string): string {
 export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
   getTotalAppsSalesReport: {
     path: 'Reports/get-report-PivotSales_ByCustomers_Branchs',
-    query: (f) => [...guid(), ['dat1', dateText(f.fromDate)], ['dat2', dateText(f.toDate)]],
+    query: (f) => [...guid(), ['dat1', f.fromDate], ['dat2', f.toDate]],
     dates: 'dd/MM/yyyy',
     answer: 'orderedList',
     ...FAILURE,
   },
   getBranchesSalesReport: {
     path: (f) => pivotPath(f.period),
-    query: (f) => [...guid(), ['dat1', dateText(f.fromDate)], ['dat2', dateText(f.toDate)]],
+    query: (f) => [...guid(), ['dat1', f.fromDate], ['dat2', f.toDate]],
     dates: 'dd/MM/yyyy',
     answer: 'orderedList',
     ...FAILURE,
@@ -166,8 +166,8 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
     path: 'ItemsReport/get-maxmin-item',
     query: (f) => [
       ...guid(),
-      ['FromDate', dateText(f.fromDate)],
-      ['ToDate', dateText(f.toDate)],
+      ['FromDate', f.fromDate],
+      ['ToDate', f.toDate],
       ['Branch_ID', f.branchId],
       ['Item_ID', f.itemId],
       ['Store_ID', f.storeId],

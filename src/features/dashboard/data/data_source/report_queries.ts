@@ -3,7 +3,7 @@
  * spelling. Absent ids leave their keys out; the fixed parts are written as the endpoints want them.
  */
 import { userGuid } from '../../../../core/constants/sign_in_globals';
-import { dateText, type Query, type RawText, raw } from '../../../../core/network/api_request';
+import { type Query, type RawText, raw } from '../../../../core/network/api_request';
 import { realText } from '../../../../core/network/json_reader';
 import type {
   AgingFilter,
@@ -25,8 +25,8 @@ export function ratioText(ratio: number | undefined): RawText | undefined {
 /** The point-of-sale reports: "dat1", "dat2", then the branch key when a branch is given. */
 export function posQuery(filter: PeriodFilter, branchKey: 'branchId' | 'BranchId' = 'branchId'): Query {
   return [
-    ['dat1', dateText(filter.fromDate)],
-    ['dat2', dateText(filter.toDate)],
+    ['dat1', filter.fromDate],
+    ['dat2', filter.toDate],
     [branchKey, filter.branchId],
   ];
 }
@@ -34,8 +34,8 @@ export function posQuery(filter: PeriodFilter, branchKey: 'branchId' | 'BranchId
 /** The analysis figures: "FromDate", "ToDate", then "BranchId" when a branch is given. */
 export function analysisQuery(filter: PeriodFilter): Query {
   return [
-    ['FromDate', dateText(filter.fromDate)],
-    ['ToDate', dateText(filter.toDate)],
+    ['FromDate', filter.fromDate],
+    ['ToDate', filter.toDate],
     ['BranchId', filter.branchId],
   ];
 }
@@ -44,8 +44,8 @@ export function analysisQuery(filter: PeriodFilter): Query {
 export function operationStatementQuery(filter: OperationStatementFilter): Query {
   return [
     ['GuidUser', guidUser()],
-    ['Dat1', dateText(filter.fromDate)],
-    ['Dat2', dateText(filter.toDate)],
+    ['Dat1', filter.fromDate],
+    ['Dat2', filter.toDate],
     ['Branch_ID', filter.branchId],
     ['Account_ID', filter.accountId],
     ['CostCenter_ID', filter.costCenterId],
@@ -61,8 +61,8 @@ export function agingQuery(filter: AgingFilter): Query {
     ['guidUser', guidUser()],
     ['Currency_ID', 0],
     ['Ratio', 1],
-    ['dat1', dateText(filter.fromDate)],
-    ['dat2', dateText(filter.toDate)],
+    ['dat1', filter.fromDate],
+    ['dat2', filter.toDate],
     ['Branch_ID', filter.branchId],
     ['SalesRep_ID', filter.salesRepId],
   ];
@@ -72,8 +72,8 @@ export function agingQuery(filter: AgingFilter): Query {
 export function statementQuery(filter: PeriodFilter): Query {
   return [
     ['GuidUser', guidUser()],
-    ['FromDate', dateText(filter.fromDate)],
-    ['ToDate', dateText(filter.toDate)],
+    ['FromDate', filter.fromDate],
+    ['ToDate', filter.toDate],
     ['Branch_ID', filter.branchId],
   ];
 }
@@ -84,8 +84,8 @@ export function taxQuery(filter: ReportFilter<'costCenterId'>): Query {
     ['GuidUser', guidUser()],
     ['Currency_ID', 0],
     ['Ratio', 1],
-    ['Dat1', dateText(filter.fromDate)],
-    ['Dat2', dateText(filter.toDate)],
+    ['Dat1', filter.fromDate],
+    ['Dat2', filter.toDate],
     ['Branch_ID', filter.branchId],
     ['CostCenter_ID', filter.costCenterId],
   ];

@@ -5,9 +5,9 @@
  */
 
 import type { ErrorLogName } from '../../../../core/errors/repository_call';
-import type { Query, RequestLog } from '../../../../core/network/api_request';
+import type { DatePattern, Query, RequestLog } from '../../../../core/network/api_request';
 import type { JsonObject } from '../../../../core/network/json_reader';
-import type { DatePattern, ListRow } from '../../../../core/network/operation_table';
+import type { ListRow } from '../../../../core/network/operation_table';
 import { withoutEInvoicingKeys } from './e_invoicing_redaction';
 
 export const REPORT_LOG: RequestLog = { redact: withoutEInvoicingKeys };

@@ -1,5 +1,5 @@
 /** The rows of the sales-representative reports and of the report filters' drop-down lists. */
-import { dateText, type RequestLog } from '../../../../core/network/api_request';
+import type { RequestLog } from '../../../../core/network/api_request';
 import type { ListRow, RowsOf } from '../../../../core/network/operation_table';
 import type { SalesRepOperations } from '../../domain/repository/dash_board_repository';
 import { AccountDropdownDataModel } from '../models/account_dropdown_data_model';
@@ -30,8 +30,8 @@ export const SALES_REP_ROWS: RowsOf<SalesRepOperations> = {
       ['GuidUser', guidUser()],
       ['Contact_Id', 0],
       ['CreatedBy_ID', 0],
-      ['Dat1', dateText(f.fromDate)],
-      ['Dat2', dateText(f.toDate)],
+      ['Dat1', f.fromDate],
+      ['Dat2', f.toDate],
       ['Branch_ID', f.branchId],
       ['Currency_ID', f.currencyId],
       ['Ratio', ratioText(f.ratio) ?? 1],
@@ -47,8 +47,8 @@ export const SALES_REP_ROWS: RowsOf<SalesRepOperations> = {
     path: 'Reports/get-salesRepPaymentReport',
     query: (f) => [
       ['GuidUser', guidUser()],
-      ['Dat1', dateText(f.fromDate)],
-      ['Dat2', dateText(f.toDate)],
+      ['Dat1', f.fromDate],
+      ['Dat2', f.toDate],
       ['Branch_ID', f.branchId],
       ['Currency_ID', f.currencyId],
       ['CreatedBy_ID', f.createdById],

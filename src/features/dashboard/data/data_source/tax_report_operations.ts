@@ -1,5 +1,5 @@
 /** The rows of the tax reports; each error is logged as "Unknown Error" before its fixed text. */
-import { dateText, raw } from '../../../../core/network/api_request';
+import { raw } from '../../../../core/network/api_request';
 import type { RowsOf } from '../../../../core/network/operation_table';
 import type { TaxReportOperations } from '../../domain/repository/dash_board_repository';
 import { ExpensesTaxReportModel } from '../models/reports/accounting_reports/tax_reports/expenses_tax_report_model';
@@ -45,8 +45,8 @@ export const TAX_REPORT_ROWS: RowsOf<TaxReportOperations> = {
   getTaxReport: reportRow({
     path: 'Reports/get-report_tax',
     query: (f) => [
-      ['FromDate', dateText(f.fromDate)],
-      ['ToDate', dateText(f.toDate)],
+      ['FromDate', f.fromDate],
+      ['ToDate', f.toDate],
       ['branchId', f.branchId],
       ['TaxReportDateTyp', raw('OperationDate')],
     ],

@@ -14,13 +14,9 @@ const settings = { ...demoSettings({}), distDir: '' };
 let demo: DemoServer;
 let repository: DashboardRepositoryImpl;
 
-function day(back: number, pattern: 'dmy' | 'ymd'): string {
+function day(back: number): Date {
   const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
-  const [d, m, y] = [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((n) =>
-    String(n).padStart(2, '0'),
-  );
-  return pattern === 'dmy' ? `${d}/${m}/${y}` : `${y}-${m}-${d}`;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
 }
 
 beforeAll(async () => {
@@ -41,8 +37,8 @@ afterAll(() => demo.app.close());
 type Read = (
   r: DashboardRepositoryImpl,
   branchId: number | undefined,
-  from: string,
-  to: string,
+  from: Date,
+  to: Date,
 ) => Promise<Result<unknown, Failure>>;
 
 const posReads: Array<[string, Read]> = [
@@ -106,12 +102,12 @@ function valueOrFailure<T>(result: Result<T, Failure>): T {
 describe('the dashboard repository over the demo server', () => {
   it.each(posReads)('%s reads the last month, for one branch and for all', async (_, read) => {
     for (const branch of [2, undefined]) {
-      expect((await read(repository, branch, day(30, 'dmy'), day(0, 'dmy'))).isOk()).toBe(true);
+      expect((await read(repository, branch, day(30), day(0))).isOk()).toBe(true);
     }
   });
 
   it.each(analysisReads)('%s reads the last quarter', async (_, read) => {
-    const result = await read(repository, undefined, day(90, 'ymd'), day(0, 'ymd'));
+    const result = await read(repository, undefined, day(90), day(0));
     expect(valueOrFailure(result)).not.toEqual([]);
   });
 
@@ -119,7 +115,7 @@ describe('the dashboard repository over the demo server', () => {
     expect(valueOrFailure(await repository.getUserMaster()).length).toBeGreaterThan(100);
     expect(valueOrFailure(await repository.refreshItems())).toContain('240');
     const waiting = valueOrFailure(
-      await repository.getZatcaWaitingReport({ branchId: 1, fromDate: day(2, 'dmy'), toDate: day(0, 'dmy') }),
+      await repository.getZatcaWaitingReport({ branchId: 1, fromDate: day(2), toDate: day(0) }),
     );
     const id = waiting.invoices?.find((invoice) => (invoice.invoiceID ?? 0) % 58 !== 0)?.invoiceID ?? 0;
     expect(valueOrFailure(await repository.sendZatcaInvoice({ invoiceId: id }))).toBe(
@@ -128,7 +124,7 @@ describe('the dashboard repository over the demo server', () => {
     const details = valueOrFailure(await repository.getZatcaDetails({ invoiceId: id }));
     expect(details[0]?.reportingStatus).toBe(true);
     const sentAll = valueOrFailure(
-      await repository.sendAllZatcaInvoices({ branchId: 1, fromDate: day(60, 'dmy'), toDate: day(0, 'dmy') }),
+      await repository.sendAllZatcaInvoices({ branchId: 1, fromDate: day(60), toDate: day(0) }),
     );
     expect(sentAll.validCount + sentAll.invalidCount).toBeGreaterThan(0);
     expect((await repository.sendZatcaInvoice({ invoiceId: id }))._unsafeUnwrapErr().message).toBe(

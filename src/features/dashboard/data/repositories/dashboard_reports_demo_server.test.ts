@@ -32,48 +32,44 @@ it('reads every report of the last three weeks into its records', async () => {
   const r = new DashboardRepositoryImpl();
   const today = demo.context.seed.today;
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 20);
-  const p = (n: number) => String(n).padStart(2, '0');
-  const us = (d: Date) => `${p(d.getMonth() + 1)}/${p(d.getDate())}/${d.getFullYear()}`;
-  const eu = (d: Date) => `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()}`;
-  const iso = (d: Date) => `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
   const customers = (await r.getCustomersDropDown())._unsafeUnwrap();
   const customer = customers[0]?.Accountid;
   const results = await Promise.all([
-    r.getGeneralJournalReport({ fromDate: us(start), toDate: us(today) }),
-    r.getAccountStatementReport({ accountId: 3, fromDate: eu(start), toDate: eu(today) }),
-    r.getAccountStatementDetailsReport({ accountId: 3, fromDate: iso(start), toDate: iso(today) }),
+    r.getGeneralJournalReport({ fromDate: start, toDate: today }),
+    r.getAccountStatementReport({ accountId: 3, fromDate: start, toDate: today }),
+    r.getAccountStatementDetailsReport({ accountId: 3, fromDate: start, toDate: today }),
     r.getCustomerVendorAccountStatement({
       accountId: customer,
-      fromDate: us(start),
+      fromDate: start,
       ratio: 2,
-      toDate: us(today),
+      toDate: today,
     }),
-    r.getExpensesReport({ fromDate: us(start), toDate: us(today) }),
+    r.getExpensesReport({ fromDate: start, toDate: today }),
     r.getAccountBalanceReport({
-      fromDate: us(start),
+      fromDate: start,
       showBalancesZero: true,
-      toDate: us(today),
+      toDate: today,
       treeLevel: 3,
     }),
-    r.getAgingCustomers({ fromDate: eu(start), toDate: eu(today) }),
-    r.getAgingVendors({ fromDate: eu(start), toDate: eu(today) }),
+    r.getAgingCustomers({ fromDate: start, toDate: today }),
+    r.getAgingVendors({ fromDate: start, toDate: today }),
     r.getTrialBalanceReport({
       branchId: 2,
-      fromDate: eu(start),
+      fromDate: start,
       showBalancesZero: false,
-      toDate: eu(today),
+      toDate: today,
       treeLevel: 2,
     }),
-    r.getBalanceSheetReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getFinancialReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getIncomeReport({ fromDate: eu(start), showBalancesZero: false, toDate: eu(today) }),
-    r.getBillingTaxReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getMaterialTaxReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getJournalTaxReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getExpensesTaxReport({ fromDate: eu(start), toDate: eu(today) }),
-    r.getTaxReport({ branchId: 1, fromDate: eu(start), toDate: eu(today) }),
-    r.getSalesRepReport({ fromDate: us(start), toDate: us(today) }),
-    r.getSalesRepPaymentReport({ fromDate: us(start), toDate: us(today) }),
+    r.getBalanceSheetReport({ fromDate: start, toDate: today }),
+    r.getFinancialReport({ fromDate: start, toDate: today }),
+    r.getIncomeReport({ fromDate: start, showBalancesZero: false, toDate: today }),
+    r.getBillingTaxReport({ fromDate: start, toDate: today }),
+    r.getMaterialTaxReport({ fromDate: start, toDate: today }),
+    r.getJournalTaxReport({ fromDate: start, toDate: today }),
+    r.getExpensesTaxReport({ fromDate: start, toDate: today }),
+    r.getTaxReport({ branchId: 1, fromDate: start, toDate: today }),
+    r.getSalesRepReport({ fromDate: start, toDate: today }),
+    r.getSalesRepPaymentReport({ fromDate: start, toDate: today }),
     r.getVendorsDropDown(),
     r.getDocTypeDropDown(),
   ]);

@@ -16,6 +16,8 @@ import { GetDashboardChartsUseCase } from '../../domain/usecase/home/get_dashboa
 import { RemoteDashBoardDatasource } from '../data_source/remote_dashboard_datasource';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
 
+const [JAN_1, JAN_2, JAN_31] = [new Date(2025, 0, 1), new Date(2025, 0, 2), new Date(2025, 0, 31)];
+
 const server = new RecordingServer();
 
 beforeAll(() => server.start());
@@ -44,8 +46,8 @@ describe('the repository road', () => {
       return remote;
     });
     server.on('GET', `${API_PATH}Dashboards/TopBranches`, { json: [] });
-    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
-    expect(await repository.getTopBranches({ fromDate: '2025-01-01', toDate: '2025-01-31' })).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: JAN_1, toDate: JAN_31 })).toEqual(ok([]));
+    expect(await repository.getTopBranches({ fromDate: JAN_1, toDate: JAN_31 })).toEqual(ok([]));
     expect(made).toHaveLength(2);
     expect(made[0]).not.toBe(made[1]);
   });
@@ -58,8 +60,8 @@ describe('the repository road', () => {
     server.on('GET', `${API_PATH}Dashboards/GrowthRate`, { hang: true });
     const day = new DashboardRepositoryImpl().getDayReport({
       branchId: 1,
-      fromDate: '01/01/2025',
-      toDate: '31/01/2025',
+      fromDate: JAN_1,
+      toDate: JAN_31,
     });
     // Fired once the server holds the request and its time limit runs, so none arrives after this test.
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
@@ -68,8 +70,8 @@ describe('the repository road', () => {
     expect((await day)._unsafeUnwrapErr()).toEqual(new GeneralGettingDataFailure('somethingWentWrong'));
     const growth = new DashboardRepositoryImpl().getGrowthRate({
       branchId: 1,
-      fromDate: '2025-01-01',
-      toDate: '2025-01-31',
+      fromDate: JAN_1,
+      toDate: JAN_31,
     });
     // Fired once the server holds the request and its time limit runs, so none arrives after this test.
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
@@ -81,8 +83,8 @@ describe('the repository road', () => {
   it('gives the fixed text when the server refuses the connection', async () => {
     setIpUrl('127.0.0.1:1');
     const result = await new DashboardRepositoryImpl().getDurationErpReport({
-      fromDate: '01/01/2025',
-      toDate: '31/01/2025',
+      fromDate: JAN_1,
+      toDate: JAN_31,
     });
     expect(result._unsafeUnwrapErr()).toEqual(
       new GeneralGettingDataFailure('getDurationErpReport somethingWentWrong'),
@@ -98,8 +100,7 @@ describe('the repository road', () => {
     ],
     [
       'getDiaryReport',
-      (r: DashboardRepositoryImpl) =>
-        r.getDiaryReport({ branchId: 2, fromDate: '01/01/2025', toDate: '02/01/2025' }),
+      (r: DashboardRepositoryImpl) => r.getDiaryReport({ branchId: 2, fromDate: JAN_1, toDate: JAN_2 }),
       'Reports/get-report-inv-paypos-list-branch',
       'Unknown Error',
     ],
@@ -123,7 +124,7 @@ describe('the repository road', () => {
     server.on('GET', `${API_PATH}DashBoards/get-dashboard-customer`, {
       json: [{ name: 'عميل', totalamount: 5 }],
     });
-    await new DashboardRepositoryImpl().getCustomersChart({ fromDate: '01/01/2025', toDate: '02/01/2025' });
+    await new DashboardRepositoryImpl().getCustomersChart({ fromDate: JAN_1, toDate: JAN_2 });
     setDebugLogSink(undefined);
     expect(lines).toEqual([]);
   });
@@ -132,22 +133,11 @@ describe('the repository road', () => {
     server.on('GET', `${API_PATH}Dashboards/TopEmployees`, { json: [] });
     await new DashboardRepositoryImpl().getTopEmployees({
       branchId: 0,
-      fromDate: '2025-01-01',
-      toDate: '2025-01-31',
+      fromDate: JAN_1,
+      toDate: JAN_31,
     });
     expect(server.last?.url).toBe(
       `${API_PATH}Dashboards/TopEmployees?FromDate=2025-01-01&ToDate=2025-01-31&BranchId=0`,
-    );
-  });
-
-  it('encodes whatever a date holds besides digits and separators', async () => {
-    server.on('GET', `${API_PATH}Reports/get-report_pos_day`, { json: [] });
-    await new DashboardRepositoryImpl().getDayReport({
-      fromDate: '01/01/2025&branchId=3',
-      toDate: '02/01/2025',
-    });
-    expect(server.last?.url).toBe(
-      `${API_PATH}Reports/get-report_pos_day?dat1=01/01/2025%26branchId%3D3&dat2=02/01/2025`,
     );
   });
 
@@ -199,8 +189,8 @@ describe('the dashboard charts', () => {
   it('asks one chart after another and keeps the others when one fails', async () => {
     const repository = new ChartsByHand();
     const charts = new GetDashboardChartsUseCase(repository).call({
-      fromDate: '01/01/2025',
-      toDate: '31/01/2025',
+      fromDate: JAN_1,
+      toDate: JAN_31,
     });
     expect(repository.asked).toEqual(['items']);
     repository.items.resolve();

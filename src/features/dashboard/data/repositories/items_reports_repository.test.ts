@@ -30,8 +30,7 @@ beforeEach(async () => {
   await platform.keyStore.write('token', 'secret-token');
 });
 
-const DAYS = { fromDate: '2025-03-05', toDate: '2025-03-06' };
-const PIVOT_DAYS = { fromDate: '05/03/2025', toDate: '06/03/2025' };
+const DAYS = { fromDate: new Date(2025, 2, 5), toDate: new Date(2025, 2, 6) };
 const D = 'Dat1=2025-03-05&Dat2=2025-03-06';
 const SEARCH = 'a&b#1=%';
 const SEARCH_SENT = 'a%26b%231%3D%25';
@@ -53,7 +52,7 @@ type Call = (repository: ItemsReportsRepository) => Promise<Result<unknown, Fail
 const ADDRESSES: ReadonlyArray<readonly [string, Call, string, string, unknown]> = [
   [
     'total apps sales',
-    (r) => r.getTotalAppsSalesReport(PIVOT_DAYS),
+    (r) => r.getTotalAppsSalesReport(DAYS),
     'Reports/get-report-PivotSales_ByCustomers_Branchs',
     '&dat1=05/03/2025&dat2=06/03/2025',
     [],
@@ -71,7 +70,7 @@ const ADDRESSES: ReadonlyArray<readonly [string, Call, string, string, unknown]>
     ([period, path]) =>
       [
         `branches sales by "${period}"`,
-        (r: ItemsReportsRepository) => r.getBranchesSalesReport({ ...PIVOT_DAYS, period }),
+        (r: ItemsReportsRepository) => r.getBranchesSalesReport({ ...DAYS, period }),
         `Reports/get-Report_PivotSales_${path}_Branchs`,
         '&dat1=05/03/2025&dat2=06/03/2025',
         [],
@@ -286,7 +285,7 @@ describe('what each report gives', () => {
     const text = '[{"BranchName":" الرئيسي ","12":{},"3":"7.50","Total":null}]';
     server.on('GET', `${API_PATH}Reports/get-Report_PivotSales_ByDay_Branchs`, { text });
     const rows = (
-      await new ItemsReportsRepositoryImpl().getBranchesSalesReport({ ...PIVOT_DAYS, period: 'day' })
+      await new ItemsReportsRepositoryImpl().getBranchesSalesReport({ ...DAYS, period: 'day' })
     )._unsafeUnwrap();
     expect(rows.map((row) => [...row.entries()])).toEqual([
       [
@@ -325,13 +324,13 @@ function captureLog(): Array<[string, string]> {
 const OPERATIONS: ReadonlyArray<readonly [string, Call, string, unknown]> = [
   [
     'getTotalAppsSalesReport',
-    (r) => r.getTotalAppsSalesReport(PIVOT_DAYS),
+    (r) => r.getTotalAppsSalesReport(DAYS),
     'Reports/get-report-PivotSales_ByCustomers_Branchs',
     {},
   ],
   [
     'getBranchesSalesReport',
-    (r) => r.getBranchesSalesReport({ ...PIVOT_DAYS, period: 'week' }),
+    (r) => r.getBranchesSalesReport({ ...DAYS, period: 'week' }),
     'Reports/get-Report_PivotSales_ByWeek_Branchs',
     [1],
   ],

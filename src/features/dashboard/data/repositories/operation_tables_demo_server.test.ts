@@ -13,7 +13,7 @@ import { signToken } from '../../../../../demo-server/token';
 import { setConnectionId, setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
 import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
 import { fallbackText } from '../../../../core/errors/repository_call';
-import { type AnyRow, type DatePattern, rowsOf } from '../../../../core/network/operation_table';
+import { rowsOf } from '../../../../core/network/operation_table';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
 import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_services';
@@ -50,17 +50,8 @@ async function signedIn(): Promise<void> {
   setUserGuid('demo-guid');
 }
 
-function dateIn(pattern: DatePattern, date: Date): string {
-  const [d, m, y] = [date.getDate(), date.getMonth() + 1, date.getFullYear()].map((n) =>
-    String(n).padStart(2, '0'),
-  );
-  if (pattern === 'dd/MM/yyyy') return `${d}/${m}/${y}`;
-  if (pattern === 'MM/dd/yyyy') return `${m}/${d}/${y}`;
-  return `${y}-${m}-${d}`;
-}
-
 /** One input that every row can read what it needs from: ids of seeded records, a period, a record. */
-function sampleInput(row: AnyRow): unknown {
+function sampleInput(): unknown {
   const { seed } = demo.context;
   const today = seed.today;
   const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 20);
@@ -78,8 +69,8 @@ function sampleInput(row: AnyRow): unknown {
     branchGuid: seed.branches[0]?.guid,
     accountGuid: partiesState(demo.context)().customers[0]?.guidAccount,
     invoiceId: seed.invoices.find((invoice) => invoice.kind === 'sale')?.id,
-    fromDate: row.dates ? dateIn(row.dates, from) : '',
-    toDate: row.dates ? dateIn(row.dates, today) : '',
+    fromDate: from,
+    toDate: today,
     showBalancesZero: true,
     treeLevel: 1,
     chSearchTime: false,
@@ -120,10 +111,10 @@ describe.each(tables)('every %s row on the demo server', (_, all, repository) =>
   const reads = all.filter(([, row]) => (row.method ?? 'GET') === 'GET');
   const writes = all.filter(([, row]) => (row.method ?? 'GET') !== 'GET');
 
-  it.each(reads)('%s gives its records', async (name, row) => {
+  it.each(reads)('%s gives its records', async (name) => {
     await signedIn();
     const operations = repository() as unknown as Operations;
-    const result = await operations[name]?.(sampleInput(row));
+    const result = await operations[name]?.(sampleInput());
     const outcome = result?.match(
       () => 'read',
       (failure) => `${failure.kind}: ${failure.message}`,
@@ -135,7 +126,7 @@ describe.each(tables)('every %s row on the demo server', (_, all, repository) =>
     demo.context.reset();
     await signedIn();
     const operations = repository() as unknown as Operations;
-    const result = await operations[name]?.(sampleInput(row));
+    const result = await operations[name]?.(sampleInput());
     if (result?.isErr()) {
       // A refusal carries the server's own message, never the operation's fixed text.
       expect(result.error).toBeInstanceOf(GeneralGettingDataFailure);

@@ -32,8 +32,8 @@ beforeEach(() => {
 
 type Call = (r: DashboardRepositoryImpl) => Promise<Result<unknown[], Failure>>;
 
-const US = ['03/01/2024', '03/31/2024'] as const;
-const EU = ['01/03/2024', '31/03/2024'] as const;
+/** One period; each row writes it in its endpoint's pattern. */
+const MARCH = [new Date(2024, 2, 1), new Date(2024, 2, 31)] as const;
 
 interface Row {
   readonly op: ReportOperationName;
@@ -54,15 +54,15 @@ const ROWS: Row[] = [
         branchId: 7,
         costCenterId: 3,
         createdById: 5,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         operationTypeId: 9,
         salesRepId: 4,
-        toDate: US[1],
+        toDate: MARCH[1],
         vendorSecondId: 6,
       }),
     fullUrl:
       'Reports/get-report-general-journal?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=03/01/2024&dat2=03/31/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&VendorSecond_ID=6&CreatedBy_ID=5&OperationType_ID=9',
-    bare: (r) => r.getGeneralJournalReport({ fromDate: US[0], toDate: US[1] }),
+    bare: (r) => r.getGeneralJournalReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report-general-journal?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=03/01/2024&dat2=03/31/2024',
   },
@@ -74,15 +74,15 @@ const ROWS: Row[] = [
         branchId: 7,
         costCenterId: 3,
         createdById: 5,
-        fromDate: EU[0],
+        fromDate: MARCH[0],
         operationTypeId: 9,
         salesRepId: 4,
-        toDate: EU[1],
+        toDate: MARCH[1],
         vendorSecondId: 6,
       }),
     fullUrl:
       'Reports/get-report-statement?GuidUser=g-1&CurrencyId=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&BranchId=7&AccountId=11&CostCenterId=3&SalesRepId=4&VendorsSecondId=6&CreatedById=5&OperationTypeId=9',
-    bare: (r) => r.getAccountStatementReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getAccountStatementReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-report-statement?GuidUser=g-1&CurrencyId=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
@@ -92,12 +92,12 @@ const ROWS: Row[] = [
         accountId: 11,
         branchId: 7,
         costCenterId: 3,
-        fromDate: '2024-03-01',
-        toDate: '2024-03-31',
+        fromDate: MARCH[0],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'Reports/get-report-statement-details?GuidUser=g-1&Dat1=2024-03-01&Dat2=2024-03-31&BranchId=7&AccountId=11&CostCenterId=3',
-    bare: (r) => r.getAccountStatementDetailsReport({ fromDate: '2024-03-01', toDate: '2024-03-31' }),
+    bare: (r) => r.getAccountStatementDetailsReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-report-statement-details?GuidUser=g-1&Dat1=2024-03-01&Dat2=2024-03-31',
     empty: { response: [] },
   },
@@ -110,13 +110,13 @@ const ROWS: Row[] = [
         costCenterId: 3,
         createdById: 5,
         currencyId: 2,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         ratio: 2,
-        toDate: US[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'reports/getoperationaccountstatement-customer-vendor?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Account_ID=11&CostCenter_ID=3&Currency_ID=2&Ratio=2.0&CreatedBy_ID=5',
-    bare: (r) => r.getCustomerVendorAccountStatement({ fromDate: US[0], toDate: US[1] }),
+    bare: (r) => r.getCustomerVendorAccountStatement({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'reports/getoperationaccountstatement-customer-vendor?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024',
   },
@@ -129,13 +129,13 @@ const ROWS: Row[] = [
         costCenterId: 3,
         createdById: 5,
         currencyId: 2,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         ratio: 1.5,
-        toDate: US[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'reports/getoperationaccountstatement-expen?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Account_ID=11&CostCenter_ID=3&Currency_ID=2&Ratio=1.5&CreatedBy_ID=5',
-    bare: (r) => r.getExpensesReport({ fromDate: US[0], toDate: US[1] }),
+    bare: (r) => r.getExpensesReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'reports/getoperationaccountstatement-expen?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024',
   },
   {
@@ -144,34 +144,39 @@ const ROWS: Row[] = [
       r.getAccountBalanceReport({
         branchId: 7,
         currencyId: 2,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         ratio: 2,
         showBalancesZero: false,
-        toDate: US[1],
+        toDate: MARCH[1],
         treeLevel: 3,
       }),
     fullUrl:
       'Reports/get-report_AccountBalance?GuidUser=g-1&ShowRootOnly=false&Parent_ID=0&DisplayType=0&FromDate=03/01/2024&ToDate=03/31/2024&Branch_ID=7&Currency_ID=2&TreeLevel=3&Ratio=2.0&ShowBalancsZero=false',
     bare: (r) =>
-      r.getAccountBalanceReport({ fromDate: US[0], showBalancesZero: true, toDate: US[1], treeLevel: 1 }),
+      r.getAccountBalanceReport({
+        fromDate: MARCH[0],
+        showBalancesZero: true,
+        toDate: MARCH[1],
+        treeLevel: 1,
+      }),
     bareUrl:
       'Reports/get-report_AccountBalance?GuidUser=g-1&ShowRootOnly=false&Parent_ID=0&DisplayType=0&FromDate=03/01/2024&ToDate=03/31/2024&TreeLevel=1&ShowBalancsZero=true',
   },
   {
     op: 'getAgingCustomers',
-    full: (r) => r.getAgingCustomers({ branchId: 7, fromDate: EU[0], salesRepId: 4, toDate: EU[1] }),
+    full: (r) => r.getAgingCustomers({ branchId: 7, fromDate: MARCH[0], salesRepId: 4, toDate: MARCH[1] }),
     fullUrl:
       'Reports/get-report-DebitsAgesCustomers?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024&Branch_ID=7&SalesRep_ID=4',
-    bare: (r) => r.getAgingCustomers({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getAgingCustomers({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report-DebitsAgesCustomers?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024',
   },
   {
     op: 'getAgingVendors',
-    full: (r) => r.getAgingVendors({ branchId: 0, fromDate: EU[0], salesRepId: 4, toDate: EU[1] }),
+    full: (r) => r.getAgingVendors({ branchId: 0, fromDate: MARCH[0], salesRepId: 4, toDate: MARCH[1] }),
     fullUrl:
       'Reports/get-report-DebitsAgesVendors?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024&Branch_ID=0&SalesRep_ID=4',
-    bare: (r) => r.getAgingVendors({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getAgingVendors({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report-DebitsAgesVendors?guidUser=g-1&Currency_ID=0&Ratio=1&dat1=01/03/2024&dat2=31/03/2024',
   },
@@ -180,39 +185,40 @@ const ROWS: Row[] = [
     full: (r) =>
       r.getTrialBalanceReport({
         branchId: 7,
-        fromDate: EU[0],
+        fromDate: MARCH[0],
         showBalancesZero: false,
-        toDate: EU[1],
+        toDate: MARCH[1],
         treeLevel: 4,
       }),
     fullUrl:
       'Reports/get-report_TrialBalance?GuidUser=g-1&Ratio=1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7&ShowBalancsZero=false&TreeLevel=4',
     bare: (r) =>
-      r.getTrialBalanceReport({ fromDate: EU[0], showBalancesZero: true, toDate: EU[1], treeLevel: 1 }),
+      r.getTrialBalanceReport({ fromDate: MARCH[0], showBalancesZero: true, toDate: MARCH[1], treeLevel: 1 }),
     bareUrl:
       'Reports/get-report_TrialBalance?GuidUser=g-1&Ratio=1&FromDate=01/03/2024&ToDate=31/03/2024&ShowBalancsZero=true&TreeLevel=1',
   },
   {
     op: 'getBalanceSheetReport',
-    full: (r) => r.getBalanceSheetReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
+    full: (r) => r.getBalanceSheetReport({ branchId: 7, fromDate: MARCH[0], toDate: MARCH[1] }),
     fullUrl: 'Reports/get-report_BalanceSheet?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7',
-    bare: (r) => r.getBalanceSheetReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getBalanceSheetReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-report_BalanceSheet?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024',
   },
   {
     op: 'getFinancialReport',
-    full: (r) => r.getFinancialReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
+    full: (r) => r.getFinancialReport({ branchId: 7, fromDate: MARCH[0], toDate: MARCH[1] }),
     fullUrl:
       'Reports/get-report_FinantialStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7',
-    bare: (r) => r.getFinancialReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getFinancialReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-report_FinantialStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024',
   },
   {
     op: 'getIncomeReport',
-    full: (r) => r.getIncomeReport({ branchId: 7, fromDate: EU[0], showBalancesZero: false, toDate: EU[1] }),
+    full: (r) =>
+      r.getIncomeReport({ branchId: 7, fromDate: MARCH[0], showBalancesZero: false, toDate: MARCH[1] }),
     fullUrl:
       'Reports/get-report_IncomeStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&Branch_ID=7&ShowBalancsZero=false',
-    bare: (r) => r.getIncomeReport({ fromDate: EU[0], showBalancesZero: true, toDate: EU[1] }),
+    bare: (r) => r.getIncomeReport({ fromDate: MARCH[0], showBalancesZero: true, toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report_IncomeStatement?GuidUser=g-1&FromDate=01/03/2024&ToDate=31/03/2024&ShowBalancsZero=true',
   },
@@ -223,13 +229,13 @@ const ROWS: Row[] = [
         branchId: 7,
         costCenterId: 3,
         createdById: 5,
-        fromDate: EU[0],
+        fromDate: MARCH[0],
         salesRepId: 4,
-        toDate: EU[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'Reports/get-report_BillingTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&CreatedBy_ID=5',
-    bare: (r) => r.getBillingTaxReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getBillingTaxReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report_BillingTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
@@ -240,14 +246,14 @@ const ROWS: Row[] = [
         branchId: 7,
         costCenterId: 3,
         createdById: 5,
-        fromDate: EU[0],
+        fromDate: MARCH[0],
         itemId: 8,
         salesRepId: 4,
-        toDate: EU[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'Reports/get-report_MaterialTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&SalesRep_ID=4&CreatedBy_ID=5&Item_ID=8',
-    bare: (r) => r.getMaterialTaxReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getMaterialTaxReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report_MaterialTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
@@ -257,13 +263,13 @@ const ROWS: Row[] = [
       r.getJournalTaxReport({
         branchId: 7,
         costCenterId: 3,
-        fromDate: EU[0],
-        toDate: EU[1],
+        fromDate: MARCH[0],
+        toDate: MARCH[1],
         vendorSecondId: 6,
       }),
     fullUrl:
       'Reports/get-report_JournalTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&VendorsSecond_ID=6',
-    bare: (r) => r.getJournalTaxReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getJournalTaxReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report_JournalTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
@@ -274,22 +280,22 @@ const ROWS: Row[] = [
         branchId: 7,
         costCenterId: 3,
         createdById: 5,
-        fromDate: EU[0],
-        toDate: EU[1],
+        fromDate: MARCH[0],
+        toDate: MARCH[1],
         vendorSecondId: 6,
       }),
     fullUrl:
       'Reports/get-report_ExpensesTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024&Branch_ID=7&CostCenter_ID=3&CreatedBy_ID=5&VendorsSecond_ID=6',
-    bare: (r) => r.getExpensesTaxReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getExpensesTaxReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-report_ExpensesTax?GuidUser=g-1&Currency_ID=0&Ratio=1&Dat1=01/03/2024&Dat2=31/03/2024',
   },
   {
     op: 'getTaxReport',
-    full: (r) => r.getTaxReport({ branchId: 7, fromDate: EU[0], toDate: EU[1] }),
+    full: (r) => r.getTaxReport({ branchId: 7, fromDate: MARCH[0], toDate: MARCH[1] }),
     fullUrl:
       'Reports/get-report_tax?FromDate=01/03/2024&ToDate=31/03/2024&branchId=7&TaxReportDateTyp=OperationDate',
-    bare: (r) => r.getTaxReport({ fromDate: EU[0], toDate: EU[1] }),
+    bare: (r) => r.getTaxReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-report_tax?FromDate=01/03/2024&ToDate=31/03/2024&TaxReportDateTyp=OperationDate',
   },
   {
@@ -298,16 +304,16 @@ const ROWS: Row[] = [
       r.getSalesRepReport({
         branchId: 7,
         currencyId: 2,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         itemId: 8,
         ratio: 2,
         salesRepId: 4,
         storeId: 12,
-        toDate: US[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'Reports/get-salesrep-report?GuidUser=g-1&Contact_Id=0&CreatedBy_ID=0&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Currency_ID=2&Ratio=2.0&SalesRep_ID=4&Item_ID=8&Stor_ID=12',
-    bare: (r) => r.getSalesRepReport({ fromDate: US[0], toDate: US[1] }),
+    bare: (r) => r.getSalesRepReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl:
       'Reports/get-salesrep-report?GuidUser=g-1&Contact_Id=0&CreatedBy_ID=0&Dat1=03/01/2024&Dat2=03/31/2024&Ratio=1',
   },
@@ -318,14 +324,14 @@ const ROWS: Row[] = [
         branchId: 7,
         createdById: 5,
         currencyId: 2,
-        fromDate: US[0],
+        fromDate: MARCH[0],
         ratio: 2,
         salesRepId: 4,
-        toDate: US[1],
+        toDate: MARCH[1],
       }),
     fullUrl:
       'Reports/get-salesRepPaymentReport?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Branch_ID=7&Currency_ID=2&CreatedBy_ID=5&Ratio=2.0&SalesRep_ID=4',
-    bare: (r) => r.getSalesRepPaymentReport({ fromDate: US[0], toDate: US[1] }),
+    bare: (r) => r.getSalesRepPaymentReport({ fromDate: MARCH[0], toDate: MARCH[1] }),
     bareUrl: 'Reports/get-salesRepPaymentReport?GuidUser=g-1&Dat1=03/01/2024&Dat2=03/31/2024&Ratio=1',
   },
   {
@@ -392,14 +398,6 @@ describe('report addresses', () => {
     server.on('GET', /./, { json: [] });
     await repo.getVendorsDropDown();
     expect(server.last?.url).toBe(`${API}JournalEntry/GetDropDownListListGetFormVenders?GuidUser=null`);
-  });
-
-  it('keeps the slashes of a date but never lets its text add a parameter', async () => {
-    server.on('GET', /./, { json: [] });
-    await repo.getTaxReport({ fromDate: '01/03/2024&branchId=9', toDate: '31/03/2024' });
-    const url = new URL(`http://x${server.last?.url}`);
-    expect(url.searchParams.get('FromDate')).toBe('01/03/2024&branchId=9');
-    expect(url.searchParams.has('branchId')).toBe(false);
   });
 });
 

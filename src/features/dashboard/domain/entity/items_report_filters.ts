@@ -1,7 +1,6 @@
 /**
- * The filters of the items and invoices reports. Dates are texts the caller formatted: "dd/MM/yyyy"
- * for the two sales pivots, "yyyy-MM-dd" for the others. An absent id leaves its key out (or sends
- * the report's default); the free texts go as typed, the empty text included.
+ * The filters of the items and invoices reports. An absent id leaves its key out (or sends the
+ * report's default); the free texts go as typed, the empty text included.
  */
 import type { PeriodFilter, Ratio, ReportFilter } from './report_filters';
 

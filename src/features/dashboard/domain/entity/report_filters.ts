@@ -1,14 +1,14 @@
 /**
  * The filters of the dashboard's reads, one input type per filter kind. Every id travels under its own
- * name, so no call can swap two of them; an absent id leaves its query key out. Dates are texts the
- * caller has already formatted in the pattern the endpoint reads.
+ * name, so no call can swap two of them; an absent id leaves its query key out. Dates are days: each
+ * operation's row writes them in the pattern its endpoint reads.
  */
 
 /** A period, for one branch or (without `branchId`) for all branches. */
 export interface PeriodFilter {
   readonly branchId?: number | undefined;
-  readonly fromDate: string;
-  readonly toDate: string;
+  readonly fromDate: Date;
+  readonly toDate: Date;
 }
 
 /** The optional ids that report filters narrow by. */

@@ -155,7 +155,7 @@ describe('the card lists on the demo server', () => {
 describe('account transfers on the demo server', () => {
   it('refuses a transfer to the same account with the server message, and moves a valid one', async () => {
     await reached(new C.GettingAccountTransactionsEvent(), 'AccountTransactionsLoadedState');
-    const [from, to] = bloc.filters.accountOptions;
+    const [from, to] = bloc.filters.options.accountOptions;
     const period = { dat1: '2024-01-01T00:00:00.000', dat2: '2024-01-31T23:59:00.000', branchId: 1 };
     const same = { ...period, fromAccountId: from?.Accountid, toAccountId: from?.Accountid };
     expect(await outcome(new C.MovingAccountTransactionEvent(same), 'TransactionMovedState')).toMatchObject({

@@ -52,7 +52,7 @@ describe('DashboardBloc', () => {
     expect(other).not.toBe(bloc);
     bloc.add(new PickingDateEvent(new Date(2020, 0, 1), undefined));
     await flush();
-    expect(other.filters.fromDate.getFullYear()).not.toBe(2020);
+    expect(other.filters.period.fromDate.getFullYear()).not.toBe(2020);
     expect(other.drawer.history).not.toBe(bloc.drawer.history);
   });
 

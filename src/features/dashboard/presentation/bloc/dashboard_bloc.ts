@@ -1,10 +1,10 @@
 /**
  * The state controller of home, reports and most master-data screens. Each route that needs one gets
  * its own instance, with its own fields, drawer history and use cases. The class holds only what every
- * family needs: the query date forms and the family objects; each family's fields live in the object
- * its family file defines, so a reader sees who may change what. Screens add events (`add(new X(…))`)
- * and read and write the family fields (filter sheets set the selections without an event); each
- * family registers its handlers from the constructor.
+ * family needs: the day form it shows and the family objects; each family's fields live in the object
+ * its family file defines, so a reader sees who may change what. Screens read the family fields and
+ * change them only by adding events (`add(new X(…))`) or calling a family's functions (`selectFilter`);
+ * each family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
 import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
@@ -19,7 +19,8 @@ import { BranchListFields } from './handlers/branch_list';
 import { registerCardTable } from './handlers/card_table';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
-import { FilterFields, registerFilterHandlers } from './handlers/filter_handlers';
+import { FilterFields } from './handlers/filter_fields';
+import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
@@ -37,11 +38,8 @@ export class DashboardBloc
   extends DashboardBlocBase<DashboardEvent, DashboardState>
   implements ReportsDeleted<DashboardState>
 {
-  /** Query dates of the statistics load and of the reports that take this form. */
+  /** The day form the date fields and report headers show. */
   readonly dayMonthYearFormat = new DateFormat('dd/MM/yyyy');
-  readonly monthDayYearFormat = new DateFormat('MM/dd/yyyy');
-  /** Query dates of the analysis loads and of the reports that take this form. */
-  readonly yearMonthDayFormat = new DateFormat('yyyy-MM-dd');
 
   /** The drawer history and the loads that reopen its destinations. */
   readonly drawer = new DrawerFields(() => this.add(new BackToHomeEvent()));

@@ -66,8 +66,8 @@ async function signedInBloc(http?: HttpClient): Promise<DashboardBloc> {
   const bloc = sl.get(DashboardBloc);
   await untilState(bloc, (s) => s.kind === 'BranchSelectedState' || s.kind === 'ErrorState');
   const today = company.server().context.seed.today;
-  bloc.filters.fromDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
-  bloc.filters.toDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  bloc.filters.period.fromDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+  bloc.filters.period.toDate = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return bloc;
 }
 
@@ -91,7 +91,7 @@ describe('the reports on the demo server', () => {
   it.each(['all branches', 'one branch'] as const)('load for %s', async (which) => {
     const bloc = await signedInBloc();
     expect(bloc.branches.list.length).toBeGreaterThan(2);
-    if (which === 'one branch') bloc.filters.selectedBranch = bloc.branches.list[1];
+    if (which === 'one branch') bloc.filters.selections.selectedBranch = bloc.branches.list[1];
     const failed: string[] = [];
     for (const [name, adder] of reportAdders) {
       adder(bloc);
@@ -177,12 +177,12 @@ describe('a slow reply on the wire', () => {
     http.holding = undefined;
     onGetVendorsDropDown(bloc);
     await untilState(bloc, (s) => s.kind === 'VendorsDropDownLoadedState');
-    const vendors = bloc.filters.accountOptions;
+    const vendors = bloc.filters.options.accountOptions;
     http.release();
     // The late reply has come and been handed on: whatever it changes has changed.
     await expect.poll(() => http.lateAnswers).toBe(1);
     await flush();
-    expect(bloc.filters.accountOptions).toBe(vendors);
+    expect(bloc.filters.options.accountOptions).toBe(vendors);
     expect(bloc.state.kind).toBe('VendorsDropDownLoadedState');
   });
 

@@ -70,7 +70,7 @@ export default function UserAccountDetailsScreen(): ReactNode {
   useBlocListener(userBloc, (state) => {
     if (state instanceof ErrorState) {
       const text = UserBloc.localizedErrorMessages(texts, state.message);
-      userBloc.hasUnshownError = false;
+      userBloc.errorShown();
       userBloc.forgetAccountData();
       verifying.current = undefined;
       void showToast(text, { gravity: 'top', backgroundColor: ToastColors.error });

@@ -72,7 +72,7 @@ export function AddAccountDialog({ userBloc }: { readonly userBloc: UserBloc }):
     userBloc.add(new Login(user, { isAddAccount: true }));
   };
   const onCancel = () => {
-    userBloc.showAddAccountError = false;
+    userBloc.hideAddAccountError();
     closeTopDialog();
   };
 

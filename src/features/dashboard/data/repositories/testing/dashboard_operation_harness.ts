@@ -19,8 +19,10 @@ import type { Reply } from '../../../../../test/recording_server';
 import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import { DashboardRepositoryImpl } from '../dashboard_repository_impl';
 
-export const FROM = '05/03/2025';
-export const TO = '06/03/2025';
+/** The period of the dated cases, and how most rows write it. */
+export const FROM = new Date(2025, 2, 5);
+export const TO = new Date(2025, 2, 6);
+const DAY_MONTH_YEAR = ['05/03/2025', '06/03/2025'] as const;
 export const BRANCH = 7;
 
 export interface OperationCase {
@@ -55,27 +57,26 @@ export interface DatedCase extends Omit<OperationCase, 'call' | 'query'> {
   readonly dated: DatedCall;
   readonly dateKeys?: readonly [string, string];
   readonly branchKey?: string;
-  readonly fromDate?: string;
-  readonly toDate?: string;
+  /** How the row writes the period, where it is not "dd/MM/yyyy". */
+  readonly dateTexts?: readonly [string, string];
 }
 
 /** A dated operation as two rows: for branch 7 and for all branches (no branch key). */
 export function datedCases(row: DatedCase): OperationCase[] {
   const [fromKey, toKey] = row.dateKeys ?? ['dat1', 'dat2'];
-  const from = row.fromDate ?? FROM;
-  const to = row.toDate ?? TO;
-  const dates = `${fromKey}=${from}&${toKey}=${to}`;
+  const [fromText, toText] = row.dateTexts ?? DAY_MONTH_YEAR;
+  const dates = `${fromKey}=${fromText}&${toKey}=${toText}`;
   return [
     {
       ...row,
       query: `${dates}&${row.branchKey ?? 'branchId'}=${BRANCH}`,
-      call: (repository) => row.dated(repository, { branchId: BRANCH, fromDate: from, toDate: to }),
+      call: (repository) => row.dated(repository, { branchId: BRANCH, fromDate: FROM, toDate: TO }),
     },
     {
       ...row,
       name: `${row.name} (all branches)`,
       query: dates,
-      call: (r) => row.dated(r, { fromDate: from, toDate: to }),
+      call: (r) => row.dated(r, { fromDate: FROM, toDate: TO }),
     },
   ];
 }

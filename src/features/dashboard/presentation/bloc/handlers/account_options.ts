@@ -27,7 +27,7 @@ export function accountOptionsLoad(
     latestOn: ACCOUNT_OPTIONS,
     call: load.call,
     onSuccess: (accounts) => {
-      bloc.filters.accountOptions = accounts;
+      bloc.filters.options.accountOptions = accounts;
       return load.loaded(accounts);
     },
   });

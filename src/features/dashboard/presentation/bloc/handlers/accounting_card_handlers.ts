@@ -89,6 +89,11 @@ export class AccountingCardFields {
   selectedMainAccountingChart: AccountingChart | undefined;
 }
 
+/** Shows what the chart screen's search found, in place of the list it searched. */
+export function showFoundAccountingCharts(bloc: DashboardBloc, found: AccountingChart[]): void {
+  bloc.accountingCards.filteredAccountingCharts = found;
+}
+
 export const onGetBranchesActivity = (bloc: DashboardBloc) => bloc.add(new GettingBranchesActivityEvent());
 export const onGetBranchActivityDropDown = (bloc: DashboardBloc) =>
   bloc.add(new GettingBranchActivityDropDownEvent());
@@ -190,7 +195,7 @@ export function registerAccountingCardHandlers(bloc: DashboardBloc): void {
       latestOn: 'costCentersByBranch',
       call: () => getCostCentersByBranch.call({ branchId: event.branchId }),
       onSuccess: (centres) => {
-        bloc.filters.costCentersList = centres;
+        bloc.filters.options.costCentersList = centres;
         return new CostCentersByBranchLoadedState(centres);
       },
     }),
@@ -200,7 +205,7 @@ export function registerAccountingCardHandlers(bloc: DashboardBloc): void {
       loading: new CurrenciesDropDownLoadingState(),
       call: () => getCurrencies.call(),
       onSuccess: (currencies) => {
-        bloc.filters.currenciesList = currencies;
+        bloc.filters.options.currenciesList = currencies;
         return new CurrenciesDropDownLoadedState();
       },
     }),

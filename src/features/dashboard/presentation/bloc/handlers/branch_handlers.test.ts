@@ -86,7 +86,7 @@ describe('the branch list', () => {
     );
     expect(received).toEqual([branchA, branchB]);
     expect(h.bloc.branches.list).toEqual([h.bloc.branches.allBranches, branchA, branchB]);
-    expect(h.bloc.filters.selectedBranch).toBe(h.bloc.branches.allBranches);
+    expect(h.bloc.filters.selections.selectedBranch).toBe(h.bloc.branches.allBranches);
   });
 
   it('selects the one branch of an account that has one', async () => {
@@ -96,7 +96,7 @@ describe('the branch list', () => {
     h.cards.answer('getBranches', ok([branchB]));
     await flush();
     expect(h.bloc.branches.list).toEqual([branchB]);
-    expect(h.bloc.filters.selectedBranch).toBe(branchB);
+    expect(h.bloc.filters.selections.selectedBranch).toBe(branchB);
   });
 
   it('keeps the pickers and the selection when a reload fails', async () => {
@@ -108,7 +108,7 @@ describe('the branch list', () => {
     await flush();
     expect(h.states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
     expect(h.bloc.branches.list).toBe(before);
-    expect(h.bloc.filters.selectedBranch).toBe(h.bloc.branches.allBranches);
+    expect(h.bloc.filters.selections.selectedBranch).toBe(h.bloc.branches.allBranches);
   });
 
   it('is reloaded when going back to it, without recording it again', async () => {

@@ -125,7 +125,7 @@ const CASES: readonly Case[] = [
     'getCostCentersByBranch',
     { branchId: 3 },
     'CostCentersByBranchLoadedState',
-    { fields: (b) => [b.filters.costCentersList] },
+    { fields: (b) => [b.filters.options.costCentersList] },
   ),
   is(() => new C.AddingCostCenterEvent(costCenter), 'addCostCenter', costCenter, 'CostCenterAddedState'),
   is(
@@ -137,7 +137,7 @@ const CASES: readonly Case[] = [
   is(() => new C.DeletingCostCenterEvent(ID), 'deleteCostCenter', { id: ID }, 'ItemDeletedState'),
   is(() => new C.GettingCurrenciesEvent(), 'getCurrencies', NONE, 'CurrenciesLoadedState'),
   is(() => new C.GettingCurrenciesDropDownEvent(), 'getCurrencies', NONE, 'CurrenciesDropDownLoadedState', {
-    fields: (b) => [b.filters.currenciesList],
+    fields: (b) => [b.filters.options.currenciesList],
   }),
   is(() => new C.AddingCurrenciesEvent(currency), 'addCurrencies', currency, 'CurrenciesAddedState'),
   is(
@@ -268,7 +268,7 @@ const CASES: readonly Case[] = [
     'getAccountTransactions',
     NONE,
     'AccountTransactionsLoadedState',
-    { fields: (b) => [b.filters.accountOptions] },
+    { fields: (b) => [b.filters.options.accountOptions] },
   ),
   is(
     () => new C.MovingAccountTransactionEvent(transfer),
@@ -592,7 +592,7 @@ describe('the accounts of the account pickers', () => {
       load?.script.answer(load.operation, ok(load.rows));
       await flush();
     }
-    expect(bloc.filters.accountOptions).toBe(kept);
+    expect(bloc.filters.options.accountOptions).toBe(kept);
     expect(kinds().filter((kind) => kind.endsWith('LoadedState'))).toEqual([
       last === 'chart' ? 'AccountTransactionsLoadedState' : 'CustomersDropDownLoadedState',
     ]);

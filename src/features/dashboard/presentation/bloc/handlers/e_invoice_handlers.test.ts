@@ -28,8 +28,8 @@ async function onRefusedList(): Promise<Harness> {
   const h = await dashboardHarness();
   h.cards.answer('getBranches', ok([]));
   await flush(10);
-  h.bloc.filters.fromDate = new Date(2024, 2, 5);
-  h.bloc.filters.toDate = new Date(2024, 2, 9);
+  h.bloc.filters.period.fromDate = new Date(2024, 2, 5);
+  h.bloc.filters.period.toDate = new Date(2024, 2, 9);
   onLoadZatcaRefusedReport(h.bloc);
   await flush();
   h.dashboard.answer('getZatcaRefusedReport', ok({}));
@@ -97,11 +97,11 @@ describe('sending one e-invoice', () => {
 
 describe('sending every e-invoice of the period', () => {
   it.each([
-    ['a branch', branch, { branchId: 11, fromDate: '05/03/2024', toDate: '09/03/2024' }],
-    ['all branches', undefined, { fromDate: '05/03/2024', toDate: '09/03/2024' }],
+    ['a branch', branch, { branchId: 11, fromDate: new Date(2024, 2, 5), toDate: new Date(2024, 2, 9) }],
+    ['all branches', undefined, { fromDate: new Date(2024, 2, 5), toDate: new Date(2024, 2, 9) }],
   ] as const)('sends the period and %s shown, then tells both counts', async (_, chosen, input) => {
     const h = await onRefusedList();
-    h.bloc.filters.selectedBranch = chosen ?? h.bloc.branches.allBranches;
+    h.bloc.filters.selections.selectedBranch = chosen ?? h.bloc.branches.allBranches;
     const seen = timeline(h);
     onSendingAllZatcaInvoices(h.bloc);
     await flush();

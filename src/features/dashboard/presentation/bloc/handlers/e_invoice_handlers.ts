@@ -66,8 +66,8 @@ export function registerEInvoiceHandlers(bloc: DashboardBloc): void {
     }),
   );
   bloc.on(SendingAllZatcaInvoicesEvent, (_event, emit) => {
-    // The branch and period shown when the button is pressed, in the lists' date form.
-    const period = withoutUnset(readReportValues(bloc, bloc.dayMonthYearFormat).period);
+    // The branch and period shown when the button is pressed.
+    const period = withoutUnset(readReportValues(bloc).period);
     return plainLoad(bloc, emit, {
       loading: new SendingAllZatcaInvoicesState(),
       call: () => sendAll.call(period),

@@ -15,36 +15,28 @@ const may31 = new Date(2024, 4, 31, 18, 0);
 describe('dates', () => {
   it('sets only the end it is given and emits DatePickedState once for each', async () => {
     const { bloc, kinds } = await dashboardHarness();
-    const createdTo = bloc.filters.toDate;
+    const createdTo = bloc.filters.period.toDate;
     bloc.add(new PickingDateEvent(may31, undefined));
     await flush();
-    expect(bloc.filters.fromDate).toBe(may31);
-    expect(bloc.filters.toDate).toBe(createdTo);
+    expect(bloc.filters.period.fromDate).toBe(may31);
+    expect(bloc.filters.period.toDate).toBe(createdTo);
     expect(kinds()).toEqual(['DatePickedState']);
 
     // The date-range dialog sets both ends, one after the other; a start after the end is kept.
     bloc.add(new PickingDateEvent(may1, undefined));
     bloc.add(new PickingDateEvent(undefined, may31));
     await flush();
-    expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual([may1, may31]);
+    expect([bloc.filters.period.fromDate, bloc.filters.period.toDate]).toEqual([may1, may31]);
     expect(kinds()).toEqual(['DatePickedState', 'DatePickedState', 'DatePickedState']);
   });
 
   it('ignores a pick without any date', async () => {
     const { bloc, kinds } = await dashboardHarness();
-    const [from, to] = [bloc.filters.fromDate, bloc.filters.toDate];
+    const [from, to] = [bloc.filters.period.fromDate, bloc.filters.period.toDate];
     bloc.add(new PickingDateEvent(undefined, undefined));
     await flush();
     expect(kinds()).toEqual([]);
-    expect([bloc.filters.fromDate, bloc.filters.toDate]).toEqual([from, to]);
-  });
-
-  it('formats one period in the three query forms', async () => {
-    const { bloc } = await dashboardHarness();
-    const date = new Date(2024, 0, 5, 23, 59);
-    expect(bloc.dayMonthYearFormat.format(date)).toBe('05/01/2024');
-    expect(bloc.monthDayYearFormat.format(date)).toBe('01/05/2024');
-    expect(bloc.yearMonthDayFormat.format(date)).toBe('2024-01-05');
+    expect([bloc.filters.period.fromDate, bloc.filters.period.toDate]).toEqual([from, to]);
   });
 });
 
@@ -58,10 +50,10 @@ describe('switches', () => {
     bloc.add(new Toggle(true));
     bloc.add(new Toggle(true));
     await flush();
-    expect(bloc.filters[flag]).toBe(true);
+    expect(bloc.filters.flags[flag]).toBe(true);
     bloc.add(new Toggle(false));
     await flush();
-    expect(bloc.filters[flag]).toBe(false);
+    expect(bloc.filters.flags[flag]).toBe(false);
     expect(kinds()).toEqual([kind, kind, kind]);
   });
 

@@ -162,11 +162,10 @@ describe('analysis and statistics', () => {
     await flush();
     expect(harness.kinds()).toEqual([...analysis.map(([, , name]) => `${name}LoadingState`), 'LoadingState']);
 
-    // Same period, two forms; all branches leave the branch out.
-    for (const [, operation] of analysis) {
-      expect(dashboard.argsOf(operation)).toEqual([[{ fromDate: '2024-03-01', toDate: '2024-03-31' }]]);
-    }
-    expect(dashboard.argsOf('getDashboard')).toEqual([[{ fromDate: '01/03/2024', toDate: '31/03/2024' }]]);
+    // The period as picked (each operation's row writes it); all branches leave the branch out.
+    const period = { fromDate: new Date(2024, 2, 1, 8, 0), toDate: new Date(2024, 2, 31, 22, 0) };
+    for (const [, operation] of analysis) expect(dashboard.argsOf(operation)).toEqual([[period]]);
+    expect(dashboard.argsOf('getDashboard')).toEqual([[period]]);
 
     harness.states.length = 0;
     const statistics = [new DashboardData({ categoryId: 1, categoryName: 'Sales', dashBoardItems: [] })];
@@ -199,19 +198,15 @@ describe('analysis and statistics', () => {
 
   it('shows only the latest run’s answer when runs overlap, whichever arrives last', async () => {
     const { bloc, dashboard, states } = await withBranches([branchA]);
+    const created = bloc.filters.period.fromDate;
     bloc.add(new LoadDashboardStatisticsEvent());
     await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(1));
     bloc.add(new PickingDateEvent(new Date(2023, 0, 1), undefined));
     bloc.add(new LoadDashboardStatisticsEvent());
     await vi.waitFor(() => expect(dashboard.argsOf('getDashboard')).toHaveLength(2));
     expect(dashboard.argsOf('getDashboard')).toEqual([
-      [
-        expect.objectContaining({
-          branchId: 11,
-          fromDate: bloc.dayMonthYearFormat.format(bloc.filters.toDate),
-        }),
-      ],
-      [expect.objectContaining({ branchId: 11, fromDate: '01/01/2023' })],
+      [expect.objectContaining({ branchId: 11, fromDate: created })],
+      [expect.objectContaining({ branchId: 11, fromDate: new Date(2023, 0, 1) })],
     ]);
     const older = [new DashboardData({ categoryId: 1, categoryName: 'older', dashBoardItems: undefined })];
     const newer = [new DashboardData({ categoryId: 2, categoryName: 'newer', dashBoardItems: undefined })];

@@ -7,7 +7,6 @@ import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import type { EventClass } from '../../../../../core/bloc/bloc';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { Failure } from '../../../../../core/errors/failures';
-import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { showToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
@@ -69,14 +68,13 @@ interface PeriodUseCase<T> {
 
 /**
  * One home load: its event, its channel (of overlapping runs only the latest one's answer shows), its
- * loading state, use case, the date form it sends and its loaded state.
+ * loading state, use case and its loaded state.
  */
 interface PeriodLoad<T> {
   readonly event: EventClass<DashboardEvent>;
   readonly channel: string;
   readonly loading: () => DashboardState;
   readonly useCase: PeriodUseCase<T>;
-  readonly dates: (bloc: DashboardBloc) => DateFormat;
   readonly loaded: (rows: T[]) => DashboardState;
 }
 
@@ -87,21 +85,17 @@ function registerPeriodLoad<T>(bloc: DashboardBloc, load: PeriodLoad<T>): void {
       loading: load.loading(),
       latestOn: load.channel,
       call: () => {
-        const dates = load.dates(bloc);
         const { filters } = bloc;
         return load.useCase.call({
-          branchId: filters.selectedBranchId,
-          fromDate: dates.format(filters.fromDate),
-          toDate: dates.format(filters.toDate),
+          branchId: filters.selections.selectedBranchId,
+          fromDate: filters.period.fromDate,
+          toDate: filters.period.toDate,
         });
       },
       onSuccess: load.loaded,
     }),
   );
 }
-
-const analysisDates = (bloc: DashboardBloc) => bloc.yearMonthDayFormat;
-const statisticsDates = (bloc: DashboardBloc) => bloc.dayMonthYearFormat;
 
 export function registerHomeHandlers(bloc: DashboardBloc): void {
   const dashboard = sl.get(DashBoardRepository);
@@ -140,7 +134,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:topSellingItems',
     loading: () => new TopSellingItemsLoadingState(),
     useCase: new GetTopSellingItemsUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new TopSellingItemsLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -148,7 +141,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:topEmployees',
     loading: () => new TopEmployeesLoadingState(),
     useCase: new GetTopEmployeesUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new TopEmployeesLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -156,7 +148,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:topBranches',
     loading: () => new TopBranchesLoadingState(),
     useCase: new GetTopBranchesUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new TopBranchesLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -164,7 +155,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:growthRate',
     loading: () => new GrowthRateLoadingState(),
     useCase: new GetGrowthRateUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new GrowthRateLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -172,7 +162,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:hourlyPerformance',
     loading: () => new HourlyPerformanceLoadingState(),
     useCase: new GetHourlyPerformanceUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new HourlyPerformanceLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -180,7 +169,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:slowMovingItems',
     loading: () => new SlowMovingItemsLoadingState(),
     useCase: new GetSlowMovingItemsUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new SlowMovingItemsLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -188,7 +176,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:salesForecast',
     loading: () => new SalesForecastLoadingState(),
     useCase: new GetSalesForecastUseCase(dashboard),
-    dates: analysisDates,
     loaded: (rows) => new SalesForecastLoadedState(rows),
   });
   registerPeriodLoad(bloc, {
@@ -196,7 +183,6 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
     channel: 'home:statistics',
     loading: () => new LoadingState(),
     useCase: new GetDashboardDataUseCase(dashboard),
-    dates: statisticsDates,
     loaded: (rows) => new StatisticsLoadedState(rows),
   });
 

@@ -48,6 +48,11 @@ export class PaymentTypeFields {
   paymentTypeCategoriesList: NameGuidDropDown[] = [];
 }
 
+/** Shows what the list screen's search found, in place of the list it searched. */
+export function showFoundPaymentTypes(bloc: DashboardBloc, found: readonly PaymentType[]): void {
+  bloc.paymentTypes.filteredPaymentTypes = [...found];
+}
+
 export const onGetPaymentTypes = (bloc: DashboardBloc) => bloc.add(new GettingPaymentTypesEvent());
 export const onFilterPaymentTypes = (bloc: DashboardBloc) => bloc.add(new FilterPaymentTypesEvent());
 export const onGetPaymentTypesDropDown = (bloc: DashboardBloc) =>

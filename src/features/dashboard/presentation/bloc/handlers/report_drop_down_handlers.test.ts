@@ -12,7 +12,7 @@ import type { DashboardBloc } from '../dashboard_bloc';
 import { ErrorState } from '../states/shared_states';
 import { itemCategoryOf, itemOf, storeOf } from '../testing/card_records';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
-import type { FilterFields } from './filter_handlers';
+import type { FilterOptions } from './filter_fields';
 import {
   onGetCustomersDropDown,
   onGetDeliveryMethodsDropDown,
@@ -41,7 +41,7 @@ describe('report drop-downs', () => {
     const { bloc, dashboard, states } = await dashboardHarness();
     const seen: DocType[][] = [];
     bloc.subscribe((state) => {
-      if (state.kind === 'DocTypeDropDownLoadedState') seen.push(bloc.filters.docTypes);
+      if (state.kind === 'DocTypeDropDownLoadedState') seen.push(bloc.filters.options.docTypes);
     });
     onGetDocTypeDropDown(bloc);
     await flush();
@@ -63,7 +63,7 @@ describe('report drop-downs', () => {
     await flush();
     dashboard.answer('getCustomersDropDown', err(new ServerFailure()));
     await flush();
-    expect(bloc.filters.accountOptions).toBe(customers);
+    expect(bloc.filters.options.accountOptions).toBe(customers);
     expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
   });
 
@@ -82,7 +82,7 @@ describe('report drop-downs', () => {
       dashboard.answer(operation, ok(operation === 'getVendorsDropDown' ? vendors : customers));
       await flush();
     }
-    expect(bloc.filters.accountOptions).toBe(vendors);
+    expect(bloc.filters.options.accountOptions).toBe(vendors);
     expect(kinds()).toEqual([
       'CustomersDropDownLoadingState',
       'VendorsDropDownLoadingState',
@@ -122,7 +122,7 @@ const PICKER_LISTS = [
         email: '',
       }),
     ],
-    list: (f: FilterFields): readonly unknown[] => f.salesRepresentativesList,
+    list: (f: FilterOptions): readonly unknown[] => f.salesRepresentativesList,
     states: ['SalesRepresentativesDropDownLoadingState', 'SalesRepresentativesDropDownLoadedState'],
   },
   {
@@ -132,7 +132,7 @@ const PICKER_LISTS = [
     operation: 'getVendors',
     input: { expense: true },
     rows: [new Vendor({ id: 4, nameA: 'شركة الكهرباء', nameL: 'Electricity Company', note: '' })],
-    list: (f: FilterFields): readonly unknown[] => f.expanseVendorsList,
+    list: (f: FilterOptions): readonly unknown[] => f.expanseVendorsList,
     states: ['ExpanseVendorsDropDownLoadingState', 'ExpanseVendorsDropDownLoadedState'],
   },
   {
@@ -142,7 +142,7 @@ const PICKER_LISTS = [
     operation: 'getUsersByBranch',
     input: { branchId: 2 },
     rows: [user(7)],
-    list: (f: FilterFields): readonly unknown[] => f.usersList,
+    list: (f: FilterOptions): readonly unknown[] => f.usersList,
     states: ['UsersByBranchLoadingState', 'UsersByBranchLoadedState'],
   },
   {
@@ -152,7 +152,7 @@ const PICKER_LISTS = [
     operation: 'getDeliveryMethods',
     input: undefined,
     rows: [delivery],
-    list: (f: FilterFields): readonly unknown[] => f.deliveryMethods,
+    list: (f: FilterOptions): readonly unknown[] => f.deliveryMethods,
     states: ['DeliveryMethodsDropDownLoadingState', 'DeliveryMethodsDropDownLoadedState'],
   },
   {
@@ -163,7 +163,7 @@ const PICKER_LISTS = [
     // Every item: no category and no zero-tax filter.
     input: {},
     rows: [itemOf(1)],
-    list: (f: FilterFields): readonly unknown[] => f.itemsList,
+    list: (f: FilterOptions): readonly unknown[] => f.itemsList,
     states: ['ItemsDropDownLoadingState', 'ItemsDropDownLoadedState'],
   },
   {
@@ -173,7 +173,7 @@ const PICKER_LISTS = [
     operation: 'getStores',
     input: undefined,
     rows: [storeOf(1)],
-    list: (f: FilterFields): readonly unknown[] => f.storesList,
+    list: (f: FilterOptions): readonly unknown[] => f.storesList,
     states: ['StoresDropDownLoadingState', 'StoresDropDownLoadedState'],
   },
   {
@@ -183,7 +183,7 @@ const PICKER_LISTS = [
     operation: 'getItemCategories',
     input: undefined,
     rows: [itemCategoryOf(1)],
-    list: (f: FilterFields): readonly unknown[] => f.itemCategoriesList,
+    list: (f: FilterOptions): readonly unknown[] => f.itemCategoriesList,
     states: ['ItemCategoriesDropDownLoadingState', 'ItemCategoriesDropListLoadedState'],
   },
 ] as const;
@@ -198,7 +198,7 @@ describe.each(PICKER_LISTS)('the $name list', (row) => {
     script.answer(row.operation, ok(row.rows));
     await flush();
     expect(harness.kinds()).toEqual(row.states);
-    expect(row.list(harness.bloc.filters)).toBe(row.rows);
+    expect(row.list(harness.bloc.filters.options)).toBe(row.rows);
   });
 
   it('keeps the list it holds when a reload fails', async () => {
@@ -212,7 +212,7 @@ describe.each(PICKER_LISTS)('the $name list', (row) => {
     await flush();
     script.answer(row.operation, err(new ServerFailure()));
     await flush();
-    expect(row.list(harness.bloc.filters)).toBe(row.rows);
+    expect(row.list(harness.bloc.filters.options)).toBe(row.rows);
     expect(harness.states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
   });
 });
@@ -228,6 +228,6 @@ describe('users of a branch', () => {
     await flush();
     users.calls[0]?.answer(ok([user(7)]));
     await flush();
-    expect(bloc.filters.usersList).toBe(latest);
+    expect(bloc.filters.options.usersList).toBe(latest);
   });
 });

@@ -94,7 +94,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new DocTypeDropDownLoadingState(),
       call: () => getDocTypes.call(),
       onSuccess: (types) => {
-        bloc.filters.docTypes = types;
+        bloc.filters.options.docTypes = types;
         return new DocTypeDropDownLoadedState();
       },
     }),
@@ -118,7 +118,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new SalesRepresentativesDropDownLoadingState(),
       call: () => getSalesRepresentatives.call(),
       onSuccess: (representatives) => {
-        bloc.filters.salesRepresentativesList = representatives;
+        bloc.filters.options.salesRepresentativesList = representatives;
         return new SalesRepresentativesDropDownLoadedState();
       },
     }),
@@ -128,7 +128,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new ExpanseVendorsDropDownLoadingState(),
       call: () => getSuppliers.call({ expense: true }),
       onSuccess: (vendors) => {
-        bloc.filters.expanseVendorsList = vendors;
+        bloc.filters.options.expanseVendorsList = vendors;
         return new ExpanseVendorsDropDownLoadedState();
       },
     }),
@@ -140,7 +140,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       latestOn: 'usersByBranch',
       call: () => getUsersByBranch.call({ branchId: event.branchId }),
       onSuccess: (users) => {
-        bloc.filters.usersList = users;
+        bloc.filters.options.usersList = users;
         return new UsersByBranchLoadedState();
       },
     }),
@@ -150,7 +150,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new DeliveryMethodsDropDownLoadingState(),
       call: () => getDeliveryMethods.call(),
       onSuccess: (methods) => {
-        bloc.filters.deliveryMethods = methods;
+        bloc.filters.options.deliveryMethods = methods;
         return new DeliveryMethodsDropDownLoadedState();
       },
     }),
@@ -160,7 +160,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new ItemsDropDownLoadingState(),
       call: () => getItems.call({}),
       onSuccess: (items) => {
-        bloc.filters.itemsList = items;
+        bloc.filters.options.itemsList = items;
         return new ItemsDropDownLoadedState();
       },
     }),
@@ -170,7 +170,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new StoresDropDownLoadingState(),
       call: () => getStores.call(),
       onSuccess: (stores) => {
-        bloc.filters.storesList = stores;
+        bloc.filters.options.storesList = stores;
         return new StoresDropDownLoadedState();
       },
     }),
@@ -180,7 +180,7 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       loading: new ItemCategoriesDropDownLoadingState(),
       call: () => getItemCategories.call(),
       onSuccess: (categories) => {
-        bloc.filters.itemCategoriesList = categories;
+        bloc.filters.options.itemCategoriesList = categories;
         return new ItemCategoriesDropListLoadedState(categories);
       },
     }),

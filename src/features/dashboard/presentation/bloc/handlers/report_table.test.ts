@@ -13,6 +13,7 @@ import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import { ErrorState } from '../states/shared_states';
 import { itemCategoryOf, itemOf, paymentTypeOf, storeOf } from '../testing/card_records';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { selectFilter } from './filter_handlers';
 import * as accounting from './report_rows/accounting_report_rows';
 import * as items from './report_rows/items_report_rows';
 import { REPORT_ROWS } from './report_rows/report_rows';
@@ -28,9 +29,8 @@ type AdderName = {
     : never;
 }[keyof typeof rowModules];
 
-const DMY = { fromDate: '05/03/2024', toDate: '09/03/2024' };
-const MDY = { fromDate: '03/05/2024', toDate: '03/09/2024' };
-const YMD = { fromDate: '2024-03-05', toDate: '2024-03-09' };
+/** The period of every load, as the controller holds it; each operation's row writes it in its own pattern. */
+const PERIOD = { fromDate: new Date(2024, 2, 5, 23, 59), toDate: new Date(2024, 2, 9, 0, 1) };
 
 /** What every choice sends when it is made (ratio "2.5"), and the report switches as set. */
 const CHOSEN = {
@@ -67,25 +67,23 @@ const SWITCHES: readonly Sent[] = [
 const STOCK: readonly Sent[] = ['categoryId', 'costCenterId', 'createdById', 'currencyId', 'itemId', 'ratio'];
 const INVOICES: readonly Sent[] = ['createdById', 'requestTypeId', 'typePay'];
 
-/** Adder, operation, drawer entry, dates and what it sends besides branch and period, loaded state. */
-const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, readonly Sent[], string])[] = [
-  ['onLoadInvoiceReports', 'getInvoicesReport', 'invoices', DMY, [], 'InvoicesReportLoadedState'],
-  ['onLoadDayReports', 'getDayReport', 'dailies', DMY, [], 'DayReportLoadedState'],
-  ['onLoadItemsReports', 'getItemsReport', 'itemsReport', DMY, [], 'ItemsReportLoadedState'],
+/** Adder, operation, drawer entry, what it sends besides branch and period, loaded state. */
+const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, readonly Sent[], string])[] = [
+  ['onLoadInvoiceReports', 'getInvoicesReport', 'invoices', [], 'InvoicesReportLoadedState'],
+  ['onLoadDayReports', 'getDayReport', 'dailies', [], 'DayReportLoadedState'],
+  ['onLoadItemsReports', 'getItemsReport', 'itemsReport', [], 'ItemsReportLoadedState'],
   [
     'onLoadSalesTotalBranchReports',
     'getSalesTotalBranchReport',
     'salesTotalBranchReport',
-    DMY,
     [],
     'SalesTotalBranchReportLoadedState',
   ],
-  ['onLoadDiaryReports', 'getDiaryReport', 'diaryReport', DMY, [], 'DiaryReportLoadedState'],
+  ['onLoadDiaryReports', 'getDiaryReport', 'diaryReport', [], 'DiaryReportLoadedState'],
   [
     'onLoadMasterInvoiceReports',
     'getMasterInvoicesReport',
     'masterInvoiceReport',
-    DMY,
     [],
     'MasterInvoiceReportLoadedState',
   ],
@@ -93,7 +91,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadItemsBranchReports',
     'getItemsBranchReport',
     'itemsBranchReport',
-    DMY,
     [],
     'ItemsBranchReportLoadedState',
   ],
@@ -101,7 +98,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadCategoryDamagedReport',
     'getCategoryDamagedReport',
     'categoryDamagedReport',
-    DMY,
     [],
     'CategoryDamagedReportLoadedState',
   ],
@@ -109,25 +105,16 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInvoiceDamagedReport',
     'getInvoiceDamagedReport',
     'invoiceDamagedReport',
-    DMY,
     [],
     'InvoiceDamagedReportLoadedState',
   ],
-  ['onLoadMealOutReport', 'getMealOutReport', 'mealOutReport', DMY, [], 'MealOutReportLoadedState'],
-  [
-    'onLoadMealReturnReport',
-    'getMealReturnReport',
-    'mealReturnReport',
-    DMY,
-    [],
-    'MealReturnReportLoadedState',
-  ],
-  ['onLoadMealItemsReport', 'getMealItemsReport', 'mealItemsReport', DMY, [], 'MealItemsReportLoadedState'],
+  ['onLoadMealOutReport', 'getMealOutReport', 'mealOutReport', [], 'MealOutReportLoadedState'],
+  ['onLoadMealReturnReport', 'getMealReturnReport', 'mealReturnReport', [], 'MealReturnReportLoadedState'],
+  ['onLoadMealItemsReport', 'getMealItemsReport', 'mealItemsReport', [], 'MealItemsReportLoadedState'],
   [
     'onLoadMealDamagedReport',
     'getMealDamagedReport',
     'mealDamagedReport',
-    DMY,
     [],
     'MealDamagedReportLoadedState',
   ],
@@ -135,7 +122,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadActiveInvoicesReport',
     'getActiveInvoicesReport',
     'activeInvoicesReport',
-    DMY,
     [],
     'ActiveInvoicesReportLoadedState',
   ],
@@ -143,35 +129,31 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadActiveItemsReport',
     'getActiveItemsReport',
     'activeItemsReport',
-    DMY,
     [],
     'ActiveItemsReportLoadedState',
   ],
-  ['onLoadAppsReport', 'getAppsReport', 'appsReport', DMY, [], 'AppsReportLoadedState'],
-  ['onLoadDurationReport', 'getDurationErpReport', 'durationReport', DMY, [], 'DurationReportLoadedState'],
+  ['onLoadAppsReport', 'getAppsReport', 'appsReport', [], 'AppsReportLoadedState'],
+  ['onLoadDurationReport', 'getDurationErpReport', 'durationReport', [], 'DurationReportLoadedState'],
   [
     'onLoadZatcaWaitingReport',
     'getZatcaWaitingReport',
     'zatcaWaitingReport',
-    DMY,
     [],
     'ZatcaWaitingReportLoadedState',
   ],
-  ['onLoadZatcaSentReport', 'getZatcaSentReport', 'zatcaSentReport', DMY, [], 'ZatcaSentReportLoadedState'],
+  ['onLoadZatcaSentReport', 'getZatcaSentReport', 'zatcaSentReport', [], 'ZatcaSentReportLoadedState'],
   [
     'onLoadZatcaRefusedReport',
     'getZatcaRefusedReport',
     'zatcaRefusedReport',
-    DMY,
     [],
     'ZatcaRefusedReportLoadedState',
   ],
-  ['onLoadTaxReturnReport', 'getTaxReport', 'taxReturn', DMY, [], 'TaxReturnReportLoadedState'],
+  ['onLoadTaxReturnReport', 'getTaxReport', 'taxReturn', [], 'TaxReturnReportLoadedState'],
   [
     'onLoadBillingTaxReport',
     'getBillingTaxReport',
     'billingTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'salesRepId'],
     'BillingTaxReportLoadedState',
   ],
@@ -179,7 +161,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadMaterialTaxReport',
     'getMaterialTaxReport',
     'materialTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'itemId', 'salesRepId'],
     'MaterialTaxReportLoadedState',
   ],
@@ -187,7 +168,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadJournalTaxReport',
     'getJournalTaxReport',
     'journalTaxReport',
-    DMY,
     ['costCenterId', 'vendorSecondId'],
     'JournalTaxReportLoadedState',
   ],
@@ -195,7 +175,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadExpensesTaxReport',
     'getExpensesTaxReport',
     'expensesTaxReport',
-    DMY,
     ['costCenterId', 'createdById', 'vendorSecondId'],
     'ExpensesTaxReportLoadedState',
   ],
@@ -203,7 +182,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadGeneralJournalReport',
     'getGeneralJournalReport',
     'generalJournalReport',
-    MDY,
     ['costCenterId', 'createdById', 'operationTypeId', 'salesRepId', 'vendorSecondId'],
     'GeneralJournalReportLoadedState',
   ],
@@ -211,7 +189,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadStatementReports',
     'getAccountStatementReport',
     'statementReport',
-    DMY,
     ['accountId', 'costCenterId', 'createdById', 'operationTypeId', 'salesRepId', 'vendorSecondId'],
     'AccountStatementReportLoadedState',
   ],
@@ -219,7 +196,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadStatementDetailsReports',
     'getAccountStatementDetailsReport',
     'statementDetailsReport',
-    YMD,
     ['accountId', 'costCenterId'],
     'AccountStatementDetailsReportLoadedState',
   ],
@@ -227,7 +203,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadCustomerVendorAccountStatement',
     'getCustomerVendorAccountStatement',
     'customerVendorAccountStatement',
-    MDY,
     ['accountId', 'costCenterId', 'createdById', 'currencyId', 'ratio'],
     'CustomerVendorAccountStatementLoadedState',
   ],
@@ -235,7 +210,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAgingCustomersReport',
     'getAgingCustomers',
     'customersAgesReport',
-    DMY,
     ['salesRepId'],
     'AgingCustomersReportLoadedState',
   ],
@@ -243,7 +217,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAgingVendorsReport',
     'getAgingVendors',
     'vendorsAgesReport',
-    DMY,
     ['salesRepId'],
     'AgingVendorsReportLoadedState',
   ],
@@ -251,7 +224,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAccountBalanceReport',
     'getAccountBalanceReport',
     'accountBalanceReport',
-    MDY,
     ['currencyId', 'ratio', 'showBalancesZero', 'treeLevel'],
     'AccountBalanceReportLoadedState',
   ],
@@ -259,7 +231,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadExpensesReport',
     'getExpensesReport',
     'expensesReport',
-    MDY,
     ['accountId', 'costCenterId', 'createdById', 'currencyId', 'ratio'],
     'ExpensesReportLoadedState',
   ],
@@ -267,7 +238,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadTrialBalanceReport',
     'getTrialBalanceReport',
     'trialBalanceReport',
-    DMY,
     ['showBalancesZero', 'treeLevel'],
     'TrialBalanceReportLoadedState',
   ],
@@ -275,24 +245,15 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadBalanceSheetReport',
     'getBalanceSheetReport',
     'balanceSheetReport',
-    DMY,
     [],
     'BalanceSheetReportLoadedState',
   ],
-  [
-    'onLoadIncomeReport',
-    'getIncomeReport',
-    'incomeReport',
-    DMY,
-    ['showBalancesZero'],
-    'IncomeReportLoadedState',
-  ],
-  ['onLoadFinancialReport', 'getFinancialReport', 'financialReport', DMY, [], 'FinancialReportLoadedState'],
+  ['onLoadIncomeReport', 'getIncomeReport', 'incomeReport', ['showBalancesZero'], 'IncomeReportLoadedState'],
+  ['onLoadFinancialReport', 'getFinancialReport', 'financialReport', [], 'FinancialReportLoadedState'],
   [
     'onLoadSalesRepReport',
     'getSalesRepReport',
     'salesRepReport',
-    MDY,
     ['currencyId', 'itemId', 'ratio', 'salesRepId', 'storeId'],
     'SalesRepReportLoadedState',
   ],
@@ -300,7 +261,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadSalesRepPaymentReport',
     'getSalesRepPaymentReport',
     'salesRepPaymentReport',
-    MDY,
     ['createdById', 'currencyId', 'ratio', 'salesRepId'],
     'SalesRepPaymentReportLoadedState',
   ],
@@ -308,23 +268,14 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInventorySummaryReport',
     'getInventorySummaryReport',
     'inventorySummaryReport',
-    YMD,
     [...STOCK, 'storeId'],
     'InventorySummaryReportLoadedState',
   ],
-  [
-    'onLoadFIFOReport',
-    'getFIFOReport',
-    'fifoReport',
-    YMD,
-    [...STOCK, 'chSearchTime'],
-    'FIFOReportLoadedState',
-  ],
+  ['onLoadFIFOReport', 'getFIFOReport', 'fifoReport', [...STOCK, 'chSearchTime'], 'FIFOReportLoadedState'],
   [
     'onLoadItemsMovementReport',
     'getItemsMovementReport',
     'itemsMovementReport',
-    YMD,
     [...STOCK, 'chSearchTime', 'pageIndex'],
     'ItemsMovementReportLoadedState',
   ],
@@ -332,7 +283,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadInvoiceMasterReport',
     'getInvoiceMasterReport',
     'invoiceMasterReport',
-    YMD,
     [...INVOICES, 'chSearchTime', 'pageIndex', 'searchKey'],
     'InvoiceMasterReportLoadedState',
   ],
@@ -340,23 +290,14 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadSalesReport',
     'getSalesReport',
     'salesReport',
-    YMD,
     [...INVOICES, 'chSearchTime', 'notesContain'],
     'SalesReportLoadedState',
   ],
-  [
-    'onLoadPurchasesReport',
-    'getPurchasesReport',
-    'purchasesReport',
-    YMD,
-    INVOICES,
-    'PurchasesReportLoadedState',
-  ],
+  ['onLoadPurchasesReport', 'getPurchasesReport', 'purchasesReport', INVOICES, 'PurchasesReportLoadedState'],
   [
     'onLoadOfferPriceReport',
     'getOfferPriceReport',
     'offerPriceReport',
-    YMD,
     ['costCenterId', 'createdById', 'currencyId', 'ratio'],
     'OfferPriceReportLoadedState',
   ],
@@ -365,7 +306,6 @@ const ROWS: readonly (readonly [AdderName, string, SelectedDrawerItem, object, r
     'onLoadAppsSalesReport',
     'getAppsSalesReport',
     'appsSalesReport',
-    YMD,
     ['createdById', 'typePay'],
     'AppsSalesReportLoadedState',
   ],
@@ -378,7 +318,6 @@ interface Case {
   readonly script: 'dashboard' | 'itemsReports';
   readonly operation: string;
   readonly entry: SelectedDrawerItem;
-  readonly dates: object;
   readonly sent: readonly Sent[];
   readonly loaded: string;
   /** Taken from the event, always sent. */
@@ -391,13 +330,12 @@ const ITEMS_ADDERS = new Set(Object.keys(items).filter((name) => name.startsWith
 
 const CASES: readonly Case[] = [
   ...ROWS.map(
-    ([adder, operation, entry, dates, sent, loaded]): Case => ({
+    ([adder, operation, entry, sent, loaded]): Case => ({
       name: adder,
       load: rowModules[adder],
       script: ITEMS_ADDERS.has(adder) ? 'itemsReports' : 'dashboard',
       operation,
       entry,
-      dates,
       sent,
       loaded,
       fromEvent: {},
@@ -411,7 +349,6 @@ const CASES: readonly Case[] = [
       script: 'itemsReports',
       operation: 'getMaxMinItemReport',
       entry: isMin ? SelectedDrawerItem.minItemReport : SelectedDrawerItem.maxItemReport,
-      dates: YMD,
       sent: ['itemId', 'storeId'],
       loaded: 'MaxMinItemReportLoadedState',
       fromEvent: { isMinItem: isMin },
@@ -431,7 +368,6 @@ const CASES: readonly Case[] = [
       script: 'itemsReports',
       operation: 'getBranchesSalesReport',
       entry,
-      dates: DMY,
       sent: [],
       loaded: 'BranchesSalesReportLoadedState',
       fromEvent: { period },
@@ -444,7 +380,6 @@ const CASES: readonly Case[] = [
     script: 'itemsReports',
     operation: 'getTotalAppsSalesReport',
     entry: SelectedDrawerItem.totalAppsSalesReport,
-    dates: DMY,
     sent: [],
     loaded: 'TotalAppsSalesReportLoadedState',
     fromEvent: {},
@@ -459,38 +394,47 @@ async function started(): Promise<Harness> {
   const h = await dashboardHarness();
   h.cards.answer('getBranches', ok([]));
   await flush(10);
-  const f = h.bloc.filters;
-  f.fromDate = new Date(2024, 2, 5, 23, 59);
-  f.toDate = new Date(2024, 2, 9, 0, 1);
-  f.showBalancesZero = false;
-  f.treeLevel = 3;
-  f.chSearchTime = true;
-  f.reportPage = 3;
-  f.searchController.text = 'a&b';
+  const { period, flags, searchController } = h.bloc.filters;
+  period.fromDate = PERIOD.fromDate;
+  period.toDate = PERIOD.toDate;
+  flags.showBalancesZero = false;
+  flags.chSearchTime = true;
+  selectFilter(h.bloc, 'treeLevel', 3);
+  selectFilter(h.bloc, 'reportPage', 3);
+  searchController.text = 'a&b';
   return h;
 }
 
 function chooseEverything(bloc: DashboardBloc): void {
-  const f = bloc.filters;
-  f.selectedBranch = branch;
-  f.selectedAccount = { Accountid: 1, AccountCode: '101', AccountName: 'الصندوق', AccountNameEng: 'Cash' };
-  f.selectedCostCenter = { id: 2, name: 'المطبخ', guid: 'cc' };
-  f.selectedUser = new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined });
-  f.selectedDocType = { id: 4, tableName: 'Invoices', description: 'فاتورة' };
-  f.selectedSalesRepresentative = new SalesRepresentative({
-    id: 5,
-    nameA: '',
-    nameL: '',
-    address: '',
-    telephone1: '',
-    email: '',
+  bloc.filters.selections.selectedBranch = branch;
+  selectFilter(bloc, 'selectedAccount', {
+    Accountid: 1,
+    AccountCode: '101',
+    AccountName: 'الصندوق',
+    AccountNameEng: 'Cash',
   });
-  f.selectedExpanseVendor = new Vendor({ id: 6, nameA: '', nameL: '', note: '' });
-  f.selectedCurrency = new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' });
-  f.selectedItem = itemOf(8);
-  f.selectedStore = storeOf(9);
-  f.selectedItemCategory = itemCategoryOf(10);
-  f.selectedDeliveryMethod = {
+  selectFilter(bloc, 'selectedCostCenter', { id: 2, name: 'المطبخ', guid: 'cc' });
+  selectFilter(
+    bloc,
+    'selectedUser',
+    new User({ id: 3, nameA: undefined, branchId: undefined, guid: undefined }),
+  );
+  selectFilter(bloc, 'selectedDocType', { id: 4, tableName: 'Invoices', description: 'فاتورة' });
+  selectFilter(
+    bloc,
+    'selectedSalesRepresentative',
+    new SalesRepresentative({ id: 5, nameA: '', nameL: '', address: '', telephone1: '', email: '' }),
+  );
+  selectFilter(bloc, 'selectedExpanseVendor', new Vendor({ id: 6, nameA: '', nameL: '', note: '' }));
+  selectFilter(
+    bloc,
+    'selectedCurrency',
+    new Currency({ id: 7, ratio: 1, nameA: 'ريال', nameL: 'Riyal', note: '' }),
+  );
+  selectFilter(bloc, 'selectedItem', itemOf(8));
+  selectFilter(bloc, 'selectedStore', storeOf(9));
+  selectFilter(bloc, 'selectedItemCategory', itemCategoryOf(10));
+  selectFilter(bloc, 'selectedDeliveryMethod', {
     id: 12,
     guid: 'd',
     attName: 'توصيل',
@@ -499,9 +443,9 @@ function chooseEverything(bloc: DashboardBloc): void {
     isSystem: true,
     isActive: true,
     gtDashbord: true,
-  };
-  f.selectedPaymentType = paymentTypeOf(13);
-  f.ratioController.text = '2.5';
+  });
+  selectFilter(bloc, 'selectedPaymentType', paymentTypeOf(13));
+  bloc.filters.ratioController.text = '2.5';
 }
 
 const pick = (keys: readonly Sent[]) => Object.fromEntries(keys.map((k) => [k, CHOSEN[k]]));
@@ -509,14 +453,14 @@ const pick = (keys: readonly Sent[]) => Object.fromEntries(keys.map((k) => [k, C
 describe('the report table', () => {
   it.each(CASES)(
     '$name asks $operation for the branch, the period and each choice by its name',
-    async ({ load, script, operation, entry, dates, sent, loaded, fromEvent, sendsBranch }) => {
+    async ({ load, script, operation, entry, sent, loaded, fromEvent, sendsBranch }) => {
       const h = await started();
       chooseEverything(h.bloc);
       load(h.bloc);
       await flush();
       const branchId = sendsBranch ? { branchId: 11 } : {};
       expect(h[script].argsOf(operation)).toStrictEqual([
-        [{ ...branchId, ...dates, ...pick(sent), ...fromEvent }],
+        [{ ...branchId, ...PERIOD, ...pick(sent), ...fromEvent }],
       ]);
       const value = [{ answered: operation }];
       h[script].answer(operation, ok(value));
@@ -529,14 +473,14 @@ describe('the report table', () => {
 
   it.each(CASES)(
     '$name leaves out what was not chosen, and the branch for all branches',
-    async ({ load, script, operation, dates, sent, fromEvent }) => {
+    async ({ load, script, operation, sent, fromEvent }) => {
       for (const selected of [undefined, 'all branches'] as const) {
         const h = await started();
-        if (selected) h.bloc.filters.selectedBranch = h.bloc.branches.allBranches;
+        if (selected) h.bloc.filters.selections.selectedBranch = h.bloc.branches.allBranches;
         load(h.bloc);
         await flush();
         const switches = sent.filter((k) => SWITCHES.includes(k));
-        expect(h[script].argsOf(operation)).toStrictEqual([[{ ...dates, ...pick(switches), ...fromEvent }]]);
+        expect(h[script].argsOf(operation)).toStrictEqual([[{ ...PERIOD, ...pick(switches), ...fromEvent }]]);
       }
     },
   );
@@ -558,7 +502,7 @@ describe('the report table', () => {
     const h = await started();
     items.onLoadBranchesSalesReport(h.bloc, period);
     await flush();
-    expect(h.itemsReports.argsOf('getBranchesSalesReport')).toStrictEqual([[{ ...DMY, period }]]);
+    expect(h.itemsReports.argsOf('getBranchesSalesReport')).toStrictEqual([[{ ...PERIOD, period }]]);
     h.itemsReports.answer('getBranchesSalesReport', ok([]));
     await flush();
     expect(h.bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.branchesSalesReportByDay);
@@ -581,12 +525,12 @@ describe('the ratio', () => {
     await flush();
     const [[input]] = h.dashboard.argsOf('getAccountBalanceReport') as [[object]];
     expect(input).toStrictEqual({
-      ...MDY,
+      ...PERIOD,
       showBalancesZero: false,
       treeLevel: 3,
       ...(ratio === undefined ? {} : { ratio }),
     });
-    expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+    expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
   });
 
   it.each(['1,5', '-', '2.5x'])(
@@ -603,9 +547,9 @@ describe('the ratio', () => {
       await flush();
       expect(h.dashboard.argsOf('getAccountBalanceReport')).toHaveLength(1);
       expect(h.kinds()).toEqual(['InvalidRatioState']);
-      expect(h.bloc.filters.ratioIsInvalid).toBe(true);
+      expect(h.bloc.filters.flags.ratioIsInvalid).toBe(true);
       h.bloc.filters.ratioController.text = '2';
-      expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+      expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
     },
   );
 
@@ -615,7 +559,7 @@ describe('the ratio', () => {
     accounting.onLoadTrialBalanceReport(h.bloc);
     await flush();
     expect(h.dashboard.argsOf('getTrialBalanceReport')).toHaveLength(1);
-    expect(h.bloc.filters.ratioIsInvalid).toBe(false);
+    expect(h.bloc.filters.flags.ratioIsInvalid).toBe(false);
   });
 });
 
@@ -667,7 +611,7 @@ describe('replies of reports the user has left', () => {
     const h = await started();
     trialBalance(h.bloc);
     await flush();
-    h.bloc.filters.treeLevel = 5;
+    h.bloc.filters.selections.treeLevel = 5;
     h.bloc.updatedReport();
     await flush();
     const first = [{ level: 3 }];

@@ -1,8 +1,7 @@
 /**
  * The one mechanism every report load goes through. A row names the load event and its adder, the
  * report's drawer entry (or, where the event's field picks the report, the entry by event and an adder
- * per entry), the date form of its query, its use case with the input built from the
- * controller's values, and the loaded state, which carries the use case's value as it came. The rows
+ * per entry), its use case with the input built from the controller's values, and the loaded state, which carries the use case's value as it came. The rows
  * also register their drawer entries, so going back to a report or re-running it adds its load again.
  */
 import type { Result } from 'neverthrow';
@@ -14,11 +13,9 @@ import type { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardEvent } from '../events/dashboard_event';
 import type { DashboardState } from '../states/dashboard_state';
 import { InvalidRatioState } from '../states/report_states';
+import { markRatioReads } from './filter_handlers';
 import { reportLoad } from './handler_shapes';
 import { type ReportValues, readReportValues, withoutUnset } from './report_values';
-
-/** Which of the controller's three date formatters writes the report's dates. */
-export type ReportDates = 'dayMonthYearFormat' | 'monthDayYearFormat' | 'yearMonthDayFormat';
 
 export interface ReportUseCase<I, V> {
   call(input: I): Promise<Result<V, Failure>>;
@@ -41,7 +38,6 @@ interface EntryByEvent<E> {
 
 export type ReportRow<R extends object, I, V, B extends I = I, E extends DashboardEvent = DashboardEvent> = {
   readonly event: EventClass<E>;
-  readonly dates: ReportDates;
   /** The use case, built once per controller over the repository the locator holds. */
   readonly repository: abstract new () => R;
   readonly useCase: new (repository: R) => ReportUseCase<I, V>;
@@ -82,11 +78,11 @@ export function reportRow<R extends object, I, V, B extends I, E extends Dashboa
     register(bloc) {
       const useCase = new row.useCase(sl.get(row.repository));
       bloc.on(row.event, (event, emit) => {
-        const values = readReportValues(bloc, bloc[row.dates]);
+        const values = readReportValues(bloc);
         const input = row.input(values, event);
         // A ratio that reads as no number sends nothing: the field says so, and the report stays.
         if (Object.hasOwn(input as object, 'ratio')) {
-          bloc.filters.ratioIsInvalid = !values.ratioReads;
+          markRatioReads(bloc, values.ratioReads);
           if (!values.ratioReads) {
             emit(new InvalidRatioState());
             return;

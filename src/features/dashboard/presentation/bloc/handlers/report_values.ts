@@ -1,9 +1,7 @@
 /**
- * What a report load reads of the controller as it starts: the branch and the period in the report's
- * date form, the id of each filter choice, the typed ratio and the report switches. A choice not made
+ * What a report load reads of the controller as it starts: the branch and the period, the id of each filter choice, the typed ratio and the report switches. A choice not made
  * gives no id, never 0; the all-branches entry gives no branch.
  */
-import type { DateFormat } from '../../../../../core/helpers/date_format';
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import type { PeriodFilter } from '../../../domain/entity/report_filters';
 import type { DashboardBloc } from '../dashboard_bloc';
@@ -48,34 +46,34 @@ export function readRatio(text: string): RatioReading {
   return ratio === undefined ? { reads: false } : { reads: true, ratio };
 }
 
-export function readReportValues(bloc: DashboardBloc, dates: DateFormat): ReportValues {
-  const f = bloc.filters;
-  const ratio = readRatio(f.ratioController.text);
+export function readReportValues(bloc: DashboardBloc): ReportValues {
+  const { period, selections: s, flags, ratioController, searchController } = bloc.filters;
+  const ratio = readRatio(ratioController.text);
   return {
     period: {
-      branchId: f.selectedBranchId,
-      fromDate: dates.format(f.fromDate),
-      toDate: dates.format(f.toDate),
+      branchId: s.selectedBranchId,
+      fromDate: period.fromDate,
+      toDate: period.toDate,
     },
-    accountId: f.selectedAccount?.Accountid,
-    costCenterId: f.selectedCostCenter?.id,
-    createdById: f.selectedUser?.id,
-    operationTypeId: f.selectedDocType?.id,
-    salesRepId: f.selectedSalesRepresentative?.id,
-    vendorSecondId: f.selectedExpanseVendor?.id,
-    currencyId: f.selectedCurrency?.id,
-    itemId: f.selectedItem?.id,
-    storeId: f.selectedStore?.id,
-    itemCategoryId: f.selectedItemCategory?.id,
-    paymentTypeId: f.selectedPaymentType?.id,
-    requestTypeId: f.selectedDeliveryMethod?.id,
+    accountId: s.selectedAccount?.Accountid,
+    costCenterId: s.selectedCostCenter?.id,
+    createdById: s.selectedUser?.id,
+    operationTypeId: s.selectedDocType?.id,
+    salesRepId: s.selectedSalesRepresentative?.id,
+    vendorSecondId: s.selectedExpanseVendor?.id,
+    currencyId: s.selectedCurrency?.id,
+    itemId: s.selectedItem?.id,
+    storeId: s.selectedStore?.id,
+    itemCategoryId: s.selectedItemCategory?.id,
+    paymentTypeId: s.selectedPaymentType?.id,
+    requestTypeId: s.selectedDeliveryMethod?.id,
     ratio: ratio.reads ? ratio.ratio : undefined,
     ratioReads: ratio.reads,
-    searchText: f.searchController.text,
-    showBalancesZero: f.showBalancesZero,
-    searchTime: f.chSearchTime,
-    treeLevel: f.treeLevel,
-    page: f.reportPage - 1,
+    searchText: searchController.text,
+    showBalancesZero: flags.showBalancesZero,
+    searchTime: flags.chSearchTime,
+    treeLevel: s.treeLevel,
+    page: s.reportPage - 1,
   };
 }
 

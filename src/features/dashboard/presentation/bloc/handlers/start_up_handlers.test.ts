@@ -27,8 +27,8 @@ describe('the branch load of a new controller', () => {
   it('selects a single branch by itself', async () => {
     const { bloc, kinds } = await withBranches([branchA]);
     expect(bloc.branches.list).toEqual([branchA]);
-    expect(bloc.filters.selectedBranch).toBe(branchA);
-    expect(bloc.filters.selectedBranchId).toBe(11);
+    expect(bloc.filters.selections.selectedBranch).toBe(branchA);
+    expect(bloc.filters.selections.selectedBranchId).toBe(11);
     expect(kinds()).toEqual(['BranchSelectedState']);
   });
 
@@ -45,15 +45,15 @@ describe('the branch load of a new controller', () => {
       bloc.branches.allBranches.nameA,
       bloc.branches.allBranches.nameL,
     ]).toEqual([-1, 'كل الفروع', 'All Branches']);
-    expect(bloc.filters.selectedBranch).toBe(bloc.branches.allBranches);
-    expect(bloc.filters.selectedBranchId).toBeUndefined();
+    expect(bloc.filters.selections.selectedBranch).toBe(bloc.branches.allBranches);
+    expect(bloc.filters.selections.selectedBranchId).toBeUndefined();
     expect(kinds()).toEqual(['BranchSelectedState']);
   });
 
   it('selects nothing and emits nothing for an account without branches', async () => {
     const { bloc, kinds } = await withBranches([]);
     expect(bloc.branches.list).toEqual([]);
-    expect(bloc.filters.selectedBranch).toBeUndefined();
+    expect(bloc.filters.selections.selectedBranch).toBeUndefined();
     expect(kinds()).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('the branch load of a new controller', () => {
     await flush(10);
     expect(states).toEqual([new ErrorState("Couldn't Load Offline")]);
     expect(bloc.branches.list).toEqual([]);
-    expect(bloc.filters.selectedBranch).toBeUndefined();
+    expect(bloc.filters.selections.selectedBranch).toBeUndefined();
   });
 });
 
@@ -81,24 +81,24 @@ describe('resetFilter', () => {
       bloc.add(new PickingDateEvent(new Date(2020, 0, 1), undefined));
       bloc.add(new PickingDateEvent(undefined, new Date(2020, 0, 2)));
       bloc.add(new ToggleBalancesZeroEvent(false));
-      bloc.filters.selectedDateRangeIndex = 4;
-      bloc.filters.treeLevel = 3;
-      bloc.filters.reportPage = 2;
+      bloc.filters.period.selectedDateRangeIndex = 4;
+      bloc.filters.selections.treeLevel = 3;
+      bloc.filters.selections.reportPage = 2;
       await flush();
       const emitted = harness.states.length;
       const before = Date.now();
       bloc.filters.reset(bloc.branches);
-      expect(bloc.filters.selectedBranch).toBe(
+      expect(bloc.filters.selections.selectedBranch).toBe(
         expected === 'that branch' ? branchA : bloc.branches.allBranches,
       );
-      expect(bloc.filters.fromDate.getTime()).toBeGreaterThanOrEqual(before);
-      expect(bloc.filters.toDate.getTime()).toBeGreaterThanOrEqual(before);
-      expect(bloc.filters.selectedDateRangeIndex).toBe(0);
-      expect([bloc.filters.showBalancesZero, bloc.filters.treeLevel, bloc.filters.reportPage]).toEqual([
-        false,
-        3,
-        2,
-      ]);
+      expect(bloc.filters.period.fromDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(bloc.filters.period.toDate.getTime()).toBeGreaterThanOrEqual(before);
+      expect(bloc.filters.period.selectedDateRangeIndex).toBe(0);
+      expect([
+        bloc.filters.flags.showBalancesZero,
+        bloc.filters.selections.treeLevel,
+        bloc.filters.selections.reportPage,
+      ]).toEqual([false, 3, 2]);
       await flush();
       expect(harness.states).toHaveLength(emitted);
     },

@@ -145,7 +145,7 @@ function MainBody(): ReactNode {
   useExitRule(bloc, () => void showToast(ShellTexts.exitAgain.ar));
   // After an account switch the page is drawn afresh once, and the request is spent.
   useBlocListener(cubit, () => {
-    if (cubit.refreshMainScreen) cubit.refreshMainScreen = false;
+    if (cubit.refreshMainScreen) cubit.mainScreenRefreshed();
   });
 
   let content: ReactNode;

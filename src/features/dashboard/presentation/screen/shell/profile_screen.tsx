@@ -37,7 +37,7 @@ export async function logOutFromProfile(cubit: MainCubit): Promise<void> {
   const nav = navigator();
   void nav.pushNamedAndRemoveAll(nav.startRoutes.signIn);
   void cubit.deleteMyAccounts().catch((error: unknown) => debugLog('deleteMyAccounts Error', error));
-  cubit.loggedUser = undefined;
+  cubit.forgetLoggedUser();
   unregisterShowcase();
 }
 

@@ -46,6 +46,7 @@ import {
   onAddPaymentTypesCategories,
   onGetPaymentTypes,
   onGetPaymentTypesCategories,
+  showFoundPaymentTypes,
 } from '../../bloc/handlers/payment_type_handlers';
 import {
   BanksLoadedState,
@@ -232,9 +233,7 @@ const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
   loadedKinds: ['PaymentTypesLoadedState', 'PaymentTypesFilteredState'],
   listOf: () => bloc.paymentTypes.filteredPaymentTypes,
   searchedList: () => bloc.paymentTypes.paymentTypesList,
-  storeSearch: (types) => {
-    bloc.paymentTypes.filteredPaymentTypes = [...types];
-  },
+  storeSearch: (types) => showFoundPaymentTypes(bloc, types),
   followsController: true,
   keeps: paymentTypeHolds,
   add: () => onAddPaymentTypes(bloc),

@@ -32,6 +32,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { selectFilter } from '../../bloc/handlers/filter_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
@@ -167,7 +168,7 @@ export function NavigatorWidget(): ReactNode {
   useBlocState(main);
   const texts = useAppLocalizations();
   const [rights] = useState(() => tileRights(main.userPermissions));
-  const [section, setSection] = useState(bloc.filters.selectedSection);
+  const [section, setSection] = useState(bloc.filters.selections.selectedSection);
 
   useEffect(() => {
     bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.accountCardsScreen));
@@ -186,7 +187,7 @@ export function NavigatorWidget(): ReactNode {
         onChange={(event) => {
           const chosen = SECTIONS.find((row) => String(row.id) === event.target.value);
           if (!chosen) return;
-          bloc.filters.selectedSection = chosen;
+          selectFilter(bloc, 'selectedSection', chosen);
           setSection(chosen);
         }}
         slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 350 } } } } } }}

@@ -6,6 +6,7 @@
  */
 
 import { intNumberFormat } from '../../../../../core/constants/number_formats';
+import type { AnalysisChart } from '../../../../../core/constants/widgets/analysis_card_body';
 import type { ChartSampleData } from '../../../../../core/constants/widgets/charts/chart_sample_data';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
 import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
@@ -31,7 +32,7 @@ const T = AnalysisTexts;
 
 export interface AnalysisCardRow<L extends Kind = Kind> {
   readonly title: TextPair;
-  readonly chart: 'column' | 'line';
+  readonly chart: AnalysisChart;
   readonly loading: Kind;
   readonly loaded: L;
   readonly rows: (state: StateOf<L>) => ChartSampleData[];
@@ -133,17 +134,3 @@ export const FORECAST_CARD = card({
   rows: (state) => state.months.map((month) => ({ x: month.monthName ?? '', y: month.predictedSales ?? 0 })),
   headers: [T.month, T.forecast],
 });
-
-/** The placeholder chart a card shows while it loads. */
-export const PLACEHOLDER_ROWS: readonly ChartSampleData[] = [
-  { x: 'test11111111111111111', y: 10000 },
-  { x: 'test2222222', y: 3000 },
-  { x: 'test3333', y: 8000 },
-  { x: 'test4', y: 2000 },
-  { x: 'test5', y: 1000 },
-];
-
-/** Whether a chart has nothing to show: no rows, or every row's value 0. */
-export function chartHasNoData(rows: readonly ChartSampleData[]): boolean {
-  return rows.every((row) => (row.y ?? 0) === 0);
-}

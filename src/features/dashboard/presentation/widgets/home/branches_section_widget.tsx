@@ -13,6 +13,7 @@ import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AnalysisColumnSeriesWidget } from '../../../../../core/constants/widgets/charts/analysis_column_series_widget';
 import { AnalysisPieChartWidget } from '../../../../../core/constants/widgets/charts/analysis_pie_chart_widget';
 import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widget';
+import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
@@ -26,8 +27,8 @@ import {
 } from '../../../domain/entity/home_statistics/branches_comparison';
 import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { onLoadBranchesSalesReport } from '../../bloc/handlers/report_rows/items_report_rows';
-import { RowDatesFilter } from '../reports/row_dates_filter';
 import { DOWN_ARROW, InfoWidget } from './info_widget';
 
 /** The periods of the comparison: the label (Arabic in both languages), the load's argument, its entry. */
@@ -174,7 +175,7 @@ export function BranchesSectionWidget({ bloc }: { readonly bloc: DashboardBloc }
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', pb: '10px' }}>
-      <RowDatesFilter reload bloc={bloc} />
+      <RowDatesFilter dates={dateRangeOf(bloc)} onPicked={() => bloc.updatedReport()} />
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
         <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
           <SearchableDropDown<Period>

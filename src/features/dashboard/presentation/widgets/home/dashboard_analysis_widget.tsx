@@ -1,25 +1,18 @@
 /**
  * The home analysis ("Statics"): the filter row over nine cards, seven analyses and the sales and
  * purchases pies. Created, it sends the seven analysis loads and the statistics. Each card follows
- * only its own states: a skeleton while it loads, the no-data view for an empty answer or one of
- * zeros, else its chart over a table of the same rows. The pies follow the statistics answer.
+ * only its own states and shows them in the kit's analysis card body. The pies follow the statistics
+ * answer.
  */
 import { Box, Skeleton } from '@mui/material';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
-import { useAppDecorations } from '../../../../../core/constants/app_decorations';
-import { intNumberFormat, numberFormat } from '../../../../../core/constants/number_formats';
+import { intNumberFormat } from '../../../../../core/constants/number_formats';
+import { AnalysisCardBody, AnalysisNoData } from '../../../../../core/constants/widgets/analysis_card_body';
 import { AnalysisCardWidget } from '../../../../../core/constants/widgets/analysis_card_widget';
-import { AnalysisColumnSeriesWidget } from '../../../../../core/constants/widgets/charts/analysis_column_series_widget';
-import { AnalysisLineChartWidget } from '../../../../../core/constants/widgets/charts/analysis_line_chart_widget';
 import { AnalysisPieChartWidget } from '../../../../../core/constants/widgets/charts/analysis_pie_chart_widget';
-import type { ChartSampleData } from '../../../../../core/constants/widgets/charts/chart_sample_data';
-import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import { MultiKeyValueRowWidget } from '../../../../../core/constants/widgets/multi_key_value_row_widget';
-import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widget';
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
-import { argb } from '../../../../../core/themes/app_colors';
-import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -36,111 +29,15 @@ import { StatisticsTexts } from '../statistics_pages/statistics_blocks';
 import {
   type AnalysisCardRow,
   AnalysisTexts,
-  chartHasNoData,
   FORECAST_CARD,
   GROWTH_RATE_CARD,
   HOURLY_CARD,
-  PLACEHOLDER_ROWS,
   SLOW_MOVING_CARD,
   TOP_BRANCHES_CARD,
   TOP_EMPLOYEES_CARD,
   TOP_SELLING_CARD,
 } from './analysis_cards';
 import { FilterDashboardAnalysisWidget } from './filter_dashboard_analysis_widget';
-
-const SHADE = { dark: argb('FF2D2451'), light: argb('FFF2F3F7') } as const;
-
-function NoDataView({ lower = false }: { readonly lower?: boolean }): ReactNode {
-  const { isMobile } = useScreenScale();
-  return (
-    <Box sx={{ pt: lower ? '10px' : 0 }}>
-      <NoDataWidget title="" titleSize={0} subtitleSize={isMobile ? 14 : 16} />
-    </Box>
-  );
-}
-
-/** The card's table: a header row, then one row per chart row, even rows shaded. */
-function AnalysisTable({
-  headers,
-  cells,
-}: {
-  readonly headers: readonly TextPair[];
-  readonly cells: readonly (readonly string[])[];
-}): ReactNode {
-  const texts = useAppLocalizations();
-  const isDark = useIsDarkMode();
-  const decorations = useAppDecorations();
-  const headerGrey = useReadableColors().mutedText;
-  const weights = headers.length === 3 ? [1, 2, 2] : [1, 1];
-  const columns = weights.map((weight) => `minmax(0, ${weight}fr)`).join(' ');
-  const cellSx = {
-    ...decorations.textStyle(12, { fontWeight: 500 }),
-    textAlign: 'center',
-    px: '4px',
-    py: '3px',
-  };
-  return (
-    <Box role="table" sx={{ mt: 1 }}>
-      <Box role="row" sx={{ display: 'grid', gridTemplateColumns: columns }}>
-        {headers.map((header) => (
-          <Box key={header.ar} role="columnheader" sx={{ ...cellSx, color: headerGrey }}>
-            {texts.pick(header)}
-          </Box>
-        ))}
-      </Box>
-      {cells.map((row, index) => (
-        <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order.
-          key={index}
-          role="row"
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: columns,
-            borderRadius: '7px',
-            bgcolor: index % 2 === 0 ? SHADE[isDark ? 'dark' : 'light'] : 'transparent',
-          }}
-        >
-          {row.map((cell, column) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its column.
-            <Box key={column} role="cell" sx={{ ...cellSx, overflowWrap: 'anywhere' }}>
-              <IsolatedText text={cell} />
-            </Box>
-          ))}
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-const money = (value: number | undefined) => numberFormat.format(value ?? 0);
-const labelCell = (label: string | undefined) => (label === undefined || label === '' ? '-' : label);
-
-function ChartOf({
-  card,
-  rows,
-}: {
-  readonly card: AnalysisCardRow;
-  readonly rows: readonly ChartSampleData[];
-}): ReactNode {
-  const texts = useAppLocalizations();
-  const name = texts.pick(card.title);
-  return card.chart === 'line' ? (
-    <AnalysisLineChartWidget points={rows} unit={AnalysisTexts.sar} name={name} />
-  ) : (
-    <AnalysisColumnSeriesWidget loading={false} points={rows} unit={AnalysisTexts.sar} name={name} />
-  );
-}
-
-function LoadingPlaceholder(): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <Box aria-busy="true" aria-label={texts.text('loading')}>
-      <Skeleton variant="rounded" sx={{ maxWidth: 'none', width: '100%' }}>
-        <AnalysisColumnSeriesWidget loading points={PLACEHOLDER_ROWS} />
-      </Skeleton>
-    </Box>
-  );
-}
 
 /** One analysis card: its own loading and loaded states only. */
 export function AnalysisCard({
@@ -156,23 +53,19 @@ export function AnalysisCard({
     () => (state?.kind === card.loaded ? card.rows(state as Parameters<typeof card.rows>[0]) : []),
     [state, card],
   );
-  let content: ReactNode;
-  if (state === undefined || state.kind === card.loading) content = <LoadingPlaceholder />;
-  else if (rows.length === 0) content = <NoDataView />;
-  else {
-    const cells = rows.map((row) =>
-      card.chart === 'line'
-        ? [labelCell(row.x), money(row.y)]
-        : [row.text ?? '', labelCell(row.x), money(row.y)],
-    );
-    content = (
-      <>
-        {chartHasNoData(rows) ? <NoDataView /> : <ChartOf card={card} rows={rows} />}
-        <AnalysisTable headers={card.headers} cells={cells} />
-      </>
-    );
-  }
-  return <AnalysisCardWidget title={texts.pick(card.title)}>{content}</AnalysisCardWidget>;
+  const name = texts.pick(card.title);
+  return (
+    <AnalysisCardWidget title={name}>
+      <AnalysisCardBody
+        loading={state === undefined || state.kind === card.loading}
+        chart={card.chart}
+        name={name}
+        unit={AnalysisTexts.sar}
+        rows={rows}
+        headers={card.headers}
+      />
+    </AnalysisCardWidget>
+  );
 }
 
 const PIE_CARDS: Readonly<
@@ -205,6 +98,7 @@ function PiePlaceholder(): ReactNode {
   const bar = <Skeleton variant="text" sx={{ fontSize: 16, width: '60%' }} />;
   return (
     <Box
+      role="progressbar"
       aria-busy="true"
       aria-label={texts.text('loading')}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
@@ -252,7 +146,7 @@ export function StatisticsPieCard({
           values={[intNumberFormat.format(slots.get(card.count.typeId) ?? 0)]}
         />
         {pieHasNoData(slices) ? (
-          <NoDataView lower />
+          <AnalysisNoData lower />
         ) : (
           <AnalysisPieChartWidget points={points} unit={AnalysisTexts.sar} name={texts.pick(card.title)} />
         )}

@@ -30,7 +30,8 @@ export function FilterDashboardAnalysisWidget({ bloc }: { readonly bloc: Dashboa
           overflowWrap: 'anywhere',
         }}
       >
-        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(bloc.filters.selectedBranch, texts)}</bdi>
+        {texts.pick(ReportTexts.branch)}:{' '}
+        <bdi>{headerBranchName(bloc.filters.selections.selectedBranch, texts)}</bdi>
       </Typography>
       <ReportPeriodLines bloc={bloc} size={12} />
       <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
+import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { Branch } from '../../../../../core/model/branch';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
@@ -43,10 +44,10 @@ export function ReportPeriodLines({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
       <Typography sx={style}>
-        {texts.pick(ReportTexts.from)} <IsolatedText text={date(filters.fromDate)} />
+        {texts.pick(KitTexts.from)} <IsolatedText text={date(filters.period.fromDate)} />
       </Typography>
       <Typography sx={style}>
-        {texts.pick(ReportTexts.to)} <IsolatedText text={date(filters.toDate)} />
+        {texts.pick(KitTexts.to)} <IsolatedText text={date(filters.period.toDate)} />
       </Typography>
     </Box>
   );
@@ -64,7 +65,8 @@ export function ReportHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactN
       sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, py: 1 }}
     >
       <Typography sx={{ ...style, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {texts.pick(ReportTexts.branch)}: <bdi>{headerBranchName(bloc.filters.selectedBranch, texts)}</bdi>
+        {texts.pick(ReportTexts.branch)}:{' '}
+        <bdi>{headerBranchName(bloc.filters.selections.selectedBranch, texts)}</bdi>
       </Typography>
       <ReportPeriodLines bloc={bloc} />
     </Box>

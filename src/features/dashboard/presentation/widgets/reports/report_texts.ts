@@ -4,20 +4,13 @@ import type { TextPair } from '../../../../../l10n/app_localizations';
 export const ReportTexts = {
   branch: { en: 'Branch', ar: 'الفرع' },
   allBranches: { en: 'All Branches', ar: 'كل الفروع' },
-  from: { en: 'From', ar: 'من' },
-  to: { en: 'To', ar: 'إلى' },
-  selectDateRange: { en: 'Select Date Range', ar: 'حدد نطاق التاريخ' },
   apply: { en: 'Apply', ar: 'تطبيق' },
-  cancel: { en: 'Cancel', ar: 'إلغاء' },
   filterSheet: { en: 'Report filter', ar: 'تصفية التقرير' },
   reports: { en: 'Reports', ar: 'التقارير' },
   details: { en: 'Details', ar: 'تفاصيل' },
   showMore: { en: 'Show More', ar: 'عرض المزيد' },
   theTotal: { en: 'The Total', ar: 'المجموع' },
   minutes: { en: 'Minutes', ar: 'دقيقة' },
-  material: { en: 'Material', ar: 'المادة' },
-  quantity: { en: 'Quantity', ar: 'الكمية' },
-  close: { en: 'Close', ar: 'إغلاق' },
   ratioInvalid: { en: 'The ratio is not a number', ar: 'تعادل العملة ليس رقما' },
   searchHint: { en: 'Search...', ar: 'بحث...' },
 } as const satisfies Record<string, TextPair>;
@@ -26,5 +19,3 @@ export const ReportTexts = {
 export const UNSPECIFIED = 'غير محدد';
 /** An empty text on a report card. */
 export const EMPTY_VALUE = '--';
-/** The button of a doughnut tile with item lines, in Arabic in both languages. */
-export const SHOW_ITEMS = 'عرض المواد';

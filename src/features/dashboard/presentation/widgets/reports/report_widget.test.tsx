@@ -164,7 +164,7 @@ describe('ReportWidget', () => {
         await view.user.click(within(pager).getByRole('button', { name: 'Last page' }));
         await flush(5);
       });
-      expect(bloc.filters.reportPage).toBe(3);
+      expect(bloc.filters.selections.reportPage).toBe(3);
       expect(dashboard.argsOf('getDayReport')).toHaveLength(2);
     });
 

@@ -13,6 +13,7 @@ import { ErrorStateView } from '../../../../../core/constants/widgets/error_stat
 import { PaginationWidget } from '../../../../../core/constants/widgets/pagination_widget';
 import { pageCount } from '../../../../../core/helpers/page_count';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { selectFilter } from '../../bloc/handlers/filter_handlers';
 import type { DashboardState } from '../../bloc/states/dashboard_state';
 import { ReportHeader } from './report_header';
 import { type ReportViews, viewRowOf } from './report_views/report_view_row';
@@ -60,10 +61,10 @@ function BodyOf({
     <>
       {view}
       <PaginationWidget
-        currentPage={bloc.filters.reportPage}
+        currentPage={bloc.filters.selections.reportPage}
         pageCount={pageCount(row.recordsTotal(state))}
         onPageChanged={(page) => {
-          bloc.filters.reportPage = page;
+          selectFilter(bloc, 'reportPage', page);
           bloc.updatedReport();
         }}
       />

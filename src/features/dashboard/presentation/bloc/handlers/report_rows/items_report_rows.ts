@@ -1,6 +1,5 @@
 /**
- * The items and invoices reports, dates "yyyy-MM-dd", and the two sales pivots over every branch,
- * dates "dd/MM/yyyy". The least/most moving items and the branch sales take the report from their
+ * The items and invoices reports, and the two sales pivots over every branch. The least/most moving items and the branch sales take the report from their
  * event: `isMin` and `period` choose the drawer entry.
  */
 
@@ -89,7 +88,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingInventorySummaryReportEvent,
     adder: onLoadInventorySummaryReport,
     destination: SelectedDrawerItem.inventorySummaryReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetInventorySummaryReportUseCase,
     input: (v) => ({ ...stock(v), storeId: v.storeId }),
@@ -99,7 +97,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingFIFOReportEvent,
     adder: onLoadFIFOReport,
     destination: SelectedDrawerItem.fifoReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetFIFOReportUseCase,
     input: (v) => ({ ...stock(v), chSearchTime: v.searchTime }),
@@ -109,7 +106,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingItemsMovementReportEvent,
     adder: onLoadItemsMovementReport,
     destination: SelectedDrawerItem.itemsMovementReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetItemsMovementReportUseCase,
     input: (v) => ({ ...stock(v), chSearchTime: v.searchTime, pageIndex: v.page }),
@@ -123,7 +119,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
       [SelectedDrawerItem.minItemReport]: (bloc) => onLoadMaxMinItemReport(bloc, true),
       [SelectedDrawerItem.maxItemReport]: (bloc) => onLoadMaxMinItemReport(bloc, false),
     },
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetMaxMinItemReportUseCase,
     input: (v, event) => ({ ...v.period, itemId: v.itemId, storeId: v.storeId, isMinItem: event.isMin }),
@@ -133,7 +128,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingInvoiceMasterReportEvent,
     adder: onLoadInvoiceMasterReport,
     destination: SelectedDrawerItem.invoiceMasterReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetInvoiceMasterReportUseCase,
     input: (v) => ({
@@ -148,7 +142,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingSalesReportEvent,
     adder: onLoadSalesReport,
     destination: SelectedDrawerItem.salesReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetSalesReportUseCase,
     input: (v) => ({ ...invoices(v), chSearchTime: v.searchTime, notesContain: v.searchText }),
@@ -158,7 +151,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingPurchasesReportEvent,
     adder: onLoadPurchasesReport,
     destination: SelectedDrawerItem.purchasesReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetPurchasesReportUseCase,
     input: invoices,
@@ -168,7 +160,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingOfferPriceReportEvent,
     adder: onLoadOfferPriceReport,
     destination: SelectedDrawerItem.offerPriceReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetOfferPriceReportUseCase,
     input: (v) => ({
@@ -185,7 +176,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingAppsSalesReportEvent,
     adder: onLoadAppsSalesReport,
     destination: SelectedDrawerItem.appsSalesReport,
-    dates: 'yearMonthDayFormat',
     repository: ItemsReportsRepository,
     useCase: GetAppsSalesReportUseCase,
     input: (v) => ({ ...v.period, createdById: v.createdById, typePay: v.paymentTypeId }),
@@ -204,7 +194,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
       [SelectedDrawerItem.branchesSalesReportByWeek]: (bloc) => onLoadBranchesSalesReport(bloc, 'week'),
       [SelectedDrawerItem.branchesSalesReportByMonth]: (bloc) => onLoadBranchesSalesReport(bloc, 'month'),
     },
-    dates: 'dayMonthYearFormat',
     repository: ItemsReportsRepository,
     useCase: GetBranchesSalesReportUseCase,
     input: (v, event) => ({ ...pivotPeriod(v), period: event.period }),
@@ -214,7 +203,6 @@ export const ITEMS_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingTotalAppsSalesReportEvent,
     adder: onLoadTotalAppsSalesReport,
     destination: SelectedDrawerItem.totalAppsSalesReport,
-    dates: 'dayMonthYearFormat',
     repository: ItemsReportsRepository,
     useCase: GetTotalAppsSalesReportUseCase,
     input: pivotPeriod,

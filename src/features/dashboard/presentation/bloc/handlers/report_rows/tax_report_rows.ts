@@ -1,4 +1,4 @@
-/** The e-invoice lists and the tax reports, dates "dd/MM/yyyy". */
+/** The e-invoice lists and the tax reports. */
 
 import { SelectedDrawerItem } from '../../../../../../core/enums/selected_drawer_item';
 import { DashBoardRepository } from '../../../../domain/repository/dash_board_repository';
@@ -47,7 +47,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingZatcaWaitingReportEvent,
     adder: onLoadZatcaWaitingReport,
     destination: SelectedDrawerItem.zatcaWaitingReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetZatcaWaitingReportUseCase,
     input: period,
@@ -57,7 +56,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingZatcaSentReportEvent,
     adder: onLoadZatcaSentReport,
     destination: SelectedDrawerItem.zatcaSentReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetZatcaSentReportUseCase,
     input: period,
@@ -67,7 +65,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingZatcaRefusedReportEvent,
     adder: onLoadZatcaRefusedReport,
     destination: SelectedDrawerItem.zatcaRefusedReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetZatcaRefusedReportUseCase,
     input: period,
@@ -77,7 +74,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingTaxReturnReportEvent,
     adder: onLoadTaxReturnReport,
     destination: SelectedDrawerItem.taxReturn,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetTaxReturnUseCase,
     input: period,
@@ -87,7 +83,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingBillingTaxReportEvent,
     adder: onLoadBillingTaxReport,
     destination: SelectedDrawerItem.billingTaxReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetBillingTaxReportUseCase,
     input: (v) => ({
@@ -102,7 +97,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingMaterialTaxReportEvent,
     adder: onLoadMaterialTaxReport,
     destination: SelectedDrawerItem.materialTaxReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetMaterialTaxReportUseCase,
     input: (v) => ({
@@ -118,7 +112,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingJournalTaxReportEvent,
     adder: onLoadJournalTaxReport,
     destination: SelectedDrawerItem.journalTaxReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetJournalTaxReportUseCase,
     input: (v) => ({ ...v.period, costCenterId: v.costCenterId, vendorSecondId: v.vendorSecondId }),
@@ -128,7 +121,6 @@ export const TAX_REPORT_ROWS: readonly ReportTableRow[] = [
     event: LoadingExpensesTaxReportEvent,
     adder: onLoadExpensesTaxReport,
     destination: SelectedDrawerItem.expensesTaxReport,
-    dates: 'dayMonthYearFormat',
     repository: DashBoardRepository,
     useCase: GetExpensesTaxReportUseCase,
     input: (v) => ({

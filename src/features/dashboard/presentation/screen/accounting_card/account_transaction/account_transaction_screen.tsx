@@ -143,7 +143,7 @@ export default function AccountTransactionScreen(): ReactNode {
   const save = () => {
     setChecked(true);
     if (!branch || !from || !to) return;
-    bloc.add(new MovingAccountTransactionEvent(transferOf(bloc.filters, branch, from, to)));
+    bloc.add(new MovingAccountTransactionEvent(transferOf(bloc.filters.period, branch, from, to)));
   };
 
   const accountPicker = (

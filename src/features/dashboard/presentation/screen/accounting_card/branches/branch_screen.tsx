@@ -269,8 +269,7 @@ export default function BranchScreen(): ReactNode {
   };
   // A picture picked on another page is neither shown nor sent; then the first loads, once.
   useState(() => {
-    main.pickedImageFile = undefined;
-    main.pickedImageData = undefined;
+    main.forgetPickedImage();
     if (editing) readBranch();
     else loadLists(['activities', 'projects']);
     return true;

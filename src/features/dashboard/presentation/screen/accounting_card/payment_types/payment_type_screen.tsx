@@ -313,8 +313,7 @@ export default function PaymentTypeScreen(): ReactNode {
   };
   // The picture and the first loads, once, as the form opens.
   useState(() => {
-    main.pickedImageFile = undefined;
-    main.pickedImageData = undefined;
+    main.forgetPickedImage();
     startLoads(
       record?.isElectronicPayment === true
         ? ['accounts', 'categories', 'taxRefunds', 'taxTypes', 'companies']

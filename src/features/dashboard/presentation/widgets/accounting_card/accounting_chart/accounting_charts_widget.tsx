@@ -23,6 +23,7 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   onAddAccountingCharts,
   onGetAccountingCharts,
+  showFoundAccountingCharts,
 } from '../../../bloc/handlers/accounting_card_handlers';
 import { AccountCardTexts } from '../accounting_card_texts';
 import { AccountingChartCard } from './accounting_chart_card';
@@ -105,7 +106,7 @@ export function AccountingChartsWidget(): ReactNode {
 
   const showSearch = (text: string, found: AccountingChart[]) => {
     setSearch(text);
-    charts.filteredAccountingCharts = found;
+    showFoundAccountingCharts(bloc, found);
     setSearched((count) => count + 1);
   };
   return (

@@ -1,5 +1,5 @@
 /**
- * One tab of a branch's links: a three-state select-all box with its count, a search in its place, the
+ * One tab of a branch's links: the kit's three-state select-all row, a search in its place, the
  * rows as check boxes, and the save area. The rows are the linking list's own records: a tick changes
  * the row's flag in place and redraws through a version counter, so select-all over thousands of rows
  * is one loop and one redraw. Only the rows in view are mounted.
@@ -11,6 +11,7 @@ import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { observeMenuRect } from '../../../../../../core/constants/widgets/searchable_drop_down';
+import { SelectAllRow } from '../../../../../../core/constants/widgets/select_all_row';
 import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -20,15 +21,6 @@ import { LinkSaveArea } from './link_screen_parts';
 import type { LinkSaveStatus } from './link_screen_state';
 
 const ROW_HEIGHT = 56;
-
-export type SelectAllValue = true | false | 'mixed';
-
-/** Ticked when every row is linked (also for no rows), unticked when none is, else mixed. */
-function selectAllValue(rows: readonly SelectedRow[]): SelectAllValue {
-  const linked = rows.filter((row) => row.selected === true).length;
-  if (linked === rows.length) return true;
-  return linked === 0 ? false : 'mixed';
-}
 
 /** The rows whose Arabic name (else Latin name), in lower case, holds the text in lower case. */
 function searchLinkRows(rows: readonly SelectedRow[], text: string): SelectedRow[] {
@@ -46,14 +38,13 @@ interface BranchAccountWidgetProps {
 export function BranchAccountWidget({ rows, onSave, saveStatus }: BranchAccountWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
-  const readable = useReadableColors();
+  const _readable = useReadableColors();
   const isDark = useIsDarkMode();
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const visible = useMemo(() => searchLinkRows(rows, query), [rows, query]);
-  const value = selectAllValue(visible);
   const linked = visible.filter((row) => row.selected === true).length;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
@@ -70,9 +61,8 @@ export function BranchAccountWidget({ rows, onSave, saveStatus }: BranchAccountW
     setQuery('');
     setSearching((on) => !on);
   };
-  const selectAll = () => {
-    const next = value !== true;
-    for (const row of visible) row.selected = next;
+  const selectAll = (tick: boolean) => {
+    for (const row of visible) row.selected = tick;
     redraw();
   };
 
@@ -90,23 +80,12 @@ export function BranchAccountWidget({ rows, onSave, saveStatus }: BranchAccountW
             slotProps={{ htmlInput: { 'aria-label': texts.pick(T.searchHere) } }}
           />
         ) : (
-          <Box
-            component="label"
-            sx={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', cursor: 'pointer' }}
-          >
-            <Checkbox
-              checked={value === true}
-              indeterminate={value === 'mixed'}
-              onChange={selectAll}
-              slotProps={{ input: { 'aria-label': texts.pick(T.selectAll) } }}
-            />
-            <Typography sx={decorations.textStyle(14, { fontWeight: 600 })}>
-              {texts.pick(T.selectAll)}
-              <Box component="span" sx={{ color: readable.mutedText, fontWeight: 400 }}>
-                {` (${linked}/${visible.length})`}
-              </Box>
-            </Typography>
-          </Box>
+          <SelectAllRow
+            label={texts.pick(T.selectAll)}
+            ticked={linked}
+            total={visible.length}
+            onChange={selectAll}
+          />
         )}
         <IconButton aria-label={texts.pick(T.search)} onClick={toggleSearch} sx={{ width: 48, height: 48 }}>
           <SearchIcon />

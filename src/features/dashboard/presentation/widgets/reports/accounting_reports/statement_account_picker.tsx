@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import type { AccountDropdownData } from '../../../../domain/entity/account_dropdown_data';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetAccountTransactions } from '../../../bloc/handlers/accounting_card_handlers';
+import { selectFilter } from '../../../bloc/handlers/filter_handlers';
 import {
   onGetCustomersDropDown,
   onGetVendorsDropDown,
@@ -107,13 +108,13 @@ export function StatementAccountPicker({
         label={texts.pick(T.accountName)}
         hint={texts.pick(T.accountHint)}
         searchHint={texts.pick(T.accountSearchHint)}
-        items={bloc.filters.accountOptions}
-        selected={bloc.filters.selectedAccount}
+        items={bloc.filters.options.accountOptions}
+        selected={bloc.filters.selections.selectedAccount}
         itemLabel={(account) => accountLabel(account, texts)}
         itemKey={(account) => account.Accountid}
         onChanged={(account) => {
           if (!account) return;
-          bloc.filters.selectedAccount = account;
+          selectFilter(bloc, 'selectedAccount', account);
           onPicked();
           bloc.updatedReport();
         }}

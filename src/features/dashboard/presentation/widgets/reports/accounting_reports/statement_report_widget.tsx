@@ -110,7 +110,7 @@ export function StatementReportWidget({
   readonly bloc: DashboardBloc;
   readonly source: AccountSource;
 }): ReactNode {
-  const [picked, setPicked] = useState(bloc.filters.selectedAccount !== undefined);
+  const [picked, setPicked] = useState(bloc.filters.selections.selectedAccount !== undefined);
   const scrollBox = useRef<HTMLDivElement>(null);
   return (
     <Box

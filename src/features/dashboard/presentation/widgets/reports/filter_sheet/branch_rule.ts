@@ -6,17 +6,13 @@
 import type { Branch } from '../../../../../../core/model/branch';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetCostCentersByBranch } from '../../../bloc/handlers/accounting_card_handlers';
-import { onSelectBranch } from '../../../bloc/handlers/filter_handlers';
+import { clearBranchChoices, onSelectBranch } from '../../../bloc/handlers/filter_handlers';
 import { onGetUsersByBranch } from '../../../bloc/handlers/report_drop_down_handlers';
 import type { SheetRow } from './filter_sheet_rows';
 
 export function chooseBranch(bloc: DashboardBloc, branch: Branch | undefined, row: SheetRow): void {
   if (branch) onSelectBranch(bloc, branch);
-  const { filters } = bloc;
-  filters.selectedCostCenter = undefined;
-  filters.selectedUser = undefined;
-  filters.costCentersList = [];
-  filters.usersList = [];
+  clearBranchChoices(bloc);
   const id = branch?.id;
   if (!row.branchLoads || id === undefined || id === -1) return;
   onGetCostCentersByBranch(bloc, id);

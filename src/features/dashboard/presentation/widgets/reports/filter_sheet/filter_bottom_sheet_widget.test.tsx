@@ -113,24 +113,24 @@ describe('FilterBottomSheetWidget', () => {
 
   it('starts the ratio at 1 and the zero balances unticked where the row says so', async () => {
     const income = await openScreen('isIncome');
-    expect(income.bloc.filters.showBalancesZero).toBe(false);
+    expect(income.bloc.filters.flags.showBalancesZero).toBe(false);
     expect(income.bloc.filters.ratioController.text).toBe('');
     const balances = await openScreen('isAccountBalances');
-    expect(balances.bloc.filters.showBalancesZero).toBe(true);
+    expect(balances.bloc.filters.flags.showBalancesZero).toBe(true);
     expect(balances.bloc.filters.ratioController.text).toBe('1');
   });
 
   describe('branch choice', () => {
     it('empties cost centres and users, then shows the new branch lists; a branch without users an empty menu', async () => {
       const { view, step, openSheet, cards, users, bloc } = await openScreen('isBillingTax');
-      bloc.filters.selectedUser = user(1, 'old');
+      bloc.filters.selections.selectedUser = user(1, 'old');
       let sheet = await openSheet();
       expect(within(sheet).getAllByPlaceholderText('يرجى اختيار الفرع أولا')).toHaveLength(2);
 
       await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Branch' })));
       await step(() => view.user.click(screen.getByRole('option', { name: 'Branch A' })));
-      expect(bloc.filters.selectedBranch).toBe(branchA);
-      expect(bloc.filters.selectedUser).toBeUndefined();
+      expect(bloc.filters.selections.selectedBranch).toBe(branchA);
+      expect(bloc.filters.selections.selectedUser).toBeUndefined();
       sheet = screen.getByRole('dialog', { name: 'Report filter' });
       expect(within(sheet).getAllByRole('progressbar')).toHaveLength(2);
       expect(cards.argsOf('getCostCentersByBranch')).toEqual([[{ branchId: 11 }]]);
@@ -185,11 +185,11 @@ describe('FilterBottomSheetWidget', () => {
     await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Item' })));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Rice', 'شاي', '3']);
     await step(() => view.user.click(screen.getByRole('option', { name: 'شاي' })));
-    expect(bloc.filters.selectedItem?.id).toBe(2);
+    expect(bloc.filters.selections.selectedItem?.id).toBe(2);
     await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'المستودع' })));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Main', 'الفرعي']);
     await step(() => view.user.click(screen.getByRole('option', { name: 'Main' })));
-    expect(bloc.filters.selectedStore?.id).toBe(4);
+    expect(bloc.filters.selections.selectedStore?.id).toBe(4);
   });
 
   it('shows a picker whose list failed to load over the list it holds, not a spinner', async () => {
@@ -244,7 +244,7 @@ describe('FilterBottomSheetWidget', () => {
       await step(() => view.user.type(within(sheet).getByRole('textbox', { name: 'تعادل العملة' }), '-'));
       await step(() => view.user.click(within(sheet).getByRole('button', { name: 'Cancel' })));
       await step(() => view.user.click(screen.getByRole('button', { name: 'Refresh' })));
-      expect(bloc.filters.ratioIsInvalid).toBe(true);
+      expect(bloc.filters.flags.ratioIsInvalid).toBe(true);
       expect(dashboard.argsOf('getSalesRepPaymentReport')).toHaveLength(asked);
       sheet = await openSheet();
       expect(within(sheet).getByText('The ratio is not a number')).toBeInTheDocument();
@@ -257,7 +257,7 @@ describe('FilterBottomSheetWidget', () => {
     const box = within(sheet).getByRole('checkbox', { name: 'إظهار الأرصدة المصفرة' });
     expect(box).not.toBeChecked();
     await step(() => view.user.click(box));
-    expect(bloc.filters.showBalancesZero).toBe(true);
+    expect(bloc.filters.flags.showBalancesZero).toBe(true);
     expect(box).toBeChecked();
   });
 });

@@ -11,15 +11,17 @@ import { Box, Button } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { showDateRangeDialog } from '../../../../../../core/constants/widgets/date_range_dialog';
 import { FilterAndRefreshWidget } from '../../../../../../core/constants/widgets/filter_and_refresh_widget';
 import { FilterSheetFrame } from '../../../../../../core/constants/widgets/filter_sheet_frame';
+import { KitTexts } from '../../../../../../core/constants/widgets/kit_texts';
+import { RowDatesFilter } from '../../../../../../core/constants/widgets/row_dates_filter';
 import { showAppDialog } from '../../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { dateRangeOf, markRatioReads } from '../../../bloc/handlers/filter_handlers';
 import { readRatio } from '../../../bloc/handlers/report_values';
-import { showDateRangeDialog } from '../date_range_dialog';
 import { ReportTexts } from '../report_texts';
-import { RowDatesFilter } from '../row_dates_filter';
 import { chooseBranch } from './branch_rule';
 import { PickerControl, RatioField, SearchField, TimeBox, ZeroBalancesBox } from './filter_controls';
 import { FILTER_PICKERS } from './filter_pickers';
@@ -87,7 +89,7 @@ function FilterSheet({ bloc, row, loads }: FilterSheetProps): ReactNode {
   );
   const apply = () => {
     if (shows(row, 'ratio') && !readRatio(bloc.filters.ratioController.text).reads) {
-      bloc.filters.ratioIsInvalid = true;
+      markRatioReads(bloc, false);
       setBuild((n) => n + 1);
       return false;
     }
@@ -112,7 +114,7 @@ function FilterSheet({ bloc, row, loads }: FilterSheetProps): ReactNode {
           pb: 1,
         }}
       >
-        <RowDatesFilter reload={false} bloc={bloc} />
+        <RowDatesFilter dates={dateRangeOf(bloc)} />
         <PresetButton bloc={bloc} />
         {row.beforeBranch.map((control) => (
           <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
@@ -150,13 +152,13 @@ function PresetButton({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
     <Button
       variant="outlined"
       fullWidth
-      onClick={() => void showDateRangeDialog(bloc)}
+      onClick={() => void showDateRangeDialog(dateRangeOf(bloc))}
       startIcon={<CalendarMonth />}
       endIcon={<KeyboardArrowDown />}
       sx={{ minHeight: 44, borderRadius: '10px', textTransform: 'none', justifyContent: 'space-between' }}
     >
       <Box component="span" sx={{ ...decorations.textStyle(14, { fontWeight: 600 }), flex: '1 1 auto' }}>
-        {texts.pick(ReportTexts.selectDateRange)}
+        {texts.pick(KitTexts.selectDateRange)}
       </Box>
     </Button>
   );

@@ -97,7 +97,7 @@ export function RatioField({ bloc }: { readonly bloc: DashboardBloc }): ReactNod
     () => controller.text,
   );
   useBlocBuilder(bloc, (_, next) => next.kind === 'InvalidRatioState');
-  const invalid = bloc.filters.ratioIsInvalid;
+  const invalid = bloc.filters.flags.ratioIsInvalid;
   const decoration = decorations.inputDecoration({ label: RATIO_LABEL, hint: RATIO_LABEL });
   return (
     <TextField
@@ -177,7 +177,7 @@ function SwitchBox({
 /** The zero-balances box. */
 export function ZeroBalancesBox({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   useBlocBuilder(bloc, (_, next) => next.kind === 'BalancesZeroState');
-  const shown = bloc.filters.showBalancesZero;
+  const shown = bloc.filters.flags.showBalancesZero;
   return (
     <SwitchBox checked={shown} onToggle={() => toggleBalancesZero(bloc, !shown)} text={ZERO_BALANCES_TEXT} />
   );
@@ -186,6 +186,6 @@ export function ZeroBalancesBox({ bloc }: { readonly bloc: DashboardBloc }): Rea
 /** The time box of the invoice and stock reports. */
 export function TimeBox({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   useBlocBuilder(bloc, (_, next) => next.kind === 'SearchTimeState');
-  const checked = bloc.filters.chSearchTime;
+  const checked = bloc.filters.flags.chSearchTime;
   return <SwitchBox checked={checked} onToggle={() => toggleSearchTime(bloc, !checked)} text={TIME_TEXT} />;
 }

@@ -1,7 +1,8 @@
 /**
  * The drop-down pickers of the report filter sheet, one row each: where its list and choice live in
  * the controller, how an entry reads, its texts, and the states it shows loading on and redraws on.
- * A choice is stored at once, without an event; the branch picker runs the sheet's branch rule.
+ * A choice is stored at once through the filter family, without an event; the branch picker runs the
+ * sheet's branch rule.
  */
 
 import type { Branch } from '../../../../../../core/model/branch';
@@ -19,6 +20,8 @@ import { type StoreHouse, storeHouseText } from '../../../../domain/entity/items
 import type { DocType } from '../../../../domain/entity/reports/doc_type';
 import type { User } from '../../../../domain/entity/users/user';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import type { FilterSelections } from '../../../bloc/handlers/filter_fields';
+import { type SilentChoice, selectFilter } from '../../../bloc/handlers/filter_handlers';
 import type { DashboardStateKind } from '../report_views/report_view_row';
 
 export interface PickerRow<R> {
@@ -43,6 +46,12 @@ export interface PickerRow<R> {
   readonly needsBranch?: boolean;
 }
 
+/** A picker that shows and sets the filter choice of that name. */
+const choiceOf = <K extends SilentChoice>(choice: K) => ({
+  selected: (bloc: DashboardBloc) => bloc.filters.selections[choice],
+  select: (bloc: DashboardBloc, row: FilterSelections[K]) => selectFilter(bloc, choice, row),
+});
+
 const byLanguage = (isArabic: boolean, nameA: string | undefined, nameL: string | undefined) =>
   (isArabic ? nameA : nameL) ?? '';
 
@@ -51,18 +60,15 @@ const branch: PickerRow<Branch> = {
   hint: 'يرجي اختيار الفرع',
   searchHint: 'ابحث عن فرع',
   rows: (bloc) => bloc.branches.list,
-  selected: (bloc) => bloc.filters.selectedBranch,
+  selected: (bloc) => bloc.filters.selections.selectedBranch,
   text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
 };
 
 const costCenter: PickerRow<ItemByCategory> = {
   label: { en: 'Cost Center', ar: 'مركز التكلفة' },
   hint: 'يرجى اختيار مراكز التكلفة',
-  rows: (bloc) => bloc.filters.costCentersList,
-  selected: (bloc) => bloc.filters.selectedCostCenter,
-  select: (bloc, row) => {
-    bloc.filters.selectedCostCenter = row;
-  },
+  rows: (bloc) => bloc.filters.options.costCentersList,
+  ...choiceOf('selectedCostCenter'),
   text: (row) => row.name ?? row.guid ?? '',
   states: { loading: 'CostCentersByBranchLoadingState', loaded: 'CostCentersByBranchLoadedState' },
   redrawOn: ['BranchSelectedState'],
@@ -73,11 +79,8 @@ const user: PickerRow<User> = {
   label: { en: 'User', ar: 'المستخدم' },
   hint: 'يرجى اختيار المستخدم',
   searchHint: 'ابحث عن مستخدم',
-  rows: (bloc) => bloc.filters.usersList,
-  selected: (bloc) => bloc.filters.selectedUser,
-  select: (bloc, row) => {
-    bloc.filters.selectedUser = row;
-  },
+  rows: (bloc) => bloc.filters.options.usersList,
+  ...choiceOf('selectedUser'),
   // The user record's Latin name is its password: a user without a name shows nothing.
   text: (row) => row.nameA ?? '',
   states: { loading: 'UsersByBranchLoadingState', loaded: 'UsersByBranchLoadedState' },
@@ -89,11 +92,8 @@ const salesRepresentative: PickerRow<SalesRepresentative> = {
   label: { en: 'Sales Representative', ar: 'مندوب المبيعات' },
   hint: 'يرجى اختيار مندوب المبيعات',
   searchHint: 'ابحث عن مندوب المبيعات',
-  rows: (bloc) => bloc.filters.salesRepresentativesList,
-  selected: (bloc) => bloc.filters.selectedSalesRepresentative,
-  select: (bloc, row) => {
-    bloc.filters.selectedSalesRepresentative = row;
-  },
+  rows: (bloc) => bloc.filters.options.salesRepresentativesList,
+  ...choiceOf('selectedSalesRepresentative'),
   text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
   states: {
     loading: 'SalesRepresentativesDropDownLoadingState',
@@ -105,11 +105,8 @@ const expanseVendor: PickerRow<Vendor> = {
   label: { en: 'Expense Supplier', ar: 'مورد المصروفات' },
   hint: 'يرجى اختيار مورد المصروفات',
   searchHint: 'ابحث عن مورد مصروفات',
-  rows: (bloc) => bloc.filters.expanseVendorsList,
-  selected: (bloc) => bloc.filters.selectedExpanseVendor,
-  select: (bloc, row) => {
-    bloc.filters.selectedExpanseVendor = row;
-  },
+  rows: (bloc) => bloc.filters.options.expanseVendorsList,
+  ...choiceOf('selectedExpanseVendor'),
   text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
   states: { loading: 'ExpanseVendorsDropDownLoadingState', loaded: 'ExpanseVendorsDropDownLoadedState' },
 };
@@ -118,11 +115,8 @@ const docType: PickerRow<DocType> = {
   label: arabic('نوع المعاملة'),
   hint: 'يرجى اختيار نوع المعاملة',
   searchHint: 'ابحث عن المعاملة',
-  rows: (bloc) => bloc.filters.docTypes,
-  selected: (bloc) => bloc.filters.selectedDocType,
-  select: (bloc, row) => {
-    bloc.filters.selectedDocType = row;
-  },
+  rows: (bloc) => bloc.filters.options.docTypes,
+  ...choiceOf('selectedDocType'),
   text: (row) => row.description ?? row.tableName ?? String(row.id ?? ''),
   states: { loading: 'DocTypeDropDownLoadingState', loaded: 'DocTypeDropDownLoadedState' },
 };
@@ -131,11 +125,8 @@ const account: PickerRow<AccountDropdownData> = {
   label: { en: 'Account Name', ar: 'اسم الحساب' },
   hint: 'يرجى اختيار الحساب',
   searchHint: 'ابحث عن حساب',
-  rows: (bloc) => bloc.filters.accountOptions,
-  selected: (bloc) => bloc.filters.selectedAccount,
-  select: (bloc, row) => {
-    bloc.filters.selectedAccount = row;
-  },
+  rows: (bloc) => bloc.filters.options.accountOptions,
+  ...choiceOf('selectedAccount'),
   text: (row, isArabic) => byLanguage(isArabic, row.AccountName, row.AccountNameEng),
   key: (row) => row.Accountid,
   states: { loading: 'AccountTransactionsLoadingState', loaded: 'AccountTransactionsLoadedState' },
@@ -144,11 +135,8 @@ const account: PickerRow<AccountDropdownData> = {
 const currency: PickerRow<Currency> = {
   label: arabic('العملة'),
   hint: 'يرجى اختيار العملة',
-  rows: (bloc) => bloc.filters.currenciesList,
-  selected: (bloc) => bloc.filters.selectedCurrency,
-  select: (bloc, row) => {
-    bloc.filters.selectedCurrency = row;
-  },
+  rows: (bloc) => bloc.filters.options.currenciesList,
+  ...choiceOf('selectedCurrency'),
   text: (row, isArabic) => (!isArabic && row.nameL !== '' ? row.nameL : row.nameA),
   states: { loading: 'CurrenciesDropDownLoadingState', loaded: 'CurrenciesDropDownLoadedState' },
 };
@@ -157,11 +145,8 @@ const item: PickerRow<Item> = {
   label: { en: 'Item', ar: 'الصنف' },
   hint: 'يرجى اختيار المادة',
   searchHint: 'ابحث عن المادة',
-  rows: (bloc) => bloc.filters.itemsList,
-  selected: (bloc) => bloc.filters.selectedItem,
-  select: (bloc, row) => {
-    bloc.filters.selectedItem = row;
-  },
+  rows: (bloc) => bloc.filters.options.itemsList,
+  ...choiceOf('selectedItem'),
   text: itemText,
   states: { loading: 'ItemsDropDownLoadingState', loaded: 'ItemsDropDownLoadedState' },
 };
@@ -170,11 +155,8 @@ const store: PickerRow<StoreHouse> = {
   label: arabic('المستودع'),
   hint: 'يرجى اختيار المستودع',
   searchHint: 'ابحث عن المستودع',
-  rows: (bloc) => bloc.filters.storesList,
-  selected: (bloc) => bloc.filters.selectedStore,
-  select: (bloc, row) => {
-    bloc.filters.selectedStore = row;
-  },
+  rows: (bloc) => bloc.filters.options.storesList,
+  ...choiceOf('selectedStore'),
   text: storeHouseText,
   states: { loading: 'StoresDropDownLoadingState', loaded: 'StoresDropDownLoadedState' },
 };
@@ -183,11 +165,8 @@ const itemCategory: PickerRow<ItemCategory> = {
   label: { en: 'Items & Products Categories', ar: 'تصنيفات المواد والمنتجات' },
   hint: 'يرجي اختيار تصنيف المادة',
   searchHint: { en: 'Search for item category...', ar: 'ابحث عن تصنيف المادة...' },
-  rows: (bloc) => bloc.filters.itemCategoriesList,
-  selected: (bloc) => bloc.filters.selectedItemCategory,
-  select: (bloc, row) => {
-    bloc.filters.selectedItemCategory = row;
-  },
+  rows: (bloc) => bloc.filters.options.itemCategoriesList,
+  ...choiceOf('selectedItemCategory'),
   text: (row) => itemCategoryText(row),
   states: { loading: 'ItemCategoriesDropDownLoadingState', loaded: 'ItemCategoriesDropListLoadedState' },
 };
@@ -197,10 +176,7 @@ const paymentType: PickerRow<PaymentType> = {
   hint: 'يرجي اختيار طريقة الدفع',
   searchHint: { en: 'Search for payment method...', ar: 'ابحث عن طريقة دفع...' },
   rows: (bloc) => bloc.paymentTypes.paymentTypesList,
-  selected: (bloc) => bloc.filters.selectedPaymentType,
-  select: (bloc, row) => {
-    bloc.filters.selectedPaymentType = row;
-  },
+  ...choiceOf('selectedPaymentType'),
   text: (row, isArabic) => row.displayName(isArabic),
   states: { loading: 'PaymentTypesDropDownLoadingState', loaded: 'PaymentTypesDropDownLoadedState' },
 };
@@ -209,11 +185,8 @@ const deliveryMethod: PickerRow<DeliveryMethod> = {
   label: { en: 'Delivery Method', ar: 'طريقة التوصيل' },
   hint: 'يرجي اختيار طريقة التوصيل',
   searchHint: { en: 'Search for delivery method...', ar: 'ابحث عن طريقة توصيل...' },
-  rows: (bloc) => bloc.filters.deliveryMethods,
-  selected: (bloc) => bloc.filters.selectedDeliveryMethod,
-  select: (bloc, row) => {
-    bloc.filters.selectedDeliveryMethod = row;
-  },
+  rows: (bloc) => bloc.filters.options.deliveryMethods,
+  ...choiceOf('selectedDeliveryMethod'),
   text: (row, isArabic) => byLanguage(isArabic, row.attName, row.attNameEN),
   states: { loading: 'DeliveryMethodsDropDownLoadingState', loaded: 'DeliveryMethodsDropDownLoadedState' },
 };
@@ -222,11 +195,11 @@ const level: PickerRow<number> = {
   label: { en: 'Level', ar: 'المستوى' },
   hint: 'يرجى اختيار المستوى',
   searchHint: 'ابحث عن مستوى',
-  rows: (bloc) => bloc.filters.levelsList,
-  selected: (bloc) => bloc.filters.treeLevel,
+  rows: (bloc) => bloc.filters.options.levelsList,
+  selected: (bloc) => bloc.filters.selections.treeLevel,
   // A cleared level keeps the one chosen before.
   select: (bloc, row) => {
-    if (row !== undefined) bloc.filters.treeLevel = row;
+    if (row !== undefined) selectFilter(bloc, 'treeLevel', row);
   },
   text: (row) => String(row),
   key: (row) => row,

@@ -9,6 +9,7 @@ import {
   onGetAccountTransactions,
   onGetCurrenciesDropDown,
 } from '../../../bloc/handlers/accounting_card_handlers';
+import { startFilterValues } from '../../../bloc/handlers/filter_handlers';
 import { onGetPaymentTypesDropDown } from '../../../bloc/handlers/payment_type_handlers';
 import {
   onGetDeliveryMethodsDropDown,
@@ -216,6 +217,8 @@ export const sheetRowOf = (flag: FilterFlag | undefined): SheetRow =>
 /** What a screen's sheet does when the screen opens: its lists' loads, then the start values. */
 export function startSheet(bloc: DashboardBloc, row: SheetRow): void {
   for (const load of row.loads) START_LOADS[load](bloc);
-  if (row.ratioOne) bloc.filters.ratioController.text = '1';
-  if (row.zeroBalancesOff) bloc.filters.showBalancesZero = false;
+  startFilterValues(bloc, {
+    ...(row.ratioOne && { ratio: '1' }),
+    ...(row.zeroBalancesOff && { showBalancesZero: false }),
+  });
 }

@@ -116,19 +116,19 @@ describe('ItemsReportsFilterWidget', () => {
     await step(() => users.answer('getUsersByBranch', ok([user(1, 'كاشير أ')])));
     sheet = screen.getByRole('dialog');
     await pick(sheet, 'User', 'كاشير أ');
-    expect(bloc.filters.selectedUser?.id).toBe(1);
+    expect(bloc.filters.selections.selectedUser?.id).toBe(1);
 
     await pick(screen.getByRole('dialog'), 'Branch', 'Branch B');
     sheet = screen.getByRole('dialog');
-    expect(bloc.filters.selectedUser).toBeUndefined();
-    expect(bloc.filters.usersList).toEqual([]);
+    expect(bloc.filters.selections.selectedUser).toBeUndefined();
+    expect(bloc.filters.options.usersList).toEqual([]);
     expect(within(sheet).getByRole('progressbar')).toBeInTheDocument();
     await step(() => users.answer('getUsersByBranch', ok([user(2, 'كاشير ب')])));
     expect(users.argsOf('getUsersByBranch')).toEqual([[{ branchId: 11 }], [{ branchId: 12 }]]);
     const field = within(sheet).getByRole('combobox', { name: 'User' });
     expect(field).toHaveValue('');
     await pick(sheet, 'User', 'كاشير ب');
-    expect(bloc.filters.selectedUser?.id).toBe(2);
+    expect(bloc.filters.selections.selectedUser?.id).toBe(2);
   });
 
   it('asks nothing for all branches, and in the least/most moving filter for any branch', async () => {
@@ -143,7 +143,7 @@ describe('ItemsReportsFilterWidget', () => {
 
     const maxMin = await openFilter('maxMinItem');
     await maxMin.pick(await maxMin.openSheet(), 'Branch', 'Branch A');
-    expect(maxMin.bloc.filters.selectedBranch).toBe(branchA);
+    expect(maxMin.bloc.filters.selections.selectedBranch).toBe(branchA);
     expect(maxMin.asked()).toEqual(['getItems', 'getStores']);
     expect(maxMin.users.calls).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('ItemsReportsFilterWidget', () => {
     const sheet = await openSheet();
     await pick(sheet, 'Payment Method', 'Pay 7');
     await step(() => sheet.querySelector<HTMLInputElement>('input[type=checkbox]')?.click());
-    expect(bloc.filters.chSearchTime).toBe(true);
+    expect(bloc.filters.flags.chSearchTime).toBe(true);
     await press('Cancel');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(itemsReports.argsOf('getSalesReport')).toHaveLength(1);
@@ -177,7 +177,7 @@ describe('ItemsReportsFilterWidget', () => {
   it('applies on page 3 of the invoices with the search text as typed, asking page 3', async () => {
     const { openSheet, press, step, bloc, view, itemsReports } = await openFilter('invoiceMaster');
     await step(() => onLoadInvoiceMasterReport(bloc));
-    bloc.filters.reportPage = 3;
+    bloc.filters.selections.reportPage = 3;
     const sheet = await openSheet();
     await step(() => view.user.type(within(sheet).getByRole('searchbox', { name: 'بحث' }), 'a&b#1=%'));
     expect(itemsReports.argsOf('getInvoiceMasterReport')).toHaveLength(1);
@@ -203,7 +203,7 @@ describe('ItemsReportsFilterWidget', () => {
       await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'العملة' })));
       expect(screen.queryByRole('searchbox')).toBeNull();
       await step(() => view.user.click(screen.getByRole('option', { name: 'ريال' })));
-      expect(bloc.filters.selectedCurrency).toBe(riyal);
+      expect(bloc.filters.selections.selectedCurrency).toBe(riyal);
       const ratio = within(sheet).getByRole('textbox', { name: 'تعادل العملة' });
       await step(() => view.user.clear(ratio));
       await step(() => view.user.type(ratio, '3.75'));

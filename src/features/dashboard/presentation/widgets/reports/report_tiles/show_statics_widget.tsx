@@ -3,7 +3,7 @@ import InsertChartOutlined from '@mui/icons-material/InsertChartOutlined';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { showTileDialog } from './tile_dialog';
+import { showTileDialog } from '../../../../../../core/constants/widgets/tile_dialog';
 
 export interface ShowStaticsWidgetProps {
   readonly title: string;

@@ -6,9 +6,9 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { Item } from '../../../../domain/entity/reports/grouped_statics';
-import { ProgressReportWidget } from '../report_tiles/progress_report_widget';
 
 /** One doughnut: a value's share of a total; names and value as the rows hold them, maybe missing. */
 export interface DoughnutTile {

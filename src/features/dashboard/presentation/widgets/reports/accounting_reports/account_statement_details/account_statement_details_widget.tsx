@@ -96,7 +96,7 @@ function DetailsBody({
 }
 
 export function AccountStatementDetailsWidget({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
-  const [picked, setPicked] = useState(bloc.filters.selectedAccount !== undefined);
+  const [picked, setPicked] = useState(bloc.filters.selections.selectedAccount !== undefined);
   const [mode, setMode] = useState<ViewMode>(VIEW_MODES[0]);
   const scrollBox = useRef<HTMLDivElement>(null);
   return (

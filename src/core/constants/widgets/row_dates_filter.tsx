@@ -1,44 +1,39 @@
 /**
  * The From and To buttons of a report filter over the controller's period. A button opens the date
  * picker on its date (days from 2020-01-01 to the moment of the tap) and hands the picked day, or no
- * day after Cancel, to the controller. With `reload` the report is asked again after every picker,
+ * day after Cancel, to the controller; then `onPicked` runs (a report asked again), after every picker,
  * a dismissed one included. The two ends are not compared.
  */
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import { useBlocBuilder } from '../../../../../core/bloc/bloc_react';
-import { useAppDecorations } from '../../../../../core/constants/app_decorations';
-import {
-  pickerChunk,
-  showDatePickerDialog,
-} from '../../../../../core/constants/widgets/date_picker/picker_chunk';
-import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
-import { AppColors } from '../../../../../core/themes/app_colors';
-import { useIsDarkMode } from '../../../../../core/themes/app_theme';
-import type { TextPair } from '../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
-import { ReportTexts } from './report_texts';
+import type { TextPair } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { DateRangeSource } from '../../app_controller/date_range_source';
+import { useBlocState } from '../../bloc/bloc_react';
+import { AppColors } from '../../themes/app_colors';
+import { useIsDarkMode } from '../../themes/app_theme';
+import { useAppDecorations } from '../app_decorations';
+import { pickerChunk, showDatePickerDialog } from './date_picker/picker_chunk';
+import { KitTexts } from './kit_texts';
 
 /** The first day the report pickers offer. */
 export const FIRST_REPORT_DAY = new Date(2020, 0, 1);
 
 export interface RowDatesFilterProps {
-  /** Ask the report again after each picker. */
-  readonly reload: boolean;
-  readonly bloc: DashboardBloc;
+  /** The controller's period. */
+  readonly dates: DateRangeSource;
+  /** Runs after each picker (a report asked again). */
+  readonly onPicked?: () => void;
 }
 
-export function RowDatesFilter({ reload, bloc }: RowDatesFilterProps): ReactNode {
-  useBlocBuilder(bloc, (_, next) => next.kind === 'DatePickedState');
+export function RowDatesFilter({ dates, onPicked }: RowDatesFilterProps): ReactNode {
+  useBlocState(dates);
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   const isDark = useIsDarkMode();
   useEffect(() => pickerChunk.preloadAtIdle(), []);
-  const dates = dateRangeOf(bloc);
 
   const pick = async (initial: Date, store: (date: Date | undefined) => void) => {
     const picked = await showDatePickerDialog(initial, texts.pick(KitTexts.pickerLoadFailed), {
@@ -46,10 +41,10 @@ export function RowDatesFilter({ reload, bloc }: RowDatesFilterProps): ReactNode
       last: new Date(),
     });
     store(picked);
-    if (reload) bloc.updatedReport();
+    onPicked?.();
   };
   const button = (label: TextPair, date: Date, store: (date: Date | undefined) => void) => {
-    const text = bloc.dayMonthYearFormat.format(date);
+    const text = dates.dayMonthYearFormat.format(date);
     return (
       <Button
         variant="outlined"
@@ -87,8 +82,8 @@ export function RowDatesFilter({ reload, bloc }: RowDatesFilterProps): ReactNode
   };
   return (
     <Box sx={{ display: 'flex', gap: '10px', width: '100%' }}>
-      {button(ReportTexts.from, bloc.filters.fromDate, (date) => dates.onPickFromDate(date))}
-      {button(ReportTexts.to, bloc.filters.toDate, (date) => dates.onPickToDate(date))}
+      {button(KitTexts.from, dates.fromDate, (date) => dates.onPickFromDate(date))}
+      {button(KitTexts.to, dates.toDate, (date) => dates.onPickToDate(date))}
     </Box>
   );
 }

@@ -1,13 +1,13 @@
-/** The dialog the report tiles open: a bold title, a close button, then a body that scrolls. */
+/** The dialog a report tile opens: a bold title, a close button, then a body that scrolls. */
 import Cancel from '@mui/icons-material/Cancel';
 import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { goBack, showAppDialog } from '../../../../../../core/router/navigation';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { ReportTexts } from '../report_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { goBack, showAppDialog } from '../../router/navigation';
+import { useAppDecorations } from '../app_decorations';
+import { KitTexts } from './kit_texts';
 
-interface TileDialogProps {
+export interface TileDialogProps {
   readonly title: string;
   readonly width: string;
   readonly maxHeight?: string;
@@ -41,7 +41,7 @@ function TileDialog({ title, width, maxHeight = '90vh', children }: TileDialogPr
           {title}
         </Typography>
         <IconButton
-          aria-label={texts.pick(ReportTexts.close)}
+          aria-label={texts.pick(KitTexts.close)}
           onClick={() => goBack()}
           sx={{ width: 44, height: 44 }}
         >

@@ -6,14 +6,15 @@
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import { Box, Button, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { intNumberFormat } from '../../../../../../core/constants/number_formats';
-import { DoughnutChartWidget } from '../../../../../../core/constants/widgets/charts/doughnut_chart_widget';
-import { ReportTable, type ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
-import { groupedMoneyText, shareText } from '../../../../../../core/helpers/money';
-import { argb } from '../../../../../../core/themes/app_colors';
-import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
-import { ReportTexts, SHOW_ITEMS } from '../report_texts';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { groupedMoneyText, shareText } from '../../helpers/money';
+import { argb } from '../../themes/app_colors';
+import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
+import { useAppDecorations } from '../app_decorations';
+import { intNumberFormat } from '../number_formats';
+import { DoughnutChartWidget } from './charts/doughnut_chart_widget';
+import { KitTexts } from './kit_texts';
+import { ReportTable, type ReportTableColumn } from './report_table';
 import { showTileDialog } from './tile_dialog';
 
 const VALUE_VIOLET = argb('FF7A27E8');
@@ -38,8 +39,8 @@ export interface ProgressReportWidgetProps {
 }
 
 const ITEM_COLUMNS: readonly ReportTableColumn<ItemLine>[] = [
-  { header: ReportTexts.material, cell: (item) => item.itemName },
-  { header: ReportTexts.quantity, cell: (item) => intNumberFormat.format(item.qty), numeric: true },
+  { header: KitTexts.material, cell: (item) => item.itemName },
+  { header: KitTexts.quantity, cell: (item) => intNumberFormat.format(item.qty), numeric: true },
 ];
 
 export function ProgressReportWidget({
@@ -51,6 +52,7 @@ export function ProgressReportWidget({
   items = [],
   chartFlex,
 }: ProgressReportWidgetProps): ReactNode {
+  const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   const isDark = useIsDarkMode();
   const grey = useReadableColors().mutedText;
@@ -119,7 +121,7 @@ export function ProgressReportWidget({
             }
             sx={{ mt: 'auto', minHeight: 44, alignSelf: 'flex-start' }}
           >
-            {SHOW_ITEMS}
+            {texts.pick(KitTexts.showItems)}
           </Button>
         ) : null}
       </Box>

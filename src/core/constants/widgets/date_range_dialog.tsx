@@ -1,26 +1,25 @@
 /**
- * The dialog of the nine named periods. A tile stores its index, sets both ends of the period through
- * the controller's date operations and closes; nothing is requested (the opener reloads when it
- * chooses). Cancel changes nothing. A tap outside does not close it.
+ * The dialog of the nine named periods, over a controller's period. A tile stores its index, sets both
+ * ends of the period through the controller's date operations and closes; nothing is requested (the
+ * opener reloads when it chooses). Cancel changes nothing. A tap outside does not close it.
  */
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogTitle } from '@mui/material';
 import { type ReactNode, useId, useRef, useState } from 'react';
-import { useAppDecorations } from '../../../../../core/constants/app_decorations';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { DatePresetSource } from '../../app_controller/date_range_source';
 import {
   type Clock,
   DATE_PRESETS,
   type DatePresetIndex,
   datePresetRange,
   systemClock,
-} from '../../../../../core/helpers/date_presets';
-import { goBack, showAppDialog } from '../../../../../core/router/navigation';
-import { AppColors, argb } from '../../../../../core/themes/app_colors';
-import { useIsDarkMode } from '../../../../../core/themes/app_theme';
-import { useScreenScale } from '../../../../../core/themes/screen_scale';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
-import { ReportTexts } from './report_texts';
+} from '../../helpers/date_presets';
+import { goBack, showAppDialog } from '../../router/navigation';
+import { AppColors, argb } from '../../themes/app_colors';
+import { useIsDarkMode } from '../../themes/app_theme';
+import { useScreenScale } from '../../themes/screen_scale';
+import { useAppDecorations } from '../app_decorations';
+import { KitTexts } from './kit_texts';
 
 const CHOSEN_DARK = argb('FF3629AC');
 // Opaque: at 60 % over the light dialog white text read at about 3:1.
@@ -28,38 +27,38 @@ const CHOSEN_LIGHT = AppColors.buttonViolet;
 const TILE = argb('99101828');
 
 export interface DateRangeDialogProps {
-  readonly bloc: DashboardBloc;
+  /** The controller's period and preset. */
+  readonly dates: DatePresetSource;
   /** The clock a tile reads when tapped. */
   readonly clock?: Clock;
 }
 
 /** Sets the period of the preset: its index, then the start, then the end. */
 export function selectDateRange(
-  bloc: DashboardBloc,
+  dates: DatePresetSource,
   index: DatePresetIndex,
   clock: Clock = systemClock,
 ): void {
-  bloc.filters.selectedDateRangeIndex = index;
+  dates.onPickDatePreset(index);
   const { from, to } = datePresetRange(index, clock);
-  const dates = dateRangeOf(bloc);
   dates.onPickFromDate(from);
   dates.onPickToDate(to);
 }
 
-export function DateRangeDialog({ bloc, clock = systemClock }: DateRangeDialogProps): ReactNode {
+export function DateRangeDialog({ dates, clock = systemClock }: DateRangeDialogProps): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
   const isDark = useIsDarkMode();
   const titleId = useId();
-  const [chosen, setChosen] = useState(bloc.filters.selectedDateRangeIndex);
+  const [chosen, setChosen] = useState(dates.selectedDateRangeIndex);
   const closed = useRef(false);
   const columns = scale.isMobile ? 3 : 5;
   const tap = (index: DatePresetIndex) => {
     if (closed.current) return;
     closed.current = true;
     setChosen(index);
-    selectDateRange(bloc, index, clock);
+    selectDateRange(dates, index, clock);
     goBack();
   };
   return (
@@ -75,7 +74,7 @@ export function DateRangeDialog({ bloc, clock = systemClock }: DateRangeDialogPr
         id={titleId}
         sx={{ ...decorations.textStyle(18, { fontWeight: 700 }), textAlign: 'center' }}
       >
-        {texts.pick(ReportTexts.selectDateRange)}
+        {texts.pick(KitTexts.selectDateRange)}
       </DialogTitle>
       <Box
         role="group"
@@ -120,7 +119,7 @@ export function DateRangeDialog({ bloc, clock = systemClock }: DateRangeDialogPr
       </Box>
       <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
         <Button onClick={() => goBack()} sx={{ minHeight: 44, minWidth: 96 }}>
-          {texts.pick(ReportTexts.cancel)}
+          {texts.pick(KitTexts.cancel)}
         </Button>
       </DialogActions>
     </Dialog>
@@ -128,6 +127,6 @@ export function DateRangeDialog({ bloc, clock = systemClock }: DateRangeDialogPr
 }
 
 /** Opens the dialog over the controller's period; a tap outside does not close it. */
-export function showDateRangeDialog(bloc: DashboardBloc, clock?: Clock): Promise<unknown> {
-  return showAppDialog(<DateRangeDialog bloc={bloc} {...(clock ? { clock } : {})} />);
+export function showDateRangeDialog(dates: DatePresetSource, clock?: Clock): Promise<unknown> {
+  return showAppDialog(<DateRangeDialog dates={dates} {...(clock ? { clock } : {})} />);
 }

@@ -1,0 +1,50 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderView } from '../../../test/render_view';
+import { ProgressReportWidget } from './progress_report_widget';
+
+describe('ProgressReportWidget', () => {
+  it.each([
+    [2, 3, '66.67%'],
+    [50, 200, '25.00%'],
+    [1, 400, '0.2500%'],
+    [null, 400, '0.0000%'],
+    [0, 0, '0.0000%'],
+    [15, 0, '0.0000%'],
+  ])('shows %s of %s as %s', async (value, total, text) => {
+    await renderView(<ProgressReportWidget title=" Tea " value={value} total={total} />, { language: 'en' });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|∞/);
+  });
+
+  it('draws a plain ring for a whole of 0, and the value line 0.00 for a missing value', async () => {
+    await renderView(<ProgressReportWidget title="Tea" value={null} total={0} />);
+    expect(document.querySelector('[data-ring="empty"]')).not.toBeNull();
+    expect(screen.getByText('0.00')).toBeInTheDocument();
+  });
+
+  it('shows the item lines in a dialog, and no button without items', async () => {
+    const { user, unmount } = await renderView(
+      <ProgressReportWidget
+        title="Drinks"
+        value={12}
+        total={40}
+        items={[
+          { itemName: 'Tea', qty: 1200 },
+          { itemName: 'Coffee', qty: 3 },
+        ]}
+      />,
+      { language: 'en' },
+    );
+    await user.click(screen.getByRole('button', { name: 'عرض المواد' }));
+    const dialog = screen.getByRole('dialog', { name: 'Drinks' });
+    expect(
+      within(dialog)
+        .getAllByRole('row')
+        .map((row) => row.textContent),
+    ).toEqual(['MaterialQuantity', 'Tea1,200', 'Coffee3']);
+    unmount();
+    await renderView(<ProgressReportWidget title="Drinks" value={12} total={40} items={[]} />);
+    expect(screen.queryByRole('button', { name: 'عرض المواد' })).toBeNull();
+  });
+});
