@@ -23,6 +23,7 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
+import { registerPricing } from './pricing';
 import { registerPrinters } from './printers';
 import { registerReportPickers } from './report_pickers';
 import { registerRestaurants } from './restaurants';
@@ -52,6 +53,7 @@ export const apiModules: readonly DemoModule[] = [
   registerItemParts,
   registerItemCategories,
   registerItemMasterLists,
+  registerPricing,
   registerUserAccounts,
   registerPrinters,
   registerEPay,
