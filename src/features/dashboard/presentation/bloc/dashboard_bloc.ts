@@ -17,6 +17,10 @@ import { AccountingCardFields, registerAccountingCardHandlers } from './handlers
 import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
 import { registerCardTable } from './handlers/card_table';
+import {
+  CustomerSupplierFields,
+  registerCustomerSupplierHandlers,
+} from './handlers/customer_supplier_handlers';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
@@ -55,6 +59,8 @@ export class DashboardBloc
   readonly paymentTypes = new PaymentTypeFields();
   /** The items-by-branch report's rows and groups, as its view and filter left them. */
   readonly materials = new MaterialsFields();
+  /** The customer a form opened and the price ratios that may be saved. */
+  readonly customers = new CustomerSupplierFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -69,6 +75,7 @@ export class DashboardBloc
     registerCardTable(this);
     registerAccountingCardHandlers(this);
     registerPaymentTypeHandlers(this);
+    registerCustomerSupplierHandlers(this);
     registerItemsHandlers(this);
     registerPosSettingsHandlers(this);
     this.add(new GettingBranchesAtStartEvent());

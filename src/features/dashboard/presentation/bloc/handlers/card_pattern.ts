@@ -110,21 +110,28 @@ function registerCard<T>(bloc: DashboardBloc, cards: AccountingCardRepository, c
     }),
   );
 
-  for (const links of card.links) {
-    const read = new links.read(cards);
-    const write = new links.write(cards);
-    // A card's links show no toast of their own: the screen reacts to the saved state.
-    bloc.on(links.load, (event, emit) =>
-      linkCardLoad(bloc, emit, {
-        list: { kind: links.kind, owner: event.id },
-        call: () => read.call({ id: event.id }),
-      }),
-    );
-    bloc.on(links.save, (event, emit) =>
-      linkCardSave(bloc, emit, {
-        list: { kind: links.kind, owner: event.id },
-        call: () => write.call({ id: event.id, rows: event.rows }),
-      }),
-    );
-  }
+  for (const links of card.links) registerCardLinks(bloc, cards, links);
+}
+
+/** The load and save of one record's linking list, through the link card. */
+export function registerCardLinks(
+  bloc: DashboardBloc,
+  repository: AccountingCardRepository,
+  links: CardLinks,
+): void {
+  const read = new links.read(repository);
+  const write = new links.write(repository);
+  // A record's links show no toast of their own: the screen reacts to the saved state.
+  bloc.on(links.load, (event, emit) =>
+    linkCardLoad(bloc, emit, {
+      list: { kind: links.kind, owner: event.id },
+      call: () => read.call({ id: event.id }),
+    }),
+  );
+  bloc.on(links.save, (event, emit) =>
+    linkCardSave(bloc, emit, {
+      list: { kind: links.kind, owner: event.id },
+      call: () => write.call({ id: event.id, rows: event.rows }),
+    }),
+  );
 }

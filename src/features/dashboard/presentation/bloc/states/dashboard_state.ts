@@ -1,6 +1,7 @@
 /** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
 import type { AccountingCardStates } from './accounting_card_states';
 import type { BranchStates } from './branch_states';
+import type { CustomerSupplierStates } from './customer_supplier_states';
 import type { DrawerStates } from './drawer_states';
 import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
@@ -23,5 +24,6 @@ export type DashboardState =
   | EInvoiceStates
   | AccountingCardStates
   | PaymentTypeStates
+  | CustomerSupplierStates
   | ItemsStates
   | PosSettingsStates;
