@@ -33,6 +33,7 @@ import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
+import { registerShiftTemplateHandlers } from './handlers/shift_template_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import { MaterialsFields } from './materials_fields';
 import type { DashboardState } from './states/dashboard_state';
@@ -78,6 +79,7 @@ export class DashboardBloc
     registerCustomerSupplierHandlers(this);
     registerItemsHandlers(this);
     registerPosSettingsHandlers(this);
+    registerShiftTemplateHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 

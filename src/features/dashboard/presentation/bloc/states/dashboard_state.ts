@@ -12,6 +12,7 @@ import type { PosSettingsStates } from './pos_settings_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
+import type { ShiftTemplateStates } from './shift_template_states';
 
 export type DashboardState =
   | SharedStates
@@ -26,4 +27,5 @@ export type DashboardState =
   | PaymentTypeStates
   | CustomerSupplierStates
   | ItemsStates
-  | PosSettingsStates;
+  | PosSettingsStates
+  | ShiftTemplateStates;
