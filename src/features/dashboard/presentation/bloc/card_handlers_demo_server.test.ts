@@ -12,7 +12,6 @@ import { DashboardBloc } from './dashboard_bloc';
 import * as C from './events/accounting_card_events';
 import * as P from './events/payment_type_events';
 import type { DashboardState } from './states/dashboard_state';
-import { ErrorState } from './states/shared_states';
 import { outcomesOf } from './testing/outcomes';
 
 const company = demoCompany();

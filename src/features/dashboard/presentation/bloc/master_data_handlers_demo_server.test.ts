@@ -8,7 +8,6 @@ import { demoCompany } from '../../../../test/demo_company';
 import { Vendor } from '../../domain/entity/accounting_card/vendor';
 import { DashboardBloc } from './dashboard_bloc';
 import * as CS from './events/customer_supplier_events';
-import type { DashboardState } from './states/dashboard_state';
 import { ErrorState } from './states/shared_states';
 import { outcomesOf } from './testing/outcomes';
 
