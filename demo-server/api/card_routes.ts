@@ -123,7 +123,10 @@ export function registerCardRoutes<T extends { id: number }>(
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
-        return ok(card.addAnswersRecord ? card.toJson(built.record) : undefined, 'تمت الإضافة بنجاح');
+        return ok(
+          card.addAnswersRecord ? card.toJson(built.record, request) : undefined,
+          'تمت الإضافة بنجاح',
+        );
       }),
     );
   }

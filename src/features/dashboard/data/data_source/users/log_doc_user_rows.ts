@@ -6,7 +6,6 @@
 import { userGuid } from '../../../../../core/constants/sign_in_globals';
 import { LogDocReportModel } from '../../../../../core/model/log_doc_report_model';
 import { OperationTypeDropDownModel } from '../../../../../core/model/operation_type_drop_down_model';
-import { dateText } from '../../../../../core/network/api_request';
 import type { RowsOf } from '../../../../../core/network/operation_table';
 import { required } from '../../../../../core/network/required_value';
 import type { LogDocUserOperations } from '../../../domain/repository/users_repository';
@@ -24,8 +23,8 @@ export const LOG_DOC_USER_ROWS: RowsOf<LogDocUserOperations> = {
     path: 'HrReport/GetLogDocUserReport',
     query: ({ fromDate, toDate, operationTypeGuid }) => [
       ['Guid_User', required(userGuid(), 'user guid')],
-      ['FromDate', dateText(fromDate)],
-      ['ToDate', dateText(toDate)],
+      ['FromDate', fromDate],
+      ['ToDate', toDate],
       ['Guid_OperationType', operationTypeGuid || undefined],
     ],
     dates: 'yyyy-MM-dd',
