@@ -29,12 +29,13 @@ import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
-import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
+import { PosSettingsFields, registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
 import { registerShiftTemplateHandlers } from './handlers/shift_template_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
+import { registerUsersHandlers } from './handlers/users_handlers';
 import { MaterialsFields } from './materials_fields';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
@@ -62,6 +63,8 @@ export class DashboardBloc
   readonly materials = new MaterialsFields();
   /** The customer a form opened and the price ratios that may be saved. */
   readonly customers = new CustomerSupplierFields();
+  /** The printers of the copy-a-printer picker and the items of the printer read last. */
+  readonly posSettings = new PosSettingsFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -78,6 +81,7 @@ export class DashboardBloc
     registerPaymentTypeHandlers(this);
     registerCustomerSupplierHandlers(this);
     registerItemsHandlers(this);
+    registerUsersHandlers(this);
     registerPosSettingsHandlers(this);
     registerShiftTemplateHandlers(this);
     this.add(new GettingBranchesAtStartEvent());

@@ -13,6 +13,7 @@ import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
 import type { ShiftTemplateStates } from './shift_template_states';
+import type { UsersStates } from './users_states';
 
 export type DashboardState =
   | SharedStates
@@ -27,5 +28,6 @@ export type DashboardState =
   | PaymentTypeStates
   | CustomerSupplierStates
   | ItemsStates
+  | UsersStates
   | PosSettingsStates
   | ShiftTemplateStates;
