@@ -23,6 +23,7 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
+import { registerPricing } from './pricing';
 import { registerPrinters } from './printers';
 import { registerRestaurants } from './restaurants';
 import { registerUserAccounts } from './user_accounts';
@@ -58,6 +59,7 @@ export const apiModules: readonly DemoModule[] = [
   registerItemParts,
   registerItemCategories,
   registerItemMasterLists,
+  registerPricing,
   registerUserAccounts,
   registerPrinters,
   registerEPay,

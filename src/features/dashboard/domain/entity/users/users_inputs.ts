@@ -23,10 +23,9 @@ export interface SuperAdminPagesSave {
 
 /** The users' document log of a period, of one operation type or of all. */
 export interface LogDocUserPeriod {
-  /** "yyyy-MM-dd". */
-  readonly fromDate: string;
-  /** "yyyy-MM-dd". */
-  readonly toDate: string;
+  /** A day; the row writes it "yyyy-MM-dd". */
+  readonly fromDate: Date;
+  readonly toDate: Date;
   /** Unset or empty: every operation type. */
   readonly operationTypeGuid?: string | undefined;
 }

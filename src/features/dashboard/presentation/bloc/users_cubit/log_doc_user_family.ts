@@ -1,5 +1,4 @@
 /** The users' document log of `UsersCubit`: the operation types of its filter, the rows of a period, a row's delete. */
-import { DateFormat } from '../../../../../core/helpers/date_format';
 import type { LogDocReportModel } from '../../../../../core/model/log_doc_report_model';
 import type { OperationTypeDropDownModel } from '../../../../../core/model/operation_type_drop_down_model';
 import { closeTopDialog } from '../../../../../core/router/navigation';
@@ -19,8 +18,6 @@ export abstract class LogDocUserFamily extends PermissionsFamily {
   readonly #getOperationTypeDropDown = new GetOperationTypeDropDownUseCase(this.repository);
   readonly #deleteLogDocUserReport = new DeleteLogDocUserReportUseCase(this.repository);
 
-  /** How the log's dates are sent. */
-  readonly dateFormat = new DateFormat('yyyy-MM-dd');
   logDocUserReport: LogDocReportModel[] = [];
   operationTypes: OperationTypeDropDownModel[] = [];
   /** The operation type chosen in the log filter; none: every type. */
@@ -41,8 +38,8 @@ export abstract class LogDocUserFamily extends PermissionsFamily {
   /** The rows of the period, of the chosen operation type or of all. */
   getLogDocUserReport(fromDate: Date, toDate: Date): Promise<void> {
     const period = {
-      fromDate: this.dateFormat.format(fromDate),
-      toDate: this.dateFormat.format(toDate),
+      fromDate,
+      toDate,
       operationTypeGuid: this.selectedOperationType?.guid,
     };
     return this.load(

@@ -291,7 +291,7 @@ describe('loads', () => {
     ]);
   });
 
-  it('ask the log of the period in "yyyy-MM-dd", by the chosen type’s guid or none', async () => {
+  it('ask the log of the period by the chosen type’s guid or none', async () => {
     const answerLog = async (run: Promise<void>) => {
       script.answer('getLogDocUserReport', ok([]));
       await run;
@@ -305,8 +305,14 @@ describe('loads', () => {
     });
     await answerLog(cubit.getLogDocUserReport(new Date(2025, 2, 7), new Date(2025, 2, 8)));
     expect(script.argsOf('getLogDocUserReport')).toEqual([
-      [{ fromDate: '2025-03-07', toDate: '2025-04-01', operationTypeGuid: undefined }],
-      [{ fromDate: '2025-03-07', toDate: '2025-03-08', operationTypeGuid: 'op-2' }],
+      [
+        {
+          fromDate: new Date(2025, 2, 7, 23, 30),
+          toDate: new Date(2025, 3, 1),
+          operationTypeGuid: undefined,
+        },
+      ],
+      [{ fromDate: new Date(2025, 2, 7), toDate: new Date(2025, 2, 8), operationTypeGuid: 'op-2' }],
     ]);
     expect(seen).toEqual([
       'UsersLoadingState',
