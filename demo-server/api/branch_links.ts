@@ -9,11 +9,13 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildHrSeed, type HrSeed } from '../seed/hr';
 import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
 import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { hrState } from './hr_state';
 import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 
@@ -37,7 +39,8 @@ export type LinkKind =
   | 'Users'
   | 'Employees'
   | 'Discounts'
-  | 'Prices';
+  | 'Prices'
+  | 'ShiftTemplates';
 
 /** A record that can be linked to a branch, as a linking row shows it. */
 export interface LinkCandidate {
@@ -59,6 +62,7 @@ export interface LinkSource {
   readonly paymentTypes: readonly DemoPaymentType[];
   readonly parties: PartiesSeed;
   readonly catalogue: ItemCatalogue;
+  readonly hr: HrSeed;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -68,6 +72,7 @@ function liveSource(context: DemoContext): LinkSource {
     paymentTypes: paymentTypesState(context)(),
     parties: partiesState(context)(),
     catalogue: catalogueState(context)(),
+    hr: hrState(context)(),
   };
 }
 
@@ -80,12 +85,14 @@ function startingSource(context: DemoContext): LinkSource {
     paymentTypes: seedPaymentTypes(seed),
     parties: buildParties(seed, context.settings.extraParties),
     catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
+    hr: buildHrSeed(seed),
   };
 }
 
 interface KindRoutes {
-  readonly read: string;
-  readonly save: string;
+  /** The branch side's read and save; a kind linked only from the record's side has none. */
+  readonly read?: string;
+  readonly save?: string;
   readonly candidates: (source: LinkSource) => LinkCandidate[];
   /** Which candidates a seed branch starts linked to; all of them when unset. */
   readonly startsLinked?: (candidate: LinkCandidate, branch: DemoBranch) => boolean;
@@ -298,6 +305,11 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
     candidates: () => PRICE_LISTS,
     startsLinked: (candidate) => candidate.homeBranchId === null,
   },
+  // The morning shift starts at every branch, the evening shift at the first two, the weekend at none.
+  ShiftTemplates: {
+    candidates: ({ hr }) => hr.templates.map(pick),
+    startsLinked: (candidate, branch) => candidate.id === 1 || (candidate.id === 2 && branch.id <= 2),
+  },
 };
 
 function pick(card: { id: number; guid: string; nameA: string; nameL: string }): LinkCandidate {
@@ -385,6 +397,7 @@ export function registerBranchLinks(api: FastifyInstance, context: DemoContext):
 
   for (const [name, routes] of Object.entries(LINK_KINDS)) {
     const kind = name as LinkKind;
+    if (routes.read === undefined || routes.save === undefined) continue;
     api.get(
       `/${routes.read}`,
       guarded(context, (request: FastifyRequest) => {

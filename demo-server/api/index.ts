@@ -13,6 +13,9 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerHrDevices } from './hr_devices';
+import { registerHrReports } from './hr_reports';
+import { registerHrShifts } from './hr_shifts';
 import { registerItemCatalogue } from './item_catalogue';
 import { registerItemCategories } from './item_categories';
 import { registerItemMasterLists } from './item_master_lists';
@@ -56,5 +59,8 @@ export const apiModules: readonly DemoModule[] = [
   registerItemCategories,
   registerItemMasterLists,
   registerUserAccounts,
+  registerHrDevices,
+  registerHrReports,
+  registerHrShifts,
   registerPictures,
 ];
