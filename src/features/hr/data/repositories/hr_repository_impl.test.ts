@@ -31,7 +31,9 @@ const OK = { requestState: 'Success', requestMessage: 'تم', response: [] };
 type Call = (repository: HRRepositoryImpl) => Promise<Result<unknown, Failure>>;
 
 /** name, call, method, path and query after the interface path, the body sent (undefined: none). */
-const ROWS: ReadonlyArray<readonly [string, Call, string, string, unknown?]> = [
+type Row = readonly [name: string, call: Call, method: string, address: string, body?: unknown];
+
+const ROWS: readonly Row[] = [
   [
     'all device requests',
     (r) => r.getAllDeviceRequests(),
@@ -217,15 +219,16 @@ function answerAll(reply: object = OK): void {
 }
 
 describe('the requests', () => {
-  it.each(ROWS)('%s', async (_, call, method, address, body) => {
-    setUserGuid('g/1');
-    answerAll();
-    await call(new HRRepositoryImpl());
-    const sent = server.last;
-    expect(sent?.method).toBe(method);
-    expect(sent?.url).toBe(`${API_PATH}${address}`);
-    expect(sent?.body === '' ? undefined : JSON.parse(sent?.body ?? '')).toEqual(body);
-  });
+  for (const [name, call, method, address, body] of ROWS)
+    it(name, async () => {
+      setUserGuid('g/1');
+      answerAll();
+      await call(new HRRepositoryImpl());
+      const sent = server.last;
+      expect(sent?.method).toBe(method);
+      expect(sent?.url).toBe(`${API_PATH}${address}`);
+      expect(sent?.body === '' ? undefined : JSON.parse(sent?.body ?? '')).toEqual(body);
+    });
 
   it('sends the text "null" where no user guid is held', async () => {
     setUserGuid(undefined);
