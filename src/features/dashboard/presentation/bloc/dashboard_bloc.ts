@@ -22,6 +22,9 @@ import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
 import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { registerItemCategoryHandlers } from './handlers/item_category_handlers';
+import { registerItemMasterHandlers } from './handlers/item_master_handlers';
+import { ItemsFields } from './handlers/items_fields';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
@@ -53,6 +56,8 @@ export class DashboardBloc
   readonly accountingCards = new AccountingCardFields();
   /** The payment types, their category filter and the categories. */
   readonly paymentTypes = new PaymentTypeFields();
+  /** The item catalogue's lists beside the filter's pickers: searched items, units, the two orders. */
+  readonly items = new ItemsFields();
   /** The items-by-branch report's rows and groups, as its view and filter left them. */
   readonly materials = new MaterialsFields();
 
@@ -70,6 +75,8 @@ export class DashboardBloc
     registerAccountingCardHandlers(this);
     registerPaymentTypeHandlers(this);
     registerItemsHandlers(this);
+    registerItemMasterHandlers(this);
+    registerItemCategoryHandlers(this);
     registerPosSettingsHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
