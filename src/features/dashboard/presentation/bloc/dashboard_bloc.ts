@@ -29,6 +29,7 @@ import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
 import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
+import { registerPricingHandlers } from './handlers/pricing_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
@@ -77,6 +78,7 @@ export class DashboardBloc
     registerItemsHandlers(this);
     registerItemMasterHandlers(this);
     registerItemCategoryHandlers(this);
+    registerPricingHandlers(this);
     registerPosSettingsHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }

@@ -25,11 +25,13 @@ import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import * as C from '../events/item_category_events';
 import * as M from '../events/item_master_events';
 import * as I from '../events/items_events';
+import * as P from '../events/pricing_events';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 import * as IC from './item_category_handlers';
 import * as IM from './item_master_handlers';
 import * as IH from './items_handlers';
+import * as PH from './pricing_handlers';
 
 const link = (id: number): SelectedRow => ({
   id,
@@ -65,6 +67,7 @@ const category = itemCategory({ id: 9, arName: 'مشروبات' });
 const itemGroup = { id: 9, nameGroup: 'الصيف', items: [{ itemId: 3 }] };
 const categoryGroup = { id: 9, nameGroup: 'الشتاء', categories: [{ groupId: 2 }] };
 const order = [{ id: 3, orderByPos: 1 }];
+const itemUnits = [{ unitId: 5, barcode: '1', endUser: 24, ratioUnit: 1 }];
 const transfer = { dat1: '2024-03-05T00:00:00.000', dat2: '2024-03-09T23:59:00.000', fromAccountId: 1 };
 const branch3 = new Branch('الفرع 3', 'Branch 3', { id: 3 });
 
@@ -333,6 +336,14 @@ const CASES: readonly Case[] = [
     ['addCategoryBranches', 'updateCategoryBranches', 'deleteCategoryBranches'],
     ['CategoryBranchesAddedState', 'CategoryBranchesUpdatedState'],
   ),
+
+  onId(() => new P.GettingUnitsItemEvent(ID), 'getUnitsItem', 'UnitsItemLoadedState'),
+  is(
+    () => new P.SavingUnitsItemEvent(ID, itemUnits),
+    'saveUnitsItem',
+    { id: ID, units: itemUnits },
+    'UnitsItemSavedState',
+  ),
 ];
 
 /** Runs the case's event up to its call, after what the screen set and the list a save needs. */
@@ -473,6 +484,7 @@ describe('the adders', () => {
       { id: 5 },
     ],
     ['onAddCategoryBranches', IC.onAddCategoryBranches, 'OnAddingCategoryBranchesState', NONE],
+    ['onGetUnitsItem', (b) => PH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
   ];
 
   it.each(ADDERS)('%s asks for %s', async (_, adder, target, input) => {

@@ -16,6 +16,7 @@ import type { DashboardEvent } from '../events/dashboard_event';
 import { ToggleZeroTaxEvent } from '../events/filter_events';
 import * as C from '../events/item_category_events';
 import * as I from '../events/items_events';
+import * as P from '../events/pricing_events';
 import { GettingItemsDropDownEvent } from '../events/report_drop_down_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
@@ -187,6 +188,15 @@ const STALE: ReadonlyArray<readonly [string, StaleCase]> = [
       operation: 'getCategoryBranchesById',
       answer: record,
       shown: (s) => s.kind === 'CategoryBranchesByIdLoadedState' && s.group.id,
+    },
+  ],
+  [
+    'the units of an item',
+    {
+      ask: adding((n) => new P.GettingUnitsItemEvent(n)),
+      operation: 'getUnitsItem',
+      answer: (n) => [{ id: n }],
+      shown: (s) => s.kind === 'UnitsItemLoadedState' && s.units[0]?.id,
     },
   ],
   [

@@ -10,6 +10,7 @@ import type { ItemMasterStates } from './item_master_states';
 import type { ItemsStates } from './items_states';
 import type { PaymentTypeStates } from './payment_type_states';
 import type { PosSettingsStates } from './pos_settings_states';
+import type { PricingStates } from './pricing_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
@@ -28,4 +29,5 @@ export type DashboardState =
   | ItemsStates
   | ItemMasterStates
   | ItemCategoryStates
+  | PricingStates
   | PosSettingsStates;
