@@ -22,6 +22,7 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
+import { registerPricing } from './pricing';
 import { registerReportPickers } from './report_pickers';
 import { registerUserAccounts } from './user_accounts';
 
@@ -49,6 +50,7 @@ export const apiModules: readonly DemoModule[] = [
   registerItemParts,
   registerItemCategories,
   registerItemMasterLists,
+  registerPricing,
   registerUserAccounts,
   registerPictures,
 ];

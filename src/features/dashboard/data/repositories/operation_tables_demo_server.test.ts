@@ -62,6 +62,7 @@ function sampleInput(): unknown {
     units: [],
     lines: [],
     categoryIds: [1, 2],
+    itemId: '1',
     branchId: seed.branches[0]?.id,
     branchIds: seed.branches.map((branch) => branch.id),
     branchGuid: seed.branches[0]?.guid,
