@@ -7,6 +7,7 @@ import { setUserGuid } from '../../../../core/constants/sign_in_globals';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { nextState, untilState } from '../../../../test/bloc_waits';
 import { demoCompany } from '../../../../test/demo_company';
+import { itemCategory } from '../../../../test/item_records';
 import type { ItemTree } from '../../domain/entity/items/item_tree';
 import { DashboardBloc } from './dashboard_bloc';
 import type { DashboardEvent } from './events/dashboard_event';
@@ -113,7 +114,10 @@ describe('the item catalogue on the demo server', () => {
       'ItemCategoriesOrderLoadedState',
     );
     expect(categories.length).toBeGreaterThan(1);
-    const moved = [...categories].reverse();
+    // As the order view does after a drag: one row per category in its new place, numbered from 1.
+    const moved = [...categories]
+      .reverse()
+      .map((category, index) => itemCategory({ id: category.id, ctOrderByPos: index + 1 }));
     reorderCategories(bloc, moved);
     await reached(
       new C.SavingItemCategoriesOrderEvent(bloc.items.categoriesOrderList),
