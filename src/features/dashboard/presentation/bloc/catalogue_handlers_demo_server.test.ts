@@ -135,3 +135,41 @@ describe('the item catalogue on the demo server', () => {
     expect(await refused(event())).toBe(text);
   });
 });
+
+describe('sales pricing on the demo server', () => {
+  it('opens an add-on group and cannot delete an option it uses', async () => {
+    const { groups } = await reached(new P.GettingItemAdditionsEvent(), 'ItemAdditionsLoadedState');
+    const { group } = await reached(
+      new P.GettingItemAdditionsByIdEvent(groups[0]?.id ?? 0),
+      'ItemAdditionsByIdLoadedState',
+    );
+    const [line] = group.itemadditionsDetails ?? [];
+    expect(line?.itemadditionsId).toBe(groups[0]?.id);
+    expect(await refused(new P.DeletingAdditionsOptionsEvent(line?.additionsOptions_ID ?? 0))).toBe(
+      'لا يمكن حذف إضافة مستخدمة في مجموعة إضافات',
+    );
+  });
+
+  it("gives a drink's units with their sales prices, and what a new price list may hold for drinks", async () => {
+    const { categories } = await reached(
+      new GettingItemCategoriesDropListEvent(),
+      'ItemCategoriesDropListLoadedState',
+    );
+    const [drinks] = categories;
+    selectFilter(bloc, 'selectedItemCategory', drinks);
+    const [drink] = (await reached(new I.GettingItemsEvent(), 'ItemsLoadedState')).items;
+    const { units } = await reached(
+      new P.GettingUnitsItemPriceEvent(String(drink?.id), true),
+      'UnitsItemPriceLoadedState',
+    );
+    expect(units.length).toBeGreaterThan(0);
+    expect(units.every((unit) => unit.itemid === drink?.id && unit.BarcodeEndUser !== undefined)).toBe(true);
+
+    const { offer } = await reached(
+      new P.GettingIbcByCategoryEvent([drinks?.id ?? 0]),
+      'IbcByCategoryLoadedState',
+    );
+    expect(offer.priceIbcbranch?.length).toBeGreaterThan(0);
+    expect(offer.priceIbcitem?.length).toBeGreaterThan(0);
+  });
+});

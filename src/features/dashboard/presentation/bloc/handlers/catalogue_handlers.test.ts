@@ -70,6 +70,10 @@ const order = [{ id: 3, orderByPos: 1 }];
 const itemUnits = [{ unitId: 5, barcode: '1', endUser: 24, ratioUnit: 1 }];
 const transfer = { dat1: '2024-03-05T00:00:00.000', dat2: '2024-03-09T23:59:00.000', fromAccountId: 1 };
 const branch3 = new Branch('الفرع 3', 'Branch 3', { id: 3 });
+const discount = { nameA: 'خصم الصيف', minDisc: 5, items: [{ id: 3, ratio: 10 }] };
+const priceList = { id: 9, namePrice: 'الجملة', priceIbcbranch: [{ id: 3, check_Tb: 1 }] };
+const option = { id: 9, arabicName: 'جبنة إضافية', englishName: 'Extra cheese', isChooice: 0 };
+const addOnGroup = { id: 9, nameA: 'إضافات البرجر', itemadditionsDetails: [{ itemId: 3, uomId: 5 }] };
 
 /** No input: the use case is called without an argument. */
 const NONE = Symbol('no input');
@@ -344,6 +348,73 @@ const CASES: readonly Case[] = [
     { id: ID, units: itemUnits },
     'UnitsItemSavedState',
   ),
+  is(
+    () => new P.GettingUnitsItemPriceEvent('15', true),
+    'getUnitsItemPrice',
+    { isSales: true, itemId: '15' },
+    'UnitsItemPriceLoadedState',
+    carries,
+  ),
+
+  is(() => new P.GettingDiscountsEvent(), 'getDiscounts', NONE, 'DiscountsLoadedState', carries),
+  onId(() => new P.GettingDiscountByIdEvent(ID), 'getDiscountById', 'DiscountByIdLoadedState'),
+  ...writes(
+    discount,
+    { add: P.AddingDiscountEvent, update: P.UpdatingDiscountEvent, remove: P.DeletingDiscountEvent },
+    ['addDiscount', 'updateDiscount', 'deleteDiscount'],
+    ['DiscountAddedState', 'DiscountUpdatedState'],
+  ),
+  is(() => new P.GettingPriceIbcEvent(), 'getPriceIbc', NONE, 'PriceIbcLoadedState', carries),
+  onId(() => new P.GettingPriceIbcByIdEvent(ID), 'getPriceIbcById', 'PriceIbcByIdLoadedState'),
+  is(
+    () => new P.GettingIbcByCategoryEvent([5, 12]),
+    'getIbcByCategories',
+    { categoryIds: [5, 12] },
+    'IbcByCategoryLoadedState',
+    carries,
+  ),
+  ...writes(
+    priceList,
+    { add: P.AddingPriceIbcEvent, update: P.UpdatingPriceIbcEvent, remove: P.DeletingPriceIbcEvent },
+    ['addPriceIbc', 'updatePriceIbc', 'deletePriceIbc'],
+    ['PriceIbcAddedState', 'PriceIbcUpdatedState'],
+  ),
+  is(
+    () => new P.GettingAdditionsOptionsEvent(),
+    'getAdditionsOptions',
+    NONE,
+    'AdditionsOptionsLoadedState',
+    carries,
+  ),
+  is(
+    () => new P.GettingAdditionsOptionsDropDownEvent(),
+    'getAdditionsOptionsDropDown',
+    NONE,
+    'AdditionsOptionsDropDownLoadedState',
+    carries,
+  ),
+  ...writes(
+    option,
+    {
+      add: P.AddingAdditionsOptionsEvent,
+      update: P.UpdatingAdditionsOptionsEvent,
+      remove: P.DeletingAdditionsOptionsEvent,
+    },
+    ['addAdditionsOption', 'updateAdditionsOption', 'deleteAdditionsOption'],
+    ['AdditionsOptionsAddedState', 'AdditionsOptionsUpdatedState'],
+  ),
+  is(() => new P.GettingItemAdditionsEvent(), 'getItemAdditions', NONE, 'ItemAdditionsLoadedState', carries),
+  onId(() => new P.GettingItemAdditionsByIdEvent(ID), 'getItemAdditionsById', 'ItemAdditionsByIdLoadedState'),
+  ...writes(
+    addOnGroup,
+    {
+      add: P.AddingItemAdditionsEvent,
+      update: P.UpdatingItemAdditionsEvent,
+      remove: P.DeletingItemAdditionsEvent,
+    },
+    ['addItemAdditions', 'updateItemAdditions', 'deleteItemAdditions'],
+    ['ItemAdditionsAddedState', 'ItemAdditionsUpdatedState'],
+  ),
 ];
 
 /** Runs the case's event up to its call, after what the screen set and the list a save needs. */
@@ -485,6 +556,39 @@ describe('the adders', () => {
     ],
     ['onAddCategoryBranches', IC.onAddCategoryBranches, 'OnAddingCategoryBranchesState', NONE],
     ['onGetUnitsItem', (b) => PH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
+    [
+      'onGetUnitsItemPrice',
+      (b) => PH.onGetUnitsItemPrice(b, '15'),
+      'getUnitsItemPrice',
+      {
+        isSales: false,
+        itemId: '15',
+      },
+    ],
+    [
+      'onGetUnitsItemPrice for sales',
+      (b) => PH.onGetUnitsItemPrice(b, '15', { isSales: true }),
+      'getUnitsItemPrice',
+      { isSales: true, itemId: '15' },
+    ],
+    ['onGetDiscounts', PH.onGetDiscounts, 'getDiscounts', NONE],
+    ['onGetDiscountById', (b) => PH.onGetDiscountById(b, 5), 'getDiscountById', { id: 5 }],
+    ['onAddDiscount', PH.onAddDiscount, 'OnAddingDiscountState', NONE],
+    ['onGetPriceIbc', PH.onGetPriceIbc, 'getPriceIbc', NONE],
+    ['onGetPriceIbcById', (b) => PH.onGetPriceIbcById(b, 5), 'getPriceIbcById', { id: 5 }],
+    [
+      'onGetIbcByCategory',
+      (b) => PH.onGetIbcByCategory(b, [5, 12]),
+      'getIbcByCategories',
+      { categoryIds: [5, 12] },
+    ],
+    ['onAddPriceIbc', PH.onAddPriceIbc, 'OnAddingPriceIbcState', NONE],
+    ['onGetAdditionsOptions', PH.onGetAdditionsOptions, 'getAdditionsOptions', NONE],
+    ['onGetAdditionsOptionsDropDown', PH.onGetAdditionsOptionsDropDown, 'getAdditionsOptionsDropDown', NONE],
+    ['onAddAdditionsOptions', PH.onAddAdditionsOptions, 'OnAddingAdditionsOptionsState', NONE],
+    ['onGetItemAdditions', PH.onGetItemAdditions, 'getItemAdditions', NONE],
+    ['onGetItemAdditionsById', (b) => PH.onGetItemAdditionsById(b, 5), 'getItemAdditionsById', { id: 5 }],
+    ['onAddItemAdditions', PH.onAddItemAdditions, 'OnAddingItemAdditionsState', NONE],
   ];
 
   it.each(ADDERS)('%s asks for %s', async (_, adder, target, input) => {
@@ -503,6 +607,7 @@ describe('going back to a catalogue list', () => {
   const { stores, units, categories, categoriesOrder, items, itemsGroup, itemsOrder, guide } =
     SelectedDrawerItem;
   const { taxType, itemBranches, itemBatches, categoryBranchesItems } = SelectedDrawerItem;
+  const { discounts, priceIbc, additionsOptions, itemAdditions } = SelectedDrawerItem;
   const reopened = [
     [stores, 'getStores', 'StoresViewingState'],
     [units, 'getItemUnits', 'ItemUnitsViewingState'],
@@ -516,6 +621,10 @@ describe('going back to a catalogue list', () => {
     [itemBranches, 'getItemBranches', 'ItemBranchesViewingState'],
     [itemBatches, 'getItemBatches', 'ItemBatchesViewingState'],
     [categoryBranchesItems, 'getCategoryBranches', 'CategoryBranchesViewingState'],
+    [discounts, 'getDiscounts', 'DiscountsViewingState'],
+    [priceIbc, 'getPriceIbc', 'PriceIbcViewingState'],
+    [additionsOptions, 'getAdditionsOptions', 'AdditionsOptionsViewingState'],
+    [itemAdditions, 'getItemAdditions', 'ItemAdditionsViewingState'],
   ] as const;
 
   async function backTo(item: SelectedDrawerItem): Promise<Harness> {

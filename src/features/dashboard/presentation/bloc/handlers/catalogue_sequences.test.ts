@@ -102,6 +102,45 @@ describe('the order of states', () => {
   });
 });
 
+describe('sales pricing', () => {
+  it('the price lists: viewing, LoadingState, one drawer entry for priceIbc, then the list', async () => {
+    const { bloc, items, kinds } = await dashboardHarness();
+    bloc.add(new P.GettingPriceIbcEvent());
+    await flush();
+    items.answer('getPriceIbc', ok([]));
+    await flush();
+    expect(kinds()).toEqual([
+      'PriceIbcViewingState',
+      'LoadingState',
+      'DrawerItemSelectedState',
+      'PriceIbcLoadedState',
+    ]);
+    expect(bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.priceIbc);
+  });
+
+  it("the offer for chosen categories: its own loading state, the server's record as it came, no drawer entry", async () => {
+    const { bloc, items, states, kinds } = await dashboardHarness();
+    const offer = { priceIbcbranch: [{ id: 3, check_Tb: 0 }] };
+    bloc.add(new P.GettingIbcByCategoryEvent([5, 12]));
+    await flush();
+    items.answer('getIbcByCategories', ok(offer));
+    await flush();
+    expect(kinds()).toEqual(['IbcByCategoryLoadingState', 'IbcByCategoryLoadedState']);
+    expect(states.at(-1)).toMatchObject({ offer });
+    expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen]);
+  });
+
+  it('saving the units of an item: EditingState, then the saved state without the rows the server answers', async () => {
+    const { bloc, items, states, kinds } = await dashboardHarness();
+    bloc.add(new P.SavingUnitsItemEvent(7, [{ unitId: 5, ratioUnit: 1 }]));
+    await flush();
+    items.answer('saveUnitsItem', ok([{ id: 99 }]));
+    await flush();
+    expect(kinds()).toEqual(['EditingState', 'UnitsItemSavedState']);
+    expect(Object.keys(states.at(-1) ?? {})).toEqual(['kind']);
+  });
+});
+
 describe('the items list', () => {
   it.each([
     ['no category and zero tax off', undefined, false],
@@ -197,6 +236,52 @@ const STALE: ReadonlyArray<readonly [string, StaleCase]> = [
       operation: 'getUnitsItem',
       answer: (n) => [{ id: n }],
       shown: (s) => s.kind === 'UnitsItemLoadedState' && s.units[0]?.id,
+    },
+  ],
+  [
+    'a discount',
+    {
+      ask: adding((n) => new P.GettingDiscountByIdEvent(n)),
+      operation: 'getDiscountById',
+      // The full discount carries no id of its own.
+      answer: (n) => ({ minDisc: n }),
+      shown: (s) => s.kind === 'DiscountByIdLoadedState' && s.discount.minDisc,
+    },
+  ],
+  [
+    'a price list',
+    {
+      ask: adding((n) => new P.GettingPriceIbcByIdEvent(n)),
+      operation: 'getPriceIbcById',
+      answer: record,
+      shown: (s) => s.kind === 'PriceIbcByIdLoadedState' && s.priceList.id,
+    },
+  ],
+  [
+    'an add-on group',
+    {
+      ask: adding((n) => new P.GettingItemAdditionsByIdEvent(n)),
+      operation: 'getItemAdditionsById',
+      answer: record,
+      shown: (s) => s.kind === 'ItemAdditionsByIdLoadedState' && s.group.id,
+    },
+  ],
+  [
+    'the price-list offer of chosen categories',
+    {
+      ask: adding((n) => new P.GettingIbcByCategoryEvent([n])),
+      operation: 'getIbcByCategories',
+      answer: record,
+      shown: (s) => s.kind === 'IbcByCategoryLoadedState' && s.offer.id,
+    },
+  ],
+  [
+    'the unit prices of an item',
+    {
+      ask: adding((n) => new P.GettingUnitsItemPriceEvent(String(n), true)),
+      operation: 'getUnitsItemPrice',
+      answer: (n) => [{ itemid: n }],
+      shown: (s) => s.kind === 'UnitsItemPriceLoadedState' && s.units[0]?.itemid,
     },
   ],
   [
