@@ -22,12 +22,19 @@ import { PaymentType } from '../../../domain/entity/accounting_card/payment_type
 import { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { DashboardBloc } from '../dashboard_bloc';
 import * as C from '../events/accounting_card_events';
-import type { DashboardEvent } from '../events/dashboard_event';
 import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import * as P from '../events/payment_type_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import {
+  describeRecordingTable,
+  is,
+  NONE,
+  type RecordingCase,
+  type RecordingScript,
+  started,
+} from '../testing/recording_table';
 import * as AC from './accounting_card_handlers';
 import * as PT from './payment_type_handlers';
 import { onGetCustomersDropDown } from './report_drop_down_handlers';
@@ -67,19 +74,6 @@ const transfer = {
 };
 
 /** No input: the use case is called without an argument. */
-const NONE = Symbol('no input');
-
-interface Case {
-  readonly event: () => DashboardEvent;
-  readonly operation: string;
-  readonly input: unknown;
-  readonly success: string;
-  /** The fields a success fills with the answered value (a failure leaves them as they were). */
-  readonly fields?: (bloc: DashboardBloc) => readonly unknown[];
-  /** A save goes only to the list its rows were loaded from: load it first. */
-  readonly loadFirst?: readonly [event: () => DashboardEvent, operation: string];
-}
-
 const charts = (b: DashboardBloc) => [
   b.accountingCards.accountingChartsList,
   b.accountingCards.filteredAccountingCharts,
@@ -89,16 +83,7 @@ const paymentTypes = (b: DashboardBloc) => [
   b.paymentTypes.filteredPaymentTypes,
 ];
 
-/** One case: the event, the operation and input it must call, and its success state. */
-const is = (
-  event: () => DashboardEvent,
-  operation: string,
-  input: unknown,
-  success: string,
-  extra: Pick<Case, 'fields' | 'loadFirst'> = {},
-): Case => ({ event, operation, input, success, ...extra });
-
-const CASES: readonly Case[] = [
+const CASES: readonly RecordingCase[] = [
   is(() => new C.GettingBranchesActivityEvent(), 'getBranchActivity', NONE, 'BranchesActivityLoadedState'),
   is(
     () => new C.GettingBranchActivityDropDownEvent(),
@@ -377,50 +362,13 @@ const CASES: readonly Case[] = [
   ),
 ];
 
-/** Runs the case's event up to its call, after loading the list a save needs. */
-async function started(test: Case): Promise<Harness> {
-  const harness = await dashboardHarness();
-  if (test.loadFirst) {
-    const [load, operation] = test.loadFirst;
-    harness.bloc.add(load());
-    await flush();
-    harness.cards.answer(operation, ok(rows));
-    await flush();
-  }
-  harness.bloc.add(test.event());
-  await flush();
-  return harness;
-}
+const cardsScript: RecordingScript = {
+  script: (harness) => harness.cards,
+  loadedRows: rows,
+  answer: () => [link(7)],
+};
 
-describe('every card event with a use case', () => {
-  const cases = CASES.map((test) => [test.event().constructor.name, test] as const);
-
-  it.each(cases)('%s: calls its operation with the input taken from the event', async (_, test) => {
-    const { cards } = await started(test);
-    const call = cards.calls.at(-1);
-    expect(call?.operation).toBe(test.operation);
-    expect(call?.args).toEqual(test.input === NONE ? [] : [test.input]);
-  });
-
-  it.each(cases)('%s: ends in its success state, its fields holding the answer', async (_, test) => {
-    const { bloc, cards, states } = await started(test);
-    const answer = [link(7)];
-    cards.answer(test.operation, ok(answer));
-    await flush();
-    expect(states.at(-1)?.kind).toBe(test.success);
-    for (const field of test.fields?.(bloc) ?? []) expect(field).toBe(answer);
-  });
-
-  it.each(cases)('%s: a failure ends in ErrorState with its text and stores nothing', async (_, test) => {
-    const { bloc, cards, states } = await started(test);
-    const before = test.fields?.(bloc) ?? [];
-    cards.answer(test.operation, err(new GeneralGettingDataFailure(`${test.operation} error`)));
-    await flush();
-    expect(states.at(-1)).toEqual(new ErrorState(`${test.operation} error`));
-    const after = test.fields?.(bloc) ?? [];
-    for (const [index, field] of after.entries()) expect(field).toBe(before[index]);
-  });
-});
+describeRecordingTable('every card event with a use case', CASES, cardsScript);
 
 describe('the failure texts, one case of each shape', () => {
   const failures: ReadonlyArray<readonly [Failure, string]> = [
@@ -443,7 +391,7 @@ describe('the failure texts, one case of each shape', () => {
   )('%s answered with %s shows its text', async (shape, _, failure, text) => {
     const test = CASES.find((c) => c.event().constructor.name === shape);
     if (!test) throw new Error(shape);
-    const { cards, states } = await started(test);
+    const { cards, states } = await started(test, cardsScript);
     cards.answer(test.operation, err(failure));
     await flush();
     expect(states.at(-1)).toEqual(new ErrorState(text));

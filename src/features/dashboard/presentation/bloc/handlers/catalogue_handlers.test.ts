@@ -3,7 +3,7 @@
  * operation and input it sends, its success state over the repository's own value, the fields that
  * value fills, and what a failure leaves. Then the adders and going back to each list.
  */
-import { err, ok } from 'neverthrow';
+import { err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import {
@@ -28,6 +28,15 @@ import * as I from '../events/items_events';
 import * as P from '../events/pricing_events';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import {
+  describeRecordingTable,
+  is,
+  NONE,
+  named,
+  type RecordingCase,
+  type RecordingScript,
+  started,
+} from '../testing/recording_table';
 import * as IC from './item_category_handlers';
 import * as IM from './item_master_handlers';
 import * as IH from './items_handlers';
@@ -75,31 +84,6 @@ const priceList = { id: 9, namePrice: 'الجملة', priceIbcbranch: [{ id: 3, 
 const option = { id: 9, arabicName: 'جبنة إضافية', englishName: 'Extra cheese', isChooice: 0 };
 const addOnGroup = { id: 9, nameA: 'إضافات البرجر', itemadditionsDetails: [{ itemId: 3, uomId: 5 }] };
 
-/** No input: the use case is called without an argument. */
-const NONE = Symbol('no input');
-
-interface Case {
-  readonly event: () => DashboardEvent;
-  readonly operation: string;
-  readonly input: unknown;
-  readonly success: string;
-  /** The success state carries the value the repository answered. */
-  readonly carries?: true;
-  /** The fields a success fills with the answered value (a failure leaves them as they were). */
-  readonly fields?: (bloc: DashboardBloc) => readonly unknown[];
-  /** What the screen set before the event. */
-  readonly arrange?: (bloc: DashboardBloc) => void;
-  /** A save goes only to the list its rows were loaded from: load it first. */
-  readonly loadFirst?: readonly [event: () => DashboardEvent, operation: string];
-}
-
-const is = (
-  event: () => DashboardEvent,
-  operation: string,
-  input: unknown,
-  success: string,
-  extra: Omit<Case, 'event' | 'operation' | 'input' | 'success'> = {},
-): Case => ({ event, operation, input, success, ...extra });
 const carries = { carries: true } as const;
 const onId = (event: () => DashboardEvent, operation: string, success: string) =>
   is(event, operation, { id: ID }, success, carries);
@@ -114,7 +98,7 @@ function writes<T>(
   },
   operations: readonly [add: string, update: string, remove: string],
   states: readonly [added: string, updated: string],
-): Case[] {
+): RecordingCase[] {
   return [
     is(() => new events.add(record), operations[0], record, states[0]),
     is(() => new events.update(ID, record), operations[1], { id: ID, record }, states[1]),
@@ -124,7 +108,7 @@ function writes<T>(
 
 const options = (b: DashboardBloc) => b.filters.options;
 
-const CASES: readonly Case[] = [
+const CASES: readonly RecordingCase[] = [
   is(
     () => new I.GettingItemsEvent(),
     'getItems',
@@ -417,55 +401,13 @@ const CASES: readonly Case[] = [
   ),
 ];
 
-/** Runs the case's event up to its call, after what the screen set and the list a save needs. */
-async function started(test: Case): Promise<Harness> {
-  const harness = await dashboardHarness();
-  test.arrange?.(harness.bloc);
-  if (test.loadFirst) {
-    const [load, operation] = test.loadFirst;
-    harness.bloc.add(load());
-    await flush();
-    harness.items.answer(operation, ok(rows));
-    await flush();
-  }
-  harness.bloc.add(test.event());
-  await flush();
-  return harness;
-}
+const catalogue: RecordingScript = {
+  script: (harness) => harness.items,
+  loadedRows: rows,
+  answer: () => [link(7)],
+};
 
-const named = (test: Case) => `${test.event().constructor.name} → ${test.operation}`;
-
-describe('every catalogue event with a use case', () => {
-  const cases = CASES.map((test) => [named(test), test] as const);
-
-  it.each(cases)('%s: calls its operation with the input taken from the event', async (_, test) => {
-    const { items } = await started(test);
-    const call = items.calls.at(-1);
-    expect(call?.operation).toBe(test.operation);
-    expect(call?.args).toEqual(test.input === NONE ? [] : [test.input]);
-  });
-
-  it.each(cases)('%s: ends in its success state, over the answered value', async (_, test) => {
-    const { bloc, items, states } = await started(test);
-    const answer = [link(7)];
-    items.answer(test.operation, ok(answer));
-    await flush();
-    const last = states.at(-1);
-    expect(last?.kind).toBe(test.success);
-    if (test.carries) expect(Object.values(last ?? {})).toContain(answer);
-    for (const field of test.fields?.(bloc) ?? []) expect(field).toBe(answer);
-  });
-
-  it.each(cases)('%s: a failure ends in ErrorState with its text and stores nothing', async (_, test) => {
-    const { bloc, items, states } = await started(test);
-    const before = test.fields?.(bloc) ?? [];
-    items.answer(test.operation, err(new GeneralGettingDataFailure(`${test.operation} error`)));
-    await flush();
-    expect(states.at(-1)).toEqual(new ErrorState(`${test.operation} error`));
-    const after = test.fields?.(bloc) ?? [];
-    for (const [index, field] of after.entries()) expect(field).toBe(before[index]);
-  });
-});
+describeRecordingTable('every catalogue event with a use case', CASES, catalogue);
 
 describe('the failure texts, one case of each shape', () => {
   const shapes: ReadonlyArray<readonly [string, Failure, string]> = [
@@ -483,7 +425,7 @@ describe('the failure texts, one case of each shape', () => {
   it.each(shapes)('%s answered with a failure shows its text', async (name, failure, text) => {
     const test = CASES.find((c) => named(c) === name);
     if (!test) throw new Error(name);
-    const { items, states } = await started(test);
+    const { items, states } = await started(test, catalogue);
     items.answer(test.operation, err(failure));
     await flush();
     expect(states.at(-1)).toEqual(new ErrorState(text));
