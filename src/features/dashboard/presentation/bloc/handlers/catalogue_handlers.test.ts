@@ -21,14 +21,15 @@ import { ItemUnit } from '../../../domain/entity/items/item_unit';
 import { StoreHouse } from '../../../domain/entity/items/store_house';
 import type { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardEvent } from '../events/dashboard_event';
-import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import * as C from '../events/item_category_events';
 import * as M from '../events/item_master_events';
 import * as I from '../events/items_events';
 import * as P from '../events/pricing_events';
 import { ErrorState } from '../states/shared_states';
-import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { poppedBackTo } from '../testing/dashboard_bloc_harness';
 import {
+  type AdderCase,
+  describeAdders,
   describeRecordingTable,
   is,
   NONE,
@@ -432,118 +433,106 @@ describe('the failure texts, one case of each shape', () => {
   });
 });
 
-describe('the adders', () => {
-  type Adder = readonly [string, (bloc: DashboardBloc) => void, string, unknown];
-  const ADDERS: readonly Adder[] = [
-    ['onGetItems', IH.onGetItems, 'getItems', { categoryId: undefined, isZeroTax: false }],
-    ['onGetItemsGuide', IH.onGetItemsGuide, 'getItems', {}],
-    ['onGetItemCategoriesForItems', IH.onGetItemCategoriesForItems, 'getItems', {}],
-    ['onAddItem', IH.onAddItem, 'OnAddingItemState', NONE],
-    ['onGetItem', (b) => IH.onGetItem(b, 5), 'getItemByID', { id: 5 }],
-    ['onGetItemType', IH.onGetItemType, 'getItemTypes', NONE],
-    ['onGetCostAccount', IH.onGetCostAccount, 'getCostAccount', NONE],
-    ['onGetInventoryAccount', IH.onGetInventoryAccount, 'getInventoryAccount', NONE],
-    ['onGetItemCategory', IH.onGetItemCategory, 'getItemCategory', NONE],
-    ['onGetItemsTaxType', IH.onGetItemsTaxType, 'getItemsTaxType', NONE],
-    ['onGetItemsGroup', IH.onGetItemsGroup, 'getItemsGroup', NONE],
-    ['onGetItemsGroupById', (b) => IH.onGetItemsGroupById(b, 5), 'getItemsGroupById', { id: 5 }],
-    ['onGetItemsBranches', (b) => IH.onGetItemsBranches(b, 5), 'getItemsBranches', { id: 5 }],
-    [
-      'onGetItemsByCategory',
-      (b) => IH.onGetItemsByCategory(b, [1, 2]),
-      'getItemsByCategory',
-      { categoryIds: [1, 2] },
-    ],
-    ['onGetItemTransactions', IH.onGetItemTransactions, 'getItemTransactions', NONE],
-    ['onGetStores', IH.onGetStores, 'getStores', NONE],
-    ['onAddStore', IH.onAddStore, 'OnAddingStoreState', NONE],
-    ['onGetItemUnits', IM.onGetItemUnits, 'getItemUnits', NONE],
-    ['onGetItemUnitsDropDown', IM.onGetItemUnitsDropDown, 'getItemUnits', NONE],
-    ['onAddItemUnit', IM.onAddItemUnit, 'OnAddingItemUnitState', NONE],
-    ['onGetTaxType', IM.onGetTaxType, 'getTaxType', NONE],
-    ['onAddTaxType', IM.onAddTaxType, 'OnAddingTaxTypeState', NONE],
-    ['onGetItemBatches', IM.onGetItemBatches, 'getItemBatches', NONE],
-    ['onAddItemBatch', IM.onAddItemBatch, 'OnAddingItemBatchState', NONE],
-    ['onGetItemCategories', IC.onGetItemCategories, 'getItemCategories', NONE],
-    ['onGetItemCategoriesDropDown', IC.onGetItemCategoriesDropDown, 'getItemCategoriesDropDown', NONE],
-    ['onAddItemCategory', IC.onAddItemCategory, 'OnAddingItemCategoryState', NONE],
-    [
-      'onGetItemCategoryBranches',
-      (b) => IC.onGetItemCategoryBranches(b, 5),
-      'getItemCategoryBranches',
-      { id: 5 },
-    ],
-    [
-      'onGetItemCategoriesOrder',
-      IC.onGetItemCategoriesOrder,
-      'getItemCategoriesOrder',
-      { branchId: undefined },
-    ],
-    [
-      'onGetItemCategoriesByBranch',
-      (b) => IC.onGetItemCategoriesByBranch(b, 5),
-      'getItemCategoriesOrder',
-      { branchId: 5 },
-    ],
-    ['onGetItemsOrder', IC.onGetItemsOrder, 'getItemsOrder', { categoryId: undefined }],
-    ['onGetItemBranches', IC.onGetItemBranches, 'getItemBranches', NONE],
-    ['onGetItemBranch', (b) => IC.onGetItemBranch(b, 5), 'getItemBranchesById', { id: 5 }],
-    ['onAddItemBranches', IC.onAddItemBranches, 'OnAddingItemBranchesState', NONE],
-    ['onGetCategoryBranches', IC.onGetCategoryBranches, 'getCategoryBranches', NONE],
-    [
-      'onGetCategoryBranchesById',
-      (b) => IC.onGetCategoryBranchesById(b, 5),
-      'getCategoryBranchesById',
-      { id: 5 },
-    ],
-    ['onAddCategoryBranches', IC.onAddCategoryBranches, 'OnAddingCategoryBranchesState', NONE],
-    ['onGetUnitsItem', (b) => PH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
-    [
-      'onGetUnitsItemPrice',
-      (b) => PH.onGetUnitsItemPrice(b, '15'),
-      'getUnitsItemPrice',
-      {
-        isSales: false,
-        itemId: '15',
-      },
-    ],
-    [
-      'onGetUnitsItemPrice for sales',
-      (b) => PH.onGetUnitsItemPrice(b, '15', { isSales: true }),
-      'getUnitsItemPrice',
-      { isSales: true, itemId: '15' },
-    ],
-    ['onGetDiscounts', PH.onGetDiscounts, 'getDiscounts', NONE],
-    ['onGetDiscountById', (b) => PH.onGetDiscountById(b, 5), 'getDiscountById', { id: 5 }],
-    ['onAddDiscount', PH.onAddDiscount, 'OnAddingDiscountState', NONE],
-    ['onGetPriceIbc', PH.onGetPriceIbc, 'getPriceIbc', NONE],
-    ['onGetPriceIbcById', (b) => PH.onGetPriceIbcById(b, 5), 'getPriceIbcById', { id: 5 }],
-    [
-      'onGetIbcByCategory',
-      (b) => PH.onGetIbcByCategory(b, [5, 12]),
-      'getIbcByCategories',
-      { categoryIds: [5, 12] },
-    ],
-    ['onAddPriceIbc', PH.onAddPriceIbc, 'OnAddingPriceIbcState', NONE],
-    ['onGetAdditionsOptions', PH.onGetAdditionsOptions, 'getAdditionsOptions', NONE],
-    ['onGetAdditionsOptionsDropDown', PH.onGetAdditionsOptionsDropDown, 'getAdditionsOptionsDropDown', NONE],
-    ['onAddAdditionsOptions', PH.onAddAdditionsOptions, 'OnAddingAdditionsOptionsState', NONE],
-    ['onGetItemAdditions', PH.onGetItemAdditions, 'getItemAdditions', NONE],
-    ['onGetItemAdditionsById', (b) => PH.onGetItemAdditionsById(b, 5), 'getItemAdditionsById', { id: 5 }],
-    ['onAddItemAdditions', PH.onAddItemAdditions, 'OnAddingItemAdditionsState', NONE],
-  ];
+const ADDERS: readonly AdderCase[] = [
+  ['onGetItems', IH.onGetItems, 'getItems', { categoryId: undefined, isZeroTax: false }],
+  ['onGetItemsGuide', IH.onGetItemsGuide, 'getItems', {}],
+  ['onGetItemCategoriesForItems', IH.onGetItemCategoriesForItems, 'getItems', {}],
+  ['onAddItem', IH.onAddItem, 'OnAddingItemState', NONE],
+  ['onGetItem', (b) => IH.onGetItem(b, 5), 'getItemByID', { id: 5 }],
+  ['onGetItemType', IH.onGetItemType, 'getItemTypes', NONE],
+  ['onGetCostAccount', IH.onGetCostAccount, 'getCostAccount', NONE],
+  ['onGetInventoryAccount', IH.onGetInventoryAccount, 'getInventoryAccount', NONE],
+  ['onGetItemCategory', IH.onGetItemCategory, 'getItemCategory', NONE],
+  ['onGetItemsTaxType', IH.onGetItemsTaxType, 'getItemsTaxType', NONE],
+  ['onGetItemsGroup', IH.onGetItemsGroup, 'getItemsGroup', NONE],
+  ['onGetItemsGroupById', (b) => IH.onGetItemsGroupById(b, 5), 'getItemsGroupById', { id: 5 }],
+  ['onGetItemsBranches', (b) => IH.onGetItemsBranches(b, 5), 'getItemsBranches', { id: 5 }],
+  [
+    'onGetItemsByCategory',
+    (b) => IH.onGetItemsByCategory(b, [1, 2]),
+    'getItemsByCategory',
+    { categoryIds: [1, 2] },
+  ],
+  ['onGetItemTransactions', IH.onGetItemTransactions, 'getItemTransactions', NONE],
+  ['onGetStores', IH.onGetStores, 'getStores', NONE],
+  ['onAddStore', IH.onAddStore, 'OnAddingStoreState', NONE],
+  ['onGetItemUnits', IM.onGetItemUnits, 'getItemUnits', NONE],
+  ['onGetItemUnitsDropDown', IM.onGetItemUnitsDropDown, 'getItemUnits', NONE],
+  ['onAddItemUnit', IM.onAddItemUnit, 'OnAddingItemUnitState', NONE],
+  ['onGetTaxType', IM.onGetTaxType, 'getTaxType', NONE],
+  ['onAddTaxType', IM.onAddTaxType, 'OnAddingTaxTypeState', NONE],
+  ['onGetItemBatches', IM.onGetItemBatches, 'getItemBatches', NONE],
+  ['onAddItemBatch', IM.onAddItemBatch, 'OnAddingItemBatchState', NONE],
+  ['onGetItemCategories', IC.onGetItemCategories, 'getItemCategories', NONE],
+  ['onGetItemCategoriesDropDown', IC.onGetItemCategoriesDropDown, 'getItemCategoriesDropDown', NONE],
+  ['onAddItemCategory', IC.onAddItemCategory, 'OnAddingItemCategoryState', NONE],
+  [
+    'onGetItemCategoryBranches',
+    (b) => IC.onGetItemCategoryBranches(b, 5),
+    'getItemCategoryBranches',
+    { id: 5 },
+  ],
+  [
+    'onGetItemCategoriesOrder',
+    IC.onGetItemCategoriesOrder,
+    'getItemCategoriesOrder',
+    { branchId: undefined },
+  ],
+  [
+    'onGetItemCategoriesByBranch',
+    (b) => IC.onGetItemCategoriesByBranch(b, 5),
+    'getItemCategoriesOrder',
+    { branchId: 5 },
+  ],
+  ['onGetItemsOrder', IC.onGetItemsOrder, 'getItemsOrder', { categoryId: undefined }],
+  ['onGetItemBranches', IC.onGetItemBranches, 'getItemBranches', NONE],
+  ['onGetItemBranch', (b) => IC.onGetItemBranch(b, 5), 'getItemBranchesById', { id: 5 }],
+  ['onAddItemBranches', IC.onAddItemBranches, 'OnAddingItemBranchesState', NONE],
+  ['onGetCategoryBranches', IC.onGetCategoryBranches, 'getCategoryBranches', NONE],
+  [
+    'onGetCategoryBranchesById',
+    (b) => IC.onGetCategoryBranchesById(b, 5),
+    'getCategoryBranchesById',
+    { id: 5 },
+  ],
+  ['onAddCategoryBranches', IC.onAddCategoryBranches, 'OnAddingCategoryBranchesState', NONE],
+  ['onGetUnitsItem', (b) => PH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
+  [
+    'onGetUnitsItemPrice',
+    (b) => PH.onGetUnitsItemPrice(b, '15'),
+    'getUnitsItemPrice',
+    {
+      isSales: false,
+      itemId: '15',
+    },
+  ],
+  [
+    'onGetUnitsItemPrice for sales',
+    (b) => PH.onGetUnitsItemPrice(b, '15', { isSales: true }),
+    'getUnitsItemPrice',
+    { isSales: true, itemId: '15' },
+  ],
+  ['onGetDiscounts', PH.onGetDiscounts, 'getDiscounts', NONE],
+  ['onGetDiscountById', (b) => PH.onGetDiscountById(b, 5), 'getDiscountById', { id: 5 }],
+  ['onAddDiscount', PH.onAddDiscount, 'OnAddingDiscountState', NONE],
+  ['onGetPriceIbc', PH.onGetPriceIbc, 'getPriceIbc', NONE],
+  ['onGetPriceIbcById', (b) => PH.onGetPriceIbcById(b, 5), 'getPriceIbcById', { id: 5 }],
+  [
+    'onGetIbcByCategory',
+    (b) => PH.onGetIbcByCategory(b, [5, 12]),
+    'getIbcByCategories',
+    { categoryIds: [5, 12] },
+  ],
+  ['onAddPriceIbc', PH.onAddPriceIbc, 'OnAddingPriceIbcState', NONE],
+  ['onGetAdditionsOptions', PH.onGetAdditionsOptions, 'getAdditionsOptions', NONE],
+  ['onGetAdditionsOptionsDropDown', PH.onGetAdditionsOptionsDropDown, 'getAdditionsOptionsDropDown', NONE],
+  ['onAddAdditionsOptions', PH.onAddAdditionsOptions, 'OnAddingAdditionsOptionsState', NONE],
+  ['onGetItemAdditions', PH.onGetItemAdditions, 'getItemAdditions', NONE],
+  ['onGetItemAdditionsById', (b) => PH.onGetItemAdditionsById(b, 5), 'getItemAdditionsById', { id: 5 }],
+  ['onAddItemAdditions', PH.onAddItemAdditions, 'OnAddingItemAdditionsState', NONE],
+];
 
-  it.each(ADDERS)('%s asks for %s', async (_, adder, target, input) => {
-    const { bloc, items, kinds } = await dashboardHarness();
-    adder(bloc);
-    await flush();
-    const call = items.calls.at(-1);
-    if (target.endsWith('State')) {
-      expect(kinds()).toEqual([target]);
-      expect(items.calls).toEqual([]);
-    } else expect([call?.operation, call?.args]).toEqual([target, input === NONE ? [] : [input]]);
-  });
-});
+describeAdders('the adders', ADDERS, catalogue);
 
 describe('going back to a catalogue list', () => {
   const { stores, units, categories, categoriesOrder, items, itemsGroup, itemsOrder, guide } =
@@ -569,19 +558,8 @@ describe('going back to a catalogue list', () => {
     [itemAdditions, 'getItemAdditions', 'ItemAdditionsViewingState'],
   ] as const;
 
-  async function backTo(item: SelectedDrawerItem): Promise<Harness> {
-    const harness = await dashboardHarness();
-    harness.bloc.add(new DrawerItemSelectedEvent(item));
-    harness.bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.trialBalanceReport));
-    await flush();
-    harness.states.length = 0;
-    harness.bloc.onPop();
-    await flush();
-    return harness;
-  }
-
   it.each(reopened)('%s reloads its list, recording nothing new', async (item, operation, viewing) => {
-    const h = await backTo(item);
+    const h = await poppedBackTo(item);
     expect(h.kinds()).toEqual([viewing, 'LoadingState']);
     expect(h.items.calls.map((c) => c.operation)).toEqual([operation]);
     expect(h.bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, item]);
@@ -590,7 +568,7 @@ describe('going back to a catalogue list', () => {
   it.each([SelectedDrawerItem.categoriesForItems, SelectedDrawerItem.categoryBranches])(
     '%s goes home and asks for nothing',
     async (item) => {
-      const h = await backTo(item);
+      const h = await poppedBackTo(item);
       expect(h.kinds()).toEqual(['DashboardInitial']);
       expect(h.items.calls).toEqual([]);
     },

@@ -108,3 +108,35 @@ export function describeRecordingTable(
     });
   });
 }
+
+/** An adder, the operation it must call (or the one state it must emit, asking for nothing) and the input. */
+export type AdderCase = readonly [
+  name: string,
+  adder: (bloc: DashboardBloc) => void,
+  target: string,
+  input: unknown,
+];
+
+/** Each adder adds its event: its operation is called with its input, or its one state is emitted. */
+export function describeAdders(
+  title: string,
+  adders: readonly AdderCase[],
+  repository: Pick<RecordingScript, 'script'>,
+): void {
+  describe(title, () => {
+    it.each(adders)('%s asks for %s', async (_, adder, target, input) => {
+      const harness = await dashboardHarness();
+      const script = repository.script(harness);
+      const before = script.calls.length;
+      adder(harness.bloc);
+      await flush();
+      if (target.endsWith('State')) {
+        expect(harness.kinds()).toEqual([target]);
+        expect(script.calls.length).toBe(before);
+      } else {
+        const call = script.calls.at(-1);
+        expect([call?.operation, call?.args]).toEqual([target, input === NONE ? [] : [input]]);
+      }
+    });
+  });
+}
