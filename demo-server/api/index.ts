@@ -23,8 +23,11 @@ import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
 import { registerPricing } from './pricing';
-import { registerReportPickers } from './report_pickers';
 import { registerUserAccounts } from './user_accounts';
+import { registerUserCustomers } from './user_customers';
+import { registerUsers } from './users';
+import { registerUsersLog } from './users_log';
+import { registerUsersPermissions } from './users_permissions';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -44,7 +47,10 @@ export const apiModules: readonly DemoModule[] = [
   registerNews,
   registerPaymentTypes,
   registerCustomersSuppliers,
-  registerReportPickers,
+  registerUsers,
+  registerUsersPermissions,
+  registerUserCustomers,
+  registerUsersLog,
   registerItemsReports,
   registerItemCatalogue,
   registerItemParts,

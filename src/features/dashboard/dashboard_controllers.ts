@@ -5,6 +5,7 @@ const dashboard = new LazyFeature(() => import('./dashboard_registrations'));
 
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
+  usersCubit: dashboard.controller((feature) => feature.UsersCubit),
 };
 
 /** The dashboard's work that another part of the app starts, loaded with its registrations. */

@@ -17,11 +17,13 @@ import { SystemSettingsRepository } from './domain/repository/system_settings_re
 import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
 import { loadUserMaster } from './presentation/bloc/user_master_load';
+import { UsersCubit } from './presentation/bloc/users_cubit/users_cubit';
 
-export { DashboardBloc, loadUserMaster };
+export { DashboardBloc, loadUserMaster, UsersCubit };
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(DashboardBloc, () => new DashboardBloc());
+  sl.registerFactory(UsersCubit, () => new UsersCubit(sl.get(UsersRepository)));
   sl.registerLazySingleton(
     DashBoardRepository,
     () => new DashboardRepositoryImpl(new NetworkInfoImpl(platform().connectivity)),

@@ -78,6 +78,11 @@ function sampleInput(): unknown {
     pageIndex: 0,
     isMinItem: true,
     period: 'week',
+    user: record,
+    pages: [],
+    groupGuid: seed.groups[0]?.guid,
+    userGroupGuid: seed.groups[0]?.guid,
+    guidGroupUser: seed.groups[0]?.guid,
   };
 }
 

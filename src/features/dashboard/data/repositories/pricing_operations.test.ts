@@ -4,22 +4,20 @@
  * an answer it cannot read; then the answers of each shape, the debug log, and the absent connectivity
  * check.
  */
-import type { Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { API_PATH, setConnectionId, setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { setConnectionId, setUserGuid } from '../../../../core/constants/sign_in_globals';
 import {
-  type Failure,
   GeneralGettingDataFailure,
   ItemNotFoundFailure,
   ServerFailure,
 } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { companyServer } from '../../../../test/company_server';
-import type { Reply } from '../../../../test/recording_server';
 import type { DiscountDetails } from '../../domain/entity/items/discount';
 import type { ItemAdditions } from '../../domain/entity/items/item_additions';
 import type { PriceIbc } from '../../domain/entity/items/price_ibc';
 import { ItemsRepositoryImpl } from './items_repository_impl';
+import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_rows';
 
 const { server, platform } = companyServer();
 
@@ -41,18 +39,7 @@ const GOOD: Record<Shape, unknown> = {
   E: done,
 };
 
-type Call = (repository: ItemsRepositoryImpl) => Promise<Result<unknown, Failure>>;
-
-interface Row {
-  readonly call: Call;
-  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** After the interface path, with the id and the query. */
-  readonly url: string;
-  readonly shape: Shape;
-  readonly fixed: string;
-  /** The body as sent, its keys in order. */
-  readonly body?: unknown;
-}
+type Row = OperationRow<Shape>;
 
 const S = 'somethingWentWrong';
 const named = (name: string) => `${name} somethingWentWrong`;
@@ -371,41 +358,10 @@ const ROWS: ReadonlyArray<readonly [string, Row]> = [
   ],
 ];
 
-const answer = (row: Row, reply: Reply) =>
-  server.on(row.method, API_PATH + (row.url.split('?')[0] ?? ''), reply);
-
-function rowOf(name: string): Row {
-  const row = ROWS.find(([rowName]) => rowName === name)?.[1];
-  if (!row) throw new Error(`no row ${name}`);
-  return row;
-}
+const { answer, rowOf } = operationTable(server, ROWS);
 
 describe('every pricing operation', () => {
-  it('has its row here, and only one', () => {
-    const repository = new ItemsRepositoryImpl() as unknown as Record<string, unknown>;
-    const names = new Set(ROWS.map(([name]) => name.split(' ')[0]));
-    expect(names.size).toBe(22);
-    for (const name of names) expect(typeof repository[name ?? '']).toBe('function');
-  });
-
-  it.each(ROWS)('%s: its method, address, body and answer', async (_, row) => {
-    answer(row, { json: GOOD[row.shape] });
-    expect((await row.call(new ItemsRepositoryImpl())).isOk()).toBe(true);
-    const [request] = server.requests;
-    expect(server.requests).toHaveLength(1);
-    expect(request?.method).toBe(row.method);
-    expect(request?.url).toBe(API_PATH + row.url);
-    expect(request?.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body));
-    expect(request?.headers.authorization).toBe('Bearer tok');
-    expect(request?.headers.apikey).toBe('DemoDB');
-  });
-
-  it.each(ROWS)('%s: an answer that is not JSON gives its fixed text', async (_, row) => {
-    answer(row, { text: '<html>busy</html>' });
-    expect((await row.call(new ItemsRepositoryImpl()))._unsafeUnwrapErr()).toEqual(
-      new GeneralGettingDataFailure(row.fixed),
-    );
-  });
+  checkEveryRow(server, ROWS, GOOD, 22);
 
   it('asks no connectivity check: offline, the request still goes', async () => {
     platform().connectivity.connected = false;
