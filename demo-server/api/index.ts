@@ -13,6 +13,7 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerEPay } from './e_pay';
 import { registerHrDevices } from './hr_devices';
 import { registerHrReports } from './hr_reports';
 import { registerHrShifts } from './hr_shifts';
@@ -25,6 +26,9 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
+import { registerPricing } from './pricing';
+import { registerPrinters } from './printers';
+import { registerRestaurants } from './restaurants';
 import { registerUserAccounts } from './user_accounts';
 import { registerUserCustomers } from './user_customers';
 import { registerUsers } from './users';
@@ -58,7 +62,11 @@ export const apiModules: readonly DemoModule[] = [
   registerItemParts,
   registerItemCategories,
   registerItemMasterLists,
+  registerPricing,
   registerUserAccounts,
+  registerPrinters,
+  registerEPay,
+  registerRestaurants,
   registerHrDevices,
   registerHrReports,
   registerHrShifts,

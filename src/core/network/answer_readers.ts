@@ -21,6 +21,8 @@ interface ShapeValues {
   orderedList: OrderedJsonObject[];
   /** An array of objects under "response", read without a state test. */
   responseList: JsonObject[];
+  /** The same, a missing or null "response" giving no rows. */
+  responseListOrNone: JsonObject[];
   /** One object under "response", read without a state test. */
   responseObject: JsonObject;
   /** An envelope whose "response" is not read (plain writes). */
@@ -97,6 +99,8 @@ const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] }
   orderedList: readOrderedObjects,
   dataList: (text) => objectList(asObject(decodeJson(text), 'The answer').data, '"data"'),
   responseList: (text) => objectList(asObject(decodeJson(text), 'The answer').response, '"response"'),
+  responseListOrNone: (text) =>
+    objectList(asObject(decodeJson(text), 'The answer').response ?? [], '"response"'),
   responseObject: (text) => asObject(asObject(decodeJson(text), 'The answer').response, '"response"'),
   envelope: (text) => {
     envelope(text);

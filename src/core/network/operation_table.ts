@@ -59,7 +59,7 @@ export interface FailureRow {
   readonly checksConnection?: boolean;
 }
 
-type ListShape = 'bareList' | 'dataList' | 'responseList' | 'envelopeList';
+type ListShape = 'bareList' | 'dataList' | 'responseList' | 'responseListOrNone' | 'envelopeList';
 type RecordShape = 'bareObject' | 'responseObject' | 'envelopeObject';
 
 /** A list answer: each row becomes one record, in answer order. */
