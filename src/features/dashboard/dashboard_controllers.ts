@@ -2,9 +2,11 @@
 import { LazyFeature } from '../../core/injection_container/lazy_feature';
 
 const dashboard = new LazyFeature(() => import('./dashboard_registrations'));
+const archive = new LazyFeature(() => import('./electronic_archiving_registrations'));
 
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
+  electronicArchivingCubit: archive.controller((feature) => feature.ElectronicArchivingCubit),
 };
 
 /** The dashboard's work that another part of the app starts, loaded with its registrations. */
