@@ -19,4 +19,18 @@ export const archivePages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/electronic_archiving/document_types/doc_type_details_screen'),
     providers: withBoth,
   },
+  [DashboardRoutes.docGuide]: {
+    load: () => import('../presentation/screen/electronic_archiving/documents_guide/documents_guide_screen'),
+    providers: withBoth,
+  },
+  [DashboardRoutes.docGuideDetails]: {
+    load: () =>
+      import('../presentation/screen/electronic_archiving/documents_guide/documents_guide_details_screen'),
+    providers: withBoth,
+  },
+  [DashboardRoutes.docDashboard]: {
+    load: () =>
+      import('../presentation/screen/electronic_archiving/documents_guide/documents_dashboard_screen'),
+    providers: withBoth,
+  },
 };

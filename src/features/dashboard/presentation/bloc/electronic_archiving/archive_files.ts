@@ -71,3 +71,39 @@ export async function newAttachment(file: PickedFile): Promise<Attachments> {
     isDeleted: false,
   });
 }
+
+/** How a file shows in its tile, by its ending. */
+export type FileShape = 'pdf' | 'image' | 'other';
+
+export function fileShapeOf(name: string): FileShape {
+  const ending = endingOf(name);
+  if (ending === 'pdf') return 'pdf';
+  return (IMAGE_ENDINGS as readonly string[]).includes(ending) ? 'image' : 'other';
+}
+
+/**
+ * Where a stored file is fetched from: an "http(s)" address as it stands, a relative one against the
+ * company server; any other address (a data or script address) is never fetched.
+ */
+export function storedFileAddress(fileBase64: string | undefined, serverAddress: string): string | undefined {
+  if (fileBase64 === undefined || fileBase64.trim() === '') return undefined;
+  try {
+    const address = /^[a-z][a-z0-9+.-]*:/i.test(fileBase64)
+      ? new URL(fileBase64)
+      : new URL(fileBase64, serverAddress);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored file's name: its address after the last "uploads/". */
+export function storedFileName(fileBase64: string | undefined): string {
+  const address = fileBase64 ?? '';
+  const name = address.slice(address.lastIndexOf('uploads/') + 'uploads/'.length);
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
