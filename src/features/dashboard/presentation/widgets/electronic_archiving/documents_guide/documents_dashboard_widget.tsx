@@ -33,6 +33,8 @@ import { ArchiveTexts as T } from '../archive_texts';
 
 const headerDay = new DateFormat('yyyy-MM-dd');
 const ICONS = 'assets/svg/dashboard';
+/** A date kept in its own order inside text of either direction. */
+const isolated = (text: string) => `\u2066${text}\u2069`;
 
 const TOTALS: readonly { title: TextPair; value: keyof DocumentDashboard; icon: string }[] = [
   { title: T.totalDocuments, value: 'totalDocuments', icon: `${ICONS}/docs.svg` },
@@ -158,10 +160,22 @@ function RowsCard({
   return (
     <AnalysisCardWidget title={texts.pick(title)}>
       <Shaded loaded={loaded}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 1 }}>
           {rows.map((lines, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order.
-            <Box key={index} role="group" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <Box
+              key={index}
+              role="group"
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 0.5,
+                p: 0.75,
+                border: '1px solid',
+                borderColor: 'divider',
+                borderRadius: '10px',
+              }}
+            >
               {lines.map((line) => (
                 <MultiKeyValueRowWidget
                   key={line.label.ar}
@@ -189,11 +203,11 @@ function Header({ cubit, bloc }: { cubit: ElectronicArchivingCubit; bloc: Dashbo
       <TitleValueInfoWidget text={`${texts.pick(T.branch)}: ${branchName}`} emphasis />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <TitleValueInfoWidget
-          text={`${texts.pick(T.from)} ${headerDay.format(dates.fromDate)}`}
+          text={`${texts.pick(T.from)} ${isolated(headerDay.format(dates.fromDate))}`}
           emphasis={false}
         />
         <TitleValueInfoWidget
-          text={`${texts.pick(T.to)} ${headerDay.format(dates.toDate)}`}
+          text={`${texts.pick(T.to)} ${isolated(headerDay.format(dates.toDate))}`}
           emphasis={false}
         />
       </Box>
