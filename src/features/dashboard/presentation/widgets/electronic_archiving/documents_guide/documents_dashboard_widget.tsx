@@ -162,8 +162,8 @@ function RowsCard({
       <Shaded loaded={loaded}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 1 }}>
           {rows.map((lines, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order.
             <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows stand in the answer's order.
               key={index}
               role="group"
               sx={{
