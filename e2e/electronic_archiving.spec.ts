@@ -25,6 +25,10 @@ const TEXTS = {
     branchName: 'فرع العليا',
     unsupported: 'نوع الملف غير مدعوم',
     openFile: 'فتح الملف',
+    filter: 'تصفية',
+    filterSheet: 'تصفية',
+    apply: 'تطبيق',
+    expired: 'منتهي',
   },
   en: {
     menu: 'Electronic Archiving',
@@ -42,6 +46,10 @@ const TEXTS = {
     branchName: 'Olaya Branch',
     unsupported: 'Unsupported file type',
     openFile: 'Open file',
+    filter: 'Filter',
+    filterSheet: 'Filter',
+    apply: 'Apply',
+    expired: 'Expired',
   },
 } as const;
 
@@ -150,6 +158,18 @@ for (const { language, theme } of WALKS) {
     await shoot('picture');
     await page.goBack();
     await page.goBack();
+
+    // The filter: expired documents only.
+    await expect(heading(t.guide)).toBeVisible();
+    await page.getByRole('button', { name: t.filter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: t.filterSheet });
+    await sheet.getByRole('combobox', { name: 'حالة المستند' }).click();
+    await page.getByRole('option', { name: 'منتهي' }).click();
+    await shoot('filter');
+    await sheet.getByRole('button', { name: t.apply, exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    for (const card of await list.getByRole('listitem').all()) await expect(card).toContainText(t.expired);
     await page.goBack();
 
     // The dashboard counts the new document and its two files.
