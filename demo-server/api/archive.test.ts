@@ -56,7 +56,7 @@ describe('the demo archive', () => {
 
   it('keeps a saved document with its new files and the stored ones sent back, and counts it', async () => {
     const [first] = await documents();
-    const kept = (first?.attachments as Row[])[0];
+    const kept = ((first?.attachments ?? []) as Row[])[0];
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64');
     const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {
       ...first,

@@ -6,6 +6,9 @@ const archive = new LazyFeature(() => import('./electronic_archiving_registratio
 
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
+  usersCubit: dashboard.controller((feature) => feature.UsersCubit),
+  systemSettingsCubit: dashboard.controller((feature) => feature.SystemSettingsCubit),
+  restaurantsCubit: dashboard.controller((feature) => feature.RestaurantsCubit),
   electronicArchivingCubit: archive.controller((feature) => feature.ElectronicArchivingCubit),
 };
 

@@ -17,7 +17,7 @@ import { DocumentGuideModel } from '../models/electronic_archiving/documents_gui
 const TYPES = 'DocumentTypes';
 const DOCUMENTS = 'DocumentsAndAttachments';
 
-const DOCUMENT_LOG: RequestLog = { redactBody: (text) => withLengthsOf(text, (key) => key === 'fileBase64') };
+const DOCUMENT_LOG: RequestLog = { redact: (text) => withLengthsOf(text, (key) => key === 'fileBase64') };
 
 function documentsQuery(filter: ArchiveFilter): Query {
   return [

@@ -1,7 +1,8 @@
 /**
- * The doughnut tiles of a report's statistics in a grid that does not scroll by itself. A long list
- * (a month of invoices) is mounted by grid row: only the rows in sight of the scrolling box around
- * the grid, and a few more, exist, so only they draw and animate.
+ * The doughnut tiles of a report's statistics in a grid that does not scroll by itself. A row is at
+ * least as high as its cells' width over the aspect, and grows to hold its tallest card, so no card
+ * covers the row below. A long list (a month of invoices) is mounted by grid row: only the rows in
+ * sight of the scrolling box around the grid, and a few more, exist, so only they draw and animate.
  */
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -58,8 +59,9 @@ function useWidth(): [(node: HTMLDivElement | null) => void, number, HTMLDivElem
   return [setNode, width || fallback, node];
 }
 
+// The card fills its cell, so the cards of one row stand equally high.
 const cell = ({ key, title, subtitle, value, total, items, chartFlex }: DoughnutTile) => (
-  <Box key={key} role="listitem" sx={{ minWidth: 0 }}>
+  <Box key={key} role="listitem" sx={{ minWidth: 0, display: 'flex', '& > *': { flex: '1 1 auto' } }}>
     <ProgressReportWidget
       total={total}
       value={value ?? null}
@@ -94,21 +96,25 @@ function VirtualRows({
     scrollMargin: margin,
     overscan: 2,
   });
+  // A row is measured as drawn (its gap below included), as a card may be taller than the estimate.
+  const rowSx = {
+    position: 'absolute',
+    insetInlineStart: 0,
+    width: '100%',
+    pb: `${GAP}px`,
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gridAutoRows: `minmax(${rowHeight}px, auto)`,
+    gap: `${GAP}px`,
+  } as const;
   return (
     <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
         <Box
           key={row.key}
-          sx={{
-            position: 'absolute',
-            insetInlineStart: 0,
-            width: '100%',
-            top: row.start - margin,
-            height: rowHeight,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap: `${GAP}px`,
-          }}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          sx={{ ...rowSx, top: row.start - margin }}
         >
           {tiles.slice(row.index * columns, row.index * columns + columns).map(cell)}
         </Box>
@@ -130,7 +136,7 @@ export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProp
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `${rowHeight}px`,
+            gridAutoRows: `minmax(${rowHeight}px, auto)`,
             gap: `${GAP}px`,
           }}
         >
