@@ -5,7 +5,15 @@
  */
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { Item } from '../../../../domain/entity/reports/grouped_statics';
@@ -71,6 +79,40 @@ const cell = ({ key, title, subtitle, value, total, items, chartFlex }: Doughnut
   </Box>
 );
 
+interface GridRowProps {
+  readonly tiles: readonly DoughnutTile[];
+  readonly columns: number;
+  readonly index: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/** One row of tiles; kept as it is while the grid scrolls, so only rows coming into sight render. */
+const GridRow = memo(function GridRow({ tiles, columns, index, top, height }: GridRowProps): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInlineStart: 0,
+        width: '100%',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: `${GAP}px`,
+      }}
+      // Each row's place is its own: as a style rule it would add a rule per row, each restyling the page.
+      style={{ top, height }}
+    >
+      {tiles.slice(index * columns, index * columns + columns).map(cell)}
+    </Box>
+  );
+});
+
+function shownRows(first: number, last: number): number[] {
+  const rows: number[] = [];
+  for (let index = first; index <= last; index++) rows.push(index);
+  return rows;
+}
+
 function VirtualRows({
   tiles,
   columns,
@@ -94,24 +136,22 @@ function VirtualRows({
     scrollMargin: margin,
     overscan: 2,
   });
+  const items = virtualizer.getVirtualItems();
+  // Rows coming into sight mount in the background, in slices between frames, so a scroll is never
+  // held up by them; the overscan rows are ready before they show.
+  const first = useDeferredValue(items[0]?.index ?? 0);
+  const last = useDeferredValue(items.at(-1)?.index ?? -1);
   return (
     <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          sx={{
-            position: 'absolute',
-            insetInlineStart: 0,
-            width: '100%',
-            top: row.start - margin,
-            height: rowHeight,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap: `${GAP}px`,
-          }}
-        >
-          {tiles.slice(row.index * columns, row.index * columns + columns).map(cell)}
-        </Box>
+      {shownRows(first, last).map((index) => (
+        <GridRow
+          key={index}
+          tiles={tiles}
+          columns={columns}
+          index={index}
+          top={index * (rowHeight + GAP)}
+          height={rowHeight}
+        />
       ))}
     </Box>
   );
