@@ -17,6 +17,7 @@ import { buildDemoServer } from '../demo-server/app';
 import { demoSettings } from '../demo-server/settings';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { productionBuild } from './production_build';
 
 declare global {
   interface Window {
@@ -221,21 +222,6 @@ function watchFirstScreen({ selector, content }: { selector: string; content: st
 /** Runs in the page before its own scripts: puts the entries into `localStorage`. */
 function storeEntries(entries: Readonly<Record<string, string>>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-}
-
-/**
- * Runs a build with NODE_ENV set to production: Vite keeps a NODE_ENV it finds, and a shell that set it
- * to development would otherwise measure React's development build.
- */
-async function productionBuild(run: () => Promise<unknown>): Promise<void> {
-  const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await run();
-  } finally {
-    if (before === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = before;
-  }
 }
 
 function median(values: readonly number[]): number {
