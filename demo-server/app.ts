@@ -9,6 +9,7 @@ import { apiModules } from './api/index';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
+import { mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 
@@ -45,12 +46,16 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
     }
   });
 
-  app.get('/Account_Number.json', async (request) => {
-    const address = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-    return accountDirectory(settings, address);
-  });
+  // The port it listens on: the settings' one, or the one chosen for port 0.
+  const port = () => {
+    const bound = app.server.address();
+    return typeof bound === 'object' && bound !== null ? bound.port : settings.port;
+  };
+  app.get('/Account_Number.json', async () => accountDirectory(settings, publicAddress(settings, port())));
 
-  app.post('/__demo/reset', async () => {
+  app.post('/__demo/reset', async (request, reply) => {
+    if (!mayChangeDemo(request.headers.origin, settings, port()))
+      return reply.code(403).send({ reset: false });
     context.reset();
     return { reset: true };
   });

@@ -30,8 +30,9 @@ class OneSavedUser extends SavedUserSource {
   constructor(private readonly user: UserModel) {
     super();
   }
-  async getSavedUser(name: string) {
-    return this.user.userName === name ? this.user : undefined;
+  async getSavedUser(accountNumber: string | undefined, name: string) {
+    const user = this.user;
+    return user.userName === name && user.accountNumber === accountNumber ? user : undefined;
   }
 }
 
@@ -133,6 +134,7 @@ describe('root view', () => {
       SavedUserSource,
       new OneSavedUser(
         new UserModel({
+          accountNumber: '1001',
           userName: 'admin',
           userRole: 'Admin',
           branchName: 'Main',
@@ -143,6 +145,7 @@ describe('root view', () => {
     );
     await platform.keyStore.write('token', validToken());
     await platform.keyStore.write('user_name', 'admin');
+    await platform.keyStore.write('account_number', '1001');
     render(<PosApp router={new AppRouter(signInPage)} />);
     await act(async () => flush(20));
     expect(sl.get(NavHelper).entries.map((entry) => entry.route.requestedName)).toEqual([

@@ -16,6 +16,12 @@ import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
 import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
+import {
+  buildRestaurants,
+  hallStartsLinked,
+  type RestaurantsSeed,
+  restaurantsState,
+} from './restaurants_state';
 
 export type LinkKind =
   | 'Items'
@@ -59,6 +65,7 @@ export interface LinkSource {
   readonly paymentTypes: readonly DemoPaymentType[];
   readonly parties: PartiesSeed;
   readonly catalogue: ItemCatalogue;
+  readonly restaurants: RestaurantsSeed;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -68,6 +75,7 @@ function liveSource(context: DemoContext): LinkSource {
     paymentTypes: paymentTypesState(context)(),
     parties: partiesState(context)(),
     catalogue: catalogueState(context)(),
+    restaurants: restaurantsState(context)(),
   };
 }
 
@@ -80,6 +88,7 @@ function startingSource(context: DemoContext): LinkSource {
     paymentTypes: seedPaymentTypes(seed),
     parties: buildParties(seed, context.settings.extraParties),
     catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
+    restaurants: buildRestaurants(seed),
   };
 }
 
@@ -108,20 +117,6 @@ const DRIVERS = fixedRows(7101, [
   ['بدر السبيعي', 'Badr Alsubaie', { homeBranchId: 2 }],
   ['تركي الغامدي', 'Turki Alghamdi', { homeBranchId: 3 }],
 ]);
-
-const SECTIONS = fixedRows(7102, [
-  ['الصالة الرئيسية', 'Main Hall'],
-  ['قسم العائلات', 'Family Section'],
-  ['الجلسات الخارجية', 'Outdoor Seating'],
-]);
-
-const TABLES = Array.from({ length: 12 }, (_, index) => ({
-  id: index + 1,
-  guid: `7a6b1e00-0000-4000-a000-${String(index + 1).padStart(12, '0')}`,
-  nameA: `طاولة ${index + 1}`,
-  nameL: `Table ${index + 1}`,
-  categore: SECTIONS[index % SECTIONS.length]?.nameA,
-}));
 
 const STORES = fixedRows(7104, [
   ['المستودع الرئيسي', 'Main Warehouse', { homeBranchId: null }],
@@ -239,7 +234,14 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
   RestaurantSections: {
     read: 'BranchWithCard/RestaurantsectionsBranchCard_ListSrash',
     save: 'BranchWithCard/save-Restaurantsections-branch',
-    candidates: () => SECTIONS,
+    candidates: ({ restaurants }) =>
+      restaurants.halls.map((hall) => ({
+        id: hall.id,
+        guid: hall.guid,
+        nameA: hall.nameA ?? '',
+        nameL: hall.nameL ?? '',
+      })),
+    startsLinked: (candidate, branch) => hallStartsLinked(candidate.id, branch.id),
   },
   RestaurantGeneralAttributes: {
     read: 'BranchWithCard/RestaurantGeneralAttributesBranchCard_ListSrash',
@@ -257,10 +259,20 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
     candidates: () => STORES,
     startsLinked: belongsTo,
   },
+  // A table starts linked to the branch it stands in.
   Tables: {
     read: 'BranchWithCard/TableBranchCard_ListSrash',
     save: 'BranchWithCard/save-Table-branch',
-    candidates: () => TABLES,
+    candidates: ({ restaurants }) =>
+      restaurants.tables.map((table) => ({
+        id: table.id,
+        guid: table.guid,
+        nameA: table.nameA ?? '',
+        nameL: table.nameL ?? '',
+        categore: restaurants.halls.find((hall) => hall.id === table.restaurantSectionId)?.nameA ?? undefined,
+        homeBranchId: table.branchId,
+      })),
+    startsLinked: (candidate, branch) => candidate.homeBranchId === branch.id,
   },
   Users: {
     read: 'BranchWithCard/userBranchCard_ListSrash',

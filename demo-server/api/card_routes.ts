@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyLimitOf } from '../body_limits';
-import type { DemoContext } from '../context';
+import type { DemoContext, Session } from '../context';
 import { fail, ok } from '../envelope';
 
 export type JsonRecord = Record<string, unknown>;
@@ -17,8 +17,8 @@ export type BodyResult<T> = { readonly record: T } | { readonly refusal: string 
 export interface CardRoutes<T extends { id: number }> {
   /** The live rows of the card (edited in place, so every reader sees the change). */
   readonly rows: () => T[];
-  /** A record as the server sends it. */
-  readonly toJson: (record: T) => JsonRecord;
+  /** A record as the server sends it (addresses it holds are on the host the request came to). */
+  readonly toJson: (record: T, request: FastifyRequest) => JsonRecord;
   /** GET of the whole list, with the rows under "data" or "response". */
   readonly list?: { readonly path: string; readonly under: 'data' | 'response' };
   /** GET of one record under "response" (path without the id). */
@@ -33,8 +33,8 @@ export interface CardRoutes<T extends { id: number }> {
     existing: T | undefined,
     request: FastifyRequest,
   ) => BodyResult<T>;
-  /** Why a record may not be deleted (other records use it), or undefined. */
-  readonly inUse?: (record: T) => string | undefined;
+  /** Why a record may not be deleted (other records use it, or it is the caller's own), or undefined. */
+  readonly inUse?: (record: T, session: Session) => string | undefined;
   /** Refusal texts of this card. */
   readonly texts?: { readonly notFound?: string };
   /** The add answers with the stored record under "response" (its new id among its fields). */
@@ -53,6 +53,14 @@ export function pathId(request: FastifyRequest): number | undefined {
   return id !== undefined && /^-?\d+$/.test(id) ? Number(id) : undefined;
 }
 
+/** The ids a query repeats under one key ("branchIds=3&branchIds=7"), none for no key; undefined when one is not a whole number. */
+export function queryIds(request: FastifyRequest, key: string): number[] | undefined {
+  const value = (request.query as Record<string, unknown>)[key];
+  const texts = value === undefined ? [] : Array.isArray(value) ? value : [value];
+  if (!texts.every((text) => typeof text === 'string' && /^\d+$/.test(text))) return undefined;
+  return texts.map(Number);
+}
+
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -60,11 +68,12 @@ export function isRecord(value: unknown): value is JsonRecord {
 /** Runs a handler only for a caller with a valid session; otherwise the refusal is already sent. */
 export function guarded(
   context: DemoContext,
-  handler: (request: FastifyRequest, reply: FastifyReply) => unknown,
+  handler: (request: FastifyRequest, reply: FastifyReply, session: Session) => unknown,
 ): (request: FastifyRequest, reply: FastifyReply) => Promise<unknown> {
   return async (request, reply) => {
-    if (!context.session(request, reply)) return reply;
-    return handler(request, reply);
+    const session = context.session(request, reply);
+    if (!session) return reply;
+    return handler(request, reply, session);
   };
 }
 
@@ -87,8 +96,8 @@ export function registerCardRoutes<T extends { id: number }>(
     const { path, under } = card.list;
     api.get(
       `/${path}`,
-      guarded(context, () => {
-        const rows = card.rows().map(card.toJson);
+      guarded(context, (request) => {
+        const rows = card.rows().map((row) => card.toJson(row, request));
         return under === 'data' ? { data: rows, totalCount: rows.length } : ok(rows);
       }),
     );
@@ -99,7 +108,7 @@ export function registerCardRoutes<T extends { id: number }>(
       `/${card.byId}/:id`,
       guarded(context, (request, reply) => {
         const record = find(pathId(request));
-        return record ? ok(card.toJson(record)) : reply.code(404).send();
+        return record ? ok(card.toJson(record, request)) : reply.code(404).send();
       }),
     );
   }
@@ -114,7 +123,10 @@ export function registerCardRoutes<T extends { id: number }>(
         const built = fromBody(request.body, nextId(card.rows()), undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
-        return ok(card.addAnswersRecord ? card.toJson(built.record) : undefined, 'تمت الإضافة بنجاح');
+        return ok(
+          card.addAnswersRecord ? card.toJson(built.record, request) : undefined,
+          'تمت الإضافة بنجاح',
+        );
       }),
     );
   }
@@ -139,10 +151,10 @@ export function registerCardRoutes<T extends { id: number }>(
   if (card.delete) {
     api.delete(
       `/${card.delete}/:id`,
-      guarded(context, (request, reply) => {
+      guarded(context, (request, reply, session) => {
         const existing = find(pathId(request));
         if (!existing) return unknown(reply);
-        const refusal = card.inUse?.(existing);
+        const refusal = card.inUse?.(existing, session);
         if (refusal) return fail(refusal);
         const rows = card.rows();
         rows.splice(rows.indexOf(existing), 1);

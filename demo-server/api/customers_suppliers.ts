@@ -33,6 +33,7 @@ import {
   isRecord,
   type JsonRecord,
   pathId,
+  queryIds,
   registerCardRoutes,
 } from './card_routes';
 import { partiesState } from './parties_state';
@@ -309,13 +310,6 @@ function ratiosFromBody(context: DemoContext, body: unknown): Map<string, DemoRa
 }
 
 /** The ids a query names under a key, repeated or once; undefined when one is not a whole number. */
-function queryIds(request: FastifyRequest, key: string): number[] | undefined {
-  const value = (request.query as Record<string, unknown>)[key];
-  const texts = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  if (!texts.every((text) => typeof text === 'string' && /^\d+$/.test(text))) return undefined;
-  return texts.map(Number);
-}
-
 export function registerCustomersSuppliers(api: FastifyInstance, context: DemoContext): void {
   const parties = partiesState(context);
   const journal = journalState(context, accountsState(context));

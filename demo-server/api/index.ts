@@ -13,6 +13,7 @@ import { registerDashboardSalesRepReports } from './dashboard_sales_rep_reports'
 import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
+import { registerEPay } from './e_pay';
 import { registerItemCatalogue } from './item_catalogue';
 import { registerItemCategories } from './item_categories';
 import { registerItemMasterLists } from './item_master_lists';
@@ -22,8 +23,14 @@ import { registerLogin } from './login';
 import { registerNews } from './news';
 import { registerPaymentTypes } from './payment_types';
 import { registerPictures } from './pictures';
-import { registerReportPickers } from './report_pickers';
+import { registerPricing } from './pricing';
+import { registerPrinters } from './printers';
+import { registerRestaurants } from './restaurants';
 import { registerUserAccounts } from './user_accounts';
+import { registerUserCustomers } from './user_customers';
+import { registerUsers } from './users';
+import { registerUsersLog } from './users_log';
+import { registerUsersPermissions } from './users_permissions';
 
 export type DemoModule = (api: FastifyInstance, context: DemoContext) => void;
 
@@ -43,12 +50,19 @@ export const apiModules: readonly DemoModule[] = [
   registerNews,
   registerPaymentTypes,
   registerCustomersSuppliers,
-  registerReportPickers,
+  registerUsers,
+  registerUsersPermissions,
+  registerUserCustomers,
+  registerUsersLog,
   registerItemsReports,
   registerItemCatalogue,
   registerItemParts,
   registerItemCategories,
   registerItemMasterLists,
+  registerPricing,
   registerUserAccounts,
+  registerPrinters,
+  registerEPay,
+  registerRestaurants,
   registerPictures,
 ];

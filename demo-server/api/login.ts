@@ -10,18 +10,25 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { SeedUser } from '../seed/company';
 import { signToken } from '../token';
+import { branchesState, type DemoBranch } from './branches';
 import type { DemoModule } from './index';
+import { servedAddress } from './pictures';
 
 /** Where the users' pictures are served, under the company interface's path. */
 export const USER_IMAGES_PATH = 'UserImages';
 
-/** The pictures the demo serves, by file name: a drawn avatar, no photo of anyone. */
+/** The pictures the demo serves, by file name: drawn avatars, no photo of anyone. */
 const PICTURES: Readonly<Record<string, string>> = {
   'manager.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     '<rect width="96" height="96" fill="#1F8A70"/><circle cx="48" cy="38" r="16" fill="#F3D2B3"/>' +
     '<path d="M18 92c4-20 16-30 30-30s26 10 30 30z" fill="#F2A93B"/>' +
     '<path d="M32 34c2-12 30-14 32 0-6-5-26-5-32 0z" fill="#3B2A20"/></svg>',
+  'host.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    '<rect width="96" height="96" fill="#5B4BDB"/><circle cx="48" cy="40" r="17" fill="#E8C19E"/>' +
+    '<path d="M16 92c5-19 17-28 32-28s27 9 32 28z" fill="#F5F0E6"/>' +
+    '<path d="M30 40c0-16 36-16 36 0 0-12-36-12-36 0z" fill="#1E1E24"/></svg>',
 };
 
 export const LoginMessages = {
@@ -48,18 +55,24 @@ function findUser(context: DemoContext, userName: string): SeedUser | undefined 
   return context.seed.users.find((user) => user.userName.toLowerCase() === wanted);
 }
 
-function pictureAddress(context: DemoContext, request: FastifyRequest, user: SeedUser): string | null {
-  if (!user.picture) return null;
-  const { settings } = context;
-  const host = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-  // The interface's own path: the login's address without its last two parts.
-  const base = request.url.replace(/\/users\/login-admin-dbname.*$/i, '');
-  return `http://${host}${base}/${USER_IMAGES_PATH}/${user.picture}`;
+/** The address the user's picture is served at, or null for a user without one. */
+export function userPictureAddress(
+  api: FastifyInstance,
+  context: DemoContext,
+  request: FastifyRequest,
+  user: SeedUser,
+): string | null {
+  return user.picture ? servedAddress(api, context, request, user.picture) : null;
 }
 
-function loginAnswer(context: DemoContext, request: FastifyRequest, user: SeedUser) {
-  const { settings, seed } = context;
-  const branch = seed.branches.find((b) => b.id === user.branchId);
+function loginAnswer(
+  api: FastifyInstance,
+  context: DemoContext,
+  request: FastifyRequest,
+  user: SeedUser,
+  branch: DemoBranch,
+) {
+  const { settings } = context;
   return {
     token: signToken(
       { sub: user.userName, userId: user.id, db: settings.databaseName },
@@ -68,9 +81,9 @@ function loginAnswer(context: DemoContext, request: FastifyRequest, user: SeedUs
     ),
     userName: user.userName,
     userRole: user.role,
-    branchId: branch?.id ?? null,
-    branchName: branch?.nameAr ?? '',
-    branchsAccountNumber: branch?.accountNumber ?? '',
+    branchId: branch.id,
+    branchName: branch.nameA,
+    branchsAccountNumber: branch.fields.accountNumber ?? '',
     note: '1',
     nameEng: user.nameEn,
     isShiftOpen: false,
@@ -78,7 +91,7 @@ function loginAnswer(context: DemoContext, request: FastifyRequest, user: SeedUs
     invoiceIndexCount: 2,
     shiftId: null,
     userId: user.id,
-    picUser: pictureAddress(context, request, user),
+    picUser: userPictureAddress(api, context, request, user),
     isSuperAdmin: user.isSuperAdmin,
     isProviderSuperAdmin: user.isProviderSuperAdmin,
     employeeId: user.employeeId,
@@ -97,8 +110,10 @@ export const registerLogin: DemoModule = (api: FastifyInstance, context: DemoCon
     const user = findUser(context, body.userName);
     if (!user || user.password !== body.password) return fail(LoginMessages.wrongCredentials);
     if (user.isStopped) return fail(LoginMessages.stoppedUser);
-    if (user.branchId === null) return fail(LoginMessages.noBranch);
-    return ok(loginAnswer(context, request, user));
+    // A branch that is gone links the user to no branch either.
+    const branch = branchesState(context)().find((candidate) => candidate.id === user.branchId);
+    if (!branch) return fail(LoginMessages.noBranch);
+    return ok(loginAnswer(api, context, request, user, branch));
   });
 
   api.get(`/${USER_IMAGES_PATH}/:file`, async (request, reply) => {

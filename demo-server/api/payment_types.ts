@@ -33,40 +33,6 @@ const CATEGORIES: ReadonlyArray<readonly [string, string]> = [
 // A method keeps the start of its tax type's name, so the form finds the type by a part of it.
 const TAX_TYPE_NAMES: Record<number, string> = { 1: 'خاضع للضريبة', 2: 'معفى', 3: 'خاضع للضريبة بنسبة صفر' };
 
-/** The payment companies with their terminals; the last one has no "devices" at all. */
-const E_PAY_COMPANIES = [
-  {
-    companyId: 1,
-    companyGuid: 'e9a70000-0000-4000-a000-000000000001',
-    companyCode: 'EP01',
-    companyNameA: 'شركة الدفع الوطنية',
-    companyNameL: 'National Pay Co.',
-    devices: [
-      { deviceId: 2, deviceNumber: 'T-102', guid: 'e9d00000-0000-4000-a000-000000000002' },
-      { deviceId: 3, deviceNumber: 'T-103', guid: 'e9d00000-0000-4000-a000-000000000003' },
-      { deviceId: 6, deviceNumber: 'T-106', guid: 'e9d00000-0000-4000-a000-000000000006' },
-    ],
-  },
-  {
-    companyId: 2,
-    companyGuid: 'e9a70000-0000-4000-a000-000000000002',
-    companyCode: 'EP02',
-    companyNameA: 'شركة المحافظ الرقمية',
-    companyNameL: null,
-    devices: [
-      { deviceId: 4, deviceNumber: 'T-104', guid: 'e9d00000-0000-4000-a000-000000000004' },
-      { deviceId: 5, deviceNumber: 'T-105', guid: 'e9d00000-0000-4000-a000-000000000005' },
-    ],
-  },
-  {
-    companyId: 3,
-    companyGuid: 'e9a70000-0000-4000-a000-000000000003',
-    companyCode: 'EP03',
-    companyNameA: 'شركة بلا أجهزة',
-    companyNameL: 'Company Without Devices',
-  },
-];
-
 function seedCategories(): DemoPaymentTypeCategory[] {
   return CATEGORIES.map(([nameA, nameL], index) => ({
     id: index + 1,
@@ -155,10 +121,6 @@ export function registerPaymentTypes(api: FastifyInstance, context: DemoContext)
     read: 'TypePays/get-typepay-branchs',
     save: 'TypePays/save-typepay-branchs',
   });
-  api.get(
-    '/ElectronicPaymentDevices/GetElectronicPaymentCompanyWithDevices',
-    guarded(context, () => ({ data: E_PAY_COMPANIES, totalCount: E_PAY_COMPANIES.length })),
-  );
 
   // The customers of a payment type, read and saved from the payment type's side.
   const customerRows = (typeId: number) => {

@@ -15,6 +15,7 @@ export const PICTURE_PATHS = {
   item: 'Items/item-picture',
   itemCategory: 'ItemsCategories/category-picture',
   employee: 'Employees/employee-picture',
+  user: 'Users/user-picture',
   archive: 'Archive/archive-file',
 } as const;
 
@@ -68,6 +69,8 @@ export interface PictureStore {
     text: unknown,
     request: FastifyRequest,
   ): string | undefined;
+  /** As `put`, giving the path below the interface path ("Users/user-picture/7?v=3") in place of the address. */
+  keep(kind: PictureKind, recordKey: string | number, text: unknown): string | undefined;
   /** The file kept at a path below the interface path, as "Branchs/branch-logo/3". */
   at(path: string): StoredFile | undefined;
 }
@@ -76,20 +79,35 @@ function keptFiles(context: DemoContext) {
   return context.state('pictures', () => ({ files: new Map<string, StoredFile>(), version: 0 }));
 }
 
+/** The http address of a path below the interface path, on the host the request came to. */
+export function servedAddress(
+  api: FastifyInstance,
+  context: DemoContext,
+  request: FastifyRequest,
+  path: string,
+): string {
+  const { settings } = context;
+  const host = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
+  return `http://${host}${api.prefix}/${path}`;
+}
+
 /** The picture store of a module, which builds the addresses under the module's interface path. */
 export function pictureStore(api: FastifyInstance, context: DemoContext): PictureStore {
   const kept = keptFiles(context);
+  const keep = (kind: PictureKind, recordKey: string | number, text: unknown) => {
+    const file = fileOf(text);
+    if (file === undefined) return undefined;
+    const path = `${PICTURE_PATHS[kind]}/${encodeURIComponent(String(recordKey))}`;
+    const state = kept();
+    state.files.set(path, file);
+    return `${path}?v=${++state.version}`;
+  };
   return {
     put(kind, recordKey, text, request) {
-      const file = fileOf(text);
-      if (file === undefined) return undefined;
-      const path = `${PICTURE_PATHS[kind]}/${encodeURIComponent(String(recordKey))}`;
-      const state = kept();
-      state.files.set(path, file);
-      const { settings } = context;
-      const host = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-      return `http://${host}${api.prefix}/${path}?v=${++state.version}`;
+      const path = keep(kind, recordKey, text);
+      return path === undefined ? undefined : servedAddress(api, context, request, path);
     },
+    keep,
     at: (path) => kept().files.get(path),
   };
 }

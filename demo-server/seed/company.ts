@@ -4,6 +4,7 @@
  * Everything is generated from a fixed seed; dates count back from the day the server starts. Later
  * additions draw from a generator of their own, so the records made before them stay the same.
  */
+import { addAdministrationUsers } from './admin_users';
 import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
 import { addLongMonths } from './long_months';
 import { MENU, menuPrice } from './menu';
@@ -32,12 +33,22 @@ export interface SeedUser {
   nameEn: string;
   branchId: number | null;
   groupId: number;
-  isStopped: boolean;
+  /** Unset where it was never set, which counts as active. */
+  isStopped?: boolean;
   isSuperAdmin: boolean;
   isProviderSuperAdmin: boolean;
   employeeId: number | null;
   role: string;
-  /** The file of the user's picture, which the server serves; none: the user has no picture. */
+  /** The user kind: "1" cashier, "2" direct, another text as stored; unset where never set. */
+  note?: string;
+  /** The point-of-sale passwords of sales returns, of cancelling the active invoice, of the daily closing. */
+  passPosUpdate?: string;
+  passPosDelete?: string;
+  passPosClose?: string;
+  costCenterId?: number;
+  /** The user may see the transactions of all users. */
+  showAllForm?: boolean;
+  /** Where the server serves the user's picture, below the company interface's path; none: no picture. */
   picture?: string;
   /** The server refuses this user's item-cache refresh. */
   refreshRefused?: boolean;
@@ -48,6 +59,7 @@ export interface SeedGroup {
   guid: string;
   nameAr: string;
   nameEn: string;
+  note?: string;
   isUpdate: boolean;
   isDelete: boolean;
   isPrint: boolean;
@@ -263,7 +275,7 @@ function addShowcaseUsers(users: SeedUser[], groups: SeedGroup[]): void {
       isSuperAdmin: true,
       isProviderSuperAdmin: false,
       role: 'Manager',
-      picture: 'manager.svg',
+      picture: 'UserImages/manager.svg',
     },
     {
       userName: 'stockkeeper',
@@ -640,6 +652,7 @@ export function buildCompanySeed(
   addSwitchUser(users, groups);
   // After every other user, so the others keep their ids.
   addOneUserGroups(users, groups, [TAX_OFFICER]);
+  addAdministrationUsers(users);
   const masters = buildMasters();
 
   return {

@@ -13,6 +13,7 @@ import { SavedUserSource } from './saved_user_source';
 
 const admin = () =>
   new UserModel({
+    accountNumber: '1001',
     userName: 'admin',
     userRole: 'Admin',
     branchName: 'Main',
@@ -34,8 +35,11 @@ class SavedUsers extends SavedUserSource {
   constructor(private readonly user: UserModel | undefined) {
     super();
   }
-  async getSavedUser(name: string) {
-    return this.user?.userName === name ? this.user : undefined;
+  /** Without an account number, the copy of before copies were kept per account. */
+  async getSavedUser(accountNumber: string | undefined, name: string) {
+    const user = this.user;
+    const ofAccount = accountNumber === undefined || user?.accountNumber === accountNumber;
+    return user?.userName === name && ofAccount ? user : undefined;
   }
 }
 
@@ -75,6 +79,7 @@ describe('MainCubit start-up', () => {
       sl.registerSingleton(SavedUserSource, new SavedUsers(user));
       await p.keyStore.write('token', jwtExpiringIn(3600));
       await p.keyStore.write('user_name', 'admin');
+      await p.keyStore.write('account_number', '1001');
       await p.keyStore.write('ip_url', '10.1.1.1:90');
     });
     await flush();
@@ -85,15 +90,29 @@ describe('MainCubit start-up', () => {
     expect(ConstantStrings.apiBaseUrl).toBe('http://10.1.1.1:90/DED_UzidoVA_Rar_UVU/api/');
   });
 
+  it('restores a sign-in kept before its account number was, and keeps that number from the copy', async () => {
+    const user = admin();
+    const { cubit, platform } = await cubitWith(async (p) => {
+      sl.unregister(SavedUserSource);
+      sl.registerSingleton(SavedUserSource, new SavedUsers(user));
+      await p.keyStore.write('token', jwtExpiringIn(3600));
+      await p.keyStore.write('user_name', 'admin');
+    });
+    expect(cubit.loggedUser).toBe(user);
+    expect(platform.keyStore.values.get('account_number')).toBe('1001');
+  });
+
   it.each([
-    ['an expired token', jwtExpiringIn(-1), 'admin'],
-    ['no saved user', jwtExpiringIn(3600), 'someone'],
-  ])('gives no sign-in with %s', async (_, token, userName) => {
+    ['an expired token', jwtExpiringIn(-1), 'admin', '1001'],
+    ['no saved user', jwtExpiringIn(3600), 'someone', '1001'],
+    ["only another company's user of that name saved", jwtExpiringIn(3600), 'admin', '2002'],
+  ])('gives no sign-in with %s', async (_, token, userName, accountNumber) => {
     const { states } = await cubitWith(async (p) => {
       sl.unregister(SavedUserSource);
       sl.registerSingleton(SavedUserSource, new SavedUsers(admin()));
       await p.keyStore.write('token', token);
       await p.keyStore.write('user_name', userName);
+      await p.keyStore.write('account_number', accountNumber);
     });
     expect(states.at(-1)).toBeInstanceOf(NoLoggedUser);
   });
@@ -144,6 +163,7 @@ describe('MainCubit start-up with the sign-in hint', () => {
       await p.preferences.setString('keptSignIn', 'stamp');
       await p.keyStore.write('token', jwtExpiringIn(3600));
       await p.keyStore.write('user_name', 'admin');
+      await p.keyStore.write('account_number', '1001');
     });
     expect(kept.cubit.signInOutcome).toBeInstanceOf(UserLoggedIn);
 

@@ -1,7 +1,7 @@
 /**
  * The start-up reads of the key store: the connection id, the server address, the user guid and the
  * user group into the sign-in globals, and the sign-in check, which restores the logged user when the
- * token is valid and a local copy is saved under the stored user name. All five start at once; a read
+ * token is valid and a local copy is saved for the stored account number and user name. All five start at once; a read
  * that fails leaves its global unset, and any failure of the check means no sign-in. When the sign-in
  * hint says that no sign-in is kept, no key-store read could restore one: the check's answer is known
  * at once, and the other four reads still run.
@@ -75,7 +75,13 @@ export class SessionCheck {
         return undefined;
       }
       const userName = (await this.keyStore.getUserName()) ?? '';
-      return await this.savedUsers().getSavedUser(userName);
+      const accountNumber = await this.keyStore.getAccountNumber();
+      const user = await this.savedUsers().getSavedUser(accountNumber, userName);
+      // A sign-in kept from before the account was stored with it learns it from its own copy.
+      if (accountNumber === undefined && user?.accountNumber !== undefined) {
+        await this.keyStore.saveAccountNumber(user.accountNumber);
+      }
+      return user;
     } catch (error) {
       debugLog('Sign-in check', String(error));
       return undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseTypedNumber, typedDigits, westernDigits } from './typed_number';
+import { parseTypedNumber, typedCode, typedDigits, westernDigits } from './typed_number';
 
 describe('parseTypedNumber', () => {
   it.each([
@@ -38,4 +38,15 @@ describe('typed digits', () => {
   it('leaves every other character where it is', () => {
     expect(westernDigits('رقم ٤٥ و 6')).toBe('رقم 45 و 6');
   });
+});
+
+describe('typed codes', () => {
+  it.each([
+    ['٣٠٠١٢٣', '300123'],
+    ['۰۵۰ ۱۲۳ ۴۵۶۷', '050 123 4567'],
+    ['  SA٠٣ ٨٠٠٠ ', 'SA03 8000'],
+    ['\u200f+٩٦٦٥٠\u200f', '+96650'],
+    ['٣٫٥', '3٫5'],
+    ['AB-12', 'AB-12'],
+  ])('%j is sent as %j', (text, code) => expect(typedCode(text)).toBe(code));
 });

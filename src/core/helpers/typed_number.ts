@@ -1,7 +1,8 @@
 /**
- * What users type into number fields. Arabic-Indic digits ("١٢٣", and the Persian forms "۱۲۳") read as
- * their Western forms and the Arabic decimal separator "٫" as "."; blanks around the text are ignored.
- * Anything else that is not a digit makes the text no number.
+ * What users type into number and code fields. Arabic-Indic digits ("١٢٣", and the Persian forms "۱۲۳")
+ * read as their Western forms and, in numbers, the Arabic decimal separator "٫" as "."; blanks around
+ * the text are ignored. In a number anything else that is not a digit makes the text no number; a code
+ * keeps its other characters as typed.
  */
 
 // Blanks around a typed number: white space and the invisible direction marks that pasted Arabic text
@@ -35,6 +36,16 @@ export function parseTypedNumber(text: string): number | undefined {
   const trimmed = normalised(text);
   if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return undefined;
   return Number(trimmed);
+}
+
+/** A code as typed (a phone, tax number, IBAN): Arabic-Indic digits in their Western forms, the rest as typed. */
+export function codeDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, westernDigits);
+}
+
+/** A typed code as it is sent: its digits in their Western forms, without the blanks around it. */
+export function typedCode(text: string): string {
+  return codeDigits(text).replace(SURROUNDING_BLANKS, '');
 }
 
 /**

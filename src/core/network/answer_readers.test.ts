@@ -38,6 +38,29 @@ describe('envelope', () => {
     );
   });
 
+  it.each<[string, object, unknown]>([
+    [
+      'its "requestMessage"',
+      { requestMessage: 'مرفوض', message: 'other' },
+      new GettingDataException('مرفوض'),
+    ],
+    [
+      '"message" when that is null',
+      { requestMessage: null, message: 'بلا مجموعة' },
+      new GettingDataException('بلا مجموعة'),
+    ],
+    ['"message" when that is missing', { message: 'بلا مجموعة' }, new GettingDataException('بلا مجموعة')],
+    ['a format error when neither is a text', { requestMessage: null, message: 3 }, JsonFormatException],
+  ])('a refusal of the either-message envelope gives %s', (_, body, error) => {
+    const text = JSON.stringify({ requestState: 'fail', ...body });
+    expect(() => readAnswer('envelopeEitherMessage', text)).toThrow(error as Error);
+  });
+
+  it('the plain envelope never reads "message"', () => {
+    const text = JSON.stringify({ requestState: 'FAIL', message: 'بلا مجموعة' });
+    expect(() => readAnswer('envelope', text)).toThrow(JsonFormatException);
+  });
+
   it('returns the response or the message of a success', () => {
     const list = '{"requestState":"Success","requestMessage":"ok","response":[{"id":1}]}';
     expect(readAnswer('envelopeList', list)).toEqual([{ id: 1 }]);

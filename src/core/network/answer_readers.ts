@@ -21,10 +21,17 @@ interface ShapeValues {
   orderedList: OrderedJsonObject[];
   /** An array of objects under "response", read without a state test. */
   responseList: JsonObject[];
+  /** The same, a missing or null "response" giving no rows. */
+  responseListOrNone: JsonObject[];
   /** One object under "response", read without a state test. */
   responseObject: JsonObject;
   /** An envelope whose "response" is not read (plain writes). */
   envelope: undefined;
+  /**
+   * A plain write's envelope whose refusal gives its reason under "requestMessage", or under "message"
+   * when that is null or missing.
+   */
+  envelopeEitherMessage: undefined;
   /** An envelope whose "response" is an array of objects. */
   envelopeList: JsonObject[];
   /** An envelope whose "response" is one object. */
@@ -66,16 +73,16 @@ export function isFailState(state: unknown): boolean {
  * An envelope's body; a FAIL state throws `GettingDataException` with the message. A FAIL without a
  * message text is a format error, so the operation's fixed text is shown instead.
  */
-function envelope(text: string): JsonObject {
+function envelope(text: string, orMessage = false): JsonObject {
   const body = asObject(decodeJson(text), 'The answer');
   const state = body.requestState;
   if (typeof state !== 'string' && state !== null && state !== undefined) {
     throw new JsonFormatException('"requestState" should be a string');
   }
   if (isFailState(state)) {
-    if (typeof body.requestMessage !== 'string')
-      throw new JsonFormatException('A refused request without a message');
-    throw new GettingDataException(body.requestMessage);
+    const reason = orMessage ? (body.requestMessage ?? body.message) : body.requestMessage;
+    if (typeof reason !== 'string') throw new JsonFormatException('A refused request without a message');
+    throw new GettingDataException(reason);
   }
   return body;
 }
@@ -92,9 +99,15 @@ const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] }
   orderedList: readOrderedObjects,
   dataList: (text) => objectList(asObject(decodeJson(text), 'The answer').data, '"data"'),
   responseList: (text) => objectList(asObject(decodeJson(text), 'The answer').response, '"response"'),
+  responseListOrNone: (text) =>
+    objectList(asObject(decodeJson(text), 'The answer').response ?? [], '"response"'),
   responseObject: (text) => asObject(asObject(decodeJson(text), 'The answer').response, '"response"'),
   envelope: (text) => {
     envelope(text);
+    return undefined;
+  },
+  envelopeEitherMessage: (text) => {
+    envelope(text, true);
     return undefined;
   },
   envelopeList: (text) => objectList(envelope(text).response, '"response"'),

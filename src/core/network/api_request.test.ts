@@ -137,6 +137,21 @@ describe('debug log', () => {
     ]);
     expect(JSON.stringify(lines)).not.toMatch(/very-secret-token|Bearer|pw/);
   });
+
+  it('clears the secrets of the body and of the answer alike', async () => {
+    const lines: Array<[string, string]> = [];
+    setDebugLogSink((name, message) => lines.push([name, message]));
+    server.on('POST', '/DED_UzidoVA_Rar_UVU/api/save', { json: { pin: 'answer-pin', ok: 1 } });
+    const redact = (text: string) => text.replaceAll(/"pin":"[^"]*",?/g, '');
+    await sendApiRequest({ method: 'POST', path: 'save', body: { pin: 'body-pin', a: 1 }, log: { redact } });
+    setDebugLogSink(undefined);
+    expect(lines).toEqual([
+      ['url', expect.stringContaining('/save')],
+      ['body', '{"a":1}'],
+      ['status code', '200'],
+      ['response', '{"ok":1}'],
+    ]);
+  });
 });
 
 describe('time limit', () => {

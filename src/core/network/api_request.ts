@@ -64,13 +64,13 @@ export interface RequestLog {
   readonly url?: boolean;
   /** Entries written after the address, as [name, text]. */
   readonly extra?: ReadonlyArray<readonly [string, string]>;
-  /** Log the request body (never for a body that holds a password). Default true. */
+  /** Log the request body (never for a body that holds a password `redact` cannot remove). Default true. */
   readonly body?: boolean;
   /** Log the status code. Default true. */
   readonly status?: boolean;
   /** The name of the answer's entry, or false to leave the answer out. Default "response". */
   readonly response?: 'response' | 'response body' | false;
-  /** Removes secrets from the answer text before it is logged. */
+  /** Removes secrets from the body and from the answer text before they are logged. */
   readonly redact?: (text: string) => string;
 }
 
@@ -116,7 +116,8 @@ export async function buildHeaders(
 async function sendLogged(request: HttpRequest, log: RequestLog = {}): Promise<HttpResponse> {
   if (log.url !== false) debugLog('url', request.url);
   for (const [name, text] of log.extra ?? []) debugLog(name, text);
-  if (request.body !== undefined && log.body !== false) debugLog('body', request.body);
+  if (request.body !== undefined && log.body !== false && isDebugLogOn())
+    debugLog('body', log.redact ? log.redact(request.body) : request.body);
   const response = await platform().http.send(request);
   if (log.status !== false) debugLog('status code', String(response.status));
   const responseName = log.response ?? 'response';

@@ -5,13 +5,15 @@ import { FetchHttpClient } from './http_client';
 
 let server: Server;
 let origin = '';
+// The rest of a reply is sent once the client has reported the first part, so the two never merge.
+let sendRest: (() => void) | undefined;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     const announced = request.url === '/announced';
     response.writeHead(200, announced ? { 'content-length': '6' } : {});
     response.write('abc');
-    setTimeout(() => response.end('def'), 20);
+    sendRest = () => response.end('def');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -30,7 +32,10 @@ describe('FetchHttpClient progress', () => {
       url: origin + path,
       headers: [],
       timeoutMs: 5000,
-      onProgress: (loaded, announced) => seen.push([loaded, announced]),
+      onProgress: (loaded, announced) => {
+        seen.push([loaded, announced]);
+        if (loaded === 3) sendRest?.();
+      },
     });
     expect(response.text).toBe('abcdef');
     expect(seen.at(-1)).toEqual([6, total]);

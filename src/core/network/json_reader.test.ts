@@ -12,6 +12,9 @@ describe('JsonReader', () => {
     s: '5',
     list: [{ id: 1 }],
     Total: 3,
+    huge: 1e308,
+    unsafe: 2 ** 53,
+    safe: 2 ** 53 - 1,
   });
 
   it.each([
@@ -24,6 +27,8 @@ describe('JsonReader', () => {
     ['missing optional', () => reader.optInt('missing'), undefined],
     ['either spelling', () => reader.int(['total', 'Total']), 3],
     ['list', () => reader.list('list', (r) => r.int('id')), [1]],
+    ['the largest safe integer', () => reader.int('safe'), 2 ** 53 - 1],
+    ['a huge real', () => reader.num('huge'), 1e308],
   ])('reads %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -33,6 +38,8 @@ describe('JsonReader', () => {
     ['a missing key', () => reader.num('missing')],
     ['text where a number belongs', () => reader.num('s')],
     ['a fraction where an integer belongs', () => reader.int('r')],
+    ['an integer beyond the safe ones (1e308)', () => reader.optInt('huge')],
+    ['an integer beyond the safe ones (2^53)', () => reader.int('unsafe')],
     ['a number where text belongs', () => reader.optText('n')],
     ['a non-object', () => JsonReader.of([1])],
   ])('fails on %s', (_, read) => {

@@ -3,7 +3,8 @@
  * JSON kind, throws `JsonFormatException`, so one bad row fails the whole call. A key may be given as a
  * list of spellings: the first one that holds a value (not null) is read (answers that vary the first
  * letter's case).
- * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`).
+ * Reals accept any JSON number; integers accept a number without a fraction (`5.0` arrives as `5`)
+ * that lies within the safe integers.
  */
 import { JsonFormatException } from '../errors/exceptions';
 
@@ -153,8 +154,9 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A whole number that a double holds exactly; a larger one (an id of 1e308) is no id at all. */
 function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
 function isBoolean(value: unknown): value is boolean {

@@ -53,11 +53,13 @@ export interface FailureRow {
   readonly fallback: FallbackText;
   /** Where the unexpected error is logged first; nothing is logged without it. */
   readonly logAs?: ErrorLogName;
+  /** The name the fixed text and the log name give the operation, where it is not the operation's own. */
+  readonly errorName?: string;
   /** Whether the connectivity check comes first; when unset, the repository's rule holds. */
   readonly checksConnection?: boolean;
 }
 
-type ListShape = 'bareList' | 'dataList' | 'responseList' | 'envelopeList';
+type ListShape = 'bareList' | 'dataList' | 'responseList' | 'responseListOrNone' | 'envelopeList';
 type RecordShape = 'bareObject' | 'responseObject' | 'envelopeObject';
 
 /** A list answer: each row becomes one record, in answer order. */
@@ -79,7 +81,7 @@ export interface OrderedListAnswer {
 
 /** The answer's shape and the reader of each row (lists) or of the one record. */
 export type AnswerRow<O> = [O] extends [undefined]
-  ? { readonly answer: 'envelope' }
+  ? { readonly answer: 'envelope' | 'envelopeEitherMessage' }
   : [O] extends [string]
     ? { readonly answer: 'envelopeMessage' }
     : O extends readonly OrderedJsonObject[]
@@ -218,7 +220,7 @@ export function repositoryClass<T, C>(
     }
   }
   for (const [name, row] of rowsOf(rows)) {
-    const operation = { name, fallback: row.fallback, logAs: row.logAs };
+    const operation = { name: row.errorName ?? name, fallback: row.fallback, logAs: row.logAs };
     const checks = row.checksConnection ?? rules.checksConnection;
     Object.defineProperty(Repository.prototype, name, {
       value(this: Repository, input: unknown) {

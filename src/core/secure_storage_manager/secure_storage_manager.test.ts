@@ -29,7 +29,7 @@ describe('SecureStorageManager', () => {
     store = new MemoryKeyStore();
     preferences = new MemoryPreferences();
     manager = new SecureStorageManager(store, new SignInHint(() => preferences));
-    await manager.saveUserCredentials('Admin', 'secret');
+    await manager.saveUserCredentials('Admin', 'secret', '1001');
     await manager.saveToken('t');
     await manager.saveConnectionId('db');
     await manager.saveIpUrl('10.0.0.5:8080');
@@ -37,18 +37,22 @@ describe('SecureStorageManager', () => {
     await manager.saveUserGroup('1');
   });
 
-  it('tests the offline credentials exactly', async () => {
-    expect(await manager.testUserCredentials('secret', 'Admin')).toBe(true);
-    expect(await manager.testUserCredentials('secret', 'admin')).toBe(false);
-    expect(await manager.testUserCredentials('secret ', 'Admin')).toBe(false);
+  it('tests the offline credentials exactly, for their own account', async () => {
+    expect(await manager.testUserCredentials('secret', 'Admin', '1001')).toBe(true);
+    expect(await manager.testUserCredentials('secret', 'admin', '1001')).toBe(false);
+    expect(await manager.testUserCredentials('secret ', 'Admin', '1001')).toBe(false);
+    expect(await manager.testUserCredentials('secret', 'Admin', '2002')).toBe(false);
     const empty = new SecureStorageManager(new MemoryKeyStore(), new SignInHint(() => preferences));
-    expect(await empty.testUserCredentials('', '')).toBe(false);
+    expect(await empty.testUserCredentials('', '', '')).toBe(false);
+    // Credentials stored before their account was kept with them name no account.
+    await store.delete('account_number');
+    expect(await manager.testUserCredentials('secret', 'Admin', '2002')).toBe(true);
   });
 
   it('deletes the sign-in values at log-out and keeps the name, password and address', async () => {
     await manager.deleteSavedCredentials();
-    expect([...store.values.keys()].sort()).toEqual(['ip_url', 'pass', 'user_name']);
-    expect(await manager.testUserCredentials('secret', 'Admin')).toBe(true);
+    expect([...store.values.keys()].sort()).toEqual(['account_number', 'ip_url', 'pass', 'user_name']);
+    expect(await manager.testUserCredentials('secret', 'Admin', '1001')).toBe(true);
     expect(await manager.getIpUrl()).toBe('10.0.0.5:8080');
     expect(await manager.isTokenValid()).toBe(false);
   });

@@ -13,6 +13,7 @@ export const StorageKeys = {
   token: 'token',
   userName: 'user_name',
   pass: 'pass',
+  accountNumber: 'account_number',
   connectionId: 'connection_id',
   ipUrl: 'ip_url',
   userGuid: 'user_guid',
@@ -72,9 +73,20 @@ export class SecureStorageManager {
     return this.store.delete(StorageKeys.primaryToken);
   }
 
-  async saveUserCredentials(userName: string, password: string): Promise<void> {
+  /** The credentials of the last login, with the account number they belong to. */
+  async saveUserCredentials(userName: string, password: string, accountNumber: string): Promise<void> {
     await this.store.write(StorageKeys.userName, userName);
     await this.store.write(StorageKeys.pass, password);
+    await this.store.write(StorageKeys.accountNumber, accountNumber);
+  }
+
+  /** The account of the last login; unset when it was stored before the account was kept with it. */
+  getAccountNumber(): Promise<string | undefined> {
+    return this.store.read(StorageKeys.accountNumber);
+  }
+
+  saveAccountNumber(value: string): Promise<void> {
+    return this.store.write(StorageKeys.accountNumber, value);
   }
 
   saveConnectionId(value: string): Promise<void> {
@@ -123,15 +135,21 @@ export class SecureStorageManager {
     }
   }
 
-  /** The offline sign-in test: both stored, both equal exactly. */
-  async testUserCredentials(password: string, userName: string): Promise<boolean> {
+  /**
+   * The offline sign-in test: user name and password stored and equal exactly, for the same account
+   * (credentials stored before the account was kept with them name none, and the local copy of the
+   * account decides).
+   */
+  async testUserCredentials(password: string, userName: string, accountNumber: string): Promise<boolean> {
     const storedName = await this.store.read(StorageKeys.userName);
     const storedPass = await this.store.read(StorageKeys.pass);
+    const storedAccount = await this.store.read(StorageKeys.accountNumber);
     if (storedName === undefined || storedPass === undefined) return false;
+    if (storedAccount !== undefined && storedAccount !== accountNumber) return false;
     return storedName === userName && storedPass === password;
   }
 
-  /** Deletes what a log-out ends; the user name, password and server address stay. */
+  /** Deletes what a log-out ends; the user name, password, their account and the server address stay. */
   async deleteSavedCredentials(): Promise<void> {
     await this.delete(StorageKeys.token);
     await this.store.delete(StorageKeys.connectionId);

@@ -157,9 +157,10 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
           input: { '&::placeholder': { color: readable.placeholder, opacity: 1 } },
         },
       },
+      // A focused label keeps a readable colour: the dark theme's violet is too dim on its page.
       MuiInputLabel: {
         styleOverrides: isDark
-          ? {}
+          ? { root: { '&.Mui-focused': { color: AppColors.white } } }
           : { root: { color: AppColors.darkText, '&.Mui-focused': { color: AppColors.darkText } } },
       },
       MuiTableCell: {

@@ -5,6 +5,9 @@ const dashboard = new LazyFeature(() => import('./dashboard_registrations'));
 
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
+  usersCubit: dashboard.controller((feature) => feature.UsersCubit),
+  systemSettingsCubit: dashboard.controller((feature) => feature.SystemSettingsCubit),
+  restaurantsCubit: dashboard.controller((feature) => feature.RestaurantsCubit),
 };
 
 /** The dashboard's work that another part of the app starts, loaded with its registrations. */

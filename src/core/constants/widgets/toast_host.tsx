@@ -20,6 +20,11 @@ export function reserveBottomBar(height: number): () => void {
   root.style.setProperty(BOTTOM_BAR_VAR, `${height}px`);
   return () => root.style.removeProperty(BOTTOM_BAR_VAR);
 }
+
+/** A distance from the screen's bottom, kept above a bar reserved there (a CSS length). */
+export function aboveBottomBar(gap: number): string {
+  return `calc(var(${BOTTOM_BAR_VAR}, 0px) + ${gap}px)`;
+}
 const GAP = 8;
 
 // The views load once the first screen is up, so a message shows at once, and the first screen's

@@ -90,4 +90,4 @@ export async function setUpSignInCore(
 }
 
 /** The box of the logged user's local copies, for tests that read or plant a stored copy. */
-export { openLoggedUserBox } from '../data/data_source/logged_user_box';
+export { loggedUserKey, openLoggedUserBox } from '../data/data_source/logged_user_box';

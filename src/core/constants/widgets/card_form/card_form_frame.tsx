@@ -26,6 +26,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { DeleteStatusSource } from '../../../app_controller/delete_status_source';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import type { KindedState } from '../../../bloc/state_source';
+import { codeDigits } from '../../../helpers/typed_number';
 import { sl } from '../../../injection_container/service_locator';
 import { NavHelper } from '../../../router/nav_helper';
 import { AppColors } from '../../../themes/app_colors';
@@ -47,6 +48,7 @@ import {
   type FormValues,
   fieldMessage,
   type RadioFieldRow,
+  savedValues,
   type TextFieldRow,
 } from './form_field_rows';
 
@@ -154,8 +156,9 @@ function TextRow({
               inputRef={field.ref}
               onBlur={field.onBlur}
               onChange={(event) => {
-                field.onChange(event.target.value);
-                changed(row.key, event.target.value);
+                const value = row.code ? codeDigits(event.target.value) : event.target.value;
+                field.onChange(value);
+                changed(row.key, value);
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
               placeholder={row.labelAsHint ? label : undefined}
@@ -481,7 +484,7 @@ export function CardFormFrame<K extends string>({
         event.preventDefault();
         if (busy || controller.deleteStatus(controller.state).kind === 'running') return;
         if (checkFirst && !checkFirst()) return;
-        void handleSubmit((values) => onSave(values as FormValues<K>))(event);
+        void handleSubmit((values) => onSave(savedValues(typedRows, values as FormValues<K>)))(event);
       }}
       sx={{
         ...pageColumnSx(scale),

@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import type { TextPair } from '../../../../l10n/app_localizations';
-import { parseTypedNumber } from '../../../helpers/typed_number';
+import { parseTypedNumber, typedCode } from '../../../helpers/typed_number';
 import { REQUIRED_VALUE, Validators } from '../../../helpers/validation/validators';
 
 /** Every message a form field can show. */
@@ -41,6 +41,11 @@ export interface TextFieldRow<K extends string> {
   readonly checkedWhileTyping?: boolean;
   /** The text must read as a number, or as a whole number (when it is not empty). */
   readonly reads?: 'number' | 'wholeNumber';
+  /**
+   * Holds a code rather than prose (a phone, a tax, account or card number, an IBAN): its Arabic-Indic
+   * digits become Western as they are typed, and the blanks around it are dropped when it is saved.
+   */
+  readonly code?: boolean;
   /** Stands beside the next field on one line. */
   readonly besideNext?: boolean;
   /** The label also stands inside the empty field as its hint. */
@@ -121,6 +126,19 @@ export function fieldMessage<K extends string>(
   if (number === undefined) return 'notANumber';
   if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
   return undefined;
+}
+
+/** The values as they are saved: each code field with Western digits and no blanks around it. */
+export function savedValues<K extends string>(
+  rows: readonly FormFieldRow<K>[],
+  values: FormValues<K>,
+): FormValues<K> {
+  const saved = { ...values };
+  for (const row of rows) {
+    const value = saved[row.key];
+    if (row.kind === 'text' && row.code && typeof value === 'string') saved[row.key] = typedCode(value);
+  }
+  return saved;
 }
 
 /** A field's text, or "" when the values hold a flag or nothing under its key. */

@@ -13,6 +13,10 @@ export interface AnalysisColumnSeriesWidgetProps {
   readonly name?: string;
   /** From this many points on, the category labels are left out. */
   readonly labelsBelow?: number;
+  /** Labels level under their columns, cut with "…" to fit (long names), rather than turned. */
+  readonly levelLabels?: boolean;
+  /** Shown in place of a chart with no points. */
+  readonly emptyText?: string;
 }
 
 export function AnalysisColumnSeriesWidget({
@@ -21,11 +25,19 @@ export function AnalysisColumnSeriesWidget({
   unit = '',
   name = '',
   labelsBelow,
+  levelLabels = false,
+  emptyText,
 }: AnalysisColumnSeriesWidgetProps): ReactNode {
   const drawn = useMemo(() => chartPoints(points), [points]);
   const screenWidth = useScreenScale().screenWidth;
   return (
-    <ChartFrame height={COLUMN_HEIGHT} name={name} empty={drawn.length === 0} data={points}>
+    <ChartFrame
+      height={COLUMN_HEIGHT}
+      name={name}
+      empty={drawn.length === 0}
+      emptyText={emptyText}
+      data={points}
+    >
       {({ ColumnChartView }) => (
         <ColumnChartView
           points={drawn}
@@ -34,6 +46,7 @@ export function AnalysisColumnSeriesWidget({
           loading={loading}
           screenWidth={screenWidth}
           labels={labelsBelow === undefined || drawn.length < labelsBelow}
+          levelLabels={levelLabels}
         />
       )}
     </ChartFrame>

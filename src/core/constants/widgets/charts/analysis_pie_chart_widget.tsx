@@ -15,6 +15,8 @@ export interface AnalysisPieChartWidgetProps {
   readonly name?: string;
   readonly explodedIndex?: number;
   readonly onSliceTap?: (index: number) => void;
+  /** Shown in place of a pie with no slice to draw. */
+  readonly emptyText?: string;
 }
 
 export function AnalysisPieChartWidget({
@@ -23,6 +25,7 @@ export function AnalysisPieChartWidget({
   name = '',
   explodedIndex: given,
   onSliceTap,
+  emptyText,
 }: AnalysisPieChartWidgetProps): ReactNode {
   const [own, setOwn] = useState(0);
   const explodedIndex = given ?? own;
@@ -30,7 +33,7 @@ export function AnalysisPieChartWidget({
   // A pie of nothing, or of zeros only, has no slice to draw.
   const empty = drawn.every((point) => point.y === 0);
   return (
-    <ChartFrame height={PIE_HEIGHT} name={name} empty={empty} data={points}>
+    <ChartFrame height={PIE_HEIGHT} name={name} empty={empty} emptyText={emptyText} data={points}>
       {({ PieChartView }) => (
         <PieChartView
           points={drawn}

@@ -1,7 +1,7 @@
 /**
  * The box a chart stands in, of the chart's height from the first draw: empty while the chart code
- * loads or when there is nothing to draw, the offline view when the code cannot load (tried again at
- * the next draw with new points, or when the device is back online).
+ * loads, empty or the caller's text when there is nothing to draw, the offline view when the code
+ * cannot load (tried again at the next draw with new points, or when the device is back online).
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -18,8 +18,9 @@ type ChartsModule = typeof import('./recharts_views');
 interface ChartFrameProps {
   readonly height: number;
   readonly name: string;
-  /** Nothing to draw: the frame stays empty. */
+  /** Nothing to draw: the frame stays empty, or shows `emptyText`. */
   readonly empty: boolean;
+  readonly emptyText?: string | undefined;
   /** The data the chart draws; a new value retries a failed load. */
   readonly data: unknown;
   readonly children: (charts: ChartsModule) => ReactNode;
@@ -38,8 +39,9 @@ function OfflineInFrame(): ReactNode {
   );
 }
 
-export function ChartFrame({ height, name, empty, data, children }: ChartFrameProps): ReactNode {
+export function ChartFrame({ height, name, empty, emptyText, data, children }: ChartFrameProps): ReactNode {
   const status = useLazyChunk(chartsChunk, data);
+  const decorations = useAppDecorations();
   return (
     <Box
       role="figure"
@@ -58,7 +60,13 @@ export function ChartFrame({ height, name, empty, data, children }: ChartFramePr
         '& svg': { fill: 'currentColor' },
       }}
     >
-      {empty ? null : status.kind === 'ready' ? (
+      {empty ? (
+        emptyText === undefined ? null : (
+          <Box sx={{ ...decorations.textStyle(14, { fontWeight: 500 }), textAlign: 'center' }}>
+            {emptyText}
+          </Box>
+        )
+      ) : status.kind === 'ready' ? (
         <Box sx={{ width: '100%', height: '100%' }}>{children(status.module)}</Box>
       ) : status.kind === 'failed' ? (
         <OfflineInFrame />

@@ -19,6 +19,56 @@ export function columnLayout(count: number): ColumnLayout {
   };
 }
 
+/** The average width of a glyph of the axis font, in ems (Cairo, Latin and Arabic alike). */
+const GLYPH_EM = 0.6;
+
+/** How many glyphs of the axis font fit a width. */
+function glyphsIn(width: number, fontSize: number): number {
+  return Math.floor(width / (fontSize * GLYPH_EM));
+}
+
+/** The text cut to `fits` glyphs, ending in "…" when it was cut. */
+function cut(glyphs: readonly string[], fits: number): string {
+  if (glyphs.length <= fits) return glyphs.join('');
+  if (fits <= 1) return '…';
+  return `${glyphs
+    .slice(0, fits - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
+/**
+ * A category label in at most `lines` lines of the width of its column, broken between words, the
+ * last line ending in "…" when the rest did not fit: a long branch name stays readable level under its
+ * column rather than turned into fragments.
+ */
+export function fitLabel(text: string, width: number, fontSize: number, lines = 2): string[] {
+  const fits = glyphsIn(width, fontSize);
+  const shown: string[] = [];
+  let rest = text.trim();
+  while (rest !== '' && shown.length < lines - 1) {
+    const words = rest.split(/\s+/);
+    let line = '';
+    for (const word of words) {
+      const next = line === '' ? word : `${line} ${word}`;
+      if ([...next].length > fits) break;
+      line = next;
+    }
+    // A first word wider than the column is cut like a last line.
+    if (line === '') break;
+    shown.push(line);
+    rest = rest.slice(line.length).trim();
+  }
+  if (rest !== '') shown.push(cut([...rest], fits));
+  return shown;
+}
+
+/** Whether a label reads right to left (its first strong letter is Arabic or Hebrew). */
+export function readsRightToLeft(text: string): boolean {
+  const strong = /[A-Za-z\u00C0-\u024F\u0590-\u08FF]/.exec(text);
+  return strong !== null && /[\u0590-\u08FF]/.test(strong[0]);
+}
+
 export const DOWNSAMPLE_ABOVE = 1000;
 
 /**

@@ -4,7 +4,7 @@ import { renderView } from '../../../../test/render_view';
 import { AnalysisColumnSeriesWidget } from './analysis_column_series_widget';
 import { AnalysisLineChartWidget } from './analysis_line_chart_widget';
 import { AnalysisPieChartWidget } from './analysis_pie_chart_widget';
-import { columnLayout, downsampleMinMax, lineGuides } from './chart_layout';
+import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
 import { chartPoints, tooltipText } from './chart_sample_data';
 import { CircularIntervalList, dashPath } from './dash_path';
 
@@ -66,6 +66,29 @@ describe('columnLayout', () => {
     [4, { widthRatio: 0.7, labelAngle: 90, labelsInside: true }],
   ])('%i points', (count, layout) => {
     expect(columnLayout(count)).toEqual(layout);
+  });
+});
+
+describe('level category labels', () => {
+  it.each([
+    ['a name that fits', 'Main', 60, ['Main']],
+    ['a long name, in two lines', 'Olaya Branch', 40, ['Olaya', 'Branch']],
+    ['a longer one, its second line cut', 'Riyadh Olaya Branch', 40, ['Riyadh', 'Olaya…']],
+    ['branches alike but for their second word', 'فرع العليا', 40, ['فرع', 'العليا']],
+    ['a first word wider than its column, cut', 'Alexandria', 40, ['Alexa…']],
+    ['a column too narrow for a letter', 'Main', 6, ['…']],
+    ['blanks around the name dropped', '  Main  ', 60, ['Main']],
+  ])('%s', (_, text, width, lines) => {
+    expect(fitLabel(text, width, 11)).toEqual(lines);
+  });
+
+  it.each([
+    ['الفرع الرئيسي', true],
+    ['Main', false],
+    ['12 فرع', true],
+    ['', false],
+  ])('%j reads right to left: %s', (text, rtl) => {
+    expect(readsRightToLeft(text)).toBe(rtl);
   });
 });
 
@@ -167,6 +190,42 @@ describe('the charts', () => {
     expect(frame.dataset.chartState).toBe('empty');
     expect(frame).toHaveStyle({ height: '250px' });
     expect(frame).toBeEmptyDOMElement();
+  });
+
+  it('stands long branch names level under their columns, in two lines, whole in their titles', async () => {
+    const names = ['الفرع الرئيسي', 'فرع العليا', 'فرع النخيل', 'فرع الشاطئ', 'فرع المطار'];
+    await renderView(
+      <AnalysisColumnSeriesWidget
+        loading={false}
+        points={names.map((x) => ({ x, y: 5 }))}
+        name="Branches"
+        labelsBelow={6}
+        levelLabels
+      />,
+    );
+    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(5));
+    const ticks = [...document.querySelectorAll('text[data-label-angle]')];
+    expect(ticks.map((tick) => tick.getAttribute('data-label-angle'))).toEqual(['0', '0', '0', '0', '0']);
+    expect(ticks.map((tick) => tick.querySelector('title')?.textContent)).toEqual(names);
+    expect(ticks.every((tick) => tick.getAttribute('direction') === 'rtl')).toBe(true);
+    expect([...(ticks[0]?.querySelectorAll('tspan') ?? [])].map((line) => line.textContent)).toEqual([
+      'الفرع',
+      'الرئيسي',
+    ]);
+  });
+
+  it.each([
+    [
+      'a column chart of no points',
+      <AnalysisColumnSeriesWidget key="c" loading={false} points={[]} name="C" emptyText="لا يوجد بيانات" />,
+    ],
+    [
+      'a pie of zeros',
+      <AnalysisPieChartWidget key="p" points={[{ x: 'a', y: 0 }]} name="C" emptyText="لا يوجد بيانات" />,
+    ],
+  ])('says "no data" for %s when given the text', async (_, chart) => {
+    await renderView(chart);
+    expect(screen.getByRole('figure', { name: 'C' })).toHaveTextContent('لا يوجد بيانات');
   });
 
   it('makes the columns see-through while loading', async () => {

@@ -26,7 +26,7 @@ import {
   type XAxisTickContentProps,
   YAxis,
 } from 'recharts';
-import { columnLayout, downsampleMinMax, lineGuides } from './chart_layout';
+import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
 import { CircularIntervalList, dashPath, piecesToSvg } from './dash_path';
 
@@ -208,6 +208,42 @@ export interface ColumnChartViewProps extends ViewProps {
   readonly screenWidth: number;
   /** Whether the category labels are drawn. */
   readonly labels?: boolean;
+  /**
+   * The labels stand level under the axis, in two lines of their column's width at most, cut with
+   * "…" (the whole label in its hover title and the column's tooltip), rather than turned.
+   */
+  readonly levelLabels?: boolean;
+}
+
+const LABEL_SIZE = 11;
+
+/** A level label under its column: fitted to the column's width, read in its own direction. */
+function LevelTick(props: XAxisTickContentProps): ReactNode {
+  const x = Number(props.x);
+  const y = Number(props.y);
+  const label = String(props.payload?.value ?? '');
+  const slot = Number(props.width) / Math.max(1, props.visibleTicksCount);
+  const rtl = readsRightToLeft(label);
+  return (
+    <text
+      x={x}
+      y={y + 10}
+      fontSize={LABEL_SIZE}
+      fill={props.fill}
+      textAnchor="middle"
+      dominantBaseline="central"
+      direction={rtl ? 'rtl' : 'ltr'}
+      unicodeBidi="embed"
+      data-label-angle={0}
+    >
+      <title>{label}</title>
+      {fitLabel(label, slot - 4, LABEL_SIZE).map((line, n) => (
+        <tspan key={line} x={x} dy={n === 0 ? 0 : LABEL_SIZE + 2}>
+          {line}
+        </tspan>
+      ))}
+    </text>
+  );
 }
 
 export function ColumnChartView({
@@ -217,6 +253,7 @@ export function ColumnChartView({
   loading,
   screenWidth,
   labels = true,
+  levelLabels = false,
 }: ColumnChartViewProps): ReactNode {
   const gradientId = useId();
   const axisText = useTheme().palette.text.secondary;
@@ -263,10 +300,10 @@ export function ColumnChartView({
         <XAxis
           dataKey="x"
           interval={0}
-          tick={labels ? tick : false}
+          tick={labels ? (levelLabels ? (props) => <LevelTick {...props} fill={axisText} /> : tick) : false}
           tickSize={5}
           axisLine={{ strokeWidth: 1 }}
-          height={labels && !layout.labelsInside ? 56 : 12}
+          height={labels && levelLabels ? 40 : labels && !layout.labelsInside ? 56 : 12}
         />
         <YAxis axisLine={false} tickLine={false} width={44} tick={{ fill: axisText, fontSize: 11 }} />
         <Tooltip trigger="click" cursor={false} content={pointTooltip(unit, screenWidth - 100)} />

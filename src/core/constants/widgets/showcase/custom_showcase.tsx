@@ -5,7 +5,12 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useIsCoveredPage } from '../../../router/page_entry';
-import { type ActionAlignment, registerShowcaseStep, type ShowcaseKey } from './showcase_keys';
+import {
+  type ActionAlignment,
+  registerShowcaseStep,
+  type ShowcaseKey,
+  type TargetPadding,
+} from './showcase_keys';
 
 export interface CustomShowcaseProps {
   readonly showcaseKey: ShowcaseKey;
@@ -13,7 +18,7 @@ export interface CustomShowcaseProps {
   readonly title?: ReactNode;
   readonly description: ReactNode;
   /** Extra room around the highlighted control. */
-  readonly targetPadding?: number;
+  readonly targetPadding?: TargetPadding;
   readonly actionAlignment?: ActionAlignment;
 }
 

@@ -36,13 +36,17 @@ export const showcaseKeys: readonly ShowcaseKey[] = [
 
 export type ActionAlignment = 'space-between' | 'start' | 'center' | 'end' | 'space-around' | 'space-evenly';
 
+/** Room around a highlighted control: the same on every side, or each side its own. */
+export type TargetPadding =
+  number | { readonly top: number; readonly right: number; readonly bottom: number; readonly left: number };
+
 /** A mounted step: its control and what its tooltip says. */
 export interface ShowcaseStep {
   readonly key: ShowcaseKey;
   readonly element: HTMLElement;
   readonly title?: ReactNode;
   readonly description: ReactNode;
-  readonly targetPadding: number;
+  readonly targetPadding: TargetPadding;
   readonly actionAlignment: ActionAlignment;
 }
 

@@ -8,6 +8,7 @@ import { EVENTS, Joyride, STATUS, type Step, type TooltipRenderProps } from 'rea
 import { AppColors } from '../../../themes/app_colors';
 import { MuiLook } from '../../../themes/mui_look';
 import { useAppDecorations } from '../../app_decorations';
+import { aboveBottomBar } from '../toast_host';
 import type { ShowcaseKey, ShowcaseStep } from './showcase_keys';
 import { buttonShows, type ShowcaseButton, showcaseRegistration } from './showcase_registration';
 
@@ -117,7 +118,8 @@ function Tour({ steps, onEnd }: ShowcaseTourProps): ReactNode {
           sx={{
             position: 'fixed',
             right: 16,
-            bottom: 50,
+            // Above the tab bar, so it covers no tab while a step points at one.
+            bottom: aboveBottomBar(16),
             zIndex: 1600,
             minHeight: 44,
             bgcolor: '#3629AC',

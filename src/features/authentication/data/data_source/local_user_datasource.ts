@@ -1,14 +1,15 @@
 /**
- * The login without the internet: the user name and password must equal, exactly, those of the last
- * successful login in the encrypted key store, and the answer is the local copy that login stored.
- * It also reads the local copy for the start-up sign-in check and for the sign-in controller.
+ * The login without the internet: the account number, user name and password must equal, exactly,
+ * those of the last successful login in the encrypted key store, and the answer is the local copy that
+ * login stored for that account. It also reads the local copy for the start-up sign-in check and for
+ * the sign-in controller.
  */
 import { SavedUserSource } from '../../../../core/app_controller/saved_user_source';
 import { LoginException } from '../../../../core/errors/exceptions';
 import { UserModel } from '../../../../core/model/user_model';
 import type { JsonObject } from '../../../../core/network/json_reader';
 import { SecureStorageManager } from '../../../../core/secure_storage_manager/secure_storage_manager';
-import { openLoggedUserBox } from './logged_user_box';
+import { accountOfOldCopy, readLoggedUserCopy } from './logged_user_box';
 import type { UserDatasource } from './user_datasource';
 
 export const OFFLINE_LOGIN_REFUSED = 'Could not login offline!';
@@ -23,13 +24,14 @@ export class LocalUserDatasource extends SavedUserSource implements UserDatasour
     _serverAddress: string,
     password: string,
     userName: string,
+    accountNumber: string,
   ): Promise<JsonObject> {
-    if (!(await this.keyStore.testUserCredentials(password, userName))) {
+    if (!(await this.keyStore.testUserCredentials(password, userName, accountNumber))) {
       throw new LoginException(OFFLINE_LOGIN_REFUSED);
     }
     let copy: JsonObject | undefined;
     try {
-      copy = (await openLoggedUserBox()).get(userName);
+      copy = await readLoggedUserCopy(accountNumber, userName);
     } catch {
       copy = undefined;
     }
@@ -37,9 +39,14 @@ export class LocalUserDatasource extends SavedUserSource implements UserDatasour
     return structuredClone(copy);
   }
 
-  /** The local copy saved under the user name; a copy that cannot be read is an error. */
-  async getSavedUser(userName: string): Promise<UserModel | undefined> {
-    const copy = (await openLoggedUserBox()).get(userName);
+  /**
+   * The local copy of the account's user; without an account number, the copy saved under the user
+   * name alone before copies were kept per account. A copy that cannot be read is an error.
+   */
+  async getSavedUser(accountNumber: string | undefined, userName: string): Promise<UserModel | undefined> {
+    const account = accountNumber ?? (await accountOfOldCopy(userName));
+    if (account === undefined) return undefined;
+    const copy = await readLoggedUserCopy(account, userName);
     return copy === undefined ? undefined : UserModel.fromJson(copy);
   }
 }

@@ -103,12 +103,20 @@ describe('getAccountData', () => {
     );
   });
 
-  it('reads the body whatever the status, and fails a record with a key of the wrong kind', async () => {
-    directory.on('GET', '/Account_Number.json', {
-      status: 500,
-      json: { '221001': { ...record('h'), phone: 5 } },
-    });
+  it('fails a record with a key of the wrong kind', async () => {
+    directory.on('GET', '/Account_Number.json', { json: { '221001': { ...record('h'), phone: 5 } } });
     await expect(source.getAccountData('221001')).rejects.toBeInstanceOf(JsonFormatException);
+  });
+
+  it.each([
+    ['500 with a document that lacks the key', 500, { json: { '2201001': record('10.0.0.1') } }],
+    ['500 with a document that has the key', 500, { json: { '221001': record('10.0.0.1') } }],
+    ['503 with an error page', 503, { text: '<html>down</html>' }],
+    ['404', 404, { json: null }],
+    ['401', 401, { json: { error: 'Permission denied' } }],
+  ])('takes a status of %s for a server failure, never for an unknown number', async (_, status, body) => {
+    directory.on('GET', '/Account_Number.json', { status, ...body });
+    await expect(source.getAccountData('221001')).rejects.toEqual(new ServerException(status));
   });
 
   it('gives up on a directory that does not answer after 30 seconds', async () => {

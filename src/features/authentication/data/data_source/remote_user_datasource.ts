@@ -23,7 +23,7 @@ import { dataSourceClass } from '../../../../core/network/operation_table';
 import { AccountDataModel } from '../models/account_data_model';
 import { isServerAddress } from '../models/server_address';
 import { accountDirectoryAddress } from './account_directory_address';
-import { openLoggedUserBox } from './logged_user_box';
+import { writeLoggedUserCopy } from './logged_user_box';
 import { primaryServer } from './user_accounts/primary_account_server';
 import { USER_ACCOUNT_ROWS } from './user_accounts/user_account_operations';
 import type { UserDatasource } from './user_datasource';
@@ -97,13 +97,18 @@ export class RemoteUserDatasource
     super();
   }
 
-  /** The directory record under the key; a missing record, or one without a usable address, is unknown. */
+  /**
+   * The directory record under the key; a missing record, or one without a usable address, is unknown.
+   * A status but success is a server failure, whatever the body holds.
+   */
   async getAccountData(key: string): Promise<AccountDataModel> {
     const response = await sendPlainRequest(this.directoryAddress + DIRECTORY_DOCUMENT, {
       timeoutMs: DIRECTORY_TIMEOUT_MS,
       log: { extra: [['account number', key]], redact: directoryForLog },
     });
 
+    // A directory that cannot answer says nothing about the number: its failure is not "unknown".
+    if (response.status < 200 || response.status > 299) throw new ServerException(response.status);
     const document = decodeJson(response.text);
     if (document !== null && !isJsonObject(document)) {
       throw new JsonFormatException('The account directory should be an object');
@@ -137,9 +142,8 @@ export class RemoteUserDatasource
     return first;
   }
 
-  /** Writes the logged user's local copy under its "userName". */
-  async saveUser(user: JsonObject): Promise<void> {
-    const userName = JsonReader.of(user, 'user').text('userName');
-    await (await openLoggedUserBox()).put(userName, user);
+  /** Writes the logged user's local copy under its "accountNumber" and "userName". */
+  saveUser(user: JsonObject): Promise<void> {
+    return writeLoggedUserCopy(user);
   }
 }

@@ -32,8 +32,8 @@ class NamingRepository extends UserRepository {
 const resultCalls = [
   [
     'adminLogin',
-    (r: UserRepository) => r.adminLogin('db', 'https://s', 'pw', 'admin'),
-    ['db', 'https://s', 'pw', 'admin'],
+    (r: UserRepository) => r.adminLogin('db', 'https://s', 'pw', 'admin', '1001'),
+    ['db', 'https://s', 'pw', 'admin', '1001'],
   ],
   ['getAccountData', (r: UserRepository) => r.getAccountData('221001'), ['221001']],
   ['getUserAccounts', (r: UserRepository) => r.getUserAccounts(), []],

@@ -50,8 +50,14 @@ export class DeferredUserRepository extends UserRepository {
     return repository ? use(repository) : err<T, Failure>(new OfflineFailure());
   }
 
-  adminLogin(databaseName: string, serverAddress: string, password: string, userName: string) {
-    return this.#call((r) => r.adminLogin(databaseName, serverAddress, password, userName));
+  adminLogin(
+    databaseName: string,
+    serverAddress: string,
+    password: string,
+    userName: string,
+    accountNumber: string,
+  ) {
+    return this.#call((r) => r.adminLogin(databaseName, serverAddress, password, userName, accountNumber));
   }
 
   async getAuthorities(token: string, serverAddress: string, databaseName: string) {

@@ -246,7 +246,13 @@ describe('answers', () => {
       { json: { data: [ENTRY, { ...ENTRY, isShowChoice: '1' }] } },
       new GeneralGettingDataFailure('getUserAccounts Error'),
     ],
+    [
+      'rows whose account number and user name are null',
+      { json: { data: [ENTRY, { ...ENTRY, accountNumber: null, userName: null }] } },
+      new GeneralGettingDataFailure('getUserAccounts Error'),
+    ],
     ['text that is not JSON', { text: '<html>' }, new GeneralGettingDataFailure('getUserAccounts Error')],
+    ['an empty answer', { text: '' }, new GeneralGettingDataFailure('getUserAccounts Error')],
   ];
   it.each(listCases)('the list fails on %s', async (_, reply, failure) => {
     primary.on('GET', LIST, reply);

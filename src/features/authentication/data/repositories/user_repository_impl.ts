@@ -46,11 +46,12 @@ export class UserRepositoryImpl extends repositoryClass<UserAccountOperations, P
     serverAddress: string,
     password: string,
     userName: string,
+    accountNumber: string,
   ): Promise<Result<JsonObject, Failure>> {
     return repositoryCall(ADMIN_LOGIN, async () => {
       const online = await this.#network.isConnected();
       const source = online ? this.#remote() : this.#local();
-      const answer = await source.loginAdmin(databaseName, serverAddress, password, userName);
+      const answer = await source.loginAdmin(databaseName, serverAddress, password, userName, accountNumber);
       if (!online) return answer;
       const token = JsonReader.of(answer, 'login answer').optText('token') ?? '';
       const authorities = await this.getAuthorities(token, serverAddress, databaseName);

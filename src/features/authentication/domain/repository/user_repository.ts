@@ -27,13 +27,15 @@ export interface UserAccountOperations {
 export abstract class UserRepository extends repositoryContract<UserAccountOperations>('UserRepository') {
   /**
    * Signs in on the company server, or on the device when offline. A server answer gets the key
-   * "authorities" (the group-rights row, or null when it could not be had).
+   * "authorities" (the group-rights row, or null when it could not be had). The account number (as
+   * typed) picks the device's copy of an offline login.
    */
   abstract adminLogin(
     databaseName: string,
     serverAddress: string,
     password: string,
     userName: string,
+    accountNumber: string,
   ): Promise<Result<JsonObject, Failure>>;
 
   /** The group-rights row of the token's user on the given account's server, or undefined. */

@@ -12,7 +12,8 @@ export class AdminLoginUseCase {
     serverAddress: string,
     password: string,
     userName: string,
+    accountNumber: string,
   ): Promise<Result<JsonObject, Failure>> {
-    return this.repository.adminLogin(databaseName, serverAddress, password, userName);
+    return this.repository.adminLogin(databaseName, serverAddress, password, userName, accountNumber);
   }
 }

@@ -24,6 +24,7 @@ import { AuthenticationRoutes } from '../../authentication_routes';
 import { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import {
   demoCompanySettings as demo,
+  loggedUserKey,
   openLoggedUserBox,
   type RunningDemo,
   setUpSignInCore,
@@ -118,6 +119,16 @@ describe('account-number check', () => {
     expect(bloc.hasUnshownError && bloc.showAddAccountError).toBe(true);
   });
 
+  it('says "Server Failure" when the directory answers 500, not that the number is wrong', async () => {
+    const down = new RecordingServer();
+    await down.start();
+    down.on('GET', '/Account_Number.json', { status: 500, json: {} });
+    await freshBloc(down.origin);
+    const state = await check(demo.accountNumber);
+    await down.stop();
+    expect(state).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+
   it('says "No Internet Connection" offline', async () => {
     platform.connectivity.connected = false;
     expect(await check(demo.accountNumber)).toEqual(new ErrorState('No Internet Connection'));
@@ -196,6 +207,7 @@ describe('login', () => {
     expect(stored).toMatchObject({
       user_name: 'admin',
       pass: ADMIN.password,
+      account_number: demo.accountNumber,
       connection_id: demo.databaseName,
       user_group: '1',
       [savedAccountPasswordKey(demo.accountNumber)]: ADMIN.password,
@@ -212,7 +224,7 @@ describe('login', () => {
       userId: 1,
       isSuperAdmin: true,
     });
-    const copy = (await openLoggedUserBox()).get('admin');
+    const copy = (await openLoggedUserBox()).get(loggedUserKey(demo.accountNumber, 'admin'));
     expect(copy).toEqual(logged.toJson());
 
     const everything = JSON.stringify([
@@ -316,7 +328,7 @@ describe('login', () => {
       primary_token: 'the primary token',
     });
     expect(atShell[0]?.token?.split('.')).toHaveLength(3);
-    expect(await openLoggedUserBox().then((box) => box.get('admin'))).toBeDefined();
+    expect(await openLoggedUserBox().then((box) => box.get(loggedUserKey('7777', 'admin')))).toBeDefined();
     expect(userMaster).toHaveBeenCalledOnce();
     expect(atShell[1]).toMatchObject({ loadedWith: demo.databaseName, token: atShell[0]?.token });
     expect(main.refreshMainScreen).toBe(true);
@@ -341,31 +353,43 @@ describe('login', () => {
     expect(keys().primary_token).toBe(keys().token);
   });
 
-  it("keeps the previous copy's shift and printing settings, and ignores a copy it cannot read", async () => {
-    await check(demo.accountNumber);
-    const box = await openLoggedUserBox();
-    await box.put('admin', {
-      ...new UserModel({
-        userName: 'admin',
-        userRole: 'x',
-        branchName: 'x',
-        branchsAccountNumber: 'x',
-      }).toJson(),
-      isShiftOpen: true,
-      shiftId: 7,
-      autoPrinting: true,
-      invoiceIndexCount: 5,
-    });
-    await login({ ...ADMIN });
-    expect(sl.get(UserModel)).toMatchObject({
-      isShiftOpen: true,
-      shiftId: 7,
-      autoPrinting: true,
-      invoiceIndexCount: 5,
-    });
+  const copyOf = (accountNumber: string, settings: object) => ({
+    ...new UserModel({
+      accountNumber,
+      userName: 'admin',
+      userRole: 'x',
+      branchName: 'x',
+      branchsAccountNumber: 'x',
+    }).toJson(),
+    ...settings,
+  });
 
-    await freshBloc();
-    await (await openLoggedUserBox()).put('admin', { userName: 'admin' });
+  const OWN = { isShiftOpen: true, shiftId: 7, autoPrinting: true, invoiceIndexCount: 5 };
+  it.each([
+    ["only another company's admin has a copy", false, { isShiftOpen: false, shiftId: undefined }],
+    ['both companies have one', true, OWN],
+  ])("keeps its own company's previous shift and printing settings when %s", async (_, ownCopy, expected) => {
+    const box = await openLoggedUserBox();
+    await box.put(loggedUserKey('2002', 'admin'), copyOf('2002', { isShiftOpen: true, shiftId: 9 }));
+    if (ownCopy) await box.put(loggedUserKey(demo.accountNumber, 'admin'), copyOf(demo.accountNumber, OWN));
+    await check(demo.accountNumber);
+    await login({ ...ADMIN });
+    expect(sl.get(UserModel)).toMatchObject(expected);
+    expect(box.get(loggedUserKey('2002', 'admin'))).toMatchObject({ shiftId: 9 });
+  });
+
+  it.each([
+    ['for this account', demo.accountNumber, { shiftId: 7 }],
+    ['for another account', '2002', { shiftId: undefined }],
+  ])('reads a copy kept under the user name alone only %s', async (_, accountNumber, expected) => {
+    await (await openLoggedUserBox()).put('admin', copyOf(accountNumber, { isShiftOpen: true, shiftId: 7 }));
+    await check(demo.accountNumber);
+    expect((await login({ ...ADMIN })).kind).toBe('LoginSucceeded');
+    expect(sl.get(UserModel)).toMatchObject(expected);
+  });
+
+  it('ignores a previous copy it cannot read', async () => {
+    await (await openLoggedUserBox()).put(loggedUserKey(demo.accountNumber, 'admin'), { userName: 'admin' });
     await check(demo.accountNumber);
     expect((await login({ ...ADMIN })).kind).toBe('LoginSucceeded');
     expect(sl.get(UserModel)).toMatchObject({ isShiftOpen: false, invoiceIndexCount: 2, userRole: 'Admin' });
@@ -426,11 +450,12 @@ describe('odd login answers', () => {
     expect(state).toEqual(new ErrorState('حدث خطأ برجاء المحاوله لاحقا'));
   });
 
-  it('ends an answer missing a required key in the unexpected failure, with nothing stored', async () => {
-    const state = await withAnswer(200, {
-      requestState: 'Success',
-      response: { token: 'a.b.c', userName: 'admin', userRole: 'Admin', branchsAccountNumber: '1' },
-    });
+  const READABLE = { token: 'a.b.c', userName: 'admin', userRole: 'Admin', branchsAccountNumber: '1' };
+  it.each([
+    ['missing a required key', READABLE],
+    ['with a "userId" beyond the safe integers', { ...READABLE, branchName: 'B', userId: 1e308 }],
+  ])('ends an answer %s in the unexpected failure, with nothing stored', async (_, response) => {
+    const state = await withAnswer(200, { requestState: 'Success', response });
     expect(state).toEqual(new ErrorState('Unexpected Failure: Try again later'));
     expect(Object.keys(keys())).toEqual(['ip_url']);
     expect(platform.recordStore.box(MY_ACCOUNTS_BOX).keys()).toEqual([]);

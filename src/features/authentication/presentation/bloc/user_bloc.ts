@@ -187,6 +187,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       serverAddress,
       user.password,
       user.userName ?? '',
+      user.accountNumber ?? '',
     );
     emit(
       await this.#eitherLoginSucceededOrErrorState(result, (answer) =>
@@ -240,9 +241,10 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     void sl.get(UserMasterLoader).load();
   }
 
-  async #previousCopy(userName: string): Promise<UserModel | undefined> {
+  /** This account's previous copy of the user; another company's user of the same name is not it. */
+  async #previousCopy(accountNumber: string, userName: string): Promise<UserModel | undefined> {
     try {
-      return await sl.get(SavedUserSource).getSavedUser(userName);
+      return await sl.get(SavedUserSource).getSavedUser(accountNumber, userName);
     } catch (error) {
       // A damaged copy only loses the device's shift and printing settings.
       debugLog('getSavedUser Error', error);
@@ -257,7 +259,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     answer: LoginAnswer,
     { isPrimary, writes }: { readonly isPrimary: boolean; readonly writes: Promise<void>[] },
   ): Promise<void> {
-    const previous = await this.#previousCopy(fields.userName);
+    const previous = await this.#previousCopy(user.accountNumber ?? '', fields.userName);
     const logged = new UserModel({
       ...fields,
       accountNumber: user.accountNumber,
@@ -284,7 +286,12 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       writes.push(startWrite('saveToken', keyStore.saveToken(answer.token)));
       if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
     }
-    writes.push(startWrite('saveUserCredentials', keyStore.saveUserCredentials(fields.userName, password)));
+    writes.push(
+      startWrite(
+        'saveUserCredentials',
+        keyStore.saveUserCredentials(fields.userName, password, user.accountNumber ?? ''),
+      ),
+    );
     writes.push(startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson())));
   }
 }

@@ -6,7 +6,7 @@
 import { JsonFormatException } from '../../../../core/errors/exceptions';
 import { ItemTypeModel } from '../../../../core/model/item_type_model';
 import { SelectedModel } from '../../../../core/model/selected_model';
-import { type Query, raw } from '../../../../core/network/api_request';
+import type { Query } from '../../../../core/network/api_request';
 import type { HttpMethod } from '../../../../core/network/http_client';
 import type { JsonObject } from '../../../../core/network/json_reader';
 import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
@@ -31,6 +31,8 @@ import { TaxTypeModel } from '../models/items/tax_type_model';
 import { UnitItemModel } from '../models/items/unit_item_model';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
 import { LOG_NOTHING, LOG_STATUS_AND_ANSWER, LOG_URL_ONLY, rowsJson } from './accounting_card/card_rows';
+import { categoryIdsText } from './category_ids_text';
+import { PRICING_ROWS } from './pricing_rows';
 import { guidUser } from './report_queries';
 
 /** The address, and a write's body: what the pair logs unless a row says otherwise. */
@@ -88,13 +90,6 @@ function storedCard(json: JsonObject): ItemTreeModel {
   const card = ItemTreeModel.fromJson(json);
   if (card.id === undefined) throw new JsonFormatException('The stored item card has no id');
   return card;
-}
-
-/** Category ids joined by ",", each a whole number. */
-function categoryIdsText(ids: readonly number[]) {
-  for (const id of ids)
-    if (!Number.isSafeInteger(id)) throw new JsonFormatException(`${id} is not a category id`);
-  return raw(ids.join(','));
 }
 
 /** The inventory accounts and the cost accounts sit under these parents of the chart. */
@@ -454,6 +449,8 @@ export const ITEMS_ROWS: RowsOf<ItemsOperations> = {
   },
   moveItemTransaction: transfer('Transactions/move-item-transaction'),
   moveStoreTransaction: transfer('Transactions/move-store-transaction'),
+
+  ...PRICING_ROWS,
 };
 
 export class RemoteItemsServices extends dataSourceClass(ITEMS_ROWS) {}

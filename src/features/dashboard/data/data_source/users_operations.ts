@@ -1,14 +1,14 @@
-/** The rows of the users operations. */
+/** The rows of the users operations, by family. */
 import type { RowsOf } from '../../../../core/network/operation_table';
 import type { UsersOperations } from '../../domain/repository/users_repository';
-import { UsersModel } from '../models/users/users_model';
+import { LOG_DOC_USER_ROWS } from './users/log_doc_user_rows';
+import { PERMISSION_ROWS } from './users/permission_rows';
+import { USER_CUSTOMER_ROWS } from './users/user_customer_rows';
+import { USER_ROWS } from './users/user_rows';
 
 export const USERS_ROWS: RowsOf<UsersOperations> = {
-  getUsersByBranch: {
-    path: 'users/get-users-by-branch-ID',
-    query: ({ branchId }) => [['branchId', branchId]],
-    answer: 'responseList',
-    read: UsersModel.fromJson,
-    fallback: 'op somethingWentWrong',
-  },
+  ...USER_ROWS,
+  ...PERMISSION_ROWS,
+  ...USER_CUSTOMER_ROWS,
+  ...LOG_DOC_USER_ROWS,
 };

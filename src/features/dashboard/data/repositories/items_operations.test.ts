@@ -4,11 +4,9 @@
  * fixed text of an answer it cannot read; then the failures of each shape, and the three guards that
  * stop a call before any request.
  */
-import type { Result } from 'neverthrow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_PATH, setConnectionId, setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
+import { setConnectionId, setIpUrl, setUserGuid } from '../../../../core/constants/sign_in_globals';
 import {
-  type Failure,
   GeneralGettingDataFailure,
   ItemNotFoundFailure,
   ServerFailure,
@@ -19,7 +17,6 @@ import { FetchHttpClient } from '../../../../core/network/http_client';
 import { companyServer } from '../../../../test/company_server';
 import { itemCategory } from '../../../../test/item_records';
 import { ManualTimer } from '../../../../test/manual_timer';
-import type { Reply } from '../../../../test/recording_server';
 import { setUpTestCore } from '../../../../test/test_platform';
 import type { CategoryBranch } from '../../domain/entity/items/category_branch';
 import type { ItemBranch } from '../../domain/entity/items/item_branch';
@@ -29,6 +26,7 @@ import { ItemUnit } from '../../domain/entity/items/item_unit';
 import { StoreHouse } from '../../domain/entity/items/store_house';
 import type { UnitItem } from '../../domain/entity/items/unit_item';
 import { ItemsRepositoryImpl } from './items_repository_impl';
+import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_rows';
 
 const { server, platform } = companyServer();
 
@@ -52,18 +50,7 @@ const GOOD: Record<Shape, unknown> = {
   'E+R{}': { ...done, response: { id: 9 } },
 };
 
-type Call = (repository: ItemsRepositoryImpl) => Promise<Result<unknown, Failure>>;
-
-interface Row {
-  readonly call: Call;
-  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** After the interface path, with the id and the query. */
-  readonly url: string;
-  readonly shape: Shape;
-  readonly fixed: string;
-  /** The body as sent, its keys in order. */
-  readonly body?: unknown;
-}
+type Row = OperationRow<Shape>;
 
 const S = 'somethingWentWrong';
 const named = (name: string) => `${name} somethingWentWrong`;
@@ -884,42 +871,11 @@ const ROWS: ReadonlyArray<readonly [string, Row]> = [
   ],
 ];
 
-const answer = (row: Row, reply: Reply) =>
-  server.on(row.method, API_PATH + (row.url.split('?')[0] ?? ''), reply);
+const { answer, rowOf } = operationTable(server, ROWS);
 
 describe('every operation', () => {
-  it('has its row here, and only one', () => {
-    const repository = new ItemsRepositoryImpl() as unknown as Record<string, unknown>;
-    const names = new Set(ROWS.map(([name]) => name.split(' ')[0]));
-    expect(names.size).toBe(58);
-    for (const name of names) expect(typeof repository[name ?? '']).toBe('function');
-  });
-
-  it.each(ROWS)('%s: its method, address, body and answer', async (_, row) => {
-    answer(row, { json: GOOD[row.shape] });
-    expect((await row.call(new ItemsRepositoryImpl())).isOk()).toBe(true);
-    const [request] = server.requests;
-    expect(server.requests).toHaveLength(1);
-    expect(request?.method).toBe(row.method);
-    expect(request?.url).toBe(API_PATH + row.url);
-    expect(request?.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body));
-    expect(request?.headers.authorization).toBe('Bearer tok');
-    expect(request?.headers.apikey).toBe('DemoDB');
-  });
-
-  it.each(ROWS)('%s: an answer that is not JSON gives its fixed text', async (_, row) => {
-    answer(row, { text: '<html>busy</html>' });
-    expect((await row.call(new ItemsRepositoryImpl()))._unsafeUnwrapErr()).toEqual(
-      new GeneralGettingDataFailure(row.fixed),
-    );
-  });
+  checkEveryRow(server, ROWS, GOOD, 58);
 });
-
-function rowOf(name: string): Row {
-  const row = ROWS.find(([rowName]) => rowName === name)?.[1];
-  if (!row) throw new Error(`no row ${name}`);
-  return row;
-}
 
 /** One operation of each answer shape. */
 const BY_SHAPE = [

@@ -19,12 +19,14 @@ import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
 import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_services';
 import { ITEMS_ROWS } from '../data_source/items_services';
 import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
+import { RESTAURANTS_ROWS } from '../data_source/restaurants_service';
 import { SYSTEM_SETTINGS_ROWS } from '../data_source/system_settings_service';
 import { USERS_ROWS } from '../data_source/users_operations';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
 import { ItemsReportsRepositoryImpl } from './items_reports_repository_impl';
 import { ItemsRepositoryImpl } from './items_repository_impl';
+import { RestaurantsRepositoryImpl } from './restaurants_repository_impl';
 import { SystemSettingsRepositoryImpl } from './system_settings_repository_impl';
 import { UsersRepositoryImpl } from './users_repository_impl';
 
@@ -62,6 +64,7 @@ function sampleInput(): unknown {
     units: [],
     lines: [],
     categoryIds: [1, 2],
+    itemId: '1',
     branchId: seed.branches[0]?.id,
     branchIds: seed.branches.map((branch) => branch.id),
     branchGuid: seed.branches[0]?.guid,
@@ -77,6 +80,26 @@ function sampleInput(): unknown {
     pageIndex: 0,
     isMinItem: true,
     period: 'week',
+    user: record,
+    pages: [],
+    groupGuid: seed.groups[0]?.guid,
+    userGroupGuid: seed.groups[0]?.guid,
+    guidGroupUser: seed.groups[0]?.guid,
+    printerId: 1,
+    itemIds: [1, 2],
+    printer: {
+      id: 1,
+      printerName: 'طابعة تجريبية',
+      printerIp: '192.168.1.99',
+      printerPort: 9100,
+      branchId: seed.branches[0]?.id,
+      printerDisabled: false,
+      receiptPrinterTypeId: 1,
+    },
+    company: { id: 3, ...record },
+    device: { id: 1, electronicPaymentCompanyID: 1, deviceNumber: 'T-999', isActive: true },
+    section: { id: 1, ...record },
+    table: { id: 1, ...record, branchId: seed.branches[0]?.id, restaurantSectionId: 1 },
   };
 }
 
@@ -87,6 +110,7 @@ const tables = [
   ['items reports', rowsOf(ITEMS_REPORTS_ROWS), () => new ItemsReportsRepositoryImpl()],
   ['item catalogue', rowsOf(ITEMS_ROWS), () => new ItemsRepositoryImpl()],
   ['POS settings', rowsOf(SYSTEM_SETTINGS_ROWS), () => new SystemSettingsRepositoryImpl()],
+  ['restaurants', rowsOf(RESTAURANTS_ROWS), () => new RestaurantsRepositoryImpl()],
 ] as const;
 
 describe.each(tables)('every %s row on the demo server', (_, all, repository) => {

@@ -1,8 +1,8 @@
 /**
  * The item catalogue's operations: items with their units, bundles, order and branch links; units of
  * measure and batches; categories with their branches and order, tax types and warehouses; branch
- * groups of categories and of items; item and store transfers. Each answers with a two-sided result
- * and never throws; plain writes carry no value on success.
+ * groups of categories and of items; item and store transfers; and sales pricing. Each answers with
+ * a two-sided result and never throws; plain writes carry no value on success.
  */
 import type { ItemTypeModel } from '../../../../core/model/item_type_model';
 import type { SelectedRow } from '../../../../core/model/selected_row';
@@ -41,6 +41,7 @@ import type { StoreHouse } from '../entity/items/store_house';
 import type { TaxType } from '../entity/items/tax_type';
 import type { UnitItem } from '../entity/items/unit_item';
 import type { NameGuidDropDown } from '../entity/name_guid_drop_down';
+import type { PricingOperations } from './pricing_operations';
 
 /** A master list with its add, update and delete. */
 interface MasterList<T> {
@@ -144,7 +145,8 @@ export interface ItemsOperations
     CategoryOperations,
     TaxTypeAndStoreOperations,
     BranchGroupOperations,
-    TransferOperations {}
+    TransferOperations,
+    PricingOperations {}
 
 export const ItemsRepository = repositoryContract<ItemsOperations>('ItemsRepository');
 export type ItemsRepository = RepositoryOf<ItemsOperations>;

@@ -40,7 +40,6 @@ describe('UserAccountModel.fromJson', () => {
     ['"3345"', '3345', '3345'],
     ['"2"', '2', '2'],
     ['"222"', '222', '2'],
-    ['null', null, undefined],
   ])('holds the account number %s as %j', (_, accountNumber, held) => {
     expect(UserAccountModel.fromJson({ ...ENTRY, accountNumber }).accountNumber).toBe(held);
   });
@@ -66,6 +65,10 @@ describe('UserAccountModel.fromJson', () => {
     ['a "userId" that is text', { userId: '1' }],
     ['an "isDelete" that is a number', { isDelete: 0 }],
     ['a "dateCreate" that is a number', { dateCreate: 20260101 }],
+    ['a null "accountNumber"', { accountNumber: null }],
+    ['an absent "accountNumber"', { accountNumber: undefined }],
+    ['a null "userName"', { userName: null }],
+    ['an absent "userName"', { userName: undefined }],
   ])('refuses %s', (_, change) => {
     expect(() => UserAccountModel.fromJson({ ...ENTRY, ...change })).toThrow(JsonFormatException);
   });

@@ -1,6 +1,7 @@
 /**
  * An account kept on the server, on the wire. "accountNumber" comes as text or as a number, stored
- * under its directory key: a leading "22" is dropped on reading. "userId", "isDelete" and "dateCreate"
+ * under its directory key: a leading "22" is dropped on reading. An entry without an account number or
+ * a user name cannot be switched to, so it fails the read like a value of the wrong kind. "userId", "isDelete" and "dateCreate"
  * are checked and dropped; a write carries the primary account's user id in their place.
  */
 import { JsonFormatException } from '../../../../../core/errors/exceptions';
@@ -33,9 +34,9 @@ const SPEC = {
   id: field.int('id').readOnly(),
   guid: field.text('guid').unlessEmpty(),
   userId: new Written<WithUserId>('userId', (record) => record.userId),
-  accountNumber: new Field('accountNumber', readAccountNumber).always(),
+  accountNumber: new Field('accountNumber', readAccountNumber).required().always(),
   databaseName: field.text('databaseName').always(),
-  userName: field.text('userName').always(),
+  userName: field.text('userName').required().always(),
   userPassword: field.text('userPassword').always(),
   companyName: field.text('companyName').always(),
   isShowChoice: field.num('isShowChoice').or(0).always(),

@@ -15,6 +15,7 @@ import type {
 import { AccountType, accountTypeLabels } from '../../../../../core/enums/account_type';
 import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { showToast, ToastColors } from '../../../../../core/helpers/toast';
+import { typedCode } from '../../../../../core/helpers/typed_number';
 import { User } from '../../../../../core/model/user';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { AppColors } from '../../../../../core/themes/app_colors';
@@ -100,14 +101,16 @@ export default function UserAccountDetailsScreen(): ReactNode {
       keyboard: 'numeric',
       required: true,
       labelAsHint: true,
+      code: true,
       // Also while the check login runs: its save pairs the record with this very number.
       readOnly: accountNumberIsChecked(userState),
       end: ({ value }) => (
         <AccountNumberEnd
           state={userState}
           onCheck={() => {
-            if (value === '') void showToast(ENTER_ACCOUNT_NUMBER_FIRST, { gravity: 'top' });
-            else userBloc.add(new CheckAccountNumber(value, true));
+            const accountNumber = typedCode(value);
+            if (accountNumber === '') void showToast(ENTER_ACCOUNT_NUMBER_FIRST, { gravity: 'top' });
+            else userBloc.add(new CheckAccountNumber(accountNumber, true));
           }}
         />
       ),
@@ -147,7 +150,7 @@ export default function UserAccountDetailsScreen(): ReactNode {
       messageLine={{ text: message?.text, fontSize: message?.fontSize ?? 12 }}
       onValueChange={(key, value) => {
         // A number edited after its check is another account: its record no longer holds.
-        if (key === 'accountNumber') userBloc.onAccountNumberEdited(String(value));
+        if (key === 'accountNumber') userBloc.onAccountNumberEdited(typedCode(String(value)));
       }}
       onSave={(values) => {
         if (!editing && !checkedFirst()) return;

@@ -107,16 +107,39 @@ describe('the accounts screen', () => {
     ['offline', new OfflineFailure(), 'No Internet Connection'],
     ['a server failure', new ServerFailure(), 'Unable to complete the process'],
     [
-      "the server's own words",
-      new GeneralGettingDataFailure('لا يمكن تعديل حسابات مستخدم آخر'),
-      'لا يمكن تعديل حسابات مستخدم آخر',
+      'an answer that could not be read',
+      new GeneralGettingDataFailure('getUserAccounts Error'),
+      'Unexpected Failure: Try again later',
     ],
-  ])('shows %s by its view, under the search bar and the tabs', async (_, failure, text) => {
+  ])('shows %s by its view, under the search bar and the tabs, with Retry', async (_, failure, text) => {
     await openList(failure);
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('getUserAccounts Error')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(tab('Primary')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('loads the list again from Retry after a failed load', async () => {
+    await signedInApp(primary.origin);
+    const real = sl.get(UserRepository);
+    let calls = 0;
+    const failingOnce = Object.create(real, {
+      getUserAccounts: {
+        value: () =>
+          ++calls === 1
+            ? Promise.resolve(err(new GeneralGettingDataFailure('getUserAccounts Error')))
+            : real.getUserAccounts(),
+      },
+    });
+    sl.unregister(UserRepository);
+    sl.registerSingleton(UserRepository, failingOnce);
+    const user = userEvent.setup();
+    await act(async () => void navigator().pushNamed(AuthenticationRoutes.userAccounts));
+    await user.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    expect(await screen.findByRole('tab', { name: 'Primary (3)' })).toBeInTheDocument();
+    expect(cards()).toHaveLength(3);
   });
 });
 
@@ -131,7 +154,8 @@ describe('the account form', () => {
     const toastBefore = currentToast()?.id;
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findAllByText('Please enter the required value')).toHaveLength(3);
-    expect(currentToast()?.id).toBe(toastBefore);
+    // No new toast: the earlier one may still stand, or have run out on a slow run.
+    expect([undefined, toastBefore]).toContain(currentToast()?.id);
   });
 
   it('opens an entry of kind 5 as primary, with its number as held', async () => {

@@ -3,7 +3,7 @@
  * the form) and a switch to another company with one tap. The screen runs the one switch its cards
  * share, so each state of the sign-in controller gets one reaction and a failure one snack bar.
  */
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -12,12 +12,9 @@ import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_sha
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_bar';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
-import { NoInternetWidget } from '../../../../../core/constants/widgets/no_internet_widget';
-import { ServerErrorWidget } from '../../../../../core/constants/widgets/server_error_widget';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
-import { errorViewOfFailure, localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { navigator } from '../../../../../core/router/navigation';
-import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -25,7 +22,7 @@ import { AuthenticationRoutes } from '../../../authentication_routes';
 import type { UserAccount } from '../../../domain/entity/user_accounts/user_account';
 import type { AccountSwitch } from '../../bloc/account_switch';
 import { UserAccountsCubit } from '../../bloc/user_accounts/user_accounts_cubit';
-import type { AccountsErrorState, AnyUserAccountsState } from '../../bloc/user_accounts/user_accounts_state';
+import type { AnyUserAccountsState } from '../../bloc/user_accounts/user_accounts_state';
 import { UserBloc } from '../../bloc/user_bloc';
 import { useAccountSwitch } from '../../widgets/account_switch/use_account_switch';
 import { UserAccountsListview } from '../../widgets/user_accounts/user_accounts_listview';
@@ -138,7 +135,7 @@ function AccountsBody({
     case 'AccountsErrorState':
       return (
         <Box sx={{ pt: `${scale.h(150)}px`, display: 'flex', flexDirection: 'column' }}>
-          <AccountsError state={state} />
+          <ErrorStateView message={state.message} failure={state.failure} onRetry={onChanged} />
         </Box>
       );
     case 'UserAccountsInitial':
@@ -166,18 +163,4 @@ function AccountsBody({
       return unknown;
     }
   }
-}
-
-/** The error by the failure's type: the offline view, the server-error view, else the message in red. */
-function AccountsError({ state }: { readonly state: AccountsErrorState }): ReactNode {
-  const texts = useAppLocalizations();
-  const readable = useReadableColors();
-  const view = errorViewOfFailure(state.failure);
-  if (view === 'offline') return <NoInternetWidget />;
-  if (view === 'server') return <ServerErrorWidget />;
-  return (
-    <Typography role="alert" sx={{ color: readable.errorText, fontSize: 14, textAlign: 'center' }}>
-      {localizedOrOwnMessage(texts, state.message)}
-    </Typography>
-  );
 }

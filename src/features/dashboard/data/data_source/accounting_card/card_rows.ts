@@ -31,6 +31,15 @@ export type WriteRow<I> = RequestRow<I> & FailureRow & { readonly answer: 'envel
 
 export type RecordRow<I, T> = RequestRow<I> & FailureRow & RecordAnswer<T>;
 
+/** A plain write, answered by an envelope alone, "somethingWentWrong" unless said otherwise. */
+export function plainWrite<I>(
+  method: 'POST' | 'PUT' | 'DELETE',
+  path: WriteRow<I>['path'],
+  request: Partial<WriteRow<I>> = {},
+): WriteRow<I> {
+  return { method, path, answer: 'envelope', fallback: 'somethingWentWrong', ...request };
+}
+
 /** The rows of a linking save, each in its own JSON form, in list order. */
 export function rowsJson(rows: readonly SelectedRow[]): JsonObject[] {
   return rows.map((row) => row.toJson());

@@ -7,10 +7,10 @@
  */
 
 import { userGuid } from '../../../../../core/constants/sign_in_globals';
-import { JsonFormatException } from '../../../../../core/errors/exceptions';
 import { IdNameDropDownModel } from '../../../../../core/model/id_name_drop_down_model';
 import type { RequestLog } from '../../../../../core/network/api_request';
 import type { RowsOf } from '../../../../../core/network/operation_table';
+import { required } from '../../../../../core/network/required_value';
 import type { Client } from '../../../domain/entity/accounting_card/client';
 import type {
   PartyBranchesSave,
@@ -33,21 +33,8 @@ import { CustomerTypeModel } from '../../models/customers_and_suppliers/customer
 import { GroupModel } from '../../models/customers_and_suppliers/group_model';
 import { SalesRepresentativeModel } from '../../models/customers_and_suppliers/sales_representative_model';
 import { VendorModel } from '../../models/customers_and_suppliers/vendor_model';
-import { linkRead, linkSave, type WriteRow } from './card_rows';
-
-/**
- * The one way this table takes a path id or a query value: a value the request cannot go without (an
- * unset id or guid, the empty text, an id that is not a whole number) fails the call with its fixed
- * text before anything is sent, so no address ends in "/undefined" or "GuidUser=".
- */
-function required<T extends string | number>(value: T | null | undefined, what: string): T {
-  const present =
-    typeof value === 'number'
-      ? Number.isSafeInteger(value)
-      : value !== undefined && value !== null && value !== '';
-  if (!present) throw new JsonFormatException(`The request has no ${what}`);
-  return value as T;
-}
+import { branchIdsPath } from '../branch_ids_path';
+import { linkRead, linkSave, plainWrite } from './card_rows';
 
 const byId = ({ id }: PartyId) => required(id, 'id');
 
@@ -75,24 +62,18 @@ const vendorPath =
   ({ expense }: SupplierKind) =>
     VENDOR_PATHS[expense ? 'expense' : 'goods'][action];
 
-/** A plain write, answered by an envelope alone. */
-function write<I>(
-  method: 'POST' | 'PUT' | 'DELETE',
-  path: WriteRow<I>['path'],
-  request: Partial<WriteRow<I>> = {},
-): WriteRow<I> {
-  return { method, path, answer: 'envelope', fallback: 'somethingWentWrong', ...request };
-}
-
 /** The add, update and delete of a card whose update takes the id beside the record. */
 function cardWrites<T>(
   paths: { add: string; update: string; delete: string },
   toJson: (record: T) => unknown,
 ) {
   return {
-    add: write<T>('POST', paths.add, { body: toJson }),
-    update: write<PartyUpdate<T>>('PUT', paths.update, { id: byId, body: ({ record }) => toJson(record) }),
-    remove: write<PartyId>('DELETE', paths.delete, { id: byId }),
+    add: plainWrite<T>('POST', paths.add, { body: toJson }),
+    update: plainWrite<PartyUpdate<T>>('PUT', paths.update, {
+      id: byId,
+      body: ({ record }) => toJson(record),
+    }),
+    remove: plainWrite<PartyId>('DELETE', paths.delete, { id: byId }),
   };
 }
 
@@ -142,12 +123,12 @@ export const CUSTOMER_SUPPLIER_ROWS: RowsOf<CustomerSupplierOperations> = {
     fallback: 'somethingWentWrong',
     log: NO_STATUS,
   },
-  addClient: write('POST', 'Customers/add-Customer', { body: clientJson }),
-  updateClient: write('PUT', 'Customers/update-Customer', {
+  addClient: plainWrite('POST', 'Customers/add-Customer', { body: clientJson }),
+  updateClient: plainWrite('PUT', 'Customers/update-Customer', {
     id: (client) => required(client.id, 'id'),
     body: clientJson,
   }),
-  deleteClient: write('DELETE', 'Customers/delete-Customer', { id: byId }),
+  deleteClient: plainWrite('DELETE', 'Customers/delete-Customer', { id: byId }),
   getClientType: {
     path: 'Customers/GetDropDownListCustomerType',
     query: () => [['GuidUser', required(userGuid(), 'user guid')]],
@@ -156,10 +137,8 @@ export const CUSTOMER_SUPPLIER_ROWS: RowsOf<CustomerSupplierOperations> = {
     fallback: 'op somethingWentWrong',
     log: NO_STATUS,
   },
-  // The branches travel in the path, so that with none the address still ends in "?".
   getCustomersByBranches: {
-    path: ({ branchIds }) =>
-      `Customers/get-customers-by-branchs?${branchIds.map((id) => `branchIds=${required(id, 'branch id')}`).join('&')}`,
+    path: branchIdsPath('Customers/get-customers-by-branchs'),
     answer: 'responseList',
     read: IdNameDropDownModel.fromJson,
     fallback: 'op somethingWentWrong',
@@ -201,14 +180,14 @@ export const CUSTOMER_SUPPLIER_ROWS: RowsOf<CustomerSupplierOperations> = {
     fallback: 'somethingWentWrong',
     logAs: 'error',
   },
-  addVendor: write<VendorAdd>('POST', vendorPath('add'), {
+  addVendor: plainWrite<VendorAdd>('POST', vendorPath('add'), {
     body: ({ record }) => VendorModel.from(record).toJson(),
   }),
-  updateVendor: write<VendorUpdate>('PUT', vendorPath('update'), {
+  updateVendor: plainWrite<VendorUpdate>('PUT', vendorPath('update'), {
     id: byId,
     body: ({ record }) => VendorModel.from(record).toJson(),
   }),
-  deleteVendor: write<VendorDelete>('DELETE', vendorPath('delete'), { id: byId }),
+  deleteVendor: plainWrite<VendorDelete>('DELETE', vendorPath('delete'), { id: byId }),
   getVendorBranches: linkRead('Venders/get-vendor-branchs', { id: byId }),
   saveVendorBranches: linkSave<PartyBranchesSave>('Venders/save-vendor-branchs', byId),
 

@@ -80,7 +80,10 @@ export interface OperationCase {
  * cannot read gives its fixed text, and an envelope operation fails with the message of a refusal in
  * any letter case.
  */
-export function checkOperations(context: CardTestContext, cases: readonly OperationCase[]): void {
+export function checkOperations(
+  context: Pick<CardTestContext, 'server'>,
+  cases: readonly OperationCase[],
+): void {
   const { server } = context;
   describe.each(cases)('$name', ({ method, path, run, envelope, fixedText }) => {
     it(`is ${method} ${path}; an unreadable answer gives "${fixedText}"`, async () => {

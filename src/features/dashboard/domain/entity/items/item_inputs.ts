@@ -61,3 +61,10 @@ export interface CategoriesOrderSave<T> {
   readonly branchId: number | undefined;
   readonly rows: readonly T[];
 }
+
+/** The units of one item with their sales prices, or with their purchase prices. */
+export interface UnitsItemPriceQuery {
+  /** The item's id, as the caller holds it. */
+  readonly itemId: string;
+  readonly isSales: boolean;
+}

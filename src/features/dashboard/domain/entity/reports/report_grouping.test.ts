@@ -114,6 +114,16 @@ describe('grouping of item rows', () => {
       [new GroupedCategoryByItem('X', 'Tea', 5.7, 10, 2), new GroupedCategoryByItem('Y', 'Tea', 1, 1, 1)],
     ],
     [
+      'by item, quantities of more than four decimals never rounded as money',
+      groupedByItem,
+      [
+        row('X', 'Meat', 'Lamb', 0.33333, 10),
+        row('X', 'Meat', 'Lamb', 0.33333, 10),
+        row('Y', 'Meat', 'Lamb', 0.33333, 10),
+      ],
+      [new GroupedCategoryByItem(undefined, 'Lamb', 0.99999, 30, 3)],
+    ],
+    [
       'by branch and category, names holding the separator kept apart',
       groupedByBranchCategory,
       [row('A|B', 'C', 'Tea', 1, 1), row('A', 'B|C', 'Tea', 1, 2)],

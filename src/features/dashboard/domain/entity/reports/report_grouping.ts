@@ -2,11 +2,13 @@
  * Statistics of the sales reports, computed on the device: each function groups its rows by a one- or
  * two-part key in a single pass, keeps the groups in the order their keys first appear, then sorts
  * them (largest amount first; service time smallest first) with no secondary key. A missing name
- * reads "N/A" and a missing amount 0; sums go through the money helper. Inputs are never changed.
+ * reads "N/A" and a missing amount 0; amounts are summed by the money helper, quantities exactly as
+ * sent (never rounded as money). Inputs are never changed.
  *
  * Two-part keys are kept as tuples, so a branch "A|B" with category "C" and a branch "A" with
  * category "B|C" stay two groups.
  */
+import { exactSum } from '../../../../../core/helpers/exact_sum';
 import { fromMoneyUnits, moneyUnits } from '../../../../../core/helpers/money';
 import type { CategoryReport } from './category_report';
 import { sortDescendingBy } from './descending_sort';
@@ -97,7 +99,7 @@ export function groupedByBranch(rows: readonly CategoryRow[]): GroupedCategoryBy
 interface RunningItem extends Running {
   readonly branchName: string | undefined;
   readonly itemName: string;
-  qtyUnits: number;
+  readonly quantities: (number | undefined)[];
 }
 
 function itemStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryByItem[] {
@@ -108,12 +110,12 @@ function itemStatics(rows: readonly CategoryRow[], withBranch: boolean): Grouped
     (row) => ({
       branchName: withBranch ? branchOf(row) : undefined,
       itemName: itemNameOf(row),
-      qtyUnits: moneyUnits(row.Qty),
+      quantities: [row.Qty],
       units: moneyUnits(row.Total),
       count: 1,
     }),
     (group, row) => {
-      group.qtyUnits += moneyUnits(row.Qty);
+      group.quantities.push(row.Qty);
       group.units += moneyUnits(row.Total);
     },
   ).map(
@@ -121,7 +123,7 @@ function itemStatics(rows: readonly CategoryRow[], withBranch: boolean): Grouped
       new GroupedCategoryByItem(
         g.branchName,
         g.itemName,
-        fromMoneyUnits(g.qtyUnits),
+        exactSum(g.quantities),
         fromMoneyUnits(g.units),
         g.count,
       ),

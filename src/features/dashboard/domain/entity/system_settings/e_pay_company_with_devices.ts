@@ -19,10 +19,10 @@ export class EPayCompanyWithDevices {
   }
 }
 
-/** The company's name in the language shown, the other name when it has none, else its id. */
+/** The company's name in the language shown, the other name when it has none, else its id ("null" without one). */
 export function ePayCompanyText(company: EPayCompanyWithDevices, isArabic: boolean): string {
   const [first, second] = isArabic
     ? [company.companyNameA, company.companyNameL]
     : [company.companyNameL, company.companyNameA];
-  return first ?? second ?? String(company.companyId);
+  return first ?? second ?? String(company.companyId ?? null);
 }

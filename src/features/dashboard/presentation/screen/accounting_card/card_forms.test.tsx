@@ -82,6 +82,23 @@ describe('the bank form', () => {
     ]);
   });
 
+  it('sends Arabic-Indic digits typed into its code fields as Western digits, and prose as typed', async () => {
+    const view = await open(DashboardRoutes.bank);
+    server.on('POST', apiPath('Banks/add-Bank'), DONE);
+    fillFields({ ...filled, Name: 'بنك ٣', Address: 'شارع ٤٥', 'Tax Number': '', Phone: '' });
+    await view.user.type(field('Tax Number'), ' ٣٠٠١٢٣ ');
+    await view.user.type(field('Phone'), '۰۵۰۱');
+    expect(field('Tax Number')).toHaveValue(' 300123 ');
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(sent('POST', 'Banks/add-Bank')).toHaveLength(1));
+    expect(sent('POST', 'Banks/add-Bank')[0]).toMatchObject({
+      nameA: 'بنك ٣',
+      address: 'شارع ٤٥',
+      accountNumber: '300123',
+      telephone1: '0501',
+    });
+  });
+
   it.each(Object.keys(filled).filter((name) => name !== 'Website'))(
     'sends nothing while "%s" is empty and says so under it',
     async (name) => {

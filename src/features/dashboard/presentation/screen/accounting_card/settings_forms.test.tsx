@@ -186,6 +186,28 @@ describe('the chart-account form', () => {
 });
 
 describe('the transfer', () => {
+  it('closes from the back arrow after its pickers were used and Save showed their messages', async () => {
+    const view = await openPage(
+      {
+        language: 'en',
+        connect: async (opened) => {
+          await recordingCompany(server, BRANCHES)(opened);
+          server.on('GET', apiPath('Transactions/get-ACCOUNT_ListGetForm'), {
+            json: [{ Accountid: 4, AccountCode: '1101', AccountName: 'الصندوق' }],
+          });
+        },
+      },
+      DashboardRoutes.accountTransaction,
+    );
+    const below = view.nav.entries.length - 1;
+    await view.user.click(await screen.findByRole('combobox', { name: 'Branch' }));
+    await view.user.keyboard('{Escape}');
+    await view.user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('يرجى اختيار الفرع')).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(view.nav.entries).toHaveLength(below));
+  });
+
   it('sends a picked day at midnight with milliseconds and no zone', () => {
     const transfer = transferOf(
       { fromDate: new Date(2024, 2, 1), toDate: new Date(2024, 2, 31, 17, 5, 9, 42) },

@@ -48,6 +48,8 @@ interface Tab {
 }
 
 const MORE = 3;
+/** Room of a tab's highlight around its icon row: the label stands under the icon. */
+const TAB_HIGHLIGHT = { top: 0, right: 0, bottom: 30, left: 0 } as const;
 
 const TABS: readonly Tab[] = [
   { label: ShellTexts.home, icon: 'assets/svg/bnb/home.svg' },
@@ -75,19 +77,20 @@ function TabIcon({ tab, index, selected }: { tab: Tab; index: number; selected: 
   let color: string | undefined;
   if (selected) color = isDark ? AppColors.white : AppColors.brandViolet;
   else if (index === 0) color = argb('FF8E8E93');
+  // The icon's row spans the tab, so a highlight of it takes in the whole width of the tab's label.
   const icon = (
-    <Box sx={{ display: 'flex', pt: '20px' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', pt: '20px' }}>
       <ImageWidget path={tab.icon} width={size} height={size} {...(color === undefined ? {} : { color })} />
     </Box>
   );
   if (!tab.tour) return icon;
-  // Widened below and beside the icon, so the highlight takes in the tab's label.
+  // Widened below the icon, so the highlight takes in the label under it.
   return (
     <CustomShowcase
       showcaseKey={tab.tour.key}
       {...(tab.tour.title === undefined ? {} : { title: tab.tour.title })}
       description={tab.tour.description}
-      targetPadding={18}
+      targetPadding={TAB_HIGHLIGHT}
     >
       {icon}
     </CustomShowcase>

@@ -1,7 +1,8 @@
 /**
  * The home's branch comparison: the branches' sales pivot by day, week or month over the controller's
  * period, one column of it compared at a time: the best and the weakest branch, then a column chart
- * and a pie of the same points. Created, it asks for the daily pivot; leaving it puts the controller's
+ * and a pie of the same points (branch names level under their columns, cut to fit; "no data" on a
+ * chart with nothing to draw). Created, it asks for the daily pivot; leaving it puts the controller's
  * filter back to its defaults. It follows the pivot's viewing and loaded states only: a failed load is
  * the home page's to show. The columns are the first row's keys in the order the server sent them.
  */
@@ -95,6 +96,8 @@ function ComparisonCharts({
           unit={ComparisonTexts.sar}
           name={ComparisonTexts.chartTitle}
           labelsBelow={6}
+          levelLabels
+          emptyText={ComparisonTexts.noData}
         />
       </Box>
       <Box sx={{ height: 10 }} />
@@ -104,6 +107,7 @@ function ComparisonCharts({
         name={ComparisonTexts.chartTitle}
         explodedIndex={exploded}
         onSliceTap={onSliceTap}
+        emptyText={ComparisonTexts.noData}
       />
     </>
   );

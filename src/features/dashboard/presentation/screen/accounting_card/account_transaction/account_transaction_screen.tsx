@@ -4,7 +4,8 @@
  * accounts the page loads when it opens (rows compared by their code). Save checks the three choices,
  * then sends the transfer with the period as local date-times with milliseconds. After a transfer the
  * choices clear and the dates stay, so the next one can follow; a refusal shows under Save. A failed
- * load of the branches or the accounts shows its message and a retry.
+ * load of the branches or the accounts shows its message and a retry. Its back arrow closes the page,
+ * whatever the page controller went through.
  */
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -24,6 +25,7 @@ import { SearchableDropDown } from '../../../../../../core/constants/widgets/sea
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { showToast } from '../../../../../../core/helpers/toast';
 import type { Branch } from '../../../../../../core/model/branch';
+import { goBack } from '../../../../../../core/router/navigation';
 import { AppColors } from '../../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
@@ -248,6 +250,7 @@ export default function AccountTransactionScreen(): ReactNode {
           title={texts.pick(AccountCardTexts.accountTransaction)}
           backButton
           drawerButton={false}
+          onBack={goBack}
         />
       }
       body={body}

@@ -126,6 +126,18 @@ const PLAIN_TEXTS = [
   ['buildingnumberC', 'buildingnumberC', BranchFormTexts.buildingNo, false],
 ] as const satisfies readonly (readonly [Key, keyof Branch, TextPair, boolean])[];
 
+/** The text fields that hold a code (numbers, not prose). */
+const CODE_KEYS: ReadonlySet<Key> = new Set<Key>([
+  'accountNumber',
+  'commercialRegistration',
+  'phone',
+  'telephone2',
+  'postalcodeC',
+  'additionaladdressnumberC',
+  'anotherIDC',
+  'buildingnumberC',
+]);
+
 const FLAGS = [
   'isPOSBranch',
   'activationSalesOnline',
@@ -401,6 +413,7 @@ function BranchForm({
     ...(key === 'email' ? { keyboard: 'email' as const } : {}),
     ...(key === 'phone' || key === 'telephone2' ? { keyboard: 'tel' as const } : {}),
     ...(key === 'phone' ? { besideNext: true } : {}),
+    ...(CODE_KEYS.has(key) ? { code: true } : {}),
   });
   const rows: FormFieldRow<Key>[] = [
     { kind: 'text', key: 'nameA', label: L.name, required: true },

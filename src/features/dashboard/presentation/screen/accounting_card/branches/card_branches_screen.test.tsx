@@ -124,7 +124,7 @@ describe('card-to-branch screens', () => {
 
   it('keeps the choice and the button after a refused save, and a second press goes through', async () => {
     const view = await openBank(three, 'ar');
-    await view.user.click(field());
+    await view.user.click(await screen.findByRole('combobox', { name: 'اختر الفرع (اختياري)' }));
     await view.user.click(screen.getByRole('checkbox', { name: 'فرع 2' }));
     await view.user.click(screen.getByRole('button', { name: 'موافق' }));
     server.on('POST', apiPath(SAVE), REFUSED);

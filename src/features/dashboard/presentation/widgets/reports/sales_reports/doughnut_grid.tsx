@@ -1,7 +1,8 @@
 /**
- * The doughnut tiles of a report's statistics in a grid that does not scroll by itself. A long list
- * (a month of invoices) is mounted by grid row: only the rows in sight of the scrolling box around
- * the grid, and a few more, exist, so only they draw and animate.
+ * The doughnut tiles of a report's statistics in a grid that does not scroll by itself. A row is at
+ * least as high as its cells' width over the aspect, and grows to hold its tallest card, so no card
+ * covers the row below. A long list (a month of invoices) is mounted by grid row: only the rows in
+ * sight of the scrolling box around the grid, and a few more, exist, so only they draw and animate.
  */
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -66,8 +67,9 @@ function useWidth(): [(node: HTMLDivElement | null) => void, number, HTMLDivElem
   return [setNode, width || fallback, node];
 }
 
+// The card fills its cell, so the cards of one row stand equally high.
 const cell = ({ key, title, subtitle, value, total, items, chartFlex }: DoughnutTile) => (
-  <Box key={key} role="listitem" sx={{ minWidth: 0 }}>
+  <Box key={key} role="listitem" sx={{ minWidth: 0, display: 'flex', '& > *': { flex: '1 1 auto' } }}>
     <ProgressReportWidget
       total={total}
       value={value ?? null}
@@ -82,25 +84,38 @@ const cell = ({ key, title, subtitle, value, total, items, chartFlex }: Doughnut
 interface GridRowProps {
   readonly tiles: readonly DoughnutTile[];
   readonly columns: number;
+  readonly rowHeight: number;
   readonly index: number;
   readonly top: number;
-  readonly height: number;
+  readonly measure: (node: HTMLElement | null) => void;
 }
 
 /** One row of tiles; kept as it is while the grid scrolls, so only rows coming into sight render. */
-const GridRow = memo(function GridRow({ tiles, columns, index, top, height }: GridRowProps): ReactNode {
+const GridRow = memo(function GridRow({
+  tiles,
+  columns,
+  rowHeight,
+  index,
+  top,
+  measure,
+}: GridRowProps): ReactNode {
   return (
     <Box
+      ref={measure}
+      data-index={index}
+      // A row is measured as drawn (its gap below included), as a card may be taller than the estimate.
       sx={{
         position: 'absolute',
         insetInlineStart: 0,
         width: '100%',
+        pb: `${GAP}px`,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: `minmax(${rowHeight}px, auto)`,
         gap: `${GAP}px`,
       }}
       // Each row's place is its own: as a style rule it would add a rule per row, each restyling the page.
-      style={{ top, height }}
+      style={{ top }}
     >
       {tiles.slice(index * columns, index * columns + columns).map(cell)}
     </Box>
@@ -141,16 +156,18 @@ function VirtualRows({
   // held up by them; the overscan rows are ready before they show.
   const first = useDeferredValue(items[0]?.index ?? 0);
   const last = useDeferredValue(items.at(-1)?.index ?? -1);
+  const measured = virtualizer.measurementsCache;
   return (
     <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {shownRows(first, last).map((index) => (
+      {shownRows(first, Math.min(last, rows - 1)).map((index) => (
         <GridRow
           key={index}
           tiles={tiles}
           columns={columns}
+          rowHeight={rowHeight}
           index={index}
-          top={index * (rowHeight + GAP)}
-          height={rowHeight}
+          top={(measured[index]?.start ?? margin + index * (rowHeight + GAP)) - margin}
+          measure={virtualizer.measureElement}
         />
       ))}
     </Box>
@@ -170,7 +187,7 @@ export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProp
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `${rowHeight}px`,
+            gridAutoRows: `minmax(${rowHeight}px, auto)`,
             gap: `${GAP}px`,
           }}
         >

@@ -1,7 +1,7 @@
 /**
  * The journal and expenses tax views: one bordered table of document lines, rows in the server's
  * order, texts "--" and amounts "0.00" when missing. Both widths show the supplier's own number and
- * name under the supplier headings (never the company's).
+ * name under the supplier headings (never the company's), and the branch's name under "Branch".
  */
 import type { ReactNode } from 'react';
 import type { ReportTableColumn } from '../../../../../../core/constants/widgets/report_table';
@@ -15,6 +15,7 @@ const dateColumn: Column = { ...textColumn(T.date, (r) => r.EntryDatePayments), 
 const serialColumn = textColumn<ExpensesTaxReport>(T.typeSequence, (r) => r.SerialPayments);
 const codeColumn = textColumn<ExpensesTaxReport>(T.code, (r) => r.CodeAccountPaymentsDetails);
 const accountColumn = textColumn<ExpensesTaxReport>(T.name, (r) => r.NameAccountPaymentsDetails);
+const branchColumn = textColumn<ExpensesTaxReport>(T.branch, (r) => r.NameABranchPayments);
 const costCenterColumn = textColumn<ExpensesTaxReport>(T.costCenter, (r) => r.NameACostCenterPaymentsDetails);
 const currencyColumn = textColumn<ExpensesTaxReport>(T.currency, (r) => r.NameACurrencyePayments);
 const supplierNameColumn = textColumn<ExpensesTaxReport>(
@@ -32,7 +33,7 @@ export const JOURNAL_TAX_COLUMNS: readonly Column[] = [
   amountColumn(T.credit, (r) => r.DiscAmountPaymentsDetails),
   amountColumn(T.debitTax, (r) => r.DeditTax),
   amountColumn(T.creditTax, (r) => r.CreditTax),
-  textColumn(T.branch, (r) => r.NameABranchPayments),
+  branchColumn,
   costCenterColumn,
   currencyColumn,
   textColumn(T.supplierTaxNumber, (r) => r.Venderseconrnote),
@@ -48,7 +49,7 @@ export const EXPENSES_TAX_COLUMNS: readonly Column[] = [
   amountColumn(T.amount, (r) => r.AmountPayments),
   amountColumn(T.discount, (r) => r.DiscAmountPaymentsDetails),
   amountColumn(T.tax, (r) => r.AccountTaxPaymentsDetails),
-  textColumn(T.branch, (r) => r.AddressBranchPayments),
+  branchColumn,
   costCenterColumn,
   currencyColumn,
   textColumn(T.supplierTaxNumber, (r) => r.CardNoVenderSecondPaymentsDetails),

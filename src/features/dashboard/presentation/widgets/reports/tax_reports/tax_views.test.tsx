@@ -110,13 +110,17 @@ describe('the journal and expenses tax tables', () => {
     [PHONE, 'Supplier Tax Number', 'V-7'],
     [TABLET, 'Supplier Tax Number', 'V-7'],
     [PHONE, 'Supplier Name', 'مورد'],
-    [PHONE, 'Branch', 'طريق الملك فهد'],
+    [PHONE, 'Branch', 'فرع الرياض'],
+    [TABLET, 'Branch', 'فرع الرياض'],
     [PHONE, 'Amount', '1,234.50'],
-  ])('expenses at %o: %s reads %s, never the company', async (size, heading, expected) => {
-    await renderView(<ExpensesTaxReportWidget rows={[row]} />, size);
-    expect(screen.getAllByRole('columnheader')).toHaveLength(13);
-    expect(cell(heading)).toBe(expected);
-  });
+  ])(
+    'expenses at %o: %s reads %s, never the company nor the branch address',
+    async (size, heading, expected) => {
+      await renderView(<ExpensesTaxReportWidget rows={[row]} />, size);
+      expect(screen.getAllByRole('columnheader')).toHaveLength(13);
+      expect(cell(heading)).toBe(expected);
+    },
+  );
 
   it('an empty list shows the no-data view', async () => {
     await renderView(<ExpensesTaxReportWidget rows={[]} />, TABLET);

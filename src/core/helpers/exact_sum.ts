@@ -1,0 +1,30 @@
+/**
+ * Sums of quantities (weights, counts): added as the decimals the server sent, with neither
+ * binary-float drift (2.4 + 3.3 is 5.7) nor the rounding of money to four decimals (three rows of
+ * 0.33333 kg make 0.99999). The addends are scaled by the most decimal places any of them has; when
+ * that scaled sum would leave the safe integers, they are added as plain floats instead.
+ */
+
+/** The decimal places of a number as its shortest text shows them ("0.125" 3, "1e-7" 7, "1500" 0). */
+function decimalPlaces(value: number): number {
+  const [mantissa = '', exponent = '0'] = String(Math.abs(value)).split('e');
+  const fraction = mantissa.split('.')[1]?.length ?? 0;
+  return Math.max(0, fraction - Number(exponent));
+}
+
+/** The largest scale of ten whose integers and divisions stay exact in a double. */
+const MAX_PLACES = 15;
+
+/** The exact sum of the values; missing ones count as 0. */
+export function exactSum(values: Iterable<number | null | undefined>): number {
+  const addends: number[] = [];
+  for (const value of values) if (value != null && value !== 0) addends.push(value);
+  if (addends.length === 0) return 0;
+  const places = Math.max(...addends.map(decimalPlaces));
+  const plain = () => addends.reduce((sum, value) => sum + value, 0);
+  if (places > MAX_PLACES || !addends.every(Number.isFinite)) return plain();
+  const scale = 10 ** places;
+  let units = 0;
+  for (const value of addends) units += Math.round(value * scale);
+  return Number.isSafeInteger(units) ? units / scale : plain();
+}

@@ -1,0 +1,12 @@
+/** The restaurants repository: one service call, rows to records, every exception to a failure; no connectivity check. */
+import { repositoryClass } from '../../../../core/network/operation_table';
+import { RestaurantsRepository } from '../../domain/repository/restaurants_repository';
+import { RESTAURANTS_ROWS, RemoteRestaurantsService } from '../data_source/restaurants_service';
+
+export class RestaurantsRepositoryImpl extends repositoryClass(RestaurantsRepository, RESTAURANTS_ROWS, {
+  checksConnection: false,
+}) {
+  constructor(service: RemoteRestaurantsService = new RemoteRestaurantsService()) {
+    super(undefined, () => service);
+  }
+}

@@ -1,0 +1,4 @@
+import { systemSettingsUseCase } from '../../repository/system_settings_repository';
+
+export const GetEPayDevicesUseCase = systemSettingsUseCase('getEPayDevices');
+export type GetEPayDevicesUseCase = InstanceType<typeof GetEPayDevicesUseCase>;

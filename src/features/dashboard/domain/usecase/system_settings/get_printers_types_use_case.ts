@@ -1,0 +1,4 @@
+import { systemSettingsUseCase } from '../../repository/system_settings_repository';
+
+export const GetPrintersTypesUseCase = systemSettingsUseCase('getPrintersTypes');
+export type GetPrintersTypesUseCase = InstanceType<typeof GetPrintersTypesUseCase>;

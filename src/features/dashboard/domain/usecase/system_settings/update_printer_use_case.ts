@@ -1,0 +1,4 @@
+import { systemSettingsUseCase } from '../../repository/system_settings_repository';
+
+export const UpdatePrinterUseCase = systemSettingsUseCase('updatePrinter');
+export type UpdatePrinterUseCase = InstanceType<typeof UpdatePrinterUseCase>;

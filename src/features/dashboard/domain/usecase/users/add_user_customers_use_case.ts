@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const AddUserCustomersUseCase = usersUseCase('addUserCustomers');
+export type AddUserCustomersUseCase = InstanceType<typeof AddUserCustomersUseCase>;

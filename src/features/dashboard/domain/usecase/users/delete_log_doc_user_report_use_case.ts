@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const DeleteLogDocUserReportUseCase = usersUseCase('deleteLogDocUserReport');
+export type DeleteLogDocUserReportUseCase = InstanceType<typeof DeleteLogDocUserReportUseCase>;

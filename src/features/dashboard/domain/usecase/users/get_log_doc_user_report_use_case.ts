@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const GetLogDocUserReportUseCase = usersUseCase('getLogDocUserReport');
+export type GetLogDocUserReportUseCase = InstanceType<typeof GetLogDocUserReportUseCase>;

@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const GetUserGroupsUseCase = usersUseCase('getUserGroups');
+export type GetUserGroupsUseCase = InstanceType<typeof GetUserGroupsUseCase>;

@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const SaveInvoicePermissionsUseCase = usersUseCase('saveInvoicePermissions');
+export type SaveInvoicePermissionsUseCase = InstanceType<typeof SaveInvoicePermissionsUseCase>;

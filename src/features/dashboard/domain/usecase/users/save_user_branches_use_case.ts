@@ -1,0 +1,4 @@
+import { usersUseCase } from '../../repository/users_repository';
+
+export const SaveUserBranchesUseCase = usersUseCase('saveUserBranches');
+export type SaveUserBranchesUseCase = InstanceType<typeof SaveUserBranchesUseCase>;
