@@ -8,16 +8,11 @@
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import fastifyStatic from '@fastify/static';
 import { type Browser, chromium, type Response } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { buildDemoServer } from '../demo-server/app';
-import { demoSettings } from '../demo-server/settings';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { serveAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
-import { productionBuild } from './production_build';
 
 declare global {
   interface Window {
@@ -32,9 +27,6 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
 const WAIT_MS = 60_000;
 
-const projectDir = resolve(import.meta.dirname, '..');
-const referenceSource = resolve(import.meta.dirname, 'reference');
-const referenceOut = resolve(import.meta.dirname, 'out', 'reference');
 // Its own folder: a browser test run may be serving dist/ meanwhile.
 const appOut = resolve(import.meta.dirname, 'out', 'sign_in');
 const REFERENCE_PATH = '/reference/';
@@ -52,34 +44,7 @@ export async function run(): Promise<void> {
     console.log('sign_in: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
     return;
   }
-  await productionBuild(() =>
-    build({
-      root: projectDir,
-      mode: 'production',
-      configFile: resolve(projectDir, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: appOut, emptyOutDir: true },
-    }),
-  );
-  await productionBuild(() =>
-    build({
-      root: referenceSource,
-      base: REFERENCE_PATH,
-      mode: 'production',
-      configFile: false,
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
-    }),
-  );
-  const { app: server } = await buildDemoServer({
-    ...demoSettings(),
-    host: '127.0.0.1',
-    port: PORT,
-    distDir: appOut,
-  });
-  await server.register(fastifyStatic, { root: referenceOut, prefix: REFERENCE_PATH, decorateReply: false });
-  await server.listen({ host: '127.0.0.1', port: PORT });
+  const server = await serveAppBesideReference({ appOut: appOut, referencePath: REFERENCE_PATH, port: PORT });
   const browser = await chromium.launch({
     executablePath,
     args: playwrightConfig.use?.launchOptions?.args ?? [],
