@@ -28,23 +28,12 @@ import * as P from '../events/payment_type_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { linkRow } from '../testing/event_cases';
 import * as AC from './accounting_card_handlers';
 import * as PT from './payment_type_handlers';
 import { onGetCustomersDropDown } from './report_drop_down_handlers';
 
-const link = (id: number, selected = true): SelectedRow => ({
-  id,
-  guid: `g${id}`,
-  nameA: `أ${id}`,
-  nameL: `L${id}`,
-  categore: undefined,
-  typiteme: undefined,
-  selected,
-  price: undefined,
-  toJson: () => ({ id, selected }),
-  displayName: () => `L${id}`,
-});
-const rows = [link(1), link(2, false)];
+const rows = [linkRow(1), linkRow(2, false)];
 
 // Records carry an id of their own that differs from the event's, so a swapped id shows.
 const ID = 41;
@@ -404,7 +393,7 @@ describe('every card event with a use case', () => {
 
   it.each(cases)('%s: ends in its success state, its fields holding the answer', async (_, test) => {
     const { bloc, cards, states } = await started(test);
-    const answer = [link(7)];
+    const answer = [linkRow(7)];
     cards.answer(test.operation, ok(answer));
     await flush();
     expect(states.at(-1)?.kind).toBe(test.success);
@@ -545,9 +534,9 @@ describe('replies for a choice that is no longer current', () => {
     harness.bloc.add(event(2));
     await flush();
     const [first, second] = harness.cards.calls.filter((c) => c.operation === operation);
-    second?.answer(ok(operation.endsWith('ById') ? { id: 2 } : [link(2)]));
+    second?.answer(ok(operation.endsWith('ById') ? { id: 2 } : [linkRow(2)]));
     await flush();
-    first?.answer(ok(operation.endsWith('ById') ? { id: 1 } : [link(1)]));
+    first?.answer(ok(operation.endsWith('ById') ? { id: 1 } : [linkRow(1)]));
     await flush();
     expect(harness.states.map(shown).filter((id) => id !== false)).toEqual([2]);
   });
