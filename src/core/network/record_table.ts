@@ -11,7 +11,7 @@
 import { isValid, lightFormat, parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
-import { writtenDateTime, writtenDayText, writtenTimeText } from './written_date_time';
+import { writtenDateTime, writtenDayClockText, writtenDayText, writtenTimeText } from './written_date_time';
 
 /**
  * When a field is written: "set" only with a value, "always" with null when unset, "unlessEmpty" only
@@ -309,6 +309,12 @@ export const field = {
     new Field(
       key,
       optional((r, k) => mapDefined(writtenMoment(r, k), writtenTimeText)),
+    ),
+  /** An ISO 8601 date-time as written, "d/M/yyyy hh:mm a", with no zone conversion. */
+  writtenDayClock: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(writtenMoment(r, k), writtenDayClockText)),
     ),
   /** Any JSON value as it came. */
   any: (key: Key) =>

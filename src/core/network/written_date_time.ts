@@ -65,3 +65,14 @@ export function writtenTimeText(moment: WrittenDateTime): string {
   const hour = moment.hour % 12 === 0 ? 12 : moment.hour % 12;
   return `${hour}:${two(moment.minute)}:${two(moment.second)} ${moment.hour < 12 ? 'AM' : 'PM'}`;
 }
+
+/** "hh:mm a": a 12-hour clock with two-digit hours and the en_US markers. */
+export function clockText(hour: number, minute: number): string {
+  const shown = hour % 12 === 0 ? 12 : hour % 12;
+  return `${two(shown)}:${two(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "d/M/yyyy hh:mm a". */
+export function writtenDayClockText(moment: WrittenDateTime): string {
+  return `${writtenDayText(moment)} ${clockText(moment.hour, moment.minute)}`;
+}
