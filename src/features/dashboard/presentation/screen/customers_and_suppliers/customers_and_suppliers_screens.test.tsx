@@ -42,9 +42,9 @@ const GROUPS = [
   { id: 2, nameA: 'جملة', nameL: 'Wholesale', guid: 'g-whole' },
 ];
 const TYPES = [
-  { id: 7, nameA: 'نقدي', nameL: 'Cash', ISCustomer: true, ISVendor: false },
-  { id: 8, nameA: 'آجل', nameL: 'Credit', ISCustomer: true, ISVendor: true },
-  { id: 9, nameA: 'مورد فقط', nameL: 'Supplier only', ISCustomer: false, ISVendor: true },
+  { id: 7, NameA: 'نقدي', NameL: 'Cash', ISCustomer: true, ISVendor: false },
+  { id: 8, NameA: 'آجل', NameL: 'Credit', ISCustomer: true, ISVendor: true },
+  { id: 9, NameA: 'مورد فقط', NameL: 'Supplier only', ISCustomer: false, ISVendor: true },
 ];
 
 /** A company whose group and type lists answer, or fail with a server error. */
@@ -111,7 +111,8 @@ describe('the list rules', () => {
   });
 
   it('suppliers search the Arabic name only', () => {
-    expect(arabicNameHolds({ nameA: 'مورد', nameL: 'Vendor' }, 'Ven')).toBe(false);
+    const supplier = { nameA: 'مورد', nameL: 'Vendor' };
+    expect(arabicNameHolds(supplier, 'Ven')).toBe(false);
   });
 
   it.each([

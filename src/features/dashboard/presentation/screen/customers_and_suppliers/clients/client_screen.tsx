@@ -25,6 +25,7 @@ import { realText } from '../../../../../../core/network/json_reader';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { AppColors } from '../../../../../../core/themes/app_colors';
+import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Client } from '../../../../domain/entity/accounting_card/client';
@@ -86,7 +87,7 @@ export function clientRows(
   texts: Parameters<typeof pickerRow>[3],
   retry: () => void,
 ): FormFieldRow<ClientKey>[] {
-  const text = (key: ClientKey, label: FormFieldRow<ClientKey>['label'], more = {}) =>
+  const text = (key: ClientKey, label: TextPair, more = {}) =>
     ({ kind: 'text', key, label, ...more }) as FormFieldRow<ClientKey>;
   const types = Array.isArray(lists.types) ? lists.types.filter((t) => t.isCustomer === true) : lists.types;
   return [

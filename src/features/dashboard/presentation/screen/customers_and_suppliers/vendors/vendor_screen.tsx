@@ -20,6 +20,7 @@ import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_i
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../../core/network/json_reader';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Vendor } from '../../../../domain/entity/accounting_card/vendor';
@@ -80,7 +81,7 @@ export function vendorRows(
   texts: Parameters<typeof pickerRow>[3],
   retry: () => void,
 ): FormFieldRow<VendorKey>[] {
-  const text = (key: VendorKey, label: FormFieldRow<VendorKey>['label'], more = {}) =>
+  const text = (key: VendorKey, label: TextPair, more = {}) =>
     ({ kind: 'text', key, label, ...more }) as FormFieldRow<VendorKey>;
   const types = Array.isArray(lists.types) ? lists.types.filter((t) => t.isVendor === true) : lists.types;
   return [
