@@ -155,6 +155,8 @@ for (const { language, theme } of WALKS) {
     await expect(heading(page, t.hub)).toBeVisible();
     await page.getByRole('button', { name: t.back, exact: true }).first().click();
     await expect(heading(page, t.hub)).toBeHidden();
+    // On a tablet the side menu the hub was opened from stays open over Home: close it.
+    if (info.project.name === 'tablet') await page.keyboard.press('Escape');
   });
 }
 
