@@ -8,6 +8,7 @@ import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
 import { branchPages } from './pages/branch_pages';
 import { itemsReportPages } from './pages/items_report_pages';
+import { posSettingsPages } from './pages/pos_settings_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
@@ -30,6 +31,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
+  ...posSettingsPages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
     providers: withDashboardBloc,

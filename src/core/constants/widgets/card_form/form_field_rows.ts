@@ -23,6 +23,9 @@ export const FormMessages = {
   chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
   chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
   chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
+  choosePrinterType: { en: 'يرجي اختيار نوع الطابعة', ar: 'يرجي اختيار نوع الطابعة' },
+  chooseCountry: { en: 'يرجي اختيار الدولة', ar: 'يرجي اختيار الدولة' },
+  chooseHall: { en: 'يرجي اختيار القسم', ar: 'يرجي اختيار القسم' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
