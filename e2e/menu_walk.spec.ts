@@ -19,11 +19,9 @@ type RowId = `${Place}: ${string}`;
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Customers And Suppliers',
   'side menu: Materials & Products',
-  'side menu: POS Settings',
   'side menu: Users',
   'side menu: HR',
   'side menu: Electronic Archiving',
-  'side menu: System Settings',
   'home: Employees Reports',
 ];
 
@@ -48,6 +46,8 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
   'side menu': [
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
+    same({ en: 'POS Settings', ar: 'إعدادات نقاط البيع' }),
+    same({ en: 'System Settings', ar: 'إعدادات النظام' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
   ],
   home: [

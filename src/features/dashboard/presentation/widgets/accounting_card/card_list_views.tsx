@@ -82,7 +82,7 @@ export interface CardViewMember<T, C extends Closable = DashboardBloc> {
   /** The controller the list runs on; the page's dashboard controller when absent. */
   readonly controller?: ControllerType<C>;
   /** A view at the card's end (a state mark). */
-  readonly trailing?: (record: T) => ReactNode;
+  readonly trailing?: (record: T, texts: AppLocalizations) => ReactNode;
   /** Opens the record's branch assignment ("Add Branch"). */
   readonly branches?: (record: T) => void;
   /** Further menu entries, after Edit and Add Branch. */
@@ -100,8 +100,8 @@ export function RecordCard<T extends object, C extends Closable = DashboardBloc>
 }): ReactNode {
   // Without its own controller a member's list runs on the dashboard controller, so C is DashboardBloc.
   const bloc = useBloc((member.controller ?? DashboardBloc) as ControllerType<C>);
-  const trailing = member.trailing?.(record);
   const texts = useAppLocalizations();
+  const trailing = member.trailing?.(record, texts);
   const picture = member.picture?.(record);
   const branches = member.branches;
   return (

@@ -65,10 +65,12 @@ export const E_PAY_DEVICES: RecordList<EPayDevice, SystemSettingsCubit> = {
         icon: LOCATION_ICON,
       },
     ],
-    trailing: (device) => (
+    trailing: (device, texts) => (
       <Box
         role="img"
-        aria-label={device.isActive === true ? 'active' : 'inactive'}
+        aria-label={texts.pick(
+          device.isActive === true ? SystemSettingsTexts.activeMark : SystemSettingsTexts.inactiveMark,
+        )}
         sx={{
           width: 20,
           height: 20,
