@@ -21,7 +21,6 @@ export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Materials & Products',
   'side menu: Users',
   'side menu: HR',
-  'side menu: Electronic Archiving',
   'home: Employees Reports',
 ];
 
@@ -49,6 +48,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'POS Settings', ar: 'إعدادات نقاط البيع' }),
     same({ en: 'System Settings', ar: 'إعدادات النظام' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
+    same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
   ],
   home: [
     {
@@ -99,7 +99,6 @@ const ARABIC_NAMES: Readonly<Record<string, string>> = {
   'POS Settings': 'إعدادات نقاط البيع',
   Users: 'المستخدمين',
   HR: 'شؤون الموظفين',
-  'Electronic Archiving': 'الأرشفة الإلكترونية',
   'System Settings': 'إعدادات النظام',
   'Employees Reports': 'تقارير الموظفين',
   'Change Language': 'تغيير اللغة',
