@@ -31,7 +31,7 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingItemsByCategoryIdEvent } from '../../bloc/events/item_category_events';
 import { SavingPrinterItemsEvent } from '../../bloc/events/pos_settings_events';
 import { onGetItemCategoriesByBranch } from '../../bloc/handlers/item_category_handlers';
-import { onGetPrinterItems } from '../../bloc/handlers/pos_settings_handlers';
+import { onGetPrinterItems, selectPrinterItem } from '../../bloc/handlers/pos_settings_handlers';
 import {
   ItemCategoriesOrderLoadedState,
   ItemsByCategoryIdLoadedState,
@@ -41,8 +41,10 @@ import {
   allChosen,
   anyChosen,
   appendItemIds,
+  clearItemIds,
   removeItemId,
   removeItemIds,
+  type TickItem,
 } from '../../widgets/system_settings/printer_item_selection';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
@@ -92,10 +94,13 @@ const SwitchRow = memo(function SwitchRow({ title, on, enabled, onSwitch, onTap 
 function ItemsDialog({
   items,
   ids,
+  tick,
   enabled,
 }: {
   readonly items: readonly ItemOrder[];
-  readonly ids: number[];
+  /** The chosen ids as they stand now. */
+  readonly ids: () => readonly number[];
+  readonly tick: TickItem;
   readonly enabled: boolean;
 }): ReactNode {
   const texts = useAppLocalizations();
@@ -140,17 +145,19 @@ function ItemsDialog({
       <Box sx={{ overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <SwitchRow
           title={texts.pick(T.all)}
-          on={allChosen(ids, items)}
+          on={allChosen(ids(), items)}
           enabled={enabled}
-          onSwitch={(on) => change(() => (on ? appendItemIds(ids, items) : removeItemIds(ids, items)))}
+          onSwitch={(on) =>
+            change(() => (on ? appendItemIds(tick, items) : removeItemIds(ids(), tick, items)))
+          }
         />
         {items.map((item, index) => (
           <SwitchRow
             key={item.id ?? `#${index}`}
             title={item.nameA}
-            on={ids.includes(item.id ?? 0)}
+            on={ids().includes(item.id ?? 0)}
             enabled={enabled}
-            onSwitch={(on) => change(() => (on ? appendItemIds(ids, [item]) : removeItemId(ids, item)))}
+            onSwitch={(on) => change(() => (on ? appendItemIds(tick, [item]) : removeItemId(tick, item)))}
           />
         ))}
       </Box>
@@ -201,7 +208,9 @@ export default function PrinterItemsScreen(): ReactNode {
       } else if (pending.current.saved) {
         pending.current.saved = false;
         setSaved({ kind: 'failed', message });
-      } else if (pending.current.categories) {
+      } else {
+        // The categories' load, or one category's items: the list gives way to the message, so no row
+        // waits for ever and nothing is saved over items that were not read.
         pending.current.categories = false;
         setCategories({ kind: 'failed', message });
       }
@@ -209,6 +218,8 @@ export default function PrinterItemsScreen(): ReactNode {
   });
 
   const ids = bloc.posSettings.selectedPrinterItemIds;
+  const tick: TickItem = (id, selected) => selectPrinterItem(bloc, id, selected);
+  const currentIds = () => bloc.posSettings.selectedPrinterItemIds;
   const enabled = saved.kind === 'loaded' && !saving.running;
   const change = (apply: () => void) => {
     apply();
@@ -230,6 +241,7 @@ export default function PrinterItemsScreen(): ReactNode {
     if (categories.kind === 'failed') {
       pending.current.categories = true;
       setCategories({ kind: 'loading' });
+      setItems(new Map());
       onGetItemCategoriesByBranch(bloc, printer?.branchId ?? 0);
     }
   };
@@ -261,7 +273,7 @@ export default function PrinterItemsScreen(): ReactNode {
           title={texts.pick(T.all)}
           on={loadingAny ? undefined : allChosen(ids, allLoaded, true)}
           enabled={enabled}
-          onSwitch={(on) => change(() => (on ? appendItemIds(ids, allLoaded) : ids.splice(0, ids.length)))}
+          onSwitch={(on) => change(() => (on ? appendItemIds(tick, allLoaded) : clearItemIds(ids, tick)))}
         />
         {categories.value.map((category, index) => {
           const own = category.id === undefined ? [] : items.get(category.id);
@@ -272,16 +284,16 @@ export default function PrinterItemsScreen(): ReactNode {
               on={own === undefined ? undefined : anyChosen(ids, own)}
               enabled={enabled}
               onSwitch={(on) =>
-                change(() => (on ? appendItemIds(ids, own ?? []) : removeItemIds(ids, own ?? [])))
+                change(() => (on ? appendItemIds(tick, own ?? []) : removeItemIds(ids, tick, own ?? [])))
               }
               onTap={() => {
                 if (own === undefined || own.length === 0) {
                   void showToast(texts.pick(T.noItems));
                   return;
                 }
-                void showAppDialog(<ItemsDialog items={own} ids={ids} enabled={enabled} />).then(() =>
-                  redraw((n) => n + 1),
-                );
+                void showAppDialog(
+                  <ItemsDialog items={own} ids={currentIds} tick={tick} enabled={enabled} />,
+                ).then(() => redraw((n) => n + 1));
               }}
             />
           );

@@ -203,7 +203,7 @@ function CopySection({
               onChoice({ branch: row });
               if (row === undefined) return;
               onSelectBranch(bloc, row);
-              bloc.posSettings.printersList = [];
+              emptyPrintersList(bloc);
               onGetPrinters(bloc);
             }}
           />

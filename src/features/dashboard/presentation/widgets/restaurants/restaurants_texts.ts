@@ -1,8 +1,5 @@
 /** The texts of the POS settings screens: the menu, the halls and the tables. */
-import type { TextPair } from '../../../../../l10n/app_localizations';
-
-/** One text for both languages. */
-const both = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic as both, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const RestaurantsTexts = {
   posSettings: { en: 'POS Settings', ar: 'إعدادات نقاط البيع' },

@@ -13,7 +13,14 @@ import { printerOf, printerValues } from '../../screen/system_settings/printer_s
 import { printerNameHolds } from '../../screen/system_settings/printers_by_type_screen';
 import { countText } from '../restaurants/restaurant_lists';
 import { companyPlace, deviceHolds } from './e_pay_lists';
-import { allChosen, anyChosen, appendItemIds, removeItemId, removeItemIds } from './printer_item_selection';
+import {
+  allChosen,
+  anyChosen,
+  appendItemIds,
+  clearItemIds,
+  removeItemId,
+  removeItemIds,
+} from './printer_item_selection';
 import { printerMenuEntries } from './printers_listview';
 import { typesNamed } from './printers_widget';
 import { nameHolds } from './record_list_page';
@@ -87,19 +94,31 @@ describe('printers', () => {
 
 describe('printer items', () => {
   const items = (...ids: (number | undefined)[]) => ids.map((id) => ({ id }));
+  /** The controller's tick over a list: adds an id not chosen yet, removes the first occurrence. */
+  const over = (ids: number[]) => (id: number, selected: boolean) => {
+    const at = ids.indexOf(id);
+    if (selected && at === -1) ids.push(id);
+    if (!selected && at !== -1) ids.splice(at, 1);
+  };
 
   it('"all" on adds no repeats; a repeated id is appended once', () => {
     const ids = [3];
-    appendItemIds(ids, items(1, 3, 2, 1, undefined));
+    appendItemIds(over(ids), items(1, 3, 2, 1, undefined));
     expect(ids).toEqual([3, 1, 2, 0]);
+  });
+
+  it('"all" off empties the choice, ids of categories not loaded too', () => {
+    const ids = [1, 99, 42];
+    clearItemIds(ids, over(ids));
+    expect(ids).toEqual([]);
   });
 
   it('removes every id of a category, and one item only its first id', () => {
     const ids = [1, 2, 1, 9];
-    removeItemIds(ids, items(1));
+    removeItemIds(ids, over(ids), items(1));
     expect(ids).toEqual([2, 9]);
     const twice = [4, 5, 4];
-    removeItemId(twice, { id: 4 });
+    removeItemId(over(twice), { id: 4 });
     expect(twice).toEqual([5, 4]);
   });
 

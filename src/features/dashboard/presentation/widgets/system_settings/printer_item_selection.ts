@@ -1,33 +1,33 @@
 /**
- * The printer's chosen item ids, changed in place (the controller's list, which Save sends): append
- * the ids of some items that are not chosen yet, remove all their ids, or remove one item's first id.
- * An item without an id counts as id 0.
+ * The list operations of the printer's chosen item ids, over the controller's tick function (which
+ * adds an id that is not chosen yet, or removes its first occurrence): append the ids of some items,
+ * remove all their ids, remove one item's id, or empty the choice. An item without an id counts as 0.
  */
 export interface HasItemId {
   readonly id?: number | undefined;
 }
 
+/** Ticks (true) or clears (false) one id in the choice. */
+export type TickItem = (id: number, selected: boolean) => void;
+
 const idOf = (item: HasItemId) => item.id ?? 0;
 
-export function appendItemIds(ids: number[], items: readonly HasItemId[]): void {
-  const chosen = new Set(ids);
-  for (const item of items) {
-    const id = idOf(item);
-    if (chosen.has(id)) continue;
-    chosen.add(id);
-    ids.push(id);
-  }
+export function appendItemIds(tick: TickItem, items: readonly HasItemId[]): void {
+  for (const item of items) tick(idOf(item), true);
 }
 
-export function removeItemIds(ids: number[], items: readonly HasItemId[]): void {
+/** Removes every occurrence of the items' ids. */
+export function removeItemIds(ids: readonly number[], tick: TickItem, items: readonly HasItemId[]): void {
   const removed = new Set(items.map(idOf));
-  const kept = ids.filter((id) => !removed.has(id));
-  ids.splice(0, ids.length, ...kept);
+  for (const id of ids.filter((chosen) => removed.has(chosen))) tick(id, false);
 }
 
-export function removeItemId(ids: number[], item: HasItemId): void {
-  const at = ids.indexOf(idOf(item));
-  if (at !== -1) ids.splice(at, 1);
+export function removeItemId(tick: TickItem, item: HasItemId): void {
+  tick(idOf(item), false);
+}
+
+export function clearItemIds(ids: readonly number[], tick: TickItem): void {
+  for (const id of [...ids]) tick(id, false);
 }
 
 /** Whether every item's id is chosen (and, when `nonEmpty`, something is chosen at all). */

@@ -1,8 +1,5 @@
 /** The texts of the system-settings screens: the menu, the printers and the electronic payment. */
-import type { TextPair } from '../../../../../l10n/app_localizations';
-
-/** One text for both languages. */
-const both = (text: string): TextPair => ({ en: text, ar: text });
+import { arabic as both, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const SystemSettingsTexts = {
   systemSettings: { en: 'System Settings', ar: 'إعدادات النظام' },
