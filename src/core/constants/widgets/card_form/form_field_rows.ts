@@ -26,6 +26,13 @@ export const FormMessages = {
   choosePrinterType: { en: 'يرجي اختيار نوع الطابعة', ar: 'يرجي اختيار نوع الطابعة' },
   chooseCountry: { en: 'يرجي اختيار الدولة', ar: 'يرجي اختيار الدولة' },
   chooseHall: { en: 'يرجي اختيار القسم', ar: 'يرجي اختيار القسم' },
+  chooseCustomers: { en: 'يرجي اختيار العملاء', ar: 'يرجي اختيار العملاء' },
+  chooseSupplierType: { en: 'يرجى اختيار نوع المورد', ar: 'يرجى اختيار نوع المورد' },
+  chooseGroup: { en: 'يرجى اختيار المجموعة', ar: 'يرجى اختيار المجموعة' },
+  chooseRepresentativeGroup: {
+    en: 'يرجي اختيار مجموعة مناديب المبيعات',
+    ar: 'يرجي اختيار مجموعة مناديب المبيعات',
+  },
   chooseDocumentBranch: { en: 'يرجى اختيار الفرع', ar: 'يرجى اختيار الفرع' },
   chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
 } as const satisfies Record<string, TextPair>;
@@ -67,6 +74,8 @@ export interface CheckFieldRow<K extends string> {
   readonly kind: 'check';
   readonly key: K;
   readonly label: TextPair;
+  /** Stands beside the next field on one line. */
+  readonly besideNext?: boolean;
   /** Drawn as a switch labelled by its state. */
   readonly switchLabels?: { readonly on: TextPair; readonly off: TextPair };
   /** Shows its flag; a tap changes nothing. */

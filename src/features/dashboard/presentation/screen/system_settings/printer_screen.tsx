@@ -30,6 +30,7 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import * as E from '../../bloc/events/pos_settings_events';
 import { onSelectBranch } from '../../bloc/handlers/filter_handlers';
 import {
+  emptyPrintersList,
   onGetPrinterById,
   onGetPrinters,
   onGetPrintersTypes,

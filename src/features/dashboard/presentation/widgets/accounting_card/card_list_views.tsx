@@ -69,9 +69,8 @@ export interface CardLine {
 
 /** What the card of one kind of record shows and what its menu opens; its list runs on a C controller. */
 export interface CardViewMember<T, C extends Closable = DashboardBloc> {
-  readonly name: NameRule;
-  /** The card's first line when it is not a name (a device's number); the name rule's when absent. */
-  readonly title?: (record: T) => string | undefined;
+  /** One of the name rules, or the card's own rule given the language. */
+  readonly name: NameRule | ((record: T, isArabic: boolean) => string | undefined);
   readonly lines: (record: T, texts: AppLocalizations) => readonly CardLine[];
   /** A picture address; the card shows it only when it holds "http". */
   readonly picture?: (record: T) => string | undefined;
@@ -111,7 +110,9 @@ export function RecordCard<T extends object, C extends Closable = DashboardBloc>
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
             <TitleValueInfoWidget
               text={
-                member.title ? member.title(record) : cardName(member.name, record as Named, !texts.isEnglish)
+                typeof member.name === 'function'
+                  ? member.name(record, !texts.isEnglish)
+                  : cardName(member.name, record as Named, !texts.isEnglish)
               }
               emphasis
             />

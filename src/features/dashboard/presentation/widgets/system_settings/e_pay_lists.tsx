@@ -56,9 +56,8 @@ export const E_PAY_DEVICES: RecordList<EPayDevice, SystemSettingsCubit> = {
   load: (cubit) => void cubit.getEPayDevices(),
   add: () => nav().pushNamed(DashboardRoutes.ePayDeviceDetails),
   card: {
-    name: 'A',
+    name: (device) => device.deviceNumber,
     controller: SystemSettingsCubit,
-    title: (device) => device.deviceNumber,
     lines: (device, texts) => [
       {
         text: texts.isEnglish ? device.electronicPaymentCompanyNameL : device.electronicPaymentCompanyNameA,
