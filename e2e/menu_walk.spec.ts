@@ -18,10 +18,8 @@ type RowId = `${Place}: ${string}`;
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Materials & Products',
-  'side menu: POS Settings',
   'side menu: Users',
   'side menu: HR',
-  'side menu: System Settings',
   'home: Employees Reports',
 ];
 
@@ -46,6 +44,8 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
   'side menu': [
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
+    same({ en: 'POS Settings', ar: 'إعدادات نقاط البيع' }),
+    same({ en: 'System Settings', ar: 'إعدادات النظام' }),
     same({ en: 'Customers And Suppliers', ar: 'العملاء والموردين' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),

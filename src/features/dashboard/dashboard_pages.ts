@@ -10,6 +10,7 @@ import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
 import { customerSupplierPages } from './pages/customer_supplier_pages';
 import { itemsReportPages } from './pages/items_report_pages';
+import { posSettingsPages } from './pages/pos_settings_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
@@ -32,6 +33,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
+  ...posSettingsPages,
   ...customerSupplierPages,
   ...archivePages,
   [DashboardRoutes.main]: {

@@ -8,13 +8,19 @@ import type { DocumentGuide } from '../domain/entity/electronic_archiving/docume
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemCategory } from '../domain/entity/items/item_category';
+import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
+import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
+import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
+import type { EPayDevice } from '../domain/entity/system_settings/e_pay_device';
+import type { Printer } from '../domain/entity/system_settings/printer';
+import type { PrinterTypeWithPrinters } from '../domain/entity/system_settings/printer_type_with_printers';
 
 const user = Arg.record<UsersModel>('UsersModel');
 const userGroup = Arg.pending('UserGroupModel');
-const printer = Arg.pending('PrinterModel');
+const printer = Arg.record<Printer>('Printer');
 const itemCategory = Arg.record<ItemCategory>('ItemCategory');
 const item = Arg.record<Item>('Item');
-const restaurantSection = Arg.pending('RestaurantSectionModel');
+const restaurantSection = Arg.record<RestaurantSection>('RestaurantSection');
 
 export const settingsRoutes = defineRoutes({
   users: route('users-screen'),
@@ -32,7 +38,10 @@ export const settingsRoutes = defineRoutes({
   ),
   logDocUserReport: route('log-doc-user-report-screen'),
   allPrinters: route('all-printers-screen'),
-  printersByType: route('printers-by-type-screen', Arg.pending('PrinterTypeWithPrintersModel')),
+  printersByType: route(
+    'printers-by-type-screen',
+    Arg.record<PrinterTypeWithPrinters>('PrinterTypeWithPrinters'),
+  ),
   printer: route('printer-screen', Arg.optional(printer)),
   printerItems: route('printer-items-screen', printer),
   itemUnit: route('item-unit-screen', Arg.optional(Arg.pending('ItemUnit'))),
@@ -61,12 +70,15 @@ export const settingsRoutes = defineRoutes({
   restaurantSectionBranches: route('restaurant-section-branches-screen', restaurantSection),
   restaurantTableDetails: route(
     'restaurant-table-details-screen',
-    Arg.optional(Arg.pending('RestaurantTableModel')),
+    Arg.optional(Arg.record<RestaurantTable>('RestaurantTable')),
   ),
   ePayDevices: route('e-pay-devices-screen'),
-  ePayDeviceDetails: route('e-pay-device-details-screen', Arg.optional(Arg.pending('EPayDeviceModel'))),
+  ePayDeviceDetails: route('e-pay-device-details-screen', Arg.optional(Arg.record<EPayDevice>('EPayDevice'))),
   ePayCompanies: route('e-pay-companies-screen'),
-  ePayCompanyDetails: route('e-pay-company-details-screen', Arg.optional(Arg.pending('EPayCompanyModel'))),
+  ePayCompanyDetails: route(
+    'e-pay-company-details-screen',
+    Arg.optional(Arg.record<EPayCompany>('EPayCompany')),
+  ),
   electronicArchiving: route('electronic-archiving-screen'),
   docGuide: route('doc-guide-screen'),
   /** The document to edit; none: add one. Viewing one opens the same screen as an unnamed page. */

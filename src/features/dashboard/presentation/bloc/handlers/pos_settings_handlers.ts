@@ -46,6 +46,11 @@ export const onGetPrinterItems = (bloc: DashboardBloc, id: number) =>
 export const onGetEPayCompanyWithDevices = (bloc: DashboardBloc) =>
   bloc.add(new E.GettingEPayCompanyWithDevicesEvent());
 
+/** Empties the copy-a-printer picker's list, before it asks for the printers of another branch. */
+export function emptyPrintersList(bloc: DashboardBloc): void {
+  bloc.posSettings.printersList = [];
+}
+
 /** Ticks or clears an item of the printer whose items are shown. */
 export function selectPrinterItem(bloc: DashboardBloc, itemId: number, selected: boolean): void {
   const ids = bloc.posSettings.selectedPrinterItemIds;

@@ -3,8 +3,10 @@
  * shows (its name by one of four rules, its further lines, a picture) and what its menu opens. Only
  * Edit waits for its page and reloads, on true; the linking pages are opened and left.
  */
+
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { type Closable, type ControllerType, useBloc } from '../../../../../core/bloc/bloc_react';
 import { CardListView } from '../../../../../core/constants/widgets/card_list/card_list_view';
 import type { CardMenuEntry } from '../../../../../core/constants/widgets/card_menu';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
@@ -65,8 +67,8 @@ export interface CardLine {
   readonly icon?: string;
 }
 
-/** What the card of one kind of record shows and what its menu opens. */
-export interface CardViewMember<T> {
+/** What the card of one kind of record shows and what its menu opens; its list runs on a C controller. */
+export interface CardViewMember<T, C extends Closable = DashboardBloc> {
   /** One of the name rules, or the card's own rule given the language. */
   readonly name: NameRule | ((record: T, isArabic: boolean) => string | undefined);
   readonly lines: (record: T, texts: AppLocalizations) => readonly CardLine[];
@@ -75,7 +77,11 @@ export interface CardViewMember<T> {
   /** Opens the record's form; resolves with its result. */
   readonly edit: (record: T) => Promise<unknown>;
   /** The reload after an edit that changed something. */
-  readonly reload: (bloc: DashboardBloc) => void;
+  readonly reload: (controller: C) => void;
+  /** The controller the list runs on; the page's dashboard controller when absent. */
+  readonly controller?: ControllerType<C>;
+  /** A view at the card's end (a state mark). */
+  readonly trailing?: (record: T, texts: AppLocalizations) => ReactNode;
   /** Opens the record's branch assignment ("Add Branch"). */
   readonly branches?: (record: T) => void;
   /** Further menu entries, after Edit and Add Branch. */
@@ -84,40 +90,45 @@ export interface CardViewMember<T> {
 
 const nav = navigator;
 
-export function RecordCard<T extends Named>({
+export function RecordCard<T extends object, C extends Closable = DashboardBloc>({
   record,
   member,
 }: {
   readonly record: T;
-  readonly member: CardViewMember<T>;
+  readonly member: CardViewMember<T, C>;
 }): ReactNode {
-  const bloc = useBloc(DashboardBloc);
+  // Without its own controller a member's list runs on the dashboard controller, so C is DashboardBloc.
+  const bloc = useBloc((member.controller ?? DashboardBloc) as ControllerType<C>);
   const texts = useAppLocalizations();
+  const trailing = member.trailing?.(record, texts);
   const picture = member.picture?.(record);
   const branches = member.branches;
   return (
     <MobileCardDetailsWidget
       lines={
-        <>
-          <TitleValueInfoWidget
-            text={
-              typeof member.name === 'function'
-                ? member.name(record, !texts.isEnglish)
-                : cardName(member.name, record, !texts.isEnglish)
-            }
-            emphasis
-          />
-          {member.lines(record, texts).map((line, index) => (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
             <TitleValueInfoWidget
-              // Lines are fixed per kind of card, so their place names them.
-              // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
-              key={index}
-              text={line.text}
-              emphasis={false}
-              {...(line.icon === undefined ? {} : { icon: line.icon })}
+              text={
+                typeof member.name === 'function'
+                  ? member.name(record, !texts.isEnglish)
+                  : cardName(member.name, record as Named, !texts.isEnglish)
+              }
+              emphasis
             />
-          ))}
-        </>
+            {member.lines(record, texts).map((line, index) => (
+              <TitleValueInfoWidget
+                // Lines are fixed per kind of card, so their place names them.
+                // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines never move
+                key={index}
+                text={line.text}
+                emphasis={false}
+                {...(line.icon === undefined ? {} : { icon: line.icon })}
+              />
+            ))}
+          </Box>
+          {trailing}
+        </Box>
       }
       {...(picture?.includes('http') ? { picture } : {})}
       onEdit={() => {
@@ -132,13 +143,13 @@ export function RecordCard<T extends Named>({
 }
 
 /** The list view of one member: the cards of the records it is given, in their order. */
-export function RecordListView<T extends Named>({
+export function RecordListView<T extends object, C extends Closable = DashboardBloc>({
   records,
   member,
   label,
 }: {
   readonly records: readonly T[];
-  readonly member: CardViewMember<T>;
+  readonly member: CardViewMember<T, C>;
   readonly label: TextPair;
 }): ReactNode {
   const texts = useAppLocalizations();

@@ -1,0 +1,118 @@
+/**
+ * The electronic-payment company form: adds, edits and deletes a company. The country is picked from
+ * the nationality list; a company's country that the list lacks, or whose list failed, is sent as
+ * loaded, so Edit never removes it.
+ */
+import { type ReactNode, useEffect, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import {
+  type FormFieldRow,
+  type FormValues,
+  textOf,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
+import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
+import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
+import { RecordFormPage, useOptionsLoad } from '../../widgets/system_settings/record_form_page';
+import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
+
+const TEXT_KEYS = ['nameA', 'nameL', 'code', 'address', 'telephone1', 'telephone2', 'email', 'note'] as const;
+type CompanyKey = (typeof TEXT_KEYS)[number] | 'nationalityID';
+
+const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
+
+export function companyValues(company: EPayCompany | undefined): FormValues<CompanyKey> {
+  const values = Object.fromEntries(TEXT_KEYS.map((key) => [key, company?.[key] ?? '']));
+  return { ...values, nationalityID: idText(company?.nationalityID) } as FormValues<CompanyKey>;
+}
+
+/** The company to send: the texts as typed, with the id and guid of the company edited. */
+export function companyOf(values: FormValues<CompanyKey>, original: EPayCompany | undefined): EPayCompany {
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, textOf(values, key)]));
+  const nationality = textOf(values, 'nationalityID');
+  return new EPayCompany({
+    ...texts,
+    id: original?.id,
+    guid: original?.guid,
+    nationalityID: nationality === '' ? undefined : Number(nationality),
+  });
+}
+
+const COMPANY_TITLES = { adding: T.addCompany, editing: T.editCompany, deleting: T.deleteCompany };
+
+export default function EPayCompanyDetailsScreen(): ReactNode {
+  const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
+  const cubit = useBloc(SystemSettingsCubit);
+  const [initialValues] = useState(() => companyValues(company));
+  const editedId = company?.id;
+  useEffect(() => void cubit.getNationalitiesDropDown(), [cubit]);
+  const nationalities = useOptionsLoad(cubit, {
+    loading: 'NationalitiesDropDownLoadingState',
+    loaded: 'NationalitiesDropDownLoadedState',
+    error: 'SystemSettingsErrorState',
+  });
+  const rows: FormFieldRow<CompanyKey>[] = [
+    { kind: 'text', key: 'nameA', label: L.name, required: true, checkedWhileTyping: true },
+    { kind: 'text', key: 'nameL', label: L.englishName, required: true, checkedWhileTyping: true },
+    {
+      kind: 'text',
+      key: 'code',
+      label: T.code,
+      keyboard: 'numeric',
+      required: true,
+      checkedWhileTyping: true,
+    },
+    {
+      kind: 'choice',
+      key: 'nationalityID',
+      label: T.country,
+      searchHint: T.countrySearch,
+      options: cubit.nationalitiesDropDown.map((row) => ({
+        key: idText(row.id),
+        label: row.nameA ?? row.nameL ?? idText(row.id),
+      })),
+      requiredMessage: 'chooseCountry',
+      ...nationalities,
+      onRetry: () => void cubit.getNationalitiesDropDown(),
+    },
+    { kind: 'text', key: 'address', label: L.address, required: true, checkedWhileTyping: true },
+    {
+      kind: 'text',
+      key: 'telephone1',
+      label: L.phone,
+      keyboard: 'tel',
+      required: true,
+      besideNext: true,
+      code: true,
+    },
+    { kind: 'text', key: 'telephone2', label: L.phone2, keyboard: 'tel', code: true },
+    {
+      kind: 'text',
+      key: 'email',
+      label: L.email,
+      keyboard: 'email',
+      required: true,
+      checkedWhileTyping: true,
+    },
+    { kind: 'text', key: 'note', label: L.notes },
+  ];
+  return (
+    <RecordFormPage
+      titles={COMPANY_TITLES}
+      controller={cubit}
+      rows={rows}
+      initialValues={initialValues}
+      editing={editedId !== undefined}
+      savedKind="SystemSettingsSuccessState"
+      onSave={(values) => {
+        const record = companyOf(values, company);
+        void (editedId === undefined ? cubit.addEPayCompany(record) : cubit.updateEPayCompany(record));
+      }}
+      onDelete={() => {
+        if (editedId !== undefined) void cubit.deleteEPayCompany(editedId);
+      }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+/**
+ * The list page of a feature controller's records (payment companies and devices, halls, tables): the
+ * plain app bar over the shared list frame, driven by the controller's list states, with the cards of
+ * the member's card row. Add opens the form and reloads when it reports a change.
+ */
+import { Box } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
+import type { ListStateKinds } from '../../../../../core/app_controller/list_state_kinds';
+import { type Closable, type ControllerType, useBloc } from '../../../../../core/bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
+import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
+import { useScreenScale } from '../../../../../core/themes/screen_scale';
+import type { TextPair } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
+
+type ListController = Closable & StateSource<KindedState>;
+
+/** One list of a feature controller: where its records come from, how it searches, loads and adds. */
+export interface RecordList<T extends object, C extends ListController> {
+  readonly title: TextPair;
+  readonly controller: ControllerType<C>;
+  readonly states: ListStateKinds;
+  /** The state that follows a successful load of the list. */
+  readonly loadedKind: string;
+  readonly records: (controller: C) => readonly T[];
+  readonly keeps: (record: T, text: string) => boolean;
+  readonly load: (controller: C) => void;
+  /** Opens the add form; resolves with its result. */
+  readonly add: () => Promise<unknown>;
+  readonly card: CardViewMember<T, C>;
+}
+
+// These lists have no opening state: Add opens the form itself.
+const NO_OPENING_STATE = '';
+
+/** Either the Arabic name holds the text or, for a record without one, the Latin name does. */
+export function nameHolds(
+  record: { readonly nameA?: string | undefined; readonly nameL?: string | undefined },
+  text: string,
+): boolean {
+  if (typeof record.nameA === 'string') return record.nameA.includes(text);
+  return typeof record.nameL === 'string' && record.nameL.includes(text);
+}
+
+export function RecordListPage<T extends object, C extends ListController>({
+  list,
+}: {
+  readonly list: RecordList<T, C>;
+}): ReactNode {
+  const controller = useBloc(list.controller);
+  const texts = useAppLocalizations();
+  const scale = useScreenScale();
+  useEffect(() => list.load(controller), [list, controller]);
+  const reload = () => list.load(controller);
+  return (
+    <AppSharedScaffold
+      appBar={<DefaultAppBar title={texts.pick(list.title)} />}
+      body={
+        <Box
+          sx={{
+            px: `${scale.w(12)}px`,
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <CardListFrame
+            controller={controller}
+            member={{
+              states: list.states,
+              loadedKinds: [list.loadedKind],
+              listOf: () => list.records(controller),
+              keeps: list.keeps,
+              add: () =>
+                void list.add().then((result) => {
+                  if (result === true) reload();
+                }),
+              openingKind: NO_OPENING_STATE,
+              openForm: list.add,
+              reload,
+            }}
+            renderList={(records) => (
+              <RecordListView records={records} member={list.card} label={list.title} />
+            )}
+          />
+        </Box>
+      }
+    />
+  );
+}
