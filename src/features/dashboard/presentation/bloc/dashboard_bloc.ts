@@ -22,10 +22,14 @@ import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
 import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { registerItemCategoryHandlers } from './handlers/item_category_handlers';
+import { registerItemMasterHandlers } from './handlers/item_master_handlers';
+import { ItemsFields } from './handlers/items_fields';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
 import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
+import { registerPricingHandlers } from './handlers/pricing_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
@@ -53,6 +57,8 @@ export class DashboardBloc
   readonly accountingCards = new AccountingCardFields();
   /** The payment types, their category filter and the categories. */
   readonly paymentTypes = new PaymentTypeFields();
+  /** The item catalogue's lists beside the filter's pickers: searched items, units, the two orders. */
+  readonly items = new ItemsFields();
   /** The items-by-branch report's rows and groups, as its view and filter left them. */
   readonly materials = new MaterialsFields();
 
@@ -70,6 +76,9 @@ export class DashboardBloc
     registerAccountingCardHandlers(this);
     registerPaymentTypeHandlers(this);
     registerItemsHandlers(this);
+    registerItemMasterHandlers(this);
+    registerItemCategoryHandlers(this);
+    registerPricingHandlers(this);
     registerPosSettingsHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
