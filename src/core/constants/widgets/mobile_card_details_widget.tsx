@@ -1,7 +1,7 @@
 /**
  * The card of one record in a list: a leading picture or control, the record's lines, and a pop-up
  * menu of actions (edit, add branch, and the caller's own); or, in the arrow layout, the lines and a
- * trailing view. The menu is offered only when the card has an edit action.
+ * trailing view. The menu is offered only when the card has an edit action or entries of its own.
  */
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
@@ -33,6 +33,8 @@ export interface MobileCardDetailsWidgetProps {
   /** The card is a row of a reorderable list. */
   readonly dragHandle?: boolean;
   readonly tapOpens?: boolean;
+  /** What a tap on the card does, when it is not the "edit" entry. */
+  readonly onTap?: () => void;
   readonly branchLabel?: string;
   readonly editLabel?: string;
   /** Further menu entries, after "edit" and "branch". */
@@ -119,7 +121,7 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
   const scale = useScreenScale();
   const theme = useTheme();
   const texts = useAppLocalizations();
-  const hasMenu = props.onEdit !== undefined;
+  const hasMenu = props.onEdit !== undefined || (props.moreEntries?.length ?? 0) > 0;
   const openButton = (content: ReactNode, radius: string) => (
     <ButtonBase
       ref={anchor as RefObject<HTMLButtonElement>}
@@ -168,7 +170,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const linesId = useId();
   const isDark = theme.palette.mode === 'dark';
   const direction = theme.direction;
-  const tapAction = props.tapOpens ? props.onEdit : undefined;
+  const tapAction = props.onTap ?? (props.tapOpens ? props.onEdit : undefined);
   const readable = useReadableColors();
 
   const openMenu = () => {

@@ -22,6 +22,7 @@ import {
 } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
+import type { TextPair } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { DeleteStatusSource } from '../../../app_controller/delete_status_source';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -89,6 +90,8 @@ export interface CardFormFrameProps<K extends string> {
   readonly messageLine?: FormMessageLine;
   /** Runs after the user changed any field (a key typed, a choice, a tick), with its new value. */
   readonly onValueChange?: (key: K, value: string | boolean) => void;
+  /** The adding button's label, where it does more than add (a first step); "Add" when absent. */
+  readonly addLabel?: TextPair;
 }
 
 /** A red line under the buttons; no text, no line. */
@@ -146,7 +149,7 @@ function TextRow({
         rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
         render={({ field, fieldState }) => {
           const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
-          return (
+          const input = (
             <TextField
               id={id}
               fullWidth
@@ -178,6 +181,15 @@ function TextRow({
                   : {}),
               }}
             />
+          );
+          if (!row.aside) return input;
+          return (
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{input}</Box>
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                {row.aside(typeof field.value === 'string' ? field.value : '')}
+              </Box>
+            </Box>
           );
         }}
       />
@@ -357,10 +369,18 @@ interface ButtonAreaProps {
   readonly onDeletePress: () => void;
   readonly busy: boolean;
   readonly messageLine: FormMessageLine | undefined;
+  readonly addLabel: TextPair;
 }
 
 /** Add, or Edit and Delete; the loading indicator while a write runs; the failure's message under them. */
-function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: ButtonAreaProps): ReactNode {
+function ButtonArea({
+  controller,
+  editing,
+  onDeletePress,
+  busy,
+  messageLine,
+  addLabel,
+}: ButtonAreaProps): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
@@ -400,7 +420,7 @@ function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: B
         </Box>
       ) : (
         <Button type="submit" variant="contained" fullWidth sx={buttonSx(AppColors.buttonViolet)}>
-          {texts.pick(CardFormTexts.add)}
+          {texts.pick(addLabel)}
         </Button>
       )}
       {line.text !== undefined && (
@@ -435,6 +455,7 @@ export function CardFormFrame<K extends string>({
   busy = false,
   messageLine,
   onValueChange,
+  addLabel = CardFormTexts.add,
 }: CardFormFrameProps<K>): ReactNode {
   const scale = useScreenScale();
   const rows: readonly Row[] = typedRows;
@@ -507,6 +528,7 @@ export function CardFormFrame<K extends string>({
         onDeletePress={() => void onDeletePress()}
         busy={busy}
         messageLine={messageLine}
+        addLabel={addLabel}
       />
     </Box>
   );

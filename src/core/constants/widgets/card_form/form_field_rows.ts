@@ -14,6 +14,7 @@ export const FormMessages = {
   required: REQUIRED_VALUE,
   notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
+  notZero: { en: 'The value cannot be 0', ar: 'لا يمكن أن تكون القيمة 0' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
   chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
   chooseCategory: { en: 'يرجي اختيار تصنيف طريقة الدفع', ar: 'يرجي اختيار تصنيف طريقة الدفع' },
@@ -23,6 +24,13 @@ export const FormMessages = {
   chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
   chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
   chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
+  chooseItemGroup: { en: 'يرجي اختيار مجموعة المادة', ar: 'يرجي اختيار مجموعة المادة' },
+  chooseItemType: { en: 'يرجي اختيار تصنيف المادة', ar: 'يرجي اختيار تصنيف المادة' },
+  chooseCostAccount: { en: 'يرجي اختيار حساب التكلفة', ar: 'يرجي اختيار حساب التكلفة' },
+  chooseInventoryAccount: { en: 'يرجي اختيار حساب المخزون', ar: 'يرجي اختيار حساب المخزون' },
+  chooseUnit: { en: 'يرجى اختيار الوحدة', ar: 'يرجى اختيار الوحدة' },
+  chooseLineItem: { en: 'يرجي اختيار المادة', ar: 'يرجي اختيار المادة' },
+  chooseLineUnit: { en: 'يرجي اختيار الوحدة', ar: 'يرجي اختيار الوحدة' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -41,6 +49,10 @@ export interface TextFieldRow<K extends string> {
   readonly checkedWhileTyping?: boolean;
   /** The text must read as a number, or as a whole number (when it is not empty). */
   readonly reads?: 'number' | 'wholeNumber';
+  /** A number it reads may not be 0. */
+  readonly nonZero?: boolean;
+  /** A view beside the field, given what the field holds (an explanation of the value). */
+  readonly aside?: (value: string) => ReactNode;
   /**
    * Holds a code rather than prose (a phone, a tax, account or card number, an IBAN): its Arabic-Indic
    * digits become Western as they are typed, and the blanks around it are dropped when it is saved.
@@ -125,6 +137,7 @@ export function fieldMessage<K extends string>(
   const number = parseTypedNumber(text);
   if (number === undefined) return 'notANumber';
   if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
+  if (row.nonZero && number === 0) return 'notZero';
   return undefined;
 }
 

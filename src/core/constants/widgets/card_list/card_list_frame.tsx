@@ -40,11 +40,11 @@ export interface CardListMember<T> {
   readonly storeSearch?: (records: readonly T[]) => void;
   /** Every loaded state is shown as it comes, search mark or not. */
   readonly followsController?: boolean;
-  /** Asks the controller to add; it answers with the opening state. */
-  readonly add: () => void;
-  readonly openingKind: string;
+  /** Asks the controller to add; it answers with the opening state. A list without it has no Add. */
+  readonly add?: () => void;
+  readonly openingKind?: string;
   /** Opens the add form and resolves with its result. */
-  readonly openForm: () => Promise<unknown>;
+  readonly openForm?: () => Promise<unknown>;
   readonly reload: () => void;
   /** The search field's hint; the bar's own when absent. */
   readonly searchHint?: string;
@@ -94,7 +94,7 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
     if (next.kind === loadingKind) {
       setSearchMark(false);
       setSearched(undefined);
-    } else if (next.kind === member.openingKind) {
+    } else if (member.openForm && next.kind === member.openingKind) {
       void member.openForm().then((result) => {
         if (result === true) member.reload();
       });
@@ -129,7 +129,7 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
       <AddItemSearchWidget
         title={texts.pick(CardListTexts.all)}
         {...(member.searchHint === undefined ? {} : { searchHint: member.searchHint })}
-        onAdd={member.add}
+        {...(member.add === undefined ? {} : { onAdd: member.add })}
         onSearchToggle={() => {
           setSearchMark(true);
           show(whole);
