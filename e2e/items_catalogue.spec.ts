@@ -157,4 +157,40 @@ for (const { language, theme } of WALKS) {
     );
     await shoot(page, 'unit-refused', project);
   });
+
+  test(`in ${language}, ${theme}: bundle lines are added and saved`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    const bundles = language === 'en' ? 'Product Guide Bundle' : 'دليل المنتج المجمع';
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: bundles, exact: true }).click();
+    await expect(heading(page, bundles)).toBeVisible();
+    const list = page.getByRole('list', { name: bundles });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'bundles', project);
+    // The last bundle's row carries no lines: its page reads them by the bundle's id.
+    await list.getByRole('button', { name: t.options }).last().click();
+    await page.getByRole('menuitem', { name: language === 'en' ? 'Items Group' : 'مواد التجميع' }).click();
+    await expect(page.getByRole('button', { name: 'إضافة مادة', exact: true })).toBeVisible();
+    const cards = page.getByRole('button', { name: t.options });
+    const before = await cards.count();
+    await page.getByRole('button', { name: 'إضافة مادة', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: language === 'en' ? 'Item Name' : 'اسم المادة' }).click();
+    await page.getByRole('option').first().click();
+    await expect(dialog.getByRole('combobox', { name: t.unit })).not.toHaveValue('');
+    await dialog.getByRole('textbox', { name: language === 'en' ? 'Quantity' : 'الكمية' }).fill('2.5');
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(
+      dialog.getByText(language === 'en' ? 'Please enter a whole number' : 'برجاء ادخال رقم صحيح بدون كسور'),
+    ).toBeVisible();
+    await dialog.getByRole('textbox', { name: language === 'en' ? 'Quantity' : 'الكمية' }).fill('1,000');
+    await shoot(page, 'bundle-line', project);
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(cards).toHaveCount(before + 1);
+    await expect(page.getByText('1,000.00')).toBeVisible();
+    await shoot(page, 'bundle-lines', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(heading(page, bundles)).toBeVisible();
+  });
 }
