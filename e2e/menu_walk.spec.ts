@@ -21,7 +21,6 @@ export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: POS Settings',
   'side menu: Users',
   'side menu: HR',
-  'side menu: Electronic Archiving',
   'side menu: System Settings',
   'home: Employees Reports',
 ];
@@ -49,6 +48,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Materials & Products', ar: 'المواد والمنتجات' }),
+    same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
   ],
   home: [
     {
@@ -98,7 +98,6 @@ const ARABIC_NAMES: Readonly<Record<string, string>> = {
   'POS Settings': 'إعدادات نقاط البيع',
   Users: 'المستخدمين',
   HR: 'شؤون الموظفين',
-  'Electronic Archiving': 'الأرشفة الإلكترونية',
   'System Settings': 'إعدادات النظام',
   'Employees Reports': 'تقارير الموظفين',
   'Change Language': 'تغيير اللغة',

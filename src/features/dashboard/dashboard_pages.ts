@@ -6,6 +6,7 @@ import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
+import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
 import { itemsPages } from './pages/items_pages';
 import { itemsReportPages } from './pages/items_report_pages';
@@ -32,6 +33,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...statisticsPages,
   ...branchPages,
   ...itemsPages,
+  ...archivePages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
     providers: withDashboardBloc,

@@ -40,10 +40,13 @@ export interface CardListMember<T> {
   readonly storeSearch?: (records: readonly T[]) => void;
   /** Every loaded state is shown as it comes, search mark or not. */
   readonly followsController?: boolean;
-  /** Asks the controller to add; it answers with the opening state. A list without it has no Add. */
+  /**
+   * Asks the controller to add; it answers with the opening state, which opens the form. A list
+   * without them opens the form at once.
+   */
   readonly add?: () => void;
   readonly openingKind?: string;
-  /** Opens the add form and resolves with its result. */
+  /** Opens the add form and resolves with its result; a list without it has no Add. */
   readonly openForm?: () => Promise<unknown>;
   readonly reload: () => void;
   /** The search field's hint; the bar's own when absent. */
@@ -90,14 +93,19 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
   const [searchMark, setSearchMark] = useState(false);
   const [searched, setSearched] = useState<readonly T[] | undefined>(undefined);
 
+  const form = member.openForm;
+  const openForm = form
+    ? () =>
+        void form().then((result) => {
+          if (result === true) member.reload();
+        })
+    : undefined;
   useBlocListener(controller, (next) => {
     if (next.kind === loadingKind) {
       setSearchMark(false);
       setSearched(undefined);
-    } else if (member.openForm && next.kind === member.openingKind) {
-      void member.openForm().then((result) => {
-        if (result === true) member.reload();
-      });
+    } else if (openForm && next.kind === member.openingKind) {
+      openForm();
     } else if (member.followsController && member.loadedKinds.includes(next.kind)) {
       setSearched(undefined);
     }
@@ -129,7 +137,7 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
       <AddItemSearchWidget
         title={texts.pick(CardListTexts.all)}
         {...(member.searchHint === undefined ? {} : { searchHint: member.searchHint })}
-        {...(member.add === undefined ? {} : { onAdd: member.add })}
+        {...(openForm === undefined ? {} : { onAdd: member.add ?? openForm })}
         onSearchToggle={() => {
           setSearchMark(true);
           show(whole);
