@@ -1,7 +1,7 @@
 /**
  * The card of one record in a list: a leading picture or control, the record's lines, and a pop-up
  * menu of actions (edit, add branch, and the caller's own); or, in the arrow layout, the lines and a
- * trailing view. The menu is offered only when the card has an edit action or entries of its own.
+ * trailing view. The menu is offered only when the card has an edit action.
  */
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
@@ -121,7 +121,7 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
   const scale = useScreenScale();
   const theme = useTheme();
   const texts = useAppLocalizations();
-  const hasMenu = props.onEdit !== undefined || (props.moreEntries?.length ?? 0) > 0;
+  const hasMenu = props.onEdit !== undefined;
   const openButton = (content: ReactNode, radius: string) => (
     <ButtonBase
       ref={anchor as RefObject<HTMLButtonElement>}

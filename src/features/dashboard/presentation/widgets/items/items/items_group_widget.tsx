@@ -75,14 +75,9 @@ function BundleCard({ group }: { readonly group: ItemGroup }): ReactNode {
           if (result === true) onGetItemsGroup(bloc);
         })
       }
-      moreEntries={[
-        {
-          value: 'items-group',
-          label: texts.pick(T.itemsGroup),
-          icon: 'assets/svg/collect.svg',
-          onSelect: () => void openGroupLines(group),
-        },
-      ]}
+      // The menu's one entry opens the bundle's lines; a tap elsewhere opens its card.
+      editLabel={texts.pick(T.itemsGroup)}
+      onEdit={() => void openGroupLines(group)}
     />
   );
 }
