@@ -8,6 +8,7 @@ import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
 import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
+import { customerSupplierPages } from './pages/customer_supplier_pages';
 import { itemsPages } from './pages/items_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
@@ -33,6 +34,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...statisticsPages,
   ...branchPages,
   ...itemsPages,
+  ...customerSupplierPages,
   ...archivePages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),

@@ -1,4 +1,7 @@
-/** The accounts-settings hub: its menu and the card lists it hosts, by their viewing states. */
+/**
+ * The accounts-settings hub: the section menu, and a card's list after that card's viewing state.
+ */
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
@@ -37,10 +40,10 @@ import {
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
-import { AppBarFilter, type HubView, MenuHub } from '../../widgets/menu_hub/menu_hub';
+import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 
 /** The card views by the viewing state that shows them. */
-export const CARD_VIEWS: Readonly<Record<string, HubView>> = {
+export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   BranchesViewingState: { title: AccountCardTexts.branches, body: BranchesWidget },
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },
@@ -53,26 +56,26 @@ export const CARD_VIEWS: Readonly<Record<string, HubView>> = {
     title: AccountCardTexts.paymentMethods,
     body: PaymentTypesWidget,
     actions: (bloc) => (
-      <AppBarFilter>
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
         <GeneralSettingsFilterWidget
           kind="paymentTypes"
           controller={paymentTypeFilterOf(bloc)}
           onApply={() => onFilterPaymentTypes(bloc)}
         />
-      </AppBarFilter>
+      </Box>
     ),
   },
   AccountingChartsViewingState: {
     title: AccountCardTexts.chartOfAccounts,
     body: AccountingChartsWidget,
     actions: (bloc) => (
-      <AppBarFilter>
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
         <GeneralSettingsFilterWidget
           kind="accountingCharts"
           controller={chartFilterOf(bloc)}
           onApply={() => onFilterAccountingCharts(bloc)}
         />
-      </AppBarFilter>
+      </Box>
     ),
   },
   PaymentTypesCategoriesViewingState: {
@@ -102,12 +105,12 @@ export default function AccountCardsScreen({
   readonly argument: SelectedDrawerItem | undefined;
 }): ReactNode {
   return (
-    <MenuHub
-      argument={argument}
-      title={AccountCardTexts.accountsSettings}
-      menu={<NavigatorWidget />}
+    <CardHub
       views={CARD_VIEWS}
       argumentLoads={ARGUMENT_LOADS}
+      argument={argument}
+      menuTitle={AccountCardTexts.accountsSettings}
+      menu={NavigatorWidget}
     />
   );
 }

@@ -2,6 +2,7 @@
  * The items menu: its tiles, and the catalogue and pricing lists it hosts, one row per viewing state.
  * A list whose view is not built yet shows a placeholder in its row.
  */
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
@@ -25,15 +26,16 @@ import {
   onGetItemAdditions,
   onGetPriceIbc,
 } from '../../bloc/handlers/pricing_handlers';
+import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
+import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
-import { AppBarFilter, type HubView, MenuHub, ViewNotAvailableYet } from '../../widgets/menu_hub/menu_hub';
 
 /** The menu's lists by the viewing state that shows them. */
-export const MATERIALS_VIEWS: Readonly<Record<string, HubView>> = {
+export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
   ItemCategoriesViewingState: { title: T.categories, body: ViewNotAvailableYet },
   CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
@@ -42,13 +44,13 @@ export const MATERIALS_VIEWS: Readonly<Record<string, HubView>> = {
     title: T.guide,
     body: ItemsWidget,
     actions: (bloc) => (
-      <AppBarFilter>
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
         <GeneralSettingsFilterWidget
           kind="items"
           controller={itemFilterOf(bloc)}
           onApply={() => onGetItems(bloc)}
         />
-      </AppBarFilter>
+      </Box>
     ),
   },
   ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
@@ -84,12 +86,12 @@ export default function MaterialsScreen({
   readonly argument: SelectedDrawerItem | undefined;
 }): ReactNode {
   return (
-    <MenuHub
-      argument={argument}
-      title={T.materials}
-      menu={<MaterialsWidget />}
+    <CardHub
       views={MATERIALS_VIEWS}
       argumentLoads={ARGUMENT_LOADS}
+      argument={argument}
+      menuTitle={T.materials}
+      menu={MaterialsWidget}
     />
   );
 }
