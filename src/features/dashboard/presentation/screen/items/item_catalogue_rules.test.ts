@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { groupedItemsByCategory } from '../../../domain/entity/items/grouped_items_by_category';
-import { Item } from '../../../domain/entity/items/item';
+import type { Item } from '../../../domain/entity/items/item';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
+import { itemOf } from '../../bloc/testing/card_records';
 import {
   bundleLine,
   preselectedUnit,
@@ -14,34 +15,9 @@ import { editedUnitLine, unitLineValues } from './unit_line';
 import { withUnitRemoved, withUnitReplaced } from './unit_ratio_chain';
 import { unitFigure, unitRatioText } from './units_item_screen';
 
-const item = (fields: Partial<ConstructorParameters<typeof Item>[0]>) =>
-  new Item({
-    id: undefined,
-    unitsCount: undefined,
-    tax: undefined,
-    miniQty: undefined,
-    maxQty: undefined,
-    nameA: undefined,
-    nameL: undefined,
-    categoryNameA: undefined,
-    typeName: undefined,
-    costAccountName: undefined,
-    inventoryAccountName: undefined,
-    pic: undefined,
-    cardNo: undefined,
-    dateCreate: undefined,
-    userCreate: undefined,
-    note: undefined,
-    typeItem: undefined,
-    categoryCardNo: undefined,
-    categoryNameL: undefined,
-    costAccountCode: undefined,
-    inventoryAccountCode: undefined,
-    typeNameEn: undefined,
-    orderItemPos: undefined,
-    typeOrderItemPos: undefined,
-    ...fields,
-  });
+/** An item with the given fields over one with nothing else set. */
+const item = (fields: Partial<Item>): Item =>
+  Object.assign(itemOf(0), { id: undefined, nameA: undefined, nameL: undefined }, fields);
 
 describe('the ratio chain', () => {
   const A: UnitItem = { unitNameA: 'A', ratioManufact: 1, ratioUnit: 1 };
