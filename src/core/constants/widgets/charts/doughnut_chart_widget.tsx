@@ -102,7 +102,7 @@ export function DoughnutChartWidget({
             component="svg"
             viewBox="0 0 100 100"
             aria-hidden
-            sx={{ width: '100%', height: '100%', ...RING_SX }}
+            sx={{ width: '100%', height: '100%', fill: 'none', ...RING_SX }}
           >
             <Arc
               length={shares.value}
