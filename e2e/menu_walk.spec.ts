@@ -17,7 +17,6 @@ type RowId = `${Place}: ${string}`;
 
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
-  'side menu: Materials & Products',
   'side menu: Users',
   'side menu: HR',
   'home: Employees Reports',
@@ -48,6 +47,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'System Settings', ar: 'إعدادات النظام' }),
     same({ en: 'Customers And Suppliers', ar: 'العملاء والموردين' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
+    same({ en: 'Materials & Products', ar: 'المواد والمنتجات' }),
     same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
   ],
   home: [
@@ -94,7 +94,6 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
 
 /** The Arabic names of the rows that have no screen yet or open none, by their English names. */
 const ARABIC_NAMES: Readonly<Record<string, string>> = {
-  'Materials & Products': 'المواد والمنتجات',
   'POS Settings': 'إعدادات نقاط البيع',
   Users: 'المستخدمين',
   HR: 'شؤون الموظفين',

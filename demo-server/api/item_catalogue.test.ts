@@ -86,11 +86,14 @@ describe('the demo catalogue agrees with the seed invoices and stock', () => {
     expect(card.response).toMatchObject({ tax: 0, taxType_ID: 3 });
   });
 
-  it('makes its bundles of seed items, each line naming a unit of its item', async () => {
+  it('makes its bundles of seed items, each line naming a unit of its item; the last row carries no lines', async () => {
     const bundles = await data('Items/get-itemsGroup-with-pagination');
     expect(bundles.length).toBeGreaterThanOrEqual(2);
+    expect(bundles.at(-1)).not.toHaveProperty('details');
     for (const bundle of bundles) {
-      const lines = bundle.details as Row[];
+      const lines =
+        (bundle.details as Row[] | undefined) ??
+        ((await response(`Items/get-item-Group-by-id/${bundle.itemMasterId}`)) as Row[]);
       expect(bundle.itemsCount).toBe(lines.length);
       for (const line of lines) {
         expect(line.itemId as number).toBeLessThanOrEqual(client.server.context.seed.items.length);

@@ -68,6 +68,13 @@ export function registerItemMasterLists(api: FastifyInstance, context: DemoConte
     delete: 'UnitItem/delete-UnitItems',
     fromBody: (body, id, existing) => {
       const reader = new BodyReader(body);
+      // Two units of measure may not share an Arabic name.
+      const nameA = body.nameA;
+      if (
+        typeof nameA === 'string' &&
+        catalogue().unitsOfMeasure.some((unit) => unit.id !== id && unit.nameA === nameA)
+      )
+        return { refusal: 'اسم الوحدة موجود مسبقاً' };
       return reader.result({
         id,
         cardNo: reader.text('cardNo') || existing?.cardNo || `U${String(id).padStart(2, '0')}`,

@@ -140,23 +140,24 @@ export function registerItemParts(api: FastifyInstance, context: DemoContext): v
     '/Items/get-itemsGroup-with-pagination',
     guarded(context, () => {
       const state = catalogue();
-      const data = state.items
-        .filter((item) => item.typeItem === BUNDLE_TYPE)
-        .map((bundle) => {
-          const lines = state.bundles.get(bundle.id) ?? [];
-          const category = state.categories.find((c) => c.id === bundle.categoryId);
-          return {
-            itemMasterId: bundle.id,
-            itemMasterNameA: bundle.nameA,
-            itemMasterNameL: bundle.nameL,
-            itemMasterPic: bundle.pic,
-            itemsCount: lines.length,
-            qtyGroupTotal: lines.reduce((sum, line) => sum + line.qtyGroup, 0),
-            itemcategoryMasterNameA: category?.nameA ?? null,
-            itemcategoryMasterNameL: category?.nameL ?? null,
-            details: lines.map((line) => lineJson(bundle, line, state)),
-          };
-        });
+      const bundles = state.items.filter((item) => item.typeItem === BUNDLE_TYPE);
+      const last = bundles.at(-1);
+      const data = bundles.map((bundle) => {
+        const lines = state.bundles.get(bundle.id) ?? [];
+        const category = state.categories.find((c) => c.id === bundle.categoryId);
+        return {
+          itemMasterId: bundle.id,
+          itemMasterNameA: bundle.nameA,
+          itemMasterNameL: bundle.nameL,
+          itemMasterPic: bundle.pic,
+          itemsCount: lines.length,
+          qtyGroupTotal: lines.reduce((sum, line) => sum + line.qtyGroup, 0),
+          itemcategoryMasterNameA: category?.nameA ?? null,
+          itemcategoryMasterNameL: category?.nameL ?? null,
+          // The last bundle's row carries no lines; its page reads them by the bundle's id.
+          ...(bundle === last ? {} : { details: lines.map((line) => lineJson(bundle, line, state)) }),
+        };
+      });
       return { data, totalCount: data.length };
     }),
   );

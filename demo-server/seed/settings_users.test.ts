@@ -39,15 +39,20 @@ async function rightsOf(userName: string) {
   return { main: allowed(true), screens: allowed(false) };
 }
 
-describe('the users of part of the accounts settings', () => {
+describe('the users of part of a menu', () => {
   it.each([
-    ['branchkeeper', 'branch123', 10, 20],
-    ['accountant', 'accountant123', 20, 10],
-  ])('%s (password %s) signs in and has page %d without page %d', async (userName, password, has, lacks) => {
-    expect((await login(userName, password)).requestState).toBe('Success');
-    const { main, screens } = await rightsOf(userName);
-    expect(main).toEqual([2]);
-    expect(screens).toContain(has);
-    expect(screens).not.toContain(lacks);
-  });
+    ['branchkeeper', 'branch123', 2, 10, 20],
+    ['accountant', 'accountant123', 2, 20, 10],
+    ['categorykeeper', 'category123', 6, 48, 50],
+    ['unitkeeper', 'unit123', 6, 47, 50],
+  ])(
+    '%s (password %s) signs in to section %d and has page %d without page %d',
+    async (userName, password, section, has, lacks) => {
+      expect((await login(userName, password)).requestState).toBe('Success');
+      const { main, screens } = await rightsOf(userName);
+      expect(main).toEqual([section]);
+      expect(screens).toContain(has);
+      expect(screens).not.toContain(lacks);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { dashboardStartPages } from './dashboard_start_pages';
 import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
 import { customerSupplierPages } from './pages/customer_supplier_pages';
+import { itemsPages } from './pages/items_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { posSettingsPages } from './pages/pos_settings_pages';
 import { salesReportPages } from './pages/sales_report_pages';
@@ -34,6 +35,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...statisticsPages,
   ...branchPages,
   ...posSettingsPages,
+  ...itemsPages,
   ...customerSupplierPages,
   ...archivePages,
   [DashboardRoutes.main]: {

@@ -33,6 +33,8 @@ export interface MobileCardDetailsWidgetProps {
   /** The card is a row of a reorderable list. */
   readonly dragHandle?: boolean;
   readonly tapOpens?: boolean;
+  /** What a tap on the card does, when it is not the "edit" entry. */
+  readonly onTap?: () => void;
   readonly branchLabel?: string;
   readonly editLabel?: string;
   /** Further menu entries, after "edit" and "branch". */
@@ -168,7 +170,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const linesId = useId();
   const isDark = theme.palette.mode === 'dark';
   const direction = theme.direction;
-  const tapAction = props.tapOpens ? props.onEdit : undefined;
+  const tapAction = props.onTap ?? (props.tapOpens ? props.onEdit : undefined);
   const readable = useReadableColors();
 
   const openMenu = () => {

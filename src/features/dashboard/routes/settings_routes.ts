@@ -6,8 +6,10 @@ import { Arg, defineRoutes, route } from '../../../core/router/route_declaration
 import type { UsersModel } from '../data/models/users/users_model';
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
+import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemCategory } from '../domain/entity/items/item_category';
+import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
 import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
@@ -44,14 +46,17 @@ export const settingsRoutes = defineRoutes({
   ),
   printer: route('printer-screen', Arg.optional(printer)),
   printerItems: route('printer-items-screen', printer),
-  itemUnit: route('item-unit-screen', Arg.optional(Arg.pending('ItemUnit'))),
+  itemUnit: route('item-unit-screen', Arg.optional(Arg.record<ItemUnit>('ItemUnit'))),
   itemCategory: route('item-category-screen', Arg.optional(itemCategory)),
   itemCategoryBranches: route('item-category-branches-screen', itemCategory),
   /** The item's id to edit it; none: add an item. */
   item: route('item-screen', Arg.optional(Arg.int)),
   itemsBranches: route('items-branches-screen', item),
   unitsItem: route('units-item-screen', item),
-  itemsByCategory: route('items-by-category-screen', Arg.pending('GroupedItemsByCategory')),
+  itemsByCategory: route(
+    'items-by-category-screen',
+    Arg.record<GroupedItemsByCategory>('GroupedItemsByCategory'),
+  ),
   discount: route('discount-screen', Arg.optional(Arg.pending('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),

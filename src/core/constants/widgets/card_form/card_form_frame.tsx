@@ -22,6 +22,7 @@ import {
 } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
+import type { TextPair } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { DeleteStatusSource } from '../../../app_controller/delete_status_source';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
@@ -89,6 +90,8 @@ export interface CardFormFrameProps<K extends string> {
   readonly messageLine?: FormMessageLine;
   /** Runs after the user changed any field (a key typed, a choice, a tick), with its new value. */
   readonly onValueChange?: (key: K, value: string | boolean) => void;
+  /** The adding button's label, where it does more than add (a first step); "Add" when absent. */
+  readonly addLabel?: TextPair;
   /** Between the fields and the buttons (the files of a record). */
   readonly footer?: ReactNode;
   /** Shows the record only: every field read-only, no buttons. */
@@ -150,7 +153,7 @@ function TextRow({
         rules={{ validate: (value) => fieldMessage(row, value) ?? true }}
         render={({ field, fieldState }) => {
           const message = fieldState.error?.message as keyof typeof FormMessages | undefined;
-          return (
+          const input = (
             <TextField
               id={id}
               fullWidth
@@ -182,6 +185,15 @@ function TextRow({
                   : {}),
               }}
             />
+          );
+          if (!row.aside) return input;
+          return (
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{input}</Box>
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                {row.aside(typeof field.value === 'string' ? field.value : '')}
+              </Box>
+            </Box>
           );
         }}
       />
@@ -369,10 +381,18 @@ interface ButtonAreaProps {
   readonly onDeletePress: () => void;
   readonly busy: boolean;
   readonly messageLine: FormMessageLine | undefined;
+  readonly addLabel: TextPair;
 }
 
 /** Add, or Edit and Delete; the loading indicator while a write runs; the failure's message under them. */
-function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: ButtonAreaProps): ReactNode {
+function ButtonArea({
+  controller,
+  editing,
+  onDeletePress,
+  busy,
+  messageLine,
+  addLabel,
+}: ButtonAreaProps): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
@@ -412,7 +432,7 @@ function ButtonArea({ controller, editing, onDeletePress, busy, messageLine }: B
         </Box>
       ) : (
         <Button type="submit" variant="contained" fullWidth sx={buttonSx(AppColors.buttonViolet)}>
-          {texts.pick(CardFormTexts.add)}
+          {texts.pick(addLabel)}
         </Button>
       )}
       {line.text !== undefined && (
@@ -447,6 +467,7 @@ export function CardFormFrame<K extends string>({
   busy = false,
   messageLine,
   onValueChange,
+  addLabel = CardFormTexts.add,
   footer,
   viewOnly = false,
 }: CardFormFrameProps<K>): ReactNode {
@@ -523,6 +544,7 @@ export function CardFormFrame<K extends string>({
           onDeletePress={() => void onDeletePress()}
           busy={busy}
           messageLine={messageLine}
+          addLabel={addLabel}
         />
       )}
     </Box>

@@ -14,6 +14,7 @@ export const FormMessages = {
   required: REQUIRED_VALUE,
   notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
+  notZero: { en: 'The value cannot be 0', ar: 'لا يمكن أن تكون القيمة 0' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
   chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
   chooseCategory: { en: 'يرجي اختيار تصنيف طريقة الدفع', ar: 'يرجي اختيار تصنيف طريقة الدفع' },
@@ -26,6 +27,13 @@ export const FormMessages = {
   choosePrinterType: { en: 'يرجي اختيار نوع الطابعة', ar: 'يرجي اختيار نوع الطابعة' },
   chooseCountry: { en: 'يرجي اختيار الدولة', ar: 'يرجي اختيار الدولة' },
   chooseHall: { en: 'يرجي اختيار القسم', ar: 'يرجي اختيار القسم' },
+  chooseItemGroup: { en: 'يرجي اختيار مجموعة المادة', ar: 'يرجي اختيار مجموعة المادة' },
+  chooseItemType: { en: 'يرجي اختيار تصنيف المادة', ar: 'يرجي اختيار تصنيف المادة' },
+  chooseCostAccount: { en: 'يرجي اختيار حساب التكلفة', ar: 'يرجي اختيار حساب التكلفة' },
+  chooseInventoryAccount: { en: 'يرجي اختيار حساب المخزون', ar: 'يرجي اختيار حساب المخزون' },
+  chooseUnit: { en: 'يرجى اختيار الوحدة', ar: 'يرجى اختيار الوحدة' },
+  chooseLineItem: { en: 'يرجي اختيار المادة', ar: 'يرجي اختيار المادة' },
+  chooseLineUnit: { en: 'يرجي اختيار الوحدة', ar: 'يرجي اختيار الوحدة' },
   chooseCustomers: { en: 'يرجي اختيار العملاء', ar: 'يرجي اختيار العملاء' },
   chooseSupplierType: { en: 'يرجى اختيار نوع المورد', ar: 'يرجى اختيار نوع المورد' },
   chooseGroup: { en: 'يرجى اختيار المجموعة', ar: 'يرجى اختيار المجموعة' },
@@ -53,6 +61,10 @@ export interface TextFieldRow<K extends string> {
   readonly checkedWhileTyping?: boolean;
   /** The text must read as a number, or as a whole number (when it is not empty). */
   readonly reads?: 'number' | 'wholeNumber';
+  /** A number it reads may not be 0. */
+  readonly nonZero?: boolean;
+  /** A view beside the field, given what the field holds (an explanation of the value). */
+  readonly aside?: (value: string) => ReactNode;
   /**
    * Holds a code rather than prose (a phone, a tax, account or card number, an IBAN): its Arabic-Indic
    * digits become Western as they are typed, and the blanks around it are dropped when it is saved.
@@ -149,6 +161,7 @@ export function fieldMessage<K extends string>(
   const number = parseTypedNumber(text);
   if (number === undefined) return 'notANumber';
   if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
+  if (row.nonZero && number === 0) return 'notZero';
   return undefined;
 }
 

@@ -46,8 +46,8 @@ export interface CardListMember<T> {
    */
   readonly add?: () => void;
   readonly openingKind?: string;
-  /** Opens the add form and resolves with its result. */
-  readonly openForm: () => Promise<unknown>;
+  /** Opens the add form and resolves with its result; a list without it has no Add. */
+  readonly openForm?: () => Promise<unknown>;
   readonly reload: () => void;
   /** The search field's hint; the bar's own when absent. */
   readonly searchHint?: string;
@@ -93,15 +93,18 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
   const [searchMark, setSearchMark] = useState(false);
   const [searched, setSearched] = useState<readonly T[] | undefined>(undefined);
 
-  const openForm = () =>
-    void member.openForm().then((result) => {
-      if (result === true) member.reload();
-    });
+  const form = member.openForm;
+  const openForm = form
+    ? () =>
+        void form().then((result) => {
+          if (result === true) member.reload();
+        })
+    : undefined;
   useBlocListener(controller, (next) => {
     if (next.kind === loadingKind) {
       setSearchMark(false);
       setSearched(undefined);
-    } else if (next.kind === member.openingKind) {
+    } else if (openForm && next.kind === member.openingKind) {
       openForm();
     } else if (member.followsController && member.loadedKinds.includes(next.kind)) {
       setSearched(undefined);
@@ -134,7 +137,7 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
       <AddItemSearchWidget
         title={texts.pick(CardListTexts.all)}
         {...(member.searchHint === undefined ? {} : { searchHint: member.searchHint })}
-        onAdd={member.add ?? openForm}
+        {...(openForm === undefined ? {} : { onAdd: member.add ?? openForm })}
         onSearchToggle={() => {
           setSearchMark(true);
           show(whole);

@@ -4,11 +4,9 @@
  * the menu is created. A tile either loads a card's list into the hub's controller or opens a page.
  * The chosen section lives in the controller, so it outlives a visit to a card's list.
  */
-import { MenuItem, TextField } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
-import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
-import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import {
@@ -18,10 +16,8 @@ import {
 } from '../../../../../core/model/permission_models';
 import { navigator } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
+import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onGetAccountingCharts,
   onGetBanksInfo,
@@ -32,9 +28,9 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
-import { selectFilter } from '../../bloc/handlers/filter_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
+import { SectionTileMenu } from '../menu_hub/section_tile_menu';
 import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
 
 const ICONS = 'assets/svg/accounts_settings/';
@@ -163,47 +159,15 @@ export function visibleTiles(section: GeneralDropDown | undefined, rights: TileR
 }
 
 export function NavigatorWidget(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
   const main = useBloc(MainCubit);
-  useBlocState(main);
-  const texts = useAppLocalizations();
   const [rights] = useState(() => tileRights(main.userPermissions));
-  const [section, setSection] = useState(bloc.filters.selections.selectedSection);
-
-  useEffect(() => {
-    bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.accountCardsScreen));
-  }, [bloc]);
-
-  const tiles = visibleTiles(section, rights);
-  const shown = section ?? SECTIONS[0];
-  const name = (row: GeneralDropDown) => (texts.isEnglish ? row.nameL : row.nameA) ?? '';
   return (
-    <>
-      <TextField
-        select
-        fullWidth
-        label={texts.pick(AccountCardTexts.section)}
-        value={String(shown?.id ?? 1)}
-        onChange={(event) => {
-          const chosen = SECTIONS.find((row) => String(row.id) === event.target.value);
-          if (!chosen) return;
-          selectFilter(bloc, 'selectedSection', chosen);
-          setSection(chosen);
-        }}
-        slotProps={{ select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 350 } } } } } }}
-        sx={{ mt: 2, px: '12px', boxSizing: 'border-box' }}
-      >
-        {SECTIONS.map((row) => (
-          <MenuItem key={row.id} value={String(row.id)}>
-            {name(row)}
-          </MenuItem>
-        ))}
-      </TextField>
-      <GridViewNavigationWidget
-        titles={tiles.map((tile) => texts.pick(tile.title))}
-        icons={tiles.map((tile) => `${ICONS}${tile.icon}`)}
-        actions={tiles.map((tile) => () => tile.tap(bloc))}
-      />
-    </>
+    <SectionTileMenu
+      entry={SelectedDrawerItem.accountCardsScreen}
+      sections={SECTIONS}
+      tilesOf={(section) =>
+        visibleTiles(section, rights).map((tile) => ({ ...tile, icon: `${ICONS}${tile.icon}` }))
+      }
+    />
   );
 }

@@ -1,0 +1,29 @@
+/** The pages of the item catalogue: the items menu, the item card, an item's units, units of measure, a category's items. */
+import type { RoutePages } from '../../../core/router/route_page';
+import { DashboardControllers } from '../dashboard_controllers';
+import { DashboardRoutes, type dashboardRoutes } from '../dashboard_routes';
+
+const withDashboardBloc = [DashboardControllers.dashboardBloc];
+
+export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+  [DashboardRoutes.materials]: {
+    load: () => import('../presentation/screen/items/materials_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.item]: {
+    load: () => import('../presentation/screen/items/item_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.unitsItem]: {
+    load: () => import('../presentation/screen/items/units_item_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemUnit]: {
+    load: () => import('../presentation/screen/items/item_unit_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemsByCategory]: {
+    load: () => import('../presentation/screen/items/items_by_category_screen'),
+    providers: withDashboardBloc,
+  },
+};

@@ -1,0 +1,97 @@
+/**
+ * The items menu: its tiles, and the catalogue and pricing lists it hosts, one row per viewing state.
+ * A list whose view is not built yet shows a placeholder in its row.
+ */
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
+import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
+import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import {
+  onGetCategoryBranches,
+  onGetItemBranches,
+  onGetItemCategories,
+  onGetItemCategoriesOrder,
+  onGetItemsOrder,
+} from '../../bloc/handlers/item_category_handlers';
+import { onGetItemBatches, onGetItemUnits } from '../../bloc/handlers/item_master_handlers';
+import {
+  itemFilterOf,
+  onGetItemCategoriesForItems,
+  onGetItems,
+  onGetItemsGroup,
+} from '../../bloc/handlers/items_handlers';
+import {
+  onGetAdditionsOptions,
+  onGetItemAdditions,
+  onGetPriceIbc,
+} from '../../bloc/handlers/pricing_handlers';
+import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
+import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
+import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
+import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
+import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
+import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { MaterialsWidget } from '../../widgets/items/materials_widget';
+
+/** The menu's lists by the viewing state that shows them. */
+export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
+  ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
+  ItemCategoriesViewingState: { title: T.categories, body: ViewNotAvailableYet },
+  CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
+  ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: ViewNotAvailableYet },
+  ItemsViewingState: {
+    title: T.guide,
+    body: ItemsWidget,
+    actions: (bloc) => (
+      <Box sx={{ display: 'flex', alignItems: 'center', me: '10px' }}>
+        <GeneralSettingsFilterWidget
+          kind="items"
+          controller={itemFilterOf(bloc)}
+          onApply={() => onGetItems(bloc)}
+        />
+      </Box>
+    ),
+  },
+  ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
+  ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
+  ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
+  ItemsOrderViewingState: { title: T.itemsOrder, body: ViewNotAvailableYet },
+  ItemAdditionsViewingState: { title: T.itemAdditions, body: ViewNotAvailableYet },
+  AdditionsOptionsViewingState: { title: T.additionsOptions, body: ViewNotAvailableYet },
+  PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
+  ItemBatchesViewingState: { title: T.itemBatches, body: ViewNotAvailableYet },
+};
+
+/** The list a menu opened on a drawer entry starts with. */
+const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) => void>> = {
+  units: onGetItemUnits,
+  categories: onGetItemCategories,
+  categoryBranches: onGetCategoryBranches,
+  categoriesOrder: onGetItemCategoriesOrder,
+  items: onGetItems,
+  categoriesForItems: onGetItemCategoriesForItems,
+  itemsGroup: onGetItemsGroup,
+  itemBranches: onGetItemBranches,
+  itemsOrder: onGetItemsOrder,
+  itemAdditions: onGetItemAdditions,
+  additionsOptions: onGetAdditionsOptions,
+  priceIbc: onGetPriceIbc,
+  itemBatches: onGetItemBatches,
+};
+
+export default function MaterialsScreen({
+  argument,
+}: {
+  readonly argument: SelectedDrawerItem | undefined;
+}): ReactNode {
+  return (
+    <CardHub
+      views={MATERIALS_VIEWS}
+      argumentLoads={ARGUMENT_LOADS}
+      argument={argument}
+      menuTitle={T.materials}
+      menu={MaterialsWidget}
+    />
+  );
+}

@@ -1,0 +1,141 @@
+/**
+ * The editor of one unit line of an item, on the device only: its unit of measure, its ratio to the
+ * unit before it (fixed at 1 for the base unit), five prices, two barcodes and a note. Save returns the
+ * line to the units page; nothing is sent. Save waits for the units of measure to load.
+ */
+import { Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
+import { sl } from '../../../../../core/injection_container/service_locator';
+import { NavHelper } from '../../../../../core/router/nav_helper';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { itemUnitText } from '../../../domain/entity/items/item_unit';
+import type { UnitItem } from '../../../domain/entity/items/unit_item';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { onGetItemUnitsDropDown } from '../../bloc/handlers/item_master_handlers';
+import { ItemUnitsDropDownLoadedState } from '../../bloc/states/item_master_states';
+import { rowsOf, useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
+import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { editedUnitLine, type UnitLineKey, unitLineValues } from './unit_line';
+
+export interface UnitItemScreenProps {
+  /** The line to edit; none to add one. */
+  readonly unit?: UnitItem;
+  readonly units: readonly UnitItem[];
+  /** The place the line has or will have; 0 is the base unit. */
+  readonly position: number;
+}
+
+function RatioAside({
+  text,
+  previousName,
+  base,
+}: {
+  readonly text: string;
+  readonly previousName: string | undefined;
+  readonly base: boolean;
+}): ReactNode {
+  const readable = useReadableColors();
+  if (base) return <Typography sx={{ mt: '14px' }}>{T.baseUnitSide.ar}</Typography>;
+  return (
+    <>
+      <Typography sx={{ mt: '4px' }}>{`في ${previousName ?? ''}`}</Typography>
+      <Typography sx={{ fontSize: 11, color: readable.mutedText }}>
+        {`يعني أن ${text} من هذه الوحدة تشكل 1 وحدة من الوحدة السابقة`}
+      </Typography>
+    </>
+  );
+}
+
+export function UnitItemScreen({ unit, units, position }: UnitItemScreenProps): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  const previous = position >= 1 ? units[position - 1] : undefined;
+  const base = position === 0;
+  const { statuses, start, retryFailed } = useFormLookups(bloc, {
+    measures: {
+      load: () => onGetItemUnitsDropDown(bloc),
+      loadedKind: 'ItemUnitsDropDownLoadedState',
+      rowsOf: (state) => (state instanceof ItemUnitsDropDownLoadedState ? state.units : []),
+    },
+  });
+  useState(() => {
+    start(['measures']);
+    return true;
+  });
+  const [initialValues] = useState(() => unitLineValues(unit, position));
+  const measures = statuses.measures;
+
+  const rows: FormFieldRow<UnitLineKey>[] = [
+    {
+      kind: 'choice',
+      key: 'unit',
+      label: T.unit,
+      hint: T.chooseUnit,
+      searchHint: T.search,
+      options: rowsOf(measures).map((row) => ({
+        key: String(row.id ?? ''),
+        label: itemUnitText(row, !texts.isEnglish),
+      })),
+      requiredMessage: 'chooseUnit',
+      loading: measures.kind === 'loading' || measures.kind === 'idle',
+      loadError: measures.kind === 'failed' ? localizedErrorMessages(texts, measures.message) : undefined,
+      ...(measures.kind === 'failed' ? { onRetry: retryFailed } : {}),
+    },
+    {
+      kind: 'text',
+      key: 'ratioManufact',
+      label: T.ratio,
+      keyboard: 'decimal',
+      reads: 'number',
+      nonZero: true,
+      readOnly: base,
+      aside: (text) => <RatioAside text={text} previousName={previous?.unitNameA} base={base} />,
+    },
+    {
+      kind: 'text',
+      key: 'endUser',
+      label: T.salePrice,
+      keyboard: 'decimal',
+      reads: 'number',
+      besideNext: true,
+    },
+    {
+      kind: 'text',
+      key: 'onlineShopDefPrice',
+      label: T.onlineShopPrice,
+      keyboard: 'decimal',
+      reads: 'number',
+    },
+    { kind: 'text', key: 'half', label: T.halfPrice, keyboard: 'decimal', reads: 'number', besideNext: true },
+    { kind: 'text', key: 'whole', label: T.wholePrice, keyboard: 'decimal', reads: 'number' },
+    { kind: 'text', key: 'vendor', label: T.distributorPrice, keyboard: 'decimal', reads: 'number' },
+    { kind: 'text', key: 'barcode', label: T.barcode, besideNext: true, code: true },
+    { kind: 'text', key: 'barcode2', label: T.barcodePrice },
+    { kind: 'text', key: 'noteBarcode', label: T.barcodeNotes },
+  ];
+
+  return (
+    <CardFormFrame<UnitLineKey>
+      title={texts.pick(unit === undefined ? T.addUnit : T.unit)}
+      controller={bloc}
+      rows={rows}
+      initialValues={initialValues}
+      editing={false}
+      addLabel={T.save}
+      savedKinds={[]}
+      deleteTitle=""
+      onDelete={() => undefined}
+      checkFirst={() => measures.kind === 'loaded'}
+      onSave={(values) => {
+        const measure = rowsOf(measures).find((row) => String(row.id) === values.unit);
+        if (!measure) return;
+        sl.get(NavHelper).pop(editedUnitLine(values, { unit, previous, position, measure }));
+      }}
+    />
+  );
+}

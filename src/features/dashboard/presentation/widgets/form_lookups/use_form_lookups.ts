@@ -1,0 +1,81 @@
+/**
+ * The look-up lists of a form on the dashboard controller: each list's load, the kind of the state that
+ * carries it and its rows there. A list is idle until asked, then loading, then loaded or failed. A
+ * failure names no list, so every list still awaited when it comes shows it; a retry asks the failed
+ * lists again.
+ */
+import { useRef, useState } from 'react';
+import { useBlocListener } from '../../../../../core/bloc/bloc_react';
+import type { KindedState } from '../../../../../core/bloc/state_source';
+import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+
+export interface Lookup<R> {
+  readonly load: () => void;
+  readonly loadedKind: string;
+  readonly rowsOf: (state: KindedState) => readonly R[];
+}
+
+export type LookupStatus<R> =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly rows: readonly R[] }
+  | { readonly kind: 'failed'; readonly message: string };
+
+type RowsOf<L> = L extends Lookup<infer R> ? R : never;
+export type LookupStatuses<L> = { readonly [N in keyof L]: LookupStatus<RowsOf<L[N]>> };
+
+/** The rows of a loaded list; none otherwise. */
+export function rowsOf<R>(status: LookupStatus<R>): readonly R[] {
+  return status.kind === 'loaded' ? status.rows : [];
+}
+
+export function useFormLookups<L extends Record<string, Lookup<unknown>>>(
+  bloc: DashboardBloc,
+  lookups: L,
+): {
+  readonly statuses: LookupStatuses<L>;
+  readonly start: (names: readonly (keyof L)[]) => void;
+  readonly retryFailed: () => void;
+} {
+  type Name = keyof L;
+  const names = Object.keys(lookups) as Name[];
+  const [statuses, setStatuses] = useState(
+    () => Object.fromEntries(names.map((name) => [name, { kind: 'idle' }])) as unknown as LookupStatuses<L>,
+  );
+  const pending = useRef(new Set<Name>()).current;
+  const current = useRef(statuses);
+  current.current = statuses;
+
+  const start = (asked: readonly Name[]) => {
+    setStatuses((now) => ({
+      ...now,
+      ...Object.fromEntries(asked.map((name) => [name, { kind: 'loading' }])),
+    }));
+    for (const name of asked) {
+      pending.add(name);
+      lookups[name]?.load();
+    }
+  };
+
+  useBlocListener(bloc, (state: KindedState) => {
+    const name = names.find((n) => lookups[n]?.loadedKind === state.kind);
+    if (name !== undefined) {
+      pending.delete(name);
+      const rows = lookups[name]?.rowsOf(state) ?? [];
+      setStatuses((now) => ({ ...now, [name]: { kind: 'loaded', rows } }));
+      return;
+    }
+    const message = (state as { readonly message?: unknown }).message;
+    if (state.kind === 'ErrorState' && typeof message === 'string' && pending.size > 0) {
+      const failed = [...pending];
+      pending.clear();
+      setStatuses((now) => ({
+        ...now,
+        ...Object.fromEntries(failed.map((n) => [n, { kind: 'failed', message }])),
+      }));
+    }
+  });
+
+  const retryFailed = () => start(names.filter((name) => current.current[name].kind === 'failed'));
+  return { statuses, start, retryFailed };
+}
