@@ -37,6 +37,7 @@ import {
   onGetPaymentTypesCategories,
   paymentTypeFilterOf,
 } from '../../bloc/handlers/payment_type_handlers';
+import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
 import { AccountingChartsWidget } from '../../widgets/accounting_card/accounting_chart/accounting_charts_widget';
 import {
@@ -44,6 +45,7 @@ import {
   BranchesWidget,
   CostCenterWidget,
   CurrenciesWidget,
+  DiscountsWidget,
   ExpensesWidget,
   IncomesWidget,
   PaymentTypesCategoriesWidget,
@@ -101,6 +103,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
     title: AccountCardTexts.paymentMethodsCategories,
     body: PaymentTypesCategoriesWidget,
   },
+  DiscountsViewingState: { title: AccountCardTexts.discounts, body: DiscountsWidget },
 };
 
 const INITIAL = 'DashboardInitial';
@@ -123,6 +126,7 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   accountingCharts: onGetAccountingCharts,
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
+  discounts: onGetDiscounts,
 };
 
 function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: DashboardBloc }): ReactNode {
