@@ -205,7 +205,12 @@ export default function DiscountScreen(): ReactNode {
       initialValues={initialValues}
       {...(lateValues === undefined ? {} : { lateValues })}
       editing={editing}
-      header={<DiscountTypeCards kind={kind} onChanged={setKind} />}
+      header={
+        <>
+          <DiscountSectionTitle text={texts.pick(T.appliesTo)} />
+          <DiscountTypeCards kind={kind} onChanged={setKind} />
+        </>
+      }
       busy={targets.busy}
       checkFirst={() => {
         const targetsPass = targets.check();

@@ -229,14 +229,14 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
   const lines = member.lines(model);
   const lookup = member.lookup(model);
   const heading = (text: TextPair, width: number) => (
-    <Box sx={{ ...CELL, width, flex: `0 0 ${width}px`, fontWeight: 600, fontSize: 13 }}>
+    <Box role="columnheader" sx={{ ...CELL, width, flex: `0 0 ${width}px`, fontWeight: 600, fontSize: 13 }}>
       {texts.pick(text)}
     </Box>
   );
   const numberField = (line: EditedLine, index: number, field: 'ratio' | 'amount', name: TextPair) => {
     const invalid = lineFieldInvalid(line, field);
     return (
-      <Box sx={{ ...CELL, width: FIELD_WIDTH, flex: `0 0 ${FIELD_WIDTH}px` }}>
+      <Box role="cell" sx={{ ...CELL, width: FIELD_WIDTH, flex: `0 0 ${FIELD_WIDTH}px` }}>
         <TextField
           size="small"
           value={field === 'ratio' ? line.ratioText : line.amountText}
@@ -260,7 +260,8 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
       {lookup.kind === 'failed' && (
         <ErrorStateView message={lookup.message} onRetry={() => member.retry(model)} />
       )}
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* The table scrolls sideways on a phone; the keyboard can scroll it too. */}
+      <Box role="region" tabIndex={0} aria-label={texts.pick(member.label)} sx={{ overflowX: 'auto' }}>
         <Box
           role="table"
           aria-label={texts.pick(member.label)}
@@ -286,7 +287,10 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
                 role="row"
                 sx={{ display: 'flex', borderBottom: '1px solid', borderColor: 'divider' }}
               >
-                <Box sx={{ ...CELL, width: NAME_WIDTH, flex: `0 0 ${NAME_WIDTH}px`, display: 'block' }}>
+                <Box
+                  role="cell"
+                  sx={{ ...CELL, width: NAME_WIDTH, flex: `0 0 ${NAME_WIDTH}px`, display: 'block' }}
+                >
                   {lookup.kind === 'loading' ? (
                     AppIcons.appLoadingIcon()
                   ) : (
@@ -305,6 +309,7 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
                 {numberField(line, index, 'ratio', T.lineRatio)}
                 {numberField(line, index, 'amount', T.lineAmount)}
                 <Box
+                  role="cell"
                   sx={{
                     ...CELL,
                     width: DELETE_WIDTH,
@@ -323,7 +328,13 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
               </Box>
             );
           })}
-          {lines.length === 0 && <Box sx={{ p: 1, color: readable.mutedText, fontSize: 12 }}>—</Box>}
+          {lines.length === 0 && (
+            <Box role="row">
+              <Box role="cell" sx={{ p: 1, color: readable.mutedText, fontSize: 12 }}>
+                —
+              </Box>
+            </Box>
+          )}
         </Box>
       </Box>
     </Box>
