@@ -19,6 +19,10 @@ export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = 
       import('../presentation/screen/accounting_card/account_transaction/account_transaction_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.discount]: {
+    load: () => import('../presentation/screen/accounting_card/discounts/discount_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.paymentType]: {
     load: () => import('../presentation/screen/accounting_card/payment_types/payment_type_screen'),
     providers: withDashboardBloc,

@@ -6,6 +6,7 @@ import { Arg, defineRoutes, route } from '../../../core/router/route_declaration
 import type { UsersModel } from '../data/models/users/users_model';
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
+import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemCategory } from '../domain/entity/items/item_category';
@@ -57,7 +58,7 @@ export const settingsRoutes = defineRoutes({
     'items-by-category-screen',
     Arg.record<GroupedItemsByCategory>('GroupedItemsByCategory'),
   ),
-  discount: route('discount-screen', Arg.optional(Arg.pending('Discount'))),
+  discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),

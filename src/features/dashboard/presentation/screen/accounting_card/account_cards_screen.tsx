@@ -25,6 +25,7 @@ import {
   onGetPaymentTypesCategories,
   paymentTypeFilterOf,
 } from '../../bloc/handlers/payment_type_handlers';
+import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
 import { AccountingChartsWidget } from '../../widgets/accounting_card/accounting_chart/accounting_charts_widget';
 import {
@@ -32,6 +33,7 @@ import {
   BranchesWidget,
   CostCenterWidget,
   CurrenciesWidget,
+  DiscountsWidget,
   ExpensesWidget,
   IncomesWidget,
   PaymentTypesCategoriesWidget,
@@ -82,6 +84,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
     title: AccountCardTexts.paymentMethodsCategories,
     body: PaymentTypesCategoriesWidget,
   },
+  DiscountsViewingState: { title: AccountCardTexts.discounts, body: DiscountsWidget },
 };
 
 /** The load a hub opened on a drawer item starts with. */
@@ -97,6 +100,7 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   accountingCharts: onGetAccountingCharts,
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
+  discounts: onGetDiscounts,
 };
 
 export default function AccountCardsScreen({

@@ -23,6 +23,7 @@ import type { Income } from '../../../domain/entity/accounting_card/income';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
+import type { Discount } from '../../../domain/entity/items/discount';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
@@ -48,6 +49,7 @@ import {
   onGetPaymentTypesCategories,
   showFoundPaymentTypes,
 } from '../../bloc/handlers/payment_type_handlers';
+import { onAddDiscount, onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
 import {
   BanksLoadedState,
   CostCentersLoadedState,
@@ -60,12 +62,14 @@ import { BranchesLoadedState } from '../../bloc/states/branch_states';
 import { StoresLoadedState } from '../../bloc/states/items_states';
 import { dashboardListStates } from '../../bloc/states/list_states';
 import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
+import { DiscountsLoadedState } from '../../bloc/states/pricing_states';
 import { AccountCardTexts } from './accounting_card_texts';
 import {
   BanksListview,
   BranchesListview,
   CostCentersListview,
   CurrenciesListview,
+  DiscountsListview,
   ExpensesListview,
   IncomesListview,
   PaymentTypesCategoriesListview,
@@ -257,4 +261,17 @@ const StoreHousesWidgetMember: Member<StoreHouse> = (bloc) => ({
 });
 export const StoreHousesWidget = () => (
   <CardFrame member={StoreHousesWidgetMember} ListView={StoreHousesListview} />
+);
+
+const DiscountsWidgetMember: Member<Discount> = (bloc) => ({
+  loadedKinds: ['DiscountsLoadedState'],
+  listOf: carried(DiscountsLoadedState, (state) => state.discounts),
+  keeps: arabicNameHolds,
+  add: () => onAddDiscount(bloc),
+  openingKind: 'OnAddingDiscountState',
+  openForm: () => nav().pushNamed(DashboardRoutes.discount),
+  reload: () => onGetDiscounts(bloc),
+});
+export const DiscountsWidget = () => (
+  <CardFrame member={DiscountsWidgetMember} ListView={DiscountsListview} />
 );

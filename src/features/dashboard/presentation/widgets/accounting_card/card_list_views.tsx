@@ -24,6 +24,7 @@ import type { Income } from '../../../domain/entity/accounting_card/income';
 import type { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card/payment_type_category';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
+import type { Discount } from '../../../domain/entity/items/discount';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
@@ -37,6 +38,7 @@ import {
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
+import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
 import { AccountCardTexts } from './accounting_card_texts';
 
 const CALL_ICON = 'assets/svg/call.svg';
@@ -271,6 +273,14 @@ export const STORE_HOUSE_CARD: CardViewMember<StoreHouse> = {
   reload: onGetStores,
 };
 
+/** A discount's card: its Arabic name in both languages, and no further line. */
+export const DISCOUNT_CARD: CardViewMember<Discount> = {
+  name: 'D',
+  lines: () => [],
+  edit: (discount) => nav().pushNamed(DashboardRoutes.discount, discount),
+  reload: onGetDiscounts,
+};
+
 export const BanksListview = ({ records }: Records<Bank>) => (
   <RecordListView records={records} member={BANK_CARD} label={AccountCardTexts.banks} />
 );
@@ -304,4 +314,7 @@ export const PaymentTypesListview = ({ records }: Records<PaymentType>) => (
 );
 export const StoreHousesListview = ({ records }: Records<StoreHouse>) => (
   <RecordListView records={records} member={STORE_HOUSE_CARD} label={AccountCardTexts.warehouses} />
+);
+export const DiscountsListview = ({ records }: Records<Discount>) => (
+  <RecordListView records={records} member={DISCOUNT_CARD} label={AccountCardTexts.discounts} />
 );

@@ -30,6 +30,7 @@ import {
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
+import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
 import { SectionTileMenu } from '../menu_hub/section_tile_menu';
 import { AccountCardTexts, SECTION_NAMES } from './accounting_card_texts';
 
@@ -76,8 +77,8 @@ export type SectionId = 1 | 2 | 3 | 4 | 5;
 const open = (run: () => Promise<unknown>) => () => void run();
 
 /**
- * The tiles of each section, in their order. Discounts and tax types have no list frame yet, so their
- * tiles are not offered until those land.
+ * The tiles of each section, in their order. Tax types have no list frame yet, so their tile is not
+ * offered until it lands.
  */
 export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
   1: [
@@ -136,7 +137,9 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
       tap: onGetPaymentTypes,
     },
   ],
-  5: [],
+  5: [
+    { title: AccountCardTexts.discounts, icon: 'discounts.svg', right: 'showDiscounts', tap: onGetDiscounts },
+  ],
 };
 
 const SECTION_IDS: readonly SectionId[] = [1, 2, 3, 4, 5];

@@ -1,0 +1,122 @@
+/**
+ * The row store of a price list's grid: one row per item unit, each with its list price and the text
+ * its price field shows. The rows are kept once; the shown rows are the same objects or a filtered
+ * list of them, and a change redraws through one version counter, so a percentage over thousands of
+ * units is one pass and one redraw. Sorting is by the default price and stable.
+ */
+import { groupedMoneyText, roundMoney } from '../../../../../../core/helpers/money';
+import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
+import type { PriceIbcitem } from '../../../../domain/entity/items/price_ibc';
+
+/** A default price raised or lowered by a percentage: to whole units when rounding, else to cents. */
+export function computedPrice(price: number, percentage: number, rounding: boolean): number {
+  return roundMoney(price + (price * percentage) / 100, rounding ? 0 : 2);
+}
+
+/** A typed price with its grouping commas removed; none for an empty text, "invalid" when it does not read. */
+export function readPrice(text: string): number | undefined | 'invalid' {
+  if (text.trim() === '') return undefined;
+  return parseTypedNumber(text.replaceAll(',', '')) ?? 'invalid';
+}
+
+export interface PriceGridRow {
+  readonly item: PriceIbcitem;
+  /** The unit's price in the list; 0 for none, which saves at the default price. */
+  listPrice: number;
+  /** What the row's price field shows. */
+  text: string;
+}
+
+const defaultPrice = (row: PriceGridRow) => row.item.endUser_Tb ?? 0;
+const unitKey = (item: PriceIbcitem) => `${item.id ?? ''}:${item.unitid ?? ''}`;
+
+export function gridRow(item: PriceIbcitem): PriceGridRow {
+  const listPrice = item.unitCost_Tb ?? 0;
+  return { item, listPrice, text: groupedMoneyText(listPrice) };
+}
+
+/** How the shown rows are narrowed: all, the rows of one category, or one row. */
+export type GridFilter =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'group'; readonly categoryId: number }
+  | { readonly kind: 'row'; readonly row: PriceGridRow };
+
+export class PriceGrid {
+  rows: PriceGridRow[] = [];
+  shownRows: PriceGridRow[] = [];
+  filter: GridFilter = { kind: 'none' };
+  /** Grows with every change, for the view to redraw on. */
+  version = 0;
+  #ascending = true;
+
+  /** New rows offered for the chosen categories; a unit already priced keeps its list price. */
+  setRows(items: readonly PriceIbcitem[], { carryOver = false } = {}): void {
+    const kept = new Map(carryOver ? this.rows.map((row) => [unitKey(row.item), row.listPrice]) : []);
+    this.rows = items.map((item) => {
+      const row = gridRow(item);
+      const carried = kept.get(unitKey(item));
+      if (carried !== undefined) {
+        row.listPrice = carried;
+        row.text = groupedMoneyText(carried);
+      }
+      return row;
+    });
+    this.filter = { kind: 'none' };
+    this.#show();
+  }
+
+  /** Every row's list price (hidden rows too) by the percentage. */
+  applyPercentage(percentage: number, rounding: boolean): void {
+    for (const row of this.rows) {
+      row.listPrice = computedPrice(defaultPrice(row), percentage, rounding);
+      row.text = groupedMoneyText(row.listPrice);
+    }
+    this.version++;
+  }
+
+  /** A typed price sets its row; an empty field sets none (the default is saved); false when it does not read. */
+  typePrice(row: PriceGridRow, text: string): boolean {
+    row.text = text;
+    const read = readPrice(text);
+    if (read !== 'invalid') row.listPrice = read ?? 0;
+    this.version++;
+    return read !== 'invalid';
+  }
+
+  /** Every row by its default price, ascending, then descending at the next call; the filter is dropped. */
+  sortByDefaultPrice(): void {
+    const direction = this.#ascending ? 1 : -1;
+    this.#ascending = !this.#ascending;
+    this.rows.sort((a, b) => direction * (defaultPrice(a) - defaultPrice(b)));
+    for (const row of this.rows) row.text = groupedMoneyText(row.listPrice);
+    this.filter = { kind: 'none' };
+    this.#show();
+  }
+
+  filterBy(filter: GridFilter): void {
+    this.filter = filter;
+    this.#show();
+  }
+
+  /** Whether any row's field holds a text that does not read. */
+  hasInvalidPrice(): boolean {
+    return this.rows.some((row) => readPrice(row.text) === 'invalid');
+  }
+
+  /** The rows to save, hidden rows included: a row with no list price is saved at its default price. */
+  savedItems(): PriceIbcitem[] {
+    return this.rows.map((row) => ({
+      ...row.item,
+      unitCost_Tb: row.listPrice === 0 ? row.item.endUser_Tb : row.listPrice,
+    }));
+  }
+
+  #show(): void {
+    const filter = this.filter;
+    if (filter.kind === 'none') this.shownRows = this.rows;
+    else if (filter.kind === 'group')
+      this.shownRows = this.rows.filter((row) => row.item.groupGuid === filter.categoryId);
+    else this.shownRows = this.rows.filter((row) => row === filter.row);
+    this.version++;
+  }
+}
