@@ -17,7 +17,6 @@ type RowId = `${Place}: ${string}`;
 
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
-  'side menu: Customers And Suppliers',
   'side menu: Materials & Products',
   'side menu: POS Settings',
   'side menu: Users',
@@ -47,6 +46,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
   'side menu': [
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
+    same({ en: 'Customers And Suppliers', ar: 'العملاء والموردين' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
   ],
@@ -94,7 +94,6 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
 
 /** The Arabic names of the rows that have no screen yet or open none, by their English names. */
 const ARABIC_NAMES: Readonly<Record<string, string>> = {
-  'Customers And Suppliers': 'العملاء والموردين',
   'Materials & Products': 'المواد والمنتجات',
   'POS Settings': 'إعدادات نقاط البيع',
   Users: 'المستخدمين',

@@ -8,6 +8,7 @@ import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
 import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
+import { customerSupplierPages } from './pages/customer_supplier_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
@@ -31,6 +32,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
+  ...customerSupplierPages,
   ...archivePages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),

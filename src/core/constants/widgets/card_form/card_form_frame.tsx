@@ -343,7 +343,7 @@ function linesOf(rows: readonly Row[]): Row[][] {
     const last = lines.at(-1);
     if (joining && last) last.push(row);
     else lines.push([row]);
-    joining = row.kind === 'text' && row.besideNext === true;
+    joining = (row.kind === 'text' || row.kind === 'check') && row.besideNext === true;
   }
   return lines;
 }

@@ -23,6 +23,13 @@ export const FormMessages = {
   chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
   chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
   chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
+  chooseCustomers: { en: 'يرجي اختيار العملاء', ar: 'يرجي اختيار العملاء' },
+  chooseSupplierType: { en: 'يرجى اختيار نوع المورد', ar: 'يرجى اختيار نوع المورد' },
+  chooseGroup: { en: 'يرجى اختيار المجموعة', ar: 'يرجى اختيار المجموعة' },
+  chooseRepresentativeGroup: {
+    en: 'يرجي اختيار مجموعة مناديب المبيعات',
+    ar: 'يرجي اختيار مجموعة مناديب المبيعات',
+  },
   chooseDocumentBranch: { en: 'يرجى اختيار الفرع', ar: 'يرجى اختيار الفرع' },
   chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
 } as const satisfies Record<string, TextPair>;
@@ -64,6 +71,8 @@ export interface CheckFieldRow<K extends string> {
   readonly kind: 'check';
   readonly key: K;
   readonly label: TextPair;
+  /** Stands beside the next field on one line. */
+  readonly besideNext?: boolean;
   /** Drawn as a switch labelled by its state. */
   readonly switchLabels?: { readonly on: TextPair; readonly off: TextPair };
   /** Shows its flag; a tap changes nothing. */
