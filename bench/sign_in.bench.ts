@@ -13,23 +13,20 @@ import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { serveAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
-
-declare global {
-  interface Window {
-    /** Set by `watchHome`: `performance.now()` of the tap, the shell's frame and the still tiles. */
-    __signIn?: { tappedAt?: number; frameAt?: number; stillAt?: number };
-  }
-}
+import {
+  CPU_SLOWDOWN,
+  loadReference,
+  REFERENCE_PATH,
+  signInUntilHome,
+  throttled,
+  VIEWPORT,
+} from './signed_in_page';
 
 const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 1;
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 375, height: 812 };
-const WAIT_MS = 60_000;
 
 // Its own folder: a browser test run may be serving dist/ meanwhile.
 const appOut = resolve(import.meta.dirname, 'out', 'sign_in');
-const REFERENCE_PATH = '/reference/';
 
 interface Sample {
   readonly frameMs: number;
@@ -66,50 +63,26 @@ export async function run(): Promise<void> {
   }
 }
 
-async function throttled(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
-}
-
 async function signIn(browser: Browser, origin: string): Promise<Sample> {
   const { context, page } = await throttled(browser);
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem('prefs.locale', JSON.stringify('ar'));
-      localStorage.setItem('prefs.showcase', JSON.stringify(false));
-    });
     const responses = new Map<string, Response>();
     page.on('response', (response) => {
       if (!responses.has(response.url())) responses.set(response.url(), response);
     });
-    await page.goto(`${origin}/`);
-    await page.getByLabel('رقم الحساب', { exact: true }).fill('1001');
-    await page.getByRole('button', { name: 'فحص', exact: true }).click();
-    await page.getByLabel('اسم المستخدم', { exact: true }).fill('admin');
-    await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
-    const login = page.getByRole('button', { name: 'تسجيل دخول', exact: true });
-    await login.waitFor();
-    await page.evaluate(watchHome);
-    await login.click();
-    await page.waitForFunction(() => window.__signIn?.stillAt !== undefined, undefined, { timeout: WAIT_MS });
-    const { marks, entries } = await page.evaluate(() => {
-      const signIn = window.__signIn ?? {};
-      const tapped = signIn.tappedAt ?? 0;
-      return {
-        marks: signIn,
-        entries: performance
+    const marks = await signInUntilHome(page, origin);
+    const entries = await page.evaluate(
+      ({ tappedAt, stillAt }) =>
+        performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= tapped && entry.startTime <= (signIn.stillAt ?? 0))
+          .filter((entry) => entry.startTime >= tappedAt && entry.startTime <= stillAt)
           .map((entry) => ({
             url: entry.name,
-            endMs: (entry as PerformanceResourceTiming).responseEnd - tapped,
+            endMs: (entry as PerformanceResourceTiming).responseEnd - tappedAt,
           })),
-      };
-    });
-    const tapped = marks.tappedAt ?? 0;
+      marks,
+    );
+    const tapped = marks.tappedAt;
     const requests: [string, string, number, number][] = [];
     for (const { url, endMs } of entries) {
       const response = responses.get(url);
@@ -118,49 +91,10 @@ async function signIn(browser: Browser, origin: string): Promise<Sample> {
       const { pathname } = new URL(url);
       requests.push([kind === 'script' ? (pathname.split('/').at(-1) ?? url) : pathname, kind, endMs, gzip]);
     }
-    return { frameMs: (marks.frameAt ?? 0) - tapped, stillMs: (marks.stillAt ?? 0) - tapped, requests };
+    return { frameMs: marks.frameAt - tapped, stillMs: marks.stillAt - tapped, requests };
   } finally {
     await context.close();
   }
-}
-
-async function loadReference(browser: Browser, origin: string): Promise<number> {
-  const { context, page } = await throttled(browser);
-  try {
-    await page.goto(`${origin}${REFERENCE_PATH}`);
-    await page.locator('[data-route="reference"] button').waitFor();
-    return await page.evaluate(
-      () => performance.getEntriesByType('navigation')[0]?.duration ?? performance.now(),
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Runs in the signed-out page: notes the tap on "Login", then, in the DOM changes that follow, when
- * the tab bar shows and when the Home tab shows a tile and no tile slides. Sent as text: no named
- * inner function.
- */
-function watchHome(): void {
-  const marks: { tappedAt?: number; frameAt?: number; stillAt?: number } = {};
-  window.__signIn = marks;
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      marks.tappedAt ??= performance.now();
-    },
-    { capture: true, once: true },
-  );
-  new MutationObserver((_, observer) => {
-    if (marks.tappedAt === undefined) return;
-    if (document.querySelector('nav[aria-label="التبويبات"]')?.checkVisibility())
-      marks.frameAt ??= performance.now();
-    const tile = document.querySelector('[role="tabpanel"] [role="listitem"]');
-    if (!tile?.checkVisibility() || document.querySelector('[data-slide]')) return;
-    marks.stillAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 function report(samples: readonly Sample[], reference: readonly number[]): void {

@@ -19,6 +19,7 @@ export interface LazyController {
 
 export class LazyFeature<M extends FeatureModule> {
   #module: Promise<M> | undefined;
+  #arrived: M | undefined;
 
   constructor(private readonly loadModule: () => Promise<M>) {}
 
@@ -30,7 +31,15 @@ export class LazyFeature<M extends FeatureModule> {
       throw error;
     });
     const module = await this.#module;
+    this.#arrived = module;
     sl.registerFeature(module.register);
+    return module;
+  }
+
+  /** The feature, with its registrations made, when its code has already arrived; else undefined. */
+  readyNow(): M | undefined {
+    const module = this.#arrived;
+    if (module) sl.registerFeature(module.register);
     return module;
   }
 

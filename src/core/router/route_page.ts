@@ -23,6 +23,11 @@ export interface RoutePage<D> {
   readonly providers?: readonly LazyController[];
   /** `plain`: the screen brings its own styles and draws without the styled look. */
   readonly look?: 'plain';
+  /**
+   * Work the page begins when it is pushed (loads its screen will ask for): its screen is drawn once
+   * the promise ends, the loading indicator showing meanwhile.
+   */
+  readonly prepare?: () => Promise<void> | undefined;
 }
 
 /** The pages of a part of the route table, under their route names. */

@@ -8,13 +8,14 @@
  * not hold, give the empty page; in development the unknown name is also reported to the observer and
  * the page says so.
  */
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
 import { BlocProvider, type Closable, type ControllerType } from '../bloc/bloc_react';
 import type { LazyController } from '../injection_container/lazy_feature';
 import { sl } from '../injection_container/service_locator';
 import { EmptyPage } from './empty_page';
 import { LazyPage, ScreenCode } from './lazy_page';
+import { LoadingPage } from './loading_page';
 import type { RouteSource } from './nav_helper';
 import { PageNotFound } from './page_not_found';
 import type { PageRoute, RouteSettings } from './page_route';
@@ -33,6 +34,21 @@ interface AnyPage {
   readonly load: () => Promise<{ readonly default: ComponentType<never> }>;
   readonly providers?: readonly LazyController[];
   readonly look?: 'plain';
+  readonly prepare?: () => Promise<void> | undefined;
+}
+
+/** The page's screen once the work its push began has ended, the loading indicator until then. */
+function AfterPrepared({ prepared, children }: { prepared: Promise<void>; children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => live && setReady(true);
+    prepared.then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [prepared]);
+  return ready ? children : <LoadingPage />;
 }
 
 /** The screen wrapped in the page's controllers, outermost first, each created on its first lookup. */
@@ -162,6 +178,7 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     const page = this.#pages.get(declaration.name);
     if (!page && this.#complete) return { ...emptyPage(requestedName), settings: pageSettings };
     const name = declaration.name;
+    const prepared = page?.prepare?.();
 
     return {
       kind: 'page',
@@ -178,9 +195,12 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
           }
           if (declaration.delivery === 'prop') props = { argument: absent ? undefined : argument };
         }
+        const screen = (
+          <LazyPage code={page ? this.#codeOf(page) : this.#pendingCodeOf(name)} props={props} />
+        );
         return (
           <RouteSettingsContext.Provider value={pageSettings}>
-            <LazyPage code={page ? this.#codeOf(page) : this.#pendingCodeOf(name)} props={props} />
+            {prepared ? <AfterPrepared prepared={prepared}>{screen}</AfterPrepared> : screen}
           </RouteSettingsContext.Provider>
         );
       },

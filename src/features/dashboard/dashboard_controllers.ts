@@ -16,4 +16,6 @@ export const DashboardControllers = {
 export const DashboardTasks = {
   /** Loads the user master through a new dashboard controller, closed after. */
   loadUserMaster: async (): Promise<void> => (await dashboard.ready()).loadUserMaster(),
+  /** Begins the shell's first loads, for its controller to take, when the feature's code is here. */
+  startShellLoads: (): Promise<void> | undefined => dashboard.readyNow()?.startShellLoads(),
 };

@@ -36,6 +36,7 @@ import {
   LoadTopSellingItemsEvent,
   RefreshItemsEvent,
 } from '../events/home_events';
+import { shellHeadStart } from '../shell_head_start';
 import type { DashboardState } from '../states/dashboard_state';
 import {
   GrowthRateLoadedState,
@@ -105,7 +106,7 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
   bloc.on(GettingUserMasterEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
       loading: new UserMasterLoadingState(),
-      call: () => getUserMaster.call(),
+      call: () => shellHeadStart.userMaster.take(() => getUserMaster.call()),
       onSuccess: (rows) => {
         // Held by the app-wide state, so it takes effect whichever controller loaded it.
         const main = sl.get(MainCubit);

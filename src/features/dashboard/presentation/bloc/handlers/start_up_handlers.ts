@@ -9,13 +9,14 @@ import { AccountingCardRepository } from '../../../domain/repository/accounting_
 import { GetBranchesUseCase } from '../../../domain/usecase/accounting_card/branches/get_branches_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../events/start_up_events';
+import { shellHeadStart } from '../shell_head_start';
 import { ErrorState } from '../states/shared_states';
 import { fillBranchesList } from './branch_list';
 
 export function registerStartUpHandlers(bloc: DashboardBloc): void {
   const getBranches = new GetBranchesUseCase(sl.get(AccountingCardRepository));
   bloc.on(GettingBranchesAtStartEvent, async (_event, emit) => {
-    const result = await getBranches.call();
+    const result = await shellHeadStart.branches.take(() => getBranches.call());
     result.match(
       (branches) => {
         bloc.branches.startUpFailure = undefined;

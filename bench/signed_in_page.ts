@@ -1,0 +1,96 @@
+/**
+ * What the benches after sign-in share: a page of the production build in headless Chromium with the
+ * CPU slowed four times, at 375×812, signed in through the sign-in page in Arabic with the tour off,
+ * timed from the tap on "Login" until the Home tab's tiles are in the page and none is sliding; and the
+ * bare reference page's load, as the yardstick of the machine's speed in the same run.
+ */
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    /** Set by `watchHome`: `performance.now()` of the tap, the shell's frame and the still tiles. */
+    __signIn?: { tappedAt?: number; frameAt?: number; stillAt?: number };
+  }
+}
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 375, height: 812 } as const;
+export const WAIT_MS = 60_000;
+/** Where `serveAppBesideReference` is asked to serve the reference page. */
+export const REFERENCE_PATH = '/reference/';
+
+/** A new page in a context of its own, at the phone's size, the CPU slowed. */
+export async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** When the tap, the shell's frame and the still tiles came, in the page's `performance.now()`. */
+export interface SignInMarks {
+  readonly tappedAt: number;
+  readonly frameAt: number;
+  readonly stillAt: number;
+}
+
+/** Signs in on the page and waits until Home's tiles stand still. */
+export async function signInUntilHome(page: Page, origin: string): Promise<SignInMarks> {
+  await page.context().addInitScript(() => {
+    localStorage.setItem('prefs.locale', JSON.stringify('ar'));
+    localStorage.setItem('prefs.showcase', JSON.stringify(false));
+  });
+  await page.goto(`${origin}/`);
+  await page.getByLabel('رقم الحساب', { exact: true }).fill('1001');
+  await page.getByRole('button', { name: 'فحص', exact: true }).click();
+  await page.getByLabel('اسم المستخدم', { exact: true }).fill('admin');
+  await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
+  const login = page.getByRole('button', { name: 'تسجيل دخول', exact: true });
+  await login.waitFor();
+  await page.evaluate(watchHome);
+  await login.click();
+  await page.waitForFunction(() => window.__signIn?.stillAt !== undefined, undefined, { timeout: WAIT_MS });
+  const marks = await page.evaluate(() => window.__signIn ?? {});
+  return { tappedAt: marks.tappedAt ?? 0, frameAt: marks.frameAt ?? 0, stillAt: marks.stillAt ?? 0 };
+}
+
+/** The reference page's load to its one button, in a throttled page of its own. */
+export async function loadReference(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await throttled(browser);
+  try {
+    await page.goto(`${origin}${REFERENCE_PATH}`);
+    await page.locator('[data-route="reference"] button').waitFor();
+    return await page.evaluate(
+      () => performance.getEntriesByType('navigation')[0]?.duration ?? performance.now(),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the signed-out page: notes the tap on "Login", then, in the DOM changes that follow, when
+ * the tab bar shows and when the Home tab shows a tile and no tile slides. Sent as text: no named
+ * inner function.
+ */
+function watchHome(): void {
+  const marks: { tappedAt?: number; frameAt?: number; stillAt?: number } = {};
+  window.__signIn = marks;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      marks.tappedAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+  new MutationObserver((_, observer) => {
+    if (marks.tappedAt === undefined) return;
+    if (document.querySelector('nav[aria-label="التبويبات"]')?.checkVisibility())
+      marks.frameAt ??= performance.now();
+    const tile = document.querySelector('[role="tabpanel"] [role="listitem"]');
+    if (!tile?.checkVisibility() || document.querySelector('[data-slide]')) return;
+    marks.stillAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
