@@ -1,6 +1,7 @@
 /** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
 import type { AccountingCardStates } from './accounting_card_states';
 import type { BranchStates } from './branch_states';
+import type { CustomerSupplierStates } from './customer_supplier_states';
 import type { DrawerStates } from './drawer_states';
 import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
@@ -14,6 +15,8 @@ import type { PricingStates } from './pricing_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
+import type { ShiftTemplateStates } from './shift_template_states';
+import type { UsersStates } from './users_states';
 
 export type DashboardState =
   | SharedStates
@@ -26,8 +29,11 @@ export type DashboardState =
   | EInvoiceStates
   | AccountingCardStates
   | PaymentTypeStates
+  | CustomerSupplierStates
   | ItemsStates
   | ItemMasterStates
   | ItemCategoryStates
   | PricingStates
-  | PosSettingsStates;
+  | UsersStates
+  | PosSettingsStates
+  | ShiftTemplateStates;
