@@ -10,6 +10,7 @@ import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_blo
 import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
+import type { Branch } from '../../../../core/model/branch';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent, DrawerItemSelectedEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
@@ -100,6 +101,14 @@ export class DashboardBloc
    * Nothing opened yet: the app bar's back arrow then closes the route instead of going back. The
    * failed branch load of a new controller is shown, but it opened nothing.
    */
+  get branchChoices(): readonly Branch[] {
+    return this.branches.list;
+  }
+
+  get chosenBranch(): Branch | undefined {
+    return this.filters.selections.selectedBranch;
+  }
+
   get isInitialState(): boolean {
     return this.state instanceof DashboardInitial || this.state === this.branches.startUpFailure;
   }

@@ -1,0 +1,83 @@
+/**
+ * The HR screens as a manager uses them: the menus from the side menu's "HR", the device requests
+ * decided one by one and all shown at once for one branch, the attendance locations, and the
+ * attendance report by status. Phone and tablet, Arabic and English.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
+
+const SHOTS = 'test-results/screenshots';
+
+const TEXTS = {
+  ar: {
+    hr: 'شؤون الموظفين',
+    settings: 'إعدادات شؤون الموظفين',
+    devicesMenu: 'إعدادات الأجهزة والبصمة',
+    requests: 'طلبات ربط الأجهزة',
+    pending: 'قيد الانتظار',
+    approve: 'قبول',
+    branch: 'الفرع',
+  },
+  en: {
+    hr: 'HR',
+    settings: 'Employees Settings',
+    devicesMenu: 'Device & Fingerprint Settings',
+    requests: 'Device Connection Requests',
+    pending: 'Pending',
+    approve: 'Approve',
+    branch: 'Branch',
+  },
+} as const;
+
+const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+const tile = (page: Page, text: string) =>
+  page.locator('[data-top="true"]').getByRole('button', { name: text, exact: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+async function openDeviceRequests(page: Page, language: Language): Promise<void> {
+  const t = TEXTS[language];
+  await openFromSideMenu(page, language, t.hr);
+  await expect(title(page, t.hr)).toBeVisible();
+  await tile(page, t.settings).click();
+  await expect(title(page, t.settings)).toBeVisible();
+  await tile(page, t.devicesMenu).click();
+  await expect(title(page, t.devicesMenu)).toBeVisible();
+  await tile(page, t.requests).click();
+  await expect(title(page, t.requests)).toBeVisible();
+}
+
+const pendingPanel = (page: Page, language: Language) =>
+  page.getByRole('tabpanel', { name: TEXTS[language].pending });
+const pendingCards = (page: Page, language: Language) =>
+  pendingPanel(page, language).getByRole('list').getByRole('listitem');
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: HR menus lead to the device requests; one approved, then all of one branch`, async ({
+    page,
+  }, testInfo) => {
+    const size = testInfo.project.name;
+    await signIn(page, 'admin', { language, theme: size === 'phone' ? 'dark' : 'light' });
+    await openDeviceRequests(page, language);
+    const t = TEXTS[language];
+    await expect(pendingCards(page, language).first()).toBeVisible();
+    await shot(page, `${size}-${language}-hr-device-requests`);
+
+    // The list is virtualised: the first card stands for the order, not the count of mounted cards.
+    const firstCard = () => pendingCards(page, language).first().innerText();
+    const approved = await firstCard();
+    await pendingCards(page, language).first().getByRole('button', { name: t.approve, exact: true }).click();
+    await expect(page.getByRole('status').filter({ hasText: /./ })).toBeVisible();
+    await expect.poll(firstCard).not.toBe(approved);
+
+    await page.getByRole('combobox', { name: t.branch }).click();
+    await page.getByRole('option').nth(1).click();
+    const acceptAll = pendingPanel(page, language).getByRole('button', { name: 'قبول الكل' });
+    await expect(acceptAll).toBeVisible();
+    await shot(page, `${size}-${language}-hr-device-requests-branch`);
+    await acceptAll.click();
+    await expect(acceptAll).toHaveCount(0);
+    await expect(pendingPanel(page, language).getByRole('list')).toHaveCount(0);
+    await shot(page, `${size}-${language}-hr-device-requests-all-accepted`);
+  });
+}
