@@ -15,6 +15,9 @@ const TEXTS = {
     settings: 'إعدادات شؤون الموظفين',
     devicesMenu: 'إعدادات الأجهزة والبصمة',
     requests: 'طلبات ربط الأجهزة',
+    locations: 'إعدادات بصمة فرع',
+    options: 'الخيارات',
+    edit: 'تعديل',
     pending: 'قيد الانتظار',
     approve: 'قبول',
     branch: 'الفرع',
@@ -24,6 +27,9 @@ const TEXTS = {
     settings: 'Employees Settings',
     devicesMenu: 'Device & Fingerprint Settings',
     requests: 'Device Connection Requests',
+    locations: 'Branch Fingerprint Settings',
+    options: 'Options',
+    edit: 'Edit',
     pending: 'Pending',
     approve: 'Approve',
     branch: 'Branch',
@@ -35,7 +41,7 @@ const tile = (page: Page, text: string) =>
   page.locator('[data-top="true"]').getByRole('button', { name: text, exact: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-async function openDeviceRequests(page: Page, language: Language): Promise<void> {
+async function openDevicesMenu(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   await openFromSideMenu(page, language, t.hr);
   await expect(title(page, t.hr)).toBeVisible();
@@ -43,6 +49,11 @@ async function openDeviceRequests(page: Page, language: Language): Promise<void>
   await expect(title(page, t.settings)).toBeVisible();
   await tile(page, t.devicesMenu).click();
   await expect(title(page, t.devicesMenu)).toBeVisible();
+}
+
+async function openDeviceRequests(page: Page, language: Language): Promise<void> {
+  const t = TEXTS[language];
+  await openDevicesMenu(page, language);
   await tile(page, t.requests).click();
   await expect(title(page, t.requests)).toBeVisible();
 }
@@ -79,5 +90,38 @@ for (const language of ['ar', 'en'] as const) {
     await expect(acceptAll).toHaveCount(0);
     await expect(pendingPanel(page, language).getByRole('list')).toHaveCount(0);
     await shot(page, `${size}-${language}-hr-device-requests-all-accepted`);
+  });
+}
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: a branch's attendance position saved from a granted position and read back`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    const size = testInfo.project.name;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+    await signIn(page, 'admin', { language, theme: size === 'phone' ? 'light' : 'dark' });
+    const t = TEXTS[language];
+    await openDevicesMenu(page, language);
+    await tile(page, t.locations).click();
+    await expect(title(page, t.locations)).toBeVisible();
+    const cards = page.locator('[data-top="true"]').getByRole('listitem');
+    await expect(cards.first()).toBeVisible();
+    await shot(page, `${size}-${language}-hr-branch-locations`);
+
+    const branch = (await cards.first().innerText()).split('\n')[0] ?? '';
+    await cards.first().getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect(title(page, 'تعديل بصمة الفرع')).toBeVisible();
+    await page.getByLabel('الدقة (م)').fill('٧٥');
+    await page.getByLabel('الموقع').click();
+    await expect(page.getByLabel('الموقع')).toHaveValue('24.71360000, 46.67530000');
+    await shot(page, `${size}-${language}-hr-branch-location-form`);
+    await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+    await expect(title(page, t.locations)).toBeVisible();
+    const saved = cards.filter({ hasText: branch }).first();
+    await expect(saved).toContainText('الدقة 75 متر');
+    await expect(saved).toContainText('24.71360000, 46.67530000');
   });
 }

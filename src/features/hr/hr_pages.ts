@@ -21,6 +21,12 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.employeesSettings]: page(() => menu('EmployeesSettingsScreen')),
     [HrRoutes.fingerprintDevicesSettings]: page(() => menu('FingerprintDevicesSettingsScreen')),
     [HrRoutes.employeesReports]: page(() => menu('EmployeesReportsScreen')),
+    [HrRoutes.branchesFingerprint]: page(
+      () => import('./presentation/screen/fingerprint_devices_settings/branches_fingerprint_screen'),
+    ),
+    [HrRoutes.updateBranchFingerprint]: page(
+      () => import('./presentation/screen/fingerprint_devices_settings/update_branch_fingerprint_screen'),
+    ),
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),

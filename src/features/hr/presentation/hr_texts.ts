@@ -33,4 +33,13 @@ export const HrTexts = {
   branchDevices: arabic('الأجهزة المربوطة بالفرع'),
   noRequests: arabic('لا يوجد طلبات بعد!'),
   allBranches: { en: 'All Branches', ar: 'كل الفروع' },
+  edit: { en: 'Edit', ar: 'تعديل' },
+  editBranchFingerprint: arabic('تعديل بصمة الفرع'),
+  radius: arabic('الدقة (م)'),
+  radiusHint: arabic('حدد الدقة بالمتر'),
+  position: arabic('الموقع'),
+  positionHint: arabic('اضغط هنا لتحديد الموقع'),
+  required: { en: 'Please enter the required value', ar: 'برجاء ادخال القيمة المطلوبة' },
+  wholeMetres: { en: 'Enter a whole number of metres', ar: 'أدخل عددا صحيحا من الأمتار' },
+  save: arabic('حفظ'),
 } as const;
