@@ -125,3 +125,44 @@ for (const language of ['ar', 'en'] as const) {
     await expect(saved).toContainText('24.71360000, 46.67530000');
   });
 }
+
+for (const language of ['ar', 'en'] as const) {
+  test(`${language}: the attendance report from Home, the late chip, the totals and a month's filter`, async ({
+    page,
+  }, testInfo) => {
+    const size = testInfo.project.name;
+    await signIn(page, 'admin', { language, theme: size === 'phone' ? 'dark' : 'light' });
+    const reports = language === 'ar' ? 'تقارير الموظفين' : 'Employees Reports';
+    const attendance = language === 'ar' ? 'تقرير الحضور والانصراف' : 'Attendance Report';
+    await page.getByRole('tabpanel').getByRole('button', { name: reports, exact: true }).click();
+    await expect(title(page, reports)).toBeVisible();
+    await tile(page, attendance).click();
+    await expect(title(page, attendance)).toBeVisible();
+    const top = page.locator('[data-top="true"]');
+    await expect(top.getByRole('listitem').first()).toBeVisible();
+
+    await top.getByRole('button', { name: 'متأخر', exact: true }).click();
+    await expect(top.getByRole('button', { name: 'متأخر', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const cards = top.getByRole('listitem');
+    await expect(cards.first()).toContainText('متأخر');
+    for (const text of await cards.allInnerTexts()) expect(text).toContain('متأخر');
+    await shot(page, `${size}-${language}-hr-attendance-late`);
+
+    await top.getByRole('tab', { name: language === 'ar' ? 'الإجماليات' : 'Totals' }).click();
+    await expect(top.getByText('0.0000%').first()).toBeVisible();
+    await shot(page, `${size}-${language}-hr-attendance-totals`);
+
+    await top.getByRole('button', { name: language === 'ar' ? 'تصفية' : 'Filter', exact: true }).click();
+    await page
+      .getByRole('button', { name: language === 'ar' ? 'حدد نطاق التاريخ' : 'Select Date Range' })
+      .click();
+    await page.getByRole('button', { name: language === 'ar' ? 'هذا الشهر' : 'This Month' }).click();
+    await shot(page, `${size}-${language}-hr-attendance-filter`);
+    await page.getByRole('button', { name: language === 'ar' ? 'تطبيق' : 'Apply' }).click();
+    await expect(top.getByRole('button', { name: 'الكل', exact: true })).toBeVisible();
+    await expect(top.getByRole('listitem').first()).toBeVisible();
+  });
+}

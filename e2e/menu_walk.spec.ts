@@ -21,10 +21,8 @@ export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Materials & Products',
   'side menu: POS Settings',
   'side menu: Users',
-  'side menu: HR',
   'side menu: Electronic Archiving',
   'side menu: System Settings',
-  'home: Employees Reports',
 ];
 
 interface Pair {
@@ -49,6 +47,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
+    { row: { en: 'HR', ar: 'شؤون الموظفين' }, title: { en: 'HR', ar: 'شؤون الموظفين' } },
   ],
   home: [
     {
@@ -59,6 +58,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Accounting Reports', ar: 'تقارير الحسابات' }),
     same({ en: 'Reports', ar: 'التقارير' }),
     same({ en: 'Electronic Invoice', ar: 'الفاتورة الإلكترونية' }),
+    same({ en: 'Employees Reports', ar: 'تقارير الموظفين' }),
   ],
   'accounts settings': [
     same({ en: 'Branches', ar: 'الفروع' }),

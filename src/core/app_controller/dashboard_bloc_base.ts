@@ -1,6 +1,7 @@
 import { Bloc } from '../bloc/bloc';
 import type { SelectedDrawerItem } from '../enums/selected_drawer_item';
 import type { Branch } from '../model/branch';
+import type { DatePresetSource } from './date_range_source';
 
 /**
  * What the dashboard app bar's back arrow needs of the dashboard controller: whether it is still in
@@ -23,4 +24,7 @@ export abstract class DashboardBlocBase<E extends object, S> extends Bloc<E, S> 
 
   /** The branch the pickers start on; a new one comes with a state of the controller. */
   abstract get chosenBranch(): Branch | undefined;
+
+  /** The period the shared date controls show and set. */
+  abstract get dateRange(): DatePresetSource<S>;
 }

@@ -27,6 +27,7 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.updateBranchFingerprint]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/update_branch_fingerprint_screen'),
     ),
+    [HrRoutes.attendanceReport]: page(() => import('./presentation/screen/reports/attendance_report_screen')),
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),

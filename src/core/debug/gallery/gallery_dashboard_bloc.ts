@@ -101,6 +101,10 @@ export class GalleryDashboardBloc
   readonly branchChoices = [];
   readonly chosenBranch = undefined;
 
+  get dateRange(): this {
+    return this;
+  }
+
   /** Emits the loading state, then after the scripted wait runs `succeed` and emits the loaded state. */
   #load(loading: string, loaded: string, succeed: () => void = () => {}): void {
     this.emit(new GalleryDashboardState(loading));

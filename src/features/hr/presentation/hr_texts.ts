@@ -42,4 +42,12 @@ export const HrTexts = {
   required: { en: 'Please enter the required value', ar: 'برجاء ادخال القيمة المطلوبة' },
   wholeMetres: { en: 'Enter a whole number of metres', ar: 'أدخل عددا صحيحا من الأمتار' },
   save: arabic('حفظ'),
+  attendanceList: { en: 'List', ar: 'القائمة' },
+  attendanceTotals: { en: 'Totals', ar: 'الإجماليات' },
+  status: { en: 'Status', ar: 'الحالة' },
+  allEmployees: { en: 'All Employees', ar: 'كل الموظفين' },
+  employee: { en: 'Employee', ar: 'الموظف' },
+  from: { en: 'From', ar: 'من' },
+  to: { en: 'To', ar: 'إلى' },
+  filter: { en: 'Filter', ar: 'الفلتر' },
 } as const;

@@ -7,6 +7,7 @@
  * each family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
+import type { DatePresetSource } from '../../../../core/app_controller/date_range_source';
 import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
@@ -25,7 +26,7 @@ import {
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
-import { registerFilterHandlers } from './handlers/filter_handlers';
+import { dateRangeOf, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemCategoryHandlers } from './handlers/item_category_handlers';
 import { registerItemMasterHandlers } from './handlers/item_master_handlers';
@@ -107,6 +108,10 @@ export class DashboardBloc
 
   get chosenBranch(): Branch | undefined {
     return this.filters.selections.selectedBranch;
+  }
+
+  get dateRange(): DatePresetSource<DashboardState> {
+    return dateRangeOf(this);
   }
 
   get isInitialState(): boolean {

@@ -79,7 +79,9 @@ export default function DeviceRequestsScreen(): ReactNode {
           label={texts.pick(HrTexts.deviceRequests)}
         />
         <AddItemSearchWidget
-          leadingView={<HrBranchPicker onChanged={(branch) => cubit.onChangeBranch(branch)} />}
+          leadingView={
+            <HrBranchPicker dashboard={dashboard} onChanged={(branch) => cubit.onChangeBranch(branch)} />
+          }
           searchHint={texts.pick(HrTexts.searchEmployee)}
           onSearchToggle={() => cubit.onResetShownDeviceRequests()}
           onSearchChange={(text) => cubit.onSearchDeviceRequests(text)}

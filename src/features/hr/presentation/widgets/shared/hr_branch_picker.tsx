@@ -4,21 +4,22 @@
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
-import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
+import type { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
+import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import type { Branch } from '../../../../../core/model/branch';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { HrTexts } from '../../hr_texts';
 
-export function HrBranchPicker({
-  onChanged,
-}: {
+interface HrBranchPickerProps {
+  /** The route's dashboard controller (a sheet, an entry of its own, cannot look it up). */
+  readonly dashboard: DashboardBlocBase<object, unknown>;
   readonly onChanged: (branch: Branch | undefined) => void;
-}): ReactNode {
+}
+
+export function HrBranchPicker({ dashboard, onChanged }: HrBranchPickerProps): ReactNode {
   const texts = useAppLocalizations();
-  const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   useBlocState(dashboard);
   const [chosen, setChosen] = useState<{
     readonly from: Branch | undefined;
