@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
+import { registerArchive } from './archive';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
 import { registerCustomersSuppliers } from './customers_suppliers';
@@ -70,5 +71,6 @@ export const apiModules: readonly DemoModule[] = [
   registerHrDevices,
   registerHrReports,
   registerHrShifts,
+  registerArchive,
   registerPictures,
 ];
