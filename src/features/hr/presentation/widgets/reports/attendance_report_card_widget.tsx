@@ -6,9 +6,9 @@ import { Avatar, Box, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { formatArabicDate } from '../../../../../core/helpers/helper_functions';
-import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { type AttendanceReport, AttendanceStatus } from '../../../domain/entity/reports/attendance_report';
-import { shiftHoursText } from './attendance_status';
+import { shiftHoursText, TIME_COLOURS } from './attendance_status';
 import { EmployeeStatusWidget } from './employee_status_widget';
 
 function TimeLine(props: {
@@ -35,6 +35,7 @@ function TimeLine(props: {
 }
 
 export function AttendanceReportCardWidget({ record }: { readonly record: AttendanceReport }): ReactNode {
+  const times = TIME_COLOURS[useIsDarkMode() ? 'dark' : 'light'];
   const worked = record.statusId !== AttendanceStatus.absent && record.statusId !== AttendanceStatus.leave;
   const picture = record.picEmp?.includes('http') ? record.picEmp : undefined;
   return (
@@ -62,13 +63,13 @@ export function AttendanceReportCardWidget({ record }: { readonly record: Attend
           <TimeLine
             icon="assets/svg/start_date.svg"
             text={`تسجيل دخول ${record.inTime ?? '--'}`}
-            color="#198754"
+            color={times.checkIn}
             branch={record.branchNameA ?? ''}
           />
           <TimeLine
             icon="assets/svg/end_date.svg"
             text={`تسجيل خروج ${record.outTime ?? '--'}`}
-            color="#DC3545"
+            color={times.checkOut}
             branch={record.branchNameA_Out ?? ''}
           />
           <TimeLine

@@ -6,13 +6,21 @@ export interface StatusColours {
   readonly background: string;
 }
 
+// The greens, reds and blues are a shade darker than the brand's, so small text on its pale pill stays
+// readable (4.5:1).
 const COLOURS: Readonly<Record<number, StatusColours>> = {
-  [AttendanceStatus.present]: { text: '#198754', background: '#E0F2E9' },
-  [AttendanceStatus.absent]: { text: '#DC3545', background: '#F8D7DA' },
+  [AttendanceStatus.present]: { text: '#146C43', background: '#E0F2E9' },
+  [AttendanceStatus.absent]: { text: '#B02A37', background: '#F8D7DA' },
   [AttendanceStatus.late]: { text: '#856404', background: '#FFF3CD' },
-  [AttendanceStatus.leave]: { text: '#0D6EFD', background: '#D9F0FF' },
+  [AttendanceStatus.leave]: { text: '#0A58CA', background: '#D9F0FF' },
 };
-const OTHER: StatusColours = { text: '#6F2BFF', background: 'rgba(111, 43, 255, 0.2)' };
+const OTHER: StatusColours = { text: '#5A1FD6', background: '#E2D5FF' };
+
+/** The check-in and check-out lines of a card, by theme: lighter on the dark card. */
+export const TIME_COLOURS = {
+  light: { checkIn: '#146C43', checkOut: '#B02A37' },
+  dark: { checkIn: '#5FD39A', checkOut: '#FF8A94' },
+} as const;
 
 export function statusColours(statusId: number | undefined): StatusColours {
   return (statusId === undefined ? undefined : COLOURS[statusId]) ?? OTHER;
