@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { buildDemoServer } from '../demo-server/app';
+import type { DemoContext } from '../demo-server/context';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { type DemoSettings, demoSettings } from '../demo-server/settings';
 import { signToken } from '../demo-server/token';
@@ -36,6 +37,8 @@ export interface ReplayedReport<M> {
   readonly name: string;
   /** Adds the rows the report reads. */
   readonly addToSeed?: (seed: CompanySeed) => void;
+  /** Adds rows to data the server builds from the seed on first use. */
+  readonly addToServer?: (context: DemoContext) => void;
   /** Demo settings that grow the seed instead. */
   readonly settings?: Partial<DemoSettings>;
   /** The repository's module, from the project root. */
@@ -59,6 +62,7 @@ export async function measureReplayedReport<M>(report: ReplayedReport<M>): Promi
   const demo = await buildDemoServer(settings);
   try {
     report.addToSeed?.(demo.context.seed);
+    report.addToServer?.(demo.context);
     await demo.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = demo.app.server.address() as AddressInfo;
 

@@ -18,8 +18,6 @@ type RowId = `${Place}: ${string}`;
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Users',
-  'side menu: HR',
-  'home: Employees Reports',
 ];
 
 interface Pair {
@@ -49,6 +47,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Materials & Products', ar: 'المواد والمنتجات' }),
     same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
+    same({ en: 'HR', ar: 'شؤون الموظفين' }),
   ],
   home: [
     {
@@ -59,6 +58,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Accounting Reports', ar: 'تقارير الحسابات' }),
     same({ en: 'Reports', ar: 'التقارير' }),
     same({ en: 'Electronic Invoice', ar: 'الفاتورة الإلكترونية' }),
+    same({ en: 'Employees Reports', ar: 'تقارير الموظفين' }),
   ],
   'accounts settings': [
     same({ en: 'Branches', ar: 'الفروع' }),

@@ -17,6 +17,7 @@ import {
 import { register as registerAuthentication } from '../features/authentication/authentication_registrations';
 import { register as registerDashboard } from '../features/dashboard/dashboard_registrations';
 import { register as registerArchive } from '../features/dashboard/electronic_archiving_registrations';
+import { register as registerHr } from '../features/hr/hr_registrations';
 
 export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<MemoryPlatform> {
   sl.reset();
@@ -31,6 +32,7 @@ export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<
   sl.registerFeature(registerAuthentication);
   sl.registerFeature(registerDashboard);
   sl.registerFeature(registerArchive);
+  sl.registerFeature(registerHr);
   platform.recordStore.registerAdapter(UserAdapter);
   await platform.recordStore.openBox(MY_ACCOUNTS_BOX, UserAdapter);
   return platform;

@@ -21,5 +21,10 @@ export const startPages: RoutePages<RouteTable> = {
 };
 
 /** The rest of the pages, loaded the first time a route outside the start pages is asked for. */
-export const loadMorePages = (): Promise<RoutePages<RouteTable>> =>
-  import('../../features/dashboard/dashboard_pages').then((module) => module.dashboardPages);
+export const loadMorePages = async (): Promise<RoutePages<RouteTable>> => {
+  const [dashboard, hr] = await Promise.all([
+    import('../../features/dashboard/dashboard_pages'),
+    import('../../features/hr/hr_pages'),
+  ]);
+  return { ...dashboard.dashboardPages, ...hr.hrPages(sharedControllers) };
+};

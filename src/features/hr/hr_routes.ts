@@ -1,5 +1,6 @@
 /** The routes of the HR screens: the menus, the requests and their edit forms, attendance, shifts and news. */
 import { Arg, defineRoutes, route } from '../../core/router/route_declaration';
+import type { BranchLocationData } from './domain/entity/fingerprint_devices_settings/branch_location_data';
 
 const shiftTemplate = Arg.pending('ShiftTemplateModel');
 
@@ -19,7 +20,10 @@ export const hrRoutes = defineRoutes({
   requestPublicEdit: route('request-public-edit-screen', Arg.pending('RequestPublicModel')),
   fingerprintDevicesSettings: route('fingerprint-devices-settings-screen'),
   branchesFingerprint: route('branches-fingerprint-screen'),
-  updateBranchFingerprint: route('update-branch-fingerprint-screen', Arg.pending('BranchLocationDataModel')),
+  updateBranchFingerprint: route(
+    'update-branch-fingerprint-screen',
+    Arg.record<BranchLocationData>('BranchLocationDataModel'),
+  ),
   deviceRequests: route('device-requests-screen'),
   employeesSettings: route('employees-settings-screen'),
   shiftTemplates: route('shift-templates-screen'),

@@ -20,6 +20,11 @@ class FakeDashboardBloc extends DashboardBlocBase<object, DrawerState> {
   get isInitialState(): boolean {
     return this.state.kind === 'DashboardInitial';
   }
+  readonly branchChoices = [];
+  readonly chosenBranch = undefined;
+  get dateRange(): never {
+    throw new Error('the app bars read no period');
+  }
 }
 
 /** Renders the bar on a page above the first, so that closing the page is seen on the navigator. */

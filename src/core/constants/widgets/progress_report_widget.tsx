@@ -93,7 +93,12 @@ export function ProgressReportWidget({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.25, minHeight: CHART_UNIT * 0.6 }}>
         <Typography sx={decorations.textStyle(14, { fontWeight: 700 })}>{heading}</Typography>
         {valueText !== undefined ? (
-          <Typography sx={decorations.textStyle(12, { fontWeight: 700, fontColor: grey })}>
+          <Typography
+            sx={{
+              ...decorations.textStyle(12, { fontWeight: 700, fontColor: grey }),
+              whiteSpace: 'pre-line',
+            }}
+          >
             {valueText}
           </Typography>
         ) : (

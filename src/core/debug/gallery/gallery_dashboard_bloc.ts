@@ -97,6 +97,14 @@ export class GalleryDashboardBloc
   /** The gallery keeps no drawer history. */
   selectDrawerItem(): void {}
 
+  /** The gallery offers no branches. */
+  readonly branchChoices = [];
+  readonly chosenBranch = undefined;
+
+  get dateRange(): this {
+    return this;
+  }
+
   /** Emits the loading state, then after the scripted wait runs `succeed` and emits the loaded state. */
   #load(loading: string, loaded: string, succeed: () => void = () => {}): void {
     this.emit(new GalleryDashboardState(loading));

@@ -7,9 +7,11 @@
  * each family registers its handlers from the constructor.
  */
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
+import type { DatePresetSource } from '../../../../core/app_controller/date_range_source';
 import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
+import type { Branch } from '../../../../core/model/branch';
 import type { DashboardEvent } from './events/dashboard_event';
 import { BackToHomeEvent, DrawerItemSelectedEvent } from './events/drawer_events';
 import { GettingBranchesAtStartEvent } from './events/start_up_events';
@@ -24,7 +26,7 @@ import {
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
-import { registerFilterHandlers } from './handlers/filter_handlers';
+import { dateRangeOf, registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemCategoryHandlers } from './handlers/item_category_handlers';
 import { registerItemMasterHandlers } from './handlers/item_master_handlers';
@@ -100,6 +102,18 @@ export class DashboardBloc
    * Nothing opened yet: the app bar's back arrow then closes the route instead of going back. The
    * failed branch load of a new controller is shown, but it opened nothing.
    */
+  get branchChoices(): readonly Branch[] {
+    return this.branches.list;
+  }
+
+  get chosenBranch(): Branch | undefined {
+    return this.filters.selections.selectedBranch;
+  }
+
+  get dateRange(): DatePresetSource<DashboardState> {
+    return dateRangeOf(this);
+  }
+
   get isInitialState(): boolean {
     return this.state instanceof DashboardInitial || this.state === this.branches.startUpFailure;
   }

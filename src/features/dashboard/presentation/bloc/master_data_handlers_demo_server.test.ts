@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FailureMessages } from '../../../../core/errors/failure_messages';
 import { currentToast } from '../../../../core/helpers/toast';
 import { sl } from '../../../../core/injection_container/service_locator';
+import { ShiftTemplateModel } from '../../../../core/model/shift_template_model';
 import type { MemoryPlatform } from '../../../../core/platform/platform';
 import { demoCompany } from '../../../../test/demo_company';
 import { Vendor } from '../../domain/entity/accounting_card/vendor';
@@ -13,6 +14,7 @@ import { Printer } from '../../domain/entity/system_settings/printer';
 import { DashboardBloc } from './dashboard_bloc';
 import * as CS from './events/customer_supplier_events';
 import * as PS from './events/pos_settings_events';
+import * as ST from './events/shift_template_events';
 import * as U from './events/users_events';
 import { selectPrinterItem } from './handlers/pos_settings_handlers';
 import { ErrorState } from './states/shared_states';
@@ -111,6 +113,43 @@ describe('printers on the demo server', () => {
     const copy = new Printer({ ...taken, id: undefined });
     expect(await outcome(new PS.AddingPrinterEvent(copy), 'PrinterAddedState')).toEqual(
       new ErrorState('اسم الطابعة مستخدم في هذا الفرع'),
+    );
+  });
+});
+
+describe('shift templates on the demo server, through the repository HR registers', () => {
+  it('adds a template, links it to two branches, and reads the links back', async () => {
+    const template = new ShiftTemplateModel({
+      nameA: 'قالب المتحكم',
+      nameL: 'Controller Template',
+      shiftFromTime: '08:00:00',
+      shiftToTime: '16:00:00',
+      isDelete: 0,
+    });
+    await reached(new ST.AddingShiftTemplateEvent(template), 'ShiftTemplateAddedState');
+    const { templates } = await reached(new ST.GettingShiftTemplateEvent(), 'ShiftTemplateLoadedState');
+    const added = templates.find((row) => row.nameA === template.nameA);
+    const id = added?.id ?? 0;
+
+    const { rows } = await reached(new ST.GettingShiftTemplateBranchesEvent(id), 'LinkCardLoadedState');
+    expect(rows.length).toBeGreaterThan(2);
+    const chosen = rows.slice(0, 2).map((row) => row.id);
+    for (const row of rows) row.selected = chosen.includes(row.id);
+    await reached(new ST.SavingShiftTemplateBranchesEvent(id, rows), 'LinkCardSavedState');
+
+    const again = await reached(new ST.GettingShiftTemplateBranchesEvent(id), 'LinkCardLoadedState');
+    expect(again.rows.filter((row) => row.selected).map((row) => row.id)).toEqual(chosen);
+  });
+
+  it("refuses a taken name and a template in use with the server's text", async () => {
+    const { templates } = await reached(new ST.GettingShiftTemplateEvent(), 'ShiftTemplateLoadedState');
+    const [first] = templates;
+    const copy = new ShiftTemplateModel({ ...first, guid: undefined });
+    expect(await outcome(new ST.AddingShiftTemplateEvent(copy), 'ShiftTemplateAddedState')).toEqual(
+      new ErrorState('اسم القالب مستخدم مسبقا'),
+    );
+    expect(await outcome(new ST.DeletingShiftTemplateEvent(first?.id ?? 0), 'ItemDeletedState')).toEqual(
+      new ErrorState('لا يمكن حذف قالب مرتبط بموظفين'),
     );
   });
 });

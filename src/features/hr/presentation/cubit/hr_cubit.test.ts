@@ -2,16 +2,24 @@
 import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUserGuid } from '../../../../core/constants/sign_in_globals';
-import { type Failure, ItemNotFoundFailure } from '../../../../core/errors/failures';
+import {
+  type Failure,
+  GeneralGettingDataFailure,
+  ItemNotFoundFailure,
+} from '../../../../core/errors/failures';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { allBranchesEntry } from '../../../../core/model/all_branches';
 import { Branch } from '../../../../core/model/branch';
+import { NavHelper } from '../../../../core/router/nav_helper';
+import { showAppDialog } from '../../../../core/router/navigation';
+import { unnamedPage } from '../../../../core/router/page_route';
 import { setUpTestCore } from '../../../../test/test_platform';
 import {
   DeviceRequest,
   DeviceRequestPage,
 } from '../../domain/entity/fingerprint_devices_settings/device_request';
 import { AttendanceReport } from '../../domain/entity/reports/attendance_report';
+import { EmployeeData } from '../../domain/entity/reports/employee_data';
 import { HRRepository } from '../../domain/repository/hr_repository';
 import { HrCubit } from './hr_cubit';
 
@@ -136,6 +144,12 @@ describe('attendance', () => {
     cubit.selectedBranch = allBranchesEntry();
     await cubit.getAttendanceReport(new Date(2024, 4, 1), new Date(2024, 4, 2));
     expect(sent[0]).toMatchObject({ branchId: -1, employeeId: undefined });
+    cubit.onSelectEmployee(new EmployeeData({ id: 42, nameA: 'موظف' } as never));
+    await cubit.getAttendanceReport(new Date(2024, 4, 1), new Date(2024, 4, 2));
+    expect(sent[1]).toMatchObject({ branchId: -1, employeeId: 42 });
+    cubit.onSelectEmployee(undefined);
+    await cubit.getAttendanceReport(new Date(2024, 4, 1), new Date(2024, 4, 2));
+    expect(sent[2]).toMatchObject({ employeeId: undefined });
     setUserGuid(undefined);
     const seen = kinds(cubit);
     await cubit.getEmployeeData();
@@ -143,5 +157,49 @@ describe('attendance', () => {
     setUserGuid('g-1');
     await cubit.getEmployeeData();
     expect(cubit.state.kind).toBe('HrInitial');
+  });
+});
+
+describe("the employees' log delete", () => {
+  /** The log page with the confirmation open on it, and the kinds and top entry at each state. */
+  function openConfirmation(cubit: HrCubit) {
+    const nav = sl.get(NavHelper);
+    void nav.push(unnamedPage('log'));
+    const kindsSeen: string[] = [];
+    const topAtEachState: string[] = [];
+    cubit.subscribe((state) => {
+      kindsSeen.push(state.kind);
+      topAtEachState.push(nav.entries.at(-1)?.route.kind ?? 'none');
+    });
+    const dialogResult = showAppDialog('confirm');
+    return { nav, kindsSeen, topAtEachState, dialogResult };
+  }
+
+  it('closes the confirmation once, before the deleted state, and never reports the delete as done', async () => {
+    let finish: (value: Result<unknown, Failure>) => void = () => {};
+    repository.deleteLogDocEmployeeReport = () => new Promise((resolve) => (finish = resolve));
+    const cubit = new HrCubit();
+    const { nav, kindsSeen, topAtEachState, dialogResult } = openConfirmation(cubit);
+    const done = cubit.deleteLogDocEmployeeReport(9);
+    expect(cubit.deleteStatus(cubit.state)).toEqual({ kind: 'running' });
+    finish(ok(undefined));
+    await done;
+    expect(kindsSeen).toEqual(['LogDocEmployeeReportDeletingState', 'LogDocEmployeeReportDeletedState']);
+    expect(topAtEachState).toEqual(['dialog', 'page']);
+    await expect(dialogResult).resolves.toBe(true);
+    expect(nav.entries.map((entry) => entry.route.build())).toEqual(['log']);
+    expect(cubit.deleteStatus(cubit.state)).toEqual({ kind: 'idle' });
+  });
+
+  it('a refused delete keeps the dialog and the rows, and the dialog reads the message', async () => {
+    repository.getLogDocEmployeeReport = async () => ok([{ id: 9 }]);
+    repository.deleteLogDocEmployeeReport = async () => err(new GeneralGettingDataFailure('لا يمكن الحذف'));
+    const cubit = new HrCubit();
+    await cubit.getLogDocEmployeeReport(new Date(2024, 4, 1), new Date(2024, 4, 31));
+    const { nav } = openConfirmation(cubit);
+    await cubit.deleteLogDocEmployeeReport(9);
+    expect(nav.entries.at(-1)?.route.kind).toBe('dialog');
+    expect(cubit.logDocEmployeeRows).toHaveLength(1);
+    expect(cubit.deleteStatus(cubit.state)).toEqual({ kind: 'failed', message: 'لا يمكن الحذف' });
   });
 });

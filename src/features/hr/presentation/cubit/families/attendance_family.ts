@@ -3,6 +3,7 @@
  * groups the records; the status filter works on the records read, with no request.
  */
 import { userGuid } from '../../../../../core/constants/sign_in_globals';
+import type { Branch } from '../../../../../core/model/branch';
 import { type AttendanceReport, AttendanceStatus } from '../../../domain/entity/reports/attendance_report';
 import type { EmployeeData } from '../../../domain/entity/reports/employee_data';
 import {
@@ -48,6 +49,11 @@ export abstract class AttendanceFamily extends LocationFamily {
       },
       'employees',
     );
+  }
+
+  /** The branch of the next read; nothing is emitted. */
+  onSelectAttendanceBranch(branch: Branch | undefined): void {
+    this.selectedBranch = branch;
   }
 
   onSelectEmployee(employee: EmployeeData | undefined): void {

@@ -153,6 +153,26 @@ export abstract class DeviceFamily extends HrCubitBase {
     this.update();
   }
 
+  /** Each shown list back to its whole status list: the branch filter and any search are dropped. */
+  onResetShownDeviceRequests(): void {
+    this.shownPendingDeviceRequests = this.pendingDeviceRequests;
+    this.shownApprovedDeviceRequests = this.approvedDeviceRequests;
+    this.shownRejectedDeviceRequests = this.rejectedDeviceRequests;
+    this.shownDeletedDeviceRequests = this.deletedDeviceRequests;
+    this.update();
+  }
+
+  /** Each shown list as the requests of its whole status list whose employee name holds the text as typed. */
+  onSearchDeviceRequests(text: string): void {
+    const named = (requests: DeviceRequest[]) =>
+      requests.filter((request) => request.employeeName?.includes(text) ?? false);
+    this.shownPendingDeviceRequests = named(this.pendingDeviceRequests);
+    this.shownApprovedDeviceRequests = named(this.approvedDeviceRequests);
+    this.shownRejectedDeviceRequests = named(this.rejectedDeviceRequests);
+    this.shownDeletedDeviceRequests = named(this.deletedDeviceRequests);
+    this.update();
+  }
+
   #decide(loading: HrState, call: () => Outcome<string>): Promise<void> {
     return this.run(loading, call, (message) => {
       void showToast(message);

@@ -32,6 +32,20 @@ export abstract class LocationFamily extends DeviceFamily {
     );
   }
 
+  /** Shows every location again; the search field opened or closed. */
+  onResetShownBranchesLatLng(): void {
+    this.shownBranchesLatLng = this.branchesLatLng;
+    this.update();
+  }
+
+  /** Shows the locations whose name holds the text exactly as typed. */
+  onSearchBranchesLatLng(text: string): void {
+    this.shownBranchesLatLng = this.branchesLatLng.filter(
+      (location) => location.name?.includes(text) ?? false,
+    );
+    this.update();
+  }
+
   /** Saves a branch's position and radius; the server's message shows as a toast. */
   updateBranchLocationData(location: BranchLocationData): Promise<void> {
     return this.run(

@@ -1,0 +1,35 @@
+/**
+ * The pages of the HR routes built so far. Every page provides the HR controller, whose loading makes
+ * the feature's registrations, before the dashboard controller; the menus hold no HR data, but their
+ * tiles lead to pages that do.
+ */
+import type { FeaturePages, RoutePage } from '../../core/router/route_page';
+import { HrControllers } from './hr_controllers';
+import { HrRoutes, type hrRoutes } from './hr_routes';
+
+type Menus = typeof import('./presentation/screen/menus/hr_menu_screens');
+
+/** One chunk holds the four menus. */
+const menu = <K extends keyof Menus>(name: K) =>
+  import('./presentation/screen/menus/hr_menu_screens').then((screens) => ({ default: screens[name] }));
+
+export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
+  const providers = [HrControllers.hrCubit, shared.dashboardBloc];
+  const page = <D>(load: RoutePage<D>['load']): RoutePage<D> => ({ load, providers });
+  return {
+    [HrRoutes.hr]: page(() => menu('HRScreen')),
+    [HrRoutes.employeesSettings]: page(() => menu('EmployeesSettingsScreen')),
+    [HrRoutes.fingerprintDevicesSettings]: page(() => menu('FingerprintDevicesSettingsScreen')),
+    [HrRoutes.employeesReports]: page(() => menu('EmployeesReportsScreen')),
+    [HrRoutes.branchesFingerprint]: page(
+      () => import('./presentation/screen/fingerprint_devices_settings/branches_fingerprint_screen'),
+    ),
+    [HrRoutes.updateBranchFingerprint]: page(
+      () => import('./presentation/screen/fingerprint_devices_settings/update_branch_fingerprint_screen'),
+    ),
+    [HrRoutes.attendanceReport]: page(() => import('./presentation/screen/reports/attendance_report_screen')),
+    [HrRoutes.deviceRequests]: page(
+      () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
+    ),
+  };
+};
