@@ -4,17 +4,15 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/injection_container/service_locator';
-import { nextState } from '../../../../test/bloc_waits';
 import { demoCompany } from '../../../../test/demo_company';
 import { Bank } from '../../domain/entity/accounting_card/bank';
 import { PaymentType } from '../../domain/entity/accounting_card/payment_type';
 import { Treasury } from '../../domain/entity/accounting_card/treasury';
 import { DashboardBloc } from './dashboard_bloc';
 import * as C from './events/accounting_card_events';
-import type { DashboardEvent } from './events/dashboard_event';
 import * as P from './events/payment_type_events';
 import type { DashboardState } from './states/dashboard_state';
-import { ErrorState } from './states/shared_states';
+import { outcomesOf } from './testing/outcomes';
 
 const company = demoCompany();
 let bloc: DashboardBloc;
@@ -23,22 +21,7 @@ beforeEach(async () => {
   bloc = sl.get(DashboardBloc);
 });
 
-type Kind = DashboardState['kind'];
-type StateOf<K extends Kind> = Extract<DashboardState, { kind: K }>;
-
-/** Adds the event and waits for its outcome: the state of the kind asked, or an error. */
-function outcome(event: DashboardEvent, kind: Kind): Promise<DashboardState> {
-  const ended = nextState(bloc, (s) => s.kind === kind || s instanceof ErrorState);
-  bloc.add(event);
-  return ended;
-}
-
-/** The outcome, which must be the state asked. */
-async function reached<K extends Kind>(event: DashboardEvent, kind: K): Promise<StateOf<K>> {
-  const state = await outcome(event, kind);
-  if (state instanceof ErrorState) throw new Error(`${event.constructor.name}: ${state.message}`);
-  return state as StateOf<K>;
-}
+const { outcome, reached } = outcomesOf(() => bloc);
 
 describe('the card lists on the demo server', () => {
   it.each([

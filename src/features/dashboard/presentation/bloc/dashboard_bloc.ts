@@ -17,6 +17,10 @@ import { AccountingCardFields, registerAccountingCardHandlers } from './handlers
 import { registerBranchHandlers } from './handlers/branch_handlers';
 import { BranchListFields } from './handlers/branch_list';
 import { registerCardTable } from './handlers/card_table';
+import {
+  CustomerSupplierFields,
+  registerCustomerSupplierHandlers,
+} from './handlers/customer_supplier_handlers';
 import { DrawerFields, registerDrawerHandlers, stepBack } from './handlers/drawer_handlers';
 import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
@@ -25,11 +29,13 @@ import { registerHomeHandlers } from './handlers/home_handlers';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
-import { registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
+import { PosSettingsFields, registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
+import { registerShiftTemplateHandlers } from './handlers/shift_template_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
+import { registerUsersHandlers } from './handlers/users_handlers';
 import { MaterialsFields } from './materials_fields';
 import type { DashboardState } from './states/dashboard_state';
 import { DashboardInitial, EditingState, ErrorState, ItemDeletedState } from './states/shared_states';
@@ -55,6 +61,10 @@ export class DashboardBloc
   readonly paymentTypes = new PaymentTypeFields();
   /** The items-by-branch report's rows and groups, as its view and filter left them. */
   readonly materials = new MaterialsFields();
+  /** The customer a form opened and the price ratios that may be saved. */
+  readonly customers = new CustomerSupplierFields();
+  /** The printers of the copy-a-printer picker and the items of the printer read last. */
+  readonly posSettings = new PosSettingsFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -69,8 +79,11 @@ export class DashboardBloc
     registerCardTable(this);
     registerAccountingCardHandlers(this);
     registerPaymentTypeHandlers(this);
+    registerCustomerSupplierHandlers(this);
     registerItemsHandlers(this);
+    registerUsersHandlers(this);
     registerPosSettingsHandlers(this);
+    registerShiftTemplateHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }
 

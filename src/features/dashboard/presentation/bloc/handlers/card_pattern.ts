@@ -22,8 +22,8 @@ import { ItemDeletedState } from '../states/shared_states';
 import { edit, listLoad, local } from './handler_shapes';
 import { linkCardLoad, linkCardSave } from './link_card';
 
-/** A use-case class over the card repository whose `call` has the given form. */
-type UseCaseOf<F> = new (repository: AccountingCardRepository) => UseCase<F>;
+/** A use-case class over the repository (the card repository unless named) whose `call` has the given form. */
+type UseCaseOf<F, R = AccountingCardRepository> = new (repository: R) => UseCase<F>;
 
 type PlainEvent = new () => DashboardEvent;
 
@@ -38,14 +38,14 @@ export interface CardList<T> {
   readonly reopens: boolean;
 }
 
-/** One linking list of a card's record: its branches, or a payment type's customers. */
-export interface CardLinks {
+/** One linking list of a record: its branches, or a payment type's customers. */
+export interface CardLinks<R = AccountingCardRepository> {
   /** Names the list, with the record's id, in the link card and its loaded state. */
   readonly kind: string;
   readonly load: EventClass<CardIdEvent>;
-  readonly read: UseCaseOf<(input: RecordId) => Outcome<SelectedRow[]>>;
+  readonly read: UseCaseOf<(input: RecordId) => Outcome<SelectedRow[]>, R>;
   readonly save: EventClass<SavingCardLinksEvent>;
-  readonly write: UseCaseOf<(input: LinksSave) => Outcome<SelectedRow[]>>;
+  readonly write: UseCaseOf<(input: LinksSave) => Outcome<SelectedRow[]>, R>;
 }
 
 export interface CardPattern<T> {
@@ -110,21 +110,24 @@ function registerCard<T>(bloc: DashboardBloc, cards: AccountingCardRepository, c
     }),
   );
 
-  for (const links of card.links) {
-    const read = new links.read(cards);
-    const write = new links.write(cards);
-    // A card's links show no toast of their own: the screen reacts to the saved state.
-    bloc.on(links.load, (event, emit) =>
-      linkCardLoad(bloc, emit, {
-        list: { kind: links.kind, owner: event.id },
-        call: () => read.call({ id: event.id }),
-      }),
-    );
-    bloc.on(links.save, (event, emit) =>
-      linkCardSave(bloc, emit, {
-        list: { kind: links.kind, owner: event.id },
-        call: () => write.call({ id: event.id, rows: event.rows }),
-      }),
-    );
-  }
+  for (const links of card.links) registerCardLinks(bloc, cards, links);
+}
+
+/** The load and save of one record's linking list, through the link card. */
+export function registerCardLinks<R>(bloc: DashboardBloc, repository: R, links: CardLinks<R>): void {
+  const read = new links.read(repository);
+  const write = new links.write(repository);
+  // A record's links show no toast of their own: the screen reacts to the saved state.
+  bloc.on(links.load, (event, emit) =>
+    linkCardLoad(bloc, emit, {
+      list: { kind: links.kind, owner: event.id },
+      call: () => read.call({ id: event.id }),
+    }),
+  );
+  bloc.on(links.save, (event, emit) =>
+    linkCardSave(bloc, emit, {
+      list: { kind: links.kind, owner: event.id },
+      call: () => write.call({ id: event.id, rows: event.rows }),
+    }),
+  );
 }

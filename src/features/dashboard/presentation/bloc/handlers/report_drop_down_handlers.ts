@@ -57,6 +57,7 @@ import {
 } from '../states/report_drop_down_states';
 import { accountOptionsLoad } from './account_options';
 import { plainLoad } from './handler_shapes';
+import { USERS_LIST } from './users_handlers';
 
 export const onGetDocTypeDropDown = (bloc: DashboardBloc) => bloc.add(new GettingDocTypeDropDownEvent());
 export const onGetCustomersDropDown = (bloc: DashboardBloc) => bloc.add(new GettingCustomersDropDownEvent());
@@ -133,11 +134,12 @@ export function registerReportDropDownHandlers(bloc: DashboardBloc): void {
       },
     }),
   );
-  // Only the branch asked last fills the list: a slow reply for an earlier branch is dropped.
+  // Only the load started last fills the list: a slow reply for an earlier branch, or one overtaken by
+  // the users list's load, is dropped.
   bloc.on(GettingUsersByBranchEvent, (event, emit) =>
     plainLoad(bloc, emit, {
       loading: new UsersByBranchLoadingState(),
-      latestOn: 'usersByBranch',
+      latestOn: USERS_LIST,
       call: () => getUsersByBranch.call({ branchId: event.branchId }),
       onSuccess: (users) => {
         bloc.filters.options.usersList = users;

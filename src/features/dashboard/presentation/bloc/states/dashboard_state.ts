@@ -1,6 +1,7 @@
 /** Every state `DashboardBloc` can hold: the union of its families' states, so switches on `kind` are checked. */
 import type { AccountingCardStates } from './accounting_card_states';
 import type { BranchStates } from './branch_states';
+import type { CustomerSupplierStates } from './customer_supplier_states';
 import type { DrawerStates } from './drawer_states';
 import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
@@ -11,6 +12,8 @@ import type { PosSettingsStates } from './pos_settings_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
+import type { ShiftTemplateStates } from './shift_template_states';
+import type { UsersStates } from './users_states';
 
 export type DashboardState =
   | SharedStates
@@ -23,5 +26,8 @@ export type DashboardState =
   | EInvoiceStates
   | AccountingCardStates
   | PaymentTypeStates
+  | CustomerSupplierStates
   | ItemsStates
-  | PosSettingsStates;
+  | UsersStates
+  | PosSettingsStates
+  | ShiftTemplateStates;

@@ -1,10 +1,12 @@
 /** Test support: a `DashboardBloc` from the locator over scripted repositories, and the states it emits. */
 import { sl } from '../../../../../core/injection_container/service_locator';
+import { ShiftTemplateRepository } from '../../../../../core/repository/shift_template_repository';
 import { flush, setUpTestCore } from '../../../../../test/test_platform';
 import { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import { DashBoardRepository } from '../../../domain/repository/dash_board_repository';
 import { ItemsReportsRepository } from '../../../domain/repository/items_reports_repository';
 import { ItemsRepository } from '../../../domain/repository/items_repository';
+import { SystemSettingsRepository } from '../../../domain/repository/system_settings_repository';
 import { UsersRepository } from '../../../domain/repository/users_repository';
 import { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardState } from '../states/dashboard_state';
@@ -26,6 +28,10 @@ export interface Harness {
   readonly itemsReports: RepositoryScript;
   /** The item catalogue's calls (items, warehouses, categories). */
   readonly items: RepositoryScript;
+  /** The POS settings' calls (printers, e-payment). */
+  readonly settings: RepositoryScript;
+  /** The shift templates' calls, through the repository HR registers under the core key. */
+  readonly shifts: RepositoryScript;
 }
 
 function replace<T extends object>(type: abstract new () => T, instance: T): void {
@@ -41,12 +47,16 @@ export function installScriptedRepositories(): Omit<Harness, 'bloc' | 'states' |
     users: new RepositoryScript(),
     itemsReports: new RepositoryScript(),
     items: new RepositoryScript(),
+    settings: new RepositoryScript(),
+    shifts: new RepositoryScript(),
   };
   replace(DashBoardRepository, scripts.dashboard.repository<DashBoardRepository>());
   replace(AccountingCardRepository, scripts.cards.repository<AccountingCardRepository>());
   replace(UsersRepository, scripts.users.repository<UsersRepository>());
   replace(ItemsReportsRepository, scripts.itemsReports.repository<ItemsReportsRepository>());
   replace(ItemsRepository, scripts.items.repository<ItemsRepository>());
+  replace(SystemSettingsRepository, scripts.settings.repository<SystemSettingsRepository>());
+  replace(ShiftTemplateRepository, scripts.shifts.repository<ShiftTemplateRepository>());
   return scripts;
 }
 

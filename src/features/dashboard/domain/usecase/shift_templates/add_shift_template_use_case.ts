@@ -1,0 +1,4 @@
+import { shiftTemplateUseCase } from '../../../../../core/repository/shift_template_repository';
+
+export const AddShiftTemplateUseCase = shiftTemplateUseCase('addShiftTemplate');
+export type AddShiftTemplateUseCase = InstanceType<typeof AddShiftTemplateUseCase>;

@@ -1,0 +1,4 @@
+import { shiftTemplateUseCase } from '../../../../../core/repository/shift_template_repository';
+
+export const GetShiftDropDownUsecase = shiftTemplateUseCase('getShiftTemplateDropDown');
+export type GetShiftDropDownUsecase = InstanceType<typeof GetShiftDropDownUsecase>;

@@ -1,0 +1,116 @@
+/**
+ * The customer and supplier, user, POS-settings and shift-template handlers of a real controller, over
+ * the real repositories, against the demo company server running in this process.
+ */
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FailureMessages } from '../../../../core/errors/failure_messages';
+import { currentToast } from '../../../../core/helpers/toast';
+import { sl } from '../../../../core/injection_container/service_locator';
+import type { MemoryPlatform } from '../../../../core/platform/platform';
+import { demoCompany } from '../../../../test/demo_company';
+import { Vendor } from '../../domain/entity/accounting_card/vendor';
+import { Printer } from '../../domain/entity/system_settings/printer';
+import { DashboardBloc } from './dashboard_bloc';
+import * as CS from './events/customer_supplier_events';
+import * as PS from './events/pos_settings_events';
+import * as U from './events/users_events';
+import { selectPrinterItem } from './handlers/pos_settings_handlers';
+import { ErrorState } from './states/shared_states';
+import { outcomesOf } from './testing/outcomes';
+
+const company = demoCompany();
+let bloc: DashboardBloc;
+let platform: MemoryPlatform;
+beforeEach(async () => {
+  platform = await company.signIn();
+  bloc = sl.get(DashboardBloc);
+});
+
+const { outcome, reached } = outcomesOf(() => bloc);
+
+describe('customers and suppliers on the demo server', () => {
+  it('adds an expense supplier, lists it among the expense suppliers only, and refuses to delete one in use', async () => {
+    const record = new Vendor({ nameA: 'مورد مصروفات المتحكم', nameL: 'Controller Supplier', note: '' });
+    await reached(new CS.AddingExpanseVendorEvent(record), 'VendorAddedState');
+    const expense = await reached(new CS.GettingExpanseVendorsEvent(), 'VendorsLoadedState');
+    expect(expense.vendors.map((v) => v.nameA)).toContain(record.nameA);
+    const goods = await reached(new CS.GettingVendorsEvent(), 'VendorsLoadedState');
+    expect(goods.vendors.map((v) => v.nameA)).not.toContain(record.nameA);
+
+    const inUse = expense.vendors.find((v) => v.nameL === 'Electricity Company');
+    const refused = await outcome(new CS.DeletingExpanseVendorEvent(inUse?.id ?? 0), 'ItemDeletedState');
+    expect(refused).toEqual(new ErrorState('لا يمكن الحذف لوجود مستندات مرتبطة'));
+  });
+
+  it('reads a customer for its form, then saves its price ratios and reads them back', async () => {
+    const { clients } = await reached(new CS.GettingClientsEvent(), 'ClientsLoadedState');
+    const listed = clients[2];
+    const { client } = await reached(new CS.GettingClientByIdEvent(listed?.id ?? 0), 'ClientByIdLoadedState');
+    expect(bloc.customers.currentClient).toBe(client);
+
+    const { ratios } = await reached(
+      new CS.GettingCustomerCategoryEvent(client.guidAccount),
+      'CustomerCategoryLoadedState',
+    );
+    expect(ratios.length).toBeGreaterThan(1);
+    const [first] = ratios;
+    if (first) first.increaseRatio = 7.5;
+    await reached(new CS.SavingCustomerCategoryEvent(client.id ?? 0, ratios), 'CustomerCategorySavedState');
+    const again = await reached(
+      new CS.GettingCustomerCategoryEvent(client.guidAccount),
+      'CustomerCategoryLoadedState',
+    );
+    expect(again.ratios[0]).toMatchObject({ categoryGuid: first?.categoryGuid, increaseRatio: 7.5 });
+  });
+});
+
+describe('users on the demo server', () => {
+  it("stops a user with the server's text, and refuses to delete the signed-in user", async () => {
+    const { users } = await reached(new U.GettingUsersEvent(), 'UsersLoadedState');
+    expect(bloc.filters.options.usersList).toBe(users);
+    const other = users.find((user) => user.id !== 1);
+    await reached(new U.ToggleUserDataEvent(other?.id ?? 0), 'ToggleUserDataSuccessState');
+    expect(currentToast()?.message).toBe('تم إيقاف المستخدم');
+
+    const refused = await outcome(new U.DeletingUserEvent(1), 'ItemDeletedState');
+    expect(refused).toEqual(new ErrorState('لا يمكن حذف المستخدم الذي سجّل الدخول'));
+  });
+
+  it('offline, the users list gives "Couldn\'t Load Offline"', async () => {
+    platform.connectivity.connected = false;
+    expect(await outcome(new U.GettingUsersEvent(), 'UsersLoadedState')).toEqual(
+      new ErrorState(FailureMessages.offline),
+    );
+  });
+});
+
+describe('printers on the demo server', () => {
+  it("lists the printers of every branch by type, and saves a printer's items and reads them back", async () => {
+    const { types } = await reached(new PS.GettingPrintersEvent(), 'PrintersLoadedState');
+    expect(types.filter((type) => (type.receiptPrinters ?? []).length > 0).length).toBeGreaterThan(1);
+    const printers = bloc.posSettings.printersList;
+    expect(new Set(printers.map((p) => p.branchId)).size).toBeGreaterThan(1);
+
+    const [kitchen, other] = printers.filter((p) => p.printerName === 'طابعة المطبخ');
+    await reached(new PS.GettingPrinterItemsEvent(other?.id ?? 0), 'PrinterItemsLoadedState');
+    const added = bloc.posSettings.selectedPrinterItemIds.at(-1) ?? 0;
+    await reached(new PS.GettingPrinterItemsEvent(kitchen?.id ?? 0), 'PrinterItemsLoadedState');
+    const [dropped, ...kept] = bloc.posSettings.selectedPrinterItemIds;
+    selectPrinterItem(bloc, dropped ?? 0, false);
+    selectPrinterItem(bloc, added, true);
+    const saved = bloc.posSettings.selectedPrinterItemIds;
+    await reached(new PS.SavingPrinterItemsEvent(kitchen?.id ?? 0, saved), 'PrinterItemsSavedState');
+
+    await reached(new PS.GettingPrinterItemsEvent(kitchen?.id ?? 0), 'PrinterItemsLoadedState');
+    expect(bloc.posSettings.selectedPrinterItemIds).toEqual([...kept, added]);
+  });
+
+  it("shows the server's refusal of a printer whose name its branch already has", async () => {
+    await reached(new PS.GettingPrintersEvent(), 'PrintersLoadedState');
+    const [taken] = bloc.posSettings.printersList;
+    const copy = new Printer({ ...taken, id: undefined });
+    expect(await outcome(new PS.AddingPrinterEvent(copy), 'PrinterAddedState')).toEqual(
+      new ErrorState('اسم الطابعة مستخدم في هذا الفرع'),
+    );
+  });
+});
