@@ -20,7 +20,6 @@ export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
   'side menu: Customers And Suppliers',
   'side menu: Materials & Products',
   'side menu: POS Settings',
-  'side menu: Users',
   'side menu: HR',
   'side menu: Electronic Archiving',
   'side menu: System Settings',
@@ -49,6 +48,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
+    same({ en: 'Users', ar: 'المستخدمين' }),
   ],
   home: [
     {
@@ -97,7 +97,6 @@ const ARABIC_NAMES: Readonly<Record<string, string>> = {
   'Customers And Suppliers': 'العملاء والموردين',
   'Materials & Products': 'المواد والمنتجات',
   'POS Settings': 'إعدادات نقاط البيع',
-  Users: 'المستخدمين',
   HR: 'شؤون الموظفين',
   'Electronic Archiving': 'الأرشفة الإلكترونية',
   'System Settings': 'إعدادات النظام',

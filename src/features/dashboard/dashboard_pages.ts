@@ -12,6 +12,7 @@ import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
 import { taxReportPages } from './pages/tax_report_pages';
+import { usersPages } from './pages/users_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -30,6 +31,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
+  ...usersPages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
     providers: withDashboardBloc,

@@ -3,12 +3,14 @@
  * restaurant halls and tables, the electronic payment and the document archive.
  */
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
-import type { UsersModel } from '../data/models/users/users_model';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemCategory } from '../domain/entity/items/item_category';
+import type { User } from '../domain/entity/users/user';
+import type { UserCustomers } from '../domain/entity/users/user_customers';
+import type { UserGroup } from '../domain/entity/users/user_group';
 
-const user = Arg.record<UsersModel>('UsersModel');
-const userGroup = Arg.pending('UserGroupModel');
+const user = Arg.record<User>('UsersModel');
+const userGroup = Arg.record<UserGroup>('UserGroupModel');
 const printer = Arg.pending('PrinterModel');
 const itemCategory = Arg.record<ItemCategory>('ItemCategory');
 const item = Arg.record<Item>('Item');
@@ -26,7 +28,7 @@ export const settingsRoutes = defineRoutes({
   userCustomers: route('user-customers-screen'),
   userCustomersDetails: route(
     'user-customers-details-screen',
-    Arg.optional(Arg.pending('UserCustomersModel')),
+    Arg.optional(Arg.record<UserCustomers>('UserCustomersModel')),
   ),
   logDocUserReport: route('log-doc-user-report-screen'),
   allPrinters: route('all-printers-screen'),

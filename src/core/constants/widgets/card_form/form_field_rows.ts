@@ -23,6 +23,7 @@ export const FormMessages = {
   chooseTaxType: { en: 'يرجي اختيار نوع الضريبة', ar: 'يرجي اختيار نوع الضريبة' },
   chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
   chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
+  chooseUserGroup: { en: 'يرجى اختيار مجموعة المستخدمين', ar: 'يرجى اختيار مجموعة المستخدمين' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -83,6 +84,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly options: readonly ChoiceOption[];
   /** Shown when nothing is chosen at save. */
   readonly requiredMessage: FormMessage;
+  /** Nothing chosen passes. */
+  readonly optional?: boolean;
   readonly loading: boolean;
   /** The worded message of a failed load of the options. */
   readonly loadError?: string | undefined;
@@ -119,7 +122,9 @@ export function fieldMessage<K extends string>(
   const text = typeof value === 'string' ? value : '';
   // A picker waiting on another choice has no check of its own.
   if (row.kind === 'choice')
-    return text === '' && !row.waitingHint && !row.readOnly ? row.requiredMessage : undefined;
+    return text === '' && !row.waitingHint && !row.readOnly && !row.optional
+      ? row.requiredMessage
+      : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);

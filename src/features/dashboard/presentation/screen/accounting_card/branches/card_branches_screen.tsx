@@ -37,6 +37,7 @@ import {
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
 } from '../../../bloc/events/payment_type_events';
+import { SavingUserBranchesEvent } from '../../../bloc/events/users_events';
 import {
   onGetAccountChartBranches,
   onGetBankBranches,
@@ -49,6 +50,7 @@ import {
   onGetPaymentTypesCategoriesBranches,
   onGetPaymentTypesCustomers,
 } from '../../../bloc/handlers/payment_type_handlers';
+import { onGetUserBranches } from '../../../bloc/handlers/users_handlers';
 import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
 import { linkRowLabel } from '../../../widgets/accounting_card/branches/link_row_label';
 import { LinkPendingBody, LinkSaveArea } from '../../../widgets/accounting_card/branches/link_screen_parts';
@@ -105,6 +107,7 @@ export const CARD_BRANCHES_MEMBERS = {
     onGetPaymentTypesCategoriesBranches,
     SavingPaymentTypesCategoriesBranchesEvent,
   ),
+  user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
   paymentTypeCustomers: {
     listKind: 'PaymentTypesCustomers',
     load: onGetPaymentTypesCustomers,
