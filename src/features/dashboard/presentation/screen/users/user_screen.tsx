@@ -14,6 +14,7 @@ import type { FormFieldRow } from '../../../../../core/constants/widgets/card_fo
 import { CopyItemWidget } from '../../../../../core/constants/widgets/copy_item_widget';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import { debugLog } from '../../../../../core/helpers/debug_log';
