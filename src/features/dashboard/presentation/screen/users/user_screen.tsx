@@ -309,6 +309,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
         <Button
           variant="contained"
           onClick={() => void navigator().pushNamed(DashboardRoutes.userBranches, user)}
+          startIcon={<ImageWidget path="assets/svg/add-square.svg" width={18} height={18} />}
           sx={{
             alignSelf: 'flex-start',
             bgcolor: AppColors.successGreen,
@@ -316,7 +317,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
             minHeight: 44,
           }}
         >
-          {`⊞ ${texts.pick(T.addBranch)}`}
+          {texts.pick(T.addBranch)}
         </Button>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
