@@ -62,10 +62,16 @@ export interface UserScreenProps {
   readonly users?: readonly User[] | undefined;
 }
 
+/** The form's loads by the states that start and end them. */
 const LOADS = {
   UserGroupsDropDownLoadingState: 'groups',
   CostCentersByBranchLoadingState: 'costCenters',
   UserByIdLoadingState: 'user',
+} as const;
+const LOADED = {
+  UserGroupsDropDownLoadedState: 'groups',
+  CostCentersByBranchLoadedState: 'costCenters',
+  UserByIdLoadedState: 'user',
 } as const;
 type LoadName = (typeof LOADS)[keyof typeof LOADS];
 
@@ -96,7 +102,8 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
   const picture = useRef<string | undefined>(undefined);
   const pendingCostCenters = useRef<number | undefined>(undefined);
   const generation = useRef(0);
-  const lastLoad = useRef<LoadName | undefined>(undefined);
+  // The loads under way, latest last: a failure belongs to the latest one; with none, it is a write's.
+  const pending = useRef<LoadName[]>([]);
   const branchPicker = useBranchPickerRow('branchId', (branch) =>
     branch.id === undefined ? undefined : String(branch.id),
   );
@@ -134,7 +141,10 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
 
   useBlocListener(bloc, (state) => {
     const starting = LOADS[state.kind as keyof typeof LOADS];
-    if (starting !== undefined) lastLoad.current = starting;
+    const ending = LOADED[state.kind as keyof typeof LOADED];
+    if (starting !== undefined)
+      pending.current = [...pending.current.filter((n) => n !== starting), starting];
+    if (ending !== undefined) pending.current = pending.current.filter((n) => n !== ending);
     if (state.kind === 'UserByIdLoadingState') setLoaded({ kind: 'loading' });
     else if (state instanceof UserByIdLoadedState) {
       generation.current += 1;
@@ -151,12 +161,11 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
     else if (state instanceof CostCentersByBranchLoadedState)
       setCostCenters({ kind: 'loaded', rows: state.costCenters });
     else if (state.kind === 'ErrorState' && 'message' in state && typeof state.message === 'string') {
-      // A failed load tells which load it was by the one that started last.
       const failed = { kind: 'failed', message: state.message } as const;
-      if (lastLoad.current === 'user') setLoaded(failed);
-      else if (lastLoad.current === 'groups') setGroups(failed);
-      else if (lastLoad.current === 'costCenters') setCostCenters(failed);
-      lastLoad.current = undefined;
+      const load = pending.current.pop();
+      if (load === 'user') setLoaded(failed);
+      else if (load === 'groups') setGroups(failed);
+      else if (load === 'costCenters') setCostCenters(failed);
     }
   });
 
