@@ -9,14 +9,10 @@
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import fastifyStatic from '@fastify/static';
 import { type Browser, chromium, type Response } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { buildDemoServer } from '../demo-server/app';
-import { demoSettings } from '../demo-server/settings';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { serveAppBesideReference } from './app_beside_reference';
 
 declare global {
   interface Window {
@@ -34,8 +30,6 @@ const SCREEN_TIMEOUT_MS = 60_000;
 const DRAW_GRACE_MS = 1_500;
 
 const projectDir = resolve(import.meta.dirname, '..');
-const referenceSource = resolve(import.meta.dirname, 'reference');
-const referenceOut = resolve(import.meta.dirname, 'out', 'reference');
 
 interface Target {
   readonly name: string;
@@ -84,34 +78,11 @@ export async function run(): Promise<void> {
     return;
   }
 
-  await productionBuild(() =>
-    build({
-      root: projectDir,
-      mode: 'production',
-      configFile: resolve(projectDir, 'vite.config.ts'),
-      logLevel: 'warn',
-    }),
-  );
-  await productionBuild(() =>
-    build({
-      root: referenceSource,
-      base: REFERENCE.path,
-      mode: 'production',
-      configFile: false,
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
-    }),
-  );
-
-  const { app: server } = await buildDemoServer({
-    ...demoSettings(),
-    host: '127.0.0.1',
+  const server = await serveAppBesideReference({
+    appOut: resolve(projectDir, 'dist'),
+    referencePath: REFERENCE.path,
     port: PORT,
-    distDir: resolve(projectDir, 'dist'),
   });
-  await server.register(fastifyStatic, { root: referenceOut, prefix: REFERENCE.path, decorateReply: false });
-  await server.listen({ host: '127.0.0.1', port: PORT });
 
   const browser = await chromium.launch({
     executablePath,
@@ -221,21 +192,6 @@ function watchFirstScreen({ selector, content }: { selector: string; content: st
 /** Runs in the page before its own scripts: puts the entries into `localStorage`. */
 function storeEntries(entries: Readonly<Record<string, string>>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-}
-
-/**
- * Runs a build with NODE_ENV set to production: Vite keeps a NODE_ENV it finds, and a shell that set it
- * to development would otherwise measure React's development build.
- */
-async function productionBuild(run: () => Promise<unknown>): Promise<void> {
-  const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await run();
-  } finally {
-    if (before === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = before;
-  }
 }
 
 function median(values: readonly number[]): number {

@@ -17,11 +17,9 @@ type RowId = `${Place}: ${string}`;
 
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
 export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
-  'side menu: Customers And Suppliers',
   'side menu: Materials & Products',
   'side menu: POS Settings',
   'side menu: HR',
-  'side menu: Electronic Archiving',
   'side menu: System Settings',
   'home: Employees Reports',
 ];
@@ -47,8 +45,10 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
   'side menu': [
     { row: { en: 'Main Menu', ar: 'القائمة الرئيسية' }, title: 'stays' },
     same({ en: 'Accounts Settings', ar: 'إعدادات الحسابات' }),
+    same({ en: 'Customers And Suppliers', ar: 'العملاء والموردين' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Users', ar: 'المستخدمين' }),
+    same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
   ],
   home: [
     {
@@ -94,11 +94,9 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
 
 /** The Arabic names of the rows that have no screen yet or open none, by their English names. */
 const ARABIC_NAMES: Readonly<Record<string, string>> = {
-  'Customers And Suppliers': 'العملاء والموردين',
   'Materials & Products': 'المواد والمنتجات',
   'POS Settings': 'إعدادات نقاط البيع',
   HR: 'شؤون الموظفين',
-  'Electronic Archiving': 'الأرشفة الإلكترونية',
   'System Settings': 'إعدادات النظام',
   'Employees Reports': 'تقارير الموظفين',
   'Change Language': 'تغيير اللغة',

@@ -15,6 +15,7 @@ import { UserAccount } from './features/authentication/domain/entity/user_accoun
 import { DashboardBloc } from './features/dashboard/dashboard_registrations';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
 import { Bank } from './features/dashboard/domain/entity/accounting_card/bank';
+import type { Client } from './features/dashboard/domain/entity/accounting_card/client';
 import type { Vendor } from './features/dashboard/domain/entity/accounting_card/vendor';
 import type { HrRoutes } from './features/hr/hr_routes';
 import { renderView } from './test/render_view';
@@ -123,8 +124,7 @@ describe('a typed push', () => {
     expectTypeOf<'report-screen'>().not.toExtend<RouteName>();
     expectTypeOf<Vendor>().toEqualTypeOf<RouteArguments<typeof DashboardRoutes.vendorBranches>[0]>();
     expectTypeOf<typeof HrRoutes.requestsPenalty>().toEqualTypeOf<'requests-penality-screen'>();
-    expectTypeOf<{ nameA: string; nameL: string }>().not.toExtend<
-      NonNullable<RouteArguments<typeof DashboardRoutes.clients>[0]>
-    >();
+    expectTypeOf<{ id: number }>().not.toExtend<RouteArguments<typeof HrRoutes.requestLeaveEdit>[0]>();
+    expectTypeOf<Client>().toEqualTypeOf<RouteArguments<typeof DashboardRoutes.clientBranches>[0]>();
   });
 });

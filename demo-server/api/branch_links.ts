@@ -9,11 +9,13 @@ import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { type AccountsSeed, accountsState, buildAccountsSeed } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
+import { buildHrSeed, type HrSeed } from '../seed/hr';
 import { buildItemCatalogue, catalogueState, type ItemCatalogue, salePrice } from '../seed/item_catalogue';
 import { buildParties, type PartiesSeed } from '../seed/parties';
 import { SeededRandom } from '../seed/random';
 import { branchesState, type DemoBranch } from './branches';
 import { guarded, isRecord, type JsonRecord, pathId } from './card_routes';
+import { hrState } from './hr_state';
 import { partiesState } from './parties_state';
 import { type DemoPaymentType, paymentTypesState, seedPaymentTypes } from './payment_types_state';
 import {
@@ -43,7 +45,8 @@ export type LinkKind =
   | 'Users'
   | 'Employees'
   | 'Discounts'
-  | 'Prices';
+  | 'Prices'
+  | 'ShiftTemplates';
 
 /** A record that can be linked to a branch, as a linking row shows it. */
 export interface LinkCandidate {
@@ -66,6 +69,7 @@ export interface LinkSource {
   readonly parties: PartiesSeed;
   readonly catalogue: ItemCatalogue;
   readonly restaurants: RestaurantsSeed;
+  readonly hr: HrSeed;
 }
 
 function liveSource(context: DemoContext): LinkSource {
@@ -76,6 +80,7 @@ function liveSource(context: DemoContext): LinkSource {
     parties: partiesState(context)(),
     catalogue: catalogueState(context)(),
     restaurants: restaurantsState(context)(),
+    hr: hrState(context)(),
   };
 }
 
@@ -89,12 +94,14 @@ function startingSource(context: DemoContext): LinkSource {
     parties: buildParties(seed, context.settings.extraParties),
     catalogue: buildItemCatalogue(seed, accounts, context.settings.catalogueItems ?? 0),
     restaurants: buildRestaurants(seed),
+    hr: buildHrSeed(seed),
   };
 }
 
 interface KindRoutes {
-  readonly read: string;
-  readonly save: string;
+  /** The branch side's read and save; a kind linked only from the record's side has none. */
+  readonly read?: string;
+  readonly save?: string;
   readonly candidates: (source: LinkSource) => LinkCandidate[];
   /** Which candidates a seed branch starts linked to; all of them when unset. */
   readonly startsLinked?: (candidate: LinkCandidate, branch: DemoBranch) => boolean;
@@ -310,6 +317,11 @@ export const LINK_KINDS: Record<LinkKind, KindRoutes> = {
     candidates: () => PRICE_LISTS,
     startsLinked: (candidate) => candidate.homeBranchId === null,
   },
+  // The morning shift starts at every branch, the evening shift at the first two, the weekend at none.
+  ShiftTemplates: {
+    candidates: ({ hr }) => hr.templates.map(pick),
+    startsLinked: (candidate, branch) => candidate.id === 1 || (candidate.id === 2 && branch.id <= 2),
+  },
 };
 
 function pick(card: { id: number; guid: string; nameA: string; nameL: string }): LinkCandidate {
@@ -397,6 +409,7 @@ export function registerBranchLinks(api: FastifyInstance, context: DemoContext):
 
   for (const [name, routes] of Object.entries(LINK_KINDS)) {
     const kind = name as LinkKind;
+    if (routes.read === undefined || routes.save === undefined) continue;
     api.get(
       `/${routes.read}`,
       guarded(context, (request: FastifyRequest) => {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerAccountingCards } from './accounting_cards';
+import { registerArchive } from './archive';
 import { registerBranchLinks } from './branch_links';
 import { registerBranches } from './branches';
 import { registerCustomersSuppliers } from './customers_suppliers';
@@ -14,6 +15,9 @@ import { registerDashboardSalesReports } from './dashboard_sales_reports';
 import { registerDashboardTaxReports } from './dashboard_tax_reports';
 import { registerDashboardZatca } from './dashboard_zatca';
 import { registerEPay } from './e_pay';
+import { registerHrDevices } from './hr_devices';
+import { registerHrReports } from './hr_reports';
+import { registerHrShifts } from './hr_shifts';
 import { registerItemCatalogue } from './item_catalogue';
 import { registerItemCategories } from './item_categories';
 import { registerItemMasterLists } from './item_master_lists';
@@ -64,5 +68,9 @@ export const apiModules: readonly DemoModule[] = [
   registerPrinters,
   registerEPay,
   registerRestaurants,
+  registerHrDevices,
+  registerHrReports,
+  registerHrShifts,
+  registerArchive,
   registerPictures,
 ];

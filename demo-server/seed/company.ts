@@ -330,6 +330,21 @@ const ONE_USER_GROUPS = [
   },
 ] as const;
 
+/** The group that keeps customers (screen 18) and expense suppliers (screen 16), of the six party lists. */
+export const PARTY_CLERKS_GROUP = 20;
+
+const PARTY_CLERK = {
+  seed: 20261227,
+  group: { id: PARTY_CLERKS_GROUP, nameAr: 'موظفو العملاء', nameEn: 'Party Clerks' },
+  user: {
+    userName: 'partyclerk',
+    password: 'party123',
+    nameAr: 'موظف العملاء',
+    nameEn: 'Party Clerk',
+    role: 'Accountant',
+  },
+} as const;
+
 const TAX_OFFICER = {
   seed: 20261214,
   group: { id: TAX_OFFICERS_GROUP, nameAr: 'مسؤولو الضريبة', nameEn: 'Tax Officers' },
@@ -345,7 +360,7 @@ const TAX_OFFICER = {
 function addOneUserGroups(
   users: SeedUser[],
   groups: SeedGroup[],
-  entries: readonly ((typeof ONE_USER_GROUPS)[number] | typeof TAX_OFFICER)[],
+  entries: readonly ((typeof ONE_USER_GROUPS)[number] | typeof TAX_OFFICER | typeof PARTY_CLERK)[],
 ): void {
   for (const { seed, group, user } of entries) {
     const rnd = new SeededRandom(seed);
@@ -653,6 +668,7 @@ export function buildCompanySeed(
   // After every other user, so the others keep their ids.
   addOneUserGroups(users, groups, [TAX_OFFICER]);
   addAdministrationUsers(users);
+  addOneUserGroups(users, groups, [PARTY_CLERK]);
   const masters = buildMasters();
 
   return {

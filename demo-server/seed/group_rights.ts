@@ -150,7 +150,7 @@ const CASHIER_UNSET_SCREEN = 254;
  * The groups of one user: the bookkeepers see the accounting area and the final reports, the vendor
  * statement and the trial balance; the tax officers the tax area with billing tax, journal tax and the
  * tax return, and the e-invoices; the apps readers the two delivery-apps reports, not the sales
- * reports (122).
+ * reports (122); the party clerks the customers and the expense suppliers.
  */
 const ONE_USER_GROUP_RIGHTS: ReadonlyMap<
   number,
@@ -159,6 +159,7 @@ const ONE_USER_GROUP_RIGHTS: ReadonlyMap<
   [6, { main: new Set([4, 22, 23]), screens: new Set([191, 35]) }],
   [14, { main: new Set([22, 5, 41]), screens: new Set([41, 43, 45]) }],
   [16, { main: new Set(), screens: new Set([186, 252]) }],
+  [20, { main: new Set([2]), screens: new Set([18, 16]) }],
 ]);
 
 export function buildGroupRights(

@@ -45,7 +45,7 @@ export const OPERATION_TYPES: readonly OperationType[] = (
   statusEn,
 }));
 
-const FORMS: ReadonlyArray<readonly [string, string, string | null]> = [
+const FORMS: readonly LogForm[] = [
   ['فاتورة مبيعات', 'Sales Invoice', null],
   ['سند قبض', 'Receipt Voucher', 'RV'],
   ['قيد يومية', 'Journal Entry', 'JE'],
@@ -58,8 +58,16 @@ const PCS = ['POS-01', 'POS-02', 'OFFICE-PC', 'MANAGER-LAPTOP'];
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
+/** The documents a log names: Arabic and English name, and a text prefix of its code where it has one. */
+export type LogForm = readonly [string, string, string | null];
+
 export function buildUsersLog(seed: CompanySeed): LogRow[] {
-  const rnd = new SeededRandom(20261229);
+  return buildDocumentLog(seed, 20261229, FORMS);
+}
+
+/** Two months of log rows up to the seed's day, drawn over the forms from a generator of its own. */
+export function buildDocumentLog(seed: CompanySeed, randomSeed: number, forms: readonly LogForm[]): LogRow[] {
+  const rnd = new SeededRandom(randomSeed);
   const actors = seed.users.filter((user) => !user.isStopped).slice(0, 8);
   const rows: LogRow[] = [];
   for (let back = LOG_DAYS - 1; back >= 0; back--) {
@@ -68,7 +76,7 @@ export function buildUsersLog(seed: CompanySeed): LogRow[] {
     for (let n = rnd.int(3, 6); n > 0; n--) {
       const id = rows.length + 1;
       const type = rnd.pick(OPERATION_TYPES);
-      const [formAr, formEn, prefix] = rnd.pick(FORMS);
+      const [formAr, formEn, prefix] = rnd.pick(forms);
       const user = rnd.pick(actors);
       const docId = rnd.int(1000, 9999);
       const time = `${p2(rnd.int(8, 23))}:${p2(rnd.int(0, 59))}:${p2(rnd.int(0, 59))}.${rnd.int(1000000, 9999999)}`;

@@ -17,6 +17,7 @@ export const DemoUsers = {
   appsreader: { password: 'apps123', company: 'مطاعم الواحة' },
   switcher: { password: 'switcher123', company: 'مطاعم الواحة' },
   taxofficer: { password: 'taxofficer123', company: 'مطاعم الواحة' },
+  partyclerk: { password: 'party123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 

@@ -16,6 +16,7 @@ import {
 } from '../core/platform/platform';
 import { register as registerAuthentication } from '../features/authentication/authentication_registrations';
 import { register as registerDashboard } from '../features/dashboard/dashboard_registrations';
+import { register as registerArchive } from '../features/dashboard/electronic_archiving_registrations';
 
 export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<MemoryPlatform> {
   sl.reset();
@@ -29,6 +30,7 @@ export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<
   await Injection.init();
   sl.registerFeature(registerAuthentication);
   sl.registerFeature(registerDashboard);
+  sl.registerFeature(registerArchive);
   platform.recordStore.registerAdapter(UserAdapter);
   await platform.recordStore.openBox(MY_ACCOUNTS_BOX, UserAdapter);
   return platform;

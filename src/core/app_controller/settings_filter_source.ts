@@ -18,12 +18,12 @@ export interface PaymentTypeCategoryRow {
   readonly name: string | undefined;
 }
 
-/** An item category: shown by its Arabic name, else its Latin name, else its card number. */
+/** An item category: shown by its Arabic name, else its Latin name, else its code. */
 export interface ItemCategoryRow {
-  readonly id?: number;
-  readonly nameA?: string;
-  readonly nameL?: string;
-  readonly cardNo?: string;
+  readonly id?: number | undefined;
+  readonly arName?: string | undefined;
+  readonly enName?: string | undefined;
+  readonly code?: string | undefined;
 }
 
 /** The chart of accounts' filter: the main account whose sub-accounts are kept. */
@@ -45,9 +45,10 @@ export interface PaymentTypeFilterSource<R extends PaymentTypeCategoryRow = Paym
 }
 
 /** The items' filter: a category and the zero-tax box. */
-export interface ItemFilterSource extends StateSource<KindedState> {
-  readonly itemCategoriesList: readonly ItemCategoryRow[];
-  selectedItemCategory: ItemCategoryRow | undefined;
+export interface ItemFilterSource<R extends ItemCategoryRow = ItemCategoryRow>
+  extends StateSource<KindedState> {
+  readonly itemCategoriesList: readonly R[];
+  selectedItemCategory: R | undefined;
   readonly isZeroTax: boolean;
   onGetItemCategoriesDropList(): void;
   onGetItemType(): void;

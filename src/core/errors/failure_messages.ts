@@ -18,6 +18,8 @@ export const FailureMessages = {
   invalidCredentials: 'Please enter valid Email and password',
   /** A save that would replace a whole server list which has not (or not fully) loaded. */
   listNotLoaded: 'The list has not loaded: load it again before saving',
+  /** A save for one branch while no branch, or every branch at once, is chosen. */
+  branchNotChosen: 'Choose a branch before saving',
 } as const;
 
 /** The message of a controller's error state (every controller but the sign-in one). */
@@ -45,6 +47,7 @@ export const FAILURE_TEXTS: FailureTexts = {
     en: 'The list has not loaded: load it again before saving',
     ar: 'لم يكتمل تحميل القائمة: أعد تحميلها قبل الحفظ',
   },
+  [FailureMessages.branchNotChosen]: { en: 'Choose a branch before saving', ar: 'اختر فرعاً قبل الحفظ' },
 };
 
 /** The rows of the shared table for the given messages. */

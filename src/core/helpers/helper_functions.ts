@@ -9,6 +9,7 @@ interface DateFields {
   day: number;
   hour: number;
   minute: number;
+  second: number;
 }
 
 /** The fields of an ISO 8601 date-time; a zone moves the time to UTC. Undefined when it is not one. */
@@ -41,7 +42,14 @@ function parseIsoDateTime(text: string): DateFields | undefined {
     day: check.getUTCDate(),
     hour: check.getUTCHours(),
     minute: check.getUTCMinutes(),
+    second: check.getUTCSeconds(),
   };
+}
+
+/** An ISO 8601 date-time as a local date-time (a zone moves it to UTC); undefined when it is not one. */
+export function parseIsoDateTimeText(text: string | undefined): Date | undefined {
+  const d = text === undefined ? undefined : parseIsoDateTime(text);
+  return d && new Date(d.year, d.month - 1, d.day, d.hour, d.minute, d.second);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

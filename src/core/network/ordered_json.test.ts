@@ -63,6 +63,33 @@ describe('reading objects in the order of the text', () => {
       ],
     ],
     ['two rows in order', '[{"n":1},{"n":2}]', [[['n', 1]], [['n', 2]]]],
+    [
+      'keys like numbers in a later row only',
+      '[{"d/M":1,"b":2},{"2":1,"1":2,"0":3}]',
+      [
+        [
+          ['d/M', 1],
+          ['b', 2],
+        ],
+        [
+          ['2', 1],
+          ['1', 2],
+          ['0', 3],
+        ],
+      ],
+    ],
+    [
+      'keys that only start like numbers, and __proto__',
+      '[{"01":1,"1.5":2,"-1":3,"__proto__":4}]',
+      [
+        [
+          ['01', 1],
+          ['1.5', 2],
+          ['-1', 3],
+          ['__proto__', 4],
+        ],
+      ],
+    ],
   ])('%s', (_, text, expected) => {
     expect(entries(text)).toEqual(expected);
   });

@@ -110,11 +110,8 @@ function readObject(scanner: Scanner): OrderedJsonObject {
   return object;
 }
 
-/**
- * The objects of a JSON text that is a list of objects, each with its keys in text order. Any other
- * text (not JSON, not a list, an element that is no object) is a format error.
- */
-export function readOrderedObjects(text: string): OrderedJsonObject[] {
+/** Reads the text token by token; it is what names the fault in a text that is no list of objects. */
+function scannedObjects(text: string): OrderedJsonObject[] {
   const scanner = new Scanner(text);
   const objects: OrderedJsonObject[] = [];
   scanner.expect('[');
@@ -126,5 +123,41 @@ export function readOrderedObjects(text: string): OrderedJsonObject[] {
     scanner.expect(']');
   }
   if (!scanner.atEnd()) scanner.fail('Text after the list');
+  return objects;
+}
+
+/** A key that an object puts before its other keys, in number order: an array index. */
+const INDEX_KEY = /^(?:0|[1-9]\d*)$/;
+
+function isObjectList(value: unknown): value is Record<string, unknown>[] {
+  return (
+    Array.isArray(value) &&
+    value.every((element) => typeof element === 'object' && element !== null && !Array.isArray(element))
+  );
+}
+
+/**
+ * The objects of a JSON text that is a list of objects, each with its keys in text order. Any other
+ * text (not JSON, not a list, an element that is no object) is a format error. Where no key looks
+ * like an index, `JSON.parse` keeps the text's order itself (a repeated key in its first place, with
+ * its last value), and its objects are taken as they are; otherwise the text is read token by token.
+ */
+export function readOrderedObjects(text: string): OrderedJsonObject[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return scannedObjects(text);
+  }
+  if (!isObjectList(parsed)) return scannedObjects(text);
+  const objects: OrderedJsonObject[] = [];
+  for (const row of parsed) {
+    const object = new Map<string, unknown>();
+    for (const key of Object.keys(row)) {
+      if (INDEX_KEY.test(key)) return scannedObjects(text);
+      object.set(key, row[key]);
+    }
+    objects.push(object);
+  }
   return objects;
 }

@@ -1,6 +1,7 @@
+import { parseISO } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatException } from '../errors/exceptions';
-import { checked, field, recordTable, Written } from './record_table';
+import { checked, field, localMoment, recordTable, Written } from './record_table';
 
 describe('reading a field of each kind', () => {
   it.each([
@@ -161,5 +162,38 @@ describe('writing a record', () => {
     });
     const read = flags.read({ on: 1, off: 0, unset: true, isInsert: 1, isPrint: 'True' });
     expect(flags.write(read)).toEqual({ on: 1, off: 0, unset: null, isInsert: true, isPrint: true });
+  });
+});
+
+describe('the local moment of a date-time text', () => {
+  it.each([
+    '2024-03-05T14:07:09',
+    '2024-02-29T00:00:00',
+    '2023-02-29T10:00:00',
+    '2024-12-31T23:59:59',
+    '0050-06-01T08:30:00',
+    '2024-03-31T02:30:00',
+    '2024-13-01T10:00:00',
+    '2024-04-31T10:00:00',
+    '2024-03-05T24:00:00',
+    '2024-03-05T12:60:00',
+    '2024-03-05 14:07:09',
+    '2024-03-05T14:07',
+    '2024-03-05T14:07:09.250',
+    '2024-03-05T14:07:09Z',
+    '2024-03-05',
+    'not a date',
+  ])('is what parseISO gives for %s', (text) => {
+    expect(localMoment(text).getTime()).toEqual(parseISO(text).getTime());
+  });
+
+  it('reads a record of day and time from one text, and the next record from its own', () => {
+    const table = recordTable({
+      day: field.momentIn('at', 'd/M/yyyy'),
+      time: field.momentIn('at', 'h:mm a'),
+    });
+    expect(table.read({ at: '2024-03-05T14:07:09' })).toEqual({ day: '5/3/2024', time: '2:07 PM' });
+    expect(table.read({ at: '2024-03-06T00:05:00' })).toEqual({ day: '6/3/2024', time: '12:05 AM' });
+    expect(() => table.read({ at: '2024-02-30T10:00:00' })).toThrow(JsonFormatException);
   });
 });

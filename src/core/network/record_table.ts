@@ -11,7 +11,13 @@
 import { isValid, lightFormat, parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
-import { writtenDateTime, writtenDayText, writtenTimeText } from './written_date_time';
+import {
+  daysIn,
+  writtenDateTime,
+  writtenDayClockText,
+  writtenDayText,
+  writtenTimeText,
+} from './written_date_time';
 
 /**
  * When a field is written: "set" only with a value, "always" with null when unset, "unlessEmpty" only
@@ -157,11 +163,47 @@ function writtenMoment(r: JsonReader, key: Key) {
   return moment;
 }
 
+const PLAIN_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * What `parseISO` gives for the plain form servers write ("2024-03-05T14:07:09", no fraction or zone,
+ * every part in range), built the way it builds it; any other text goes to `parseISO`.
+ */
+export function localMoment(text: string): Date {
+  const match = PLAIN_DATE_TIME.exec(text);
+  if (match) {
+    const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    if (month >= 1 && day >= 1 && day <= daysIn(year, month) && hour < 24 && minute < 60 && second < 60) {
+      const moment = new Date(0);
+      moment.setFullYear(year, month - 1, day);
+      moment.setHours(hour, minute, second, 0);
+      return moment;
+    }
+  }
+  return parseISO(text);
+}
+
+// A record reads its day and its time from the same text, one after the other.
+let lastText: string | undefined;
+let lastTime = Number.NaN;
+
 /** The key's date-time (a text without a zone is local time); unset when the key is missing or null. */
 function isoMoment(r: JsonReader, key: Key): Date | undefined {
   const text = r.optText(key);
   if (text === undefined) return undefined;
-  const moment = parseISO(text);
+  if (text !== lastText) {
+    lastTime = localMoment(text).getTime();
+    lastText = text;
+  }
+  // A new Date each time: a record may keep it.
+  const moment = new Date(lastTime);
   if (!isValid(moment))
     throw new JsonFormatException(`${name(key)} should be an ISO 8601 date-time, not "${text}"`);
   return moment;
@@ -309,6 +351,12 @@ export const field = {
     new Field(
       key,
       optional((r, k) => mapDefined(writtenMoment(r, k), writtenTimeText)),
+    ),
+  /** An ISO 8601 date-time as written, "d/M/yyyy hh:mm a", with no zone conversion. */
+  writtenDayClock: (key: Key) =>
+    new Field(
+      key,
+      optional((r, k) => mapDefined(writtenMoment(r, k), writtenDayClockText)),
     ),
   /** Any JSON value as it came. */
   any: (key: Key) =>

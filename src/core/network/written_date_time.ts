@@ -19,7 +19,8 @@ const ISO_DATE_TIME =
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-function daysIn(year: number, month: number): number {
+/** The days of the month (1 to 12) in the year. */
+export function daysIn(year: number, month: number): number {
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
 }
@@ -64,4 +65,15 @@ const two = (value: number) => String(value).padStart(2, '0');
 export function writtenTimeText(moment: WrittenDateTime): string {
   const hour = moment.hour % 12 === 0 ? 12 : moment.hour % 12;
   return `${hour}:${two(moment.minute)}:${two(moment.second)} ${moment.hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "hh:mm a": a 12-hour clock with two-digit hours and the en_US markers. */
+export function clockText(hour: number, minute: number): string {
+  const shown = hour % 12 === 0 ? 12 : hour % 12;
+  return `${two(shown)}:${two(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "d/M/yyyy hh:mm a". */
+export function writtenDayClockText(moment: WrittenDateTime): string {
+  return `${writtenDayText(moment)} ${clockText(moment.hour, moment.minute)}`;
 }

@@ -1,10 +1,33 @@
 /** Picking a picture or a file from the device. */
+import { chooseBrowserFile } from './browser_file_input';
+
 export interface PickedFile {
   /** The file's path or name; its ending gives the media type. */
   readonly path: string;
   readBytes(): Promise<Uint8Array>;
   /** An address that shows the picked file (a blob address in the browser). */
-  readonly previewUrl?: string;
+  readonly previewUrl?: string | undefined;
+  /** Its length in bytes, where the picker knows it without reading the file. */
+  readonly size?: number;
+  /** Gives up the preview address once nothing shows the file any more. */
+  release?(): void;
+}
+
+/** A browser file as a picked file: read on demand, shown through a blob address until released. */
+export function pickedBrowserFile(file: File): PickedFile {
+  let previewUrl: string | undefined = URL.createObjectURL(file);
+  return {
+    path: file.name,
+    size: file.size,
+    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
+    get previewUrl() {
+      return previewUrl;
+    },
+    release() {
+      if (previewUrl) URL.revokeObjectURL(previewUrl);
+      previewUrl = undefined;
+    },
+  };
 }
 
 export type ImageSource = 'gallery' | 'camera';
@@ -16,31 +39,12 @@ export abstract class ImagePicker {
 
 /** The browser's file chooser; the camera where the device offers one through `capture`. */
 export class BrowserImagePicker extends ImagePicker {
-  pickImage(source: ImageSource): Promise<PickedFile | undefined> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (file: File | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(
-          file && {
-            path: file.name,
-            readBytes: async () => new Uint8Array(await file.arrayBuffer()),
-            previewUrl: URL.createObjectURL(file),
-          },
-        );
-      };
-      input.addEventListener('change', () => finish(input.files?.[0]));
-      input.addEventListener('cancel', () => finish(undefined));
-      document.body.append(input);
-      input.click();
+  async pickImage(source: ImageSource): Promise<PickedFile | undefined> {
+    const file = await chooseBrowserFile({
+      accept: 'image/*',
+      ...(source === 'camera' ? { capture: 'environment' } : {}),
     });
+    return file && pickedBrowserFile(file);
   }
 }
 

@@ -11,6 +11,7 @@ import {
   FakeConnectivityChecker,
 } from './connectivity_checker';
 import { type EncryptedKeyStore, MemoryKeyStore, WebCryptoKeyStore } from './encrypted_key_store';
+import { BrowserFilePicker, type FilePicker, MemoryFilePicker } from './file_picker';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './image_picker';
 import { IndexedDbRecordBackend } from './indexed_db_record_backend';
 import { BrowserLocation, FakeLocation, type LocationFacility } from './location';
@@ -24,6 +25,7 @@ export interface Platform {
   readonly keyStore: EncryptedKeyStore;
   readonly connectivity: ConnectivityChecker;
   readonly imagePicker: ImagePicker;
+  readonly filePicker: FilePicker;
   readonly location: LocationFacility;
   readonly appInfo: AppInfo;
   readonly http: HttpClient;
@@ -39,6 +41,7 @@ export function browserPlatform(): Platform {
     keyStore: new WebCryptoKeyStore(),
     connectivity: new BrowserConnectivityChecker(),
     imagePicker: new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
     location: new BrowserLocation(),
     appInfo: new BrowserAppInfo(),
     http: new FetchHttpClient(),
@@ -53,6 +56,7 @@ export interface MemoryPlatform extends Platform {
   readonly keyStore: MemoryKeyStore;
   readonly connectivity: FakeConnectivityChecker;
   readonly imagePicker: FakeImagePicker;
+  readonly filePicker: MemoryFilePicker;
   readonly location: FakeLocation;
   readonly appInfo: FakeAppInfo;
   readonly speech: MemorySpeechRecognizer;
@@ -66,6 +70,7 @@ export function memoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatfor
     keyStore: new MemoryKeyStore(),
     connectivity: new FakeConnectivityChecker(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new MemoryFilePicker(),
     location: new FakeLocation(),
     appInfo: new FakeAppInfo(),
     http: new FetchHttpClient(),

@@ -161,6 +161,11 @@ describe('right-to-left mirroring', () => {
     },
   );
 
+  it('writes a declaration met again as it wrote it the first time', () => {
+    const twice = [...STYLES, ...STYLES].map((styles) => same(rulesOf(mirroringPlugin, styles)));
+    expect(twice).toEqual([...STYLES, ...STYLES].map((styles) => same(rulesOf(fullPlugin, styles))));
+  });
+
   it('flips sides, shorthands and offsets', () => {
     expect(rulesOf(mirroringPlugin, 'padding-left: 8px; margin: 1px 2px 3px 4px; left: 0;')).toEqual([
       '.t{padding-right:8px;margin:1px 4px 3px 2px;right:0;}',

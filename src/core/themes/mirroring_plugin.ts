@@ -2,9 +2,11 @@
  * The right-to-left mirroring of styles, declaration by declaration. The mirroring plugin writes each
  * rule back as text, runs the CSS flipper over it and parses the result again, which made mirroring
  * most of the cost of drawing a page in Arabic. Here the flipper runs only over a declaration that it
- * could change, and the declaration takes the flipped text where it did; nothing is parsed again. Its patterns never reach past one declaration, so this writes what
- * the plugin writes. What it handles otherwise (a whole keyframes or supports block, comments that can
- * stop a flip, backticks, which it escapes once per rule) goes to the plugin as before.
+ * could change, and the declaration takes the flipped text where it did; nothing is parsed again, and a
+ * declaration met before takes what it was written as. Its patterns never reach past one declaration,
+ * so this writes what the plugin writes. What it handles otherwise (a whole keyframes or supports
+ * block, comments that can stop a flip, backticks, which it escapes once per rule) goes to the plugin
+ * as before.
  */
 import type { StylisElement, StylisPlugin } from '@emotion/cache';
 import cssjanus from 'cssjanus';
@@ -27,6 +29,21 @@ function mayFlip(declaration: string): boolean {
     RADIUS.test(declaration) ||
     PERCENT_POSITION.test(declaration)
   );
+}
+
+/** Each declaration met, with what it is written as; a page meets most of them many times. */
+const written = new Map<string, string>();
+/** Styles that follow a value (an offset while scrolling) would grow it without end. */
+const WRITTEN_AT_MOST = 5000;
+
+function mirrored(declaration: string): string {
+  let text = written.get(declaration);
+  if (text === undefined) {
+    text = mayFlip(declaration) ? cssjanus.transform(declaration) : declaration;
+    if (written.size >= WRITTEN_AT_MOST) written.clear();
+    written.set(declaration, text);
+  }
+  return text;
 }
 
 type PluginArguments = Parameters<typeof rtlPlugin>;
@@ -60,9 +77,8 @@ export const mirroringPlugin: StylisPlugin = (element, index, children, callback
   const declarations = declarationsOf(element);
   if (!declarations) return whole();
   for (const declaration of declarations) {
-    if (!mayFlip(declaration.value)) continue;
-    const flipped = cssjanus.transform(declaration.value);
-    if (flipped !== declaration.value) declaration.return = flipped;
+    const text = mirrored(declaration.value);
+    if (text !== declaration.value) declaration.return = text;
   }
   return undefined;
 };

@@ -2,12 +2,14 @@
 import { LazyFeature } from '../../core/injection_container/lazy_feature';
 
 const dashboard = new LazyFeature(() => import('./dashboard_registrations'));
+const archive = new LazyFeature(() => import('./electronic_archiving_registrations'));
 
 export const DashboardControllers = {
   dashboardBloc: dashboard.controller((feature) => feature.DashboardBloc),
   usersCubit: dashboard.controller((feature) => feature.UsersCubit),
   systemSettingsCubit: dashboard.controller((feature) => feature.SystemSettingsCubit),
   restaurantsCubit: dashboard.controller((feature) => feature.RestaurantsCubit),
+  electronicArchivingCubit: archive.controller((feature) => feature.ElectronicArchivingCubit),
 };
 
 /** The dashboard's work that another part of the app starts, loaded with its registrations. */

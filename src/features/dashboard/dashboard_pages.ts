@@ -6,7 +6,9 @@ import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
+import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
+import { customerSupplierPages } from './pages/customer_supplier_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
@@ -32,6 +34,8 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...statisticsPages,
   ...branchPages,
   ...usersPages,
+  ...customerSupplierPages,
+  ...archivePages,
   [DashboardRoutes.main]: {
     load: () => import('./presentation/screen/shell/main_screen'),
     providers: withDashboardBloc,

@@ -1,7 +1,8 @@
 /**
  * The body of an analysis card: a skeleton while its load runs, the no-data view for an empty answer,
  * else its chart (the no-data view when every value is 0) over a table of the same rows, even rows
- * shaded. Column charts' rows read text, label, value; line charts' rows label, value.
+ * shaded. A table of three headings reads text, label, value; of two, label, value; without headings
+ * there is no table. Values are amounts ("#,##0.00") unless the card gives its own format.
  */
 import { Box, Skeleton } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -11,7 +12,7 @@ import { argb } from '../../themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
-import { numberFormat } from '../number_formats';
+import { type NumberFormat, numberFormat } from '../number_formats';
 import { AnalysisColumnSeriesWidget } from './charts/analysis_column_series_widget';
 import { AnalysisLineChartWidget } from './charts/analysis_line_chart_widget';
 import type { ChartSampleData } from './charts/chart_sample_data';
@@ -111,14 +112,21 @@ export function AnalysisSkeleton(): ReactNode {
   );
 }
 
-const money = (value: number | undefined) => numberFormat.format(value ?? 0);
 const labelCell = (label: string | undefined) => (label === undefined || label === '' ? '-' : label);
 
-/** The table's cells of the chart's rows: a missing label as "-", the value with two decimals. */
-export function analysisCells(chart: AnalysisChart, rows: readonly ChartSampleData[]): string[][] {
-  return rows.map((row) =>
-    chart === 'line' ? [labelCell(row.x), money(row.y)] : [row.text ?? '', labelCell(row.x), money(row.y)],
-  );
+/**
+ * The table's cells of the chart's rows, for a table of two or three columns: a missing label as "-",
+ * the value in the format (a missing one as 0).
+ */
+export function analysisCells(
+  columns: 2 | 3,
+  rows: readonly ChartSampleData[],
+  format: NumberFormat = numberFormat,
+): string[][] {
+  return rows.map((row) => {
+    const value = format.format(row.y ?? 0);
+    return columns === 2 ? [labelCell(row.x), value] : [row.text ?? '', labelCell(row.x), value];
+  });
 }
 
 export interface AnalysisCardBodyProps {
@@ -130,8 +138,10 @@ export interface AnalysisCardBodyProps {
   /** The unit of the values ("SAR"). */
   readonly unit: string;
   readonly rows: readonly ChartSampleData[];
-  /** Column charts: the text, label and value columns; line charts: label and value. */
+  /** The table's headings: text, label and value; or label and value; none leaves the table out. */
   readonly headers: readonly TextPair[];
+  /** How the table writes values; amounts by default. */
+  readonly valueFormat?: NumberFormat;
 }
 
 export function AnalysisCardBody({
@@ -141,6 +151,7 @@ export function AnalysisCardBody({
   unit,
   rows,
   headers,
+  valueFormat,
 }: AnalysisCardBodyProps): ReactNode {
   if (loading) return <AnalysisSkeleton />;
   if (rows.length === 0) return <AnalysisNoData />;
@@ -153,7 +164,12 @@ export function AnalysisCardBody({
       ) : (
         <AnalysisColumnSeriesWidget loading={false} points={rows} unit={unit} name={name} />
       )}
-      <AnalysisTable headers={headers} cells={analysisCells(chart, rows)} />
+      {headers.length > 0 && (
+        <AnalysisTable
+          headers={headers}
+          cells={analysisCells(headers.length === 2 ? 2 : 3, rows, valueFormat)}
+        />
+      )}
     </>
   );
 }

@@ -96,7 +96,7 @@ const itemCategories: FilterPicker<ItemCategoryRow, ItemFilterSource> = {
   select: (c, row) => {
     c.selectedItemCategory = row;
   },
-  text: (row) => row.nameA ?? row.nameL ?? row.cardNo ?? '',
+  text: (row) => row.arName || row.enName || row.code || '',
   load: (c) => {
     c.onGetItemCategoriesDropList();
     c.onGetItemType();

@@ -102,6 +102,8 @@ export function GridViewNavigationWidget({
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: '2px',
+        // A page taller than the tiles leaves the space below them, not between their rows.
+        alignContent: 'start',
         pt: `${padding.top}px`,
         pb: `${padding.bottom}px`,
         pl: `${padding.start}px`,

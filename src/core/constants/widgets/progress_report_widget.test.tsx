@@ -17,6 +17,31 @@ describe('ProgressReportWidget', () => {
     expect(document.body.textContent).not.toMatch(/NaN|Infinity|∞/);
   });
 
+  it.each([
+    // value, total, the arcs drawn: colour role, length out of 100, where it starts
+    [
+      25,
+      100,
+      [
+        ['value', '25 100', '0'],
+        ['rest', '75 100', '-25'],
+      ],
+    ],
+    [177.74, 100, [['value', '100 100', '0']]],
+    [-98, 100, [['rest', '100 100', '0']]],
+    [100, 100, [['value', '100 100', '0']]],
+    [null, 400, [['rest', '100 100', '0']]],
+  ] as const)("rings %s of %s as its arcs from 3 o'clock, value first", async (value, total, arcs) => {
+    await renderView(<ProgressReportWidget title="Tea" value={value} total={total} />, { theme: 'light' });
+    const drawn = [...document.querySelectorAll('[role="figure"] circle')].map((circle) => [
+      circle.getAttribute('stroke') === '#7A27E8' ? 'value' : 'rest',
+      circle.getAttribute('stroke-dasharray'),
+      circle.getAttribute('stroke-dashoffset'),
+    ]);
+    expect(drawn).toEqual(arcs);
+    expect(document.querySelector('[data-ring="empty"]')).toBeNull();
+  });
+
   it('draws a plain ring for a whole of 0, and the value line 0.00 for a missing value', async () => {
     await renderView(<ProgressReportWidget title="Tea" value={null} total={0} />);
     expect(document.querySelector('[data-ring="empty"]')).not.toBeNull();

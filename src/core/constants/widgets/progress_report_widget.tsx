@@ -68,7 +68,6 @@ export function ProgressReportWidget({
       <DoughnutChartWidget
         value={part}
         total={total}
-        valueLabel={heading}
         height={CHART_UNIT * chartShare}
         name={`${heading} ${share}`}
         colours={{ value: VALUE_VIOLET, rest: isDark ? REST_DARK : REST_LIGHT }}

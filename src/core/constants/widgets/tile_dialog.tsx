@@ -48,7 +48,15 @@ function TileDialog({ title, width, maxHeight = '90vh', children }: TileDialogPr
           <Cancel />
         </IconButton>
       </Box>
-      <Box sx={{ overflowY: 'auto', p: 2 }}>{children}</Box>
+      {/* Reachable by keyboard, so a body of tiles without buttons still scrolls by the keys. */}
+      <Box
+        role="region"
+        aria-labelledby={titleId}
+        tabIndex={0}
+        sx={{ overflowY: 'auto', p: 2, outlineOffset: -2 }}
+      >
+        {children}
+      </Box>
     </Dialog>
   );
 }

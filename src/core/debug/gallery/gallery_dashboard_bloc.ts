@@ -43,10 +43,10 @@ const CATEGORIES: PaymentTypeCategoryRow[] = [
   { id: 3, name: 'Delivery apps' },
 ];
 const ITEM_CATEGORIES: ItemCategoryRow[] = [
-  { id: 1, nameA: 'مشروبات ساخنة', nameL: 'Hot drinks' },
-  { id: 2, nameL: 'Desserts' },
-  { id: 3, cardNo: 'C-003' },
-  ...Array.from({ length: 60 }, (_, index) => ({ id: 10 + index, nameA: `تصنيف ${index + 1}` })),
+  { id: 1, arName: 'مشروبات ساخنة', enName: 'Hot drinks' },
+  { id: 2, enName: 'Desserts' },
+  { id: 3, code: 'C-003' },
+  ...Array.from({ length: 60 }, (_, index) => ({ id: 10 + index, arName: `تصنيف ${index + 1}` })),
 ];
 
 export class GalleryDashboardBloc

@@ -8,7 +8,7 @@ const withDashboardBloc = [DashboardControllers.dashboardBloc];
 type AssignmentScreens =
   typeof import('../presentation/screen/accounting_card/branches/card_branches_screen');
 
-/** One chunk holds the eight card-to-branch screens. */
+/** One chunk holds the card-to-branch screens. */
 const assignment = <K extends keyof AssignmentScreens>(name: K) => ({
   load: () =>
     import('../presentation/screen/accounting_card/branches/card_branches_screen').then((screens) => ({
@@ -26,6 +26,8 @@ export const branchPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.paymentTypeBranches]: assignment('PaymentTypeBranchesScreen'),
   [DashboardRoutes.paymentTypeCategoryBranches]: assignment('PaymentTypeCategoryBranchesScreen'),
   [DashboardRoutes.paymentTypeCustomers]: assignment('PaymentTypeCustomersScreen'),
+  [DashboardRoutes.vendorBranches]: assignment('VendorBranchesScreen'),
+  [DashboardRoutes.clientBranches]: assignment('ClientBranchesScreen'),
   [DashboardRoutes.branch]: {
     load: () => import('../presentation/screen/accounting_card/branches/branch_screen'),
     providers: withDashboardBloc,

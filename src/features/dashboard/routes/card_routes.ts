@@ -9,9 +9,11 @@ import { Arg, defineRoutes, route, routeReadingSettings } from '../../../core/ro
 import type { AccountingChart } from '../domain/entity/accounting_card/accounting_chart';
 import type { Bank } from '../domain/entity/accounting_card/bank';
 import type { BranchActivity } from '../domain/entity/accounting_card/branch_activity';
+import type { Client } from '../domain/entity/accounting_card/client';
 import type { CostCenter } from '../domain/entity/accounting_card/cost_center';
 import type { Currency } from '../domain/entity/accounting_card/currency';
 import type { Expense } from '../domain/entity/accounting_card/expense';
+import type { Group } from '../domain/entity/accounting_card/group';
 import type { Income } from '../domain/entity/accounting_card/income';
 import type { PaymentType } from '../domain/entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../domain/entity/accounting_card/payment_type_category';
@@ -28,7 +30,7 @@ const income = Arg.record<Income>('Income');
 const accountingChart = Arg.record<AccountingChart>('AccountingChart');
 const paymentType = Arg.record<PaymentType>('PaymentType');
 const paymentTypeCategory = Arg.record<PaymentTypeCategory>('PaymentTypeCategoryModel');
-const client = Arg.pending('Client');
+const client = Arg.record<Client>('Client');
 const vendor = Arg.record<Vendor>('Vendor');
 
 export const cardRoutes = defineRoutes({
@@ -65,7 +67,7 @@ export const cardRoutes = defineRoutes({
   paymentTypeCustomers: route('payment-type-customers-screen', paymentType),
   paymentTypeCategory: route('payment-type-category-screen', Arg.optional(paymentTypeCategory)),
   paymentTypeCategoryBranches: route('payment-type-category-branches-screen', paymentTypeCategory),
-  group: route('group-screen', Arg.optional(Arg.pending('Group'))),
+  group: route('group-screen', Arg.optional(Arg.record<Group>('Group'))),
   salesRepresentative: route(
     'sales-representative-screen',
     Arg.optional(Arg.record<SalesRepresentative>('SalesRepresentative')),

@@ -3,6 +3,8 @@
  * restaurant halls and tables, the electronic payment and the document archive.
  */
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
+import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
+import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { User } from '../domain/entity/users/user';
@@ -69,9 +71,16 @@ export const settingsRoutes = defineRoutes({
   ePayCompanyDetails: route('e-pay-company-details-screen', Arg.optional(Arg.pending('EPayCompanyModel'))),
   electronicArchiving: route('electronic-archiving-screen'),
   docGuide: route('doc-guide-screen'),
-  /** The document to edit, editable; none: add one. */
-  docGuideDetails: route('doc-guide-details-screen', Arg.optional(Arg.pending('DocumentGuideModel'))),
+  /** The document to edit; none: add one. Viewing one opens the same screen as an unnamed page. */
+  docGuideDetails: route(
+    'doc-guide-details-screen',
+    Arg.optional(Arg.record<DocumentGuide>('DocumentGuideModel')),
+  ),
   docDashboard: route('doc-dashboard-screen'),
   docTypes: route('doc-types-screen'),
-  docTypeDetails: route('doc-type-details-screen', Arg.optional(Arg.pending('DocumentTypeModel'))),
+  /** The type to edit or delete; none: add one. */
+  docTypeDetails: route(
+    'doc-type-details-screen',
+    Arg.optional(Arg.record<DocumentType>('DocumentTypeModel')),
+  ),
 });

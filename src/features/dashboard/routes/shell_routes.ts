@@ -1,6 +1,7 @@
 /** The routes of the application shell, its tabs and settings pages, and the master-data menus. */
 import { SelectedDrawerItem } from '../../../core/enums/selected_drawer_item';
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
+import type { CustomerType } from '../domain/entity/accounting_card/customer_type';
 
 /** The list a menu screen loads and shows at once; none: the menu of tiles. */
 const menuEntry = Arg.optional(Arg.oneOf('SelectedDrawerItem', SelectedDrawerItem));
@@ -14,6 +15,6 @@ export const shellRoutes = defineRoutes({
   privateSettings: route('private-settings-screen'),
   accountCards: route('account-cards-screen', menuEntry),
   customersAndSuppliers: route('customers-and-suppliers-screen', menuEntry),
-  customerType: route('customer-type-screen', Arg.optional(Arg.pending('CustomerTypeModel'))),
+  customerType: route('customer-type-screen', Arg.optional(Arg.record<CustomerType>('CustomerTypeModel'))),
   materials: route('materials-screen', menuEntry),
 });

@@ -89,6 +89,10 @@ export interface CardFormFrameProps<K extends string> {
   readonly messageLine?: FormMessageLine;
   /** Runs after the user changed any field (a key typed, a choice, a tick), with its new value. */
   readonly onValueChange?: (key: K, value: string | boolean) => void;
+  /** Between the fields and the buttons (the files of a record). */
+  readonly footer?: ReactNode;
+  /** Shows the record only: every field read-only, no buttons. */
+  readonly viewOnly?: boolean;
 }
 
 /** A red line under the buttons; no text, no line. */
@@ -257,6 +261,7 @@ function CheckRow({ row, control, changed }: RowProps & { readonly row: CheckFie
       control={control}
       render={({ field }) => {
         const onChange = (checked: boolean) => {
+          if (row.readOnly) return;
           field.onChange(checked);
           changed(row.key, checked);
         };
@@ -340,13 +345,20 @@ function linesOf(rows: readonly Row[]): Row[][] {
     const last = lines.at(-1);
     if (joining && last) last.push(row);
     else lines.push([row]);
-    joining = row.kind === 'text' && row.besideNext === true;
+    joining = (row.kind === 'text' || row.kind === 'check') && row.besideNext === true;
   }
   return lines;
 }
 
+/** A row as a form in view mode draws it: every field read-only. */
+function viewed(row: Row): Row {
+  if (row.kind === 'text' || row.kind === 'choice' || row.kind === 'check') return { ...row, readOnly: true };
+  return row;
+}
+
 function FieldRow(props: RowProps & { readonly row: Row }): ReactNode {
   const { row } = props;
+  if (row.kind === 'view') return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{row.view}</Box>;
   if (row.kind === 'text') return <TextRow {...props} row={row} />;
   if (row.kind === 'choice') return <ChoiceRow {...props} row={row} />;
   if (row.kind === 'radio') return <RadioRow {...props} row={row} />;
@@ -437,9 +449,11 @@ export function CardFormFrame<K extends string>({
   busy = false,
   messageLine,
   onValueChange,
+  footer,
+  viewOnly = false,
 }: CardFormFrameProps<K>): ReactNode {
   const scale = useScreenScale();
-  const rows: readonly Row[] = typedRows;
+  const rows: readonly Row[] = viewOnly ? typedRows.map(viewed) : typedRows;
   const editing = useRef(editingProp).current;
   const closed = useRef(false);
   const { control, handleSubmit, trigger, setValue, getFieldState } = useForm<Values>({
@@ -484,7 +498,7 @@ export function CardFormFrame<K extends string>({
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        if (busy || controller.deleteStatus(controller.state).kind === 'running') return;
+        if (viewOnly || busy || controller.deleteStatus(controller.state).kind === 'running') return;
         if (checkFirst && !checkFirst()) return;
         void handleSubmit((values) => onSave(savedValues(typedRows, values as FormValues<K>)))(event);
       }}
@@ -502,14 +516,17 @@ export function CardFormFrame<K extends string>({
           ))}
         </Box>
       ))}
+      {footer}
       <Box sx={{ height: scale.h(10) }} />
-      <ButtonArea
-        controller={controller}
-        editing={editing}
-        onDeletePress={() => void onDeletePress()}
-        busy={busy}
-        messageLine={messageLine}
-      />
+      {!viewOnly && (
+        <ButtonArea
+          controller={controller}
+          editing={editing}
+          onDeletePress={() => void onDeletePress()}
+          busy={busy}
+          messageLine={messageLine}
+        />
+      )}
     </Box>
   );
   return (

@@ -24,6 +24,15 @@ export const FormMessages = {
   chooseProject: { en: 'يرجى اختيار القسم الرئيسي', ar: 'يرجى اختيار القسم الرئيسي' },
   chooseActivity: { en: 'يرجى اختيار نشاط الفرع', ar: 'يرجى اختيار نشاط الفرع' },
   chooseUserGroup: { en: 'يرجى اختيار مجموعة المستخدمين', ar: 'يرجى اختيار مجموعة المستخدمين' },
+  chooseCustomers: { en: 'يرجي اختيار العملاء', ar: 'يرجي اختيار العملاء' },
+  chooseSupplierType: { en: 'يرجى اختيار نوع المورد', ar: 'يرجى اختيار نوع المورد' },
+  chooseGroup: { en: 'يرجى اختيار المجموعة', ar: 'يرجى اختيار المجموعة' },
+  chooseRepresentativeGroup: {
+    en: 'يرجي اختيار مجموعة مناديب المبيعات',
+    ar: 'يرجي اختيار مجموعة مناديب المبيعات',
+  },
+  chooseDocumentBranch: { en: 'يرجى اختيار الفرع', ar: 'يرجى اختيار الفرع' },
+  chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -63,8 +72,12 @@ export interface CheckFieldRow<K extends string> {
   readonly kind: 'check';
   readonly key: K;
   readonly label: TextPair;
+  /** Stands beside the next field on one line. */
+  readonly besideNext?: boolean;
   /** Drawn as a switch labelled by its state. */
   readonly switchLabels?: { readonly on: TextPair; readonly off: TextPair };
+  /** Shows its flag; a tap changes nothing. */
+  readonly readOnly?: boolean;
 }
 
 /** One choice of a single-choice field: its key and its text. */
@@ -107,8 +120,16 @@ export interface RadioFieldRow<K extends string> {
   readonly options: readonly { readonly key: string; readonly label: TextPair }[];
 }
 
+/** A line of the form that is no field of its values (a pair of date buttons over a controller). */
+export interface ViewRow {
+  readonly kind: 'view';
+  /** Tells the line apart from the others. */
+  readonly key: string;
+  readonly view: ReactNode;
+}
+
 export type FormFieldRow<K extends string> =
-  TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K> | RadioFieldRow<K>;
+  TextFieldRow<K> | CheckFieldRow<K> | ChoiceFieldRow<K> | RadioFieldRow<K> | ViewRow;
 
 /** The values of a form: texts for text fields and choices (the chosen key, "" for none), flags for check boxes. */
 export type FormValues<K extends string> = Record<K, string | boolean>;
@@ -118,7 +139,7 @@ export function fieldMessage<K extends string>(
   row: FormFieldRow<K>,
   value: string | boolean | undefined,
 ): FormMessage | undefined {
-  if (row.kind === 'check' || row.kind === 'radio') return undefined;
+  if (row.kind === 'check' || row.kind === 'radio' || row.kind === 'view') return undefined;
   const text = typeof value === 'string' ? value : '';
   // A picker waiting on another choice has no check of its own.
   if (row.kind === 'choice')
@@ -140,8 +161,9 @@ export function savedValues<K extends string>(
 ): FormValues<K> {
   const saved = { ...values };
   for (const row of rows) {
+    if (row.kind !== 'text' || !row.code) continue;
     const value = saved[row.key];
-    if (row.kind === 'text' && row.code && typeof value === 'string') saved[row.key] = typedCode(value);
+    if (typeof value === 'string') saved[row.key] = typedCode(value);
   }
   return saved;
 }

@@ -40,9 +40,12 @@ export interface CardListMember<T> {
   readonly storeSearch?: (records: readonly T[]) => void;
   /** Every loaded state is shown as it comes, search mark or not. */
   readonly followsController?: boolean;
-  /** Asks the controller to add; it answers with the opening state. */
-  readonly add: () => void;
-  readonly openingKind: string;
+  /**
+   * Asks the controller to add; it answers with the opening state, which opens the form. A list
+   * without them opens the form at once.
+   */
+  readonly add?: () => void;
+  readonly openingKind?: string;
   /** Opens the add form and resolves with its result. */
   readonly openForm: () => Promise<unknown>;
   readonly reload: () => void;
@@ -90,14 +93,16 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
   const [searchMark, setSearchMark] = useState(false);
   const [searched, setSearched] = useState<readonly T[] | undefined>(undefined);
 
+  const openForm = () =>
+    void member.openForm().then((result) => {
+      if (result === true) member.reload();
+    });
   useBlocListener(controller, (next) => {
     if (next.kind === loadingKind) {
       setSearchMark(false);
       setSearched(undefined);
     } else if (next.kind === member.openingKind) {
-      void member.openForm().then((result) => {
-        if (result === true) member.reload();
-      });
+      openForm();
     } else if (member.followsController && member.loadedKinds.includes(next.kind)) {
       setSearched(undefined);
     }
@@ -129,7 +134,7 @@ export function CardListFrame<T>({ controller, member, renderList }: CardListFra
       <AddItemSearchWidget
         title={texts.pick(CardListTexts.all)}
         {...(member.searchHint === undefined ? {} : { searchHint: member.searchHint })}
-        onAdd={member.add}
+        onAdd={member.add ?? openForm}
         onSearchToggle={() => {
           setSearchMark(true);
           show(whole);

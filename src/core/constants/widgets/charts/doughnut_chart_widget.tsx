@@ -1,12 +1,17 @@
-/** A doughnut of one value's share of a whole, with a text in its middle; a plain ring when there is nothing to share. */
-import { Box } from '@mui/material';
-import { type ReactNode, useMemo } from 'react';
-import { ChartFrame } from './chart_frame';
+/**
+ * A doughnut of one value's share of a whole, with a text in its middle; a plain ring when there is
+ * nothing to share. The ring is plain SVG, drawn with the first render: grids of these tiles mount
+ * them as they scroll in, and a chart library per tile would make every scroll stutter. It looks as
+ * the chart views' doughnut would: the value from 3 o'clock clockwise, then the rest, the ring from
+ * half to four fifths of the radius of the largest square that fits, growing in unless the user asked
+ * for less motion. The drawing is the same in both directions.
+ */
+import { Box, keyframes } from '@mui/material';
+import type { ReactNode } from 'react';
 
 export interface DoughnutChartWidgetProps {
   readonly value: number;
   readonly total: number;
-  readonly valueLabel: string;
   readonly height: number;
   /** What the disc in the middle shows. */
   readonly centre: ReactNode;
@@ -14,30 +19,108 @@ export interface DoughnutChartWidgetProps {
   readonly name: string;
 }
 
+/** The ring's radius and width in a 100 × 100 box: from 25 (half of 50) to 40 (four fifths). */
+const RADIUS = 32.5;
+const WIDTH = 15;
+const GROW_DELAY_MS = 400;
+const GROW_MS = 1500;
+
+const grow = keyframes`from { stroke-dasharray: 0 100; }`;
+
+/** The two arcs' lengths out of 100: the value's share, then the rest's; a part below 0 draws as none. */
+export function ringShares(value: number, total: number): { readonly value: number; readonly rest: number } {
+  const part = Math.max(value, 0);
+  const rest = Math.max(total - value, 0);
+  const whole = part + rest;
+  if (!(whole > 0) || !Number.isFinite(whole)) return { value: 0, rest: 0 };
+  const share = (part / whole) * 100;
+  return { value: share, rest: 100 - share };
+}
+
+function Arc({
+  length,
+  from,
+  colour,
+  delayMs,
+  timing,
+}: {
+  readonly length: number;
+  readonly from: number;
+  readonly colour: string;
+  readonly delayMs: number;
+  readonly timing: string;
+}): ReactNode {
+  if (!(length > 0)) return null;
+  return (
+    <circle
+      cx={50}
+      cy={50}
+      r={RADIUS}
+      pathLength={100}
+      fill="none"
+      stroke={colour}
+      strokeWidth={WIDTH}
+      strokeDasharray={`${length} 100`}
+      strokeDashoffset={-from}
+      style={{
+        animationDuration: `${(GROW_MS * length) / 100}ms`,
+        animationDelay: `${delayMs}ms`,
+        animationTimingFunction: timing,
+      }}
+    />
+  );
+}
+
+/** One class for every ring; each arc sets its own timing. */
+const RING_SX = {
+  '& circle': { animation: `${grow} 1ms both` },
+  '@media (prefers-reduced-motion: reduce)': { '& circle': { animation: 'none' } },
+} as const;
+
 export function DoughnutChartWidget({
   value,
   total,
-  valueLabel,
   height,
   centre,
   colours,
   name,
 }: DoughnutChartWidgetProps): ReactNode {
-  const data = useMemo(() => ({ value, rest: total - value }), [value, total]);
-  const empty = !(data.value > 0 || data.rest > 0);
+  const shares = ringShares(value, total);
+  const empty = !(shares.value > 0 || shares.rest > 0);
+  const restDelay = GROW_DELAY_MS + (GROW_MS * shares.value) / 100;
   return (
     <Box sx={{ position: 'relative', width: '100%', height }}>
-      <ChartFrame height={height} name={name} empty={empty} data={data}>
-        {({ DoughnutChartView }) => (
-          <DoughnutChartView
-            value={data.value}
-            rest={data.rest}
-            valueLabel={valueLabel}
-            height={height}
-            colours={colours}
-          />
+      <Box
+        role="figure"
+        aria-label={name}
+        data-chart-state={empty ? 'empty' : 'ready'}
+        dir="ltr"
+        sx={{ height, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {empty ? null : (
+          <Box
+            component="svg"
+            viewBox="0 0 100 100"
+            aria-hidden
+            sx={{ width: '100%', height: '100%', ...RING_SX }}
+          >
+            <Arc
+              length={shares.value}
+              from={0}
+              colour={colours.value}
+              delayMs={GROW_DELAY_MS}
+              timing="ease-in"
+            />
+            <Arc
+              length={shares.rest}
+              from={shares.value}
+              colour={colours.rest}
+              delayMs={restDelay}
+              timing={shares.value > 0 ? 'ease-out' : 'ease'}
+            />
+          </Box>
         )}
-      </ChartFrame>
+      </Box>
       {empty ? (
         <Box
           aria-hidden

@@ -16,6 +16,7 @@ import { fallbackText } from '../../../../core/errors/repository_call';
 import { rowsOf } from '../../../../core/network/operation_table';
 import { setUpTestCore } from '../../../../test/test_platform';
 import { CARD_ROWS } from '../data_source/accounting_card/card_operations';
+import { ELECTRONIC_ARCHIVING_ROWS } from '../data_source/electronic_archiving_operations';
 import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_services';
 import { ITEMS_ROWS } from '../data_source/items_services';
 import { DASHBOARD_ROWS } from '../data_source/remote_dashboard_datasource';
@@ -24,6 +25,7 @@ import { SYSTEM_SETTINGS_ROWS } from '../data_source/system_settings_service';
 import { USERS_ROWS } from '../data_source/users_operations';
 import { AccountingCardRepositoryImpl } from './accounting_card_repository_impl';
 import { DashboardRepositoryImpl } from './dashboard_repository_impl';
+import { ElectronicArchivingRepositoryImpl } from './electronic_archiving_repository_impl';
 import { ItemsReportsRepositoryImpl } from './items_reports_repository_impl';
 import { ItemsRepositoryImpl } from './items_repository_impl';
 import { RestaurantsRepositoryImpl } from './restaurants_repository_impl';
@@ -110,6 +112,7 @@ const tables = [
   ['items reports', rowsOf(ITEMS_REPORTS_ROWS), () => new ItemsReportsRepositoryImpl()],
   ['item catalogue', rowsOf(ITEMS_ROWS), () => new ItemsRepositoryImpl()],
   ['POS settings', rowsOf(SYSTEM_SETTINGS_ROWS), () => new SystemSettingsRepositoryImpl()],
+  ['archive', rowsOf(ELECTRONIC_ARCHIVING_ROWS), () => new ElectronicArchivingRepositoryImpl()],
   ['restaurants', rowsOf(RESTAURANTS_ROWS), () => new RestaurantsRepositoryImpl()],
 ] as const;
 

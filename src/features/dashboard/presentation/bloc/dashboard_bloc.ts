@@ -26,10 +26,14 @@ import { registerEInvoiceHandlers } from './handlers/e_invoice_handlers';
 import { FilterFields } from './handlers/filter_fields';
 import { registerFilterHandlers } from './handlers/filter_handlers';
 import { registerHomeHandlers } from './handlers/home_handlers';
+import { registerItemCategoryHandlers } from './handlers/item_category_handlers';
+import { registerItemMasterHandlers } from './handlers/item_master_handlers';
+import { ItemsFields } from './handlers/items_fields';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
 import { PosSettingsFields, registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
+import { registerPricingHandlers } from './handlers/pricing_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
@@ -59,6 +63,8 @@ export class DashboardBloc
   readonly accountingCards = new AccountingCardFields();
   /** The payment types, their category filter and the categories. */
   readonly paymentTypes = new PaymentTypeFields();
+  /** The item catalogue's lists beside the filter's pickers: searched items, units, the two orders. */
+  readonly items = new ItemsFields();
   /** The items-by-branch report's rows and groups, as its view and filter left them. */
   readonly materials = new MaterialsFields();
   /** The customer a form opened and the price ratios that may be saved. */
@@ -81,6 +87,9 @@ export class DashboardBloc
     registerPaymentTypeHandlers(this);
     registerCustomerSupplierHandlers(this);
     registerItemsHandlers(this);
+    registerItemMasterHandlers(this);
+    registerItemCategoryHandlers(this);
+    registerPricingHandlers(this);
     registerUsersHandlers(this);
     registerPosSettingsHandlers(this);
     registerShiftTemplateHandlers(this);

@@ -5,6 +5,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { SettingsFilterSources } from '../../../../core/app_controller/settings_filter_source';
 import { GeneralSettingsFilterWidget } from '../../../../core/constants/widgets/general_settings_filter_widget';
 import { sl } from '../../../../core/injection_container/service_locator';
+import { itemCategory } from '../../../../test/item_records';
 import { renderView } from '../../../../test/render_view';
 import { flush } from '../../../../test/test_platform';
 import { AccountingChart } from '../../domain/entity/accounting_card/accounting_chart';
@@ -12,6 +13,7 @@ import { DashboardBloc } from './dashboard_bloc';
 import { GettingAccountingChartsEvent } from './events/accounting_card_events';
 import { GettingPaymentTypesEvent } from './events/payment_type_events';
 import { chartFilterOf, onFilterAccountingCharts } from './handlers/accounting_card_handlers';
+import { itemFilterOf, onGetItems } from './handlers/items_handlers';
 import { onFilterPaymentTypes, paymentTypeFilterOf } from './handlers/payment_type_handlers';
 import { paymentTypeOf } from './testing/card_records';
 import { installScriptedRepositories } from './testing/dashboard_bloc_harness';
@@ -28,15 +30,28 @@ const accounts = [
 interface Made {
   bloc?: DashboardBloc;
   cards?: RepositoryScript;
+  items?: RepositoryScript;
 }
 
+type Kind = 'accountingCharts' | 'paymentTypes' | 'items';
+
 /** A screen with the settings filter over its own controller from the locator. */
-function FilterScreen({ kind, made }: { kind: 'accountingCharts' | 'paymentTypes'; made: Made }) {
+function FilterScreen({ kind, made }: { kind: Kind; made: Made }) {
   const [bloc] = useState(() => {
-    made.cards = installScriptedRepositories().cards;
+    const scripts = installScriptedRepositories();
+    made.cards = scripts.cards;
+    made.items = scripts.items;
     made.bloc = sl.get(DashboardBloc);
     return made.bloc;
   });
+  if (kind === 'items')
+    return (
+      <GeneralSettingsFilterWidget
+        kind={kind}
+        controller={itemFilterOf(bloc)}
+        onApply={() => onGetItems(bloc)}
+      />
+    );
   return kind === 'accountingCharts' ? (
     <GeneralSettingsFilterWidget
       kind={kind}
@@ -52,25 +67,27 @@ function FilterScreen({ kind, made }: { kind: 'accountingCharts' | 'paymentTypes
   );
 }
 
-async function placed(kind: 'accountingCharts' | 'paymentTypes') {
+async function placed(kind: Kind) {
   const made: Made = {};
   const view = await renderView(<FilterScreen kind={kind} made={made} />, { language: 'en' });
-  const { bloc, cards } = made;
-  if (!bloc || !cards) throw new Error('the screen was not drawn');
+  const { bloc, cards, items } = made;
+  if (!bloc || !cards || !items) throw new Error('the screen was not drawn');
+  const script = kind === 'items' ? items : cards;
   const answer = async (operation: string, value: unknown) => {
     await act(async () => {
       await flush();
-      cards.answer(operation, ok(value));
+      script.answer(operation, ok(value));
       await flush();
     });
   };
-  return { ...view, bloc, cards, answer };
+  return { ...view, bloc, cards, items, answer };
 }
 
 describe('DashboardBloc under the settings filter', () => {
   it('gives each kind the view its filter asks for', () => {
     expectTypeOf(chartFilterOf).returns.toExtend<SettingsFilterSources['accountingCharts']>();
     expectTypeOf(paymentTypeFilterOf).returns.toExtend<SettingsFilterSources['paymentTypes']>();
+    expectTypeOf(itemFilterOf).returns.toExtend<SettingsFilterSources['items']>();
   });
 
   it('loads the main accounts when placed, and Apply keeps the chosen main account’s children', async () => {
@@ -115,5 +132,24 @@ describe('DashboardBloc under the settings filter', () => {
     await act(() => flush());
     expect(bloc.paymentTypes.filteredPaymentTypes.map((t) => t.id)).toEqual([2, 3]);
     expect(cards.calls.map((c) => c.operation)).toContain('getPaymentTypesCategoriesDropDown');
+  });
+
+  it('loads the categories and item types when placed, and Apply loads the items of the chosen category', async () => {
+    const { bloc, items, answer, user } = await placed('items');
+    expect(items.calls.map((c) => c.operation)).toEqual(['getItemCategories', 'getItemTypes']);
+    await answer('getItemCategories', [
+      itemCategory({ id: 1, arName: 'مشروبات' }),
+      itemCategory({ id: 2, enName: 'Desserts' }),
+    ]);
+
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = screen.getByRole('dialog', { name: 'Filter' });
+    await user.click(within(sheet).getByRole('combobox', { name: 'Items & Products Categories' }));
+    await user.click(screen.getByRole('option', { name: 'Desserts' }));
+    await user.click(within(sheet).getByRole('checkbox'));
+    await user.click(within(sheet).getByRole('button', { name: 'Apply' }));
+    await act(() => flush());
+    expect(bloc.filters.selections.selectedItemCategory?.id).toBe(2);
+    expect(items.argsOf('getItems')).toEqual([[{ categoryId: 2, isZeroTax: true }]]);
   });
 });

@@ -55,7 +55,7 @@ export class AccountingChartModel extends AccountingChart {
   }
 
   static fromJson(json: unknown): AccountingChartModel {
-    return new AccountingChartModel(CHART.read(json));
+    return CHART.readAs(AccountingChartModel, json);
   }
 
   toJson(): JsonObject {

@@ -11,6 +11,7 @@
 import { exactSum } from '../../../../../core/helpers/exact_sum';
 import { fromMoneyUnits, moneyUnits } from '../../../../../core/helpers/money';
 import type { CategoryReport } from './category_report';
+import { sortDescendingBy } from './descending_sort';
 import type { DurationReport } from './duration_report';
 import { groupInOnePass, noSecondPart, type Running } from './group_in_one_pass';
 import {
@@ -34,7 +35,7 @@ const branchOf = (row: CategoryRow) => named(row.BranshName);
 const categoryOf = (row: CategoryRow) => named(row.nameCaregory);
 const itemNameOf = (row: CategoryRow) => named(row.nameItem);
 const itemOf = (row: CategoryRow) => new Item(itemNameOf(row), row.Qty ?? 0);
-const byQtyDescending = (items: Item[]) => items.sort((x, y) => y.qty - x.qty);
+const byQtyDescending = (items: Item[]) => sortDescendingBy(items, (item) => item.qty);
 
 interface RunningCategory extends Running {
   readonly branchName: string | undefined;

@@ -22,12 +22,20 @@ import { PaymentType } from '../../../domain/entity/accounting_card/payment_type
 import { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { DashboardBloc } from '../dashboard_bloc';
 import * as C from '../events/accounting_card_events';
-import type { DashboardEvent } from '../events/dashboard_event';
-import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import * as P from '../events/payment_type_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
-import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { dashboardHarness, poppedBackTo } from '../testing/dashboard_bloc_harness';
+import {
+  type AdderCase,
+  describeAdders,
+  describeRecordingTable,
+  is,
+  NONE,
+  type RecordingCase,
+  type RecordingScript,
+  started,
+} from '../testing/recording_table';
 import * as AC from './accounting_card_handlers';
 import * as PT from './payment_type_handlers';
 import { onGetCustomersDropDown } from './report_drop_down_handlers';
@@ -67,19 +75,6 @@ const transfer = {
 };
 
 /** No input: the use case is called without an argument. */
-const NONE = Symbol('no input');
-
-interface Case {
-  readonly event: () => DashboardEvent;
-  readonly operation: string;
-  readonly input: unknown;
-  readonly success: string;
-  /** The fields a success fills with the answered value (a failure leaves them as they were). */
-  readonly fields?: (bloc: DashboardBloc) => readonly unknown[];
-  /** A save goes only to the list its rows were loaded from: load it first. */
-  readonly loadFirst?: readonly [event: () => DashboardEvent, operation: string];
-}
-
 const charts = (b: DashboardBloc) => [
   b.accountingCards.accountingChartsList,
   b.accountingCards.filteredAccountingCharts,
@@ -89,16 +84,7 @@ const paymentTypes = (b: DashboardBloc) => [
   b.paymentTypes.filteredPaymentTypes,
 ];
 
-/** One case: the event, the operation and input it must call, and its success state. */
-const is = (
-  event: () => DashboardEvent,
-  operation: string,
-  input: unknown,
-  success: string,
-  extra: Pick<Case, 'fields' | 'loadFirst'> = {},
-): Case => ({ event, operation, input, success, ...extra });
-
-const CASES: readonly Case[] = [
+const CASES: readonly RecordingCase[] = [
   is(() => new C.GettingBranchesActivityEvent(), 'getBranchActivity', NONE, 'BranchesActivityLoadedState'),
   is(
     () => new C.GettingBranchActivityDropDownEvent(),
@@ -377,50 +363,13 @@ const CASES: readonly Case[] = [
   ),
 ];
 
-/** Runs the case's event up to its call, after loading the list a save needs. */
-async function started(test: Case): Promise<Harness> {
-  const harness = await dashboardHarness();
-  if (test.loadFirst) {
-    const [load, operation] = test.loadFirst;
-    harness.bloc.add(load());
-    await flush();
-    harness.cards.answer(operation, ok(rows));
-    await flush();
-  }
-  harness.bloc.add(test.event());
-  await flush();
-  return harness;
-}
+const cardsScript: RecordingScript = {
+  script: (harness) => harness.cards,
+  loadedRows: rows,
+  answer: () => [link(7)],
+};
 
-describe('every card event with a use case', () => {
-  const cases = CASES.map((test) => [test.event().constructor.name, test] as const);
-
-  it.each(cases)('%s: calls its operation with the input taken from the event', async (_, test) => {
-    const { cards } = await started(test);
-    const call = cards.calls.at(-1);
-    expect(call?.operation).toBe(test.operation);
-    expect(call?.args).toEqual(test.input === NONE ? [] : [test.input]);
-  });
-
-  it.each(cases)('%s: ends in its success state, its fields holding the answer', async (_, test) => {
-    const { bloc, cards, states } = await started(test);
-    const answer = [link(7)];
-    cards.answer(test.operation, ok(answer));
-    await flush();
-    expect(states.at(-1)?.kind).toBe(test.success);
-    for (const field of test.fields?.(bloc) ?? []) expect(field).toBe(answer);
-  });
-
-  it.each(cases)('%s: a failure ends in ErrorState with its text and stores nothing', async (_, test) => {
-    const { bloc, cards, states } = await started(test);
-    const before = test.fields?.(bloc) ?? [];
-    cards.answer(test.operation, err(new GeneralGettingDataFailure(`${test.operation} error`)));
-    await flush();
-    expect(states.at(-1)).toEqual(new ErrorState(`${test.operation} error`));
-    const after = test.fields?.(bloc) ?? [];
-    for (const [index, field] of after.entries()) expect(field).toBe(before[index]);
-  });
-});
+describeRecordingTable('every card event with a use case', CASES, cardsScript);
 
 describe('the failure texts, one case of each shape', () => {
   const failures: ReadonlyArray<readonly [Failure, string]> = [
@@ -443,7 +392,7 @@ describe('the failure texts, one case of each shape', () => {
   )('%s answered with %s shows its text', async (shape, _, failure, text) => {
     const test = CASES.find((c) => c.event().constructor.name === shape);
     if (!test) throw new Error(shape);
-    const { cards, states } = await started(test);
+    const { cards, states } = await started(test, cardsScript);
     cards.answer(test.operation, err(failure));
     await flush();
     expect(states.at(-1)).toEqual(new ErrorState(text));
@@ -631,97 +580,88 @@ describe('a card link save', () => {
   });
 });
 
-describe('the adders', () => {
-  const ADDERS: ReadonlyArray<readonly [string, (bloc: DashboardBloc) => void, string, unknown]> = [
-    ['onGetBranchesActivity', AC.onGetBranchesActivity, 'getBranchActivity', NONE],
-    ['onGetBranchActivityDropDown', AC.onGetBranchActivityDropDown, 'getBranchActivity', NONE],
-    ['onAddBranchActivity', AC.onAddBranchActivity, 'OnAddingBranchActivityState', NONE],
-    ['onGetCostCenters', AC.onGetCostCenters, 'getCostCenters', NONE],
-    [
-      'onGetCostCentersByBranch',
-      (b) => AC.onGetCostCentersByBranch(b, 5),
-      'getCostCentersByBranch',
-      { branchId: 5 },
-    ],
-    ['onAddCostCenter', AC.onAddCostCenter, 'OnAddingCostCenterState', NONE],
-    ['onGetCurrencies', AC.onGetCurrencies, 'getCurrencies', NONE],
-    ['onGetCurrenciesDropDown', AC.onGetCurrenciesDropDown, 'getCurrencies', NONE],
-    ['onAddCurrencies', AC.onAddCurrencies, 'OnAddingCurrenciesState', NONE],
-    ['onGetBanksInfo', AC.onGetBanksInfo, 'getBanks', NONE],
-    ['onGetBankBranches', (b) => AC.onGetBankBranches(b, 5), 'getBankBranches', { id: 5 }],
-    ['onAddBank', AC.onAddBank, 'OnAddingBankState', NONE],
-    ['onGetTreasures', AC.onGetTreasures, 'getTreasuries', NONE],
-    ['onGetTreasuriesBranches', (b) => AC.onGetTreasuriesBranches(b, 5), 'getTreasuriesBranches', { id: 5 }],
-    ['onAddTreasure', AC.onAddTreasure, 'OnAddingTreasureState', NONE],
-    ['onGetExpenses', AC.onGetExpenses, 'getExpenses', NONE],
-    ['onGetExpenseBranches', (b) => AC.onGetExpenseBranches(b, 5), 'getExpenseBranches', { id: 5 }],
-    ['onAddExpenses', AC.onAddExpenses, 'OnAddingExpensesState', NONE],
-    ['onGetIncomes', AC.onGetIncomes, 'getIncomes', NONE],
-    ['onGetIncomeBranches', (b) => AC.onGetIncomeBranches(b, 5), 'getIncomeBranches', { id: 5 }],
-    ['onAddIncome', AC.onAddIncome, 'OnAddingIncomeState', NONE],
-    ['onGetAccountingCharts', AC.onGetAccountingCharts, 'getAccountingCharts', NONE],
-    ['onFilterAccountingCharts', AC.onFilterAccountingCharts, 'AccountingChartsFilteredState', NONE],
-    ['onGetMainAccountingCharts', AC.onGetMainAccountingCharts, 'getMainAccounts', NONE],
-    ['onGetAccountChartById', (b) => AC.onGetAccountChartById(b, 5), 'getAccountChartById', { id: 5 }],
-    [
-      'onGetAccountChartBranches',
-      (b) => AC.onGetAccountChartBranches(b, 5),
-      'getAccountChartBranches',
-      { id: 5 },
-    ],
-    ['onAddAccountingCharts', AC.onAddAccountingCharts, 'OnAddingAccountingChartsState', NONE],
-    ['onGetNews', AC.onGetNews, 'getNews', NONE],
-    ['onGetNewsCategories', AC.onGetNewsCategories, 'getNewsCategories', NONE],
-    ['onGetNewsById', (b) => AC.onGetNewsById(b, 5), 'getNewsById', { id: 5 }],
-    ['onAddNews', AC.onAddNews, 'OnAddingNewsState', NONE],
-    ['onGetAccountTransactions', AC.onGetAccountTransactions, 'getAccountTransactions', NONE],
-    ['onGetPaymentTypes', PT.onGetPaymentTypes, 'getPaymentTypes', NONE],
-    ['onFilterPaymentTypes', PT.onFilterPaymentTypes, 'PaymentTypesFilteredState', NONE],
-    ['onGetPaymentTypesDropDown', PT.onGetPaymentTypesDropDown, 'getPaymentTypes', NONE],
-    ['onGetTaxRefundAccount', PT.onGetTaxRefundAccount, 'getTaxRefundAccount', NONE],
-    ['onAddPaymentTypes', PT.onAddPaymentTypes, 'OnAddingPaymentTypesState', NONE],
-    [
-      'onGetPaymentTypesBranches',
-      (b) => PT.onGetPaymentTypesBranches(b, 5),
-      'getPaymentTypesBranches',
-      { id: 5 },
-    ],
-    [
-      'onGetPaymentTypesCustomers',
-      (b) => PT.onGetPaymentTypesCustomers(b, 5),
-      'getPaymentTypesCustomers',
-      { id: 5 },
-    ],
-    ['onGetPaymentTypesCategories', PT.onGetPaymentTypesCategories, 'getPaymentTypesCategories', NONE],
-    [
-      'onGetPaymentTypesCategoriesDropDown',
-      PT.onGetPaymentTypesCategoriesDropDown,
-      'getPaymentTypesCategoriesDropDown',
-      NONE,
-    ],
-    [
-      'onAddPaymentTypesCategories',
-      PT.onAddPaymentTypesCategories,
-      'OnAddingPaymentTypesCategoriesState',
-      NONE,
-    ],
-    [
-      'onGetPaymentTypesCategoriesBranches',
-      (b) => PT.onGetPaymentTypesCategoriesBranches(b, 5),
-      'getPaymentTypesCategoriesBranches',
-      { id: 5 },
-    ],
-  ];
+const ADDERS: readonly AdderCase[] = [
+  ['onGetBranchesActivity', AC.onGetBranchesActivity, 'getBranchActivity', NONE],
+  ['onGetBranchActivityDropDown', AC.onGetBranchActivityDropDown, 'getBranchActivity', NONE],
+  ['onAddBranchActivity', AC.onAddBranchActivity, 'OnAddingBranchActivityState', NONE],
+  ['onGetCostCenters', AC.onGetCostCenters, 'getCostCenters', NONE],
+  [
+    'onGetCostCentersByBranch',
+    (b) => AC.onGetCostCentersByBranch(b, 5),
+    'getCostCentersByBranch',
+    { branchId: 5 },
+  ],
+  ['onAddCostCenter', AC.onAddCostCenter, 'OnAddingCostCenterState', NONE],
+  ['onGetCurrencies', AC.onGetCurrencies, 'getCurrencies', NONE],
+  ['onGetCurrenciesDropDown', AC.onGetCurrenciesDropDown, 'getCurrencies', NONE],
+  ['onAddCurrencies', AC.onAddCurrencies, 'OnAddingCurrenciesState', NONE],
+  ['onGetBanksInfo', AC.onGetBanksInfo, 'getBanks', NONE],
+  ['onGetBankBranches', (b) => AC.onGetBankBranches(b, 5), 'getBankBranches', { id: 5 }],
+  ['onAddBank', AC.onAddBank, 'OnAddingBankState', NONE],
+  ['onGetTreasures', AC.onGetTreasures, 'getTreasuries', NONE],
+  ['onGetTreasuriesBranches', (b) => AC.onGetTreasuriesBranches(b, 5), 'getTreasuriesBranches', { id: 5 }],
+  ['onAddTreasure', AC.onAddTreasure, 'OnAddingTreasureState', NONE],
+  ['onGetExpenses', AC.onGetExpenses, 'getExpenses', NONE],
+  ['onGetExpenseBranches', (b) => AC.onGetExpenseBranches(b, 5), 'getExpenseBranches', { id: 5 }],
+  ['onAddExpenses', AC.onAddExpenses, 'OnAddingExpensesState', NONE],
+  ['onGetIncomes', AC.onGetIncomes, 'getIncomes', NONE],
+  ['onGetIncomeBranches', (b) => AC.onGetIncomeBranches(b, 5), 'getIncomeBranches', { id: 5 }],
+  ['onAddIncome', AC.onAddIncome, 'OnAddingIncomeState', NONE],
+  ['onGetAccountingCharts', AC.onGetAccountingCharts, 'getAccountingCharts', NONE],
+  ['onFilterAccountingCharts', AC.onFilterAccountingCharts, 'AccountingChartsFilteredState', NONE],
+  ['onGetMainAccountingCharts', AC.onGetMainAccountingCharts, 'getMainAccounts', NONE],
+  ['onGetAccountChartById', (b) => AC.onGetAccountChartById(b, 5), 'getAccountChartById', { id: 5 }],
+  [
+    'onGetAccountChartBranches',
+    (b) => AC.onGetAccountChartBranches(b, 5),
+    'getAccountChartBranches',
+    { id: 5 },
+  ],
+  ['onAddAccountingCharts', AC.onAddAccountingCharts, 'OnAddingAccountingChartsState', NONE],
+  ['onGetNews', AC.onGetNews, 'getNews', NONE],
+  ['onGetNewsCategories', AC.onGetNewsCategories, 'getNewsCategories', NONE],
+  ['onGetNewsById', (b) => AC.onGetNewsById(b, 5), 'getNewsById', { id: 5 }],
+  ['onAddNews', AC.onAddNews, 'OnAddingNewsState', NONE],
+  ['onGetAccountTransactions', AC.onGetAccountTransactions, 'getAccountTransactions', NONE],
+  ['onGetPaymentTypes', PT.onGetPaymentTypes, 'getPaymentTypes', NONE],
+  ['onFilterPaymentTypes', PT.onFilterPaymentTypes, 'PaymentTypesFilteredState', NONE],
+  ['onGetPaymentTypesDropDown', PT.onGetPaymentTypesDropDown, 'getPaymentTypes', NONE],
+  ['onGetTaxRefundAccount', PT.onGetTaxRefundAccount, 'getTaxRefundAccount', NONE],
+  ['onAddPaymentTypes', PT.onAddPaymentTypes, 'OnAddingPaymentTypesState', NONE],
+  [
+    'onGetPaymentTypesBranches',
+    (b) => PT.onGetPaymentTypesBranches(b, 5),
+    'getPaymentTypesBranches',
+    { id: 5 },
+  ],
+  [
+    'onGetPaymentTypesCustomers',
+    (b) => PT.onGetPaymentTypesCustomers(b, 5),
+    'getPaymentTypesCustomers',
+    { id: 5 },
+  ],
+  ['onGetPaymentTypesCategories', PT.onGetPaymentTypesCategories, 'getPaymentTypesCategories', NONE],
+  [
+    'onGetPaymentTypesCategoriesDropDown',
+    PT.onGetPaymentTypesCategoriesDropDown,
+    'getPaymentTypesCategoriesDropDown',
+    NONE,
+  ],
+  [
+    'onAddPaymentTypesCategories',
+    PT.onAddPaymentTypesCategories,
+    'OnAddingPaymentTypesCategoriesState',
+    NONE,
+  ],
+  [
+    'onGetPaymentTypesCategoriesBranches',
+    (b) => PT.onGetPaymentTypesCategoriesBranches(b, 5),
+    'getPaymentTypesCategoriesBranches',
+    { id: 5 },
+  ],
+];
 
-  it.each(ADDERS)('%s asks for %s', async (_, adder, target, input) => {
-    const { bloc, cards, kinds } = await dashboardHarness();
-    adder(bloc);
-    await flush();
-    const call = cards.calls.at(-1);
-    if (target.endsWith('State')) expect(kinds()).toEqual([target]);
-    else expect([call?.operation, call?.args]).toEqual([target, input === NONE ? [] : [input]]);
-  });
-});
+describeAdders('the adders', ADDERS, cardsScript);
 
 describe('going back to a card list', () => {
   const reopened = [
@@ -736,19 +676,8 @@ describe('going back to a card list', () => {
     [SelectedDrawerItem.news, 'getNews', 'NewsViewingState'],
   ] as const;
 
-  async function backTo(item: SelectedDrawerItem): Promise<Harness> {
-    const harness = await dashboardHarness();
-    harness.bloc.add(new DrawerItemSelectedEvent(item));
-    harness.bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.trialBalanceReport));
-    await flush();
-    harness.states.length = 0;
-    harness.bloc.onPop();
-    await flush();
-    return harness;
-  }
-
   it.each(reopened)('%s reloads its list, recording nothing new', async (item, operation, viewing) => {
-    const { bloc, cards, kinds } = await backTo(item);
+    const { bloc, cards, kinds } = await poppedBackTo(item);
     expect(kinds()).toEqual([viewing, 'LoadingState']);
     expect(cards.calls.at(-1)?.operation).toBe(operation);
     expect(bloc.drawer.history).toEqual([SelectedDrawerItem.homeScreen, item]);
@@ -759,7 +688,7 @@ describe('going back to a card list', () => {
     SelectedDrawerItem.paymentTypesCategories,
     SelectedDrawerItem.accountCardsScreen,
   ])('%s goes home and asks for nothing', async (item) => {
-    const { cards, kinds } = await backTo(item);
+    const { cards, kinds } = await poppedBackTo(item);
     expect(kinds()).toEqual(['DashboardInitial']);
     expect(cards.calls.map((c) => c.operation)).toEqual(['getBranches']);
   });

@@ -1,14 +1,14 @@
 /**
- * The pattern most accounting cards share: a list (list-load, with its viewing state and drawer entry),
- * the opening of its add form, add, update and delete, and the loads and saves of its linking lists. A
- * card is one row of this shape; the pattern is written once, here.
+ * The pattern most master lists share (the accounting cards, the catalogue's masters, the price lists):
+ * a list (list-load, with its viewing state and drawer entry), the opening of its add form, the read of
+ * one record by id, add, update and delete, and the loads and saves of its linking lists. A list is one
+ * row of this shape over its repository; the pattern is written once, here.
  */
 import type { EventClass } from '../../../../../core/bloc/bloc';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { Outcome, UseCase } from '../../../../../core/network/operation';
 import type { LinksSave, RecordId, RecordUpdate } from '../../../domain/entity/accounting_card/card_inputs';
-import type { AccountingCardRepository } from '../../../domain/repository/accounting_card_repository';
 import type { DashboardBloc } from '../dashboard_bloc';
 import type {
   AddingCardEvent,
@@ -19,64 +19,77 @@ import type {
 import type { DashboardEvent } from '../events/dashboard_event';
 import type { DashboardState } from '../states/dashboard_state';
 import { ItemDeletedState } from '../states/shared_states';
-import { edit, listLoad, local } from './handler_shapes';
+import { edit, listLoad, local, plainLoad } from './handler_shapes';
 import { linkCardLoad, linkCardSave } from './link_card';
 
-/** A use-case class over the repository (the card repository unless named) whose `call` has the given form. */
-type UseCaseOf<F, R = AccountingCardRepository> = new (repository: R) => UseCase<F>;
+/** A use-case class over the repository R whose `call` has the given form. */
+type UseCaseOf<R, F> = new (repository: R) => UseCase<F>;
 
 type PlainEvent = new () => DashboardEvent;
 
-export interface CardList<T> {
+export interface CardList<R, T> {
   readonly event: PlainEvent;
   readonly viewing: () => DashboardState;
   readonly destination: SelectedDrawerItem;
-  readonly useCase: UseCaseOf<() => Outcome<T[]>>;
+  readonly useCase: UseCaseOf<R, () => Outcome<T[]>>;
   /** The loaded state; a card whose list the controller keeps stores it first. */
   readonly loaded: (bloc: DashboardBloc, list: T[]) => DashboardState;
   /** Going back to the list reloads it; where false, going back to it goes home. */
   readonly reopens: boolean;
 }
 
-/** One linking list of a record: its branches, or a payment type's customers. */
-export interface CardLinks<R = AccountingCardRepository> {
+/** One linking list of a card's record: its branches, or a payment type's customers. */
+export interface CardLinks<R> {
   /** Names the list, with the record's id, in the link card and its loaded state. */
   readonly kind: string;
   readonly load: EventClass<CardIdEvent>;
-  readonly read: UseCaseOf<(input: RecordId) => Outcome<SelectedRow[]>, R>;
+  readonly read: UseCaseOf<R, (input: RecordId) => Outcome<SelectedRow[]>>;
   readonly save: EventClass<SavingCardLinksEvent>;
-  readonly write: UseCaseOf<(input: LinksSave) => Outcome<SelectedRow[]>, R>;
+  readonly write: UseCaseOf<R, (input: LinksSave) => Outcome<SelectedRow[]>>;
 }
 
-export interface CardPattern<T> {
-  readonly list: CardList<T>;
+/** The read of one record by id, for its form; only the reply for the record asked last is shown. */
+export interface CardById<R, D> {
+  readonly event: EventClass<CardIdEvent>;
+  readonly loading: () => DashboardState;
+  readonly useCase: UseCaseOf<R, (input: RecordId) => Outcome<D>>;
+  readonly loaded: (record: D) => DashboardState;
+}
+
+/**
+ * One list: its rows are of type T, the record its form reads, adds and updates of type D (the same
+ * record for most lists; a discount's list rows are shorter than the discount its form edits).
+ */
+export interface CardPattern<R, T, D = T> {
+  readonly list: CardList<R, T>;
   readonly onAdding: { readonly event: PlainEvent; readonly state: () => DashboardState };
+  readonly byId?: CardById<R, D>;
   readonly add: {
-    readonly event: EventClass<AddingCardEvent<T>>;
-    readonly useCase: UseCaseOf<(record: T) => Outcome<undefined>>;
+    readonly event: EventClass<AddingCardEvent<D>>;
+    readonly useCase: UseCaseOf<R, (record: D) => Outcome<undefined>>;
     readonly added: () => DashboardState;
   };
   readonly update: {
-    readonly event: EventClass<UpdatingCardEvent<T>>;
-    readonly useCase: UseCaseOf<(input: RecordUpdate<T>) => Outcome<undefined>>;
+    readonly event: EventClass<UpdatingCardEvent<D>>;
+    readonly useCase: UseCaseOf<R, (input: RecordUpdate<D>) => Outcome<undefined>>;
     readonly updated: () => DashboardState;
   };
   readonly remove: {
     readonly event: EventClass<CardIdEvent>;
-    readonly useCase: UseCaseOf<(input: RecordId) => Outcome<undefined>>;
+    readonly useCase: UseCaseOf<R, (input: RecordId) => Outcome<undefined>>;
   };
-  readonly links: readonly CardLinks[];
+  readonly links: readonly CardLinks<R>[];
 }
 
-/** A row of the card table, checked against its record type, ready to register on a controller. */
-export type CardRow = (bloc: DashboardBloc, cards: AccountingCardRepository) => void;
+/** A row of a list table, checked against its record types, ready to register on a controller. */
+export type CardRow<R> = (bloc: DashboardBloc, repository: R) => void;
 
-export function cardRow<T>(pattern: CardPattern<T>): CardRow {
-  return (bloc, cards) => registerCard(bloc, cards, pattern);
+export function cardRow<R, T, D = T>(pattern: CardPattern<R, T, D>): CardRow<R> {
+  return (bloc, repository) => registerCard(bloc, repository, pattern);
 }
 
-function registerCard<T>(bloc: DashboardBloc, cards: AccountingCardRepository, card: CardPattern<T>): void {
-  const { list, onAdding, add, update, remove } = card;
+function registerCard<R, T, D>(bloc: DashboardBloc, cards: R, card: CardPattern<R, T, D>): void {
+  const { list, onAdding, byId, add, update, remove } = card;
   const getList = new list.useCase(cards);
   bloc.on(list.event, (_event, emit) =>
     listLoad(bloc, emit, {
@@ -90,6 +103,17 @@ function registerCard<T>(bloc: DashboardBloc, cards: AccountingCardRepository, c
     bloc.drawer.destinations.register(list.destination, { reload: () => bloc.add(new list.event()) });
   }
   bloc.on(onAdding.event, (_event, emit) => local(emit, onAdding.state));
+  if (byId) {
+    const read = new byId.useCase(cards);
+    bloc.on(byId.event, (event, emit) =>
+      plainLoad(bloc, emit, {
+        loading: byId.loading(),
+        latestOn: `${list.destination}:byId`,
+        call: () => read.call({ id: event.id }),
+        onSuccess: byId.loaded,
+      }),
+    );
+  }
 
   const addRecord = new add.useCase(cards);
   bloc.on(add.event, (event, emit) =>

@@ -77,7 +77,7 @@ const { branchesActivity, costCenters, currencies, banks, treasuries, expenses, 
 const { accountingCharts, news, paymentTypes, paymentTypesCategories } = SelectedDrawerItem;
 
 /** Every card of the pattern, in the order of the accounts settings. */
-export const CARD_TABLE: readonly CardRow[] = [
+export const CARD_TABLE: readonly CardRow<AccountingCardRepository>[] = [
   cardRow({
     // Going back to the activity types goes home.
     list: {

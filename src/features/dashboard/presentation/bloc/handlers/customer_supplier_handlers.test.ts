@@ -13,8 +13,9 @@ import { Vendor } from '../../../domain/entity/accounting_card/vendor';
 import * as E from '../events/customer_supplier_events';
 import { ClientByIdLoadedState, CustomerCategoryLoadedState } from '../states/customer_supplier_states';
 import { ErrorState } from '../states/shared_states';
+import { linkRow } from '../testing/card_records';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
-import { casesOf, describeEventCases, linkRow, NONE } from '../testing/event_cases';
+import { describeRecordingTable, is, NONE, type RecordingScript } from '../testing/recording_table';
 
 // Records carry an id of their own that differs from the event's, so a swapped id shows.
 const ID = 41;
@@ -35,171 +36,176 @@ const ratios: PriceRatio[] = [
   { categoryGuid: 'c1', categoryName: 'مشروبات', increaseRatio: 5, discountRatio: 0 },
 ];
 
-const is = casesOf('cards');
+const cardsScript: RecordingScript = {
+  script: (harness) => harness.cards,
+  loadedRows: rows,
+  answer: () => [linkRow(7)],
+};
 
-describeEventCases('every customer and supplier event with a use case', [
-  is(() => new E.GettingVendorsEvent(), 'getVendors', { expense: false }, 'VendorsLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.GettingExpanseVendorsEvent(), 'getVendors', { expense: true }, 'VendorsLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.GettingVendorByIdEvent(ID), 'getVendorById', { id: ID }, 'VendorLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.AddingVendorEvent(vendor),
-    'addVendor',
-    { expense: false, record: vendor },
-    'VendorAddedState',
-  ),
-  is(
-    () => new E.AddingExpanseVendorEvent(vendor),
-    'addVendor',
-    { expense: true, record: vendor },
-    'VendorAddedState',
-  ),
-  is(
-    () => new E.UpdatingVendorEvent(ID, vendor),
-    'updateVendor',
-    { expense: false, id: ID, record: vendor },
-    'VendorUpdatedState',
-  ),
-  is(
-    () => new E.UpdatingExpanseVendorEvent(ID, vendor),
-    'updateVendor',
-    { expense: true, id: ID, record: vendor },
-    'VendorUpdatedState',
-  ),
-  is(() => new E.DeletingVendorEvent(ID), 'deleteVendor', { expense: false, id: ID }, 'ItemDeletedState'),
-  is(
-    () => new E.DeletingExpanseVendorEvent(ID),
-    'deleteVendor',
-    { expense: true, id: ID },
-    'ItemDeletedState',
-  ),
-  is(() => new E.GettingVendorBranchesEvent(ID), 'getVendorBranches', { id: ID }, 'LinkCardLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.SavingVendorBranchesEvent(ID, rows),
-    'saveVendorBranches',
-    { id: ID, rows },
-    'LinkCardSavedState',
-    {
-      loadFirst: {
-        event: () => new E.GettingVendorBranchesEvent(ID),
-        operation: 'getVendorBranches',
-        answer: rows,
+describeRecordingTable(
+  'every customer and supplier event with a use case',
+  [
+    is(() => new E.GettingVendorsEvent(), 'getVendors', { expense: false }, 'VendorsLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.GettingExpanseVendorsEvent(), 'getVendors', { expense: true }, 'VendorsLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.GettingVendorByIdEvent(ID), 'getVendorById', { id: ID }, 'VendorLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.AddingVendorEvent(vendor),
+      'addVendor',
+      { expense: false, record: vendor },
+      'VendorAddedState',
+    ),
+    is(
+      () => new E.AddingExpanseVendorEvent(vendor),
+      'addVendor',
+      { expense: true, record: vendor },
+      'VendorAddedState',
+    ),
+    is(
+      () => new E.UpdatingVendorEvent(ID, vendor),
+      'updateVendor',
+      { expense: false, id: ID, record: vendor },
+      'VendorUpdatedState',
+    ),
+    is(
+      () => new E.UpdatingExpanseVendorEvent(ID, vendor),
+      'updateVendor',
+      { expense: true, id: ID, record: vendor },
+      'VendorUpdatedState',
+    ),
+    is(() => new E.DeletingVendorEvent(ID), 'deleteVendor', { expense: false, id: ID }, 'ItemDeletedState'),
+    is(
+      () => new E.DeletingExpanseVendorEvent(ID),
+      'deleteVendor',
+      { expense: true, id: ID },
+      'ItemDeletedState',
+    ),
+    is(() => new E.GettingVendorBranchesEvent(ID), 'getVendorBranches', { id: ID }, 'LinkCardLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.SavingVendorBranchesEvent(ID, rows),
+      'saveVendorBranches',
+      { id: ID, rows },
+      'LinkCardSavedState',
+      {
+        loadFirst: [() => new E.GettingVendorBranchesEvent(ID), 'getVendorBranches'],
       },
-    },
-  ),
-  is(
-    () => new E.GettingSalesRepresentativesEvent(),
-    'getSalesRepresentatives',
-    NONE,
-    'SalesRepresentativesLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.AddingSalesRepresentativeEvent(representative),
-    'addSalesRepresentative',
-    representative,
-    'SalesRepresentativeAddedState',
-  ),
-  is(
-    () => new E.UpdatingSalesRepresentativeEvent(ID, representative),
-    'updateSalesRepresentative',
-    { id: ID, record: representative },
-    'SalesRepresentativeUpdatedState',
-  ),
-  is(
-    () => new E.DeletingSalesRepresentativeEvent(ID),
-    'deleteSalesRepresentative',
-    { id: ID },
-    'ItemDeletedState',
-  ),
-  is(() => new E.GettingGroupsEvent(), 'getGroups', NONE, 'GroupsLoadedState', { carries: true }),
-  is(() => new E.GettingGroupsDropDownEvent(), 'getGroups', NONE, 'GroupsDropDownLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.AddingGroupsEvent(group), 'addGroups', group, 'GroupsAddedState'),
-  is(
-    () => new E.UpdatingGroupsEvent(ID, group),
-    'updateGroups',
-    { id: ID, record: group },
-    'GroupsUpdatedState',
-  ),
-  is(() => new E.DeletingGroupsEvent(ID), 'deleteGroups', { id: ID }, 'ItemDeletedState'),
-  is(() => new E.GettingClientsEvent(), 'getClients', NONE, 'ClientsLoadedState', { carries: true }),
-  is(() => new E.GettingClientByIdEvent(ID), 'getClientById', { id: ID }, 'ClientByIdLoadedState', {
-    carries: true,
-    fields: (b) => [b.customers.currentClient],
-  }),
-  is(() => new E.GettingClientTypeEvent(), 'getClientType', NONE, 'ClientTypeLoadedState', { carries: true }),
-  is(() => new E.AddingClientEvent(client), 'addClient', client, 'ClientAddedState'),
-  is(() => new E.UpdatingClientEvent(client), 'updateClient', client, 'ClientUpdatedState'),
-  is(() => new E.DeletingClientEvent(ID), 'deleteClient', { id: ID }, 'ItemDeletedState'),
-  is(() => new E.GettingClientBranchesEvent(ID), 'getClientBranches', { id: ID }, 'LinkCardLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.UpdatingClientBranchesEvent(ID, rows),
-    'updateClientBranches',
-    { id: ID, rows },
-    'LinkCardSavedState',
-    {
-      loadFirst: {
-        event: () => new E.GettingClientBranchesEvent(ID),
-        operation: 'getClientBranches',
-        answer: rows,
+    ),
+    is(
+      () => new E.GettingSalesRepresentativesEvent(),
+      'getSalesRepresentatives',
+      NONE,
+      'SalesRepresentativesLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.AddingSalesRepresentativeEvent(representative),
+      'addSalesRepresentative',
+      representative,
+      'SalesRepresentativeAddedState',
+    ),
+    is(
+      () => new E.UpdatingSalesRepresentativeEvent(ID, representative),
+      'updateSalesRepresentative',
+      { id: ID, record: representative },
+      'SalesRepresentativeUpdatedState',
+    ),
+    is(
+      () => new E.DeletingSalesRepresentativeEvent(ID),
+      'deleteSalesRepresentative',
+      { id: ID },
+      'ItemDeletedState',
+    ),
+    is(() => new E.GettingGroupsEvent(), 'getGroups', NONE, 'GroupsLoadedState', { carries: true }),
+    is(() => new E.GettingGroupsDropDownEvent(), 'getGroups', NONE, 'GroupsDropDownLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.AddingGroupsEvent(group), 'addGroups', group, 'GroupsAddedState'),
+    is(
+      () => new E.UpdatingGroupsEvent(ID, group),
+      'updateGroups',
+      { id: ID, record: group },
+      'GroupsUpdatedState',
+    ),
+    is(() => new E.DeletingGroupsEvent(ID), 'deleteGroups', { id: ID }, 'ItemDeletedState'),
+    is(() => new E.GettingClientsEvent(), 'getClients', NONE, 'ClientsLoadedState', { carries: true }),
+    is(() => new E.GettingClientByIdEvent(ID), 'getClientById', { id: ID }, 'ClientByIdLoadedState', {
+      carries: true,
+      fields: (b) => [b.customers.currentClient],
+    }),
+    is(() => new E.GettingClientTypeEvent(), 'getClientType', NONE, 'ClientTypeLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.AddingClientEvent(client), 'addClient', client, 'ClientAddedState'),
+    is(() => new E.UpdatingClientEvent(client), 'updateClient', client, 'ClientUpdatedState'),
+    is(() => new E.DeletingClientEvent(ID), 'deleteClient', { id: ID }, 'ItemDeletedState'),
+    is(() => new E.GettingClientBranchesEvent(ID), 'getClientBranches', { id: ID }, 'LinkCardLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.UpdatingClientBranchesEvent(ID, rows),
+      'updateClientBranches',
+      { id: ID, rows },
+      'LinkCardSavedState',
+      {
+        loadFirst: [() => new E.GettingClientBranchesEvent(ID), 'getClientBranches'],
       },
-    },
-  ),
-  is(
-    () => new E.GettingCustomerCategoryEvent('acc-9'),
-    'getCustomerCategory',
-    { accountGuid: 'acc-9' },
-    'CustomerCategoryLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.SavingCustomerCategoryEvent(ID, ratios),
-    'saveCustomerCategory',
-    { id: ID, rows: ratios },
-    'CustomerCategorySavedState',
-    {
-      loadFirst: {
-        event: () => new E.GettingCustomerCategoryEvent('acc-9'),
-        operation: 'getCustomerCategory',
-        answer: ratios,
+    ),
+    is(
+      () => new E.GettingCustomerCategoryEvent('acc-9'),
+      'getCustomerCategory',
+      { accountGuid: 'acc-9' },
+      'CustomerCategoryLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.GettingCustomersByBranchesEvent([3, 7]),
+      'getCustomersByBranches',
+      { branchIds: [3, 7] },
+      'CustomersByBranchesLoadedState',
+      { carries: true },
+    ),
+    is(() => new E.GettingCustomerTypesEvent(), 'getCustomerTypes', NONE, 'CustomerTypesLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.AddingCustomerTypeEvent(customerType),
+      'addCustomerType',
+      customerType,
+      'CustomerTypeAddedState',
+    ),
+    is(
+      () => new E.UpdatingCustomerTypeEvent(ID, customerType),
+      'updateCustomerType',
+      { id: ID, record: customerType },
+      'CustomerTypeUpdatedState',
+    ),
+    is(() => new E.DeletingCustomerTypeEvent(ID), 'deleteCustomerType', { id: ID }, 'ItemDeletedState'),
+  ],
+  cardsScript,
+);
+
+describeRecordingTable(
+  'the price-ratio save, after its load',
+  [
+    is(
+      () => new E.SavingCustomerCategoryEvent(ID, ratios),
+      'saveCustomerCategory',
+      { id: ID, rows: ratios },
+      'CustomerCategorySavedState',
+      {
+        loadFirst: [() => new E.GettingCustomerCategoryEvent('acc-9'), 'getCustomerCategory'],
       },
-    },
-  ),
-  is(
-    () => new E.GettingCustomersByBranchesEvent([3, 7]),
-    'getCustomersByBranches',
-    { branchIds: [3, 7] },
-    'CustomersByBranchesLoadedState',
-    { carries: true },
-  ),
-  is(() => new E.GettingCustomerTypesEvent(), 'getCustomerTypes', NONE, 'CustomerTypesLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.AddingCustomerTypeEvent(customerType),
-    'addCustomerType',
-    customerType,
-    'CustomerTypeAddedState',
-  ),
-  is(
-    () => new E.UpdatingCustomerTypeEvent(ID, customerType),
-    'updateCustomerType',
-    { id: ID, record: customerType },
-    'CustomerTypeUpdatedState',
-  ),
-  is(() => new E.DeletingCustomerTypeEvent(ID), 'deleteCustomerType', { id: ID }, 'ItemDeletedState'),
-]);
+    ),
+  ],
+  { ...cardsScript, loadedRows: ratios },
+);
 
 describe('suppliers', () => {
   it('the expense suppliers arrive in the suppliers state, told apart by their viewing state and destination', async () => {

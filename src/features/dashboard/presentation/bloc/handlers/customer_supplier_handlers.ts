@@ -196,7 +196,7 @@ const PARTY_CARDS = [
 ];
 
 /** The branches of a supplier and of a customer, through the link card; their saves toast nothing. */
-const PARTY_LINKS: readonly CardLinks[] = [
+const PARTY_LINKS: readonly CardLinks<AccountingCardRepository>[] = [
   {
     kind: 'VendorBranches',
     load: E.GettingVendorBranchesEvent,

@@ -70,16 +70,26 @@ function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
   bloc.addError(error);
 }
 
-/** List-load: viewing state, the list's drawer entry, `LoadingState`, then the outcome whatever the history holds. */
+/**
+ * List-load: viewing state, the list's drawer entry, `LoadingState` (unless the list shows none), then
+ * the outcome whatever the history holds. With `latestOn`, only the reply of the latest load on that
+ * channel is applied.
+ */
 export async function listLoad<T>(
   bloc: DashboardBloc,
   emit: DashboardEmitter,
-  load: UseCaseStep<T> & { readonly viewing: DashboardState; readonly destination: SelectedDrawerItem },
+  load: UseCaseStep<T> & {
+    readonly viewing: DashboardState;
+    readonly destination: SelectedDrawerItem;
+    readonly latestOn?: RequestChannel;
+    readonly withoutLoadingState?: true;
+  },
 ): Promise<void> {
+  const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
-  emit(new LoadingState());
-  await settle(bloc, emit, load);
+  if (!load.withoutLoadingState) emit(new LoadingState());
+  await settle(bloc, emit, load, isWanted);
 }
 
 /**

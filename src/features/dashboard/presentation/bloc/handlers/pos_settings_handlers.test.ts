@@ -12,52 +12,66 @@ import * as E from '../events/pos_settings_events';
 import { PrinterByIdLoadedState, PrintersLoadedState } from '../states/pos_settings_states';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
-import { casesOf, describeEventCases, NONE } from '../testing/event_cases';
-import { selectPrinterItem } from './pos_settings_handlers';
+import {
+  describeAdders,
+  describeRecordingTable,
+  is,
+  NONE,
+  type RecordingScript,
+} from '../testing/recording_table';
+import * as P from './pos_settings_handlers';
 
 const ID = 41;
 const printer = new Printer({ id: 9, printerName: 'المطبخ', printerIp: '192.168.1.20', printerPort: 9100 });
-const is = casesOf('settings');
+const settingsScript: RecordingScript = {
+  script: (harness) => harness.settings,
+  loadedRows: [],
+  answer: () => [new Printer({ id: 7 })],
+};
 
-describeEventCases('every POS-settings event with a use case but the items save', [
-  is(
-    () => new E.GettingPrintersEvent(),
-    'getPrintersTypesWithPrinters',
-    { branchId: undefined },
-    'PrintersLoadedState',
-    { carries: true },
-  ),
-  is(() => new E.GettingPrinterByIdEvent(ID), 'getPrinterById', { id: ID }, 'PrinterByIdLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.GettingPrintersTypesEvent(), 'getPrintersTypes', NONE, 'PrintersTypesLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.AddingPrinterEvent(printer), 'addPrinter', { printer }, 'PrinterAddedState'),
-  is(
-    () => new E.UpdatingPrinterEvent(ID, printer),
-    'updatePrinter',
-    { id: ID, printer },
-    'PrinterUpdatedState',
-  ),
-  is(() => new E.DeletingPrinterEvent(ID), 'deletePrinter', { id: ID }, 'ItemDeletedState'),
-  is(
-    () => new E.GettingPrinterItemsEvent(ID),
-    'getPrinterItems',
-    { printerId: ID },
-    'PrinterItemsLoadedState',
-    {
-      fields: (b) => [b.posSettings.printerItemsList],
-    },
-  ),
-  is(
-    () => new E.GettingEPayCompanyWithDevicesEvent(),
-    'getEPayCompanyWithDevices',
-    NONE,
-    'EPayCompanyWithDevicesLoadedState',
-    { carries: true },
-  ),
-]);
+describeRecordingTable(
+  'every POS-settings event with a use case but the items save',
+  [
+    is(
+      () => new E.GettingPrintersEvent(),
+      'getPrintersTypesWithPrinters',
+      { branchId: undefined },
+      'PrintersLoadedState',
+      { carries: true },
+    ),
+    is(() => new E.GettingPrinterByIdEvent(ID), 'getPrinterById', { id: ID }, 'PrinterByIdLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.GettingPrintersTypesEvent(), 'getPrintersTypes', NONE, 'PrintersTypesLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.AddingPrinterEvent(printer), 'addPrinter', { printer }, 'PrinterAddedState'),
+    is(
+      () => new E.UpdatingPrinterEvent(ID, printer),
+      'updatePrinter',
+      { id: ID, printer },
+      'PrinterUpdatedState',
+    ),
+    is(() => new E.DeletingPrinterEvent(ID), 'deletePrinter', { id: ID }, 'ItemDeletedState'),
+    is(
+      () => new E.GettingPrinterItemsEvent(ID),
+      'getPrinterItems',
+      { printerId: ID },
+      'PrinterItemsLoadedState',
+      {
+        fields: (b) => [b.posSettings.printerItemsList],
+      },
+    ),
+    is(
+      () => new E.GettingEPayCompanyWithDevicesEvent(),
+      'getEPayCompanyWithDevices',
+      NONE,
+      'EPayCompanyWithDevicesLoadedState',
+      { carries: true },
+    ),
+  ],
+  settingsScript,
+);
 
 const kitchen = new Printer({ id: 1, printerName: 'kitchen' });
 const bar = new Printer({ id: 2, printerName: 'bar' });
@@ -172,9 +186,9 @@ describe("a printer's items", () => {
   it('the save sends the ids as ticked and ends in its saved state', async () => {
     const h = await dashboardHarness();
     await loads(h, [[ID, rows]]);
-    selectPrinterItem(h.bloc, 0, false);
-    selectPrinterItem(h.bloc, 30, true);
-    selectPrinterItem(h.bloc, 30, true);
+    P.selectPrinterItem(h.bloc, 0, false);
+    P.selectPrinterItem(h.bloc, 30, true);
+    P.selectPrinterItem(h.bloc, 30, true);
     h.bloc.add(new E.SavingPrinterItemsEvent(ID, h.bloc.posSettings.selectedPrinterItemIds));
     await flush();
     expect(h.settings.argsOf('savePrinterItems')).toEqual([[{ printerId: ID, itemIds: [11, 13, 30] }]]);
@@ -226,3 +240,21 @@ describe("a printer's items", () => {
     expect(h.states.at(-1)).toEqual(new ErrorState('savePrinterItems error'));
   });
 });
+
+describeAdders(
+  'the POS-settings adders',
+  [
+    ['onGetPrinters', (b) => P.onGetPrinters(b), 'getPrintersTypesWithPrinters', { branchId: undefined }],
+    ['onAddPrinter', (b) => P.onAddPrinter(b), 'OnAddingPrinterState', NONE],
+    ['onGetPrinterById', (b) => P.onGetPrinterById(b, ID), 'getPrinterById', { id: ID }],
+    ['onGetPrintersTypes', (b) => P.onGetPrintersTypes(b), 'getPrintersTypes', NONE],
+    ['onGetPrinterItems', (b) => P.onGetPrinterItems(b, ID), 'getPrinterItems', { printerId: ID }],
+    [
+      'onGetEPayCompanyWithDevices',
+      (b) => P.onGetEPayCompanyWithDevices(b),
+      'getEPayCompanyWithDevices',
+      NONE,
+    ],
+  ],
+  settingsScript,
+);

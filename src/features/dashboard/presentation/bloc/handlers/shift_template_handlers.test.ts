@@ -10,67 +10,72 @@ import { DashboardBloc } from '../dashboard_bloc';
 import * as E from '../events/shift_template_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { ErrorState } from '../states/shared_states';
+import { linkRow } from '../testing/card_records';
 import { dashboardHarness, installScriptedRepositories } from '../testing/dashboard_bloc_harness';
-import { casesOf, describeEventCases, linkRow, NONE } from '../testing/event_cases';
+import { describeRecordingTable, is, NONE, type RecordingScript } from '../testing/recording_table';
 import { RepositoryScript } from '../testing/scripted_repository';
 
 const ID = 41;
 const template = new ShiftTemplateModel({ id: 9, guid: 'g9', nameA: 'صباحي', shiftFromTime: '08:05:00' });
 const rows = [linkRow(1), linkRow(2, false)];
-const is = casesOf('shifts');
+const shiftsScript: RecordingScript = {
+  script: (harness) => harness.shifts,
+  loadedRows: rows,
+  answer: () => [linkRow(7)],
+};
 
-describeEventCases('every shift-template event', [
-  is(() => new E.GettingShiftTemplateEvent(), 'getShiftTemplate', NONE, 'ShiftTemplateLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.GettingShiftTemplateDropDownEvent(),
-    'getShiftTemplateDropDown',
-    NONE,
-    'ShiftDropDownLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.GettingShiftRepeatDropDownEvent(),
-    'getShiftRepeatDropDown',
-    NONE,
-    'ShiftRepeatDropDownLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.AddingShiftTemplateEvent(template),
-    'addShiftTemplate',
-    { template },
-    'ShiftTemplateAddedState',
-  ),
-  is(
-    () => new E.UpdatingShiftTemplateEvent(ID, template),
-    'updateShiftTemplate',
-    { id: ID, template },
-    'ShiftTemplateUpdatedState',
-  ),
-  is(() => new E.DeletingShiftTemplateEvent(ID), 'deleteShiftTemplate', { id: ID }, 'ItemDeletedState'),
-  is(
-    () => new E.GettingShiftTemplateBranchesEvent(ID),
-    'getShiftTemplateBranches',
-    { id: ID },
-    'LinkCardLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.SavingShiftTemplateBranchesEvent(ID, rows),
-    'saveShiftTemplateBranches',
-    { id: ID, rows },
-    'LinkCardSavedState',
-    {
-      loadFirst: {
-        event: () => new E.GettingShiftTemplateBranchesEvent(ID),
-        operation: 'getShiftTemplateBranches',
-        answer: rows,
+describeRecordingTable(
+  'every shift-template event',
+  [
+    is(() => new E.GettingShiftTemplateEvent(), 'getShiftTemplate', NONE, 'ShiftTemplateLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.GettingShiftTemplateDropDownEvent(),
+      'getShiftTemplateDropDown',
+      NONE,
+      'ShiftDropDownLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.GettingShiftRepeatDropDownEvent(),
+      'getShiftRepeatDropDown',
+      NONE,
+      'ShiftRepeatDropDownLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.AddingShiftTemplateEvent(template),
+      'addShiftTemplate',
+      { template },
+      'ShiftTemplateAddedState',
+    ),
+    is(
+      () => new E.UpdatingShiftTemplateEvent(ID, template),
+      'updateShiftTemplate',
+      { id: ID, template },
+      'ShiftTemplateUpdatedState',
+    ),
+    is(() => new E.DeletingShiftTemplateEvent(ID), 'deleteShiftTemplate', { id: ID }, 'ItemDeletedState'),
+    is(
+      () => new E.GettingShiftTemplateBranchesEvent(ID),
+      'getShiftTemplateBranches',
+      { id: ID },
+      'LinkCardLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.SavingShiftTemplateBranchesEvent(ID, rows),
+      'saveShiftTemplateBranches',
+      { id: ID, rows },
+      'LinkCardSavedState',
+      {
+        loadFirst: [() => new E.GettingShiftTemplateBranchesEvent(ID), 'getShiftTemplateBranches'],
       },
-    },
-  ),
-]);
+    ),
+  ],
+  shiftsScript,
+);
 
 describe('shift templates', () => {
   it('a template list offline shows "Couldn\'t Load Offline"', async () => {

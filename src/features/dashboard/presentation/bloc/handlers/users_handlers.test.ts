@@ -9,58 +9,70 @@ import { GettingUsersByBranchEvent } from '../events/report_drop_down_events';
 import * as E from '../events/users_events';
 import { ErrorState } from '../states/shared_states';
 import { UserByIdLoadedState, UsersByBranchesLoadedState, UsersLoadedState } from '../states/users_states';
+import { linkRow } from '../testing/card_records';
 import { dashboardHarness } from '../testing/dashboard_bloc_harness';
-import { casesOf, describeEventCases, linkRow, NONE } from '../testing/event_cases';
+import {
+  describeAdders,
+  describeRecordingTable,
+  is,
+  NONE,
+  type RecordingScript,
+} from '../testing/recording_table';
+import * as U from './users_handlers';
 
 // The user carries an id of its own that differs from the event's, so a swapped id shows.
 const ID = 41;
 const user = new User({ id: 9, nameA: 'cashier1' });
 const rows = [linkRow(1), linkRow(2, false)];
-const is = casesOf('users');
+const usersScript: RecordingScript = {
+  script: (harness) => harness.users,
+  loadedRows: rows,
+  answer: () => [linkRow(7)],
+};
 
-describeEventCases('every user event with a use case', [
-  is(() => new E.GettingUsersEvent(), 'getUsers', NONE, 'UsersLoadedState', {
-    carries: true,
-    fields: (b) => [b.filters.options.usersList],
-  }),
-  is(() => new E.AddingUserEvent(user), 'addUser', user, 'UserAddedState'),
-  is(() => new E.UpdatingUserEvent(ID, user), 'updateUser', { id: ID, user }, 'UserUpdatedState'),
-  is(() => new E.DeletingUserEvent(ID), 'deleteUser', { id: ID }, 'ItemDeletedState'),
-  is(() => new E.GettingUserByIdEvent(ID), 'getUserById', { id: ID }, 'UserByIdLoadedState', {
-    carries: true,
-  }),
-  is(() => new E.ToggleUserDataEvent(ID), 'toggleUserData', { id: ID }, 'ToggleUserDataSuccessState'),
-  is(
-    () => new E.GettingUserGroupsDropDownEvent(),
-    'getUserGroupsDropDown',
-    NONE,
-    'UserGroupsDropDownLoadedState',
-    { carries: true },
-  ),
-  is(
-    () => new E.GettingUsersByBranchesEvent([3, 7]),
-    'getUsersByBranches',
-    { branchIds: [3, 7] },
-    'UsersByBranchesLoadedState',
-    { carries: true },
-  ),
-  is(() => new E.GettingUserBranchesEvent(ID), 'getUserBranches', { id: ID }, 'LinkCardLoadedState', {
-    carries: true,
-  }),
-  is(
-    () => new E.SavingUserBranchesEvent(ID, rows),
-    'saveUserBranches',
-    { id: ID, rows },
-    'LinkCardSavedState',
-    {
-      loadFirst: {
-        event: () => new E.GettingUserBranchesEvent(ID),
-        operation: 'getUserBranches',
-        answer: rows,
+describeRecordingTable(
+  'every user event with a use case',
+  [
+    is(() => new E.GettingUsersEvent(), 'getUsers', NONE, 'UsersLoadedState', {
+      carries: true,
+      fields: (b) => [b.filters.options.usersList],
+    }),
+    is(() => new E.AddingUserEvent(user), 'addUser', user, 'UserAddedState'),
+    is(() => new E.UpdatingUserEvent(ID, user), 'updateUser', { id: ID, user }, 'UserUpdatedState'),
+    is(() => new E.DeletingUserEvent(ID), 'deleteUser', { id: ID }, 'ItemDeletedState'),
+    is(() => new E.GettingUserByIdEvent(ID), 'getUserById', { id: ID }, 'UserByIdLoadedState', {
+      carries: true,
+    }),
+    is(() => new E.ToggleUserDataEvent(ID), 'toggleUserData', { id: ID }, 'ToggleUserDataSuccessState'),
+    is(
+      () => new E.GettingUserGroupsDropDownEvent(),
+      'getUserGroupsDropDown',
+      NONE,
+      'UserGroupsDropDownLoadedState',
+      { carries: true },
+    ),
+    is(
+      () => new E.GettingUsersByBranchesEvent([3, 7]),
+      'getUsersByBranches',
+      { branchIds: [3, 7] },
+      'UsersByBranchesLoadedState',
+      { carries: true },
+    ),
+    is(() => new E.GettingUserBranchesEvent(ID), 'getUserBranches', { id: ID }, 'LinkCardLoadedState', {
+      carries: true,
+    }),
+    is(
+      () => new E.SavingUserBranchesEvent(ID, rows),
+      'saveUserBranches',
+      { id: ID, rows },
+      'LinkCardSavedState',
+      {
+        loadFirst: [() => new E.GettingUserBranchesEvent(ID), 'getUserBranches'],
       },
-    },
-  ),
-]);
+    ),
+  ],
+  usersScript,
+);
 
 describe('the users list', () => {
   it('a load and its repeat: the repeat records no new destination', async () => {
@@ -195,3 +207,17 @@ describe('stale replies', () => {
     expect(states.at(-1)).toEqual(new ErrorState(FailureMessages.listNotLoaded));
   });
 });
+
+describeAdders(
+  'the user adders',
+  [
+    ['onGetUsers', (b) => U.onGetUsers(b), 'getUsers', NONE],
+    ['onAddUser', (b) => U.onAddUser(b), 'OnAddingUserState', NONE],
+    ['onGetUserById', (b) => U.onGetUserById(b, ID), 'getUserById', { id: ID }],
+    ['onGetUsersByBranches', (b) => U.onGetUsersByBranches(b, [3]), 'getUsersByBranches', { branchIds: [3] }],
+    ['toggleUserData', (b) => U.toggleUserData(b, ID), 'toggleUserData', { id: ID }],
+    ['onGetUserGroupsDropDown', (b) => U.onGetUserGroupsDropDown(b), 'getUserGroupsDropDown', NONE],
+    ['onGetUserBranches', (b) => U.onGetUserBranches(b, ID), 'getUserBranches', { id: ID }],
+  ],
+  usersScript,
+);

@@ -6,9 +6,12 @@ import type { DrawerStates } from './drawer_states';
 import type { EInvoiceStates } from './e_invoice_states';
 import type { FilterStates } from './filter_states';
 import type { HomeStates } from './home_states';
+import type { ItemCategoryStates } from './item_category_states';
+import type { ItemMasterStates } from './item_master_states';
 import type { ItemsStates } from './items_states';
 import type { PaymentTypeStates } from './payment_type_states';
 import type { PosSettingsStates } from './pos_settings_states';
+import type { PricingStates } from './pricing_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
@@ -28,6 +31,9 @@ export type DashboardState =
   | PaymentTypeStates
   | CustomerSupplierStates
   | ItemsStates
+  | ItemMasterStates
+  | ItemCategoryStates
+  | PricingStates
   | UsersStates
   | PosSettingsStates
   | ShiftTemplateStates;

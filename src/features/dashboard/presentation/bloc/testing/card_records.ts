@@ -1,5 +1,6 @@
 /** Test records of the accounting cards, built with fixed values. */
 
+import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { itemCategory } from '../../../../../test/item_records';
 import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import { Item } from '../../../domain/entity/items/item';
@@ -61,3 +62,17 @@ export const storeOf = (id: number, nameA = `مستودع ${id}`, nameL = `Store
 /** An item category with its two names, nothing else set. */
 export const itemCategoryOf = (id: number, arName = `فئة ${id}`, enName = `Category ${id}`) =>
   itemCategory({ id, arName, enName });
+
+/** A row of a linking list with fixed values. */
+export const linkRow = (id: number, selected = true): SelectedRow => ({
+  id,
+  guid: `g${id}`,
+  nameA: `أ${id}`,
+  nameL: `L${id}`,
+  categore: undefined,
+  typiteme: undefined,
+  selected,
+  price: undefined,
+  toJson: () => ({ id, selected }),
+  displayName: () => `L${id}`,
+});

@@ -1,4 +1,5 @@
 /** Test support: a `DashboardBloc` from the locator over scripted repositories, and the states it emits. */
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { ShiftTemplateRepository } from '../../../../../core/repository/shift_template_repository';
 import { flush, setUpTestCore } from '../../../../../test/test_platform';
@@ -9,6 +10,7 @@ import { ItemsRepository } from '../../../domain/repository/items_repository';
 import { SystemSettingsRepository } from '../../../domain/repository/system_settings_repository';
 import { UsersRepository } from '../../../domain/repository/users_repository';
 import { DashboardBloc } from '../dashboard_bloc';
+import { DrawerItemSelectedEvent } from '../events/drawer_events';
 import type { DashboardState } from '../states/dashboard_state';
 import { RepositoryScript } from './scripted_repository';
 
@@ -69,4 +71,19 @@ export async function dashboardHarness(): Promise<Harness> {
   bloc.subscribe((state) => states.push(state));
   await flush();
   return { bloc, states, kinds: () => states.map((s) => s.kind), ...scripts };
+}
+
+/**
+ * A new bloc whose history went to the destination, then to a report, and was walked back one step:
+ * the states and calls after the step back, with the start-up calls before it kept.
+ */
+export async function poppedBackTo(destination: SelectedDrawerItem): Promise<Harness> {
+  const harness = await dashboardHarness();
+  harness.bloc.add(new DrawerItemSelectedEvent(destination));
+  harness.bloc.add(new DrawerItemSelectedEvent(SelectedDrawerItem.trialBalanceReport));
+  await flush();
+  harness.states.length = 0;
+  harness.bloc.onPop();
+  await flush();
+  return harness;
 }

@@ -1,23 +1,11 @@
 /**
- * The accounts-settings hub: the menu while its controller is in its first state, and a card's list
- * after that card's viewing state. Other states (a list loading, loaded or failed) leave the page as
- * it is; the card's frame shows them. Every back (the app bar's or the system's) steps back in the
- * controller's drawer history: from a card's list that returns to the menu, from the menu it also
- * closes the page.
+ * The accounts-settings hub: the section menu, and a card's list after that card's viewing state.
  */
 import { Box } from '@mui/material';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
-import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
-import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import type { ReactNode } from 'react';
 import { GeneralSettingsFilterWidget } from '../../../../../core/constants/widgets/general_settings_filter_widget';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
-import { useBackGuard } from '../../../../../core/router/back_guard';
-import { goBack, navigator } from '../../../../../core/router/navigation';
-import type { TextPair } from '../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   chartFilterOf,
   onFilterAccountingCharts,
@@ -52,14 +40,7 @@ import {
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
-import { AppDrawer } from '../../widgets/app_drawer/app_drawer';
-
-/** One card view of the hub: its title, its body and what stands at the end of its app bar. */
-interface CardView {
-  readonly title: TextPair;
-  readonly body: ComponentType;
-  readonly actions?: (bloc: DashboardBloc) => ReactNode;
-}
+import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 
 /** The card views by the viewing state that shows them. */
 export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
@@ -103,13 +84,6 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   },
 };
 
-const INITIAL = 'DashboardInitial';
-
-/** Whether the hub redraws for a state: its first state and the card views' viewing states. */
-export function isHubState(kind: string): boolean {
-  return kind === INITIAL || kind in CARD_VIEWS;
-}
-
 /** The load a hub opened on a drawer item starts with. */
 const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) => void>> = {
   branches: onGetBranches,
@@ -125,70 +99,18 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   paymentTypesCategories: onGetPaymentTypesCategories,
 };
 
-function CardViewPage({ view, bloc }: { readonly view: CardView; readonly bloc: DashboardBloc }): ReactNode {
-  const texts = useAppLocalizations();
-  const Body = view.body;
-  return (
-    <AppSharedScaffold
-      appBar={
-        <DashboardAppBar
-          title={texts.pick(view.title)}
-          backButton
-          drawerButton={false}
-          {...(view.actions ? { actions: view.actions(bloc) } : {})}
-        />
-      }
-      body={
-        <CardListArea>
-          <Body />
-        </CardListArea>
-      }
-    />
-  );
-}
-
-function MenuPage({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <AppSharedScaffold
-      appBar={
-        <DashboardAppBar
-          title={texts.pick(AccountCardTexts.accountsSettings)}
-          backButton
-          drawerButton
-          onBack={() => {
-            bloc.onPop();
-            goBack();
-          }}
-        />
-      }
-      endDrawer={<AppDrawer />}
-      body={<NavigatorWidget />}
-    />
-  );
-}
-
 export default function AccountCardsScreen({
   argument,
 }: {
   readonly argument: SelectedDrawerItem | undefined;
 }): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const state = useBlocBuilder(bloc, (_, next) => isHubState(next.kind));
-
-  // The page's effect runs after the menu's, so the history reads home, the hub, then the card.
-  useEffect(() => {
-    const load = argument === undefined ? undefined : ARGUMENT_LOADS[argument];
-    load?.(bloc);
-  }, [bloc, argument]);
-
-  // The system back always steps back in the history; it closes the page only from the menu.
-  const onMenu = state.kind === INITIAL;
-  useBackGuard(() => {
-    bloc.onPop();
-    if (onMenu) navigator().popOrLeave();
-  });
-
-  const view = CARD_VIEWS[state.kind];
-  return view ? <CardViewPage key={state.kind} view={view} bloc={bloc} /> : <MenuPage bloc={bloc} />;
+  return (
+    <CardHub
+      views={CARD_VIEWS}
+      argumentLoads={ARGUMENT_LOADS}
+      argument={argument}
+      menuTitle={AccountCardTexts.accountsSettings}
+      menu={NavigatorWidget}
+    />
+  );
 }

@@ -75,13 +75,13 @@ import {
 } from './card_list_views';
 
 /** A member row without the list states, which every list of the hub's controller shares. */
-type Member<T> = (
+export type Member<T> = (
   bloc: DashboardBloc,
   search: { readonly hint: string },
 ) => Omit<CardListMember<T>, 'states'>;
 
 /** The records a loaded state of one class carries; none for any other state. */
-function carried<S extends KindedState, T>(
+export function carried<S extends KindedState, T>(
   State: abstract new (...args: never[]) => S,
   records: (state: S) => readonly T[],
 ): (state: KindedState) => readonly T[] {
@@ -108,7 +108,7 @@ export function paymentTypeHolds(
 }
 
 /** A frame over the hub's controller, drawn by its member row and list view. */
-function CardFrame<T>({
+export function CardFrame<T>({
   member,
   ListView,
 }: {

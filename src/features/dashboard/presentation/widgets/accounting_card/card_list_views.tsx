@@ -67,7 +67,8 @@ export interface CardLine {
 
 /** What the card of one kind of record shows and what its menu opens. */
 export interface CardViewMember<T> {
-  readonly name: NameRule;
+  /** One of the name rules, or the card's own rule given the language. */
+  readonly name: NameRule | ((record: T, isArabic: boolean) => string | undefined);
   readonly lines: (record: T, texts: AppLocalizations) => readonly CardLine[];
   /** A picture address; the card shows it only when it holds "http". */
   readonly picture?: (record: T) => string | undefined;
@@ -98,7 +99,14 @@ export function RecordCard<T extends Named>({
     <MobileCardDetailsWidget
       lines={
         <>
-          <TitleValueInfoWidget text={cardName(member.name, record, !texts.isEnglish)} emphasis />
+          <TitleValueInfoWidget
+            text={
+              typeof member.name === 'function'
+                ? member.name(record, !texts.isEnglish)
+                : cardName(member.name, record, !texts.isEnglish)
+            }
+            emphasis
+          />
           {member.lines(record, texts).map((line, index) => (
             <TitleValueInfoWidget
               // Lines are fixed per kind of card, so their place names them.

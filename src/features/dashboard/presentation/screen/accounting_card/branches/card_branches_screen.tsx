@@ -33,6 +33,10 @@ import {
 } from '../../../bloc/events/accounting_card_events';
 import type { SavingCardLinksEvent } from '../../../bloc/events/card_event_shapes';
 import {
+  SavingVendorBranchesEvent,
+  UpdatingClientBranchesEvent,
+} from '../../../bloc/events/customer_supplier_events';
+import {
   SavingPaymentTypesBranchesEvent,
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
@@ -45,6 +49,7 @@ import {
   onGetIncomeBranches,
   onGetTreasuriesBranches,
 } from '../../../bloc/handlers/accounting_card_handlers';
+import { onGetClientBranches, onGetVendorBranches } from '../../../bloc/handlers/customer_supplier_handlers';
 import {
   onGetPaymentTypesBranches,
   onGetPaymentTypesCategoriesBranches,
@@ -108,6 +113,8 @@ export const CARD_BRANCHES_MEMBERS = {
     SavingPaymentTypesCategoriesBranchesEvent,
   ),
   user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
+  vendor: branchesMember('VendorBranches', onGetVendorBranches, SavingVendorBranchesEvent),
+  client: branchesMember('ClientBranches', onGetClientBranches, UpdatingClientBranchesEvent),
   paymentTypeCustomers: {
     listKind: 'PaymentTypesCustomers',
     load: onGetPaymentTypesCustomers,
@@ -241,4 +248,14 @@ export function PaymentTypeCategoryBranchesScreen(): ReactNode {
 export function PaymentTypeCustomersScreen(): ReactNode {
   const card = useRouteArgument(DashboardRoutes.paymentTypeCustomers);
   return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.paymentTypeCustomers} card={card} />;
+}
+
+export function VendorBranchesScreen(): ReactNode {
+  const card = useRouteArgument(DashboardRoutes.vendorBranches);
+  return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.vendor} card={card} />;
+}
+
+export function ClientBranchesScreen(): ReactNode {
+  const card = useRouteArgument(DashboardRoutes.clientBranches);
+  return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.client} card={card} />;
 }

@@ -10,7 +10,15 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type KeyboardEvent, type MouseEvent, type ReactNode, useMemo, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+} from 'react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -27,6 +35,8 @@ const ESTIMATED_ROW_HEIGHT = 120;
 const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;
 const CHEVRON_WIDTH = 32;
+
+const ChartCard = memo(AccountingChartCard);
 
 function observeTreeRect(
   instance: Virtualizer<HTMLDivElement, Element>,
@@ -95,6 +105,10 @@ export function AccountingChartsTreeView({
   const readable = useReadableColors();
   const rtl = theme.direction === 'rtl';
   const rows = useMemo(() => flattenTree(tree, expanded), [tree, expanded]);
+  // One callback for every card, so a card stays as it is while other nodes open and close.
+  const latestOnChanged = useRef(onChanged);
+  latestOnChanged.current = onChanged;
+  const changed = useCallback(() => latestOnChanged.current(), []);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -168,7 +182,6 @@ export function AccountingChartsTreeView({
                 top: 0,
                 insetInlineStart: 0,
                 width: '100%',
-                transform: `translateY(${item.start}px)`,
                 boxSizing: 'border-box',
                 paddingInlineStart: `${(row.level - 1) * INDENT}px`,
                 display: 'flex',
@@ -177,10 +190,12 @@ export function AccountingChartsTreeView({
                 outline: 0,
                 '&:focus-visible > .tree-card': { outline: `2px solid ${theme.palette.primary.main}` },
               }}
+              // Each row's place is its own: as a style rule it would add a rule per row and place.
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               <JointLines row={row} color={readable.mutedText} />
               <Box className="tree-card" sx={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}>
-                <AccountingChartCard chart={row.node.account} onChanged={onChanged} />
+                <ChartCard chart={row.node.account} onChanged={changed} />
               </Box>
               <Box
                 aria-hidden

@@ -1,20 +1,9 @@
-/**
- * The refresh and filter buttons of a report screen's app bar, and the filter sheet the second one
- * opens. The screen's flag picks the sheet's row: the lists loaded when the screen opens, the controls
- * and the height. The sheet is a stack entry outside the page's providers, so it is handed the
- * controller; every control writes its choice there at once, so Cancel and dismissal keep the choices,
- * and Apply asks the report again. A ratio that reads as no number keeps the sheet open and says so.
- */
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { showDateRangeDialog } from '../../../../../../core/constants/widgets/date_range_dialog';
+import { DateRangeButton } from '../../../../../../core/constants/widgets/date_range_button';
 import { FilterAndRefreshWidget } from '../../../../../../core/constants/widgets/filter_and_refresh_widget';
 import { FilterSheetFrame } from '../../../../../../core/constants/widgets/filter_sheet_frame';
-import { KitTexts } from '../../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../../core/constants/widgets/row_dates_filter';
 import { showAppDialog } from '../../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -115,7 +104,7 @@ function FilterSheet({ bloc, row, loads }: FilterSheetProps): ReactNode {
         }}
       >
         <RowDatesFilter dates={dateRangeOf(bloc)} />
-        <PresetButton bloc={bloc} />
+        <DateRangeButton dates={dateRangeOf(bloc)} />
         {row.beforeBranch.map((control) => (
           <Fragment key={control}>{controlView(bloc, row, control)}</Fragment>
         ))}
@@ -142,24 +131,5 @@ function controlView(bloc: DashboardBloc, row: SheetRow, control: SheetControl):
       disabled={bloc.branches.list.length === 1}
       onPicked={(branch) => chooseBranch(bloc, branch as Parameters<typeof chooseBranch>[1], row)}
     />
-  );
-}
-
-function PresetButton({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
-  const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
-  return (
-    <Button
-      variant="outlined"
-      fullWidth
-      onClick={() => void showDateRangeDialog(dateRangeOf(bloc))}
-      startIcon={<CalendarMonth />}
-      endIcon={<KeyboardArrowDown />}
-      sx={{ minHeight: 44, borderRadius: '10px', textTransform: 'none', justifyContent: 'space-between' }}
-    >
-      <Box component="span" sx={{ ...decorations.textStyle(14, { fontWeight: 600 }), flex: '1 1 auto' }}>
-        {texts.pick(KitTexts.selectDateRange)}
-      </Box>
-    </Button>
   );
 }

@@ -6,7 +6,15 @@
  */
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { Item } from '../../../../domain/entity/reports/grouped_statics';
@@ -73,6 +81,53 @@ const cell = ({ key, title, subtitle, value, total, items, chartFlex }: Doughnut
   </Box>
 );
 
+interface GridRowProps {
+  readonly tiles: readonly DoughnutTile[];
+  readonly columns: number;
+  readonly rowHeight: number;
+  readonly index: number;
+  readonly top: number;
+  readonly measure: (node: HTMLElement | null) => void;
+}
+
+/** One row of tiles; kept as it is while the grid scrolls, so only rows coming into sight render. */
+const GridRow = memo(function GridRow({
+  tiles,
+  columns,
+  rowHeight,
+  index,
+  top,
+  measure,
+}: GridRowProps): ReactNode {
+  return (
+    <Box
+      ref={measure}
+      data-index={index}
+      // A row is measured as drawn (its gap below included), as a card may be taller than the estimate.
+      sx={{
+        position: 'absolute',
+        insetInlineStart: 0,
+        width: '100%',
+        pb: `${GAP}px`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: `minmax(${rowHeight}px, auto)`,
+        gap: `${GAP}px`,
+      }}
+      // Each row's place is its own: as a style rule it would add a rule per row, each restyling the page.
+      style={{ top }}
+    >
+      {tiles.slice(index * columns, index * columns + columns).map(cell)}
+    </Box>
+  );
+});
+
+function shownRows(first: number, last: number): number[] {
+  const rows: number[] = [];
+  for (let index = first; index <= last; index++) rows.push(index);
+  return rows;
+}
+
 function VirtualRows({
   tiles,
   columns,
@@ -96,28 +151,24 @@ function VirtualRows({
     scrollMargin: margin,
     overscan: 2,
   });
-  // A row is measured as drawn (its gap below included), as a card may be taller than the estimate.
-  const rowSx = {
-    position: 'absolute',
-    insetInlineStart: 0,
-    width: '100%',
-    pb: `${GAP}px`,
-    display: 'grid',
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-    gridAutoRows: `minmax(${rowHeight}px, auto)`,
-    gap: `${GAP}px`,
-  } as const;
+  const items = virtualizer.getVirtualItems();
+  // Rows coming into sight mount in the background, in slices between frames, so a scroll is never
+  // held up by them; the overscan rows are ready before they show.
+  const first = useDeferredValue(items[0]?.index ?? 0);
+  const last = useDeferredValue(items.at(-1)?.index ?? -1);
+  const measured = virtualizer.measurementsCache;
   return (
     <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          sx={{ ...rowSx, top: row.start - margin }}
-        >
-          {tiles.slice(row.index * columns, row.index * columns + columns).map(cell)}
-        </Box>
+      {shownRows(first, Math.min(last, rows - 1)).map((index) => (
+        <GridRow
+          key={index}
+          tiles={tiles}
+          columns={columns}
+          rowHeight={rowHeight}
+          index={index}
+          top={(measured[index]?.start ?? margin + index * (rowHeight + GAP)) - margin}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </Box>
   );

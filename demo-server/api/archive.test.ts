@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../app';
+import { type DemoClient, demoClient } from '../testing/demo_test_client';
+
+let client: DemoClient;
+beforeEach(async () => {
+  client = await demoClient();
+});
+
+type Row = Record<string, unknown>;
+const list = async (path: string) => ((await client.send('GET', path)).json as { data: Row[] }).data;
+const documents = (query = '') => list(`DocumentsAndAttachments/get-Documents-with-pagination?key=${query}`);
+const state = (answer: { json: unknown }) => (answer.json as { requestState: string }).requestState;
+
+describe('the demo archive', () => {
+  it('seeds six types, one inactive and one without an Arabic name, and about forty documents', async () => {
+    const types = await list('DocumentTypes/get-DocumentTypes-with-pagination');
+    expect(types).toHaveLength(6);
+    expect(types.filter((type) => type.isActive === false)).toHaveLength(1);
+    expect(types.filter((type) => type.nameA === null)).toHaveLength(1);
+    const all = await documents();
+    expect(all.length).toBeGreaterThanOrEqual(35);
+    expect(new Set(all.map((row) => row.statusNameA))).toEqual(new Set(['ساري', 'منتهي']));
+    expect(all.some((row) => (row.attachments as Row[]).length === 0)).toBe(true);
+  });
+
+  it('gives each status by the expiry date and filters by it', async () => {
+    const today = new Date();
+    const expired = await documents(`&statusNameA=${encodeURIComponent('منتهي')}`);
+    expect(expired.length).toBeGreaterThan(0);
+    for (const row of expired) expect(new Date(String(row.expiryDate)) < today).toBe(true);
+  });
+
+  it('serves every stored file at its absolute address under "uploads/"', async () => {
+    const files = (await documents()).flatMap((row) => row.attachments as Row[]);
+    const endings = new Set(files.map((file) => String(file.fileBase64).split('.').at(-1)));
+    expect(endings).toEqual(new Set(['pdf', 'png', 'jpg', 'docx']));
+    const pdf = String(files.find((file) => String(file.fileBase64).endsWith('.pdf'))?.fileBase64);
+    expect(pdf).toMatch(/^http:\/\/.+\/uploads\/[^/]+\.pdf$/);
+    const served = await client.server.app.inject({ method: 'GET', url: pdf.replace(/^http:\/\/[^/]+/, '') });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toContain('application/pdf');
+    expect(served.body.startsWith('%PDF')).toBe(true);
+  });
+
+  it('refuses a type name in use and the delete of a type documents use', async () => {
+    const taken = await client.send('POST', 'DocumentTypes/add-DocumentTypes', {
+      nameA: 'سجل تجاري',
+      nameL: 'New',
+      note: null,
+      isActive: true,
+    });
+    expect(state(taken)).toBe('FAIL');
+    expect(state(await client.send('DELETE', 'DocumentTypes/delete-DocumentTypes/1'))).toBe('FAIL');
+  });
+
+  it('keeps a saved document with its new files and the stored ones sent back, and counts it', async () => {
+    const [first] = await documents();
+    const kept = ((first?.attachments ?? []) as Row[])[0];
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64');
+    const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {
+      ...first,
+      attachments: [
+        {
+          id: 0,
+          guid: null,
+          fileBase64: `data:image/png;base64,${png}`,
+          note: 'photo.png',
+          isActive: true,
+          isDeleted: false,
+        },
+        {
+          id: 0,
+          guid: null,
+          fileBase64: Buffer.from('heic bytes').toString('base64'),
+          note: 'x.heic',
+          isActive: true,
+          isDeleted: false,
+        },
+        kept,
+      ],
+    });
+    expect(state(answer)).toBe('Success');
+    const saved = (await documents()).find((row) => row.id === first?.id);
+    const files = saved?.attachments as Row[];
+    expect(files).toHaveLength(3);
+    expect(files[2]?.id).toBe(kept?.id);
+    const heic = await client.server.app.inject({
+      method: 'GET',
+      url: String(files[1]?.fileBase64).replace(/^http:\/\/[^/]+/, ''),
+    });
+    expect(heic.headers['content-type']).toContain('image/heic');
+  });
+
+  it('takes a document body of more than 20 MiB', async () => {
+    const big = Buffer.alloc(24 * 1024 * 1024, 1).toString('base64');
+    const answer = await client.server.app.inject({
+      method: 'POST',
+      url: `${API_PREFIX}/DocumentsAndAttachments/add-Document`,
+      headers: {
+        authorization: `Bearer ${client.token}`,
+        apikey: client.server.context.settings.databaseName,
+        'content-type': 'application/json',
+      },
+      payload: JSON.stringify({
+        branchID: 1,
+        documentTypeID: 2,
+        documentNumber: 'BIG-1',
+        issueDate: '2026-01-01T00:00:00',
+        expiryDate: '2027-01-01T00:00:00',
+        note: '',
+        isActive: true,
+        attachments: [
+          { id: 0, guid: null, fileBase64: big, note: 'big.bmp', isActive: true, isDeleted: false },
+        ],
+      }),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().requestState).toBe('Success');
+  });
+
+  it('sums the dashboard of the period from the documents', async () => {
+    const year = new Date().getFullYear();
+    const answer = await client.send(
+      'GET',
+      `DocumentsAndAttachments/GetDocumentDashboardData?key=&FromDate=${year - 2}-01-01&ToDate=${year + 1}-12-31`,
+    );
+    const dashboard = answer.json as Record<string, unknown>;
+    const all = await documents();
+    expect(dashboard.totalDocuments).toBe(all.length);
+    expect(Number(dashboard.validDocuments) + Number(dashboard.expiredDocuments)).toBe(all.length);
+    expect((dashboard.topDocumentTypes as Row[]).length).toBeLessThanOrEqual(5);
+    expect((dashboard.missingAttachments as Row[]).length).toBe(
+      all.filter((row) => (row.attachments as Row[]).length === 0).length,
+    );
+  });
+});

@@ -1,0 +1,4 @@
+import { itemsUseCase } from '../../../repository/items_repository';
+
+export const AddAdditionsOptionsUseCase = itemsUseCase('addAdditionsOption');
+export type AddAdditionsOptionsUseCase = InstanceType<typeof AddAdditionsOptionsUseCase>;

@@ -1,0 +1,4 @@
+import { itemsUseCase } from '../../../repository/items_repository';
+
+export const GetDiscountByIdUseCase = itemsUseCase('getDiscountById');
+export type GetDiscountByIdUseCase = InstanceType<typeof GetDiscountByIdUseCase>;

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { fileShapeOf, storedFileAddress, storedFileName } from './archive_files';
+
+const SERVER = 'http://10.0.0.5:8080/DED/api/';
+
+describe('a stored file', () => {
+  it.each([
+    ['http://10.0.0.5/uploads/a.pdf', 'http://10.0.0.5/uploads/a.pdf'],
+    ['https://files.example/uploads/a.png', 'https://files.example/uploads/a.png'],
+    ['uploads/a.png', 'http://10.0.0.5:8080/DED/api/uploads/a.png'],
+    ['/uploads/a.png', 'http://10.0.0.5:8080/uploads/a.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html;base64,PGI+', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j is fetched from %j', (address, fetched) => {
+    expect(storedFileAddress(address, SERVER)).toBe(fetched);
+  });
+
+  it('is named by its address after the last "uploads/" and shown by its ending', () => {
+    expect(storedFileName('http://x/api/uploads/3f2a_cr-107%20copy.docx')).toBe('3f2a_cr-107 copy.docx');
+    expect(fileShapeOf('http://x/uploads/SCAN.PDF')).toBe('pdf');
+    expect(fileShapeOf('http://x/uploads/photo.HEIC')).toBe('image');
+    expect(fileShapeOf('http://x/uploads/letter.docx')).toBe('other');
+  });
+});

@@ -1,0 +1,284 @@
+/**
+ * The customer form. Adding, it loads the groups and the customer types at once; editing, it reads the
+ * customer by id first and then loads them. The fields keep the values of the customer the list gave;
+ * the type and group are preselected once their lists hold the stored ones, and a failed or unmatched
+ * list keeps the stored value. Add and Edit check the name, the type and the group; a credit limit that does not read as a number stops the save. The picture picked on another
+ * page is cleared.
+ */
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
+import { useBloc } from '../../../../../../core/bloc/bloc_react';
+import { assetUrl } from '../../../../../../core/constants/app_assets';
+import { userGuid } from '../../../../../../core/constants/sign_in_globals';
+import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
+import {
+  type FormFieldRow,
+  type FormValues,
+  flagOf,
+  textOf,
+} from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
+import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
+import { realText } from '../../../../../../core/network/json_reader';
+import { navigator } from '../../../../../../core/router/navigation';
+import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { AppColors } from '../../../../../../core/themes/app_colors';
+import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../../dashboard_routes';
+import { Client } from '../../../../domain/entity/accounting_card/client';
+import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import {
+  AddingClientEvent,
+  DeletingClientEvent,
+  UpdatingClientEvent,
+} from '../../../bloc/events/customer_supplier_events';
+import { onGetClientById } from '../../../bloc/handlers/customer_supplier_handlers';
+import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
+import {
+  PartyFieldLabels as P,
+  PARTY_FORM_TITLES,
+} from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import {
+  chosenGroup,
+  chosenType,
+  groupOption,
+  type PartyLists,
+  partyPreselection,
+  pickerRow,
+  storedChoice,
+  typeOption,
+  usePartyLists,
+} from '../party_pickers';
+import { RecordReadGate } from '../record_read_gate';
+
+const ADD_ICON = 'assets/svg/add-square.svg';
+
+const TEXT_KEYS = [
+  'nameA',
+  'nameL',
+  'customerNumber',
+  'accountNumber',
+  'commercialRegistrationNumber',
+  'telephone1',
+  'telephone2',
+  'note',
+  'address',
+  'email',
+  'website',
+  'streetnameC',
+  'districtC',
+  'cityC',
+  'countryC',
+  'postalcodeC',
+  'anotherIdC',
+  'buildingnumberC',
+  'additionaladdressnumberC',
+] as const;
+const FLAG_KEYS = ['isCustomerVender', 'showPosCustomer', 'showPosNote'] as const;
+export type ClientKey =
+  (typeof TEXT_KEYS)[number] | (typeof FLAG_KEYS)[number] | 'type' | 'group' | 'creditLimit';
+
+/** The rows of the form; the two pickers over the lists as they stand. */
+export function clientRows(
+  lists: PartyLists,
+  texts: Parameters<typeof pickerRow>[3],
+  retry: () => void,
+): FormFieldRow<ClientKey>[] {
+  const text = (key: ClientKey, label: TextPair, more = {}) =>
+    ({ kind: 'text', key, label, ...more }) as FormFieldRow<ClientKey>;
+  const types = Array.isArray(lists.types) ? lists.types.filter((t) => t.isCustomer === true) : lists.types;
+  return [
+    text('nameA', L.name, { required: true }),
+    text('nameL', L.englishName),
+    pickerRow(
+      { key: 'type', label: P.customerTypes, hint: P.chooseCustomerType, requiredMessage: 'chooseCustomers' },
+      types,
+      typeOption,
+      texts,
+      retry,
+    ),
+    pickerRow(
+      {
+        key: 'group',
+        label: P.customerGroup,
+        hint: P.chooseCustomerGroup,
+        searchHint: P.groupSearch,
+        requiredMessage: 'chooseCustomers',
+      },
+      lists.groups,
+      groupOption,
+      texts,
+      retry,
+    ),
+    text('customerNumber', P.customerNumber, { code: true }),
+    text('accountNumber', L.taxNumber, { code: true }),
+    text('commercialRegistrationNumber', P.commercialRegistration, { code: true, labelAsHint: true }),
+    text('telephone1', L.phone, { keyboard: 'tel', code: true, besideNext: true }),
+    text('telephone2', L.phone2, { keyboard: 'tel', code: true }),
+    text('note', L.notes),
+    text('address', L.address),
+    text('email', L.email, { keyboard: 'email' }),
+    text('website', L.website),
+    text('streetnameC', P.street),
+    text('districtC', P.district),
+    text('cityC', P.city),
+    text('countryC', P.country),
+    text('postalcodeC', P.postalCode),
+    text('anotherIdC', P.anotherId),
+    text('buildingnumberC', P.buildingNumber),
+    text('additionaladdressnumberC', P.additionalAddress, { labelAsHint: true }),
+    text('creditLimit', P.creditLimit, { keyboard: 'decimal', reads: 'number' }),
+    { kind: 'check', key: 'isCustomerVender', label: P.customerAndSupplier },
+    { kind: 'check', key: 'showPosCustomer', label: P.showInPos },
+    { kind: 'check', key: 'showPosNote', label: P.showNoteInPos },
+  ];
+}
+
+/** The values the form opens with: the given customer's; its stored type and group held as such. */
+export function clientValues(client: Client | undefined): FormValues<ClientKey> {
+  return {
+    ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, client?.[key] ?? ''])) as Record<
+      (typeof TEXT_KEYS)[number],
+      string
+    >),
+    type: storedChoice(client?.customerTypeId),
+    group: storedChoice(client?.groupGuid),
+    creditLimit: client?.creditLimit === undefined ? '' : realText(client.creditLimit),
+    isCustomerVender: client?.isCustomerVender === 1,
+    showPosCustomer: client?.showPosCustomer ?? false,
+    showPosNote: client?.showPosNote ?? false,
+  };
+}
+
+export interface ClientSources {
+  /** The customer the list gave; none to add. */
+  readonly given: Client | undefined;
+  /** The customer read by id. */
+  readonly loaded: Client | undefined;
+  readonly pickedPicture: string | undefined;
+  readonly user: string | undefined;
+}
+
+/** The customer to send: Add's fields, and on Edit the loaded customer's id, code and ratios. */
+export function clientRecord(values: FormValues<ClientKey>, sources: ClientSources): Client {
+  const { given, loaded, pickedPicture, user } = sources;
+  const editing = loaded !== undefined;
+  const creditText = textOf(values, 'creditLimit');
+  const note = textOf(values, 'note');
+  return new Client({
+    ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, textOf(values, key)])) as Record<
+      (typeof TEXT_KEYS)[number],
+      string
+    >),
+    // Notes cannot be cleared here: an emptied field sends the stored note.
+    note: editing && note === '' ? (loaded.note ?? '') : note,
+    ...(creditText.trim() === '' ? {} : { creditLimit: parseTypedNumber(creditText) }),
+    groupGuid: chosenGroup(values, 'group', (loaded ?? given)?.groupGuid),
+    customerTypeId: chosenType(values, 'type', (loaded ?? given)?.customerTypeId),
+    userCreate: user ?? (editing ? loaded.userCreate : undefined),
+    isCustomerVender: flagOf(values, 'isCustomerVender') ? 1 : 0,
+    showPosCustomer: flagOf(values, 'showPosCustomer'),
+    showPosNote: flagOf(values, 'showPosNote'),
+    picLogoBase64: pickedPicture ?? (editing ? given?.picLogoBase64 : undefined),
+    cardNo: editing ? loaded.cardNo : '',
+    ...(editing
+      ? {
+          id: loaded.id,
+          addPriceRatio: loaded.addPriceRatio,
+          discountPriceRatio: loaded.discountPriceRatio,
+          pic: given?.pic,
+        }
+      : {}),
+  });
+}
+
+function ClientForm({
+  given,
+  loaded,
+}: {
+  readonly given: Client | undefined;
+  readonly loaded: Client | undefined;
+}): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const main = useBloc(MainCubit);
+  const texts = useAppLocalizations();
+  const editing = loaded !== undefined;
+  const { lists, start, retry } = usePartyLists(bloc, ['groups', 'types']);
+  useState(() => {
+    start();
+    return true;
+  });
+  const [initialValues] = useState(() => clientValues(given));
+  const stored = loaded ?? given;
+  const lateValues = partyPreselection(lists, {
+    groupGuid: stored?.groupGuid,
+    typeId: stored?.customerTypeId,
+  });
+  const titles = PARTY_FORM_TITLES.client;
+  return (
+    <CardFormFrame
+      title={texts.pick(editing ? titles.editing : titles.adding)}
+      controller={bloc}
+      rows={clientRows(lists, texts, retry)}
+      initialValues={initialValues}
+      lateValues={lateValues}
+      editing={editing}
+      savedKinds={['ClientAddedState', 'ClientUpdatedState']}
+      deleteTitle={titles.deleting}
+      header={
+        <>
+          {editing && given !== undefined && (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <Button
+                variant="contained"
+                startIcon={<img src={assetUrl(ADD_ICON)} alt="" width={20} height={20} />}
+                onClick={() => void navigator().pushNamed(DashboardRoutes.clientBranches, given)}
+                sx={{ backgroundColor: AppColors.successGreen, minHeight: 40 }}
+              >
+                {texts.text('addBranch')}
+              </Button>
+            </Box>
+          )}
+          <PickImageWidget currentPicture={given?.pic} />
+        </>
+      }
+      onSave={(values) => {
+        const record = clientRecord(values, {
+          given,
+          loaded,
+          pickedPicture: main.pickedImageData,
+          user: userGuid(),
+        });
+        bloc.add(editing ? new UpdatingClientEvent(record) : new AddingClientEvent(record));
+      }}
+      onDelete={() => {
+        if (given?.id !== undefined) bloc.add(new DeletingClientEvent(given.id));
+      }}
+    />
+  );
+}
+
+export default function ClientScreen(): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const main = useBloc(MainCubit);
+  const texts = useAppLocalizations();
+  const given = useRouteArgument(DashboardRoutes.clients);
+  useState(() => {
+    main.forgetPickedImage();
+    return true;
+  });
+  return (
+    <RecordReadGate
+      bloc={bloc}
+      title={texts.pick(PARTY_FORM_TITLES.client.editing)}
+      id={given?.id}
+      read={onGetClientById}
+      recordOf={(state) => (state.kind === 'ClientByIdLoadedState' ? state.client : undefined)}
+    >
+      {(loaded) => <ClientForm given={given} loaded={loaded} />}
+    </RecordReadGate>
+  );
+}

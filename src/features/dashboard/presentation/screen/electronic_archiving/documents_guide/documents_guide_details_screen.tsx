@@ -1,0 +1,291 @@
+/**
+ * The page of one archived document, in three modes: add (no document), edit (a document), view (a
+ * document, read-only, opened as an unnamed page). Its branch, type, number, issue and expiry dates,
+ * notes and active flag, the stored files it keeps and the new files it adds. Edit checks the fields as
+ * Add does; a branch or type the lists lack, or could not load, stays the document's own. A new file
+ * that can no longer be read stops the save with a red toast and loses nothing. Closes with true once
+ * saved or deleted.
+ */
+import CloudUpload from '@mui/icons-material/CloudUpload';
+import { Box, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocBuilder } from '../../../../../../core/bloc/bloc_react';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { ConstantStrings } from '../../../../../../core/constants/sign_in_globals';
+import { AddButtonWidget } from '../../../../../../core/constants/widgets/add_button_widget';
+import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
+import type {
+  FormFieldRow,
+  FormValues,
+} from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
+import { DateFormat } from '../../../../../../core/helpers/date_format';
+import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_functions';
+import { showToast, ToastColors } from '../../../../../../core/helpers/toast';
+import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../../dashboard_routes';
+import type { Attachments } from '../../../../domain/entity/electronic_archiving/attachments';
+import { DocumentGuide } from '../../../../domain/entity/electronic_archiving/document_guide';
+import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import {
+  fileShapeOf,
+  refusalText,
+  storedFileAddress,
+  storedFileName,
+} from '../../../bloc/electronic_archiving/archive_files';
+import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
+import { ElectronicArchivingErrorState } from '../../../bloc/electronic_archiving/electronic_archiving_state';
+import { GettingBranchesEvent } from '../../../bloc/events/branch_events';
+import { dateRangeOf } from '../../../bloc/handlers/filter_handlers';
+import { ArchiveTexts as T } from '../../../widgets/electronic_archiving/archive_texts';
+import {
+  AttachmentGrid,
+  type FileTile,
+  pickedTile,
+} from '../../../widgets/electronic_archiving/documents_guide/attachment_tiles';
+import { showFileSourceSheet } from '../../../widgets/electronic_archiving/documents_guide/file_source_sheet';
+
+type Key = 'branch' | 'docType' | 'documentNumber' | 'note' | 'isActive';
+
+/** Dates go to the server as local date-times to the second. */
+const sentDateTime = new DateFormat("yyyy-MM-dd'T'HH:mm:ss");
+
+export interface DocumentsGuideDetailsScreenProps {
+  readonly document?: DocumentGuide | undefined;
+  /** Shows the document only. */
+  readonly view?: boolean;
+}
+
+const idKey = (id: number | undefined) => (id === undefined ? '' : String(id));
+
+function storedTile(attachment: Attachments, index: number): FileTile {
+  const name = storedFileName(attachment.fileBase64);
+  return {
+    key: `stored-${attachment.id ?? index}-${index}`,
+    name,
+    shape: fileShapeOf(attachment.fileBase64 ?? ''),
+    address: storedFileAddress(attachment.fileBase64, ConstantStrings.apiBaseUrl),
+  };
+}
+
+function SectionTitle({ text, end }: { readonly text: string; readonly end?: ReactNode }): ReactNode {
+  const decorations = useAppDecorations();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography component="h2" sx={decorations.textStyle(14, { fontWeight: 700 })}>
+        {text}
+      </Typography>
+      {end}
+    </Box>
+  );
+}
+
+/** The stored files the document keeps, and in add and edit modes the new files with their upload button. */
+function DocumentFiles({
+  cubit,
+  editable,
+  hadStored,
+}: {
+  readonly cubit: ElectronicArchivingCubit;
+  readonly editable: boolean;
+  readonly hadStored: boolean;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  useBlocBuilder(cubit, (_, next) => next.kind === 'ImagePickedState');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {hadStored && (
+        <>
+          <SectionTitle text={texts.pick(T.storedFiles)} />
+          <AttachmentGrid
+            tiles={cubit.documentAttachments.map(storedTile)}
+            label={texts.pick(T.storedFiles)}
+            {...(editable ? { onRemove: (index: number) => cubit.removeAttachment(index) } : {})}
+          />
+        </>
+      )}
+      {editable && (
+        <>
+          <SectionTitle
+            text={texts.pick(T.files)}
+            end={
+              <AddButtonWidget
+                label={texts.pick(T.uploadFile)}
+                icon={<CloudUpload fontSize="small" />}
+                onPress={() =>
+                  void showFileSourceSheet({
+                    onFiles: () => void cubit.pickFile(),
+                    onCamera: () => void cubit.pickImage(),
+                  })
+                }
+              />
+            }
+          />
+          <AttachmentGrid
+            tiles={cubit.pickedFiles.map(pickedTile)}
+            label={texts.pick(T.files)}
+            onRemove={(index) => cubit.removeAttachmentFile(index)}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function DocumentsGuideDetailsScreen({
+  document,
+  view = false,
+}: DocumentsGuideDetailsScreenProps): ReactNode {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(ElectronicArchivingCubit);
+  const bloc = useBloc(DashboardBloc);
+  const [opened] = useState(document);
+  const editing = opened !== undefined && !view;
+  const hadStored = useRef((opened?.attachments?.length ?? 0) > 0).current;
+  const [reading, setReading] = useState(false);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    if (opening.current) return;
+    opening.current = true;
+    void cubit.getDocTypesDropDown();
+    const dates = dateRangeOf(bloc);
+    dates.onPickFromDate(parseIsoDateTimeText(opened?.issueDate) ?? new Date());
+    dates.onPickToDate(parseIsoDateTimeText(opened?.expiryDate) ?? new Date());
+    cubit.keepStoredAttachments(opened?.attachments ?? []);
+  }, [cubit, bloc, opened]);
+
+  useBlocBuilder(
+    bloc,
+    (_, next) =>
+      next.kind === 'BranchSelectedState' ||
+      next.kind === 'BranchesLoadedState' ||
+      next.kind === 'ErrorState',
+  );
+  const typesState = useBlocBuilder(
+    cubit,
+    (_, next) =>
+      next.kind === 'DocTypesDropDownLoadingState' ||
+      next.kind === 'DocTypesDropDownLoadedState' ||
+      (next instanceof ElectronicArchivingErrorState && !next.write),
+  );
+  const branches = bloc.branches.list.filter((branch) => branch.id !== -1);
+  const branchesFailed = branches.length === 0 && bloc.branches.startUpFailure !== undefined;
+  const typesFailed =
+    typesState instanceof ElectronicArchivingErrorState && cubit.docTypesDropDown.length === 0;
+  const name = (row: { nameA?: string | undefined; nameL?: string | undefined }) =>
+    (texts.isEnglish ? row.nameL : row.nameA) ?? '';
+
+  const [initialValues] = useState<FormValues<Key>>(() => ({
+    branch: idKey(opened?.branchID),
+    docType: idKey(opened?.documentTypeID),
+    documentNumber: opened?.documentNumber ?? '',
+    note: opened?.note ?? '',
+    isActive: opened?.isActive === true,
+  }));
+
+  const rows: readonly FormFieldRow<Key>[] = [
+    {
+      kind: 'choice',
+      key: 'branch',
+      label: T.branch,
+      hint: T.pickBranch,
+      searchHint: T.searchBranchInForm,
+      options: branches.map((branch) => ({ key: idKey(branch.id), label: name(branch) })),
+      requiredMessage: 'chooseDocumentBranch',
+      loading: branches.length === 0 && !branchesFailed,
+      ...(branchesFailed
+        ? { loadError: texts.pick(T.noBranches), onRetry: () => bloc.add(new GettingBranchesEvent()) }
+        : {}),
+    },
+    {
+      kind: 'choice',
+      key: 'docType',
+      label: T.documentType,
+      hint: T.pickDocType,
+      searchHint: T.searchDocTypeInForm,
+      options: cubit.docTypesDropDown.map((type) => ({ key: idKey(type.id), label: name(type) })),
+      requiredMessage: 'chooseDocumentType',
+      loading: typesState.kind === 'DocTypesDropDownLoadingState',
+      ...(typesFailed && typesState instanceof ElectronicArchivingErrorState
+        ? { loadError: typesState.message, onRetry: () => void cubit.getDocTypesDropDown() }
+        : {}),
+    },
+    {
+      kind: 'text',
+      key: 'documentNumber',
+      label: T.documentNumber,
+      required: true,
+      checkedWhileTyping: true,
+    },
+    {
+      kind: 'view',
+      key: 'dates',
+      view: (
+        <RowDatesWidget
+          controller={dateRangeOf(bloc)}
+          startEditable={!view}
+          endEditable={!view}
+          startLabel={texts.pick(T.issueDate)}
+          endLabel={texts.pick(T.expiryDate)}
+        />
+      ),
+    },
+    { kind: 'text', key: 'note', label: T.notes },
+    { kind: 'check', key: 'isActive', label: T.active },
+  ];
+
+  const save = async (values: FormValues<Key>) => {
+    setReading(true);
+    let attachments: Attachments[];
+    try {
+      attachments = await cubit.allAttachments();
+    } catch {
+      void showToast(refusalText('unreadable'), { backgroundColor: ToastColors.error, toastLength: 'long' });
+      return;
+    } finally {
+      setReading(false);
+    }
+    const dates = dateRangeOf(bloc);
+    const saved = new DocumentGuide({
+      ...(editing && opened.id !== undefined ? { id: opened.id } : {}),
+      ...(editing && opened.guid !== undefined ? { guid: opened.guid } : {}),
+      branchID: Number(values.branch),
+      documentTypeID: Number(values.docType),
+      documentNumber: String(values.documentNumber),
+      issueDate: sentDateTime.format(dates.fromDate),
+      expiryDate: sentDateTime.format(dates.toDate),
+      note: String(values.note),
+      isActive: values.isActive === true,
+      attachments,
+    });
+    void (editing ? cubit.updateDocument(saved) : cubit.addDocument(saved));
+  };
+
+  const title = opened === undefined ? T.addDocument : view ? T.documentDetails : T.editDocument;
+  return (
+    <CardFormFrame
+      title={texts.pick(title)}
+      controller={cubit}
+      rows={rows}
+      initialValues={initialValues}
+      editing={editing}
+      viewOnly={view}
+      busy={reading}
+      savedKinds={['ElectronicArchivingSuccessState']}
+      deleteTitle={texts.pick(T.deleteDocument)}
+      onSave={(values) => void save(values)}
+      onDelete={() => {
+        if (opened?.id !== undefined) void cubit.deleteDocument(opened.id);
+      }}
+      footer={<DocumentFiles cubit={cubit} editable={!view} hadStored={hadStored} />}
+    />
+  );
+}
+
+/** The route's page: add without a document, edit with one. */
+export default function DocumentsGuideDetailsPage(): ReactNode {
+  const argument = useRouteArgument(DashboardRoutes.docGuideDetails);
+  return <DocumentsGuideDetailsScreen document={argument} />;
+}

@@ -1,0 +1,220 @@
+/**
+ * The six lists of the customers-and-suppliers hub, drawn by the accounting cards' list frame and card
+ * list: one member row per list (its loaded state, its adder and opening state, its form route, its
+ * reload and its search rule) and one card row (its name rule, second line, picture and menu).
+ * Suppliers and expense suppliers share their loaded state and their adder; each opens its own form.
+ */
+import type { ReactNode } from 'react';
+import { navigator } from '../../../../../core/router/navigation';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import type { Client } from '../../../domain/entity/accounting_card/client';
+import type { CustomerType } from '../../../domain/entity/accounting_card/customer_type';
+import type { Group } from '../../../domain/entity/accounting_card/group';
+import type { SalesRepresentative } from '../../../domain/entity/accounting_card/sales_representative';
+import type { Vendor } from '../../../domain/entity/accounting_card/vendor';
+import {
+  onAddClient,
+  onAddCustomerType,
+  onAddGroups,
+  onAddSalesRepresentative,
+  onAddVendor,
+  onGetClients,
+  onGetCustomerTypes,
+  onGetExpanseVendors,
+  onGetGroups,
+  onGetSalesRepresentatives,
+  onGetVendors,
+} from '../../bloc/handlers/customer_supplier_handlers';
+import {
+  ClientsLoadedState,
+  CustomerTypesLoadedState,
+  GroupsLoadedState,
+  SalesRepresentativesLoadedState,
+  VendorsLoadedState,
+} from '../../bloc/states/customer_supplier_states';
+import { arabicNameHolds, CardFrame, carried, type Member } from '../accounting_card/card_list_frames';
+import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
+import { PartyTexts } from './customers_and_suppliers_texts';
+
+const LOCATION_ICON = 'assets/svg/location.svg';
+const RATIO_ICON = 'assets/svg/ratio.svg';
+
+/** Either name holds the text; a missing name is no match. */
+export function eitherNameHolds(
+  record: { readonly nameA?: string | undefined; readonly nameL?: string | undefined },
+  text: string,
+): boolean {
+  return [record.nameA, record.nameL].some((name) => typeof name === 'string' && name.includes(text));
+}
+
+/** A customer's name: Arabic in Arabic; else the Latin name, the Arabic one when that is empty. */
+export function clientName(client: Client, isArabic: boolean): string | undefined {
+  if (isArabic) return client.nameA;
+  return client.nameL === '' ? client.nameA : client.nameL;
+}
+
+/** A customer type's name: the language's name, else the other when missing, else the id. */
+export function customerTypeName(type: CustomerType, isArabic: boolean): string | undefined {
+  const [first, second] = isArabic ? [type.nameA, type.nameL] : [type.nameL, type.nameA];
+  return first ?? second ?? (type.id === undefined ? undefined : String(type.id));
+}
+
+const nav = navigator;
+
+export const CLIENT_CARD: CardViewMember<Client> = {
+  name: clientName,
+  lines: (client) => [{ text: client.address, icon: LOCATION_ICON }],
+  picture: (client) => client.pic,
+  edit: (client) => nav().pushNamed(DashboardRoutes.clients, client),
+  reload: onGetClients,
+  branches: (client) => void nav().pushNamed(DashboardRoutes.clientBranches, client),
+  more: (client, texts) => [
+    {
+      value: 'ratios',
+      label: texts.pick(PartyTexts.priceRatios),
+      icon: RATIO_ICON,
+      onSelect: () => void nav().pushNamed(DashboardRoutes.customerCategory, client),
+    },
+  ],
+};
+
+export const VENDOR_CARD: CardViewMember<Vendor> = {
+  name: 'B',
+  lines: (vendor) => [{ text: vendor.accountNumber }],
+  picture: (vendor) => vendor.pic,
+  edit: (vendor) => nav().pushNamed(DashboardRoutes.vendor, vendor),
+  reload: onGetVendors,
+  branches: (vendor) => void nav().pushNamed(DashboardRoutes.vendorBranches, vendor),
+};
+
+export const EXPANSE_VENDOR_CARD: CardViewMember<Vendor> = {
+  name: 'D',
+  lines: (vendor) => [{ text: vendor.nameL }],
+  edit: (vendor) => nav().pushNamed(DashboardRoutes.expanseVendor, vendor),
+  reload: onGetExpanseVendors,
+};
+
+export const CUSTOMER_TYPE_CARD: CardViewMember<CustomerType> = {
+  name: customerTypeName,
+  lines: () => [],
+  edit: (type) => nav().pushNamed(DashboardRoutes.customerType, type),
+  reload: onGetCustomerTypes,
+};
+
+export const GROUP_CARD: CardViewMember<Group> = {
+  name: 'B',
+  lines: (group) => [{ text: group.note }],
+  edit: (group) => nav().pushNamed(DashboardRoutes.group, group),
+  reload: onGetGroups,
+};
+
+export const SALES_REPRESENTATIVE_CARD: CardViewMember<SalesRepresentative> = {
+  name: 'D',
+  lines: (representative) => [{ text: representative.address, icon: LOCATION_ICON }],
+  edit: (representative) => nav().pushNamed(DashboardRoutes.salesRepresentative, representative),
+  reload: onGetSalesRepresentatives,
+};
+
+const vendorsOf = carried(VendorsLoadedState, (state) => state.vendors);
+
+export const CLIENTS_MEMBER: Member<Client> = (bloc) => ({
+  loadedKinds: ['ClientsLoadedState'],
+  listOf: carried(ClientsLoadedState, (state) => state.clients),
+  keeps: eitherNameHolds,
+  add: () => onAddClient(bloc),
+  openingKind: 'OnAddingClientState',
+  openForm: () => nav().pushNamed(DashboardRoutes.clients),
+  reload: () => onGetClients(bloc),
+});
+
+export const VENDORS_MEMBER: Member<Vendor> = (bloc) => ({
+  loadedKinds: ['VendorsLoadedState'],
+  listOf: vendorsOf,
+  keeps: arabicNameHolds,
+  add: () => onAddVendor(bloc),
+  openingKind: 'OnAddingVendorState',
+  openForm: () => nav().pushNamed(DashboardRoutes.vendor),
+  reload: () => onGetVendors(bloc),
+});
+
+export const EXPANSE_VENDORS_MEMBER: Member<Vendor> = (bloc) => ({
+  loadedKinds: ['VendorsLoadedState'],
+  listOf: vendorsOf,
+  keeps: arabicNameHolds,
+  add: () => onAddVendor(bloc),
+  openingKind: 'OnAddingVendorState',
+  openForm: () => nav().pushNamed(DashboardRoutes.expanseVendor),
+  reload: () => onGetExpanseVendors(bloc),
+});
+
+export const CUSTOMER_TYPES_MEMBER: Member<CustomerType> = (bloc) => ({
+  loadedKinds: ['CustomerTypesLoadedState'],
+  listOf: carried(CustomerTypesLoadedState, (state) => state.types),
+  keeps: eitherNameHolds,
+  add: () => onAddCustomerType(bloc),
+  openingKind: 'OnAddingCustomerTypeState',
+  openForm: () => nav().pushNamed(DashboardRoutes.customerType),
+  reload: () => onGetCustomerTypes(bloc),
+});
+
+export const GROUPS_MEMBER: Member<Group> = (bloc) => ({
+  loadedKinds: ['GroupsLoadedState'],
+  listOf: carried(GroupsLoadedState, (state) => state.groups),
+  keeps: arabicNameHolds,
+  add: () => onAddGroups(bloc),
+  openingKind: 'OnAddingGroupsState',
+  openForm: () => nav().pushNamed(DashboardRoutes.group),
+  reload: () => onGetGroups(bloc),
+});
+
+export const SALES_REPRESENTATIVES_MEMBER: Member<SalesRepresentative> = (bloc) => ({
+  loadedKinds: ['SalesRepresentativesLoadedState'],
+  listOf: carried(SalesRepresentativesLoadedState, (state) => state.representatives),
+  keeps: arabicNameHolds,
+  add: () => onAddSalesRepresentative(bloc),
+  openingKind: 'OnAddingSalesRepresentativeState',
+  openForm: () => nav().pushNamed(DashboardRoutes.salesRepresentative),
+  reload: () => onGetSalesRepresentatives(bloc),
+});
+
+type Records<T> = { readonly records: readonly T[] };
+
+export const ClientsListview = ({ records }: Records<Client>) => (
+  <RecordListView records={records} member={CLIENT_CARD} label={PartyTexts.customers} />
+);
+export const VendorsListview = ({ records }: Records<Vendor>) => (
+  <RecordListView records={records} member={VENDOR_CARD} label={PartyTexts.suppliers} />
+);
+export const ExpenseVendorsListview = ({ records }: Records<Vendor>) => (
+  <RecordListView records={records} member={EXPANSE_VENDOR_CARD} label={PartyTexts.expenseSuppliers} />
+);
+export const CustomerTypesListview = ({ records }: Records<CustomerType>) => (
+  <RecordListView records={records} member={CUSTOMER_TYPE_CARD} label={PartyTexts.customerTypes} />
+);
+export const GroupsListview = ({ records }: Records<Group>) => (
+  <RecordListView records={records} member={GROUP_CARD} label={PartyTexts.groups} />
+);
+export const SalesRepresentativesListview = ({ records }: Records<SalesRepresentative>) => (
+  <RecordListView
+    records={records}
+    member={SALES_REPRESENTATIVE_CARD}
+    label={PartyTexts.salesRepresentatives}
+  />
+);
+
+export const ClientsWidget = (): ReactNode => (
+  <CardFrame member={CLIENTS_MEMBER} ListView={ClientsListview} />
+);
+export const VendorsWidget = (): ReactNode => (
+  <CardFrame member={VENDORS_MEMBER} ListView={VendorsListview} />
+);
+export const ExpenseVendorsWidget = (): ReactNode => (
+  <CardFrame member={EXPANSE_VENDORS_MEMBER} ListView={ExpenseVendorsListview} />
+);
+export const CustomerTypesWidget = (): ReactNode => (
+  <CardFrame member={CUSTOMER_TYPES_MEMBER} ListView={CustomerTypesListview} />
+);
+export const GroupsWidget = (): ReactNode => <CardFrame member={GROUPS_MEMBER} ListView={GroupsListview} />;
+export const SalesRepresentativesWidget = (): ReactNode => (
+  <CardFrame member={SALES_REPRESENTATIVES_MEMBER} ListView={SalesRepresentativesListview} />
+);

@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const SaveEmployeeShiftUseCase = hrUseCase('saveEmployeeShift');
+export type SaveEmployeeShiftUseCase = InstanceType<typeof SaveEmployeeShiftUseCase>;

@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const DeleteEmployeeDeviceUseCase = hrUseCase('deleteEmployeeDevice');
+export type DeleteEmployeeDeviceUseCase = InstanceType<typeof DeleteEmployeeDeviceUseCase>;

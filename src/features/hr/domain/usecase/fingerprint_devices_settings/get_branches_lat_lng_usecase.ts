@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const GetBranchesLatLngUsecase = hrUseCase('getBranchesLatLng');
+export type GetBranchesLatLngUsecase = InstanceType<typeof GetBranchesLatLngUsecase>;

@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const GetEmployeeDeviceRequestsUseCase = hrUseCase('getEmployeeDeviceRequests');
+export type GetEmployeeDeviceRequestsUseCase = InstanceType<typeof GetEmployeeDeviceRequestsUseCase>;

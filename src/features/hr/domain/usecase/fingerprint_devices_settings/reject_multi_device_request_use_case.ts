@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const RejectMultiDeviceRequestUseCase = hrUseCase('rejectMultiDeviceRequest');
+export type RejectMultiDeviceRequestUseCase = InstanceType<typeof RejectMultiDeviceRequestUseCase>;

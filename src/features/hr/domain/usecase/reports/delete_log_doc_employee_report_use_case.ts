@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const DeleteLogDocEmployeeReportUseCase = hrUseCase('deleteLogDocEmployeeReport');
+export type DeleteLogDocEmployeeReportUseCase = InstanceType<typeof DeleteLogDocEmployeeReportUseCase>;

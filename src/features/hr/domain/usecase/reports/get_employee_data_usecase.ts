@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const GetEmployeeDataUsecase = hrUseCase('getEmployeeData');
+export type GetEmployeeDataUsecase = InstanceType<typeof GetEmployeeDataUsecase>;

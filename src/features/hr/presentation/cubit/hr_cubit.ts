@@ -1,0 +1,24 @@
+/**
+ * The controller of the HR area: device requests, branch locations, the employee drop-down, the
+ * attendance report and the employees' document log. Each route gets its own instance. Its fields and
+ * operations live in family files, stacked in the order their use cases are built.
+ *
+ * The log delete closes its confirmation here on success, so no state reports a delete as done: the
+ * confirmation follows this controller for running and failed only.
+ */
+import type {
+  ClosesDeleteDialog,
+  SelfClosingDeleteStatus,
+} from '../../../../core/app_controller/delete_status_source';
+import { LogDocEmployeeFamily } from './families/log_doc_employee_family';
+import { HrErrorState, type HrState, LogDocEmployeeReportDeletingState } from './hr_state';
+
+export class HrCubit extends LogDocEmployeeFamily implements ClosesDeleteDialog<HrState> {
+  readonly closesDeleteDialog = true;
+
+  deleteStatus(state: HrState): SelfClosingDeleteStatus {
+    if (state instanceof LogDocEmployeeReportDeletingState) return { kind: 'running' };
+    if (state instanceof HrErrorState) return { kind: 'failed', message: state.message };
+    return { kind: 'idle' };
+  }
+}
