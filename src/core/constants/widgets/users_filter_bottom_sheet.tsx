@@ -3,9 +3,7 @@
  * the named periods, and the operation type. Every choice is stored as it is made (Cancel keeps it);
  * Apply reloads with them, as does refresh.
  */
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { arabic } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -14,11 +12,9 @@ import { useBlocState } from '../../bloc/bloc_react';
 import type { StateSource } from '../../bloc/state_source';
 import type { OperationTypeDropDownModel } from '../../model/operation_type_drop_down_model';
 import { showAppDialog } from '../../router/navigation';
-import { useAppDecorations } from '../app_decorations';
-import { showDateRangeDialog } from './date_range_dialog';
+import { DateRangeButton } from './date_range_button';
 import { FilterAndRefreshWidget } from './filter_and_refresh_widget';
 import { FilterSheetFrame } from './filter_sheet_frame';
-import { KitTexts } from './kit_texts';
 import { RowDatesFilter } from './row_dates_filter';
 import { SearchableDropDown } from './searchable_drop_down';
 
@@ -61,23 +57,11 @@ function OperationTypePicker({ types }: { readonly types: OperationTypeSource })
 
 function FilterSheet({ reload, dates, types }: UsersFilterBottomSheetProps): ReactNode {
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
   return (
     <FilterSheetFrame label={texts.pick(UsersFilterTexts.sheet)} minHeight="50vh" onApply={reload}>
       <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, py: 1 }}>
         <RowDatesFilter dates={dates} />
-        <Button
-          variant="outlined"
-          fullWidth
-          onClick={() => void showDateRangeDialog(dates)}
-          startIcon={<CalendarMonth />}
-          endIcon={<KeyboardArrowDown />}
-          sx={{ minHeight: 44, borderRadius: '10px', textTransform: 'none', justifyContent: 'space-between' }}
-        >
-          <Box component="span" sx={{ ...decorations.textStyle(14, { fontWeight: 600 }), flex: '1 1 auto' }}>
-            {texts.pick(KitTexts.selectDateRange)}
-          </Box>
-        </Button>
+        <DateRangeButton dates={dates} />
         <OperationTypePicker types={types} />
       </Box>
     </FilterSheetFrame>
