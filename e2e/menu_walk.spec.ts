@@ -16,9 +16,7 @@ type Place = 'side menu' | 'home' | 'accounts settings' | 'reports hub';
 type RowId = `${Place}: ${string}`;
 
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
-export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [
-  'side menu: Users',
-];
+export const ROWS_WHOSE_SCREENS_COME_LATER: readonly RowId[] = [];
 
 interface Pair {
   readonly en: string;
@@ -46,6 +44,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Customers And Suppliers', ar: 'العملاء والموردين' }),
     same({ en: 'Private Settings', ar: 'إعدادات النظام الخاصة' }),
     same({ en: 'Materials & Products', ar: 'المواد والمنتجات' }),
+    same({ en: 'Users', ar: 'المستخدمين' }),
     same({ en: 'Electronic Archiving', ar: 'الأرشفة الإلكترونية' }),
     same({ en: 'HR', ar: 'شؤون الموظفين' }),
   ],
@@ -96,7 +95,6 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
 /** The Arabic names of the rows that have no screen yet or open none, by their English names. */
 const ARABIC_NAMES: Readonly<Record<string, string>> = {
   'POS Settings': 'إعدادات نقاط البيع',
-  Users: 'المستخدمين',
   HR: 'شؤون الموظفين',
   'System Settings': 'إعدادات النظام',
   'Employees Reports': 'تقارير الموظفين',

@@ -32,6 +32,10 @@ export interface SignInOptions {
   readonly withTour?: boolean;
   /** The account number signed in to; the demo company's by default. */
   readonly account?: string;
+  /** Keeps the demo company as earlier steps left it (a user added by the walk); reset by default. */
+  readonly keepData?: boolean;
+  /** The password of a user the walk added; the demo user's own by default. */
+  readonly password?: string;
 }
 
 const SIGN_IN = {
@@ -86,12 +90,12 @@ export async function expectShell(page: Page, user: string, language: Language):
 /** Resets the demo company, signs in as the user and waits for the shell's Home tab. */
 export async function signIn(
   page: Page,
-  user: DemoUser = 'admin',
+  user: DemoUser | (string & {}) = 'admin',
   options: SignInOptions = {},
 ): Promise<void> {
   const language = options.language ?? 'ar';
   const texts = SIGN_IN[language];
-  await page.request.post('/__demo/reset');
+  if (!options.keepData) await page.request.post('/__demo/reset');
   await page.goto('/');
   await page.evaluate(
     ({ language: code, theme, withTour }) => {
@@ -106,7 +110,8 @@ export async function signIn(
   await page.getByLabel(texts.account, { exact: true }).fill(options.account ?? DEMO_ACCOUNT);
   await page.getByRole('button', { name: texts.check, exact: true }).click();
   await page.getByLabel(texts.user, { exact: true }).fill(user);
-  await page.getByLabel(texts.password, { exact: true }).fill(DemoUsers[user].password);
+  const password = options.password ?? (user in DemoUsers ? DemoUsers[user as DemoUser].password : '');
+  await page.getByLabel(texts.password, { exact: true }).fill(password);
   await page.getByRole('button', { name: texts.login, exact: true }).click();
   await expectShell(page, user, language);
 }

@@ -16,6 +16,7 @@ import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
 import { taxReportPages } from './pages/tax_report_pages';
+import { usersPages } from './pages/users_pages';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
@@ -36,6 +37,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...branchPages,
   ...posSettingsPages,
   ...itemsPages,
+  ...usersPages,
   ...customerSupplierPages,
   ...archivePages,
   [DashboardRoutes.main]: {

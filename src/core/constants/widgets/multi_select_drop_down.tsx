@@ -56,6 +56,8 @@ export interface MultiSelectDropDownProps<T> {
   /** The pause after typing before the list narrows; 0 narrows at once. */
   readonly searchDelayMs?: number;
   readonly disabled?: boolean;
+  /** A chip's close mark, with the rows left; `onChanged` when absent. */
+  readonly onChipRemoved?: (rest: T[]) => void;
 }
 
 /** The rows with the first of each key, in their order. */
@@ -241,7 +243,8 @@ export function MultiSelectDropDown<T>(props: MultiSelectDropDownProps<T>): Reac
   const chips = useMemo(() => distinctRows(selected, itemKey), [selected, itemKey]);
   const remove = (row: T) => {
     const key = itemKey(row);
-    onChanged(selected.filter((chosen) => itemKey(chosen) !== key));
+    const rest = selected.filter((chosen) => itemKey(chosen) !== key);
+    (props.onChipRemoved ?? onChanged)(rest);
   };
   const openMenu = () => {
     if (!disabled) setOpen(true);

@@ -3,7 +3,6 @@
  * restaurant halls and tables, the electronic payment and the document archive.
  */
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
-import type { UsersModel } from '../data/models/users/users_model';
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
 import type { Discount } from '../domain/entity/items/discount';
@@ -17,9 +16,12 @@ import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company
 import type { EPayDevice } from '../domain/entity/system_settings/e_pay_device';
 import type { Printer } from '../domain/entity/system_settings/printer';
 import type { PrinterTypeWithPrinters } from '../domain/entity/system_settings/printer_type_with_printers';
+import type { User } from '../domain/entity/users/user';
+import type { UserCustomers } from '../domain/entity/users/user_customers';
+import type { UserGroup } from '../domain/entity/users/user_group';
 
-const user = Arg.record<UsersModel>('UsersModel');
-const userGroup = Arg.pending('UserGroupModel');
+const user = Arg.record<User>('UsersModel');
+const userGroup = Arg.record<UserGroup>('UserGroupModel');
 const printer = Arg.record<Printer>('Printer');
 const itemCategory = Arg.record<ItemCategory>('ItemCategory');
 const item = Arg.record<Item>('Item');
@@ -37,7 +39,7 @@ export const settingsRoutes = defineRoutes({
   userCustomers: route('user-customers-screen'),
   userCustomersDetails: route(
     'user-customers-details-screen',
-    Arg.optional(Arg.pending('UserCustomersModel')),
+    Arg.optional(Arg.record<UserCustomers>('UserCustomersModel')),
   ),
   logDocUserReport: route('log-doc-user-report-screen'),
   allPrinters: route('all-printers-screen'),

@@ -158,6 +158,8 @@ function TextRow({
               id={id}
               fullWidth
               type={type}
+              // A hidden field holds a password of the record, never the signed-in user's own.
+              {...(row.hidden ? { autoComplete: 'new-password' } : {})}
               name={field.name}
               value={typeof field.value === 'string' ? field.value : ''}
               inputRef={field.ref}

@@ -34,6 +34,7 @@ export const FormMessages = {
   chooseUnit: { en: 'يرجى اختيار الوحدة', ar: 'يرجى اختيار الوحدة' },
   chooseLineItem: { en: 'يرجي اختيار المادة', ar: 'يرجي اختيار المادة' },
   chooseLineUnit: { en: 'يرجي اختيار الوحدة', ar: 'يرجي اختيار الوحدة' },
+  chooseUserGroup: { en: 'يرجى اختيار مجموعة المستخدمين', ar: 'يرجى اختيار مجموعة المستخدمين' },
   chooseCustomers: { en: 'يرجي اختيار العملاء', ar: 'يرجي اختيار العملاء' },
   chooseSupplierType: { en: 'يرجى اختيار نوع المورد', ar: 'يرجى اختيار نوع المورد' },
   chooseGroup: { en: 'يرجى اختيار المجموعة', ar: 'يرجى اختيار المجموعة' },
@@ -111,6 +112,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly options: readonly ChoiceOption[];
   /** Shown when nothing is chosen at save. */
   readonly requiredMessage: FormMessage;
+  /** Nothing chosen passes. */
+  readonly optional?: boolean;
   readonly loading: boolean;
   /** The worded message of a failed load of the options. */
   readonly loadError?: string | undefined;
@@ -155,7 +158,9 @@ export function fieldMessage<K extends string>(
   const text = typeof value === 'string' ? value : '';
   // A picker waiting on another choice has no check of its own.
   if (row.kind === 'choice')
-    return text === '' && !row.waitingHint && !row.readOnly ? row.requiredMessage : undefined;
+    return text === '' && !row.waitingHint && !row.readOnly && !row.optional
+      ? row.requiredMessage
+      : undefined;
   if (Validators.isNullOrEmpty(text)) return row.required ? 'required' : undefined;
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);

@@ -23,6 +23,11 @@ export abstract class LogDocUserFamily extends PermissionsFamily {
   /** The operation type chosen in the log filter; none: every type. */
   selectedOperationType: OperationTypeDropDownModel | undefined;
 
+  /** Stores the operation type of the next loads; none: every type. Emits nothing. */
+  selectOperationType(type: OperationTypeDropDownModel | undefined): void {
+    this.selectedOperationType = type;
+  }
+
   getOperationTypeDropDown(): Promise<void> {
     return this.load(
       'operationTypes',

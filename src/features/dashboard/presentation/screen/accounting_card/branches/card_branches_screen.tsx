@@ -41,6 +41,7 @@ import {
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
 } from '../../../bloc/events/payment_type_events';
+import { SavingUserBranchesEvent } from '../../../bloc/events/users_events';
 import {
   onGetAccountChartBranches,
   onGetBankBranches,
@@ -54,6 +55,7 @@ import {
   onGetPaymentTypesCategoriesBranches,
   onGetPaymentTypesCustomers,
 } from '../../../bloc/handlers/payment_type_handlers';
+import { onGetUserBranches } from '../../../bloc/handlers/users_handlers';
 import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
 import { linkRowLabel } from '../../../widgets/accounting_card/branches/link_row_label';
 import { LinkPendingBody, LinkSaveArea } from '../../../widgets/accounting_card/branches/link_screen_parts';
@@ -110,6 +112,7 @@ export const CARD_BRANCHES_MEMBERS = {
     onGetPaymentTypesCategoriesBranches,
     SavingPaymentTypesCategoriesBranchesEvent,
   ),
+  user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
   vendor: branchesMember('VendorBranches', onGetVendorBranches, SavingVendorBranchesEvent),
   client: branchesMember('ClientBranches', onGetClientBranches, UpdatingClientBranchesEvent),
   paymentTypeCustomers: {
