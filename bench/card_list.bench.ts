@@ -1,52 +1,6 @@
-/**
- * A 5,000-card list (the list frame, its search bar and the card list view) beside a bare list of the
- * same rows under a bare search field, in headless Chromium at the phone size with the CPU slowed four
- * times: the elements after mount, and the time from one search keystroke to the next frame, median
- * of several runs, each in a fresh page. Both pages are production builds of bench/card_list/. It
- * prints figures and fails on none.
- */
-import type { Browser } from '@playwright/test';
-import { comparePages, inFreshPage } from './page_pair';
-
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 375, height: 812 };
-
-interface Figures {
-  readonly elements: number;
-  readonly mountMs: number;
-  readonly keystrokeMs: number;
-  readonly elementsAfterSearch: number;
-}
+/** 5,000 generic bank cards in the shared list frame beside a bare list; see card_list_pair.ts. */
+import { compareCardList } from './card_list_pair';
 
 export function run(): Promise<void> {
-  return comparePages<Figures, 'cards' | 'bare'>({
-    name: 'card_list',
-    runs: 7,
-    views: ['cards', 'bare'],
-    measure,
-    title: `5,000 cards at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
-    rows: [
-      ['elements after mount', (f) => f.elements, 0],
-      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['one search keystroke to the next frame (ms)', (f) => f.keystrokeMs, 1],
-      ['elements after the search', (f) => f.elementsAfterSearch, 0],
-    ],
-  });
-}
-
-function measure(browser: Browser, origin: string, view: 'cards' | 'bare'): Promise<Figures> {
-  const options = {
-    viewport: VIEWPORT,
-    cpuSlowdown: CPU_SLOWDOWN,
-    ready: () => window.__cardListMount !== undefined,
-  };
-  return inFreshPage(browser, `${origin}/?view=${view}`, options, async (page) => {
-    const mount = await page.evaluate(() => window.__cardListMount as { mountMs: number; elements: number });
-    // The frame's search field opens with its button; the bare one is always there.
-    if (view === 'cards') await page.getByRole('button').first().click();
-    await page.locator('input').waitFor();
-    const keystrokeMs = await page.evaluate(() => window.__type?.('البنك') ?? Number.NaN);
-    const elementsAfterSearch = await page.evaluate(() => window.__elements?.() ?? 0);
-    return { ...mount, keystrokeMs, elementsAfterSearch };
-  });
+  return compareCardList({ list: 'cards', records: 'cards', search: 'البنك' });
 }

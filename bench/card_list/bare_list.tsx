@@ -1,0 +1,24 @@
+import { type ReactNode, useState } from 'react';
+import { searchRecords } from '../../src/core/constants/widgets/card_list/card_list_frame';
+import type { BenchList, Listed } from './bench_list';
+
+/** The yardstick: a bare list of the same records' names and addresses under a bare search field. */
+export function BareList<T extends Listed>({ list }: { readonly list: BenchList<T> }): ReactNode {
+  const [shown, setShown] = useState(list.records);
+  return (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <input
+        aria-label="search"
+        onChange={(event) => setShown(searchRecords(list.records, event.target.value, list.keeps))}
+      />
+      <div style={{ overflow: 'auto' }}>
+        {shown.map((record) => (
+          <div key={record.id}>
+            <p>{record.nameA}</p>
+            <p>{record.address}</p>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
