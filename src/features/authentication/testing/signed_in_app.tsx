@@ -29,7 +29,7 @@ export async function signedInApp(
   // The styled look's code, fetched ahead (the app asks for it once the sign-in page is up).
   await styledLook.load();
   render(<PosApp router={new AppRouter()} />);
-  await screen.findByRole('button', { name: 'Check' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Check' });
   const signIn = sl.get(UserBloc);
   let done = nextStateOf(signIn, ['AccountDataLoadedState', 'ErrorState']);
   signIn.add(new CheckAccountNumber(demo.accountNumber));

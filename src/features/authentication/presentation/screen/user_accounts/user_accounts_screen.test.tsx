@@ -137,7 +137,7 @@ describe('the accounts screen', () => {
     sl.registerSingleton(UserRepository, failingOnce);
     const user = userEvent.setup();
     await act(async () => void navigator().pushNamed(AuthenticationRoutes.userAccounts));
-    await user.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Primary (3)' })).toBeInTheDocument();
     expect(cards()).toHaveLength(3);
   });

@@ -85,7 +85,7 @@ export async function openShell(options: ShellOptions = {}): Promise<ShellView> 
     // The only page, as after a sign-in.
     void view.nav.pushNamedAndRemoveAll(options.route ?? DashboardRoutes.bottomNavigation);
   });
-  await screen.findByRole('main', {}, { timeout: 5000 });
+  await screen.findByRole('main');
   // On a busy machine the shell may ask for the rights a little after its page is shown.
   await waitFor(() => {
     if (!dashboard.calls.some((c) => c.operation === 'getUserMaster'))
