@@ -131,7 +131,7 @@ if (built.ok) {
   stages.push({ name: 'browser', seconds: (performance.now() - started) / 1000 });
 } else stages.push({ name: 'browser', seconds: undefined });
 
-/** Each browser test of each project with its time: the spec's file, line and title. */
+/** Each browser test of each project with its time: the test file, line and title. */
 function browserSpecs(report) {
   const found = [];
   const dir = report.config?.rootDir ? relative(process.cwd(), report.config.rootDir) : '';
