@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ItemCategoryModel } from '../../../data/models/items/item_category_model';
 import { groupedItemsByCategory } from '../../../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../../../domain/entity/items/item';
+import { ItemCategory } from '../../../domain/entity/items/item_category';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { itemOf } from '../../bloc/testing/card_records';
 import {
@@ -11,6 +13,7 @@ import {
 } from '../../widgets/items/items/bundle_line';
 import { itemMatches } from '../../widgets/items/items/item_search';
 import { itemCardRecord, itemCardValues } from './item_card_record';
+import { categoryRecord, ITEM_CATEGORY_FORM } from './item_category_screen';
 import { editedUnitLine, unitLineValues } from './unit_line';
 import { withUnitRemoved, withUnitReplaced } from './unit_ratio_chain';
 import { unitFigure, unitRatioText } from './units_item_screen';
@@ -190,5 +193,81 @@ describe('the bundle line dialog', () => {
       itemUnitNameA: 'حبة',
       qtyGroup: 2,
     });
+  });
+});
+
+describe('the category form body', () => {
+  const stored = new ItemCategory({
+    id: 4,
+    arName: 'مشروبات',
+    enName: 'Drinks',
+    code: 'CAT04',
+    notes: 'n',
+    namePrint: 'P',
+    pic: 'x.png',
+    showPos: 2,
+    isManufact: true,
+    isOperating: undefined,
+    isPos: true,
+    isWarehouse: false,
+    activationSalesOnline: undefined,
+    ctOrderByPos: 3,
+  });
+  const bodyOf = (category: ItemCategory | undefined, change: Record<string, string | boolean> = {}) =>
+    ItemCategoryModel.from(
+      categoryRecord({ ...ITEM_CATEGORY_FORM.valuesOf(category), ...change }, category),
+    ).toJson();
+
+  it.each([
+    [
+      'a new category: empty code, print name and picture, image, flags cleared, no id, no position',
+      () => bodyOf(undefined, { nameA: 'حلويات' }),
+      {
+        nameA: 'حلويات',
+        nameL: '',
+        cardNo: '',
+        note: '',
+        namePrint: '',
+        pic: '',
+        showPos: 0,
+        manufact: false,
+        operating: false,
+        ispos: false,
+        warehouse: false,
+        activationsalesonlin: false,
+      },
+    ],
+    [
+      'an edited category keeps its id, code, print name and picture; showPos 2 goes back as 0',
+      () => bodyOf(stored),
+      {
+        id: 4,
+        nameA: 'مشروبات',
+        nameL: 'Drinks',
+        cardNo: 'CAT04',
+        note: 'n',
+        namePrint: 'P',
+        pic: 'x.png',
+        showPos: 0,
+        manufact: true,
+        operating: false,
+        ispos: true,
+        warehouse: false,
+        activationsalesonlin: false,
+      },
+    ],
+    [
+      'a stored category without a code is sent without one; grid is 1',
+      () => bodyOf(new ItemCategory({ ...stored, code: undefined }), { showPos: 'grid' }),
+      expect.not.objectContaining({ cardNo: expect.anything() }),
+    ],
+  ])('%s', (_, body, expected) => {
+    const json = body();
+    expect(json).toEqual(expected);
+    expect(json).not.toHaveProperty('Ct_OrderByPos');
+  });
+
+  it('a stored category chosen as grid is sent with 1', () => {
+    expect(bodyOf(stored, { showPos: 'grid' })).toMatchObject({ showPos: 1 });
   });
 });

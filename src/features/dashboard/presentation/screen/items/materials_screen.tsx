@@ -28,6 +28,7 @@ import {
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
+import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
@@ -37,7 +38,7 @@ import { MaterialsWidget } from '../../widgets/items/materials_widget';
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
-  ItemCategoriesViewingState: { title: T.categories, body: ViewNotAvailableYet },
+  ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
   CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
   ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: ViewNotAvailableYet },
   ItemsViewingState: {

@@ -36,6 +36,8 @@ import {
   SavingVendorBranchesEvent,
   UpdatingClientBranchesEvent,
 } from '../../../bloc/events/customer_supplier_events';
+import { UpdatingItemCategoryBranchesEvent } from '../../../bloc/events/item_category_events';
+import { SavingItemsBranchesEvent } from '../../../bloc/events/items_events';
 import {
   SavingPaymentTypesBranchesEvent,
   SavingPaymentTypesCategoriesBranchesEvent,
@@ -50,6 +52,8 @@ import {
   onGetTreasuriesBranches,
 } from '../../../bloc/handlers/accounting_card_handlers';
 import { onGetClientBranches, onGetVendorBranches } from '../../../bloc/handlers/customer_supplier_handlers';
+import { onGetItemCategoryBranches } from '../../../bloc/handlers/item_category_handlers';
+import { onGetItemsBranches } from '../../../bloc/handlers/items_handlers';
 import {
   onGetPaymentTypesBranches,
   onGetPaymentTypesCategoriesBranches,
@@ -115,6 +119,12 @@ export const CARD_BRANCHES_MEMBERS = {
   user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
   vendor: branchesMember('VendorBranches', onGetVendorBranches, SavingVendorBranchesEvent),
   client: branchesMember('ClientBranches', onGetClientBranches, UpdatingClientBranchesEvent),
+  itemCategory: branchesMember(
+    'ItemCategoryBranches',
+    onGetItemCategoryBranches,
+    UpdatingItemCategoryBranchesEvent,
+  ),
+  item: branchesMember('ItemsBranches', onGetItemsBranches, SavingItemsBranchesEvent),
   paymentTypeCustomers: {
     listKind: 'PaymentTypesCustomers',
     load: onGetPaymentTypesCustomers,
@@ -258,4 +268,19 @@ export function VendorBranchesScreen(): ReactNode {
 export function ClientBranchesScreen(): ReactNode {
   const card = useRouteArgument(DashboardRoutes.clientBranches);
   return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.client} card={card} />;
+}
+
+export function ItemCategoryBranchesScreen(): ReactNode {
+  const category = useRouteArgument(DashboardRoutes.itemCategoryBranches);
+  return (
+    <CardBranchesScreen
+      member={CARD_BRANCHES_MEMBERS.itemCategory}
+      card={{ id: category?.id, nameA: category?.arName }}
+    />
+  );
+}
+
+export function ItemsBranchesScreen(): ReactNode {
+  const card = useRouteArgument(DashboardRoutes.itemsBranches);
+  return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.item} card={card} />;
 }
