@@ -1,0 +1,108 @@
+/**
+ * The catalogue's category screens as a new user walks them: a category is added, found, linked to two
+ * branches from its menu and from its form. At both sizes, in both languages and both themes.
+ */
+import type { Page } from '@playwright/test';
+import { expect, standStill, test } from './fixtures';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
+
+const TEXTS = {
+  ar: {
+    menu: 'المواد والمنتجات',
+    categories: 'تصنيفات المواد والمنتجات',
+    add: 'إضافة',
+    edit: 'تعديل',
+    save: 'حفظ',
+    search: 'بحث',
+    options: 'الخيارات',
+    name: 'الاسم',
+    englishName: 'الاسم بالانجليزية',
+    addBranch: 'ربط فرع',
+    ok: 'موافق',
+    remove: 'إزالة',
+  },
+  en: {
+    menu: 'Materials & Products',
+    categories: 'Items & Products Categories',
+    add: 'Add',
+    edit: 'Edit',
+    save: 'Save',
+    search: 'Search',
+    options: 'Options',
+    name: 'Name',
+    englishName: 'English Name',
+    addBranch: 'Add Branch',
+    ok: 'Ok',
+    remove: 'Remove',
+  },
+} as const;
+
+const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
+  { language: 'ar', theme: 'dark' },
+  { language: 'en', theme: 'light' },
+];
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+async function shoot(page: Page, name: string, project: string) {
+  await standStill(page);
+  await page.screenshot({ path: `test-results/items-catalogue-screens/${project}-${name}.png` });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a category and link it to two branches`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.categories, exact: true }).click();
+    await expect(heading(page, t.categories)).toBeVisible();
+    const list = page.getByRole('list', { name: t.categories });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'categories', project);
+
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, 'إضافة تصنيف المواد')).toBeVisible();
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(
+      page.getByText(language === 'en' ? 'Please enter the required value' : 'برجاء ادخال القيمة المطلوبة'),
+    ).toBeVisible();
+    const name = `تصنيف الجولة ${language}`;
+    await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
+    await page.getByRole('textbox', { name: t.englishName, exact: true }).fill(`Walk category ${language}`);
+    await page.getByRole('radio', { name: 'Grid' }).check();
+    await page.getByRole('checkbox', { name: 'إظهار في نقطة البيع' }).check();
+    await shoot(page, 'category-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+
+    await expect(heading(page, t.categories)).toBeVisible();
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    await page.getByRole('textbox').first().fill(name);
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.addBranch }).click();
+    await expect(heading(page, name)).toBeVisible();
+    await page.getByRole('combobox', { name: 'اختر الفرع (اختياري)' }).click();
+    const menu = page.getByRole('dialog', { name: 'اختر الفرع (اختياري)' });
+    await menu.getByRole('checkbox').nth(0).click();
+    await menu.getByRole('checkbox').nth(1).click();
+    await page.getByRole('button', { name: t.ok, exact: true }).click();
+    await shoot(page, 'category-branches', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم ربط الفروع بنجاح')).toBeVisible();
+    await expect(heading(page, t.categories)).toBeVisible();
+
+    // The form of a stored category: its choices are back, and its green button opens the same links.
+    await list.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect(heading(page, t.categories)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Grid' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'إظهار في نقطة البيع' })).toBeChecked();
+    await shoot(page, 'category-edit', project);
+    await page.getByRole('button', { name: t.addBranch, exact: true }).click();
+    await expect(heading(page, name)).toBeVisible();
+    // The saved links come back as the first choice.
+    await expect(page.getByRole('button', { name: new RegExp(`^${t.remove} `) })).toHaveCount(2);
+    await shoot(page, 'category-branches-again', project);
+  });
+}
