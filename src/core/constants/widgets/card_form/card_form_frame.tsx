@@ -39,6 +39,7 @@ import { AppSharedScaffold } from '../app_shared_scaffold';
 import { DashboardAppBar } from '../dashboard_app_bar';
 import { showDeletingItemDialog } from '../deleting_item_dialog';
 import { pageColumnSx } from '../page_column';
+import { PickerWithRetry } from '../picker_with_retry';
 import { SearchableDropDown } from '../searchable_drop_down';
 import {
   type CheckFieldRow,
@@ -250,15 +251,8 @@ function ChoiceRow({
             inputRef={field.ref}
           />
         );
-        if (row.loadError === undefined || row.onRetry === undefined)
-          return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>;
         return (
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>
-            <Button variant="outlined" onClick={row.onRetry} sx={{ minHeight: 48, flex: 'none' }}>
-              {texts.text('retry')}
-            </Button>
-          </Box>
+          <PickerWithRetry picker={picker} onRetry={row.loadError === undefined ? undefined : row.onRetry} />
         );
       }}
     />

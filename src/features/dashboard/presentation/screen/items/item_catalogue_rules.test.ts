@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ItemCategoryModel } from '../../../data/models/items/item_category_model';
 import { groupedItemsByCategory } from '../../../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../../../domain/entity/items/item';
 import { ItemCategory } from '../../../domain/entity/items/item_category';
@@ -196,7 +195,7 @@ describe('the bundle line dialog', () => {
   });
 });
 
-describe('the category form body', () => {
+describe('the category the form sends', () => {
   const stored = new ItemCategory({
     id: 4,
     arName: 'مشروبات',
@@ -213,61 +212,55 @@ describe('the category form body', () => {
     activationSalesOnline: undefined,
     ctOrderByPos: 3,
   });
-  const bodyOf = (category: ItemCategory | undefined, change: Record<string, string | boolean> = {}) =>
-    ItemCategoryModel.from(
-      categoryRecord({ ...ITEM_CATEGORY_FORM.valuesOf(category), ...change }, category),
-    ).toJson();
+  const sent = (category: ItemCategory | undefined, change: Record<string, string | boolean> = {}) => ({
+    ...categoryRecord({ ...ITEM_CATEGORY_FORM.valuesOf(category), ...change }, category),
+  });
+  const cleared = { isManufact: false, isOperating: false, isPos: false, isWarehouse: false };
 
   it.each([
     [
       'a new category: empty code, print name and picture, image, flags cleared, no id, no position',
-      () => bodyOf(undefined, { nameA: 'حلويات' }),
+      () => sent(undefined, { nameA: 'حلويات' }),
       {
-        nameA: 'حلويات',
-        nameL: '',
-        cardNo: '',
-        note: '',
+        id: undefined,
+        arName: 'حلويات',
+        enName: '',
+        code: '',
+        notes: '',
         namePrint: '',
         pic: '',
         showPos: 0,
-        manufact: false,
-        operating: false,
-        ispos: false,
-        warehouse: false,
-        activationsalesonlin: false,
+        ...cleared,
+        activationSalesOnline: false,
+        ctOrderByPos: undefined,
       },
     ],
     [
       'an edited category keeps its id, code, print name and picture; showPos 2 goes back as 0',
-      () => bodyOf(stored),
+      () => sent(stored),
       {
         id: 4,
-        nameA: 'مشروبات',
-        nameL: 'Drinks',
-        cardNo: 'CAT04',
-        note: 'n',
+        arName: 'مشروبات',
+        enName: 'Drinks',
+        code: 'CAT04',
+        notes: 'n',
         namePrint: 'P',
         pic: 'x.png',
         showPos: 0,
-        manufact: true,
-        operating: false,
-        ispos: true,
-        warehouse: false,
-        activationsalesonlin: false,
+        isManufact: true,
+        isOperating: false,
+        isPos: true,
+        isWarehouse: false,
+        activationSalesOnline: false,
+        ctOrderByPos: undefined,
       },
     ],
     [
       'a stored category without a code is sent without one; grid is 1',
-      () => bodyOf(new ItemCategory({ ...stored, code: undefined }), { showPos: 'grid' }),
-      expect.not.objectContaining({ cardNo: expect.anything() }),
+      () => sent(new ItemCategory({ ...stored, code: undefined }), { showPos: 'grid' }),
+      { ...sent(stored), code: undefined, showPos: 1 },
     ],
-  ])('%s', (_, body, expected) => {
-    const json = body();
-    expect(json).toEqual(expected);
-    expect(json).not.toHaveProperty('Ct_OrderByPos');
-  });
-
-  it('a stored category chosen as grid is sent with 1', () => {
-    expect(bodyOf(stored, { showPos: 'grid' })).toMatchObject({ showPos: 1 });
+  ])('%s', (_, record, expected) => {
+    expect(record()).toEqual(expected);
   });
 });

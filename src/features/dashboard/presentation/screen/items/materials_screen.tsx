@@ -34,13 +34,14 @@ import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
+import { CategoriesOrderWidget, ItemsOrderWidget } from '../../widgets/items/pos_order/pos_order_widgets';
 
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
   ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
   CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
-  ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: ViewNotAvailableYet },
+  ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: CategoriesOrderWidget },
   ItemsViewingState: {
     title: T.guide,
     body: ItemsWidget,
@@ -57,7 +58,7 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
   ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
-  ItemsOrderViewingState: { title: T.itemsOrder, body: ViewNotAvailableYet },
+  ItemsOrderViewingState: { title: T.itemsOrder, body: ItemsOrderWidget },
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ViewNotAvailableYet },
   AdditionsOptionsViewingState: { title: T.additionsOptions, body: ViewNotAvailableYet },
   PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
