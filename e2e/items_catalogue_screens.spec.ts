@@ -18,6 +18,8 @@ const TEXTS = {
     name: 'الاسم',
     englishName: 'الاسم بالانجليزية',
     addBranch: 'ربط فرع',
+    categoriesOrder: 'ترتيب التصنيفات في POS',
+    branch: 'الفرع',
     ok: 'موافق',
     remove: 'إزالة',
   },
@@ -32,6 +34,8 @@ const TEXTS = {
     name: 'Name',
     englishName: 'English Name',
     addBranch: 'Add Branch',
+    categoriesOrder: 'Categories Order in POS',
+    branch: 'Branch',
     ok: 'Ok',
     remove: 'Remove',
   },
@@ -104,5 +108,44 @@ for (const { language, theme } of WALKS) {
     // The saved links come back as the first choice.
     await expect(page.getByRole('button', { name: new RegExp(`^${t.remove} `) })).toHaveCount(2);
     await shoot(page, 'category-branches-again', project);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: move a category to the top of a branch's order and save`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
+    await expect(heading(page, t.categoriesOrder)).toBeVisible();
+    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+    await page.getByRole('option').first().click();
+    const list = page.getByRole('list', { name: t.categoriesOrder });
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    const second = (await rows.nth(1).textContent()) ?? '';
+    await shoot(page, 'order', project);
+
+    // The second row is dragged above the first.
+    const from = await rows.nth(1).boundingBox();
+    const to = await rows.nth(0).boundingBox();
+    if (from === null || to === null) throw new Error('the rows are not drawn');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
+    await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect(rows.first()).toHaveText(second);
+    await shoot(page, 'order-moved', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
+
+    // The stored order comes back with the moved row first.
+    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await expect(rows.first()).toHaveText(second);
   });
 }
