@@ -8,6 +8,7 @@ import type { DocumentType } from '../domain/entity/electronic_archiving/documen
 import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
+import type { ItemBatch } from '../domain/entity/items/item_batch';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
@@ -66,7 +67,7 @@ export const settingsRoutes = defineRoutes({
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
   additionsOptions: route('additions-options-screen', Arg.optional(Arg.pending('AdditionsOptionsModel'))),
   itemAdditions: route('item-additions-screen', Arg.optional(Arg.pending('ItemAdditionsModel'))),
-  itemBatch: route('item-batch-screen', Arg.optional(Arg.pending('ItemBatchModel'))),
+  itemBatch: route('item-batch-screen', Arg.optional(Arg.record<ItemBatch>('ItemBatchModel'))),
   categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
   accountTransaction: route('account-transaction-screen'),
   itemTransaction: route('item-transaction-screen'),

@@ -28,6 +28,7 @@ import {
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
+import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
@@ -62,7 +63,7 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ViewNotAvailableYet },
   AdditionsOptionsViewingState: { title: T.additionsOptions, body: ViewNotAvailableYet },
   PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
-  ItemBatchesViewingState: { title: T.itemBatches, body: ViewNotAvailableYet },
+  ItemBatchesViewingState: { title: T.itemBatches, body: ItemBatchesWidget },
 };
 
 /** The list a menu opened on a drawer entry starts with. */
