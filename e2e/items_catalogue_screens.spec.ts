@@ -19,6 +19,7 @@ const TEXTS = {
     englishName: 'الاسم بالانجليزية',
     addBranch: 'ربط فرع',
     categoriesOrder: 'ترتيب التصنيفات في POS',
+    batches: 'رقم التشغيلة',
     branch: 'الفرع',
     ok: 'موافق',
     remove: 'إزالة',
@@ -35,6 +36,7 @@ const TEXTS = {
     englishName: 'English Name',
     addBranch: 'Add Branch',
     categoriesOrder: 'Categories Order in POS',
+    batches: 'Batch Number',
     branch: 'Branch',
     ok: 'Ok',
     remove: 'Remove',
@@ -147,5 +149,35 @@ for (const { language, theme } of WALKS) {
     await page.getByRole('combobox', { name: t.branch, exact: true }).click();
     await page.getByRole('option').first().click();
     await expect(rows.first()).toHaveText(second);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a batch of an item and find it`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.batches, exact: true }).click();
+    await expect(heading(page, t.batches)).toBeVisible();
+    const list = page.getByRole('list', { name: t.batches });
+    await shoot(page, 'batches', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, `${t.add} ${t.batches}`)).toBeVisible();
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(
+      page.getByText(language === 'en' ? 'Please enter the required value' : 'برجاء ادخال القيمة المطلوبة'),
+    ).toBeVisible();
+    await page
+      .getByRole('combobox', { name: language === 'en' ? 'Material' : 'المادة', exact: true })
+      .click();
+    await page.getByRole('option').first().click();
+    const name = `RUN-${language}-${theme}`;
+    await page.getByRole('textbox', { name: 'رقم أمر التشغيل', exact: true }).fill(name);
+    await shoot(page, 'batch-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, t.batches)).toBeVisible();
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
+    await shoot(page, 'batches-added', project);
   });
 }
