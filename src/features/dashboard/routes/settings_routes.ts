@@ -11,6 +11,7 @@ import type { Item } from '../domain/entity/items/item';
 import type { ItemBatch } from '../domain/entity/items/item_batch';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
+import type { TaxType } from '../domain/entity/items/tax_type';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
 import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
@@ -62,7 +63,7 @@ export const settingsRoutes = defineRoutes({
     Arg.record<GroupedItemsByCategory>('GroupedItemsByCategory'),
   ),
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
-  taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
+  taxType: route('tax-type-screen', Arg.optional(Arg.record<TaxType>('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
   additionsOptions: route('additions-options-screen', Arg.optional(Arg.pending('AdditionsOptionsModel'))),
