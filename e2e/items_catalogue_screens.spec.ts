@@ -1,6 +1,7 @@
 /**
- * The catalogue's category screens as a new user walks them: a category is added, found, linked to two
- * branches from its menu and from its form. At both sizes, in both languages and both themes.
+ * The catalogue screens as a new user walks them: a category is added and linked to two branches, a
+ * category is dragged to the top of a branch's point-of-sale order, a batch is added, and a tax type is
+ * added in the accounts settings. At both sizes, in both languages and both themes.
  */
 import type { Page } from '@playwright/test';
 import { expect, standStill, test } from './fixtures';
@@ -179,5 +180,38 @@ for (const { language, theme } of WALKS) {
     await expect(heading(page, t.batches)).toBeVisible();
     await expect(list.getByText(name, { exact: true })).toBeVisible();
     await shoot(page, 'batches-added', project);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a tax type in the accounts settings`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    const taxType = language === 'en' ? 'Tax Type' : 'أنواع الضريبة';
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, language === 'en' ? 'Accounts Settings' : 'إعدادات الحسابات');
+    await page.getByRole('combobox', { name: language === 'en' ? 'Section' : 'القسم' }).click();
+    await page
+      .getByRole('option', { name: language === 'en' ? 'Discounts and Taxes' : 'الخصومات والضريبة' })
+      .click();
+    await page.getByRole('button', { name: taxType, exact: true }).click();
+    await expect(heading(page, taxType)).toBeVisible();
+    const list = page.getByRole('list', { name: taxType });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'tax-types', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, 'إضافة نوع الضريبة')).toBeVisible();
+    const name = `ضريبة الجولة ${language}`;
+    await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
+    await page.getByRole('textbox', { name: t.englishName, exact: true }).fill(`Walk tax ${language}`);
+    const ratio = page.getByRole('textbox', { name: language === 'en' ? 'Ratio' : 'النسبة', exact: true });
+    await ratio.fill('5x');
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(ratio).toHaveAttribute('aria-invalid', 'true');
+    await ratio.fill('7.5');
+    await shoot(page, 'tax-type-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, taxType)).toBeVisible();
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
   });
 }
