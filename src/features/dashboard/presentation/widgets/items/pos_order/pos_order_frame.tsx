@@ -1,6 +1,6 @@
 /**
  * One point-of-sale order view: a picker on top (a branch, a category), then the rows of the chosen one
- * to drag into place, with Save floating under them. A move replaces the controller's rows; Save sends
+ * to drag into place, scrolling above Save, which never covers a row. A move replaces the controller's rows; Save sends
  * them. A failed save keeps the rows and the moves and shows its message under Save; a failed load
  * shows its message with a retry. The picker's own look-up, when it has one, follows its own states, so
  * its failure marks the picker and leaves the rows as they are. An empty list offers no Save.
@@ -142,27 +142,22 @@ export function PosOrderFrame<R>({ bloc, member, picker, chosen }: PosOrderFrame
   else {
     const rows = body.rows;
     content = (
-      <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
-        <Suspense fallback={<Centred gap={0}>{AppIcons.appLoadingIcon()}</Centred>}>
-          <SortableOrderList
-            label={texts.pick(member.label)}
-            rows={rows.map((row, index) => ({ key: member.keyOf(row, index), name: member.nameOf(row) }))}
-            onMove={(from, to) => move(rows, from, to)}
-          />
-        </Suspense>
+      <>
+        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <Suspense fallback={<Centred gap={0}>{AppIcons.appLoadingIcon()}</Centred>}>
+            <SortableOrderList
+              label={texts.pick(member.label)}
+              rows={rows.map((row, index) => ({ key: member.keyOf(row, index), name: member.nameOf(row) }))}
+              onMove={(from, to) => move(rows, from, to)}
+            />
+          </Suspense>
+        </Box>
         {chosen ? (
-          <Box
-            sx={{
-              position: 'sticky',
-              bottom: scale.h(12),
-              mt: `${-scale.h(68)}px`,
-              zIndex: 2,
-            }}
-          >
+          <Box sx={{ flex: 'none', pb: `${scale.h(12)}px` }}>
             <LinkSaveArea status={save} onSave={sendSave} />
           </Box>
         ) : null}
-      </Box>
+      </>
     );
   }
 
@@ -171,6 +166,7 @@ export function PosOrderFrame<R>({ bloc, member, picker, chosen }: PosOrderFrame
       sx={{
         ...pageColumnSx(scale),
         flex: '1 1 auto',
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
         gap: `${scale.h(10)}px`,
