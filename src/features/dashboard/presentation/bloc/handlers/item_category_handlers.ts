@@ -68,6 +68,11 @@ export function selectOrderBranch(bloc: DashboardBloc, branch: Branch | undefine
   bloc.items.selectedOrderBranch = branch;
 }
 
+/** The category the items-order screen's picker chose (the item guide's filter shares it); its order is loaded by `onGetItemsOrder`. */
+export function selectOrderCategory(bloc: DashboardBloc, category: ItemCategory | undefined): void {
+  bloc.filters.selections.selectedItemCategory = category;
+}
+
 /** The categories in the order the user moved them to; they stay savable for the branch they loaded for. */
 export function reorderCategories(bloc: DashboardBloc, rows: readonly ItemCategory[]): void {
   bloc.items.categoriesOrderList = [...rows];

@@ -21,6 +21,7 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import { itemText } from '../../../domain/entity/items/item';
 import type { ItemBatch } from '../../../domain/entity/items/item_batch';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { PickingDateEvent } from '../../bloc/events/filter_events';
 import {
   AddingItemBatchEvent,
   DeletingItemBatchEvent,
@@ -85,8 +86,7 @@ export default function ItemBatchScreen(): ReactNode {
   });
   const [period] = useState(() => {
     const dates = batchPeriodOf(batch, new Date());
-    bloc.filters.period.fromDate = dates.fromDate;
-    bloc.filters.period.toDate = dates.toDate;
+    bloc.add(new PickingDateEvent(dates.fromDate, dates.toDate));
     start(['items']);
     return dates;
   });

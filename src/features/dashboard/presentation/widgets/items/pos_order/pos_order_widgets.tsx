@@ -25,6 +25,7 @@ import {
   reorderCategories,
   reorderItems,
   selectOrderBranch,
+  selectOrderCategory,
 } from '../../../bloc/handlers/item_category_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
 import {
@@ -148,7 +149,7 @@ export function ItemsOrderWidget(): ReactNode {
   });
   const choose = (category: ItemCategory | undefined) => {
     setChosen(category);
-    filters.selections.selectedItemCategory = category;
+    selectOrderCategory(bloc, category);
     if (category?.id !== undefined) onGetItemsOrder(bloc);
   };
   return (
