@@ -1,7 +1,5 @@
 /** The add-on screens' rules: the bodies the forms send, the searches, the line cards and the dialogs' numbers and choices. */
 import { describe, expect, it } from 'vitest';
-import { AdditionsOptionsModel } from '../../../data/models/items/additions_options_model';
-import { ItemAdditionsModel } from '../../../data/models/items/item_additions_model';
 import type { AdditionsOptions } from '../../../domain/entity/items/additions_options';
 import type { ItemAdditions, ItemadditionsDetails } from '../../../domain/entity/items/item_additions';
 import type { UnitItemPrice } from '../../../domain/entity/items/unit_item_price';
@@ -21,7 +19,7 @@ import { additionsOptionRecord, additionsOptionValues } from './additions_option
 import { itemAdditionsRecord } from './item_additions_screen';
 
 const optionBody = (entry: AdditionsOptions | undefined, id: number | undefined) =>
-  AdditionsOptionsModel.from(additionsOptionRecord(additionsOptionValues(entry), id)).toJson();
+  additionsOptionRecord(additionsOptionValues(entry), id);
 
 describe('the add-on form', () => {
   it.each<[string, AdditionsOptions | undefined, number | undefined, object]>([
@@ -98,7 +96,7 @@ describe('the group form', () => {
   const values = { nameA: 'إضافات', nameL: 'Add-ons', note: '' };
   const row: ItemAdditions = { id: 5, guid: 'g-5', cardNo: 'AG005', nameA: 'قديم', nameL: 'Old' };
   const body = (lines: Parameters<typeof itemAdditionsRecord>[1], from: ItemAdditions | undefined) =>
-    ItemAdditionsModel.from(itemAdditionsRecord(values, lines, from)).toJson();
+    itemAdditionsRecord(values, lines, from);
 
   it('sends a new group without lines with card number "", two empty lists and neither id nor guid', () => {
     const sent = body({ details: [], items: [] }, undefined);
@@ -118,11 +116,9 @@ describe('the group form', () => {
       price: 5.5,
       isPost: false,
     });
-    const sent = body({ details: [first as ItemadditionsDetails, edited], items: [] }, row) as {
-      itemadditionsDetails: Record<string, unknown>[];
-    };
+    const sent = body({ details: [first as ItemadditionsDetails, edited], items: [] }, row);
     expect(sent).toMatchObject({ id: 5, guid: 'g-5', cardNo: 'AG005', nameA: 'إضافات' });
-    const [kept, changed] = sent.itemadditionsDetails;
+    const [kept, changed] = sent.itemadditionsDetails ?? [];
     expect(kept).toMatchObject({ id: 1, guid: 'g-1', itemadditionsId: 5, vatRatio: 15, qtyItem: 1 });
     expect(changed).toMatchObject({
       itemId: 103,
@@ -132,7 +128,7 @@ describe('the group form', () => {
       vatRatio: 15,
     });
     expect(changed).toMatchObject({ note: 'حمص', noteEn: 'Hummus', priceItem: 5.5, isPost: false });
-    for (const key of ['id', 'guid', 'itemadditionsId']) expect(changed?.[key] ?? null).toBeNull();
+    expect([changed?.id, changed?.guid, changed?.itemadditionsId]).toEqual([undefined, undefined, undefined]);
   });
 });
 
