@@ -26,4 +26,8 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/items/items_by_category_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.priceIbc]: {
+    load: () => import('../presentation/screen/items/price_ibc_screen'),
+    providers: withDashboardBloc,
+  },
 };

@@ -30,16 +30,23 @@ export interface PriceGridRow {
 const defaultPrice = (row: PriceGridRow) => row.item.endUser_Tb ?? 0;
 const unitKey = (item: PriceIbcitem) => `${item.id ?? ''}:${item.unitid ?? ''}`;
 
-export function gridRow(item: PriceIbcitem): PriceGridRow {
-  const listPrice = item.unitCost_Tb ?? 0;
-  return { item, listPrice, text: groupedMoneyText(listPrice) };
+const wholeText = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** What a row's field shows for its stored prices: the list price, or the default one when it has none. */
+function shownPriceText(item: PriceIbcitem, listPrice: number): string {
+  return groupedMoneyText(listPrice === 0 ? (item.endUser_Tb ?? 0) : listPrice);
 }
 
-/** How the shown rows are narrowed: all, the rows of one category, or one row. */
+export function gridRow(item: PriceIbcitem): PriceGridRow {
+  const listPrice = item.unitCost_Tb ?? 0;
+  return { item, listPrice, text: shownPriceText(item, listPrice) };
+}
+
+/** How the shown rows are narrowed: all, the rows of chosen categories, or chosen rows (never both). */
 export type GridFilter =
   | { readonly kind: 'none' }
-  | { readonly kind: 'group'; readonly categoryId: number }
-  | { readonly kind: 'row'; readonly row: PriceGridRow };
+  | { readonly kind: 'group'; readonly categoryIds: readonly number[] }
+  | { readonly kind: 'rows'; readonly rows: readonly PriceGridRow[] };
 
 export class PriceGrid {
   rows: PriceGridRow[] = [];
@@ -57,7 +64,7 @@ export class PriceGrid {
       const carried = kept.get(unitKey(item));
       if (carried !== undefined) {
         row.listPrice = carried;
-        row.text = groupedMoneyText(carried);
+        row.text = shownPriceText(item, carried);
       }
       return row;
     });
@@ -65,11 +72,11 @@ export class PriceGrid {
     this.#show();
   }
 
-  /** Every row's list price (hidden rows too) by the percentage. */
+  /** Every row's list price (hidden rows too) by the percentage; whole units show without decimals. */
   applyPercentage(percentage: number, rounding: boolean): void {
     for (const row of this.rows) {
       row.listPrice = computedPrice(defaultPrice(row), percentage, rounding);
-      row.text = groupedMoneyText(row.listPrice);
+      row.text = rounding ? wholeText.format(row.listPrice) : groupedMoneyText(row.listPrice);
     }
     this.version++;
   }
@@ -83,18 +90,25 @@ export class PriceGrid {
     return read !== 'invalid';
   }
 
-  /** Every row by its default price, ascending, then descending at the next call; the filter is dropped. */
-  sortByDefaultPrice(): void {
-    const direction = this.#ascending ? 1 : -1;
-    this.#ascending = !this.#ascending;
+  /**
+   * Every row by its default price, in the given direction (by default ascending, then descending at
+   * the next call); the filter is dropped.
+   */
+  sortByDefaultPrice(ascending = this.#ascending): void {
+    const direction = ascending ? 1 : -1;
+    this.#ascending = !ascending;
     this.rows.sort((a, b) => direction * (defaultPrice(a) - defaultPrice(b)));
-    for (const row of this.rows) row.text = groupedMoneyText(row.listPrice);
+    for (const row of this.rows) row.text = shownPriceText(row.item, row.listPrice);
     this.filter = { kind: 'none' };
     this.#show();
   }
 
+  /** An empty choice shows every row. */
   filterBy(filter: GridFilter): void {
-    this.filter = filter;
+    const empty =
+      (filter.kind === 'group' && filter.categoryIds.length === 0) ||
+      (filter.kind === 'rows' && filter.rows.length === 0);
+    this.filter = empty ? { kind: 'none' } : filter;
     this.#show();
   }
 
@@ -114,9 +128,15 @@ export class PriceGrid {
   #show(): void {
     const filter = this.filter;
     if (filter.kind === 'none') this.shownRows = this.rows;
-    else if (filter.kind === 'group')
-      this.shownRows = this.rows.filter((row) => row.item.groupGuid === filter.categoryId);
-    else this.shownRows = this.rows.filter((row) => row === filter.row);
+    else if (filter.kind === 'group') {
+      const ids = new Set(filter.categoryIds);
+      this.shownRows = this.rows.filter(
+        (row) => row.item.groupGuid !== undefined && ids.has(row.item.groupGuid),
+      );
+    } else {
+      const chosen = new Set(filter.rows);
+      this.shownRows = this.rows.filter((row) => chosen.has(row));
+    }
     this.version++;
   }
 }
