@@ -19,11 +19,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { observeMenuRect } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
+import { useIsMobile } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { priceIbcitemText } from '../../../../domain/entity/items/price_ibc';
@@ -33,9 +34,15 @@ import { PriceIbcTexts as T } from './price_ibc_texts';
 
 const ROW_HEIGHT = 60;
 const HEADER_HEIGHT = 56;
-/** Column widths: group, name, default price, list price. */
-const WIDTHS = [190, 200, 130, 170] as const;
-const TABLE_WIDTH = WIDTHS.reduce((sum, width) => sum + width, 0);
+/** Column widths (group, name, default price, list price) and the price field's width, by layout. */
+const LAYOUTS = {
+  // On a phone the four columns fit the page, so the price field is in view without scrolling sideways.
+  phone: { widths: [84, 96, 62, 102], field: 92, filter: 26, gap: 0.25 },
+  tablet: { widths: [200, 220, 140, 180], field: 150, filter: 40, gap: 0.75 },
+} as const;
+type GridLayout = (typeof LAYOUTS)[keyof typeof LAYOUTS];
+const tableWidth = (layout: GridLayout) => layout.widths.reduce<number>((sum, width) => sum + width, 0);
+const LayoutContext = createContext<GridLayout>(LAYOUTS.tablet);
 
 export interface PriceGridModel {
   readonly grid: PriceGrid;
@@ -121,12 +128,20 @@ interface HeaderProps {
 
 function HeaderCell({ index, label, sortColumn, ascending, onSort, filter }: HeaderProps): ReactNode {
   const texts = useAppLocalizations();
+  const layout = useContext(LayoutContext);
   const sorted = sortColumn === index;
   return (
     <Box
       role="columnheader"
       aria-sort={sorted ? (ascending ? 'ascending' : 'descending') : 'none'}
-      sx={{ width: WIDTHS[index], flex: 'none', display: 'flex', alignItems: 'center', ...cellLines }}
+      sx={{
+        width: layout.widths[index],
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+        ...cellLines,
+      }}
     >
       {filter}
       <ButtonBase
@@ -175,13 +190,14 @@ function FilterButton<R>({
   readonly onChosen: (rows: R[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
+  const layout = useContext(LayoutContext);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <IconButton
         aria-label={texts.pick(label)}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: 40, height: 40 }}
+        sx={{ width: layout.filter, height: 40, flex: 'none' }}
       >
         <FilterAltIcon fontSize="small" />
       </IconButton>
@@ -219,6 +235,7 @@ function PriceCell({
   readonly model: PriceGridModel;
 }): ReactNode {
   const texts = useAppLocalizations();
+  const layout = useContext(LayoutContext);
   const invalid = readPrice(row.text) === 'invalid';
   return (
     <TextField
@@ -229,7 +246,7 @@ function PriceCell({
         model.grid.typePrice(row, event.target.value);
         model.redraw();
       }}
-      sx={{ width: 150, '& .MuiInputBase-root': { height: 45 } }}
+      sx={{ width: layout.field, '& .MuiInputBase-root': { height: 45 }, '& input': { px: 1, fontSize: 13 } }}
       slotProps={{
         htmlInput: {
           inputMode: 'decimal',
@@ -253,6 +270,7 @@ export function PriceGridTable({
   const texts = useAppLocalizations();
   const readable = useReadableColors();
   const isDark = useIsDarkMode();
+  const layout = useIsMobile() ? LAYOUTS.phone : LAYOUTS.tablet;
   const { grid } = model;
   const [sortColumn, setSortColumn] = useState<number | undefined>(undefined);
   const [ascending, setAscending] = useState(true);
@@ -289,141 +307,143 @@ export function PriceGridTable({
 
   const headerBg = isDark ? '#2a2340' : '#f2effa';
   return (
-    <Box
-      ref={scrollRef}
-      role="table"
-      aria-label={texts.pick(T.listPrice)}
-      aria-rowcount={shown.length + 1}
-      sx={{
-        height: 'min(480px, 60vh)',
-        overflow: 'auto',
-        border: '1px solid',
-        borderColor: 'divider',
-        borderRadius: 1,
-      }}
-    >
-      <Box sx={{ width: TABLE_WIDTH, height: virtualizer.getTotalSize(), position: 'relative' }}>
-        <Box
-          role="row"
-          aria-rowindex={1}
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: HEADER_HEIGHT,
-            display: 'flex',
-            bgcolor: headerBg,
-            borderBottom: '1px solid',
-            borderColor: 'divider',
-          }}
-        >
-          <HeaderCell
-            index={0}
-            label={T.group}
-            sortColumn={sortColumn}
-            ascending={ascending}
-            onSort={sort}
-            filter={
-              <FilterButton
-                label={T.filterGroup}
-                hint={T.categories}
-                items={categories}
-                selected={categoryFilter}
-                itemLabel={(category) => category.name ?? ''}
-                itemKey={(category) => category.id}
-                onChosen={(chosen) => {
-                  setCategoryFilter(chosen);
-                  grid.filterBy({
-                    kind: 'group',
-                    categoryIds: chosen.flatMap((c) => (c.id === undefined ? [] : [c.id])),
-                  });
-                  model.redraw();
+    <LayoutContext.Provider value={layout}>
+      <Box
+        ref={scrollRef}
+        role="table"
+        aria-label={texts.pick(T.listPrice)}
+        aria-rowcount={shown.length + 1}
+        sx={{
+          height: 'min(480px, 60vh)',
+          overflow: 'auto',
+          border: '1px solid',
+          borderColor: 'divider',
+          borderRadius: 1,
+        }}
+      >
+        <Box sx={{ width: tableWidth(layout), height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <Box
+            role="row"
+            aria-rowindex={1}
+            sx={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              height: HEADER_HEIGHT,
+              display: 'flex',
+              bgcolor: headerBg,
+              borderBottom: '1px solid',
+              borderColor: 'divider',
+            }}
+          >
+            <HeaderCell
+              index={0}
+              label={T.group}
+              sortColumn={sortColumn}
+              ascending={ascending}
+              onSort={sort}
+              filter={
+                <FilterButton
+                  label={T.filterGroup}
+                  hint={T.categories}
+                  items={categories}
+                  selected={categoryFilter}
+                  itemLabel={(category) => category.name ?? ''}
+                  itemKey={(category) => category.id}
+                  onChosen={(chosen) => {
+                    setCategoryFilter(chosen);
+                    grid.filterBy({
+                      kind: 'group',
+                      categoryIds: chosen.flatMap((c) => (c.id === undefined ? [] : [c.id])),
+                    });
+                    model.redraw();
+                  }}
+                />
+              }
+            />
+            <HeaderCell
+              index={1}
+              label={T.materials}
+              sortColumn={sortColumn}
+              ascending={ascending}
+              onSort={sort}
+              filter={
+                <FilterButton
+                  label={T.filterMaterials}
+                  hint={T.materials}
+                  items={grid.rows}
+                  selected={itemFilter}
+                  itemLabel={(row) => priceIbcitemText(row.item)}
+                  itemKey={(row) => row}
+                  onChosen={(chosen) => {
+                    setItemFilter(chosen);
+                    grid.filterBy({ kind: 'rows', rows: chosen });
+                    model.redraw();
+                  }}
+                />
+              }
+            />
+            <HeaderCell
+              index={2}
+              label={T.defaultPrice}
+              sortColumn={sortColumn}
+              ascending={ascending}
+              onSort={sort}
+            />
+            <HeaderCell
+              index={3}
+              label={T.listPrice}
+              sortColumn={sortColumn}
+              ascending={ascending}
+              onSort={sort}
+            />
+          </Box>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = shown[item.index] as PriceGridRow;
+            return (
+              <Box
+                key={item.index}
+                role="row"
+                aria-rowindex={item.index + 2}
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  insetInlineStart: 0,
+                  width: tableWidth(layout),
+                  height: ROW_HEIGHT,
+                  transform: `translateY(${item.start}px)`,
+                  display: 'flex',
+                  alignItems: 'stretch',
+                  borderBottom: '1px solid',
+                  borderColor: 'divider',
                 }}
-              />
-            }
-          />
-          <HeaderCell
-            index={1}
-            label={T.materials}
-            sortColumn={sortColumn}
-            ascending={ascending}
-            onSort={sort}
-            filter={
-              <FilterButton
-                label={T.filterMaterials}
-                hint={T.materials}
-                items={grid.rows}
-                selected={itemFilter}
-                itemLabel={(row) => priceIbcitemText(row.item)}
-                itemKey={(row) => row}
-                onChosen={(chosen) => {
-                  setItemFilter(chosen);
-                  grid.filterBy({ kind: 'rows', rows: chosen });
-                  model.redraw();
-                }}
-              />
-            }
-          />
-          <HeaderCell
-            index={2}
-            label={T.defaultPrice}
-            sortColumn={sortColumn}
-            ascending={ascending}
-            onSort={sort}
-          />
-          <HeaderCell
-            index={3}
-            label={T.listPrice}
-            sortColumn={sortColumn}
-            ascending={ascending}
-            onSort={sort}
-          />
+              >
+                <Box role="cell" sx={{ ...cellStyle(layout, 0), ...cellLines }}>
+                  <Typography sx={clamp(3)}>{row.item.itemsCategoriesItemName || '--'}</Typography>
+                </Box>
+                <Box role="cell" sx={{ ...cellStyle(layout, 1), ...cellLines }}>
+                  <Typography sx={clamp(2)}>{row.item.nameA || '--'}</Typography>
+                </Box>
+                <Box role="cell" sx={{ ...cellStyle(layout, 2), ...cellLines }}>
+                  <Typography sx={{ fontSize: 13 }} dir="ltr">
+                    {groupedMoneyText(row.item.endUser_Tb ?? 0)}
+                  </Typography>
+                </Box>
+                <Box role="cell" sx={cellStyle(layout, 3)}>
+                  <PriceCell row={row} model={model} />
+                </Box>
+              </Box>
+            );
+          })}
         </Box>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = shown[item.index] as PriceGridRow;
-          return (
-            <Box
-              key={item.index}
-              role="row"
-              aria-rowindex={item.index + 2}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: 0,
-                width: TABLE_WIDTH,
-                height: ROW_HEIGHT,
-                transform: `translateY(${item.start}px)`,
-                display: 'flex',
-                alignItems: 'stretch',
-                borderBottom: '1px solid',
-                borderColor: 'divider',
-              }}
-            >
-              <Box role="cell" sx={{ ...cellStyle(0), ...cellLines }}>
-                <Typography sx={clamp(3)}>{row.item.itemsCategoriesItemName || '--'}</Typography>
-              </Box>
-              <Box role="cell" sx={{ ...cellStyle(1), ...cellLines }}>
-                <Typography sx={clamp(2)}>{row.item.nameA || '--'}</Typography>
-              </Box>
-              <Box role="cell" sx={{ ...cellStyle(2), ...cellLines }}>
-                <Typography sx={{ fontSize: 13 }} dir="ltr">
-                  {groupedMoneyText(row.item.endUser_Tb ?? 0)}
-                </Typography>
-              </Box>
-              <Box role="cell" sx={cellStyle(3)}>
-                <PriceCell row={row} model={model} />
-              </Box>
-            </Box>
-          );
-        })}
       </Box>
-    </Box>
+    </LayoutContext.Provider>
   );
 }
 
-const cellStyle = (index: number) =>
+const cellStyle = (layout: GridLayout, index: number) =>
   ({
-    width: WIDTHS[index],
+    width: layout.widths[index],
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
