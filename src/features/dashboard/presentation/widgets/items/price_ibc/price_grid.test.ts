@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PriceIbcitem } from '../../../../domain/entity/items/price_ibc';
-import { computedPrice, PriceGrid } from './price_grid';
+import { computedPrice, PriceGrid, priceText } from './price_grid';
 
 describe('computedPrice', () => {
   it.each([
@@ -32,7 +32,7 @@ const gridOf = (...items: PriceIbcitem[]) => {
 describe('the price grid', () => {
   it('shows a row without a list price at its default price, grouped', () => {
     const grid = gridOf(unit(1, 1, 1250), { ...unit(2, 1, 10), unitCost_Tb: 8.5 }, unit(3, 1, undefined));
-    expect(grid.rows.map((row) => row.text)).toEqual(['1,250.00', '8.50', '0.00']);
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['1,250.00', '8.50', '0.00']);
   });
 
   it('saves a row without a list price at its default, and none when there is no default', () => {
@@ -63,9 +63,9 @@ describe('the price grid', () => {
     expect(grid.shownRows).toHaveLength(1);
     grid.applyPercentage(10, true);
     expect(grid.savedItems().map((item) => item.unitCost_Tb)).toEqual([110, 220]);
-    expect(grid.rows.map((row) => row.text)).toEqual(['110', '220']);
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['110', '220']);
     grid.applyPercentage(0, false);
-    expect(grid.rows.map((row) => row.text)).toEqual(['100.00', '200.00']);
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['100.00', '200.00']);
   });
 
   it('carries list prices over by item and unit, so two units of one item keep their own', () => {

@@ -23,8 +23,10 @@ export interface PriceGridRow {
   readonly item: PriceIbcitem;
   /** The unit's price in the list; 0 for none, which saves at the default price. */
   listPrice: number;
-  /** What the row's price field shows. */
-  text: string;
+  /** The text typed into the row's field; none while the field shows a price. */
+  typed: string | undefined;
+  /** Which price the field shows when nothing is typed: the stored one, or a computed one (whole or to cents). */
+  shown: 'stored' | 'money' | 'whole';
 }
 
 const defaultPrice = (row: PriceGridRow) => row.item.endUser_Tb ?? 0;
@@ -32,14 +34,19 @@ const unitKey = (item: PriceIbcitem) => `${item.id ?? ''}:${item.unitid ?? ''}`;
 
 const wholeText = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
-/** What a row's field shows for its stored prices: the list price, or the default one when it has none. */
-function shownPriceText(item: PriceIbcitem, listPrice: number): string {
-  return groupedMoneyText(listPrice === 0 ? (item.endUser_Tb ?? 0) : listPrice);
+/**
+ * What a row's field shows: the text typed, else the stored list price (the default one when it has
+ * none), else the computed price. Worked out when drawn, so a pass over thousands of rows formats none.
+ */
+export function priceText(row: PriceGridRow): string {
+  if (row.typed !== undefined) return row.typed;
+  if (row.shown === 'whole') return wholeText.format(row.listPrice);
+  if (row.shown === 'money') return groupedMoneyText(row.listPrice);
+  return groupedMoneyText(row.listPrice === 0 ? defaultPrice(row) : row.listPrice);
 }
 
 export function gridRow(item: PriceIbcitem): PriceGridRow {
-  const listPrice = item.unitCost_Tb ?? 0;
-  return { item, listPrice, text: shownPriceText(item, listPrice) };
+  return { item, listPrice: item.unitCost_Tb ?? 0, typed: undefined, shown: 'stored' };
 }
 
 /** How the shown rows are narrowed: all, the rows of chosen categories, or chosen rows (never both). */
@@ -62,10 +69,7 @@ export class PriceGrid {
     this.rows = items.map((item) => {
       const row = gridRow(item);
       const carried = kept.get(unitKey(item));
-      if (carried !== undefined) {
-        row.listPrice = carried;
-        row.text = shownPriceText(item, carried);
-      }
+      if (carried !== undefined) row.listPrice = carried;
       return row;
     });
     this.filter = { kind: 'none' };
@@ -76,14 +80,15 @@ export class PriceGrid {
   applyPercentage(percentage: number, rounding: boolean): void {
     for (const row of this.rows) {
       row.listPrice = computedPrice(defaultPrice(row), percentage, rounding);
-      row.text = rounding ? wholeText.format(row.listPrice) : groupedMoneyText(row.listPrice);
+      row.typed = undefined;
+      row.shown = rounding ? 'whole' : 'money';
     }
     this.version++;
   }
 
   /** A typed price sets its row; an empty field sets none (the default is saved); false when it does not read. */
   typePrice(row: PriceGridRow, text: string): boolean {
-    row.text = text;
+    row.typed = text;
     const read = readPrice(text);
     if (read !== 'invalid') row.listPrice = read ?? 0;
     this.version++;
@@ -98,7 +103,10 @@ export class PriceGrid {
     const direction = ascending ? 1 : -1;
     this.#ascending = !ascending;
     this.rows.sort((a, b) => direction * (defaultPrice(a) - defaultPrice(b)));
-    for (const row of this.rows) row.text = shownPriceText(row.item, row.listPrice);
+    for (const row of this.rows) {
+      row.typed = undefined;
+      row.shown = 'stored';
+    }
     this.filter = { kind: 'none' };
     this.#show();
   }
@@ -114,7 +122,7 @@ export class PriceGrid {
 
   /** Whether any row's field holds a text that does not read. */
   hasInvalidPrice(): boolean {
-    return this.rows.some((row) => readPrice(row.text) === 'invalid');
+    return this.rows.some((row) => row.typed !== undefined && readPrice(row.typed) === 'invalid');
   }
 
   /** The rows to save, hidden rows included: a row with no list price is saved at its default price. */

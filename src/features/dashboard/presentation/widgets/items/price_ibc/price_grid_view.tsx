@@ -29,7 +29,7 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { priceIbcitemText } from '../../../../domain/entity/items/price_ibc';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
-import { type PriceGrid, type PriceGridRow, readPrice } from './price_grid';
+import { type PriceGrid, type PriceGridRow, priceText, readPrice } from './price_grid';
 import { PriceIbcTexts as T } from './price_ibc_texts';
 
 const ROW_HEIGHT = 60;
@@ -236,11 +236,12 @@ function PriceCell({
 }): ReactNode {
   const texts = useAppLocalizations();
   const layout = useContext(LayoutContext);
-  const invalid = readPrice(row.text) === 'invalid';
+  const text = priceText(row);
+  const invalid = readPrice(text) === 'invalid';
   return (
     <TextField
       size="small"
-      value={row.text}
+      value={text}
       error={invalid}
       onChange={(event) => {
         model.grid.typePrice(row, event.target.value);
