@@ -37,8 +37,8 @@ const HEADER_HEIGHT = 56;
 /** Column widths (group, name, default price, list price) and the price field's width, by layout. */
 const LAYOUTS = {
   // On a phone the four columns fit the page, so the price field is in view without scrolling sideways.
-  phone: { widths: [84, 96, 62, 102], field: 92, filter: 26, gap: 0.25 },
-  tablet: { widths: [200, 220, 140, 180], field: 150, filter: 40, gap: 0.75 },
+  phone: { widths: [104, 88, 58, 90], field: 82, gap: 0.25, headerFont: 11 },
+  tablet: { widths: [190, 200, 130, 160], field: 150, gap: 1, headerFont: 12 },
 } as const;
 type GridLayout = (typeof LAYOUTS)[keyof typeof LAYOUTS];
 const tableWidth = (layout: GridLayout) => layout.widths.reduce<number>((sum, width) => sum + width, 0);
@@ -136,7 +136,7 @@ function HeaderCell({ index, label, sortColumn, ascending, onSort, filter }: Hea
       aria-sort={sorted ? (ascending ? 'ascending' : 'descending') : 'none'}
       sx={{
         width: layout.widths[index],
-        flex: 'none',
+        flex: index === 3 ? '1 0 auto' : 'none',
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',
@@ -148,14 +148,16 @@ function HeaderCell({ index, label, sortColumn, ascending, onSort, filter }: Hea
         onClick={() => onSort(index)}
         sx={{
           flex: '1 1 auto',
+          minWidth: 0,
           height: '100%',
           justifyContent: 'flex-start',
           gap: 0.5,
-          px: 1,
-          fontWeight: 600,
+          px: layout.gap,
         }}
       >
-        <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'start' }}>
+        <Typography
+          sx={{ fontSize: layout.headerFont, fontWeight: 600, textAlign: 'start', lineHeight: 1.25 }}
+        >
           {texts.pick(label)}
         </Typography>
         {sorted &&
@@ -190,14 +192,13 @@ function FilterButton<R>({
   readonly onChosen: (rows: R[]) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const layout = useContext(LayoutContext);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <IconButton
         aria-label={texts.pick(label)}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: layout.filter, height: 40, flex: 'none' }}
+        sx={{ flex: 'none' }}
       >
         <FilterAltIcon fontSize="small" />
       </IconButton>
@@ -322,7 +323,7 @@ export function PriceGridTable({
           borderRadius: 1,
         }}
       >
-        <Box sx={{ width: tableWidth(layout), height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <Box sx={{ minWidth: tableWidth(layout), height: virtualizer.getTotalSize(), position: 'relative' }}>
           <Box
             role="row"
             aria-rowindex={1}
@@ -410,7 +411,7 @@ export function PriceGridTable({
                   position: 'absolute',
                   top: 0,
                   insetInlineStart: 0,
-                  width: tableWidth(layout),
+                  width: '100%',
                   height: ROW_HEIGHT,
                   transform: `translateY(${item.start}px)`,
                   display: 'flex',
@@ -423,7 +424,7 @@ export function PriceGridTable({
                   <Typography sx={clamp(3)}>{row.item.itemsCategoriesItemName || '--'}</Typography>
                 </Box>
                 <Box role="cell" sx={{ ...cellStyle(layout, 1), ...cellLines }}>
-                  <Typography sx={clamp(2)}>{row.item.nameA || '--'}</Typography>
+                  <Typography sx={clamp(3)}>{row.item.nameA || '--'}</Typography>
                 </Box>
                 <Box role="cell" sx={{ ...cellStyle(layout, 2), ...cellLines }}>
                   <Typography sx={{ fontSize: 13 }} dir="ltr">
@@ -445,7 +446,8 @@ export function PriceGridTable({
 const cellStyle = (layout: GridLayout, index: number) =>
   ({
     width: layout.widths[index],
-    flex: 'none',
+    // The last column takes what a wide page leaves.
+    flex: index === 3 ? '1 0 auto' : 'none',
     display: 'flex',
     alignItems: 'center',
     px: 1,
