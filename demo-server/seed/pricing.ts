@@ -338,6 +338,25 @@ export function buildPricing(company: CompanySeed, catalogue: ItemCatalogue): Pr
       categoryIds: [DESSERTS, HOT_DRINKS],
       units: listUnits(catalogue, [DESSERTS, HOT_DRINKS], 0.15),
     },
+    // Every unit of every category: with the generated items of a grown catalogue, thousands of rows.
+    {
+      id: 3,
+      namePrice: 'أسعار الجملة لكامل المواد',
+      operationDatePrice: dayText(today, -10),
+      startDate: dayText(today, -10),
+      endDate: dayText(today, 355),
+      activatePos: false,
+      activateSalesInvoice: true,
+      activateOnlineShop: false,
+      branchIds: [1],
+      customerIds: corporate,
+      categoryIds: catalogue.categories.map((category) => category.id),
+      units: listUnits(
+        catalogue,
+        catalogue.categories.map((category) => category.id),
+        0.05,
+      ),
+    },
   ];
 
   const grills = catalogue.items.filter(

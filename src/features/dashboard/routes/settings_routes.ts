@@ -12,6 +12,7 @@ import type { Item } from '../domain/entity/items/item';
 import type { ItemAdditions } from '../domain/entity/items/item_additions';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
+import type { PriceIbc } from '../domain/entity/items/price_ibc';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
 import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
@@ -65,7 +66,7 @@ export const settingsRoutes = defineRoutes({
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
-  priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
+  priceIbc: route('price-ibc-screen', Arg.optional(Arg.record<PriceIbc>('PriceIbcModel'))),
   additionsOptions: route(
     'additions-options-screen',
     Arg.optional(Arg.record<AdditionsOptions>('AdditionsOptionsModel')),

@@ -35,6 +35,7 @@ import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
+import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
@@ -61,7 +62,7 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemsOrderViewingState: { title: T.itemsOrder, body: ViewNotAvailableYet },
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },
   AdditionsOptionsViewingState: { title: T.additionsOptions, body: AdditionsOptionsWidget },
-  PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
+  PriceIbcViewingState: { title: T.priceIbc, body: PriceIBCWidget },
   ItemBatchesViewingState: { title: T.itemBatches, body: ViewNotAvailableYet },
 };
 
