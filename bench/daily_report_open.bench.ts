@@ -14,6 +14,7 @@ import type { CompanySeed } from '../demo-server/seed/company';
 import playwrightConfig from '../playwright.config';
 import { findChromium } from '../scripts/chromium_path.mjs';
 import { serveAppBesideReference } from './app_beside_reference';
+import { addCashierShifts } from './cashier_shifts';
 import { median } from './measure';
 import {
   CPU_SLOWDOWN,
@@ -39,57 +40,12 @@ interface Sample {
   readonly gzip: number;
 }
 
-/** One sale per cashier and branch today: each pair is one shift of the diary. */
+/** One sale per cashier and branch today, a little after midnight: each pair is one shift of the diary. */
 function addShifts(seed: CompanySeed): void {
-  const perBranch = Math.ceil(SHIFTS / seed.branches.length);
-  const firstUser = Math.max(...seed.users.map((user) => user.id)) + 1;
-  for (let n = 0; n < perBranch; n++) {
-    const id = firstUser + n;
-    seed.users.push({
-      id,
-      guid: `bench-${id}`,
-      userName: `cashier${id}`,
-      password: '',
-      nameAr: `كاشير ${id}`,
-      nameEn: `Cashier ${id}`,
-      branchId: null,
-      groupId: 2,
-      isStopped: false,
-      isSuperAdmin: false,
-      isProviderSuperAdmin: false,
-      employeeId: null,
-      role: 'Cashier',
-    });
-  }
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:05:00`;
-  let number = 900_000;
-  for (const branch of seed.branches) {
-    for (let n = 0; n < perBranch; n++) {
-      number += 1;
-      const price = 10 + (n % 90) + 0.25;
-      seed.invoices.push({
-        id: number,
-        guid: `bench-invoice-${number}`,
-        number,
-        branchId: branch.id,
-        date: today,
-        customerId: null,
-        userId: firstUser + n,
-        paymentTypeId: n % 2 === 0 ? 1 : 2,
-        orderType: 1,
-        deliveryAppId: null,
-        kind: 'sale',
-        lines: [{ itemId: 1, quantity: 1, price }],
-        subtotal: price,
-        discount: 0,
-        tax: 0,
-        total: price,
-        durationMinutes: 10,
-      });
-    }
-  }
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
 }
 
 export async function run(): Promise<void> {
