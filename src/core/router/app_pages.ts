@@ -26,5 +26,5 @@ export const loadMorePages = async (): Promise<RoutePages<RouteTable>> => {
     import('../../features/dashboard/dashboard_pages'),
     import('../../features/hr/hr_pages'),
   ]);
-  return { ...dashboard.dashboardPages, ...hr.hrPages(sharedControllers) };
+  return { ...dashboard.dashboardPages, ...dashboard.hrSettingsPages, ...hr.hrPages(sharedControllers) };
 };
