@@ -31,5 +31,9 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),
+    [HrRoutes.connectShiftWithEmployees]: {
+      load: () => import('./presentation/screen/hr_settings/connect_shift_screen'),
+      providers: [HrControllers.shiftCubit, shared.dashboardBloc],
+    },
   };
 };
