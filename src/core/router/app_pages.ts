@@ -12,6 +12,7 @@ import type { RouteTable } from './route_table';
 /** The controllers that pages of more than one feature provide. */
 export const sharedControllers: SharedControllers = {
   dashboardBloc: DashboardControllers.dashboardBloc,
+  usersCubit: DashboardControllers.usersCubit,
 };
 
 /** The pages that come with the entry: the sign-in feature's and the main shell. */
