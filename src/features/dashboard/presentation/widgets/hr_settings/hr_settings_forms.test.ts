@@ -78,8 +78,16 @@ describe('the shift template record', () => {
   });
 
   it('starts an edit from the template, numbers as their text and missing ones empty', () => {
-    const values = shiftFormValues(new ShiftTemplateModel({ nameA: 'ليلي', breakDuration: 45, activateOvertime: true }));
-    expect(values).toMatchObject({ nameA: 'ليلي', nameL: '', breakDuration: '45', earlyAttendance: '', activateOvertime: true });
+    const values = shiftFormValues(
+      new ShiftTemplateModel({ nameA: 'ليلي', breakDuration: 45, activateOvertime: true }),
+    );
+    expect(values).toMatchObject({
+      nameA: 'ليلي',
+      nameL: '',
+      breakDuration: '45',
+      earlyAttendance: '',
+      activateOvertime: true,
+    });
     expect(shiftPeriodDate(new Date(2024, 2, 1, 13, 4, 5, 7))).toBe('2024-03-01T13:04:05.007');
   });
 
@@ -89,9 +97,9 @@ describe('the shift template record', () => {
     ['ليل', true],
     ['', true],
   ])('searches both names: "%s" finds it: %s', (text, found) => {
-    expect(shiftTemplateMatches(new ShiftTemplateModel({ nameA: 'شيفت ليلي', nameL: 'Night shift' }), text)).toBe(
-      found,
-    );
+    expect(
+      shiftTemplateMatches(new ShiftTemplateModel({ nameA: 'شيفت ليلي', nameL: 'Night shift' }), text),
+    ).toBe(found);
   });
 });
 
@@ -127,7 +135,9 @@ describe('the news record', () => {
       newsImageBase64: 'data:image/png;base64,AAA',
       categoryId: 7,
     });
-    expect(newsRecord({ values, original, picked: 'data:new', stored: 'old', now }).newsImageBase64).toBe('data:new');
+    expect(newsRecord({ values, original, picked: 'data:new', stored: 'old', now }).newsImageBase64).toBe(
+      'data:new',
+    );
   });
 
   it('searches the Arabic text only, and shows the Arabic text in English when there is no English one', () => {
