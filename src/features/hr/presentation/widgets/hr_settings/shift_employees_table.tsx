@@ -16,7 +16,7 @@ import { branchNameOf, jobNameOf, type ShiftCubit } from '../../cubit/shift_cubi
 import { ShiftEmployeesTexts as T } from './shift_employees_texts';
 
 const ROW_HEIGHT = 52;
-const COLUMNS = '150px 150px minmax(200px, 1fr) 110px';
+const COLUMNS = '110px 110px minmax(150px, 1fr) 100px';
 
 /** Redraws on each tick, filter or search of the cubit. */
 function useRowsVersion(cubit: ShiftCubit): number {
@@ -150,7 +150,7 @@ export function ShiftEmployeesTable({ cubit }: { readonly cubit: ShiftCubit }): 
         borderRadius: '8px',
       }}
     >
-      <Box sx={{ minWidth: 600 }}>
+      <Box sx={{ minWidth: 490 }}>
         <Box
           role="row"
           sx={{
