@@ -5,9 +5,11 @@
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
+import type { AdditionsOptions } from '../domain/entity/items/additions_options';
 import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
+import type { ItemAdditions } from '../domain/entity/items/item_additions';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
@@ -64,8 +66,14 @@ export const settingsRoutes = defineRoutes({
   taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
-  additionsOptions: route('additions-options-screen', Arg.optional(Arg.pending('AdditionsOptionsModel'))),
-  itemAdditions: route('item-additions-screen', Arg.optional(Arg.pending('ItemAdditionsModel'))),
+  additionsOptions: route(
+    'additions-options-screen',
+    Arg.optional(Arg.record<AdditionsOptions>('AdditionsOptionsModel')),
+  ),
+  itemAdditions: route(
+    'item-additions-screen',
+    Arg.optional(Arg.record<ItemAdditions>('ItemAdditionsModel')),
+  ),
   itemBatch: route('item-batch-screen', Arg.optional(Arg.pending('ItemBatchModel'))),
   categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
   accountTransaction: route('account-transaction-screen'),
