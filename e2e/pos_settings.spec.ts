@@ -66,15 +66,20 @@ async function back(page: Page) {
   await page.goBack();
 }
 
+/** Signs in and opens a menu of the side menu by its title. */
+async function openMenu(page: Page, language: Language, theme: 'dark' | 'light', menu: string) {
+  await signIn(page, 'admin', { language, theme });
+  await openFromSideMenu(page, language, menu);
+  await expect(heading(page, menu)).toBeVisible();
+}
+
 for (const { language, theme } of WALKS) {
   const t = TEXTS[language];
   test(`in ${language}, ${theme}: printers of a branch, a type's printers, a printer's items`, async ({
     page,
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
-    await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.system);
-    await expect(heading(page, t.system)).toBeVisible();
+    await openMenu(page, language, theme, t.system);
     await shoot(page, 'settings-menu', project);
 
     await page.getByRole('button', { name: t.printers, exact: true }).click();
@@ -124,9 +129,7 @@ for (const { language, theme } of WALKS) {
     page,
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
-    await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.system);
-    await expect(heading(page, t.system)).toBeVisible();
+    await openMenu(page, language, theme, t.system);
     await page.getByRole('button', { name: t.devices, exact: true }).click();
     await expect(heading(page, t.devices)).toBeVisible();
     await shoot(page, 'devices', project);
@@ -166,9 +169,7 @@ for (const { language, theme } of WALKS) {
 
   test(`in ${language}, ${theme}: a table added in a hall`, async ({ page }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
-    await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.pos);
-    await expect(heading(page, t.pos)).toBeVisible();
+    await openMenu(page, language, theme, t.pos);
     await page.getByRole('button', { name: t.tables, exact: true }).click();
     await expect(heading(page, t.tables)).toBeVisible();
     await shoot(page, 'tables', project);
