@@ -31,5 +31,13 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),
+    [HrRoutes.logDocEmployeeReport]: {
+      load: () => import('./presentation/screen/reports/log_doc_employee_report_screen'),
+      providers: [HrControllers.hrCubit, shared.dashboardBloc, shared.usersCubit],
+    },
+    [HrRoutes.connectShiftWithEmployees]: {
+      load: () => import('./presentation/screen/hr_settings/connect_shift_screen'),
+      providers: [HrControllers.shiftCubit, shared.dashboardBloc],
+    },
   };
 };

@@ -172,6 +172,7 @@ function TextRow({
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
               placeholder={row.labelAsHint ? label : undefined}
+              {...(row.lines ? { multiline: true, minRows: row.lines.min, maxRows: row.lines.max } : {})}
               error={message !== undefined}
               helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
               slotProps={{
@@ -236,6 +237,7 @@ function ChoiceRow({
           <SearchableDropDown
             label={texts.pick(row.label)}
             {...(row.searchHint ? { searchHint: texts.pick(row.searchHint) } : {})}
+            {...(row.searchable === false ? { searchable: false } : {})}
             items={row.options}
             selected={chosen}
             itemKey={(option) => option.key}

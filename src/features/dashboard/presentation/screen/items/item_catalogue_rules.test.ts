@@ -4,13 +4,9 @@ import type { Item } from '../../../domain/entity/items/item';
 import { ItemCategory } from '../../../domain/entity/items/item_category';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { itemOf } from '../../bloc/testing/card_records';
-import {
-  bundleLine,
-  preselectedUnit,
-  quantityText,
-  readQuantity,
-} from '../../widgets/items/items/bundle_line';
+import { bundleLine, preselectedUnit } from '../../widgets/items/items/bundle_line';
 import { itemMatches } from '../../widgets/items/items/item_search';
+import { quantityText, readQuantity } from '../../widgets/items/line_numbers';
 import { itemCardRecord, itemCardValues } from './item_card_record';
 import { categoryRecord, ITEM_CATEGORY_FORM } from './item_category_screen';
 import { editedUnitLine, unitLineValues } from './unit_line';

@@ -28,14 +28,17 @@ import {
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
+import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
+import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
 import { CategoriesOrderWidget, ItemsOrderWidget } from '../../widgets/items/pos_order/pos_order_widgets';
+import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
@@ -60,10 +63,10 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
   ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
   ItemsOrderViewingState: { title: T.itemsOrder, body: ItemsOrderWidget },
-  ItemAdditionsViewingState: { title: T.itemAdditions, body: ViewNotAvailableYet },
-  AdditionsOptionsViewingState: { title: T.additionsOptions, body: ViewNotAvailableYet },
-  PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
   ItemBatchesViewingState: { title: T.itemBatches, body: ItemBatchesWidget },
+  ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },
+  AdditionsOptionsViewingState: { title: T.additionsOptions, body: AdditionsOptionsWidget },
+  PriceIbcViewingState: { title: T.priceIbc, body: PriceIBCWidget },
 };
 
 /** The list a menu opened on a drawer entry starts with. */

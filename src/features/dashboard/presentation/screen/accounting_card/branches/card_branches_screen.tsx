@@ -43,6 +43,7 @@ import {
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
 } from '../../../bloc/events/payment_type_events';
+import { SavingShiftTemplateBranchesEvent } from '../../../bloc/events/shift_template_events';
 import { SavingUserBranchesEvent } from '../../../bloc/events/users_events';
 import {
   onGetAccountChartBranches,
@@ -59,6 +60,7 @@ import {
   onGetPaymentTypesCategoriesBranches,
   onGetPaymentTypesCustomers,
 } from '../../../bloc/handlers/payment_type_handlers';
+import { onGetShiftTemplateBranches } from '../../../bloc/handlers/shift_template_handlers';
 import { onGetUserBranches } from '../../../bloc/handlers/users_handlers';
 import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
 import { linkRowLabel } from '../../../widgets/accounting_card/branches/link_row_label';
@@ -125,6 +127,11 @@ export const CARD_BRANCHES_MEMBERS = {
     UpdatingItemCategoryBranchesEvent,
   ),
   item: branchesMember('ItemsBranches', onGetItemsBranches, SavingItemsBranchesEvent),
+  shiftTemplate: branchesMember(
+    'ShiftTemplateBranches',
+    onGetShiftTemplateBranches,
+    SavingShiftTemplateBranchesEvent,
+  ),
   paymentTypeCustomers: {
     listKind: 'PaymentTypesCustomers',
     load: onGetPaymentTypesCustomers,
