@@ -158,6 +158,7 @@ function TextRow({
               id={id}
               fullWidth
               type={type}
+              {...(row.minLines === undefined ? {} : { multiline: true, minRows: row.minLines })}
               // A hidden field holds a password of the record, never the signed-in user's own.
               {...(row.hidden ? { autoComplete: 'new-password' } : {})}
               name={field.name}

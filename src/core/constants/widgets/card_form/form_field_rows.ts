@@ -44,6 +44,8 @@ export const FormMessages = {
   },
   chooseDocumentBranch: { en: 'يرجى اختيار الفرع', ar: 'يرجى اختيار الفرع' },
   chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
+  choosePermissionType: { en: 'يرجى اختيار نوع الإذن', ar: 'يرجى اختيار نوع الإذن' },
+  chooseLeaveType: { en: 'يرجى اختيار نوع الأجازة', ar: 'يرجى اختيار نوع الأجازة' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -78,6 +80,8 @@ export interface TextFieldRow<K extends string> {
   /** What is typed is hidden, as in a password field. */
   readonly hidden?: boolean;
   readonly readOnly?: boolean;
+  /** A text of several lines: the field starts this many lines high. */
+  readonly minLines?: number;
   /** The view at the field's end (a button, a mark), given what the field holds and shows. */
   readonly end?: (field: { readonly value: string; readonly hasError: boolean }) => ReactNode;
 }
