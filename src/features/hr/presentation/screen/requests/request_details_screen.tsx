@@ -17,6 +17,8 @@ import { sl } from '../../../../../core/injection_container/service_locator';
 import { goBack, navigateTo, openRoute } from '../../../../../core/router/navigation';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import type { HrRequestDetails } from '../../../domain/entity/hr_requests/hr_request_details';
+import { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrRoutes } from '../../../hr_routes';
 import { HrCubit } from '../../cubit/hr_cubit';
 import {
@@ -27,7 +29,6 @@ import {
 } from '../../cubit/hr_state';
 import { HrRequestsActionButtons } from '../../widgets/hr_requests/hr_requests_action_buttons';
 import { MovementFlowListview } from '../../widgets/hr_requests/movement_flow_listview';
-import { type HrRequestDetailsModel, HrRequestTypes } from '../../widgets/hr_requests/pending_records';
 import { kindCard } from '../../widgets/hr_requests/request_details_rows';
 import { RequestDetailsTexts } from '../../widgets/hr_requests/request_details_texts';
 import { RequestEmployeePicture } from '../../widgets/hr_requests/request_employee_picture';
@@ -57,7 +58,7 @@ function detailsState(previous: HrState, current: HrState): boolean {
 }
 
 /** The edit route of a kind that can be edited, opened with its card; true when it saved. */
-function editOf(details: HrRequestDetailsModel | undefined, kind: HrRequestTypes) {
+function editOf(details: HrRequestDetails | undefined, kind: HrRequestTypes) {
   switch (kind) {
     case HrRequestTypes.permission: {
       const card = details?.cardEmployeeRequestpermissionViewModel;

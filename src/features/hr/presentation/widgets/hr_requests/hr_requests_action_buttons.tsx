@@ -16,10 +16,11 @@ import { AppIcons } from '../../../../../core/constants/app_icons';
 import { argb } from '../../../../../core/themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { authorityBodies } from '../../../domain/entity/hr_requests/hr_request_details';
+import type { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrCubit } from '../../cubit/hr_cubit';
 import { HrEditingState, HrErrorState, HrSuccessState } from '../../cubit/hr_state';
-import type { HrRequestTypes } from './pending_records';
-import { approvalBodies, offeredActions, type RequestAction } from './request_actions';
+import { offeredActions, type RequestAction } from './request_actions';
 import { failureLine, RequestDetailsTexts } from './request_details_texts';
 
 const COLOURS = {
@@ -113,7 +114,7 @@ export function HrRequestsActionButtons({
 
   const details = cubit.hrRequestDetails;
   const offered = offeredActions(details?.requestActionPermissionButtonsViewModel, onEdit !== undefined);
-  const bodies = approvalBodies(details, requestId);
+  const bodies = authorityBodies(details, kind);
   const runs: Record<RequestAction, () => void> = {
     approve: () => void cubit.approveHrRequest(bodies.ordinary),
     reject: () => void cubit.rejectHrRequest(bodies.ordinary),

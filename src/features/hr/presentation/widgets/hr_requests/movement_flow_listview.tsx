@@ -15,7 +15,8 @@ import { formatDateTime } from '../../../../../core/helpers/helper_functions';
 import { argb } from '../../../../../core/themes/app_colors';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { MovementStatus, movementStatusOf, type SerOrderList } from './pending_records';
+import type { SerOrderList } from '../../../domain/entity/hr_requests/hr_request_details';
+import { MovementStatus, movementStatusOf } from '../../../domain/entity/hr_requests/hr_request_types';
 import { RequestDetailsTexts as T } from './request_details_texts';
 import { DetailsCard } from './request_info_cards';
 

@@ -1,12 +1,5 @@
-/**
- * What the action block of a request offers: the buttons the server's flags allow, in their order and
- * layout, and the two approval bodies built from the details' authority part (present or not).
- */
-import type {
-  EmployeeAuthorities,
-  HrRequestDetailsModel,
-  RequestActionPermissionButtonsViewModel,
-} from './pending_records';
+/** What the action block of a request offers: the buttons the server's flags allow, by their line. */
+import type { RequestActionPermissionButtonsViewModel } from '../../../domain/entity/hr_requests/hr_request_details';
 
 export type RequestAction = 'approve' | 'reject' | 'cancelRejection' | 'cancelRejectionLowLevel' | 'edit';
 
@@ -29,24 +22,4 @@ export function offeredActions(
   if (flags?.btn_Cancelrejection_LowLevel === true) below.push('cancelRejectionLowLevel');
   if (flags?.btn_Update === true && canEdit) below.push('edit');
   return { firstRow, below };
-}
-
-/** The ordinary body and the one-level-down body, whose level is one lower (an absent level counts as 0). */
-export interface ApprovalBodies {
-  readonly ordinary: EmployeeAuthorities;
-  readonly lowLevel: EmployeeAuthorities;
-}
-
-export function approvalBodies(
-  details: HrRequestDetailsModel | undefined,
-  requestId: number,
-): ApprovalBodies {
-  const authority = details?.employee_Authorities;
-  const ordinary = {
-    id: requestId,
-    employee_ID: authority?.employee_ID,
-    level_Number: authority?.level_Number,
-    type_Order: authority?.type_Order,
-  };
-  return { ordinary, lowLevel: { ...ordinary, level_Number: (authority?.level_Number ?? 0) - 1 } };
 }

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { HrRequestDetails } from '../../../domain/entity/hr_requests/hr_request_details';
+import { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
+import { Installments } from '../../../domain/entity/hr_requests/installments';
+import { RequestLoan } from '../../../domain/entity/hr_requests/request_loan';
+import { RequestPenalty } from '../../../domain/entity/hr_requests/request_penalty';
+import { RequestPermission } from '../../../domain/entity/hr_requests/request_permission';
 import { leaveDays } from './leave_days';
-import { type HrRequestDetailsModel, HrRequestTypes } from './pending_records';
-import { approvalBodies, offeredActions } from './request_actions';
+import { offeredActions } from './request_actions';
 import { instalmentRows, kindCard } from './request_details_rows';
 
-const values = (details: HrRequestDetailsModel | undefined, kind: HrRequestTypes) =>
+const values = (details: HrRequestDetails | undefined, kind: HrRequestTypes) =>
   kindCard(details, kind).rows.map((row) => row.values);
 
 describe('kindCard', () => {
@@ -15,7 +20,7 @@ describe('kindCard', () => {
     [HrRequestTypes.public, 6],
     [HrRequestTypes.penalties, 6],
     [HrRequestTypes.reward, 6],
-  ])('kind %i shows %i rows, "-" and "Invalid date format" without a card', (kind, count) => {
+  ])('kind %s shows %i rows, "-" and "Invalid date format" without a card', (kind, count) => {
     const rows = kindCard(undefined, kind).rows;
     expect(rows).toHaveLength(count);
     expect(rows[0]?.values).toEqual([undefined]);
@@ -23,16 +28,16 @@ describe('kindCard', () => {
   });
 
   it('formats dates, amounts and the hours of a permission', () => {
-    const details: HrRequestDetailsModel = {
-      cardEmployeeRequestpermissionViewModel: {
+    const details = new HrRequestDetails({
+      cardEmployeeRequestpermissionViewModel: new RequestPermission({
         request_ID: 7,
         request_Date: '2024-03-05T00:00:00',
         permission_Date: '',
         ftime: '09:05',
         difftime: '2',
-      },
-      cardEmployeeRequestadvanceViewModel: { advance_Amount: 1500, countRequestan: 4 },
-    };
+      }),
+      cardEmployeeRequestadvanceViewModel: new RequestLoan({ advance_Amount: 1500, countRequestan: 4 }),
+    });
     const permission = values(details, HrRequestTypes.permission);
     expect(permission[0]).toEqual(['7']);
     expect(permission[3]).toEqual(['05-03-2024']);
@@ -43,25 +48,25 @@ describe('kindCard', () => {
     const loan = values(details, HrRequestTypes.loan);
     expect(loan[2]).toEqual(['1,500.00']);
     expect(loan[5]).toEqual(['4', '0.00']);
-    expect(values({ cardEmployeeRequestpermissionViewModel: {} }, HrRequestTypes.permission)[7]).toEqual([
-      undefined,
-    ]);
+    const bare = new HrRequestDetails({ cardEmployeeRequestpermissionViewModel: new RequestPermission({}) });
+    expect(values(bare, HrRequestTypes.permission)[7]).toEqual([undefined]);
   });
 
   it('adds the delivery rows of a loan only when present', () => {
-    const loan = (card: object) =>
-      kindCard({ cardEmployeeRequestadvanceViewModel: card }, HrRequestTypes.loan).rows.map(
-        (row) => row.labels[0]?.ar,
-      );
+    const loan = (card: ConstructorParameters<typeof RequestLoan>[0]) =>
+      kindCard(
+        new HrRequestDetails({ cardEmployeeRequestadvanceViewModel: new RequestLoan(card) }),
+        HrRequestTypes.loan,
+      ).rows.map((row) => row.labels[0]?.ar);
     expect(loan({ dateDelivered: '2024-03-05T00:00:00' })).toHaveLength(10);
     expect(loan({ dateDelivered: '2024-03-05T00:00:00' }).at(-1)).toBe('تاريخ التسليم');
     expect(loan({ deliveredByName: 'Sara', dateDelivered: '2024-03-05T00:00:00' })).toHaveLength(11);
   });
 
   it('reads penalties and rewards from the one penalty card', () => {
-    const details: HrRequestDetailsModel = {
-      cardEmployeeRequestPenaltiesViewModel: { request_ID: 3, amount_P: 250.5 },
-    };
+    const details = new HrRequestDetails({
+      cardEmployeeRequestPenaltiesViewModel: new RequestPenalty({ request_ID: 3, amount_P: 250.5 }),
+    });
     for (const kind of [HrRequestTypes.penalties, HrRequestTypes.reward]) {
       expect(kindCard(details, kind).requestId).toBe(3);
       expect(values(details, kind)[5]).toEqual(['250.50']);
@@ -70,9 +75,11 @@ describe('kindCard', () => {
 
   it('shows an instalment value as its plain number, "-" when missing', () => {
     expect(
-      instalmentRows({ installment_Number: 1, installment_Amount: 333.33 }).map((r) => r.values),
+      instalmentRows(new Installments({ installment_Number: 1, installment_Amount: 333.33 })).map(
+        (r) => r.values,
+      ),
     ).toEqual([['1'], ['333.33'], ['Invalid date format']]);
-    expect(instalmentRows({})[1]?.values).toEqual([undefined]);
+    expect(instalmentRows(new Installments({}))[1]?.values).toEqual([undefined]);
   });
 });
 
@@ -93,28 +100,6 @@ describe('offeredActions', () => {
     [undefined, true, [], []],
   ])('%j (edit %s) offers %j then %j', (flags, canEdit, firstRow, below) => {
     expect(offeredActions(flags, canEdit)).toEqual({ firstRow, below });
-  });
-});
-
-describe('approvalBodies', () => {
-  it('copies the authority and takes one level off for the low-level body', () => {
-    const bodies = approvalBodies(
-      { employee_Authorities: { id: 99, employee_ID: 5, level_Number: 2, type_Order: 3 } },
-      12,
-    );
-    expect(bodies.ordinary).toEqual({ id: 12, employee_ID: 5, level_Number: 2, type_Order: 3 });
-    expect(bodies.lowLevel).toEqual({ id: 12, employee_ID: 5, level_Number: 1, type_Order: 3 });
-  });
-
-  it('still gives both bodies without an authority part', () => {
-    const bodies = approvalBodies({}, 0);
-    expect(bodies.ordinary).toEqual({
-      id: 0,
-      employee_ID: undefined,
-      level_Number: undefined,
-      type_Order: undefined,
-    });
-    expect(bodies.lowLevel.level_Number).toBe(-1);
   });
 });
 

@@ -6,16 +6,14 @@
 import { formatDateTime } from '../../../../../core/helpers/helper_functions';
 import { groupedMoneyText } from '../../../../../core/helpers/money';
 import type { TextPair } from '../../../../../l10n/app_localizations';
-import {
-  type HrRequestDetailsModel,
-  HrRequestTypes,
-  type Installments,
-  type RequestLeaveModel,
-  type RequestLoanModel,
-  type RequestPenaltyModel,
-  type RequestPermissionModel,
-  type RequestPublicModel,
-} from './pending_records';
+import type { HrRequestDetails } from '../../../domain/entity/hr_requests/hr_request_details';
+import { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
+import type { Installments } from '../../../domain/entity/hr_requests/installments';
+import type { RequestLeave } from '../../../domain/entity/hr_requests/request_leave';
+import type { RequestLoan } from '../../../domain/entity/hr_requests/request_loan';
+import type { RequestPenalty } from '../../../domain/entity/hr_requests/request_penalty';
+import type { RequestPermission } from '../../../domain/entity/hr_requests/request_permission';
+import type { RequestPublic } from '../../../domain/entity/hr_requests/request_public';
 import { RequestDetailsTexts as T } from './request_details_texts';
 
 /** One line of a card: one label and value, or several side by side. */
@@ -28,7 +26,7 @@ const row = (label: TextPair, value: string | undefined): DetailRow => ({ labels
 const date = (text: string | undefined) => formatDateTime(text ?? '', { isTime: false });
 const plain = (value: number | undefined) => (value === undefined ? undefined : String(value));
 
-function permissionRows(card: RequestPermissionModel | undefined): DetailRow[] {
+function permissionRows(card: RequestPermission | undefined): DetailRow[] {
   return [
     row(T.requestNumber, plain(card?.request_ID)),
     row(T.employee, card?.nameAEmployee),
@@ -43,7 +41,7 @@ function permissionRows(card: RequestPermissionModel | undefined): DetailRow[] {
   ];
 }
 
-function leaveRows(card: RequestLeaveModel | undefined): DetailRow[] {
+function leaveRows(card: RequestLeave | undefined): DetailRow[] {
   return [
     row(T.requestNumber, plain(card?.request_ID)),
     row(T.employee, card?.nameAEmployee),
@@ -57,7 +55,7 @@ function leaveRows(card: RequestLeaveModel | undefined): DetailRow[] {
   ];
 }
 
-function loanRows(card: RequestLoanModel | undefined): DetailRow[] {
+function loanRows(card: RequestLoan | undefined): DetailRow[] {
   return [
     row(T.requestNumber, plain(card?.request_ID)),
     row(T.employee, card?.nameAEmployee),
@@ -76,7 +74,7 @@ function loanRows(card: RequestLoanModel | undefined): DetailRow[] {
   ];
 }
 
-function publicRows(card: RequestPublicModel | undefined): DetailRow[] {
+function publicRows(card: RequestPublic | undefined): DetailRow[] {
   return [
     row(T.requestNumber, plain(card?.request_ID)),
     row(T.employee, card?.nameAEmployee),
@@ -87,7 +85,7 @@ function publicRows(card: RequestPublicModel | undefined): DetailRow[] {
   ];
 }
 
-function penaltyRows(card: RequestPenaltyModel | undefined): DetailRow[] {
+function penaltyRows(card: RequestPenalty | undefined): DetailRow[] {
   return [
     row(T.requestNumber, plain(card?.request_ID)),
     row(T.employee, card?.nameAEmployee),
@@ -104,7 +102,7 @@ export interface KindCard {
   readonly rows: readonly DetailRow[];
 }
 
-export function kindCard(details: HrRequestDetailsModel | undefined, kind: HrRequestTypes): KindCard {
+export function kindCard(details: HrRequestDetails | undefined, kind: HrRequestTypes): KindCard {
   switch (kind) {
     case HrRequestTypes.permission: {
       const card = details?.cardEmployeeRequestpermissionViewModel;

@@ -12,7 +12,7 @@ import { MultiKeyValueRowWidget } from '../../../../../core/constants/widgets/mu
 import { AppColors, argb } from '../../../../../core/themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import type { Installments } from './pending_records';
+import type { Installments } from '../../../domain/entity/hr_requests/installments';
 import { type DetailRow, instalmentRows } from './request_details_rows';
 import { RequestDetailsTexts } from './request_details_texts';
 

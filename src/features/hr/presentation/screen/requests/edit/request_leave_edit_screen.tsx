@@ -11,9 +11,9 @@ import {
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { RequestLeave } from '../../../../domain/entity/hr_requests/request_leave';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import type { RequestLeaveModel } from '../../../widgets/hr_requests/pending_records';
 import { RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
 import { cardDate, localDateTimeText, savedTypeId } from './request_edit_values';
@@ -100,7 +100,7 @@ export default function RequestLeaveEditScreen(): ReactNode {
       lateValues={types.lateValue === undefined ? {} : { type: types.lateValue }}
       onSave={(values) => {
         if (card?.request_ID === undefined) return;
-        const record: RequestLeaveModel = {
+        const record = new RequestLeave({
           leave_Type: savedTypeId(textOf(values, 'type'), card.leave_Type, types.offered),
           start_Date: localDateTimeText(dates.fromDate),
           end_Date: localDateTimeText(dates.toDate),
@@ -110,7 +110,7 @@ export default function RequestLeaveEditScreen(): ReactNode {
           fromCity: textOf(values, 'fromCity'),
           toCity: textOf(values, 'toCity'),
           txt_Update: textOf(values, 'txt_Update'),
-        };
+        });
         void cubit.updateRequestLeave(card.request_ID, record);
       }}
     />

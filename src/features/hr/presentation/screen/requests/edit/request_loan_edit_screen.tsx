@@ -17,9 +17,9 @@ import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { RequestLoan } from '../../../../domain/entity/hr_requests/request_loan';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import type { RequestLoanModel } from '../../../widgets/hr_requests/pending_records';
 import { RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
 import { cardDate, localDateTimeText, nextInstalment, numberText } from './request_edit_values';
@@ -112,7 +112,7 @@ export default function RequestLoanEditScreen(): ReactNode {
       }}
       onSave={(values) => {
         if (card?.request_ID === undefined) return;
-        const record: RequestLoanModel = {
+        const record = new RequestLoan({
           advance_Amount: parseTypedNumber(textOf(values, 'amount')),
           beginDate_Disc: localDateTimeText(dates.fromDate),
           countRequestan: parseTypedNumber(textOf(values, 'count')),
@@ -121,7 +121,7 @@ export default function RequestLoanEditScreen(): ReactNode {
           totalAmountRequestan: parseTypedNumber(instalment),
           comments: textOf(values, 'comments'),
           txt_Update: textOf(values, 'txt_Update'),
-        };
+        });
         void cubit.updateRequestLoan(card.request_ID, record);
       }}
     />

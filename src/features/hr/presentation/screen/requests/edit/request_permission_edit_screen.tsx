@@ -17,9 +17,9 @@ import {
 import { hourMinuteText, minutesOfDate, parseHourMinute } from '../../../../../../core/helpers/time_of_day';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { RequestPermission } from '../../../../domain/entity/hr_requests/request_permission';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import type { RequestPermissionModel } from '../../../widgets/hr_requests/pending_records';
 import { RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
 import { cardDate, localDateTimeText, savedTypeId } from './request_edit_values';
@@ -28,7 +28,7 @@ import { useRequestTypeChoice } from './request_type_choice';
 type Key = 'type' | 'comments' | 'txt_Update';
 
 /** The hours of the card; a missing or unreadable time is the moment the screen opened. */
-function cardHours(card: RequestPermissionModel | undefined, now: Date): TimeRange {
+function cardHours(card: RequestPermission | undefined, now: Date): TimeRange {
   return {
     start: parseHourMinute(card?.ftime) ?? minutesOfDate(now),
     end: parseHourMinute(card?.totime) ?? minutesOfDate(now),
@@ -116,7 +116,7 @@ export default function RequestPermissionEditScreen(): ReactNode {
       lateValues={types.lateValue === undefined ? {} : { type: types.lateValue }}
       onSave={(values) => {
         if (card?.request_ID === undefined) return;
-        const record: RequestPermissionModel = {
+        const record = new RequestPermission({
           permission_Type: savedTypeId(textOf(values, 'type'), card.permission_Type, types.offered),
           request_Date: localDateTimeText(dates.toDate),
           permission_Date: localDateTimeText(dates.fromDate),
@@ -124,7 +124,7 @@ export default function RequestPermissionEditScreen(): ReactNode {
           ftime: hourMinuteText(hours.start),
           totime: hourMinuteText(hours.end),
           txt_Update: textOf(values, 'txt_Update'),
-        };
+        });
         void cubit.updateRequestPermission(card.request_ID, record);
       }}
     />

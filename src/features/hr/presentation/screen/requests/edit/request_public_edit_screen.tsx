@@ -6,9 +6,9 @@ import {
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
+import { RequestPublic } from '../../../../domain/entity/hr_requests/request_public';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import type { RequestPublicModel } from '../../../widgets/hr_requests/pending_records';
 import { RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
 
@@ -40,11 +40,11 @@ export default function RequestPublicEditScreen(): ReactNode {
       }}
       onSave={(values) => {
         if (card?.request_ID === undefined) return;
-        const record: RequestPublicModel = {
+        const record = new RequestPublic({
           nameR: textOf(values, 'nameR'),
           request_Details: textOf(values, 'request_Details'),
           txt_Update: textOf(values, 'txt_Update'),
-        };
+        });
         void cubit.updateRequestPublic(card.request_ID, record);
       }}
     />
