@@ -45,8 +45,16 @@ const SIGN_IN = {
     user: 'اسم المستخدم',
     password: 'كلمة المرور',
     login: 'تسجيل دخول',
+    checked: 'تم فحص الحساب',
   },
-  en: { account: 'Account Number', check: 'Check', user: 'User Name', password: 'Password', login: 'Login' },
+  en: {
+    account: 'Account Number',
+    check: 'Check',
+    user: 'User Name',
+    password: 'Password',
+    login: 'Login',
+    checked: 'Account checked',
+  },
 } as const;
 
 /** The four tabs, by language. */
@@ -109,6 +117,8 @@ export async function signIn(
   await page.reload();
   await page.getByLabel(texts.account, { exact: true }).fill(options.account ?? DEMO_ACCOUNT);
   await page.getByRole('button', { name: texts.check, exact: true }).click();
+  // A Login pressed while the check still runs is not taken; a user waits for the check mark too.
+  await expect(page.getByRole('img', { name: texts.checked, exact: true })).toBeVisible();
   await page.getByLabel(texts.user, { exact: true }).fill(user);
   const password = options.password ?? (user in DemoUsers ? DemoUsers[user as DemoUser].password : '');
   await page.getByLabel(texts.password, { exact: true }).fill(password);
