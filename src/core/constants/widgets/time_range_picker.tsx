@@ -32,8 +32,8 @@ const PAGE_STEP = 60;
 const SIZE = 260;
 const CENTRE = SIZE / 2;
 const RING = 100;
-const LABEL_RADIUS = 66;
-const HANDLE_RADIUS = 15;
+const LABEL_RADIUS = 68;
+const HANDLE_RADIUS = 13;
 const START_COLOUR = AppColors.brandViolet;
 const END_COLOUR = '#FF8D28';
 /** One label every 45°, from the top, clockwise. */
@@ -89,6 +89,9 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
   const svg = useRef<SVGSVGElement>(null);
   const handles = useRef<Partial<Record<Handle, SVGCircleElement | null>>>({});
   const [dragging, setDragging] = useState<Handle | undefined>();
+  // The handle last pressed or focused is drawn on top, so it can be seen and taken again.
+  const [onTop, setOnTop] = useState<Handle>('end');
+  const [focused, setFocused] = useState<Handle | undefined>();
   const track = theme.palette.mode === 'dark' ? AppColors.darkCardViolet : AppColors.lightViolet;
 
   const move = (handle: Handle, minutes: number) => {
@@ -113,6 +116,7 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
     svg.current?.setPointerCapture?.(event.pointerId);
     handles.current[handle]?.focus();
     setDragging(handle);
+    setOnTop(handle);
     if (target === null) move(handle, minutes);
   };
 
@@ -134,28 +138,49 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
   const handleView = (handle: Handle, colour: string, caption: string) => {
     const at = pointAt(value[handle], RING);
     return (
-      <circle
-        ref={(node) => {
-          handles.current[handle] = node;
-        }}
-        data-handle={handle}
-        role="slider"
-        tabIndex={0}
-        aria-label={caption}
-        aria-valuemin={0}
-        aria-valuemax={MINUTES_PER_DAY - STEP}
-        aria-valuenow={value[handle]}
-        aria-valuetext={hourMinuteText(value[handle])}
-        onKeyDown={onKeyDown(handle)}
-        cx={at.x}
-        cy={at.y}
-        r={HANDLE_RADIUS}
-        fill={colour}
-        stroke={AppColors.white}
-        strokeWidth={3}
-        style={{ cursor: 'grab', outlineOffset: 2 }}
-      />
+      <g key={handle}>
+        {focused === handle && (
+          <circle
+            cx={at.x}
+            cy={at.y}
+            r={HANDLE_RADIUS + 4}
+            fill="none"
+            stroke={theme.palette.text.primary}
+            strokeWidth={2}
+          />
+        )}
+        <circle
+          ref={(node) => {
+            handles.current[handle] = node;
+          }}
+          data-handle={handle}
+          role="slider"
+          tabIndex={0}
+          aria-label={caption}
+          aria-valuemin={0}
+          aria-valuemax={MINUTES_PER_DAY - STEP}
+          aria-valuenow={value[handle]}
+          aria-valuetext={hourMinuteText(value[handle])}
+          onKeyDown={onKeyDown(handle)}
+          onFocus={() => {
+            setFocused(handle);
+            setOnTop(handle);
+          }}
+          onBlur={() => setFocused(undefined)}
+          cx={at.x}
+          cy={at.y}
+          r={HANDLE_RADIUS}
+          fill={colour}
+          stroke={AppColors.white}
+          strokeWidth={3}
+          style={{ cursor: 'grab', outline: 'none' }}
+        />
+      </g>
     );
+  };
+  const handleViews = {
+    start: () => handleView('start', START_COLOUR, texts.pick(KitTexts.from)),
+    end: () => handleView('end', END_COLOUR, texts.pick(KitTexts.to)),
   };
 
   return (
@@ -179,8 +204,10 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
         <title>{texts.pick(KitTexts.timeRange)}</title>
         <circle cx={CENTRE} cy={CENTRE} r={RING} fill="none" stroke={track} strokeWidth={26} />
         {Array.from({ length: 24 }, (_, hour) => {
-          const inner = pointAt(hour * 60, RING - (hour % 3 === 0 ? 22 : 18));
-          const outer = pointAt(hour * 60, RING - 14);
+          // The ticks stand on the track, clear of the labels inside it.
+          const reach = hour % 3 === 0 ? 7 : 4;
+          const inner = pointAt(hour * 60, RING - reach);
+          const outer = pointAt(hour * 60, RING + reach);
           return (
             <line
               // biome-ignore lint/suspicious/noArrayIndexKey: the 24 hour ticks never change
@@ -220,8 +247,8 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
             </text>
           );
         })}
-        {handleView('start', START_COLOUR, texts.pick(KitTexts.from))}
-        {handleView('end', END_COLOUR, texts.pick(KitTexts.to))}
+        {onTop === 'end' ? handleViews.start() : handleViews.end()}
+        {onTop === 'end' ? handleViews.end() : handleViews.start()}
       </svg>
     </Box>
   );
