@@ -2,7 +2,7 @@
  * The pages of a tab strip, side by side, the selected one in view: a horizontal swipe shows the next
  * or the previous page (towards the reading direction's end or start), and a tab tap slides to its
  * page. Every page stays mounted, so a page keeps its state while another is shown; the hidden ones
- * are inert.
+ * are inert, out of reach of keys and screen readers.
  */
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -63,7 +63,6 @@ export function SwipeableTabViews({ controller, pages }: SwipeableTabViewsProps)
             // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab, in a fixed order
             key={index}
             role="tabpanel"
-            aria-hidden={index !== controller.index}
             inert={index !== controller.index}
             sx={{ width: `${100 / count}%`, minWidth: 0, overflowY: 'auto' }}
           >
