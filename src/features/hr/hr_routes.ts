@@ -1,6 +1,10 @@
 /** The routes of the HR screens: the menus, the requests and their edit forms, attendance, shifts and news. */
 import { Arg, defineRoutes, route } from '../../core/router/route_declaration';
 import type { BranchLocationData } from './domain/entity/fingerprint_devices_settings/branch_location_data';
+import type { RequestLeave } from './domain/entity/hr_requests/request_leave';
+import type { RequestLoan } from './domain/entity/hr_requests/request_loan';
+import type { RequestPermission } from './domain/entity/hr_requests/request_permission';
+import type { RequestPublic } from './domain/entity/hr_requests/request_public';
 
 const shiftTemplate = Arg.pending('ShiftTemplateModel');
 
@@ -14,10 +18,13 @@ export const hrRoutes = defineRoutes({
   /** The penalties list; the name is spelt so. */
   requestsPenalty: route('requests-penality-screen'),
   requestsReward: route('requests-reward-screen'),
-  requestPermissionEdit: route('request-permission-edit-screen', Arg.pending('RequestPermissionModel')),
-  requestLeaveEdit: route('request-leave-edit-screen', Arg.pending('RequestLeaveModel')),
-  requestLoanEdit: route('request-loan-edit-screen', Arg.pending('RequestLoanModel')),
-  requestPublicEdit: route('request-public-edit-screen', Arg.pending('RequestPublicModel')),
+  requestPermissionEdit: route(
+    'request-permission-edit-screen',
+    Arg.record<RequestPermission>('RequestPermissionModel'),
+  ),
+  requestLeaveEdit: route('request-leave-edit-screen', Arg.record<RequestLeave>('RequestLeaveModel')),
+  requestLoanEdit: route('request-loan-edit-screen', Arg.record<RequestLoan>('RequestLoanModel')),
+  requestPublicEdit: route('request-public-edit-screen', Arg.record<RequestPublic>('RequestPublicModel')),
   fingerprintDevicesSettings: route('fingerprint-devices-settings-screen'),
   branchesFingerprint: route('branches-fingerprint-screen'),
   updateBranchFingerprint: route(

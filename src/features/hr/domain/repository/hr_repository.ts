@@ -29,6 +29,7 @@ import type {
 } from '../entity/hr_inputs';
 import type { AttendanceReport } from '../entity/reports/attendance_report';
 import type { EmployeeData } from '../entity/reports/employee_data';
+import type { HrRequestOperations } from './hr_request_operations';
 
 /** Device requests and branch locations; every write's value is the server's message. */
 export interface DeviceOperations {
@@ -64,7 +65,8 @@ export interface HROperations
   extends DeviceOperations,
     EmployeeReportOperations,
     ShiftTemplateOperations,
-    EmployeeShiftOperations {}
+    EmployeeShiftOperations,
+    HrRequestOperations {}
 
 export type HRRepository = RepositoryOf<HROperations>;
 

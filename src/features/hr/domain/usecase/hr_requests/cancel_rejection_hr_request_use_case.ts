@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../repository/hr_repository';
+
+export const CancelRejectionHrRequestUseCase = hrUseCase('cancelRejectionHrRequest');
+export type CancelRejectionHrRequestUseCase = InstanceType<typeof CancelRejectionHrRequestUseCase>;

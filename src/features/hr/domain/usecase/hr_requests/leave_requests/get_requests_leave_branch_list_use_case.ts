@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../../repository/hr_repository';
+
+export const GetRequestsLeaveBranchListUseCase = hrUseCase('getRequestsLeaveBranchList');
+export type GetRequestsLeaveBranchListUseCase = InstanceType<typeof GetRequestsLeaveBranchListUseCase>;

@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../../repository/hr_repository';
+
+export const UpdateRequestLeaveUseCase = hrUseCase('updateRequestLeave');
+export type UpdateRequestLeaveUseCase = InstanceType<typeof UpdateRequestLeaveUseCase>;

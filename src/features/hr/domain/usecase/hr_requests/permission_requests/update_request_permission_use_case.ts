@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../../repository/hr_repository';
+
+export const UpdateRequestPermissionUseCase = hrUseCase('updateRequestPermission');
+export type UpdateRequestPermissionUseCase = InstanceType<typeof UpdateRequestPermissionUseCase>;

@@ -1,0 +1,4 @@
+import { hrUseCase } from '../../../repository/hr_repository';
+
+export const GetRequestsPublicUseCase = hrUseCase('getRequestsPublic');
+export type GetRequestsPublicUseCase = InstanceType<typeof GetRequestsPublicUseCase>;
