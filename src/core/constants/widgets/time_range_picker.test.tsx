@@ -50,6 +50,8 @@ describe('TimeRangePicker', () => {
     ['ArrowLeft', '13:25'],
     ['PageUp', '14:30'],
     ['PageDown', '12:30'],
+    ['Home', '00:00'],
+    ['End', '23:55'],
   ])('moves a handle by %s to %s', async (key, shown) => {
     const { dialog } = await openPicker({ start: at('13:30'), end: at('15:00') });
     const from = within(dialog).getByRole('slider', { name: 'From' });

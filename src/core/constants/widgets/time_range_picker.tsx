@@ -130,9 +130,17 @@ export function TimeRangeDial({ value, onChange }: TimeRangeDialProps): ReactNod
 
   const onKeyDown = (handle: Handle) => (event: KeyboardEvent) => {
     const step = KEY_STEPS[event.key];
-    if (step === undefined) return;
+    const to =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? MINUTES_PER_DAY - STEP
+          : step === undefined
+            ? undefined
+            : wrapMinutes(value[handle] + step);
+    if (to === undefined) return;
     event.preventDefault();
-    move(handle, wrapMinutes(value[handle] + step));
+    move(handle, to);
   };
 
   const handleView = (handle: Handle, colour: string, caption: string) => {
