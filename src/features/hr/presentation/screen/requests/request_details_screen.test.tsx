@@ -33,9 +33,24 @@ function details(card: { key: string; value: object }, flags: object = PENDING, 
         serOrderList: {
           orderstatus: 'x',
           serOrderList: [
-            { operationDate: '2024-03-05T09:30:00', employeeName: 'Sara', jobs_Employee: 'HR', doc_TypeName: 'تم ارسال الطلب' },
-            { operationDate: '2024-03-05T10:00:00', employeeName: 'Omar', jobs_Employee: 'CEO', doc_TypeName: 'الغاء الرفض ' },
-            { operationDate: '2024-03-05T11:00:00', employeeName: 'Lina', jobs_Employee: 'CFO', doc_TypeName: 'الغاء الرفض' },
+            {
+              operationDate: '2024-03-05T09:30:00',
+              employeeName: 'Sara',
+              jobs_Employee: 'HR',
+              doc_TypeName: 'تم ارسال الطلب',
+            },
+            {
+              operationDate: '2024-03-05T10:00:00',
+              employeeName: 'Omar',
+              jobs_Employee: 'CEO',
+              doc_TypeName: 'الغاء الرفض ',
+            },
+            {
+              operationDate: '2024-03-05T11:00:00',
+              employeeName: 'Lina',
+              jobs_Employee: 'CFO',
+              doc_TypeName: 'الغاء الرفض',
+            },
           ],
         },
         [card.key]: card.value,
@@ -72,7 +87,12 @@ const LOAN = {
     request_Date: '2024-03-05T00:00:00',
     comments: 'Car',
     installments: [
-      { installment_Number: 1, installment_Amount: 300, installment_Date: '2024-04-01T00:00:00', installmentStatus: 'Paid' },
+      {
+        installment_Number: 1,
+        installment_Amount: 300,
+        installment_Date: '2024-04-01T00:00:00',
+        installmentStatus: 'Paid',
+      },
       { installment_Number: 2, installment_Amount: 300, installment_Date: '2024-05-01T00:00:00' },
     ],
   },

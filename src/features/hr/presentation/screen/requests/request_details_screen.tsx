@@ -21,12 +21,8 @@ import type { HrRequestDetails } from '../../../domain/entity/hr_requests/hr_req
 import { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrRoutes } from '../../../hr_routes';
 import { HrCubit } from '../../cubit/hr_cubit';
-import {
-  HrDetailsLoadedState,
-  HrDetailsLoadingState,
-  HrErrorState,
-  type HrState,
-} from '../../cubit/hr_state';
+import { HrDetailsLoadedState, HrDetailsLoadingState } from '../../cubit/hr_request_states';
+import { HrErrorState, type HrState } from '../../cubit/hr_state';
 import { HrRequestsActionButtons } from '../../widgets/hr_requests/hr_requests_action_buttons';
 import { MovementFlowListview } from '../../widgets/hr_requests/movement_flow_listview';
 import { kindCard } from '../../widgets/hr_requests/request_details_rows';

@@ -19,7 +19,8 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { authorityBodies } from '../../../domain/entity/hr_requests/hr_request_details';
 import type { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrCubit } from '../../cubit/hr_cubit';
-import { HrEditingState, HrErrorState, HrSuccessState } from '../../cubit/hr_state';
+import { HrEditingState, HrSuccessState } from '../../cubit/hr_request_states';
+import { HrErrorState } from '../../cubit/hr_state';
 import { offeredActions, type RequestAction } from './request_actions';
 import { failureLine, RequestDetailsTexts } from './request_details_texts';
 

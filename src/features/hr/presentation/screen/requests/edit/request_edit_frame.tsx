@@ -12,7 +12,8 @@ import {
 } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import { HrEditingState, HrErrorState } from '../../../cubit/hr_state';
+import { HrEditingState } from '../../../cubit/hr_request_states';
+import { HrErrorState } from '../../../cubit/hr_state';
 import { failureLine } from '../../../widgets/hr_requests/request_details_texts';
 import { RequestEditTexts } from './request_edit_texts';
 

@@ -13,12 +13,8 @@ import type {
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { HrCubit } from '../../../cubit/hr_cubit';
-import {
-  HrErrorState,
-  type HrState,
-  RequestsTypesDropDownLoaded,
-  RequestsTypesDropDownLoading,
-} from '../../../cubit/hr_state';
+import { RequestsTypesDropDownLoaded, RequestsTypesDropDownLoading } from '../../../cubit/hr_request_states';
+import { HrErrorState, type HrState } from '../../../cubit/hr_state';
 import { failureLine } from '../../../widgets/hr_requests/request_details_texts';
 
 export interface RequestTypeChoice<K extends string> {
