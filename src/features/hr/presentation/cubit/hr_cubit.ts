@@ -1,7 +1,8 @@
 /**
  * The controller of the HR area: device requests, branch locations, the employee drop-down, the
- * attendance report and the employees' document log. Each route gets its own instance. Its fields and
- * operations live in family files, stacked in the order their use cases are built.
+ * attendance report, the employees' document log and the employee requests. Each route gets its own
+ * instance. Its fields and operations live in family files, stacked in the order their use cases are
+ * built.
  *
  * The log delete closes its confirmation here on success, so no state reports a delete as done: the
  * confirmation follows this controller for running and failed only.
@@ -10,10 +11,10 @@ import type {
   ClosesDeleteDialog,
   SelfClosingDeleteStatus,
 } from '../../../../core/app_controller/delete_status_source';
-import { LogDocEmployeeFamily } from './families/log_doc_employee_family';
+import { RequestFamily } from './families/request_family';
 import { HrErrorState, type HrState, LogDocEmployeeReportDeletingState } from './hr_state';
 
-export class HrCubit extends LogDocEmployeeFamily implements ClosesDeleteDialog<HrState> {
+export class HrCubit extends RequestFamily implements ClosesDeleteDialog<HrState> {
   readonly closesDeleteDialog = true;
 
   deleteStatus(state: HrState): SelfClosingDeleteStatus {
