@@ -11,7 +11,7 @@ export interface OfferedActions {
 
 /** Only a flag that is true offers its action; Edit also needs the card's edit action. */
 export function offeredActions(
-  flags: RequestActionPermissionButtonsViewModel | undefined,
+  flags: Partial<RequestActionPermissionButtonsViewModel> | undefined,
   canEdit: boolean,
 ): OfferedActions {
   const firstRow: ('approve' | 'reject')[] = [];
