@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PATH, setIpUrl } from '../../../../../core/constants/sign_in_globals';
+import { currentToast } from '../../../../../core/helpers/toast';
 import { AppRouter } from '../../../../../core/router/app_router';
 import { RecordingServer, type Reply } from '../../../../../test/recording_server';
 import { type RenderedView, renderView } from '../../../../../test/render_view';
@@ -99,6 +100,8 @@ const LOAN = {
 };
 
 async function openDetails(kind: HrRequestTypes, requestId: number): Promise<RenderedView> {
+  // The dashboard controller of an edit page reads the branches.
+  server.on('GET', `${API_PATH}Branchs/get-branchs-with-pagination`, { json: { data: [] } });
   const view = await renderView(null, { language: 'en' });
   setIpUrl(server.address);
   view.nav.setRouter(new AppRouter());
@@ -129,8 +132,8 @@ describe('RequestDetailsScreen', () => {
     expect(screen.getByText('1 ساعة')).toBeTruthy();
 
     await view.user.click(screen.getByRole('button', { name: 'Approve' }));
-    await screen.findByText('Approved for Sara');
     await screen.findByRole('button', { name: 'إلغاء الرفض' });
+    expect(currentToast()?.message).toBe('Approved for Sara');
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
     expect(bodiesAt(APPROVE)).toEqual([{ Request_id: 12, Employee_id: 5, Level: 2, Type_Order: 3 }]);
     expect(askedDetails()).toHaveLength(2);

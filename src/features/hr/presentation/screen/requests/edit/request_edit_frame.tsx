@@ -12,7 +12,7 @@ import {
 } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import { HrEditingState } from '../../../cubit/hr_request_states';
+import { HrEditingState, HrSuccessState } from '../../../cubit/hr_request_states';
 import { HrErrorState } from '../../../cubit/hr_state';
 import { failureLine } from '../../../widgets/hr_requests/request_details_texts';
 import { RequestEditTexts } from './request_edit_texts';
@@ -32,7 +32,7 @@ export function RequestEditFrame<K extends string>(props: RequestEditFrameProps<
     if (next instanceof HrEditingState) {
       saving.current = true;
       setFailure(undefined);
-    } else if (saving.current) {
+    } else if (saving.current && (next instanceof HrSuccessState || next instanceof HrErrorState)) {
       saving.current = false;
       if (next instanceof HrErrorState) setFailure(next.message);
     }
