@@ -17,6 +17,7 @@ import { registerDashboardZatca } from './dashboard_zatca';
 import { registerEPay } from './e_pay';
 import { registerHrDevices } from './hr_devices';
 import { registerHrReports } from './hr_reports';
+import { registerHrRequests } from './hr_requests';
 import { registerHrShifts } from './hr_shifts';
 import { registerItemCatalogue } from './item_catalogue';
 import { registerItemCategories } from './item_categories';
@@ -71,6 +72,7 @@ export const apiModules: readonly DemoModule[] = [
   registerHrDevices,
   registerHrReports,
   registerHrShifts,
+  registerHrRequests,
   registerArchive,
   registerPictures,
 ];

@@ -14,6 +14,10 @@ import { fallbackText } from '../../../../core/errors/repository_call';
 import { ShiftTemplateModel } from '../../../../core/model/shift_template_model';
 import { rowsOf } from '../../../../core/network/operation_table';
 import { setUpTestCore } from '../../../../test/test_platform';
+import { EmployeeAuthorities } from '../../domain/entity/hr_requests/employee_authorities';
+import { authorityBodies } from '../../domain/entity/hr_requests/hr_request_details';
+import { RequestLoan } from '../../domain/entity/hr_requests/request_loan';
+import { RequestPermission } from '../../domain/entity/hr_requests/request_permission';
 import { HR_ROWS } from '../data_source/hr_operations';
 import { HRRepositoryImpl } from './hr_repository_impl';
 
@@ -58,6 +62,9 @@ function sampleInput(): unknown {
     rows: [],
     templateId: 1,
     guid: 'none',
+    kind: 'permission',
+    authority: new EmployeeAuthorities({ id: 1, employee_ID: 100, level_Number: 1, type_Order: 3173 }),
+    record: new RequestPermission({ permission_Type: 1, ftime: '09:00', totime: '10:30' }),
   };
 }
 
@@ -158,5 +165,38 @@ describe('the demo store', () => {
     const read = (await repository.getEmployeeShift({ templateId: 3 }))._unsafeUnwrap();
     expect(read.filter((row) => row.StatuesSec).map((row) => row.id)).toEqual([first?.id]);
     expect(template?.name).toBeTruthy();
+  });
+
+  it("lists today's requests, approves a pending one once by its flags, and refuses a loan of no payments", async () => {
+    const repository = new HRRepositoryImpl();
+    const today = demo.context.seed.today;
+    const leaves = (await repository.getRequestsLeave({ fromDate: today, toDate: today }))._unsafeUnwrap();
+    expect(leaves.length).toBeGreaterThanOrEqual(3);
+    const details = async (requestId: number) =>
+      (await repository.getHrRequestDetails({ requestId, kind: 'leave' }))._unsafeUnwrap();
+    const pending = leaves.find((row) => row.orderstatus === 'قيد الانتظار');
+    const requestId = pending?.request_ID ?? 0;
+    const before = await details(requestId);
+    expect(before.requestActionPermissionButtonsViewModel).toMatchObject({
+      btn_Approve: true,
+      btn_Disagreement: true,
+    });
+    const body = authorityBodies(before, 'leave').ordinary;
+    expect((await repository.approveHrRequest({ authority: body }))._unsafeUnwrap()).toBeTruthy();
+    const after = await details(requestId);
+    expect(after.requestActionPermissionButtonsViewModel?.btn_Approve).toBe(false);
+    expect(after.serOrderList?.serOrderList?.at(-1)?.doc_TypeName).toBe('موافق');
+    expect((await repository.approveHrRequest({ authority: body }))._unsafeUnwrapErr()).toBeInstanceOf(
+      GeneralGettingDataFailure,
+    );
+    const loans = (await repository.getRequestsLoan({ fromDate: today, toDate: today }))._unsafeUnwrap();
+    const loanId = loans.find((row) => row.orderstatus === 'قيد الانتظار')?.request_ID ?? 0;
+    const refused = await repository.updateRequestLoan({
+      requestId: loanId,
+      record: new RequestLoan({ advance_Amount: 1000, countRequestan: 0 }),
+    });
+    expect(refused._unsafeUnwrapErr()).toEqual(
+      new GeneralGettingDataFailure('عدد الدفعات يجب أن يكون أكبر من صفر'),
+    );
   });
 });
