@@ -262,6 +262,9 @@ for (const { language, theme } of WALKS) {
         await expect(page.getByRole('table').getByRole('row').nth(2)).toBeVisible();
         await shot(what);
         await page.goBack();
+        // The next back is pressed on the menu, not while the report still closes.
+        await expect(heading(page, report)).toHaveCount(0);
+        await expect(heading(page, t.final)).toBeVisible();
       }
 
       await page.goBack();

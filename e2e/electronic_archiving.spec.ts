@@ -157,6 +157,8 @@ for (const { language, theme } of WALKS) {
     await expect(page.getByRole('img').last()).toBeVisible();
     await shoot('picture');
     await page.goBack();
+    // Each back is taken by the page it lands on before the next is pressed.
+    await expect(heading('تعديل مستند')).toBeVisible();
     await page.goBack();
 
     // The filter: expired documents only.

@@ -145,6 +145,7 @@ for (const { language, theme } of WALKS) {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     await shoot(page, 'invoices', project);
     await page.goBack();
+    await expect(heading(page, t.groups)).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: t.superAdmin, exact: true }).click();
@@ -164,6 +165,7 @@ for (const { language, theme } of WALKS) {
     await expect(page.getByRole('button', { name: t.delete, exact: true })).toBeVisible();
     await shoot(page, 'link-form', project);
     await page.goBack();
+    await expect(heading(page, t.links)).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: t.log, exact: true }).click();

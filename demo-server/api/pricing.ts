@@ -3,8 +3,8 @@
  * prices of an item (its sales prices, or its purchase prices from the warehouse receipts), the price
  * lists with the candidates of chosen categories, and the discounts. Records name what they link by id
  * and answer with the linked names as they stand. A write names only known items, units, branches,
- * customers, users and categories; an add-on a group uses cannot be deleted, and two discounts cannot
- * share a name. A record that is not there is answered with a refusal whose "response" is null.
+ * customers, users and categories; an add-on a group uses cannot be deleted, and neither two discounts
+ * nor two price lists can share a name. A record that is not there is answered with a refusal whose "response" is null.
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
@@ -511,6 +511,10 @@ export function registerPricing(api: FastifyInstance, context: DemoContext): voi
       units: rows(sent.units) ?? existing?.units ?? [],
     };
     if (reader.errors.length > 0) return reader.result(list);
+    const taken = pricing().lists.some(
+      (other) => other.id !== id && other.namePrice.trim() === list.namePrice.trim(),
+    );
+    if (taken) return { refusal: 'يوجد قائمة أسعار بنفس الاسم' };
     if (![list.operationDatePrice, list.startDate, list.endDate].every((day) => isDate(day ?? undefined)))
       return { refusal: 'يرجى إدخال تاريخ صحيح' };
     if (list.startDate && list.endDate && Date.parse(list.startDate) > Date.parse(list.endDate))

@@ -135,6 +135,7 @@ const CREATED = '2024-02-01T10:00:00';
 
 const ADDITION = 0;
 const OPTION = 1;
+const UNKNOWN_KIND = 2;
 
 /** The add-ons and options, in list order; one add-on is no longer offered. */
 const OPTIONS: ReadonlyArray<
@@ -145,7 +146,8 @@ const OPTIONS: ReadonlyArray<
   ['حمص إضافي', 'Extra Hummus', ADDITION, true],
   ['شوت إسبريسو إضافي', 'Extra Espresso Shot', ADDITION, true],
   ['لبن إضافي', 'Extra Laban', ADDITION, true],
-  ['مياه إضافية', 'Extra Water', ADDITION, true],
+  // Stored with an unknown kind code, which reads as an add-on.
+  ['مياه إضافية', 'Extra Water', UNKNOWN_KIND, true],
   ['صوص الثوم', 'Garlic Sauce', ADDITION, false],
   ['بدون بصل', 'No Onion', OPTION, true],
   ['حار', 'Spicy', OPTION, true],
@@ -176,7 +178,7 @@ const GROUPS: ReadonlyArray<{
     note: 'تعرض مع أطباق المشويات في نقاط البيع',
     lines: [
       ['Extra Fries', 'French Fries Small', 'last', 1, true],
-      ['Extra Hummus', 'Hummus Small', 'last', 1, true],
+      ['Extra Hummus', 'Hummus Small', 'last', 0.5, true],
       ['Spicy', 'Muhammara Small', 'last', 1, false],
       ['No Onion', 'Green Salad Small', 'last', 1, false],
     ],
@@ -335,6 +337,25 @@ export function buildPricing(company: CompanySeed, catalogue: ItemCatalogue): Pr
       customerIds: regulars,
       categoryIds: [DESSERTS, HOT_DRINKS],
       units: listUnits(catalogue, [DESSERTS, HOT_DRINKS], 0.15),
+    },
+    // Every unit of every category: with the generated items of a grown catalogue, thousands of rows.
+    {
+      id: 3,
+      namePrice: 'أسعار الجملة لكامل المواد',
+      operationDatePrice: dayText(today, -10),
+      startDate: dayText(today, -10),
+      endDate: dayText(today, 355),
+      activatePos: false,
+      activateSalesInvoice: true,
+      activateOnlineShop: false,
+      branchIds: [1],
+      customerIds: corporate,
+      categoryIds: catalogue.categories.map((category) => category.id),
+      units: listUnits(
+        catalogue,
+        catalogue.categories.map((category) => category.id),
+        0.05,
+      ),
     },
   ];
 

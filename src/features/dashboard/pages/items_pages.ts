@@ -1,4 +1,7 @@
-/** The pages of the item catalogue: the items menu, the item card, an item's units, units of measure, a category's items. */
+/**
+ * The pages of the item catalogue: the items menu, the item card, an item's units, units of measure, a
+ * category's items, the add-ons and options, the add-on groups.
+ */
 import type { RoutePages } from '../../../core/router/route_page';
 import { DashboardControllers } from '../dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from '../dashboard_routes';
@@ -24,6 +27,18 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.itemsByCategory]: {
     load: () => import('../presentation/screen/items/items_by_category_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.additionsOptions]: {
+    load: () => import('../presentation/screen/items/additions_options_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemAdditions]: {
+    load: () => import('../presentation/screen/items/item_additions_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.priceIbc]: {
+    load: () => import('../presentation/screen/items/price_ibc_screen'),
     providers: withDashboardBloc,
   },
 };

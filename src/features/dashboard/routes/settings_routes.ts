@@ -5,11 +5,14 @@
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
+import type { AdditionsOptions } from '../domain/entity/items/additions_options';
 import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
+import type { ItemAdditions } from '../domain/entity/items/item_additions';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
+import type { PriceIbc } from '../domain/entity/items/price_ibc';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
 import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
@@ -63,9 +66,15 @@ export const settingsRoutes = defineRoutes({
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
-  priceIbc: route('price-ibc-screen', Arg.optional(Arg.pending('PriceIbcModel'))),
-  additionsOptions: route('additions-options-screen', Arg.optional(Arg.pending('AdditionsOptionsModel'))),
-  itemAdditions: route('item-additions-screen', Arg.optional(Arg.pending('ItemAdditionsModel'))),
+  priceIbc: route('price-ibc-screen', Arg.optional(Arg.record<PriceIbc>('PriceIbcModel'))),
+  additionsOptions: route(
+    'additions-options-screen',
+    Arg.optional(Arg.record<AdditionsOptions>('AdditionsOptionsModel')),
+  ),
+  itemAdditions: route(
+    'item-additions-screen',
+    Arg.optional(Arg.record<ItemAdditions>('ItemAdditionsModel')),
+  ),
   itemBatch: route('item-batch-screen', Arg.optional(Arg.pending('ItemBatchModel'))),
   categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
   accountTransaction: route('account-transaction-screen'),

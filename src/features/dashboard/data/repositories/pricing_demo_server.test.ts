@@ -157,9 +157,9 @@ describe('unit prices', () => {
 });
 
 describe('price lists', () => {
-  it('lists two with their counts; one read by id has a row for each unit of its categories', async () => {
+  it('lists three with their counts; one read by id has a row for each unit of its categories', async () => {
     const lists = await succeeded(repository.getPriceIbc());
-    expect(lists).toHaveLength(2);
+    expect(lists).toHaveLength(3);
     expect(lists.every((l) => l.priceIbcitem === undefined && (l.itemsCount ?? 0) > 0)).toBe(true);
     const [first] = lists;
     const list = await succeeded(repository.getPriceIbcById({ id: first?.id }));

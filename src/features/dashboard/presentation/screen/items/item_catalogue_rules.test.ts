@@ -3,13 +3,9 @@ import { groupedItemsByCategory } from '../../../domain/entity/items/grouped_ite
 import type { Item } from '../../../domain/entity/items/item';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { itemOf } from '../../bloc/testing/card_records';
-import {
-  bundleLine,
-  preselectedUnit,
-  quantityText,
-  readQuantity,
-} from '../../widgets/items/items/bundle_line';
+import { bundleLine, preselectedUnit } from '../../widgets/items/items/bundle_line';
 import { itemMatches } from '../../widgets/items/items/item_search';
+import { quantityText, readQuantity } from '../../widgets/items/line_numbers';
 import { itemCardRecord, itemCardValues } from './item_card_record';
 import { editedUnitLine, unitLineValues } from './unit_line';
 import { withUnitRemoved, withUnitReplaced } from './unit_ratio_chain';

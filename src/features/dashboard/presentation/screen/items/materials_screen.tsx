@@ -28,11 +28,14 @@ import {
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
+import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
+import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
+import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
@@ -57,9 +60,9 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
   ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
   ItemsOrderViewingState: { title: T.itemsOrder, body: ViewNotAvailableYet },
-  ItemAdditionsViewingState: { title: T.itemAdditions, body: ViewNotAvailableYet },
-  AdditionsOptionsViewingState: { title: T.additionsOptions, body: ViewNotAvailableYet },
-  PriceIbcViewingState: { title: T.priceIbc, body: ViewNotAvailableYet },
+  ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },
+  AdditionsOptionsViewingState: { title: T.additionsOptions, body: AdditionsOptionsWidget },
+  PriceIbcViewingState: { title: T.priceIbc, body: PriceIBCWidget },
   ItemBatchesViewingState: { title: T.itemBatches, body: ViewNotAvailableYet },
 };
 

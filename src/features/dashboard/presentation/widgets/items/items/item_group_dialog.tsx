@@ -3,14 +3,10 @@
  * sales units and a quantity. Save is refused until both lists are shown and both are chosen; a
  * quantity that is not a whole number marks its field. Closes with the line, or nothing on Cancel.
  */
-import { Box, Button, Dialog, DialogContent, TextField, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../../../../core/bloc/bloc_react';
-import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
-import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
+import { FormMessages } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { closeTopDialog, showAppDialog } from '../../../../../../core/router/navigation';
-import { AppColors } from '../../../../../../core/themes/app_colors';
-import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { GroupItem } from '../../../../domain/entity/items/item_group';
 import { type ItemTransaction, itemTransactionText } from '../../../../domain/entity/items/item_transaction';
@@ -20,9 +16,11 @@ import { onGetItemTransactions } from '../../../bloc/handlers/items_handlers';
 import { onGetUnitsItemPrice } from '../../../bloc/handlers/pricing_handlers';
 import { ItemTransactionsLoadedState } from '../../../bloc/states/items_states';
 import { UnitsItemPriceLoadedState } from '../../../bloc/states/pricing_states';
-import { type LookupStatus, rowsOf, useFormLookups } from '../../form_lookups/use_form_lookups';
+import { useFormLookups } from '../../form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../items_texts';
-import { bundleLine, preselectedUnit, quantityText, readQuantity } from './bundle_line';
+import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';
+import { quantityText, readQuantity } from '../line_numbers';
+import { bundleLine, preselectedUnit } from './bundle_line';
 
 /** Opens the dialog over the bundle page's controller; resolves with the line, or undefined. */
 export function showItemGroupDialog(
@@ -36,12 +34,9 @@ export function showItemGroupDialog(
   ) as Promise<GroupItem | undefined>;
 }
 
-const failedText = (status: LookupStatus<unknown>) => (status.kind === 'failed' ? status.message : undefined);
-
 export function ItemGroupDialog({ line }: { readonly line?: GroupItem }): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  const scale = useScreenScale();
   const [item, setItem] = useState<ItemTransaction | undefined>(undefined);
   const [unit, setUnit] = useState<UnitItemPrice | undefined>(undefined);
   const [quantity, setQuantity] = useState(() => quantityText(line?.qtyGroup));
@@ -90,23 +85,11 @@ export function ItemGroupDialog({ line }: { readonly line?: GroupItem }): ReactN
   const read = readQuantity(quantity);
   const quantityMessage =
     read === 'fraction'
-      ? texts.pick({ en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' })
+      ? texts.pick(FormMessages.notAWholeNumber)
       : read === 'unreadable'
-        ? texts.pick({ en: 'Please enter a number', ar: 'برجاء ادخال رقم' })
+        ? texts.pick(FormMessages.notANumber)
         : undefined;
   const isArabic = !texts.isEnglish;
-  const itemError =
-    failedText(statuses.items) !== undefined
-      ? localizedErrorMessages(texts, failedText(statuses.items) ?? '')
-      : tried && item === undefined
-        ? T.chooseLineItem.ar
-        : undefined;
-  const unitError =
-    failedText(statuses.units) !== undefined
-      ? localizedErrorMessages(texts, failedText(statuses.units) ?? '')
-      : tried && unit === undefined && statuses.units.kind !== 'idle'
-        ? T.chooseLineUnit.ar
-        : undefined;
 
   const save = () => {
     setTried(true);
@@ -116,101 +99,41 @@ export function ItemGroupDialog({ line }: { readonly line?: GroupItem }): ReactN
   };
 
   const title = (isArabic ? line?.itemNameA : line?.itemNameL) ?? texts.pick(T.itemsGroup);
-  const labelSx = { fontSize: 14, fontWeight: 500, mb: '6px' };
   return (
-    <Dialog
-      open
-      onClose={() => closeTopDialog()}
-      maxWidth={false}
-      slotProps={{ paper: { sx: { width: '90vw', maxWidth: 640 } } }}
-    >
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography component="h2" sx={{ fontSize: scale.isMobile ? 12 : 20, fontWeight: 600 }}>
-          {title}
-        </Typography>
-        <Box>
-          <Typography sx={labelSx}>{texts.pick(T.itemName)}</Typography>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <SearchableDropDown<ItemTransaction>
-                label={texts.pick(T.itemName)}
-                hint={texts.pick(T.itemName)}
-                searchHint={texts.pick(T.searchItem)}
-                items={rowsOf(statuses.items)}
-                selected={item}
-                itemKey={(row) => row.itemId}
-                itemLabel={(row) => itemTransactionText(row, isArabic)}
-                loading={statuses.items.kind === 'loading'}
-                errorText={itemError}
-                onChanged={chooseItem}
-              />
-            </Box>
-            {statuses.items.kind === 'failed' && (
-              <Button variant="outlined" onClick={() => start(['items'])} sx={{ minHeight: 48 }}>
-                {texts.text('retry')}
-              </Button>
-            )}
-          </Box>
-        </Box>
-        <Box>
-          <Typography sx={labelSx}>{texts.pick(T.unit)}</Typography>
-          {statuses.units.kind === 'idle' ? (
-            <TextField
-              fullWidth
-              placeholder={texts.pick(T.unit)}
-              slotProps={{ htmlInput: { readOnly: true, 'aria-label': texts.pick(T.unit) } }}
-            />
-          ) : (
-            <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                <SearchableDropDown<UnitItemPrice>
-                  label={texts.pick(T.unit)}
-                  hint={texts.pick(T.unit)}
-                  searchable={false}
-                  items={rowsOf(statuses.units)}
-                  selected={unit}
-                  itemKey={(row) => row.BarcodeUnit_ID}
-                  itemLabel={(row) => unitItemPriceText(row, isArabic)}
-                  loading={statuses.units.kind === 'loading'}
-                  errorText={unitError}
-                  onChanged={setUnit}
-                />
-              </Box>
-              {statuses.units.kind === 'failed' && (
-                <Button variant="outlined" onClick={retryUnits} sx={{ minHeight: 48 }}>
-                  {texts.text('retry')}
-                </Button>
-              )}
-            </Box>
-          )}
-        </Box>
-        <Box>
-          <Typography component="label" htmlFor="bundle-line-quantity" sx={{ ...labelSx, display: 'block' }}>
-            {texts.pick(T.quantity)}
-          </Typography>
-          <TextField
-            id="bundle-line-quantity"
-            fullWidth
-            value={quantity}
-            onChange={(event) => setQuantity(event.target.value)}
-            error={quantityMessage !== undefined}
-            helperText={quantityMessage}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          />
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          <Button
-            variant="contained"
-            onClick={save}
-            sx={{ flex: '1 1 0', minHeight: 48, bgcolor: AppColors.buttonViolet }}
-          >
-            {texts.pick(T.save)}
-          </Button>
-          <Button variant="outlined" onClick={() => closeTopDialog()} sx={{ flex: '1 1 0', minHeight: 48 }}>
-            {texts.pick(T.cancel)}
-          </Button>
-        </Box>
-      </DialogContent>
-    </Dialog>
+    <LineDialogFrame title={title} onSave={save}>
+      <LineLookupField<ItemTransaction>
+        label={texts.pick(T.itemName)}
+        searchHint={texts.pick(T.searchItem)}
+        status={statuses.items}
+        selected={item}
+        itemKey={(row) => row.itemId}
+        itemLabel={(row) => itemTransactionText(row, isArabic)}
+        message={tried && item === undefined ? T.chooseLineItem.ar : undefined}
+        onRetry={() => start(['items'])}
+        onChanged={chooseItem}
+      />
+      <LineLookupField<UnitItemPrice>
+        label={texts.pick(T.unit)}
+        idleHint={texts.pick(T.unit)}
+        searchable={false}
+        status={statuses.units}
+        selected={unit}
+        itemKey={(row) => row.BarcodeUnit_ID}
+        itemLabel={(row) => unitItemPriceText(row, isArabic)}
+        message={
+          tried && unit === undefined && statuses.units.kind !== 'idle' ? T.chooseLineUnit.ar : undefined
+        }
+        onRetry={retryUnits}
+        onChanged={setUnit}
+      />
+      <LineTextField
+        id="bundle-line-quantity"
+        label={texts.pick(T.quantity)}
+        value={quantity}
+        onChange={setQuantity}
+        message={quantityMessage}
+        numeric
+      />
+    </LineDialogFrame>
   );
 }

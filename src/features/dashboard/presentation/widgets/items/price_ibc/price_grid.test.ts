@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PriceIbcitem } from '../../../../domain/entity/items/price_ibc';
-import { computedPrice, PriceGrid } from './price_grid';
+import { computedPrice, PriceGrid, priceText } from './price_grid';
 
 describe('computedPrice', () => {
   it.each([
@@ -30,6 +30,11 @@ const gridOf = (...items: PriceIbcitem[]) => {
 };
 
 describe('the price grid', () => {
+  it('shows a row without a list price at its default price, grouped', () => {
+    const grid = gridOf(unit(1, 1, 1250), { ...unit(2, 1, 10), unitCost_Tb: 8.5 }, unit(3, 1, undefined));
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['1,250.00', '8.50', '0.00']);
+  });
+
   it('saves a row without a list price at its default, and none when there is no default', () => {
     const grid = gridOf(unit(1, 1, 80), unit(2, 1, undefined));
     grid.applyPercentage(-100, false);
@@ -54,11 +59,13 @@ describe('the price grid', () => {
     const [first] = grid.rows;
     if (!first) throw new Error('no row');
     grid.typePrice(first, '999');
-    grid.filterBy({ kind: 'group', categoryId: 1 });
+    grid.filterBy({ kind: 'group', categoryIds: [1] });
     expect(grid.shownRows).toHaveLength(1);
     grid.applyPercentage(10, true);
     expect(grid.savedItems().map((item) => item.unitCost_Tb)).toEqual([110, 220]);
-    expect(grid.rows.map((row) => row.text)).toEqual(['110.00', '220.00']);
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['110', '220']);
+    grid.applyPercentage(0, false);
+    expect(grid.rows.map((row) => priceText(row))).toEqual(['100.00', '200.00']);
   });
 
   it('carries list prices over by item and unit, so two units of one item keep their own', () => {
@@ -70,10 +77,22 @@ describe('the price grid', () => {
 
   it('sorts by default price ascending then descending, stably, and a sort after a filter shows all', () => {
     const grid = gridOf(unit(1, 1, 30), unit(2, 1, 10), unit(3, 1, 10), unit(4, 1, 20, 2));
-    grid.filterBy({ kind: 'group', categoryId: 2 });
+    grid.filterBy({ kind: 'group', categoryIds: [2] });
     grid.sortByDefaultPrice();
     expect(grid.shownRows.map((row) => row.item.id)).toEqual([2, 3, 4, 1]);
     grid.sortByDefaultPrice();
     expect(grid.shownRows.map((row) => row.item.id)).toEqual([1, 4, 2, 3]);
+    grid.sortByDefaultPrice(true);
+    expect(grid.shownRows.map((row) => row.item.id)).toEqual([2, 3, 4, 1]);
+  });
+
+  it('filters by rows, and an empty choice shows every row', () => {
+    const grid = gridOf(unit(1, 1, 30), unit(1, 2, 10), unit(2, 1, 20, 2));
+    const [, second] = grid.rows;
+    if (!second) throw new Error('no row');
+    grid.filterBy({ kind: 'rows', rows: [second] });
+    expect(grid.shownRows).toEqual([second]);
+    grid.filterBy({ kind: 'group', categoryIds: [] });
+    expect(grid.shownRows).toBe(grid.rows);
   });
 });

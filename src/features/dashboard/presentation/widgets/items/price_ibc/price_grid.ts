@@ -23,23 +23,37 @@ export interface PriceGridRow {
   readonly item: PriceIbcitem;
   /** The unit's price in the list; 0 for none, which saves at the default price. */
   listPrice: number;
-  /** What the row's price field shows. */
-  text: string;
+  /** The text typed into the row's field; none while the field shows a price. */
+  typed: string | undefined;
+  /** Which price the field shows when nothing is typed: the stored one, or a computed one (whole or to cents). */
+  shown: 'stored' | 'money' | 'whole';
 }
 
 const defaultPrice = (row: PriceGridRow) => row.item.endUser_Tb ?? 0;
 const unitKey = (item: PriceIbcitem) => `${item.id ?? ''}:${item.unitid ?? ''}`;
 
-export function gridRow(item: PriceIbcitem): PriceGridRow {
-  const listPrice = item.unitCost_Tb ?? 0;
-  return { item, listPrice, text: groupedMoneyText(listPrice) };
+const wholeText = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * What a row's field shows: the text typed, else the stored list price (the default one when it has
+ * none), else the computed price. Worked out when drawn, so a pass over thousands of rows formats none.
+ */
+export function priceText(row: PriceGridRow): string {
+  if (row.typed !== undefined) return row.typed;
+  if (row.shown === 'whole') return wholeText.format(row.listPrice);
+  if (row.shown === 'money') return groupedMoneyText(row.listPrice);
+  return groupedMoneyText(row.listPrice === 0 ? defaultPrice(row) : row.listPrice);
 }
 
-/** How the shown rows are narrowed: all, the rows of one category, or one row. */
+export function gridRow(item: PriceIbcitem): PriceGridRow {
+  return { item, listPrice: item.unitCost_Tb ?? 0, typed: undefined, shown: 'stored' };
+}
+
+/** How the shown rows are narrowed: all, the rows of chosen categories, or chosen rows (never both). */
 export type GridFilter =
   | { readonly kind: 'none' }
-  | { readonly kind: 'group'; readonly categoryId: number }
-  | { readonly kind: 'row'; readonly row: PriceGridRow };
+  | { readonly kind: 'group'; readonly categoryIds: readonly number[] }
+  | { readonly kind: 'rows'; readonly rows: readonly PriceGridRow[] };
 
 export class PriceGrid {
   rows: PriceGridRow[] = [];
@@ -55,52 +69,60 @@ export class PriceGrid {
     this.rows = items.map((item) => {
       const row = gridRow(item);
       const carried = kept.get(unitKey(item));
-      if (carried !== undefined) {
-        row.listPrice = carried;
-        row.text = groupedMoneyText(carried);
-      }
+      if (carried !== undefined) row.listPrice = carried;
       return row;
     });
     this.filter = { kind: 'none' };
     this.#show();
   }
 
-  /** Every row's list price (hidden rows too) by the percentage. */
+  /** Every row's list price (hidden rows too) by the percentage; whole units show without decimals. */
   applyPercentage(percentage: number, rounding: boolean): void {
     for (const row of this.rows) {
       row.listPrice = computedPrice(defaultPrice(row), percentage, rounding);
-      row.text = groupedMoneyText(row.listPrice);
+      row.typed = undefined;
+      row.shown = rounding ? 'whole' : 'money';
     }
     this.version++;
   }
 
   /** A typed price sets its row; an empty field sets none (the default is saved); false when it does not read. */
   typePrice(row: PriceGridRow, text: string): boolean {
-    row.text = text;
+    row.typed = text;
     const read = readPrice(text);
     if (read !== 'invalid') row.listPrice = read ?? 0;
     this.version++;
     return read !== 'invalid';
   }
 
-  /** Every row by its default price, ascending, then descending at the next call; the filter is dropped. */
-  sortByDefaultPrice(): void {
-    const direction = this.#ascending ? 1 : -1;
-    this.#ascending = !this.#ascending;
+  /**
+   * Every row by its default price, in the given direction (by default ascending, then descending at
+   * the next call); the filter is dropped.
+   */
+  sortByDefaultPrice(ascending = this.#ascending): void {
+    const direction = ascending ? 1 : -1;
+    this.#ascending = !ascending;
     this.rows.sort((a, b) => direction * (defaultPrice(a) - defaultPrice(b)));
-    for (const row of this.rows) row.text = groupedMoneyText(row.listPrice);
+    for (const row of this.rows) {
+      row.typed = undefined;
+      row.shown = 'stored';
+    }
     this.filter = { kind: 'none' };
     this.#show();
   }
 
+  /** An empty choice shows every row. */
   filterBy(filter: GridFilter): void {
-    this.filter = filter;
+    const empty =
+      (filter.kind === 'group' && filter.categoryIds.length === 0) ||
+      (filter.kind === 'rows' && filter.rows.length === 0);
+    this.filter = empty ? { kind: 'none' } : filter;
     this.#show();
   }
 
   /** Whether any row's field holds a text that does not read. */
   hasInvalidPrice(): boolean {
-    return this.rows.some((row) => readPrice(row.text) === 'invalid');
+    return this.rows.some((row) => row.typed !== undefined && readPrice(row.typed) === 'invalid');
   }
 
   /** The rows to save, hidden rows included: a row with no list price is saved at its default price. */
@@ -114,9 +136,15 @@ export class PriceGrid {
   #show(): void {
     const filter = this.filter;
     if (filter.kind === 'none') this.shownRows = this.rows;
-    else if (filter.kind === 'group')
-      this.shownRows = this.rows.filter((row) => row.item.groupGuid === filter.categoryId);
-    else this.shownRows = this.rows.filter((row) => row === filter.row);
+    else if (filter.kind === 'group') {
+      const ids = new Set(filter.categoryIds);
+      this.shownRows = this.rows.filter(
+        (row) => row.item.groupGuid !== undefined && ids.has(row.item.groupGuid),
+      );
+    } else {
+      const chosen = new Set(filter.rows);
+      this.shownRows = this.rows.filter((row) => chosen.has(row));
+    }
     this.version++;
   }
 }

@@ -1,0 +1,131 @@
+/**
+ * The editor of one add-on group: its names and note (from the list row it was opened with) and its
+ * lines (from the group read by id), changed on the device and saved with the group. Editing waits for
+ * the lines, and offers the failure with a retry when they do not come, so a save never sends an empty
+ * list over lines that did not load. Both names are required, for Edit as for Add. An edit sends the
+ * row's id, guid and card number; a new group has card number "" and neither id nor guid.
+ */
+import { type ReactNode, useRef, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import {
+  type FormFieldRow,
+  type FormValues,
+  textOf,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import type { ItemAdditions } from '../../../domain/entity/items/item_additions';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import {
+  AddingItemAdditionsEvent,
+  DeletingItemAdditionsEvent,
+  UpdatingItemAdditionsEvent,
+} from '../../bloc/events/pricing_events';
+import { onGetItemAdditionsById } from '../../bloc/handlers/pricing_handlers';
+import { ItemAdditionsByIdLoadedState } from '../../bloc/states/pricing_states';
+import { AddonsTexts as A } from '../../widgets/items/addons_texts';
+import { type GroupLines, ItemAdditionsLines } from '../../widgets/items/item_additions/item_additions_lines';
+import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { RecordReadGate } from '../customers_and_suppliers/record_read_gate';
+
+type GroupKey = 'nameA' | 'nameL' | 'note';
+
+const ROWS: readonly FormFieldRow<GroupKey>[] = [
+  { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
+  { kind: 'text', key: 'nameL', label: T.englishName, required: true, checkedWhileTyping: true },
+  { kind: 'text', key: 'note', label: T.notes },
+];
+
+/** The group sent: the header as typed, both lists in order, and the edited row's id, guid and card number. */
+export function itemAdditionsRecord(
+  values: FormValues<GroupKey>,
+  lines: GroupLines,
+  row: ItemAdditions | undefined,
+): ItemAdditions {
+  const own =
+    row?.id === undefined
+      ? { cardNo: '' }
+      : {
+          id: row.id,
+          ...(row.guid === undefined ? {} : { guid: row.guid }),
+          ...(row.cardNo === undefined ? {} : { cardNo: row.cardNo }),
+        };
+  return {
+    ...own,
+    nameA: textOf(values, 'nameA'),
+    nameL: textOf(values, 'nameL'),
+    note: textOf(values, 'note'),
+    itemadditionsDetails: lines.details,
+    itemadditionsIteme: lines.items,
+  };
+}
+
+function GroupForm({
+  row,
+  read,
+}: {
+  readonly row: ItemAdditions | undefined;
+  readonly read: ItemAdditions | undefined;
+}): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  const id = row?.id;
+  const lines = useRef<GroupLines>({
+    details: read?.itemadditionsDetails ?? [],
+    items: read?.itemadditionsIteme ?? [],
+  });
+  const [initialValues] = useState(() => ({
+    nameA: row?.nameA ?? '',
+    nameL: row?.nameL ?? '',
+    note: row?.note ?? '',
+  }));
+  // Made once: a change of the lines redraws their sections, not the form.
+  const [footer] = useState(() => (
+    <ItemAdditionsLines
+      initial={lines.current}
+      onChange={(changed) => {
+        lines.current = changed;
+      }}
+    />
+  ));
+  return (
+    <CardFormFrame
+      title={texts.pick(id === undefined ? A.addGroup : T.itemAdditions)}
+      controller={bloc}
+      rows={ROWS}
+      initialValues={initialValues}
+      editing={id !== undefined}
+      savedKinds={['ItemAdditionsAddedState', 'ItemAdditionsUpdatedState']}
+      deleteTitle={texts.pick(A.deleteGroup)}
+      footer={footer}
+      onSave={(values) => {
+        const group = itemAdditionsRecord(values, lines.current, row);
+        bloc.add(
+          id === undefined ? new AddingItemAdditionsEvent(group) : new UpdatingItemAdditionsEvent(id, group),
+        );
+      }}
+      onDelete={() => {
+        if (id !== undefined) bloc.add(new DeletingItemAdditionsEvent(id));
+      }}
+    />
+  );
+}
+
+export default function ItemAdditionsScreen(): ReactNode {
+  const row = useRouteArgument(DashboardRoutes.itemAdditions);
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  return (
+    <RecordReadGate
+      bloc={bloc}
+      title={texts.pick(T.itemAdditions)}
+      id={row?.id}
+      read={onGetItemAdditionsById}
+      recordOf={(state) => (state instanceof ItemAdditionsByIdLoadedState ? state.group : undefined)}
+    >
+      {(read) => <GroupForm row={row} read={read} />}
+    </RecordReadGate>
+  );
+}

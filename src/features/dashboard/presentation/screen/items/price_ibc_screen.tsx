@@ -1,0 +1,351 @@
+/**
+ * The price-list editor: name, period, the two activation boxes, the categories, the branches and
+ * customers the server offers for them, and the grid of unit prices. Opened with a listed price list it
+ * reads the full record by id first. Each lookup follows its own states; a reply for an older category
+ * choice is dropped by the controller. Add and Edit check alike and wait while a lookup runs, and stay
+ * unavailable while the offer an edited list's branches and customers come from has not loaded.
+ */
+import { Box, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
+import { AppIcons } from '../../../../../core/constants/app_icons';
+import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import {
+  type PriceIbc,
+  type PriceIbcbranch,
+  type PriceIbccustomer,
+  type PriceIbcGroupCategory,
+  priceIbcbranchText,
+  priceIbccustomerText,
+} from '../../../domain/entity/items/price_ibc';
+import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { PickingDateEvent } from '../../bloc/events/filter_events';
+import {
+  AddingPriceIbcEvent,
+  DeletingPriceIbcEvent,
+  UpdatingPriceIbcEvent,
+} from '../../bloc/events/pricing_events';
+import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
+import { onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
+import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/pricing_handlers';
+import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
+import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import { ItemsTexts } from '../../widgets/items/items_texts';
+import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
+import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
+import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
+import {
+  categoryIdsOf,
+  groupCategoriesOf,
+  priceIbcRecordOf,
+  restoredCategories,
+  restoredRows,
+} from '../../widgets/items/price_ibc/price_ibc_form';
+import { PriceIbcTexts as T } from '../../widgets/items/price_ibc/price_ibc_texts';
+
+type Key = 'namePrice' | 'activatePos' | 'activateSalesInvoice';
+type ReadPhase = 'loading' | 'failed' | 'done';
+
+const IDLE = { kind: 'idle' } as const;
+const LOADING = { kind: 'loading' } as const;
+
+const byId = (a: NameGuidDropDown, b: NameGuidDropDown) => (a.id ?? 0) - (b.id ?? 0);
+
+export default function PriceIBCScreen(): ReactNode {
+  const argument = useRouteArgument(DashboardRoutes.priceIbc);
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  const readable = useReadableColors();
+  const [opened] = useState(argument);
+  const listId = opened?.id;
+  const editing = opened !== undefined;
+  const [read, setRead] = useState<ReadPhase>(listId === undefined ? 'done' : 'loading');
+  const loadedRef = useRef<PriceIbc | undefined>(undefined);
+  const changedRef = useRef(false);
+  const pending = useRef({ byId: listId !== undefined, categories: false, offer: false });
+  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
+  const [offer, setOffer] = useState<Lookup<PriceIbc>>(IDLE);
+  const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
+  const [groupCategories, setGroupCategories] = useState<readonly PriceIbcGroupCategory[]>([]);
+  const [selectedBranches, setSelectedBranches] = useState<readonly PriceIbcbranch[]>([]);
+  const [selectedCustomers, setSelectedCustomers] = useState<readonly PriceIbccustomer[]>([]);
+  const [checked, setChecked] = useState(false);
+  const [percentage, setPercentage] = useState('');
+  const [rounding, setRounding] = useState(false);
+  const [gridMessage, setGridMessage] = useState(false);
+  const grid = usePriceGrid(() => new PriceGrid());
+  const lastCategoryIds = useRef<number[]>([]);
+
+  const loadCategories = () => {
+    pending.current.categories = true;
+    onGetItemCategoriesDropDown(bloc);
+  };
+  const loadOffer = (ids: number[]) => {
+    lastCategoryIds.current = ids;
+    pending.current.offer = true;
+    onGetIbcByCategory(bloc, ids);
+  };
+  const loadById = () => {
+    if (listId === undefined) return;
+    pending.current.byId = true;
+    setRead('loading');
+    onGetPriceIbcById(bloc, listId);
+  };
+
+  useEffect(() => {
+    const now = new Date();
+    bloc.add(new PickingDateEvent(dateOf(opened?.startDate, now), dateOf(opened?.endDate, now)));
+    if (listId === undefined) {
+      pending.current.categories = true;
+      onGetItemCategoriesDropDown(bloc);
+    } else onGetPriceIbcById(bloc, listId);
+  }, [bloc, opened, listId]);
+
+  useBlocListener(bloc, (state) => {
+    const saved = loadedRef.current;
+    switch (state.kind) {
+      case 'PriceIbcByIdLoadedState': {
+        pending.current.byId = false;
+        loadedRef.current = state.priceList;
+        grid.grid.setRows(state.priceList.priceIbcitem ?? []);
+        grid.redraw();
+        loadCategories();
+        const ids = categoryIdsOf(state.priceList.priceIbcGroupCategory ?? []);
+        if (ids.length > 0) loadOffer(ids);
+        setRead('done');
+        return;
+      }
+      case 'ItemCategoriesDropDownLoadingState':
+        setCategories(LOADING);
+        return;
+      case 'ItemCategoriesDropDownLoadedState': {
+        pending.current.categories = false;
+        const offered = [...state.categories].sort(byId);
+        setCategories({ kind: 'loaded', rows: offered });
+        if (saved?.priceIbcGroupCategory) {
+          setSelectedCategories(restoredCategories(offered, saved.priceIbcGroupCategory));
+          setGroupCategories(saved.priceIbcGroupCategory);
+        }
+        return;
+      }
+      case 'IbcByCategoryLoadingState':
+        setOffer(LOADING);
+        return;
+      case 'IbcByCategoryLoadedState': {
+        pending.current.offer = false;
+        const reply = state.offer;
+        setOffer({ kind: 'loaded', rows: [reply] });
+        if (changedRef.current && reply.priceIbcitem) {
+          grid.grid.setRows(reply.priceIbcitem, { carryOver: true });
+          grid.redraw();
+        }
+        if (saved?.priceIbcbranch && reply.priceIbcbranch)
+          setSelectedBranches(restoredRows(reply.priceIbcbranch, saved.priceIbcbranch));
+        if (saved?.priceIbccustomer && reply.priceIbccustomer)
+          setSelectedCustomers(restoredRows(reply.priceIbccustomer, saved.priceIbccustomer));
+        return;
+      }
+      case 'ErrorState': {
+        // The controller's failure names no load: it belongs to those still on their way.
+        const failed = { kind: 'failed', message: state.message } as const;
+        if (pending.current.byId) setRead('failed');
+        if (pending.current.categories) setCategories(failed);
+        if (pending.current.offer) setOffer(failed);
+        pending.current = { byId: false, categories: false, offer: false };
+        return;
+      }
+      default:
+        return;
+    }
+  });
+
+  const reply = offer.kind === 'loaded' ? offer.rows[0] : undefined;
+  const branchLookup: Lookup<PriceIbcbranch> = reply?.priceIbcbranch
+    ? { kind: 'loaded', rows: reply.priceIbcbranch }
+    : offer.kind === 'loaded'
+      ? IDLE
+      : offer;
+  const customerLookup: Lookup<PriceIbccustomer> = reply?.priceIbccustomer
+    ? { kind: 'loaded', rows: reply.priceIbccustomer }
+    : offer.kind === 'loaded'
+      ? IDLE
+      : offer;
+  const savedHasCategories = (loadedRef.current?.priceIbcGroupCategory?.length ?? 0) > 0;
+
+  const chooseCategories = (chosen: NameGuidDropDown[]) => {
+    changedRef.current = true;
+    setSelectedCategories(chosen);
+    setGroupCategories(groupCategoriesOf(chosen));
+    const ids = categoryIdsOf(chosen);
+    // Emptying the choice asks for nothing: the branches, customers and rows stay as they were.
+    if (ids.length > 0) loadOffer(ids);
+  };
+
+  const pageTitle = `${texts.pick(editing ? T.editing : T.adding)} ${texts.pick(ItemsTexts.priceIbc)}`;
+  if (read !== 'done') {
+    return (
+      <AppSharedScaffold
+        appBar={<DashboardAppBar title={pageTitle} backButton drawerButton={false} />}
+        body={
+          read === 'loading' ? (
+            AppIcons.appLoadingIcon()
+          ) : (
+            <ErrorStateView
+              message={bloc.state.kind === 'ErrorState' ? bloc.state.message : ''}
+              onRetry={loadById}
+            />
+          )
+        }
+      />
+    );
+  }
+
+  const rows: FormFieldRow<Key>[] = [
+    { kind: 'text', key: 'namePrice', label: T.groupName, required: true, checkedWhileTyping: true },
+    {
+      kind: 'view',
+      key: 'dates',
+      view: <RowDatesWidget controller={dateRangeOf(bloc)} startEditable endEditable />,
+    },
+    { kind: 'check', key: 'activatePos', label: T.activatePos },
+    { kind: 'check', key: 'activateSalesInvoice', label: T.activateSalesInvoice },
+    {
+      kind: 'view',
+      key: 'categories',
+      view: (
+        <ChoiceField
+          label={T.categories}
+          lookup={categories}
+          selected={selectedCategories}
+          onChanged={chooseCategories}
+          itemLabel={(category) => category.name ?? ''}
+          onRetry={loadCategories}
+          missing={T.chooseCategory}
+          checked={checked}
+        />
+      ),
+    },
+    {
+      kind: 'view',
+      key: 'branches',
+      view: (
+        <ChoiceField
+          label={T.branches}
+          lookup={branchLookup}
+          selected={selectedBranches}
+          onChanged={setSelectedBranches}
+          itemLabel={(branch) => priceIbcbranchText(branch, !texts.isEnglish)}
+          onRetry={() => loadOffer(lastCategoryIds.current)}
+          missing={T.chooseBranches}
+          checked={checked}
+          idleHint={T.chooseCategoryFirst}
+        />
+      ),
+    },
+    {
+      kind: 'view',
+      key: 'customers',
+      view: (
+        <ChoiceField
+          label={T.customers}
+          lookup={customerLookup}
+          selected={selectedCustomers}
+          onChanged={setSelectedCustomers}
+          itemLabel={priceIbccustomerText}
+          onRetry={() => loadOffer(lastCategoryIds.current)}
+          missing={T.chooseCustomers}
+          checked={checked}
+          idleHint={T.chooseCategoryFirst}
+        />
+      ),
+    },
+    {
+      kind: 'view',
+      key: 'percentage',
+      view: (
+        <PriceGridTools
+          model={grid}
+          percentage={percentage}
+          onPercentage={setPercentage}
+          rounding={rounding}
+          onRounding={setRounding}
+        />
+      ),
+    },
+    {
+      kind: 'view',
+      key: 'grid',
+      view: (
+        <Box>
+          <PriceGridTable model={grid} categories={selectedCategories} />
+          {gridMessage && (
+            <Typography role="alert" sx={{ fontSize: 12, color: readable.errorText, mt: '4px' }}>
+              {texts.pick(T.invalidPrices)}
+            </Typography>
+          )}
+        </Box>
+      ),
+    },
+  ];
+
+  return (
+    <CardFormFrame<Key>
+      title={pageTitle}
+      controller={bloc}
+      rows={rows}
+      initialValues={{
+        namePrice: opened?.namePrice ?? '',
+        activatePos: opened?.activatePos ?? false,
+        activateSalesInvoice: opened?.activateSalesInvoice ?? false,
+      }}
+      editing={editing}
+      busy={categories.kind === 'loading' || offer.kind === 'loading'}
+      checkFirst={() => {
+        setChecked(true);
+        const invalidPrice = grid.grid.hasInvalidPrice();
+        setGridMessage(invalidPrice);
+        if (readPrice(percentage) === 'invalid' || invalidPrice) return false;
+        if (selectedCategories.length === 0) return false;
+        if (branchLookup.kind === 'loaded' && selectedBranches.length === 0) return false;
+        if (customerLookup.kind === 'loaded' && selectedCustomers.length === 0) return false;
+        // An edited list's branches and customers come with the offer: without it they would be erased.
+        if (editing && savedHasCategories && offer.kind !== 'loaded') return false;
+        return offer.kind !== 'failed';
+      }}
+      savedKinds={['PriceIbcAddedState', 'PriceIbcUpdatedState']}
+      deleteTitle={texts.pick(T.deleting)}
+      onDelete={() => {
+        if (listId !== undefined) bloc.add(new DeletingPriceIbcEvent(listId));
+      }}
+      onSave={(values) => {
+        const { fromDate, toDate } = dateRangeOf(bloc);
+        const record = priceIbcRecordOf({
+          namePrice: String(values.namePrice),
+          activatePos: values.activatePos === true,
+          activateSalesInvoice: values.activateSalesInvoice === true,
+          from: fromDate,
+          to: toDate,
+          branches: selectedBranches,
+          customers: selectedCustomers,
+          items: grid.grid.savedItems(),
+          groupCategories,
+          loaded: loadedRef.current,
+          id: listId,
+          today: new Date(),
+        });
+        if (listId === undefined) bloc.add(new AddingPriceIbcEvent(record));
+        else bloc.add(new UpdatingPriceIbcEvent(listId, record));
+      }}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+/**
+ * The editor's three choice fields: the categories, then the branches and customers the server offers
+ * for them. Each follows its own load: a loading indicator, the error look with a retry, a read-only
+ * hint before there is anything to choose, or the multiple-choice picker with its check message.
+ */
+import { Box, TextField, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppIcons } from '../../../../../../core/constants/app_icons';
+import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
+import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
+import { useReadableColors } from '../../../../../../core/themes/app_theme';
+import type { TextPair } from '../../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import type { Lookup } from '../../accounting_card/discounts/discount_targets';
+import { PriceIbcTexts as T } from './price_ibc_texts';
+
+export interface ChoiceFieldProps<R> {
+  readonly label: TextPair;
+  readonly lookup: Lookup<R>;
+  readonly selected: readonly R[];
+  readonly onChanged: (rows: R[]) => void;
+  readonly itemLabel: (row: R) => string;
+  readonly onRetry: () => void;
+  /** The check's message, shown once a save was tried and nothing is chosen. */
+  readonly missing: TextPair;
+  readonly checked: boolean;
+  /** Shown read-only before the list is asked for; nothing when absent. */
+  readonly idleHint?: TextPair;
+}
+
+export function ChoiceField<R>({
+  label,
+  lookup,
+  selected,
+  onChanged,
+  itemLabel,
+  onRetry,
+  missing,
+  checked,
+  idleHint,
+}: ChoiceFieldProps<R>): ReactNode {
+  const texts = useAppLocalizations();
+  const readable = useReadableColors();
+  const name = texts.pick(label);
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 500, color: readable.mutedText, mb: '6px' }}>
+        {name}
+      </Typography>
+      {lookup.kind === 'loading' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>
+      )}
+      {lookup.kind === 'failed' && <ErrorStateView message={lookup.message} onRetry={onRetry} />}
+      {lookup.kind === 'idle' && idleHint && (
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={texts.pick(idleHint)}
+          slotProps={{ htmlInput: { readOnly: true, 'aria-label': name } }}
+        />
+      )}
+      {lookup.kind === 'loaded' && (
+        <>
+          <MultiSelectDropDown
+            label={name}
+            hint={name}
+            searchHint={texts.pick(T.search)}
+            items={lookup.rows}
+            selected={selected}
+            onChanged={onChanged}
+            itemLabel={itemLabel}
+          />
+          {checked && selected.length === 0 && (
+            <Typography role="alert" sx={{ fontSize: 12, color: readable.errorText, mt: '4px', mx: '14px' }}>
+              {texts.pick(missing)}
+            </Typography>
+          )}
+        </>
+      )}
+    </Box>
+  );
+}
