@@ -13,6 +13,14 @@ type Menus = typeof import('./presentation/screen/menus/hr_menu_screens');
 const menu = <K extends keyof Menus>(name: K) =>
   import('./presentation/screen/menus/hr_menu_screens').then((screens) => ({ default: screens[name] }));
 
+type RequestLists = typeof import('./presentation/screen/requests/requests_list_screens');
+
+/** One chunk holds the six request lists. */
+const requestList = <K extends keyof RequestLists>(name: K) =>
+  import('./presentation/screen/requests/requests_list_screens').then((screens) => ({
+    default: screens[name],
+  }));
+
 export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
   const providers = [HrControllers.hrCubit, shared.dashboardBloc];
   const page = <D>(load: RoutePage<D>['load']): RoutePage<D> => ({ load, providers });
@@ -28,6 +36,13 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
       () => import('./presentation/screen/fingerprint_devices_settings/update_branch_fingerprint_screen'),
     ),
     [HrRoutes.attendanceReport]: page(() => import('./presentation/screen/reports/attendance_report_screen')),
+    [HrRoutes.hrRequests]: page(() => menu('HRRequestsScreen')),
+    [HrRoutes.requestsPermission]: page(() => requestList('RequestsPermissionScreen')),
+    [HrRoutes.requestsLeave]: page(() => requestList('RequestsLeaveScreen')),
+    [HrRoutes.requestsLoan]: page(() => requestList('RequestsLoanScreen')),
+    [HrRoutes.requestsPublic]: page(() => requestList('RequestsPublicScreen')),
+    [HrRoutes.requestsPenalty]: page(() => requestList('RequestsPenaltiesScreen')),
+    [HrRoutes.requestsReward]: page(() => requestList('RequestsRewardsScreen')),
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),

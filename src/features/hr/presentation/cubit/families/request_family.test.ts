@@ -12,6 +12,7 @@ import { RequestPublic } from '../../../domain/entity/hr_requests/request_public
 import { EmployeeData } from '../../../domain/entity/reports/employee_data';
 import { HRRepository } from '../../../domain/repository/hr_repository';
 import { HrCubit } from '../hr_cubit';
+import { HrInitial } from '../hr_state';
 
 type Scripted = Record<string, (input?: unknown) => Promise<Result<unknown, Failure>>>;
 
@@ -138,5 +139,22 @@ describe('details, actions and updates', () => {
       [2],
       [4],
     ]);
+  });
+});
+
+describe('a list answer after a filter list', () => {
+  it('is delivered although the filter list has just emitted the same state', async () => {
+    let answer: (() => void) | undefined;
+    repository.getRequestsLeave = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(ok([new RequestPublic({ request_ID: 3 })]));
+      });
+    const cubit = new HrCubit();
+    const seen = kinds(cubit);
+    const load = cubit.getRequestsLeave(DAY, DAY);
+    cubit.emit(new HrInitial());
+    answer?.();
+    await load;
+    expect(seen).toEqual(['HrLoadingState', 'HrInitial', 'HrLoadingState', 'HrInitial']);
   });
 });

@@ -243,6 +243,9 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
       () => call(filter),
       (rows) => {
         store(rows);
+        // A filter list's answer may have just emitted `HrInitial`; an equal state is not delivered
+        // again, so the screens would keep showing the list as it was.
+        if (this.state instanceof HrInitial) this.emit(new HrLoadingState());
         return new HrInitial();
       },
       'requests',

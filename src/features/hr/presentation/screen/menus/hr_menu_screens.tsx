@@ -1,5 +1,5 @@
 /**
- * The four HR menu screens: a dashboard app bar and the tile grid of the menu's table. The tiles follow
+ * The HR menu screens: a dashboard app bar and the tile grid of the menu's table. The tiles follow
  * the rights `MainCubit` holds each time the menu draws; the menus hold no HR data.
  */
 import { type ReactNode, useEffect } from 'react';
@@ -51,3 +51,4 @@ export const FingerprintDevicesSettingsScreen = () => (
   <HrMenuScreen menu={HR_MENUS.fingerprintDevicesSettings} />
 );
 export const EmployeesReportsScreen = () => <HrMenuScreen menu={HR_MENUS.employeesReports} />;
+export const HRRequestsScreen = () => <HrMenuScreen menu={HR_MENUS.requests} />;

@@ -8,6 +8,7 @@ import { type ScreenPermissionId, screenPermission } from '../../../../../core/m
 import type { RouteName } from '../../../../../core/router/route_table';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { HrRoutes } from '../../../hr_routes';
+import { HrRequestTexts } from '../../hr_request_texts';
 import { HrTexts } from '../../hr_texts';
 
 export interface HrMenuTile {
@@ -28,6 +29,13 @@ export interface HrMenu {
 }
 
 const ICONS = 'assets/svg/home_division';
+
+const requestTile = (title: TextPair, route: RouteName, page: ScreenPermissionId): HrMenuTile => ({
+  title,
+  icon: `${ICONS}/hr_requests.svg`,
+  route,
+  page,
+});
 
 export const HR_MENUS = {
   hr: {
@@ -99,6 +107,17 @@ export const HR_MENUS = {
         route: HrRoutes.logDocEmployeeReport,
         page: 221,
       },
+    ],
+  },
+  requests: {
+    title: HrTexts.requests,
+    tiles: [
+      requestTile(HrRequestTexts.permissionRequests, HrRoutes.requestsPermission, 222),
+      requestTile(HrRequestTexts.leaveRequests, HrRoutes.requestsLeave, 223),
+      requestTile(HrRequestTexts.loanRequests, HrRoutes.requestsLoan, 224),
+      requestTile(HrRequestTexts.publicRequests, HrRoutes.requestsPublic, 225),
+      requestTile(HrRequestTexts.penalties, HrRoutes.requestsPenalty, 226),
+      requestTile(HrRequestTexts.rewards, HrRoutes.requestsReward, 227),
     ],
   },
 } as const satisfies Record<string, HrMenu>;

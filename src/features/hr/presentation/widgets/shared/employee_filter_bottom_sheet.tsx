@@ -9,27 +9,54 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
-import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { AppIcons } from '../../../../../core/constants/app_icons';
 import { showDateRangeDialog } from '../../../../../core/constants/widgets/date_range_dialog';
 import { FilterAndRefreshWidget } from '../../../../../core/constants/widgets/filter_and_refresh_widget';
 import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_sheet_frame';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { HrCubit } from '../../cubit/hr_cubit';
+import {
+  HRManagementListLoaded,
+  HRManagementListLoading,
+  RequestsBranchListLoaded,
+  RequestsBranchListLoading,
+} from '../../cubit/hr_request_states';
+import { HrRequestTexts } from '../../hr_request_texts';
 import { HrTexts } from '../../hr_texts';
 import { HrBranchPicker } from './hr_branch_picker';
 
 interface ScreenRow {
   /** The sheet has the dashboard's branch picker. */
   readonly branch: boolean;
+  /** The sheet has the request-branch and department pickers. */
+  readonly requestFilters?: boolean;
   /** The lists loaded once, when the view is created. */
   readonly load: (cubit: HrCubit) => void;
   /** Reads the screen's list again over the period. */
   readonly reload: (cubit: HrCubit, fromDate: Date, toDate: Date) => void;
+}
+
+const leaveBranches = (cubit: HrCubit) => void cubit.getRequestsLeaveBranchList();
+
+/** A request list's row: the employees, the departments and its request branches load with the view. */
+function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['reload']): ScreenRow {
+  return {
+    branch: false,
+    requestFilters: true,
+    load: (cubit) => {
+      void cubit.getEmployeeData();
+      void cubit.getHRManagementList();
+      branches(cubit);
+    },
+    reload,
+  };
 }
 
 /** The screens the sheet serves. */
@@ -39,8 +66,32 @@ export const Screen = {
     load: (cubit) => void cubit.getEmployeeData(),
     reload: (cubit, fromDate, toDate) => void cubit.getAttendanceReport(fromDate, toDate),
   },
+  requestsPermission: requestScreen(
+    (cubit) => void cubit.getRequestsPermissionBranchList(),
+    (cubit, fromDate, toDate) => void cubit.getRequestsPermission(fromDate, toDate),
+  ),
+  requestsLeave: requestScreen(
+    leaveBranches,
+    (cubit, fromDate, toDate) => void cubit.getRequestsLeave(fromDate, toDate),
+  ),
+  requestsLoan: requestScreen(
+    leaveBranches,
+    (cubit, fromDate, toDate) => void cubit.getRequestsLoan(fromDate, toDate),
+  ),
+  requestsPublic: requestScreen(
+    leaveBranches,
+    (cubit, fromDate, toDate) => void cubit.getRequestsPublic(fromDate, toDate),
+  ),
+  requestsPenalties: requestScreen(
+    leaveBranches,
+    (cubit, fromDate, toDate) => void cubit.getRequestsPenalties(fromDate, toDate),
+  ),
+  requestsRewards: requestScreen(
+    leaveBranches,
+    (cubit, fromDate, toDate) => void cubit.getRequestsRewards(fromDate, toDate),
+  ),
 } as const satisfies Record<string, ScreenRow>;
-export type Screen = (typeof Screen)[keyof typeof Screen];
+export type Screen = ScreenRow;
 
 export function EmployeeFilterBottomSheet({ screen }: { readonly screen: Screen }): ReactNode {
   const cubit = useBloc(HrCubit);
@@ -94,6 +145,7 @@ function FilterSheet({ screen, cubit, dashboard, onApply }: FilterSheetProps): R
             onChanged={(branch) => cubit.onSelectAttendanceBranch(branch)}
           />
         )}
+        {screen.requestFilters && <RequestFilters cubit={cubit} />}
         <SearchableDropDown
           label={texts.pick(HrTexts.employee)}
           hint={texts.pick(HrTexts.allEmployees)}
@@ -105,5 +157,53 @@ function FilterSheet({ screen, cubit, dashboard, onApply }: FilterSheetProps): R
         />
       </Box>
     </FilterSheetFrame>
+  );
+}
+
+/** The request branch and the department: each stored when chosen, read by the next load. */
+function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
+  const texts = useAppLocalizations();
+  const branches = useBlocBuilder(
+    cubit,
+    (_, next) => next instanceof RequestsBranchListLoading || next instanceof RequestsBranchListLoaded,
+  );
+  const departments = useBlocBuilder(
+    cubit,
+    (_, next) => next instanceof HRManagementListLoading || next instanceof HRManagementListLoaded,
+  );
+  const name = (row: GeneralDropDown) => recordName(row.nameA, row.nameL, !texts.isEnglish);
+  return (
+    <>
+      {branches instanceof RequestsBranchListLoading ? (
+        <Box sx={{ alignSelf: 'center' }}>{AppIcons.appLoadingIcon()}</Box>
+      ) : (
+        <SearchableDropDown
+          label={texts.pick(HrTexts.branch)}
+          searchHint={texts.pick(HrRequestTexts.searchBranch)}
+          items={cubit.requestsBranchList}
+          selected={cubit.selectedRequestsBranch}
+          itemKey={(row) => row.id}
+          itemLabel={name}
+          onChanged={(row) => {
+            cubit.selectedRequestsBranch = row;
+          }}
+        />
+      )}
+      {departments instanceof HRManagementListLoading ? (
+        <Box sx={{ alignSelf: 'center' }}>{AppIcons.appLoadingIcon()}</Box>
+      ) : (
+        <SearchableDropDown
+          label="القسم"
+          searchHint="ابحث عن قسم..."
+          items={cubit.hrManagementList}
+          selected={cubit.selectedHrManagement}
+          itemKey={(row) => row.id}
+          itemLabel={name}
+          onChanged={(row) => {
+            cubit.selectedHrManagement = row;
+          }}
+        />
+      )}
+    </>
   );
 }
