@@ -87,7 +87,7 @@ for (const language of ['ar', 'en'] as const) {
     await reloaded;
     await expect(page.getByRole('button', { name: t.approve, exact: true })).toHaveCount(0);
     await page.getByRole('tab', { name: 'سير الحركة' }).click();
-    await expect(page.getByText('موافقة').first()).toBeVisible();
+    await expect(page.locator('[data-top="true"]').getByText('موافقة').first()).toBeVisible();
     await shot(page, `${size}-${language}-${theme}-hr-request-movements`);
 
     await page.goBack();
@@ -104,7 +104,7 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.save, exact: true }).click();
     await afterSave;
     await expect(title(page, DETAILS)).toBeVisible();
-    await expect(page.getByText('طلب شهادة راتب')).toBeVisible();
+    await expect(page.locator('[data-top="true"]').getByText('طلب شهادة راتب')).toBeVisible();
   });
 
   test(`${language}: a permission's hours set on the clock face with the keys`, async ({
@@ -144,6 +144,6 @@ for (const language of ['ar', 'en'] as const) {
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ ftime: '13:30', totime: '15:00', txt_Update: 'تغيير الموعد' });
     await expect(title(page, DETAILS)).toBeVisible();
-    await expect(page.getByText('13:30').first()).toBeVisible();
+    await expect(page.locator('[data-top="true"]').getByText('13:30', { exact: true })).toBeVisible();
   });
 }

@@ -181,8 +181,8 @@ describe('RequestDetailsScreen', () => {
       badge.getAttribute('data-badge-colour'),
     ]);
     expect(badges).toEqual([
-      ['تم إرسال الطلب', '#AF52DE'],
-      ['إلغاء الرفض', '#FF8D28'],
+      ['تم إرسال الطلب', '#8E3BBF'],
+      ['إلغاء الرفض', '#A8520B'],
       ['تم إرسال الطلب', '#6F2BFF'],
     ]);
   });

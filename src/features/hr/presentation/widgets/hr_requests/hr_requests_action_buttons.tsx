@@ -24,11 +24,12 @@ import { HrErrorState } from '../../cubit/hr_state';
 import { offeredActions, type RequestAction } from './request_actions';
 import { failureLine, RequestDetailsTexts } from './request_details_texts';
 
+// The action colours, each in a shade that reads at 4.5:1 on the light and on the dark button.
 const COLOURS = {
-  approve: argb('FF34C759'),
-  reject: argb('FFFF383C'),
-  cancelRejection: argb('FFFF8D28'),
-  cancelRejectionLowLevel: argb('FF0088FF'),
+  approve: { light: argb('FF1E7B34'), dark: argb('FF4CD970') },
+  reject: { light: argb('FFC8102E'), dark: argb('FFFF8A8C') },
+  cancelRejection: { light: argb('FFA8520B'), dark: argb('FFFFB26B') },
+  cancelRejectionLowLevel: { light: argb('FF0062C4'), dark: argb('FF7CC0FF') },
 } as const;
 const EDIT_LIGHT = argb('FF413368');
 const DARK_BUTTON = argb('FF493974');
@@ -128,7 +129,9 @@ export function HrRequestsActionButtons({
       key={action}
       action={action}
       label={texts.pick(RequestDetailsTexts[action])}
-      colour={action === 'edit' ? (isDark ? '#FFFFFF' : EDIT_LIGHT) : COLOURS[action]}
+      colour={
+        action === 'edit' ? (isDark ? '#FFFFFF' : EDIT_LIGHT) : COLOURS[action][isDark ? 'dark' : 'light']
+      }
       onTap={runs[action]}
     />
   );

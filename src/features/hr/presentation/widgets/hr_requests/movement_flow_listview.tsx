@@ -28,12 +28,13 @@ export interface MovementBadge {
   readonly label: TextPair;
 }
 
+// Shades of the status colours under which the white label reads at 4.5:1.
 const BADGES: Record<MovementStatus, MovementBadge> = {
-  [MovementStatus.sent]: { colour: argb('FFAF52DE'), icon: SendOutlined, label: T.sentBadge },
-  [MovementStatus.approved]: { colour: argb('FF34C759'), icon: CheckCircleOutlined, label: T.approvedBadge },
-  [MovementStatus.rejected]: { colour: argb('FFFF383C'), icon: RemoveCircleOutlined, label: T.rejectedBadge },
+  [MovementStatus.sent]: { colour: argb('FF8E3BBF'), icon: SendOutlined, label: T.sentBadge },
+  [MovementStatus.approved]: { colour: argb('FF1E7B34'), icon: CheckCircleOutlined, label: T.approvedBadge },
+  [MovementStatus.rejected]: { colour: argb('FFC8102E'), icon: RemoveCircleOutlined, label: T.rejectedBadge },
   [MovementStatus.cancelRejected]: {
-    colour: argb('FFFF8D28'),
+    colour: argb('FFA8520B'),
     icon: PanToolOutlined,
     label: T.cancelRejectedBadge,
   },
