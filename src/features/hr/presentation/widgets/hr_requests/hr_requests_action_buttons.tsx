@@ -27,7 +27,7 @@ import { failureLine, RequestDetailsTexts } from './request_details_texts';
 // The action colours, each in a shade that reads at 4.5:1 on the light and on the dark button.
 const COLOURS = {
   approve: { light: argb('FF1E7B34'), dark: argb('FF4CD970') },
-  reject: { light: argb('FFC8102E'), dark: argb('FFFF8A8C') },
+  reject: { light: argb('FFC8102E'), dark: argb('FFFFA8AA') },
   cancelRejection: { light: argb('FFA8520B'), dark: argb('FFFFB26B') },
   cancelRejectionLowLevel: { light: argb('FF0062C4'), dark: argb('FF7CC0FF') },
 } as const;
