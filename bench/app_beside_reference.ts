@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { buildDemoServer } from '../demo-server/app';
+import type { CompanySeed } from '../demo-server/seed/company';
 import { demoSettings } from '../demo-server/settings';
 import { productionBuild } from './production_build';
 
@@ -19,6 +20,8 @@ export async function serveAppBesideReference(options: {
   readonly appOut: string;
   readonly referencePath: string;
   readonly port: number;
+  /** Adds rows to the demo company's seed before the server listens. */
+  readonly addToSeed?: (seed: CompanySeed) => void;
 }): Promise<FastifyInstance> {
   await productionBuild(() =>
     build({
@@ -40,12 +43,13 @@ export async function serveAppBesideReference(options: {
       build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
     }),
   );
-  const { app: server } = await buildDemoServer({
+  const { app: server, context } = await buildDemoServer({
     ...demoSettings(),
     host: '127.0.0.1',
     port: options.port,
     distDir: options.appOut,
   });
+  options.addToSeed?.(context.seed);
   await server.register(fastifyStatic, {
     root: referenceOut,
     prefix: options.referencePath,

@@ -19,7 +19,7 @@ interface Figures {
 }
 
 export interface CardListBench {
-  /** The page's list: `cards` or `customers`. */
+  /** The page's list: `cards`, `customers` or `items`. */
   readonly list: string;
   /** What the records are, for the title. */
   readonly records: string;

@@ -8,6 +8,7 @@
  */
 import type { CompanySeed } from '../demo-server/seed/company';
 import type * as Repository from '../src/features/dashboard/data/repositories/dashboard_repository_impl';
+import { addCashierShifts } from './cashier_shifts';
 import { measureReplayedReport } from './replayed_report';
 
 const CASHIERS_PER_BRANCH = 10_000;
@@ -17,51 +18,7 @@ const LARGE_DAY_DATE = new Date(2000, 0, 1);
 
 /** Adds the large day: one invoice per branch and cashier, so each pair is one report row. */
 function addLargeDay(seed: CompanySeed): void {
-  const firstUser = seed.users.length + 1;
-  for (let n = 0; n < CASHIERS_PER_BRANCH; n++) {
-    const id = firstUser + n;
-    seed.users.push({
-      id,
-      guid: `bench-${id}`,
-      userName: `cashier${id}`,
-      password: '',
-      nameAr: `كاشير ${id}`,
-      nameEn: `Cashier ${id}`,
-      branchId: null,
-      groupId: 2,
-      isStopped: false,
-      isSuperAdmin: false,
-      isProviderSuperAdmin: false,
-      employeeId: null,
-      role: 'Cashier',
-    });
-  }
-  let number = 900_000;
-  for (const branch of seed.branches) {
-    for (let n = 0; n < CASHIERS_PER_BRANCH; n++) {
-      number += 1;
-      const price = 10 + (n % 90) + 0.25;
-      seed.invoices.push({
-        id: number,
-        guid: `bench-invoice-${number}`,
-        number,
-        branchId: branch.id,
-        date: `${LARGE_DAY}T12:00:00`,
-        customerId: null,
-        userId: firstUser + n,
-        paymentTypeId: n % 2 === 0 ? 1 : 2,
-        orderType: 1,
-        deliveryAppId: null,
-        kind: 'sale',
-        lines: [{ itemId: 1, quantity: 1, price }],
-        subtotal: price,
-        discount: 0,
-        tax: 0,
-        total: price,
-        durationMinutes: 10,
-      });
-    }
-  }
+  addCashierShifts(seed, CASHIERS_PER_BRANCH, `${LARGE_DAY}T12:00:00`);
 }
 
 /** The yardstick: parse the body and touch every field of every row. */

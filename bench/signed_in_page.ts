@@ -44,6 +44,8 @@ export async function signInUntilHome(page: Page, origin: string): Promise<SignI
   await page.goto(`${origin}/`);
   await page.getByLabel('رقم الحساب', { exact: true }).fill('1001');
   await page.getByRole('button', { name: 'فحص', exact: true }).click();
+  // A Login pressed while the check still runs is not taken; a user waits for the check mark too.
+  await page.getByRole('img', { name: 'تم فحص الحساب', exact: true }).waitFor({ timeout: WAIT_MS });
   await page.getByLabel('اسم المستخدم', { exact: true }).fill('admin');
   await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
   const login = page.getByRole('button', { name: 'تسجيل دخول', exact: true });

@@ -72,6 +72,24 @@ for (const { language, theme } of WALKS) {
     await expect(heading(page, t.guide)).toBeVisible();
     const list = page.getByRole('list', { name: t.guide });
     await expect(list.getByRole('listitem').first()).toBeVisible();
+
+    // The first item of a category shows its picture, in the guide and on its card.
+    const picture = 'img[src*="/Items/item-picture/"]';
+    const pictured = list
+      .getByRole('listitem')
+      .filter({ has: page.locator(picture) })
+      .first();
+    await expect(pictured.locator(picture)).toHaveJSProperty('complete', true);
+    expect(
+      await pictured.locator(picture).evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    await shoot(page, 'guide', project);
+    await pictured.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect(page.getByRole('main').locator(picture)).toBeVisible();
+    await shoot(page, 'item-card-picture', project);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: t.search, exact: true })).toBeVisible();
     await page.getByRole('button', { name: t.search, exact: true }).click();
     await page.getByRole('textbox', { name: 'بحث بالمادة،التصنيف أو النوع...' }).fill('Shish');
     await expect(list.getByRole('listitem')).toHaveCount(3);

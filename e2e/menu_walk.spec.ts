@@ -74,6 +74,7 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Payment Methods Categories', ar: 'تصنيفات طرق الدفع' }),
     same({ en: 'Payment Methods', ar: 'طرق الدفع' }),
     same({ en: 'Discounts', ar: 'العروض التسويقية والخصومات' }),
+    same({ en: 'Tax Type', ar: 'أنواع الضريبة' }),
   ],
   'reports hub': [
     same({ en: 'Invoices Reports', ar: 'تقارير الفواتير' }),

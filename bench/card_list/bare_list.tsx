@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { searchRecords } from '../../src/core/constants/widgets/card_list/card_list_frame';
 import type { BenchList, Listed } from './bench_list';
 
-/** The yardstick: a bare list of the same records' names and addresses under a bare search field. */
+/** The yardstick: a bare list of two texts of the same records under a bare search field. */
 export function BareList<T extends Listed>({ list }: { readonly list: BenchList<T> }): ReactNode {
   const [shown, setShown] = useState(list.records);
   return (
@@ -12,12 +12,15 @@ export function BareList<T extends Listed>({ list }: { readonly list: BenchList<
         onChange={(event) => setShown(searchRecords(list.records, event.target.value, list.keeps))}
       />
       <div style={{ overflow: 'auto' }}>
-        {shown.map((record) => (
-          <div key={record.id}>
-            <p>{record.nameA}</p>
-            <p>{record.address}</p>
-          </div>
-        ))}
+        {shown.map((record, index) => {
+          const [first, second] = list.lines(record);
+          return (
+            <div key={record.id ?? index}>
+              <p>{first}</p>
+              <p>{second}</p>
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -67,5 +67,10 @@ export async function customerCards(): Promise<BenchList<Client>> {
       <ClientsWidget />
     </BlocProvider>
   );
-  return { records: customers, keeps: eitherNameHolds, frame };
+  return {
+    records: customers,
+    keeps: eitherNameHolds,
+    lines: (customer) => [customer.nameA, customer.address],
+    frame,
+  };
 }

@@ -62,4 +62,9 @@ const frame: ReactNode = (
   />
 );
 
-export const genericCards = async (): Promise<BenchList<Card>> => ({ records: cards, keeps, frame });
+export const genericCards = async (): Promise<BenchList<Card>> => ({
+  records: cards,
+  keeps,
+  lines: (card) => [card.nameA, card.address],
+  frame,
+});

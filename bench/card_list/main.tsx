@@ -1,6 +1,7 @@
 /**
  * The page of the card list benchmarks. `?list=cards` is 5,000 generic cards in the list frame and card
- * list view, `?list=customers` 5,000 customers in the app's customers list; `&view=frame` mounts the
+ * list view, `?list=customers` 5,000 customers in the app's customers list, `?list=items` 5,000 items
+ * in the app's item guide; `&view=frame` mounts the
  * list, `&view=bare` a bare list of the same records' texts under a bare search field with the same
  * search rule. It notes, in `window.__cardListMount`, the elements mounted and the time to mount;
  * `window.__type(text)` puts a text in the search field as a keystroke would and resolves with the time
@@ -13,6 +14,7 @@ import { BareList } from './bare_list';
 import type { BenchList, Listed } from './bench_list';
 import { customerCards } from './customer_cards';
 import { genericCards } from './generic_cards';
+import { itemCards } from './item_cards';
 
 declare global {
   interface Window {
@@ -32,10 +34,13 @@ async function main(): Promise<void> {
   if (!container) throw new Error('No #root element');
   const query = new URLSearchParams(window.location.search);
   const view = query.get('view');
+  const list = query.get('list');
   const page =
-    query.get('list') === 'customers'
+    list === 'customers'
       ? pageOf(await customerCards(), view)
-      : pageOf(await genericCards(), view);
+      : list === 'items'
+        ? pageOf(await itemCards(), view)
+        : pageOf(await genericCards(), view);
   const root = createRoot(container);
   const mountMs = timedMount(root, container, page);
 

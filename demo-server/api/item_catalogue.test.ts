@@ -153,6 +153,21 @@ describe('demo catalogue writes', () => {
     expect(served.headers['content-type']).toBe('image/png');
   });
 
+  it('shows a drawn picture on the first item of each category, in the tree and on its card', async () => {
+    const { categories } = client.server.context.seed;
+    const tree = await data('ItemTree/get-items-tree-home?key=');
+    const pictured = tree.filter((row) => typeof row.itemPic === 'string');
+    expect(pictured).toHaveLength(categories.length);
+    const first = pictured[0] as Row;
+    const pic = first.itemPic as string;
+    expect(pic).toMatch(/^http:\/\/.*\/Items\/item-picture\/\d+\?v=\d+$/);
+    const served = await client.server.app.inject({ method: 'GET', url: pic.slice(pic.indexOf(API_PREFIX)) });
+    expect(served.headers['content-type']).toBe('image/svg+xml');
+    expect(((await get(`Items/get-Item/${first.itemid}`)) as Envelope & { response: Row }).response.pic).toBe(
+      pic,
+    );
+  });
+
   it.each([
     ['an item without an Arabic name', 'POST', 'Items/add-item', { nameL: 'x', groupGuid: 1 }],
     ['an item of an unknown category', 'POST', 'Items/add-item', { nameA: 'م', groupGuid: 99 }],

@@ -21,6 +21,7 @@ import {
   type JsonRecord,
   registerCardRoutes,
 } from './card_routes';
+import { seedItemPictures } from './item_pictures';
 import { pictureOf, pictureStore } from './pictures';
 
 /** The account lists of the card: the real server's parent ids of the inventory and the cost accounts. */
@@ -33,6 +34,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
   const stock = stockState(context);
   const branches = branchesState(context);
   const pictures = pictureStore(api, context);
+  const keepSeedPictures = seedItemPictures(api, context);
   const account = (id: number) => accounts().accounts.find((a) => a.id === id);
 
   const treeRow = (item: CatalogueItem, state: ItemCatalogue) => {
@@ -72,6 +74,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
   api.get(
     '/ItemTree/get-items-tree-home',
     guarded(context, (request) => {
+      keepSeedPictures(request);
       const query = (request.query ?? {}) as Record<string, unknown>;
       const categoryText = query.ItemCategory_id;
       if (categoryText !== undefined && !(typeof categoryText === 'string' && /^\d+$/.test(categoryText)))
@@ -91,7 +94,10 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
 
   registerCardRoutes(api, context, {
     rows: () => catalogue().items,
-    toJson: cardJson,
+    toJson: (item, request) => {
+      keepSeedPictures(request);
+      return cardJson(item);
+    },
     byId: 'Items/get-Item',
     add: 'Items/add-item',
     update: 'Items/update-Item',

@@ -1,13 +1,15 @@
 /**
  * The company news of the HR settings, with their categories. News are read with keys that begin with
  * a small letter and written with a capital (the server accepts both); the list and one item answer
- * under "response".
+ * under "response". A news item saved with a picture keeps it in the picture store and answers its
+ * address as "printName"; the first seeded item has one.
  */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { ok } from '../envelope';
 import { SeededRandom } from '../seed/random';
 import { BodyReader, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
+import { type PictureStore, pictureStore, servedAddress } from './pictures';
 
 export interface DemoNews {
   id: number;
@@ -22,6 +24,8 @@ export interface DemoNews {
   categoryId: number | null;
   isDelete: boolean;
   dateCreate: string;
+  /** The kept picture's path below the interface path, when the item has one. */
+  picturePath?: string | undefined;
 }
 
 export const NEWS_CATEGORIES = [
@@ -60,10 +64,26 @@ function seedNews(today: Date): DemoNews[] {
   });
 }
 
-function newsJson(item: DemoNews): JsonRecord {
+/** The seeded picture of the first news item: a drawn banner. */
+function seedPicture(): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240" viewBox="0 0 600 240">` +
+    `<rect width="600" height="240" fill="#6F2BFF"/><circle cx="480" cy="60" r="120" fill="#8F5BFF"/>` +
+    `<path d="M0 200 L180 110 L300 170 L420 90 L600 190 L600 240 L0 240Z" fill="#4B1DB0"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+/** Keeps the picture a text carries as the item's; the item's last one stays when it carries none. */
+function keptPicture(store: PictureStore, id: number, text: string, last: string | undefined) {
+  return store.keep('news', id, text) ?? (text === '' ? undefined : last);
+}
+
+function newsJson(item: DemoNews, address: (path: string) => string): JsonRecord {
   const category = NEWS_CATEGORIES.find((c) => c.id === item.categoryId);
+  const { picturePath, ...fields } = item;
   return {
-    ...item,
+    ...fields,
+    printName: picturePath === undefined ? item.printName : address(picturePath),
     categoryNameAr: category?.nameA ?? null,
     categoryNameEn: category?.nameL ?? null,
     userCreate: 'admin',
@@ -72,11 +92,20 @@ function newsJson(item: DemoNews): JsonRecord {
 }
 
 export function registerNews(api: FastifyInstance, context: DemoContext): void {
-  const news = context.state('news', (seed) => seedNews(seed.today));
+  const pictures = pictureStore(api, context);
+  const news = context.state('news', (seed) => {
+    const items = seedNews(seed.today);
+    const first = items[0];
+    if (first) {
+      first.newsImageBase64 = seedPicture();
+      first.picturePath = pictures.keep('news', first.id, first.newsImageBase64);
+    }
+    return items;
+  });
 
   registerCardRoutes(api, context, {
     rows: news,
-    toJson: newsJson,
+    toJson: (item, request) => newsJson(item, (path) => servedAddress(api, context, request, path)),
     list: { path: 'news/get-news-with-pagination', under: 'response' },
     byId: 'news/get-news',
     add: 'news/add-news',
@@ -90,6 +119,7 @@ export function registerNews(api: FastifyInstance, context: DemoContext): void {
       if (categoryId !== null && !NEWS_CATEGORIES.some((c) => c.id === categoryId))
         return { refusal: 'التصنيف غير موجود' };
       const now = localDate(new Date());
+      const picture = reader.text('NewsImageBase64', 'newsImageBase64') ?? '';
       return reader.result({
         id,
         guid: existing?.guid ?? new SeededRandom(id).guid(),
@@ -97,8 +127,9 @@ export function registerNews(api: FastifyInstance, context: DemoContext): void {
         newsEn: reader.text('NewsEn', 'newsEn') ?? '',
         newsTitle: reader.text('NewsTitle', 'newsTitle') ?? '',
         newsDate: reader.text('NewsDate', 'newsDate') ?? now,
-        newsImageBase64: reader.text('NewsImageBase64', 'newsImageBase64') ?? '',
+        newsImageBase64: picture,
         printName: reader.text('PrintName', 'printName') ?? '',
+        picturePath: keptPicture(pictures, id, picture, existing?.picturePath),
         categoryId,
         isDelete: reader.bool('IsDelete', 'isDelete') ?? false,
         dateCreate: existing?.dateCreate ?? now,

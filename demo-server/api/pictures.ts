@@ -17,6 +17,7 @@ export const PICTURE_PATHS = {
   employee: 'Employees/employee-picture',
   user: 'Users/user-picture',
   archive: 'Archive/archive-file',
+  news: 'news/news-picture',
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_PATHS;

@@ -345,6 +345,21 @@ const PARTY_CLERK = {
   },
 } as const;
 
+/** The group of the HR clerk: the employees settings (page 207) without the device pages (209, 210). */
+export const HR_CLERKS_GROUP = 22;
+
+const HR_CLERK = {
+  seed: 20261228,
+  group: { id: HR_CLERKS_GROUP, nameAr: 'موظفو شؤون الموظفين', nameEn: 'HR Clerks' },
+  user: {
+    userName: 'hrclerk',
+    password: 'hrclerk123',
+    nameAr: 'موظف شؤون الموظفين',
+    nameEn: 'HR Clerk',
+    role: 'Accountant',
+  },
+} as const;
+
 const TAX_OFFICER = {
   seed: 20261214,
   group: { id: TAX_OFFICERS_GROUP, nameAr: 'مسؤولو الضريبة', nameEn: 'Tax Officers' },
@@ -360,7 +375,12 @@ const TAX_OFFICER = {
 function addOneUserGroups(
   users: SeedUser[],
   groups: SeedGroup[],
-  entries: readonly ((typeof ONE_USER_GROUPS)[number] | typeof TAX_OFFICER | typeof PARTY_CLERK)[],
+  entries: readonly (
+    | (typeof ONE_USER_GROUPS)[number]
+    | typeof TAX_OFFICER
+    | typeof PARTY_CLERK
+    | typeof HR_CLERK
+  )[],
 ): void {
   for (const { seed, group, user } of entries) {
     const rnd = new SeededRandom(seed);
@@ -669,6 +689,7 @@ export function buildCompanySeed(
   addOneUserGroups(users, groups, [TAX_OFFICER]);
   addAdministrationUsers(users);
   addOneUserGroups(users, groups, [PARTY_CLERK]);
+  addOneUserGroups(users, groups, [HR_CLERK]);
   const masters = buildMasters();
 
   return {

@@ -150,7 +150,9 @@ const CASHIER_UNSET_SCREEN = 254;
  * The groups of one user: the bookkeepers see the accounting area and the final reports, the vendor
  * statement and the trial balance; the tax officers the tax area with billing tax, journal tax and the
  * tax return, and the e-invoices; the apps readers the two delivery-apps reports, not the sales
- * reports (122); the party clerks the customers and the expense suppliers.
+ * reports (122); the party clerks the customers and the expense suppliers; the HR clerks the HR area
+ * with the employees settings (207), shift templates and employees, and the two employee reports, but
+ * not the device requests (209) nor the branch fingerprints (210).
  */
 const ONE_USER_GROUP_RIGHTS: ReadonlyMap<
   number,
@@ -160,6 +162,7 @@ const ONE_USER_GROUP_RIGHTS: ReadonlyMap<
   [14, { main: new Set([22, 5, 41]), screens: new Set([41, 43, 45]) }],
   [16, { main: new Set(), screens: new Set([186, 252]) }],
   [20, { main: new Set([2]), screens: new Set([18, 16]) }],
+  [22, { main: new Set([36]), screens: new Set([207, 164, 215, 220, 221]) }],
 ]);
 
 export function buildGroupRights(

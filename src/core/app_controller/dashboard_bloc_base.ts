@@ -2,6 +2,7 @@ import { Bloc } from '../bloc/bloc';
 import type { SelectedDrawerItem } from '../enums/selected_drawer_item';
 import type { Branch } from '../model/branch';
 import type { DatePresetSource } from './date_range_source';
+import type { ShiftTemplateChoices } from './shift_template_choices';
 
 /**
  * What the dashboard app bar's back arrow needs of the dashboard controller: whether it is still in
@@ -27,4 +28,7 @@ export abstract class DashboardBlocBase<E extends object, S> extends Bloc<E, S> 
 
   /** The period the shared date controls show and set. */
   abstract get dateRange(): DatePresetSource<S>;
+
+  /** The shift templates as a drop-down, for the HR linking screen. */
+  abstract get shiftTemplateChoices(): ShiftTemplateChoices;
 }

@@ -5,6 +5,8 @@
  * the cubit keeps the states and the operations that screens call. At construction it restores the
  * sign-in values and tells the root whether a valid sign-in exists.
  */
+
+import { dequal } from 'dequal';
 import { Cubit } from '../bloc/cubit';
 import { setConnectionId, setIpUrl, setUserGuid } from '../constants/sign_in_globals';
 import { bytesToBase64, dataAddress } from '../helpers/data_address';
@@ -12,7 +14,11 @@ import { debugLog } from '../helpers/debug_log';
 import { showToast, ToastColors } from '../helpers/toast';
 import { removeLoggedUser, saveLoggedUser } from '../injection_container/logged_user';
 import { sl } from '../injection_container/service_locator';
-import type { MainUserPermissionsModel, UserPermissionsModel } from '../model/permission_models';
+import type {
+  MainUserPermissionsModel,
+  PermissionModels,
+  UserPermissionsModel,
+} from '../model/permission_models';
 import { type User, UserAdapter } from '../model/user';
 import type { UserModel } from '../model/user_model';
 import { PICTURE_LOG, sendPlainRequest } from '../network/api_request';
@@ -135,6 +141,18 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
   /** Makes every view built on the cubit rebuild. */
   update(): void {
     this.emit(new MainInitial());
+  }
+
+  /** Holds the signed-in user's permission models; the screens rebuild only when they changed. */
+  holdPermissions(models: PermissionModels): void {
+    if (
+      dequal(this.userPermissions, models.userPermissions) &&
+      dequal(this.mainUserPermissions, models.mainUserPermissions)
+    )
+      return;
+    this.userPermissions = models.userPermissions;
+    this.mainUserPermissions = models.mainUserPermissions;
+    this.update();
   }
 
   async onSubmitIpUrl(address: string): Promise<void> {

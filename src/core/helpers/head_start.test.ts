@@ -18,4 +18,22 @@ describe('a head start', () => {
     headStart.start(() => Promise.reject(new Error('refused')));
     await expect(headStart.take(async () => 'fresh')).rejects.toThrow('refused');
   });
+
+  it('says an answer has arrived from its coming, answered or failed, until it is taken', async () => {
+    const headStart = new HeadStart<string>();
+    let answer: (text: string) => void = () => undefined;
+    const started = headStart.start(() => new Promise((resolve) => (answer = resolve)));
+    expect(headStart.hasArrived).toBe(false);
+    answer('early');
+    await started;
+    expect(headStart.hasArrived).toBe(true);
+    await headStart.take(async () => 'fresh');
+    expect(headStart.hasArrived).toBe(false);
+
+    const failing = headStart.start(() => Promise.reject(new Error('refused')));
+    await failing.catch(() => undefined);
+    expect(headStart.hasArrived).toBe(true);
+    await headStart.take(async () => 'fresh').catch(() => undefined);
+    expect(headStart.hasArrived).toBe(false);
+  });
 });

@@ -5,16 +5,29 @@
  */
 export class HeadStart<T> {
   #pending: Promise<T> | undefined;
+  #arrived = false;
 
   /** Begins the call unless one is already waiting to be taken; the call waiting. */
   start(call: () => Promise<T>): Promise<T> {
-    this.#pending ??= call();
-    return this.#pending;
+    if (this.#pending) return this.#pending;
+    const pending = call();
+    this.#pending = pending;
+    const arrive = () => {
+      if (this.#pending === pending) this.#arrived = true;
+    };
+    pending.then(arrive, arrive);
+    return pending;
+  }
+
+  /** True when a begun call has answered (or failed) and its answer is still to be taken. */
+  get hasArrived(): boolean {
+    return this.#arrived;
   }
 
   take(call: () => Promise<T>): Promise<T> {
     const pending = this.#pending;
     this.#pending = undefined;
+    this.#arrived = false;
     return pending ?? call();
   }
 }

@@ -32,6 +32,23 @@ describe('WebCryptoKeyStore', () => {
     expect(await new WebCryptoKeyStore().read('pass')).toBeUndefined();
   });
 
+  it('reads the value being written, not the one before it, while the write is under way', async () => {
+    const store = new WebCryptoKeyStore();
+    await store.write('token', 'old');
+    const writing = store.write('token', 'new');
+    const [during, contained] = await Promise.all([store.read('token'), store.containsKey('token')]);
+    expect([during, contained]).toEqual(['new', true]);
+    await writing;
+    expect(await new WebCryptoKeyStore().read('token')).toBe('new');
+
+    // A delete under way or after drops it.
+    const again = store.write('token', 'newer');
+    await store.delete('token');
+    await again;
+    await store.delete('token');
+    expect(await store.read('token')).toBeUndefined();
+  });
+
   it('fails clearly without Web Crypto and writes nothing', async () => {
     const store = new WebCryptoKeyStore(null);
     expect(store.isAvailable).toBe(false);

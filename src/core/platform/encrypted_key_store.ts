@@ -55,6 +55,11 @@ function listDatabases(): Promise<IDBDatabaseInfo[]> | undefined {
 export class WebCryptoKeyStore extends EncryptedKeyStore {
   #db: Promise<IDBPDatabase> | undefined;
   #key: Promise<CryptoKey> | undefined;
+  /**
+   * Values being sealed and stored: a read meanwhile gets the value written last, never the one
+   * before it (the token of a login, read by the first requests after it, is the case in point).
+   */
+  readonly #writing = new Map<string, { readonly value: string }>();
 
   constructor(private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null) {
     super();
@@ -113,6 +118,8 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
 
   async read(key: string): Promise<string | undefined> {
     const subtle = this.#subtle();
+    const writing = this.#writing.get(key);
+    if (writing) return writing.value;
     const db = await this.#openIfMade();
     const sealed = (await db?.get(VALUES, key)) as Sealed | undefined;
     if (!sealed) return undefined;
@@ -127,21 +134,29 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
 
   async write(key: string, value: string): Promise<void> {
     const subtle = this.#subtle();
-    const cryptoKey = await this.#cryptoKey(subtle);
-    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
-    const db = await this.#open();
-    await db.put(VALUES, { iv, data } satisfies Sealed, key);
+    const writing = { value };
+    this.#writing.set(key, writing);
+    try {
+      const cryptoKey = await this.#cryptoKey(subtle);
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+      const db = await this.#open();
+      await db.put(VALUES, { iv, data } satisfies Sealed, key);
+    } finally {
+      if (this.#writing.get(key) === writing) this.#writing.delete(key);
+    }
   }
 
   async delete(key: string): Promise<void> {
     this.#subtle();
+    this.#writing.delete(key);
     const db = await this.#open();
     await db.delete(VALUES, key);
   }
 
   async containsKey(key: string): Promise<boolean> {
     this.#subtle();
+    if (this.#writing.has(key)) return true;
     const db = await this.#openIfMade();
     return (await db?.getKey(VALUES, key)) !== undefined;
   }

@@ -12,6 +12,7 @@ import type { RouteTable } from './route_table';
 /** The controllers that pages of more than one feature provide. */
 export const sharedControllers: SharedControllers = {
   dashboardBloc: DashboardControllers.dashboardBloc,
+  usersCubit: DashboardControllers.usersCubit,
 };
 
 /** The pages that come with the entry: the sign-in feature's and the main shell. */
@@ -26,5 +27,5 @@ export const loadMorePages = async (): Promise<RoutePages<RouteTable>> => {
     import('../../features/dashboard/dashboard_pages'),
     import('../../features/hr/hr_pages'),
   ]);
-  return { ...dashboard.dashboardPages, ...hr.hrPages(sharedControllers) };
+  return { ...dashboard.dashboardPages, ...dashboard.hrSettingsPages, ...hr.hrPages(sharedControllers) };
 };

@@ -41,6 +41,8 @@ export type RoutePages<T extends RouteTableShape> = { readonly [N in keyof T]?: 
 export interface SharedControllers {
   /** A new dashboard controller. */
   readonly dashboardBloc: LazyController;
+  /** A new users controller: the operation types of the document-log filter. */
+  readonly usersCubit: LazyController;
 }
 
 /** A feature's pages, made with the shared controllers its routes provide. */

@@ -9,6 +9,7 @@ import { dashboardStartPages } from './dashboard_start_pages';
 import { archivePages } from './pages/archive_pages';
 import { branchPages } from './pages/branch_pages';
 import { customerSupplierPages } from './pages/customer_supplier_pages';
+import { hrSettingsPages } from './pages/hr_settings_pages';
 import { itemsPages } from './pages/items_pages';
 import { itemsReportPages } from './pages/items_report_pages';
 import { posSettingsPages } from './pages/pos_settings_pages';
@@ -17,6 +18,8 @@ import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 import { usersPages } from './pages/users_pages';
+
+export { hrSettingsPages };
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 

@@ -5,4 +5,5 @@ const hr = new LazyFeature(() => import('./hr_registrations'));
 
 export const HrControllers = {
   hrCubit: hr.controller((feature) => feature.HrCubit),
+  shiftCubit: hr.controller((feature) => feature.ShiftCubit),
 };

@@ -60,5 +60,13 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
       load: () => import('./presentation/screen/requests/edit/request_public_edit_screen'),
       providers: [HrControllers.hrCubit],
     },
+    [HrRoutes.logDocEmployeeReport]: {
+      load: () => import('./presentation/screen/reports/log_doc_employee_report_screen'),
+      providers: [HrControllers.hrCubit, shared.dashboardBloc, shared.usersCubit],
+    },
+    [HrRoutes.connectShiftWithEmployees]: {
+      load: () => import('./presentation/screen/hr_settings/connect_shift_screen'),
+      providers: [HrControllers.shiftCubit, shared.dashboardBloc],
+    },
   };
 };

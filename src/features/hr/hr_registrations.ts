@@ -9,8 +9,9 @@ import { ShiftTemplateRepository } from '../../core/repository/shift_template_re
 import { HRRepositoryImpl } from './data/repositories/hr_repository_impl';
 import { HRRepository } from './domain/repository/hr_repository';
 import { HrCubit } from './presentation/cubit/hr_cubit';
+import { ShiftCubit } from './presentation/cubit/shift_cubit/shift_cubit';
 
-export { HrCubit };
+export { HrCubit, ShiftCubit };
 
 export function register(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -19,4 +20,5 @@ export function register(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(ShiftTemplateRepository, () => sl.get(HRRepository));
   sl.registerFactory(HrCubit, () => new HrCubit());
+  sl.registerFactory(ShiftCubit, () => new ShiftCubit());
 }

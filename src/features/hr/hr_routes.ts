@@ -1,4 +1,7 @@
 /** The routes of the HR screens: the menus, the requests and their edit forms, attendance, shifts and news. */
+
+import type { News } from '../../core/model/news';
+import type { ShiftTemplateModel } from '../../core/model/shift_template_model';
 import { Arg, defineRoutes, route } from '../../core/router/route_declaration';
 import type { BranchLocationData } from './domain/entity/fingerprint_devices_settings/branch_location_data';
 import type { RequestLeave } from './domain/entity/hr_requests/request_leave';
@@ -6,7 +9,7 @@ import type { RequestLoan } from './domain/entity/hr_requests/request_loan';
 import type { RequestPermission } from './domain/entity/hr_requests/request_permission';
 import type { RequestPublic } from './domain/entity/hr_requests/request_public';
 
-const shiftTemplate = Arg.pending('ShiftTemplateModel');
+const shiftTemplate = Arg.record<ShiftTemplateModel>('ShiftTemplateModel');
 
 export const hrRoutes = defineRoutes({
   hr: route('hr-screen'),
@@ -38,7 +41,7 @@ export const hrRoutes = defineRoutes({
   shiftTemplateBranches: route('shift-template-branches-screen', shiftTemplate),
   connectShiftWithEmployees: route('connect-shift-with-employees-screen'),
   allNews: route('all-news-screen'),
-  news: route('news-screen', Arg.optional(Arg.pending('NewsModel'))),
+  news: route('news-screen', Arg.optional(Arg.record<News>('NewsModel'))),
   employeesReports: route('employees-reports-screen'),
   attendanceReport: route('attendance-report-screen'),
   logDocEmployeeReport: route('log-doc-employee-report-screen'),

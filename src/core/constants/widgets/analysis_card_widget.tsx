@@ -1,5 +1,5 @@
 /** The titled card the charts and analysis panels stand in: a violet gradient header over the content. */
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { AppColors, argb } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
@@ -20,6 +20,8 @@ export interface AnalysisCardWidgetProps {
   readonly color?: string;
   readonly margin?: CardSpacing;
   readonly padding?: CardSpacing;
+  /** Makes the title a button that does this (the way in by keyboard to a card that answers taps). */
+  readonly onTitlePress?: () => void;
 }
 
 const px = (value: number | undefined) => `${value ?? 0}px`;
@@ -30,6 +32,7 @@ export function AnalysisCardWidget({
   color,
   margin = { bottom: 15 },
   padding = { top: 10, bottom: 10, start: 5, end: 5 },
+  onTitlePress,
 }: AnalysisCardWidgetProps): ReactNode {
   const isDark = useIsDarkMode();
   const scale = useScreenScale();
@@ -68,7 +71,19 @@ export function AnalysisCardWidget({
             fontColor: AppColors.white,
           })}
         >
-          {title}
+          {onTitlePress ? (
+            <ButtonBase
+              onClick={(event) => {
+                event.stopPropagation();
+                onTitlePress();
+              }}
+              sx={{ font: 'inherit', color: 'inherit', borderRadius: '8px', px: 1, minHeight: 32 }}
+            >
+              {title}
+            </ButtonBase>
+          ) : (
+            title
+          )}
         </Typography>
       </Box>
       <Box sx={{ pt: px(padding.top), pb: px(padding.bottom), pl: px(padding.start), pr: px(padding.end) }}>

@@ -25,6 +25,9 @@ class FakeDashboardBloc extends DashboardBlocBase<object, DrawerState> {
   get dateRange(): never {
     throw new Error('the app bars read no period');
   }
+  get shiftTemplateChoices(): never {
+    throw new Error('the app bars read no templates');
+  }
 }
 
 /** Renders the bar on a page above the first, so that closing the page is seen on the navigator. */

@@ -44,6 +44,8 @@ export interface GridViewNavigationWidgetProps {
   readonly layout?: GridLayout;
   /** False: even tiles come from the right and odd ones from the left, whatever the language. */
   readonly mirrored?: boolean;
+  /** Called once, when the tiles stand still (their slide has played or was cancelled). */
+  readonly onStill?: () => void;
 }
 
 export interface GridLayout {
@@ -69,6 +71,7 @@ export function GridViewNavigationWidget({
   padding = DEFAULT_PADDING,
   layout = MENU_LAYOUT,
   mirrored = true,
+  onStill,
 }: GridViewNavigationWidgetProps): ReactNode {
   const scale = useScreenScale();
   const isDark = useIsDarkMode();
@@ -85,6 +88,11 @@ export function GridViewNavigationWidget({
     const stop = () => setPlayed(true);
     element.addEventListener('animationcancel', stop);
     return () => element.removeEventListener('animationcancel', stop);
+  }, [played]);
+  const still = useRef(onStill);
+  still.current = onStill;
+  useEffect(() => {
+    if (played) still.current?.();
   }, [played]);
   const device = scale.isMobile ? 'phone' : 'tablet';
   const columns = layout.columns[device];

@@ -127,7 +127,11 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
       ref={anchor as RefObject<HTMLButtonElement>}
       aria-label={texts.text('recordOptions')}
       aria-haspopup="menu"
-      onClick={onOpenMenu}
+      onClick={(event) => {
+        // The menu only: a card inside a card that answers taps (a printer type's) does not open it too.
+        event.stopPropagation();
+        onOpenMenu();
+      }}
       sx={{
         borderRadius: radius,
         my: '4px',

@@ -112,12 +112,16 @@ describe('GridViewNavigationWidget', () => {
       'is cut short by a hidden page',
       (tiles: HTMLElement[]) => tiles[1]?.dispatchEvent(new Event('animationcancel', { bubbles: true })),
     ],
-  ])('stops sliding for good once the slide %s', async (_, stop) => {
-    await renderView(<GridViewNavigationWidget titles={titles} icons={[]} actions={[]} />);
+  ])('stops sliding for good once the slide %s, and says so once', async (_, stop) => {
+    const onStill = vi.fn();
+    await renderView(<GridViewNavigationWidget titles={titles} icons={[]} actions={[]} onStill={onStill} />);
     const tiles = screen.getAllByRole('listitem');
     fireEvent.animationEnd(tiles[0] as HTMLElement);
     expect(tiles.filter((tile) => tile.dataset.slide)).toHaveLength(5);
+    expect(onStill).not.toHaveBeenCalled();
     act(() => stop(tiles));
     expect(screen.getAllByRole('listitem').filter((tile) => tile.dataset.slide)).toEqual([]);
+    act(() => stop(tiles));
+    expect(onStill).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ import { argb } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
 
 const RADIUS = 50;
+const BANNER_HEIGHT = 150;
 const BACKGROUND = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as const;
 const ICON = { dark: argb('FFE9EAEB'), light: argb('FF6F2BFF') } as const;
 const VIOLET = argb('FF6F2BFF');
@@ -34,8 +35,11 @@ export function pickedPictureSource(
 
 export function PickImageWidget({
   currentPicture,
+  banner = false,
 }: {
   readonly currentPicture?: string | undefined;
+  /** A full-width box 150 high in place of the round field (a news picture). */
+  readonly banner?: boolean;
 }): ReactNode {
   const cubit = useBloc(MainCubit);
   useBlocState(cubit);
@@ -47,14 +51,22 @@ export function PickImageWidget({
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ borderRadius: '50%', bgcolor: VIOLET, border: `1px solid ${EDGE}`, lineHeight: 0 }}>
+      <Box
+        sx={{
+          borderRadius: banner ? '10px' : '50%',
+          bgcolor: VIOLET,
+          border: `1px solid ${EDGE}`,
+          lineHeight: 0,
+          ...(banner ? { width: '100%' } : {}),
+        }}
+      >
         <ButtonBase
           aria-label={texts.text('pickImage')}
           onClick={() => void cubit.pickImage()}
           sx={{
-            width: RADIUS * 2,
-            height: RADIUS * 2,
-            borderRadius: '50%',
+            width: banner ? '100%' : RADIUS * 2,
+            height: banner ? BANNER_HEIGHT : RADIUS * 2,
+            borderRadius: banner ? '10px' : '50%',
             overflow: 'hidden',
             bgcolor: BACKGROUND[mode],
             color: argb('806F2BFF'),

@@ -12,6 +12,7 @@ import type {
   PaymentTypeCategoryRow,
   SettingsFilterSource,
 } from '../../app_controller/settings_filter_source';
+import type { ShiftTemplateChoices } from '../../app_controller/shift_template_choices';
 import { DateFormat } from '../../helpers/date_format';
 import type { DatePresetIndex } from '../../helpers/date_presets';
 
@@ -103,6 +104,11 @@ export class GalleryDashboardBloc
 
   get dateRange(): this {
     return this;
+  }
+
+  /** The gallery offers no templates: the load answers an empty list. */
+  get shiftTemplateChoices(): ShiftTemplateChoices {
+    return { load: () => undefined, stepOf: () => ({ kind: 'loaded', shifts: [] }) };
   }
 
   /** Emits the loading state, then after the scripted wait runs `succeed` and emits the loaded state. */

@@ -19,6 +19,8 @@ const assignment = <K extends keyof AssignmentScreens>(name: K) => ({
 
 export const branchPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.bankBranches]: assignment('BankBranchesScreen'),
+  [DashboardRoutes.itemCategoryBranches]: assignment('ItemCategoryBranchesScreen'),
+  [DashboardRoutes.itemsBranches]: assignment('ItemsBranchesScreen'),
   [DashboardRoutes.treasuryBranches]: assignment('TreasuryBranchesScreen'),
   [DashboardRoutes.expenseBranches]: assignment('ExpenseBranchesScreen'),
   [DashboardRoutes.incomeBranches]: assignment('IncomeBranchesScreen'),

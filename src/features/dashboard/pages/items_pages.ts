@@ -25,6 +25,14 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/items/item_unit_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.itemCategory]: {
+    load: () => import('../presentation/screen/items/item_category_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemBatch]: {
+    load: () => import('../presentation/screen/items/item_batch_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.itemsByCategory]: {
     load: () => import('../presentation/screen/items/items_by_category_screen'),
     providers: withDashboardBloc,

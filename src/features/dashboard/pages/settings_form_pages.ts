@@ -19,6 +19,10 @@ export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = 
       import('../presentation/screen/accounting_card/account_transaction/account_transaction_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.taxType]: {
+    load: () => import('../presentation/screen/accounting_card/tax_types/tax_type_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.discount]: {
     load: () => import('../presentation/screen/accounting_card/discounts/discount_screen'),
     providers: withDashboardBloc,

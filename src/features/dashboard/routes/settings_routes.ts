@@ -10,9 +10,11 @@ import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemAdditions } from '../domain/entity/items/item_additions';
+import type { ItemBatch } from '../domain/entity/items/item_batch';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { PriceIbc } from '../domain/entity/items/price_ibc';
+import type { TaxType } from '../domain/entity/items/tax_type';
 import type { RestaurantSection } from '../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../domain/entity/restaurants/restaurant_table';
 import type { EPayCompany } from '../domain/entity/system_settings/e_pay_company';
@@ -64,8 +66,9 @@ export const settingsRoutes = defineRoutes({
     Arg.record<GroupedItemsByCategory>('GroupedItemsByCategory'),
   ),
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
-  taxType: route('tax-type-screen', Arg.optional(Arg.pending('TaxTypeModel'))),
+  taxType: route('tax-type-screen', Arg.optional(Arg.record<TaxType>('TaxTypeModel'))),
   itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
+  itemBatch: route('item-batch-screen', Arg.optional(Arg.record<ItemBatch>('ItemBatchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.record<PriceIbc>('PriceIbcModel'))),
   additionsOptions: route(
     'additions-options-screen',
@@ -75,7 +78,6 @@ export const settingsRoutes = defineRoutes({
     'item-additions-screen',
     Arg.optional(Arg.record<ItemAdditions>('ItemAdditionsModel')),
   ),
-  itemBatch: route('item-batch-screen', Arg.optional(Arg.pending('ItemBatchModel'))),
   categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
   accountTransaction: route('account-transaction-screen'),
   itemTransaction: route('item-transaction-screen'),

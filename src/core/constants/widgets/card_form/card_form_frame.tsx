@@ -39,6 +39,7 @@ import { AppSharedScaffold } from '../app_shared_scaffold';
 import { DashboardAppBar } from '../dashboard_app_bar';
 import { showDeletingItemDialog } from '../deleting_item_dialog';
 import { pageColumnSx } from '../page_column';
+import { PickerWithRetry } from '../picker_with_retry';
 import { SearchableDropDown } from '../searchable_drop_down';
 import {
   type CheckFieldRow,
@@ -158,7 +159,6 @@ function TextRow({
               id={id}
               fullWidth
               type={type}
-              {...(row.minLines === undefined ? {} : { multiline: true, minRows: row.minLines })}
               // A hidden field holds a password of the record, never the signed-in user's own.
               {...(row.hidden ? { autoComplete: 'new-password' } : {})}
               name={field.name}
@@ -172,6 +172,7 @@ function TextRow({
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
               placeholder={row.labelAsHint ? label : undefined}
+              {...(row.lines ? { multiline: true, minRows: row.lines.min, maxRows: row.lines.max } : {})}
               error={message !== undefined}
               helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
               slotProps={{
@@ -236,6 +237,7 @@ function ChoiceRow({
           <SearchableDropDown
             label={texts.pick(row.label)}
             {...(row.searchHint ? { searchHint: texts.pick(row.searchHint) } : {})}
+            {...(row.searchable === false ? { searchable: false } : {})}
             items={row.options}
             selected={chosen}
             itemKey={(option) => option.key}
@@ -251,15 +253,8 @@ function ChoiceRow({
             inputRef={field.ref}
           />
         );
-        if (row.loadError === undefined || row.onRetry === undefined)
-          return <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>;
         return (
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{picker}</Box>
-            <Button variant="outlined" onClick={row.onRetry} sx={{ minHeight: 48, flex: 'none' }}>
-              {texts.text('retry')}
-            </Button>
-          </Box>
+          <PickerWithRetry picker={picker} onRetry={row.loadError === undefined ? undefined : row.onRetry} />
         );
       }}
     />

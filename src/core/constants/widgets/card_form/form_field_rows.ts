@@ -46,6 +46,8 @@ export const FormMessages = {
   chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
   choosePermissionType: { en: 'يرجى اختيار نوع الإذن', ar: 'يرجى اختيار نوع الإذن' },
   chooseLeaveType: { en: 'يرجى اختيار نوع الأجازة', ar: 'يرجى اختيار نوع الأجازة' },
+  chooseRepeat: { en: 'يرجى اختيار التكرار', ar: 'يرجى اختيار التكرار' },
+  chooseNewsCategory: { en: 'يرجى اختيار التصنيف', ar: 'يرجى اختيار التصنيف' },
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -79,9 +81,9 @@ export interface TextFieldRow<K extends string> {
   readonly labelAsHint?: boolean;
   /** What is typed is hidden, as in a password field. */
   readonly hidden?: boolean;
+  /** A field of several lines: it starts this many lines high and grows to at most that many. */
+  readonly lines?: { readonly min: number; readonly max: number };
   readonly readOnly?: boolean;
-  /** A text of several lines: the field starts this many lines high. */
-  readonly minLines?: number;
   /** The view at the field's end (a button, a mark), given what the field holds and shows. */
   readonly end?: (field: { readonly value: string; readonly hasError: boolean }) => ReactNode;
 }
@@ -111,6 +113,8 @@ export interface ChoiceFieldRow<K extends string> {
   readonly key: K;
   readonly label: TextPair;
   readonly searchHint?: TextPair;
+  /** False: a plain picker, with no search box. */
+  readonly searchable?: boolean;
   /** The field's hint while nothing is chosen; the label when absent. */
   readonly hint?: TextPair;
   readonly options: readonly ChoiceOption[];

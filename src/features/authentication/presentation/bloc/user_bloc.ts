@@ -224,10 +224,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     // The sign-in page's account is the primary one; a switch back to it renews that token too.
     const isPrimary = !isSwitchAccount || user.accountNumber === main.myAccounts[0]?.accountNumber;
     await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, { isPrimary, writes });
-    if (isSwitchAccount) {
-      await Promise.all(writes);
-      this.#openSwitchedAccount(record);
-    }
+    // The shell opens once the sign-in is stored, so a reload from it stays signed in.
+    await Promise.all(writes);
+    if (isSwitchAccount) this.#openSwitchedAccount(record);
   }
 
   /** The shell of the account switched to, alone on the stack, with the new user's rights loading. */

@@ -6,6 +6,7 @@
 
 import type { Branch } from '../../../../core/model/branch';
 import type { GeneralDropDown } from '../../../../core/model/general_drop_down';
+import type { News } from '../../../../core/model/news';
 import type { SelectedRow } from '../../../../core/model/selected_row';
 import {
   makeUseCases,
@@ -31,7 +32,6 @@ import type { CostCenter } from '../entity/accounting_card/cost_center';
 import type { Currency } from '../entity/accounting_card/currency';
 import type { Expense } from '../entity/accounting_card/expense';
 import type { Income } from '../entity/accounting_card/income';
-import type { News } from '../entity/accounting_card/news';
 import type { PaymentType } from '../entity/accounting_card/payment_type';
 import type { PaymentTypeCategory } from '../entity/accounting_card/payment_type_category';
 import type { Transaction } from '../entity/accounting_card/transaction';

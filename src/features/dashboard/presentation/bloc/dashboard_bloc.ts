@@ -9,6 +9,7 @@
 import { DashboardBlocBase } from '../../../../core/app_controller/dashboard_bloc_base';
 import type { DatePresetSource } from '../../../../core/app_controller/date_range_source';
 import type { DeleteStatus, ReportsDeleted } from '../../../../core/app_controller/delete_status_source';
+import type { ShiftTemplateChoices } from '../../../../core/app_controller/shift_template_choices';
 import type { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { DateFormat } from '../../../../core/helpers/date_format';
 import type { Branch } from '../../../../core/model/branch';
@@ -39,7 +40,7 @@ import { registerPricingHandlers } from './handlers/pricing_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
-import { registerShiftTemplateHandlers } from './handlers/shift_template_handlers';
+import { registerShiftTemplateHandlers, shiftTemplateChoicesOf } from './handlers/shift_template_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
 import { registerUsersHandlers } from './handlers/users_handlers';
 import { MaterialsFields } from './materials_fields';
@@ -112,6 +113,10 @@ export class DashboardBloc
 
   get dateRange(): DatePresetSource<DashboardState> {
     return dateRangeOf(this);
+  }
+
+  get shiftTemplateChoices(): ShiftTemplateChoices {
+    return shiftTemplateChoicesOf(this);
   }
 
   get isInitialState(): boolean {

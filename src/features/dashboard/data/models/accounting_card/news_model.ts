@@ -1,6 +1,6 @@
+import type { News } from '../../../../../core/model/news';
 import type { JsonObject } from '../../../../../core/network/json_reader';
 import { checked, field, recordTable } from '../../../../../core/network/record_table';
-import type { News } from '../../../domain/entity/accounting_card/news';
 import { recordClass } from '../record_class';
 
 /**

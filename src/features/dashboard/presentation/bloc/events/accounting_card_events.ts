@@ -3,6 +3,8 @@
  * activity types, banks, treasuries, expenses, incomes and news, their branch links and the account
  * transfer. Fields-less events load or open; the others carry what their form built.
  */
+
+import type { News } from '../../../../../core/model/news';
 import type { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
 import type { Bank } from '../../../domain/entity/accounting_card/bank';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
@@ -10,7 +12,6 @@ import type { CostCenter } from '../../../domain/entity/accounting_card/cost_cen
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { Expense } from '../../../domain/entity/accounting_card/expense';
 import type { Income } from '../../../domain/entity/accounting_card/income';
-import type { News } from '../../../domain/entity/accounting_card/news';
 import type { Transaction } from '../../../domain/entity/accounting_card/transaction';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import { AddingCardEvent, CardIdEvent, SavingCardLinksEvent, UpdatingCardEvent } from './card_event_shapes';

@@ -234,16 +234,13 @@ const CASES: readonly RecordingCase[] = [
     ['addItemCategory', 'updateItemCategory', 'deleteItemCategory'],
     ['ItemCategoryAddedState', 'ItemCategoryUpdatedState'],
   ),
-  onId(
-    () => new C.GettingItemCategoryBranchesEvent(ID),
-    'getItemCategoryBranches',
-    'ItemCategoryBranchesLoadedState',
-  ),
+  onId(() => new C.GettingItemCategoryBranchesEvent(ID), 'getItemCategoryBranches', 'LinkCardLoadedState'),
   is(
     () => new C.UpdatingItemCategoryBranchesEvent(ID, rows),
     'updateItemCategoryBranches',
     { id: ID, rows },
-    'ItemCategoryBranchesUpdatedState',
+    'LinkCardSavedState',
+    { loadFirst: [() => new C.GettingItemCategoryBranchesEvent(ID), 'getItemCategoryBranches'] },
   ),
   is(
     () => new C.GettingItemCategoriesOrderEvent(),

@@ -50,20 +50,6 @@ describe('the order of states', () => {
     ]);
   });
 
-  it("a category's branches show no LoadingState and record their own destination", async () => {
-    const { bloc, items, kinds } = await dashboardHarness();
-    bloc.add(new C.GettingItemCategoryBranchesEvent(4));
-    await flush();
-    items.answer('getItemCategoryBranches', ok([link(1)]));
-    await flush();
-    expect(kinds()).toEqual([
-      'ItemCategoryBranchesViewingState',
-      'DrawerItemSelectedState',
-      'ItemCategoryBranchesLoadedState',
-    ]);
-    expect(bloc.drawer.history.at(-1)).toBe(SelectedDrawerItem.categoryBranches);
-  });
-
   it("the categories of a printer's branch: LoadingState, no drawer entry, the order screen's list untouched", async () => {
     const { bloc, items, kinds } = await dashboardHarness();
     const shown = bloc.items.categoriesOrderList;
@@ -300,7 +286,8 @@ const STALE: ReadonlyArray<readonly [string, StaleCase]> = [
       ask: adding((n) => new C.GettingItemCategoryBranchesEvent(n)),
       operation: 'getItemCategoryBranches',
       answer: (n) => [link(n)],
-      shown: (s) => s.kind === 'ItemCategoryBranchesLoadedState' && s.rows[0]?.id,
+      shown: (s) => s.kind === 'LinkCardLoadedState' && s.rows[0]?.id,
+      field: (b) => b.linkCard.linkCardRows[0]?.id,
     },
   ],
   [

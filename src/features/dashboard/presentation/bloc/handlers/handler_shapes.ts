@@ -99,10 +99,14 @@ export async function listLoad<T>(
 export async function plainLoad<T>(
   bloc: DashboardBloc,
   emit: DashboardEmitter,
-  load: UseCaseStep<T> & { readonly loading: DashboardState; readonly latestOn?: RequestChannel },
+  load: UseCaseStep<T> & {
+    /** Undefined where the answer is already in hand, so no loading state would be seen. */
+    readonly loading: DashboardState | undefined;
+    readonly latestOn?: RequestChannel;
+  },
 ): Promise<void> {
   const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
-  emit(load.loading);
+  if (load.loading) emit(load.loading);
   await settle(bloc, emit, load, isWanted);
 }
 

@@ -25,6 +25,7 @@ import {
   LoadTopSellingItemsEvent,
   RefreshItemsEvent,
 } from '../events/home_events';
+import { shellHeadStart, startShellLoads } from '../shell_head_start';
 import { StatisticsLoadedState, TopBranchesLoadedState } from '../states/home_states';
 import { ErrorState } from '../states/shared_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
@@ -80,6 +81,22 @@ describe('user master', () => {
       ['showTaxReports'],
       ['showGeneralJournalReport'],
     ]);
+  });
+
+  it('holds a head-started answer as it comes; the shell then shows it with no loading state between', async () => {
+    const { bloc, dashboard, cards, kinds } = await withBranches([]);
+    const main = sl.get(MainCubit);
+    await main.signInCheck;
+    const prepared = startShellLoads();
+    cards.answer('getBranches', ok([branchA]));
+    dashboard.answer('getUserMaster', ok([row(2, true, true)]));
+    await prepared;
+    expect(main.mainUserPermissions?.showAccountsSettings).toBe(true);
+    bloc.add(new GettingUserMasterEvent());
+    await flush();
+    expect(kinds()).toEqual(['UserMasterLoadedState']);
+    expect(dashboard.argsOf('getUserMaster')).toHaveLength(1);
+    await shellHeadStart.branches.take(async () => ok([]));
   });
 
   it('takes effect in MainCubit also when its controller was closed before the answer', async () => {

@@ -105,15 +105,12 @@ export function registerHomeHandlers(bloc: DashboardBloc): void {
 
   bloc.on(GettingUserMasterEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
-      loading: new UserMasterLoadingState(),
+      // An answer that came before the shell was drawn is shown at once: no loading state between.
+      loading: shellHeadStart.userMaster.hasArrived ? undefined : new UserMasterLoadingState(),
       call: () => shellHeadStart.userMaster.take(() => getUserMaster.call()),
       onSuccess: (rows) => {
         // Held by the app-wide state, so it takes effect whichever controller loaded it.
-        const main = sl.get(MainCubit);
-        const models = permissionModelsFromRows(rows);
-        main.userPermissions = models.userPermissions;
-        main.mainUserPermissions = models.mainUserPermissions;
-        main.update();
+        sl.get(MainCubit).holdPermissions(permissionModelsFromRows(rows));
         return new UserMasterLoadedState();
       },
     }),

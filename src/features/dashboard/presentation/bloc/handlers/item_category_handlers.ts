@@ -68,6 +68,11 @@ export function selectOrderBranch(bloc: DashboardBloc, branch: Branch | undefine
   bloc.items.selectedOrderBranch = branch;
 }
 
+/** The category the items-order screen's picker chose (the item guide's filter shares it); its order is loaded by `onGetItemsOrder`. */
+export function selectOrderCategory(bloc: DashboardBloc, category: ItemCategory | undefined): void {
+  bloc.filters.selections.selectedItemCategory = category;
+}
+
 /** The categories in the order the user moved them to; they stay savable for the branch they loaded for. */
 export function reorderCategories(bloc: DashboardBloc, rows: readonly ItemCategory[]): void {
   bloc.items.categoriesOrderList = [...rows];
@@ -113,7 +118,15 @@ export const ITEM_CATEGORY_TABLE: readonly CardRow<ItemsRepository>[] = [
       updated: () => new S.ItemCategoryUpdatedState(),
     },
     remove: { event: E.DeletingItemCategoryEvent, useCase: DeleteItemCategoryUseCase },
-    links: [],
+    links: [
+      {
+        kind: 'ItemCategoryBranches',
+        load: E.GettingItemCategoryBranchesEvent,
+        read: GetItemCategoryBranchesUseCase,
+        save: E.UpdatingItemCategoryBranchesEvent,
+        write: UpdateItemCategoryBranchesUseCase,
+      },
+    ],
   }),
   cardRow({
     list: {
@@ -182,34 +195,14 @@ export function registerItemCategoryHandlers(bloc: DashboardBloc): void {
   registerPosOrders(bloc, catalogue);
 }
 
-/** The categories' drop-down and the branches one category is offered in. */
+/** The categories' drop-down. */
 function registerCategoryParts(bloc: DashboardBloc, catalogue: ItemsRepository): void {
   const getDropDown = new GetItemCategoriesDropDownUseCase(catalogue);
-  const getBranches = new GetItemCategoryBranchesUseCase(catalogue);
-  const saveBranches = new UpdateItemCategoryBranchesUseCase(catalogue);
-
   bloc.on(E.GettingItemCategoriesDropDownEvent, (_event, emit) =>
     plainLoad(bloc, emit, {
       loading: new ItemCategoriesDropDownLoadingState(),
       call: () => getDropDown.call(),
       onSuccess: (list) => new S.ItemCategoriesDropDownLoadedState(list),
-    }),
-  );
-  // A list-load that shows no `LoadingState`; going back to it goes home.
-  bloc.on(E.GettingItemCategoryBranchesEvent, (event, emit) =>
-    listLoad(bloc, emit, {
-      viewing: new S.ItemCategoryBranchesViewingState(),
-      destination: SelectedDrawerItem.categoryBranches,
-      withoutLoadingState: true,
-      latestOn: 'itemCategoryBranches',
-      call: () => getBranches.call({ id: event.id }),
-      onSuccess: (rows) => new S.ItemCategoryBranchesLoadedState(rows),
-    }),
-  );
-  bloc.on(E.UpdatingItemCategoryBranchesEvent, (event, emit) =>
-    edit(bloc, emit, {
-      call: () => saveBranches.call({ id: event.id, rows: event.rows }),
-      onSuccess: () => new S.ItemCategoryBranchesUpdatedState(),
     }),
   );
 }

@@ -5,6 +5,7 @@
  * controller was made, so the family takes its repository at the first event that needs it, and an
  * event while none is registered ends in the error state.
  */
+import type { ShiftTemplateChoices } from '../../../../../core/app_controller/shift_template_choices';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { ShiftTemplateRepository } from '../../../../../core/repository/shift_template_repository';
@@ -18,7 +19,7 @@ import { SaveShiftTemplateBranchesUseCase } from '../../../domain/usecase/shift_
 import { UpdateShiftTemplateUseCase } from '../../../domain/usecase/shift_templates/update_shift_template_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
 import * as E from '../events/shift_template_events';
-import { ItemDeletedState } from '../states/shared_states';
+import { ErrorState, ItemDeletedState } from '../states/shared_states';
 import * as S from '../states/shift_template_states';
 import { edit, listLoad, local, plainLoad } from './handler_shapes';
 import { linkCardLoad, linkCardSave } from './link_card';
@@ -31,6 +32,20 @@ export const onGetShiftRepeatDropDown = (bloc: DashboardBloc) =>
   bloc.add(new E.GettingShiftRepeatDropDownEvent());
 export const onGetShiftTemplateBranches = (bloc: DashboardBloc, id: number) =>
   bloc.add(new E.GettingShiftTemplateBranchesEvent(id));
+
+/**
+ * The template drop-down for another feature's screen: its load, and its steps in this controller's
+ * states (an error state counts as the load's failure; the screen asks only while it waits for it).
+ */
+export const shiftTemplateChoicesOf = (bloc: DashboardBloc): ShiftTemplateChoices => ({
+  load: () => onGetShiftTemplateDropDown(bloc),
+  stepOf: (state) => {
+    if (state instanceof S.ShiftTemplateDropDownLoadingState) return { kind: 'loading' };
+    if (state instanceof S.ShiftDropDownLoadedState) return { kind: 'loaded', shifts: state.shifts };
+    if (state instanceof ErrorState) return { kind: 'failed', message: state.message };
+    return undefined;
+  },
+});
 
 /** The eight template use cases over one repository. */
 class ShiftTemplateUseCases {

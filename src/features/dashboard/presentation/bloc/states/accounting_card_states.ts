@@ -1,6 +1,7 @@
 /** The states of the accounting cards; the shared loading, editing, deleted, error and link states are in `shared_states`. */
 
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import type { News } from '../../../../../core/model/news';
 import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
 import type { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
 import type { Bank } from '../../../domain/entity/accounting_card/bank';
@@ -9,7 +10,6 @@ import type { CostCenter } from '../../../domain/entity/accounting_card/cost_cen
 import type { Currency } from '../../../domain/entity/accounting_card/currency';
 import type { Expense } from '../../../domain/entity/accounting_card/expense';
 import type { Income } from '../../../domain/entity/accounting_card/income';
-import type { News } from '../../../domain/entity/accounting_card/news';
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
 import { DashboardStateBase } from './dashboard_state_base';

@@ -2,7 +2,6 @@
  * The states of the item categories, the two point-of-sale orders and the branch groups. The category
  * pickers' loading state (`ItemCategoriesDropDownLoadingState`) is the report drop-downs'.
  */
-import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { CategoryBranch } from '../../../domain/entity/items/category_branch';
 import type { ItemBranch } from '../../../domain/entity/items/item_branch';
 import type { ItemCategory } from '../../../domain/entity/items/item_category';
@@ -38,22 +37,6 @@ export class ItemCategoryAddedState extends DashboardStateBase {
 
 export class ItemCategoryUpdatedState extends DashboardStateBase {
   readonly kind = 'ItemCategoryUpdatedState';
-}
-
-export class ItemCategoryBranchesViewingState extends DashboardStateBase {
-  readonly kind = 'ItemCategoryBranchesViewingState';
-}
-
-/** Every branch, ticked where the category is offered. */
-export class ItemCategoryBranchesLoadedState extends DashboardStateBase {
-  readonly kind = 'ItemCategoryBranchesLoadedState';
-  constructor(readonly rows: SelectedRow[]) {
-    super();
-  }
-}
-
-export class ItemCategoryBranchesUpdatedState extends DashboardStateBase {
-  readonly kind = 'ItemCategoryBranchesUpdatedState';
 }
 
 export class ItemCategoriesOrderViewingState extends DashboardStateBase {
@@ -180,9 +163,6 @@ export type ItemCategoryStates =
   | OnAddingItemCategoryState
   | ItemCategoryAddedState
   | ItemCategoryUpdatedState
-  | ItemCategoryBranchesViewingState
-  | ItemCategoryBranchesLoadedState
-  | ItemCategoryBranchesUpdatedState
   | ItemCategoriesOrderViewingState
   | ItemCategoriesOrderLoadedState
   | ItemCategoriesOrderSavedState

@@ -6,7 +6,7 @@
  * the success state. Every failure becomes `UsersErrorState` with the mapped message, changing no field.
  */
 import { err, type Result } from 'neverthrow';
-import { Cubit } from '../../../../../core/bloc/cubit';
+import { OperationTypesCubitBase } from '../../../../../core/app_controller/operation_types_cubit_base';
 import { latestRequest, type RequestChannel } from '../../../../../core/bloc/latest_request';
 import { FailureMessages, mapFailureToMessage } from '../../../../../core/errors/failure_messages';
 import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
@@ -29,7 +29,7 @@ export interface WriteSteps {
   readonly onDone?: () => void;
 }
 
-export abstract class UsersCubitBase extends Cubit<UsersState> {
+export abstract class UsersCubitBase extends OperationTypesCubitBase<UsersState> {
   constructor(protected readonly repository: UsersRepository) {
     super(new UsersInitial());
   }

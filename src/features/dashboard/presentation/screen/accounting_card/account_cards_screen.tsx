@@ -18,6 +18,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetTaxType } from '../../bloc/handlers/item_master_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onFilterPaymentTypes,
@@ -39,6 +40,7 @@ import {
   PaymentTypesCategoriesWidget,
   PaymentTypesWidget,
   StoreHousesWidget,
+  TaxTypeWidget,
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
@@ -50,6 +52,7 @@ export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },
   StoresViewingState: { title: AccountCardTexts.warehouses, body: StoreHousesWidget },
+  TaxTypeViewingState: { title: AccountCardTexts.taxType, body: TaxTypeWidget },
   BanksViewingState: { title: AccountCardTexts.banks, body: BanksWidget },
   TreasuriesViewingState: { title: AccountCardTexts.cashiersTitle, body: TreasuresWidget },
   ExpensesViewingState: { title: AccountCardTexts.expenseCard, body: ExpensesWidget },
@@ -101,6 +104,7 @@ const ARGUMENT_LOADS: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) =
   paymentTypes: onGetPaymentTypes,
   paymentTypesCategories: onGetPaymentTypesCategories,
   discounts: onGetDiscounts,
+  taxType: onGetTaxType,
 };
 
 export default function AccountCardsScreen({

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { groupedItemsByCategory } from '../../../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../../../domain/entity/items/item';
+import { ItemCategory } from '../../../domain/entity/items/item_category';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { itemOf } from '../../bloc/testing/card_records';
 import { bundleLine, preselectedUnit } from '../../widgets/items/items/bundle_line';
 import { itemMatches } from '../../widgets/items/items/item_search';
 import { quantityText, readQuantity } from '../../widgets/items/line_numbers';
 import { itemCardRecord, itemCardValues } from './item_card_record';
+import { categoryRecord, ITEM_CATEGORY_FORM } from './item_category_screen';
 import { editedUnitLine, unitLineValues } from './unit_line';
 import { withUnitRemoved, withUnitReplaced } from './unit_ratio_chain';
 import { unitFigure, unitRatioText } from './units_item_screen';
@@ -186,5 +188,75 @@ describe('the bundle line dialog', () => {
       itemUnitNameA: 'حبة',
       qtyGroup: 2,
     });
+  });
+});
+
+describe('the category the form sends', () => {
+  const stored = new ItemCategory({
+    id: 4,
+    arName: 'مشروبات',
+    enName: 'Drinks',
+    code: 'CAT04',
+    notes: 'n',
+    namePrint: 'P',
+    pic: 'x.png',
+    showPos: 2,
+    isManufact: true,
+    isOperating: undefined,
+    isPos: true,
+    isWarehouse: false,
+    activationSalesOnline: undefined,
+    ctOrderByPos: 3,
+  });
+  const sent = (category: ItemCategory | undefined, change: Record<string, string | boolean> = {}) => ({
+    ...categoryRecord({ ...ITEM_CATEGORY_FORM.valuesOf(category), ...change }, category),
+  });
+  const cleared = { isManufact: false, isOperating: false, isPos: false, isWarehouse: false };
+
+  it.each([
+    [
+      'a new category: empty code, print name and picture, image, flags cleared, no id, no position',
+      () => sent(undefined, { nameA: 'حلويات' }),
+      {
+        id: undefined,
+        arName: 'حلويات',
+        enName: '',
+        code: '',
+        notes: '',
+        namePrint: '',
+        pic: '',
+        showPos: 0,
+        ...cleared,
+        activationSalesOnline: false,
+        ctOrderByPos: undefined,
+      },
+    ],
+    [
+      'an edited category keeps its id, code, print name and picture; showPos 2 goes back as 0',
+      () => sent(stored),
+      {
+        id: 4,
+        arName: 'مشروبات',
+        enName: 'Drinks',
+        code: 'CAT04',
+        notes: 'n',
+        namePrint: 'P',
+        pic: 'x.png',
+        showPos: 0,
+        isManufact: true,
+        isOperating: false,
+        isPos: true,
+        isWarehouse: false,
+        activationSalesOnline: false,
+        ctOrderByPos: undefined,
+      },
+    ],
+    [
+      'a stored category without a code is sent without one; grid is 1',
+      () => sent(new ItemCategory({ ...stored, code: undefined }), { showPos: 'grid' }),
+      { ...sent(stored), code: undefined, showPos: 1 },
+    ],
+  ])('%s', (_, record, expected) => {
+    expect(record()).toEqual(expected);
   });
 });

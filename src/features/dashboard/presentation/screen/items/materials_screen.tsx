@@ -29,20 +29,23 @@ import {
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
+import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
+import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
 import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { MaterialsWidget } from '../../widgets/items/materials_widget';
+import { CategoriesOrderWidget, ItemsOrderWidget } from '../../widgets/items/pos_order/pos_order_widgets';
 import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 
 /** The menu's lists by the viewing state that shows them. */
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
-  ItemCategoriesViewingState: { title: T.categories, body: ViewNotAvailableYet },
+  ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
   CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
-  ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: ViewNotAvailableYet },
+  ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: CategoriesOrderWidget },
   ItemsViewingState: {
     title: T.guide,
     body: ItemsWidget,
@@ -59,11 +62,11 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
   ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
-  ItemsOrderViewingState: { title: T.itemsOrder, body: ViewNotAvailableYet },
+  ItemsOrderViewingState: { title: T.itemsOrder, body: ItemsOrderWidget },
+  ItemBatchesViewingState: { title: T.itemBatches, body: ItemBatchesWidget },
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },
   AdditionsOptionsViewingState: { title: T.additionsOptions, body: AdditionsOptionsWidget },
   PriceIbcViewingState: { title: T.priceIbc, body: PriceIBCWidget },
-  ItemBatchesViewingState: { title: T.itemBatches, body: ViewNotAvailableYet },
 };
 
 /** The list a menu opened on a drawer entry starts with. */

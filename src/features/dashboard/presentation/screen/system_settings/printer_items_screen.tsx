@@ -12,6 +12,7 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { CardListView } from '../../../../../core/constants/widgets/card_list/card_list_view';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
@@ -142,7 +143,7 @@ function ItemsDialog({
           <Cancel />
         </IconButton>
       </Box>
-      <Box sx={{ overflowY: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box sx={{ px: 1, pt: 1 }}>
         <SwitchRow
           title={texts.pick(T.all)}
           on={allChosen(ids(), items)}
@@ -151,15 +152,21 @@ function ItemsDialog({
             change(() => (on ? appendItemIds(tick, items) : removeItemIds(ids(), tick, items)))
           }
         />
-        {items.map((item, index) => (
-          <SwitchRow
-            key={item.id ?? `#${index}`}
-            title={item.nameA}
-            on={ids().includes(item.id ?? 0)}
-            enabled={enabled}
-            onSwitch={(on) => change(() => (on ? appendItemIds(tick, [item]) : removeItemId(tick, item)))}
-          />
-        ))}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', px: 1 }}>
+        <CardListView
+          records={items}
+          label={title}
+          recordKey={(item, index) => item.id ?? `#${index}`}
+          renderCard={(item) => (
+            <SwitchRow
+              title={item.nameA}
+              on={ids().includes(item.id ?? 0)}
+              enabled={enabled}
+              onSwitch={(on) => change(() => (on ? appendItemIds(tick, [item]) : removeItemId(tick, item)))}
+            />
+          )}
+        />
       </Box>
     </Dialog>
   );

@@ -3,13 +3,13 @@ import { act, screen } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { LogDocReportWidget } from '../../../../../core/constants/widgets/log_doc_report_widget';
+import { LOG_ROW_DELETES } from '../../../../../core/constants/widgets/log_row_deletes';
 import { LogDocReportType } from '../../../../../core/enums/log_doc_report_type';
 import { LogDocReportModel } from '../../../../../core/model/log_doc_report_model';
 import { renderView } from '../../../../../test/render_view';
 import type { UsersRepository } from '../../../domain/repository/users_repository';
 import { RepositoryScript } from '../../bloc/testing/scripted_repository';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
-import { LOG_ROW_DELETES } from './log_doc_user_report_screen';
 
 const row = (id?: number) =>
   LogDocReportModel.fromJson({
@@ -25,7 +25,7 @@ async function showRows(rows: LogDocReportModel[], canDelete: boolean) {
     <LogDocReportWidget
       rows={rows}
       canDelete={canDelete}
-      onDelete={(chosen) => LOG_ROW_DELETES[LogDocReportType.user]?.(cubit, chosen.id)}
+      onDelete={(chosen) => LOG_ROW_DELETES[LogDocReportType.user](cubit, chosen.id)}
       deleteStatus={cubit}
     />,
     { language: 'en' },

@@ -13,6 +13,7 @@ import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_sha
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { LogDocReportWidget } from '../../../../../core/constants/widgets/log_doc_report_widget';
+import { LOG_ROW_DELETES } from '../../../../../core/constants/widgets/log_row_deletes';
 import { UsersDateWidget } from '../../../../../core/constants/widgets/users_date_widget';
 import { UsersFilterBottomSheet } from '../../../../../core/constants/widgets/users_filter_bottom_sheet';
 import { LogDocReportType } from '../../../../../core/enums/log_doc_report_type';
@@ -25,11 +26,6 @@ import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
 import { UsersErrorState } from '../../bloc/users_cubit/users_state';
 import { UsersTexts } from '../../widgets/users/users_texts';
-
-/** The delete of each report this page shows, by its type. */
-export const LOG_ROW_DELETES: Partial<Record<LogDocReportType, (cubit: UsersCubit, id: number) => void>> = {
-  [LogDocReportType.user]: (cubit, id) => void cubit.deleteLogDocUserReport(id),
-};
 
 const DELETED = arabic('تم الحذف بنجاح');
 
@@ -85,7 +81,7 @@ export default function LogDocUserReportScreen(): ReactNode {
       <LogDocReportWidget
         rows={cubit.logDocUserReport}
         canDelete={main.loggedUser?.isProviderSuperAdmin === true}
-        onDelete={(row) => remove?.(cubit, row.id)}
+        onDelete={(row) => remove(cubit, row.id)}
         deleteStatus={cubit}
       />
     );

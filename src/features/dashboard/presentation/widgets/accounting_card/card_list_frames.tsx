@@ -25,6 +25,7 @@ import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { Discount } from '../../../domain/entity/items/discount';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
+import type { TaxType } from '../../../domain/entity/items/tax_type';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onAddBank,
@@ -41,6 +42,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onAddBranch, onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onAddTaxType, onGetTaxType } from '../../bloc/handlers/item_master_handlers';
 import { onAddStore, onGetStores } from '../../bloc/handlers/items_handlers';
 import {
   onAddPaymentTypes,
@@ -59,6 +61,7 @@ import {
   TreasuriesLoadedState,
 } from '../../bloc/states/accounting_card_states';
 import { BranchesLoadedState } from '../../bloc/states/branch_states';
+import { TaxTypeLoadedState } from '../../bloc/states/item_master_states';
 import { StoresLoadedState } from '../../bloc/states/items_states';
 import { dashboardListStates } from '../../bloc/states/list_states';
 import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
@@ -75,6 +78,7 @@ import {
   PaymentTypesCategoriesListview,
   PaymentTypesListview,
   StoreHousesListview,
+  TaxTypeListview,
   TreasuresListview,
 } from './card_list_views';
 
@@ -262,6 +266,17 @@ const StoreHousesWidgetMember: Member<StoreHouse> = (bloc) => ({
 export const StoreHousesWidget = () => (
   <CardFrame member={StoreHousesWidgetMember} ListView={StoreHousesListview} />
 );
+
+const TaxTypeWidgetMember: Member<TaxType> = (bloc) => ({
+  loadedKinds: ['TaxTypeLoadedState'],
+  listOf: carried(TaxTypeLoadedState, (state) => state.taxTypes),
+  keeps: arabicNameHolds,
+  add: () => onAddTaxType(bloc),
+  openingKind: 'OnAddingTaxTypeState',
+  openForm: () => nav().pushNamed(DashboardRoutes.taxType),
+  reload: () => onGetTaxType(bloc),
+});
+export const TaxTypeWidget = () => <CardFrame member={TaxTypeWidgetMember} ListView={TaxTypeListview} />;
 
 const DiscountsWidgetMember: Member<Discount> = (bloc) => ({
   loadedKinds: ['DiscountsLoadedState'],

@@ -26,6 +26,7 @@ import type { PaymentTypeCategory } from '../../../domain/entity/accounting_card
 import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { Discount } from '../../../domain/entity/items/discount';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
+import type { TaxType } from '../../../domain/entity/items/tax_type';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onGetBanksInfo,
@@ -36,6 +37,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetTaxType } from '../../bloc/handlers/item_master_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
@@ -273,6 +275,14 @@ export const STORE_HOUSE_CARD: CardViewMember<StoreHouse> = {
   reload: onGetStores,
 };
 
+/** A tax type's card: its Arabic name, then its Latin name, in both languages. */
+export const TAX_TYPE_CARD: CardViewMember<TaxType> = {
+  name: 'D',
+  lines: (taxType) => [{ text: taxType.nameL || UNSET }],
+  edit: (taxType) => nav().pushNamed(DashboardRoutes.taxType, taxType),
+  reload: onGetTaxType,
+};
+
 /** A discount's card: its Arabic name in both languages, and no further line. */
 export const DISCOUNT_CARD: CardViewMember<Discount> = {
   name: 'D',
@@ -314,6 +324,9 @@ export const PaymentTypesListview = ({ records }: Records<PaymentType>) => (
 );
 export const StoreHousesListview = ({ records }: Records<StoreHouse>) => (
   <RecordListView records={records} member={STORE_HOUSE_CARD} label={AccountCardTexts.warehouses} />
+);
+export const TaxTypeListview = ({ records }: Records<TaxType>) => (
+  <RecordListView records={records} member={TAX_TYPE_CARD} label={AccountCardTexts.taxType} />
 );
 export const DiscountsListview = ({ records }: Records<Discount>) => (
   <RecordListView records={records} member={DISCOUNT_CARD} label={AccountCardTexts.discounts} />

@@ -28,6 +28,7 @@ import {
   onGetTreasures,
 } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetBranches } from '../../bloc/handlers/branch_handlers';
+import { onGetTaxType } from '../../bloc/handlers/item_master_handlers';
 import { onGetStores } from '../../bloc/handlers/items_handlers';
 import { onGetPaymentTypes, onGetPaymentTypesCategories } from '../../bloc/handlers/payment_type_handlers';
 import { onGetDiscounts } from '../../bloc/handlers/pricing_handlers';
@@ -76,10 +77,7 @@ export type SectionId = 1 | 2 | 3 | 4 | 5;
 
 const open = (run: () => Promise<unknown>) => () => void run();
 
-/**
- * The tiles of each section, in their order. Tax types have no list frame yet, so their tile is not
- * offered until it lands.
- */
+/** The tiles of each section, in their order. */
 export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
   1: [
     { title: AccountCardTexts.branches, icon: 'branch.svg', right: 'showBranches', tap: onGetBranches },
@@ -139,6 +137,7 @@ export const SECTION_TILES: Readonly<Record<SectionId, readonly MenuTile[]>> = {
   ],
   5: [
     { title: AccountCardTexts.discounts, icon: 'discounts.svg', right: 'showDiscounts', tap: onGetDiscounts },
+    { title: AccountCardTexts.taxType, icon: 'tax.svg', right: 'showTaxTypes', tap: onGetTaxType },
   ],
 };
 

@@ -1,15 +1,20 @@
 /**
  * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
- * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page.
+ * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
+ * the tiles stand still, the code of the areas shown is fetched while the browser is idle, so a first
+ * tap waits less.
  */
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { debugLog } from '../../../../../core/helpers/debug_log';
+import { atIdle } from '../../../../../core/helpers/lazy_chunk';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
-import { openRoute } from '../../../../../core/router/navigation';
+import { navigator, openRoute } from '../../../../../core/router/navigation';
+import type { RouteName } from '../../../../../core/router/route_table';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { HrRoutes } from '../../../../hr/hr_routes';
@@ -19,7 +24,7 @@ import { ShellTexts } from '../../screen/shell/shell_texts';
 interface DivisionTile {
   readonly title: TextPair;
   readonly icon: string;
-  readonly open: () => Promise<unknown>;
+  readonly route: RouteName;
   readonly shown: (cubit: MainCubit) => boolean;
 }
 
@@ -29,37 +34,37 @@ export const divisionTiles: readonly DivisionTile[] = [
   {
     title: ShellTexts.totalBranches,
     icon: `${ICONS}/branches_total.svg`,
-    open: openRoute(DashboardRoutes.salesTotalBranchReport),
+    route: DashboardRoutes.salesTotalBranchReport,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.dailyReport,
     icon: `${ICONS}/daily_reports.svg`,
-    open: openRoute(DashboardRoutes.salesReports),
+    route: DashboardRoutes.salesReports,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.accountingReports,
     icon: `${ICONS}/accounts_reports.svg`,
-    open: openRoute(DashboardRoutes.mainAccountingReports),
+    route: DashboardRoutes.mainAccountingReports,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 22),
   },
   {
     title: ShellTexts.reports,
     icon: `${ICONS}/reports.svg`,
-    open: openRoute(DashboardRoutes.reports),
+    route: DashboardRoutes.reports,
     shown: () => true,
   },
   {
     title: ShellTexts.electronicInvoice,
     icon: `${ICONS}/invoices.svg`,
-    open: openRoute(DashboardRoutes.zatcaReports),
+    route: DashboardRoutes.zatcaReports,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 41),
   },
   {
     title: ShellTexts.employeesReports,
     icon: `${ICONS}/hr.svg`,
-    open: openRoute(HrRoutes.employeesReports),
+    route: HrRoutes.employeesReports,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 35),
   },
 ];
@@ -69,13 +74,23 @@ export function HomeDivisionWidget(): ReactNode {
   const cubit = sl.get(MainCubit);
   useBlocState(cubit);
   const tiles = divisionTiles.filter((tile) => tile.shown(cubit));
+  const [still, setStill] = useState(false);
+  useEffect(() => {
+    if (!still) return;
+    const nav = navigator();
+    return atIdle(() => {
+      for (const tile of divisionTiles.filter((candidate) => candidate.shown(cubit)))
+        nav.preload(tile.route).catch((reason: unknown) => debugLog('preload', reason));
+    });
+  }, [still, cubit]);
   return (
     <Box sx={{ pb: '20px' }}>
       <GridViewNavigationWidget
         titles={tiles.map((tile) => texts.pick(tile.title))}
         icons={tiles.map((tile) => tile.icon)}
-        actions={tiles.map((tile) => () => void tile.open())}
+        actions={tiles.map((tile) => () => void openRoute(tile.route)())}
         padding={{ top: 0, bottom: 0, start: 0, end: 0 }}
+        onStill={() => setStill(true)}
       />
     </Box>
   );

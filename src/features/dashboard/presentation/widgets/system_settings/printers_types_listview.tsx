@@ -1,9 +1,10 @@
 /**
- * The printer types of a branch, a card each holding its printers. A tap on a type with printers opens
- * them in a page of their own, on a controller of its own, with the branch picked here; when that page
+ * The printer types of a branch, a card each holding its printers. A tap anywhere on a type with
+ * printers (its title or one of its printers; a printer's menu button opens only that menu) opens them
+ * in a page of their own, on a controller of its own, with the branch picked here; when that page
  * reports a change, the printers here load again.
  */
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../../core/bloc/bloc_react';
 import { AnalysisCardWidget } from '../../../../../core/constants/widgets/analysis_card_widget';
@@ -50,19 +51,22 @@ export function PrintersTypesListview({
           void openPrintersByType(type, bloc.filters.selections.selectedBranchId, () => onGetPrinters(bloc));
         };
         return (
-          <ButtonBase
+          // A pointer tap anywhere on the card opens it (a printer's menu button stops its own tap);
+          // the title is its button for the keyboard.
+          <Box
             key={type.id ?? `#${index}`}
-            component="div"
-            disableRipple={printers.length === 0}
             onClick={open}
-            sx={{ display: 'block', textAlign: 'inherit', borderRadius: '24px' }}
+            sx={{ cursor: printers.length === 0 ? 'default' : 'pointer', borderRadius: '24px' }}
           >
-            <AnalysisCardWidget title={type.name ?? ''} color="transparent" margin={{}}>
-              <Box onClick={(event) => event.stopPropagation()}>
-                <PrintersListview printers={printers} closeOnChange={false} />
-              </Box>
+            <AnalysisCardWidget
+              title={type.name ?? ''}
+              color="transparent"
+              margin={{}}
+              {...(printers.length === 0 ? {} : { onTitlePress: open })}
+            >
+              <PrintersListview printers={printers} closeOnChange={false} />
             </AnalysisCardWidget>
-          </ButtonBase>
+          </Box>
         );
       })}
     </Box>

@@ -36,11 +36,14 @@ import {
   SavingVendorBranchesEvent,
   UpdatingClientBranchesEvent,
 } from '../../../bloc/events/customer_supplier_events';
+import { UpdatingItemCategoryBranchesEvent } from '../../../bloc/events/item_category_events';
+import { SavingItemsBranchesEvent } from '../../../bloc/events/items_events';
 import {
   SavingPaymentTypesBranchesEvent,
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
 } from '../../../bloc/events/payment_type_events';
+import { SavingShiftTemplateBranchesEvent } from '../../../bloc/events/shift_template_events';
 import { SavingUserBranchesEvent } from '../../../bloc/events/users_events';
 import {
   onGetAccountChartBranches,
@@ -50,11 +53,14 @@ import {
   onGetTreasuriesBranches,
 } from '../../../bloc/handlers/accounting_card_handlers';
 import { onGetClientBranches, onGetVendorBranches } from '../../../bloc/handlers/customer_supplier_handlers';
+import { onGetItemCategoryBranches } from '../../../bloc/handlers/item_category_handlers';
+import { onGetItemsBranches } from '../../../bloc/handlers/items_handlers';
 import {
   onGetPaymentTypesBranches,
   onGetPaymentTypesCategoriesBranches,
   onGetPaymentTypesCustomers,
 } from '../../../bloc/handlers/payment_type_handlers';
+import { onGetShiftTemplateBranches } from '../../../bloc/handlers/shift_template_handlers';
 import { onGetUserBranches } from '../../../bloc/handlers/users_handlers';
 import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
 import { linkRowLabel } from '../../../widgets/accounting_card/branches/link_row_label';
@@ -115,6 +121,17 @@ export const CARD_BRANCHES_MEMBERS = {
   user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
   vendor: branchesMember('VendorBranches', onGetVendorBranches, SavingVendorBranchesEvent),
   client: branchesMember('ClientBranches', onGetClientBranches, UpdatingClientBranchesEvent),
+  itemCategory: branchesMember(
+    'ItemCategoryBranches',
+    onGetItemCategoryBranches,
+    UpdatingItemCategoryBranchesEvent,
+  ),
+  item: branchesMember('ItemsBranches', onGetItemsBranches, SavingItemsBranchesEvent),
+  shiftTemplate: branchesMember(
+    'ShiftTemplateBranches',
+    onGetShiftTemplateBranches,
+    SavingShiftTemplateBranchesEvent,
+  ),
   paymentTypeCustomers: {
     listKind: 'PaymentTypesCustomers',
     load: onGetPaymentTypesCustomers,
@@ -258,4 +275,19 @@ export function VendorBranchesScreen(): ReactNode {
 export function ClientBranchesScreen(): ReactNode {
   const card = useRouteArgument(DashboardRoutes.clientBranches);
   return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.client} card={card} />;
+}
+
+export function ItemCategoryBranchesScreen(): ReactNode {
+  const category = useRouteArgument(DashboardRoutes.itemCategoryBranches);
+  return (
+    <CardBranchesScreen
+      member={CARD_BRANCHES_MEMBERS.itemCategory}
+      card={{ id: category?.id, nameA: category?.arName }}
+    />
+  );
+}
+
+export function ItemsBranchesScreen(): ReactNode {
+  const card = useRouteArgument(DashboardRoutes.itemsBranches);
+  return <CardBranchesScreen member={CARD_BRANCHES_MEMBERS.item} card={card} />;
 }

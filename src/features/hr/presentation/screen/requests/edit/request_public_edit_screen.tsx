@@ -22,7 +22,7 @@ const ROWS: readonly FormFieldRow<Key>[] = [
     label: T.requestDetails,
     required: true,
     checkedWhileTyping: true,
-    minLines: 3,
+    lines: { min: 3, max: 3 },
   },
   { kind: 'text', key: 'txt_Update', label: T.changeReason, required: true, checkedWhileTyping: true },
 ];

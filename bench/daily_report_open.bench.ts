@@ -1,0 +1,151 @@
+/**
+ * The daily report's first open on the production build: signed in through the sign-in page (see
+ * signed_in_page.ts), Home still and the browser left idle a moment, then from the tap on the "Daily
+ * Report" tile until the diary's totals are drawn, in headless Chromium with the CPU slowed four times,
+ * at 375×812. The demo company gets 5,000 shifts today (1,000 cashiers in each of its branches, one
+ * invoice each), so the diary answer is large. Beside it, as the yardstick of the machine's speed in the
+ * same run, the bare React + MUI reference page's load. It also prints, for the median run, the scripts
+ * fetched after the tap (count and gzip bytes). It fails on no number.
+ */
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Response } from '@playwright/test';
+import type { CompanySeed } from '../demo-server/seed/company';
+import playwrightConfig from '../playwright.config';
+import { findChromium } from '../scripts/chromium_path.mjs';
+import { serveAppBesideReference } from './app_beside_reference';
+import { addCashierShifts } from './cashier_shifts';
+import { median } from './measure';
+import {
+  CPU_SLOWDOWN,
+  loadReference,
+  REFERENCE_PATH,
+  signInUntilHome,
+  throttled,
+  VIEWPORT,
+  WAIT_MS,
+} from './signed_in_page';
+
+const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 2;
+const RUNS = 5;
+const SHIFTS = 5_000;
+/** How long Home is left idle before the tap, for work it does when idle. */
+const IDLE_MS = 3_000;
+
+const appOut = resolve(import.meta.dirname, 'out', 'daily_report_open');
+
+interface Sample {
+  readonly openMs: number;
+  readonly scripts: number;
+  readonly gzip: number;
+}
+
+/** One sale per cashier and branch today, a little after midnight: each pair is one shift of the diary. */
+function addShifts(seed: CompanySeed): void {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
+}
+
+export async function run(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(
+      'daily_report_open: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).',
+    );
+    return;
+  }
+  const server = await serveAppBesideReference({
+    appOut,
+    referencePath: REFERENCE_PATH,
+    port: PORT,
+    addToSeed: addShifts,
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    args: playwrightConfig.use?.launchOptions?.args ?? [],
+  });
+  try {
+    const origin = `http://127.0.0.1:${PORT}`;
+    await openReport(browser, origin);
+    await loadReference(browser, origin);
+    const samples: Sample[] = [];
+    const reference: number[] = [];
+    for (let n = 0; n < RUNS; n++) {
+      samples.push(await openReport(browser, origin));
+      reference.push(await loadReference(browser, origin));
+    }
+    const open = median(samples.map((s) => s.openMs));
+    const bare = median(reference);
+    const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
+    console.log(
+      `Daily Report first open, ${SHIFTS.toLocaleString('en-US')} shifts: tap → totals drawn, CPU ${CPU_SLOWDOWN}× slower, ` +
+        `${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}`,
+    );
+    console.log(
+      `  tap → totals drawn         ${Math.round(open)} ms (runs: ${samples.map((s) => Math.round(s.openMs)).join(', ')})`,
+    );
+    console.log(`  reference page load        ${Math.round(bare)} ms (ratio ${(open / bare).toFixed(2)})`);
+    if (middle)
+      console.log(`  scripts after the tap      ${middle.scripts} files, ${middle.gzip} bytes gzip`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function openReport(browser: Browser, origin: string): Promise<Sample> {
+  const { context, page } = await throttled(browser);
+  try {
+    await signInUntilHome(page, origin);
+    await page.waitForTimeout(IDLE_MS);
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    const tile = page.getByRole('button', { name: 'التقرير اليومي', exact: true });
+    await page.evaluate(watchTotals);
+    await tile.click();
+    await page.waitForFunction(() => window.__report?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
+    const marks = await page.evaluate(() => window.__report ?? {});
+    let gzip = 0;
+    for (const response of scripts) gzip += gzipSync(await response.body()).length;
+    return { openMs: (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0), scripts: scripts.length, gzip };
+  } finally {
+    await context.close();
+  }
+}
+
+declare global {
+  interface Window {
+    /** Set by `watchTotals`: `performance.now()` of the tap and of the drawn totals. */
+    __report?: { tappedAt?: number; drawnAt?: number };
+  }
+}
+
+/** Runs in the page: notes the tap, then the first DOM change that shows the totals' label. Sent as text. */
+function watchTotals(): void {
+  const marks: { tappedAt?: number; drawnAt?: number } = {};
+  window.__report = marks;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      marks.tappedAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+  new MutationObserver((_, observer) => {
+    if (marks.tappedAt === undefined) return;
+    const label = document.evaluate(
+      "//*[text()='إجمالي الصافي']",
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as Element | null;
+    if (!label?.checkVisibility()) return;
+    marks.drawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}

@@ -1,0 +1,217 @@
+/**
+ * The catalogue screens as a new user walks them: a category is added and linked to two branches, a
+ * category is dragged to the top of a branch's point-of-sale order, a batch is added, and a tax type is
+ * added in the accounts settings. At both sizes, in both languages and both themes.
+ */
+import type { Page } from '@playwright/test';
+import { expect, standStill, test } from './fixtures';
+import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
+
+const TEXTS = {
+  ar: {
+    menu: 'المواد والمنتجات',
+    categories: 'تصنيفات المواد والمنتجات',
+    add: 'إضافة',
+    edit: 'تعديل',
+    save: 'حفظ',
+    search: 'بحث',
+    options: 'الخيارات',
+    name: 'الاسم',
+    englishName: 'الاسم بالانجليزية',
+    addBranch: 'ربط فرع',
+    categoriesOrder: 'ترتيب التصنيفات في POS',
+    batches: 'رقم التشغيلة',
+    branch: 'الفرع',
+    ok: 'موافق',
+    remove: 'إزالة',
+  },
+  en: {
+    menu: 'Materials & Products',
+    categories: 'Items & Products Categories',
+    add: 'Add',
+    edit: 'Edit',
+    save: 'Save',
+    search: 'Search',
+    options: 'Options',
+    name: 'Name',
+    englishName: 'English Name',
+    addBranch: 'Add Branch',
+    categoriesOrder: 'Categories Order in POS',
+    batches: 'Batch Number',
+    branch: 'Branch',
+    ok: 'Ok',
+    remove: 'Remove',
+  },
+} as const;
+
+const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
+  { language: 'ar', theme: 'dark' },
+  { language: 'en', theme: 'light' },
+];
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+async function shoot(page: Page, name: string, project: string) {
+  await standStill(page);
+  await page.screenshot({ path: `test-results/items-catalogue-screens/${project}-${name}.png` });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a category and link it to two branches`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.categories, exact: true }).click();
+    await expect(heading(page, t.categories)).toBeVisible();
+    const list = page.getByRole('list', { name: t.categories });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'categories', project);
+
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, 'إضافة تصنيف المواد')).toBeVisible();
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(
+      page.getByText(language === 'en' ? 'Please enter the required value' : 'برجاء ادخال القيمة المطلوبة'),
+    ).toBeVisible();
+    const name = `تصنيف الجولة ${language}`;
+    await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
+    await page.getByRole('textbox', { name: t.englishName, exact: true }).fill(`Walk category ${language}`);
+    await page.getByRole('radio', { name: 'Grid' }).check();
+    await page.getByRole('checkbox', { name: 'إظهار في نقطة البيع' }).check();
+    await shoot(page, 'category-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+
+    await expect(heading(page, t.categories)).toBeVisible();
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    await page.getByRole('textbox').first().fill(name);
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.addBranch }).click();
+    await expect(heading(page, name)).toBeVisible();
+    await page.getByRole('combobox', { name: 'اختر الفرع (اختياري)' }).click();
+    const menu = page.getByRole('dialog', { name: 'اختر الفرع (اختياري)' });
+    await menu.getByRole('checkbox').nth(0).click();
+    await menu.getByRole('checkbox').nth(1).click();
+    await page.getByRole('button', { name: t.ok, exact: true }).click();
+    await shoot(page, 'category-branches', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم ربط الفروع بنجاح')).toBeVisible();
+    await expect(heading(page, t.categories)).toBeVisible();
+
+    // The form of a stored category: its choices are back, and its green button opens the same links.
+    await list.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect(heading(page, t.categories)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Grid' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'إظهار في نقطة البيع' })).toBeChecked();
+    await shoot(page, 'category-edit', project);
+    await page.getByRole('button', { name: t.addBranch, exact: true }).click();
+    await expect(heading(page, name)).toBeVisible();
+    // The saved links come back as the first choice.
+    await expect(page.getByRole('button', { name: new RegExp(`^${t.remove} `) })).toHaveCount(2);
+    await shoot(page, 'category-branches-again', project);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: move a category to the top of a branch's order and save`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
+    await expect(heading(page, t.categoriesOrder)).toBeVisible();
+    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+    await page.getByRole('option').first().click();
+    const list = page.getByRole('list', { name: t.categoriesOrder });
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    const second = (await rows.nth(1).textContent()) ?? '';
+    await shoot(page, 'order', project);
+
+    // The second row is dragged above the first.
+    const from = await rows.nth(1).boundingBox();
+    const to = await rows.nth(0).boundingBox();
+    if (from === null || to === null) throw new Error('the rows are not drawn');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
+    await page.mouse.move(to.x + to.width / 2, to.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect(rows.first()).toHaveText(second);
+    await shoot(page, 'order-moved', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
+
+    // The stored order comes back with the moved row first.
+    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await expect(rows.first()).toHaveText(second);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a batch of an item and find it`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.batches, exact: true }).click();
+    await expect(heading(page, t.batches)).toBeVisible();
+    const list = page.getByRole('list', { name: t.batches });
+    await shoot(page, 'batches', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, `${t.add} ${t.batches}`)).toBeVisible();
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(
+      page.getByText(language === 'en' ? 'Please enter the required value' : 'برجاء ادخال القيمة المطلوبة'),
+    ).toBeVisible();
+    await page
+      .getByRole('combobox', { name: language === 'en' ? 'Material' : 'المادة', exact: true })
+      .click();
+    await page.getByRole('option').first().click();
+    const name = `RUN-${language}-${theme}`;
+    await page.getByRole('textbox', { name: 'رقم أمر التشغيل', exact: true }).fill(name);
+    await shoot(page, 'batch-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, t.batches)).toBeVisible();
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
+    await shoot(page, 'batches-added', project);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: add a tax type in the accounts settings`, async ({ page }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    const taxType = language === 'en' ? 'Tax Type' : 'أنواع الضريبة';
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, language === 'en' ? 'Accounts Settings' : 'إعدادات الحسابات');
+    await page.getByRole('combobox', { name: language === 'en' ? 'Section' : 'القسم' }).click();
+    await page
+      .getByRole('option', { name: language === 'en' ? 'Discounts and Taxes' : 'الخصومات والضريبة' })
+      .click();
+    await page.getByRole('button', { name: taxType, exact: true }).click();
+    await expect(heading(page, taxType)).toBeVisible();
+    const list = page.getByRole('list', { name: taxType });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await shoot(page, 'tax-types', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, 'إضافة نوع الضريبة')).toBeVisible();
+    const name = `ضريبة الجولة ${language}`;
+    await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
+    await page.getByRole('textbox', { name: t.englishName, exact: true }).fill(`Walk tax ${language}`);
+    const ratio = page.getByRole('textbox', { name: language === 'en' ? 'Ratio' : 'النسبة', exact: true });
+    await ratio.fill('5x');
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(ratio).toHaveAttribute('aria-invalid', 'true');
+    await ratio.fill('7.5');
+    await shoot(page, 'tax-type-form', project);
+    await page.getByRole('button', { name: t.add, exact: true }).click();
+    await expect(heading(page, taxType)).toBeVisible();
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
+  });
+}

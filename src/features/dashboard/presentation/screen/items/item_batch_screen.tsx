@@ -1,0 +1,155 @@
+/**
+ * The form of one batch: its item (optional), its run-order name and its production and expiry dates,
+ * kept in the page controller's period. Every write carries the signed-in user as its creator. An edit
+ * keeps the batch's id and guid, and its item when none is chosen (the list may not hold it). A new
+ * batch's dates start now; a stored batch without an expiry date keeps none until one is picked.
+ */
+import { type ReactNode, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { userGuid } from '../../../../../core/constants/sign_in_globals';
+import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import {
+  type FormFieldRow,
+  type FormValues,
+  textOf,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
+import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { itemText } from '../../../domain/entity/items/item';
+import type { ItemBatch } from '../../../domain/entity/items/item_batch';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import { PickingDateEvent } from '../../bloc/events/filter_events';
+import {
+  AddingItemBatchEvent,
+  DeletingItemBatchEvent,
+  UpdatingItemBatchEvent,
+} from '../../bloc/events/item_master_events';
+import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
+import { onGetItemsDropDown } from '../../bloc/handlers/report_drop_down_handlers';
+import { rowsOf, useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
+import { batchDateOf, sentBatchDate } from '../../widgets/items/batches/batch_dates';
+import { BatchTexts as B } from '../../widgets/items/batches/batch_texts';
+import { ItemsTexts as T } from '../../widgets/items/items_texts';
+
+type BatchKey = 'item' | 'batchName';
+
+/** The dates the form starts with, and whether the expiry is one the batch did not have. */
+export interface BatchPeriod {
+  readonly fromDate: Date;
+  readonly toDate: Date;
+  /** The batch was read without an expiry date; until one is picked, none is sent. */
+  readonly expiryMissing: boolean;
+}
+
+export function batchPeriodOf(batch: ItemBatch | undefined, now: Date): BatchPeriod {
+  const expiry = batchDateOf(batch?.expirationDate);
+  return {
+    fromDate: batchDateOf(batch?.productionDate) ?? now,
+    toDate: expiry ?? now,
+    expiryMissing: batch !== undefined && expiry === undefined,
+  };
+}
+
+/** The batch to send from the form's values and the period's dates. */
+export function batchRecord(
+  values: FormValues<BatchKey>,
+  batch: ItemBatch | undefined,
+  dates: { readonly fromDate: Date; readonly toDate: Date | undefined },
+  user: string | undefined,
+): ItemBatch {
+  const chosen = textOf(values, 'item');
+  const editing = batch?.id !== undefined;
+  return {
+    ...(editing ? { id: batch?.id, guid: batch?.guid } : {}),
+    itemId: chosen === '' ? (editing ? batch?.itemId : undefined) : Number(chosen),
+    batchName: textOf(values, 'batchName'),
+    userCreate: user,
+    productionDate: sentBatchDate(dates.fromDate),
+    expirationDate: dates.toDate === undefined ? undefined : sentBatchDate(dates.toDate),
+  };
+}
+
+export default function ItemBatchScreen(): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  const batch = useRouteArgument(DashboardRoutes.itemBatch);
+  const editing = batch?.id !== undefined;
+  const { statuses, start, retryFailed } = useFormLookups(bloc, {
+    items: {
+      load: () => onGetItemsDropDown(bloc),
+      loadedKind: 'ItemsDropDownLoadedState',
+      rowsOf: () => bloc.filters.options.itemsList,
+    },
+  });
+  const [period] = useState(() => {
+    const dates = batchPeriodOf(batch, new Date());
+    bloc.add(new PickingDateEvent(dates.fromDate, dates.toDate));
+    start(['items']);
+    return dates;
+  });
+  const [initialValues] = useState<FormValues<BatchKey>>(() => ({
+    item: batch?.itemId === undefined ? '' : String(batch.itemId),
+    batchName: batch?.batchName ?? '',
+  }));
+  const items = statuses.items;
+  const dates = dateRangeOf(bloc);
+
+  const rows: FormFieldRow<BatchKey>[] = [
+    {
+      kind: 'choice',
+      key: 'item',
+      label: T.material,
+      hint: B.chooseItem,
+      searchHint: T.searchItem,
+      options: rowsOf(items).map((item) => ({
+        key: String(item.id ?? ''),
+        label: itemText(item, !texts.isEnglish),
+      })),
+      requiredMessage: 'chooseLineItem',
+      optional: true,
+      loading: items.kind === 'loading' || items.kind === 'idle',
+      loadError: items.kind === 'failed' ? localizedErrorMessages(texts, items.message) : undefined,
+      ...(items.kind === 'failed' ? { onRetry: retryFailed } : {}),
+    },
+    { kind: 'text', key: 'batchName', label: B.runOrder, required: true, checkedWhileTyping: true },
+    {
+      kind: 'view',
+      key: 'dates',
+      view: (
+        <RowDatesWidget
+          controller={dates}
+          startEditable
+          endEditable
+          startLabel={B.startDate.ar}
+          endLabel={B.endDate.ar}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <CardFormFrame<BatchKey>
+      title={editing ? texts.pick(T.itemBatches) : `${texts.pick(T.add)} ${texts.pick(T.itemBatches)}`}
+      controller={bloc}
+      rows={rows}
+      initialValues={initialValues}
+      editing={editing}
+      savedKinds={['ItemBatchAddedState', 'ItemBatchUpdatedState']}
+      deleteTitle={`${texts.pick(T.delete)} ${texts.pick(T.itemBatches)}`}
+      onDelete={() => {
+        if (batch?.id !== undefined) bloc.add(new DeletingItemBatchEvent(batch.id));
+      }}
+      onSave={(values) => {
+        const { fromDate, toDate } = bloc.filters.period;
+        // The expiry the form filled in for a batch without one is not the batch's.
+        const expiry = period.expiryMissing && toDate === period.toDate ? undefined : toDate;
+        const record = batchRecord(values, batch, { fromDate, toDate: expiry }, userGuid());
+        if (batch?.id === undefined) bloc.add(new AddingItemBatchEvent(record));
+        else bloc.add(new UpdatingItemBatchEvent(batch.id, record));
+      }}
+    />
+  );
+}
