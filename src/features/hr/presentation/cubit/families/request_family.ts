@@ -90,6 +90,16 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
   /** Penalties or rewards, whichever loaded last. */
   penaltyRequests: RequestPenalty[] = [];
 
+  /** The request branch of the next list load; nothing is emitted. */
+  onSelectRequestsBranch(branch: GeneralDropDown | undefined): void {
+    this.selectedRequestsBranch = branch;
+  }
+
+  /** The department of the next list load; nothing is emitted. */
+  onSelectHrManagement(management: GeneralDropDown | undefined): void {
+    this.selectedHrManagement = management;
+  }
+
   getRequestsPermission(fromDate: Date, toDate: Date): Promise<void> {
     return this.#list(
       fromDate,

@@ -116,7 +116,9 @@ const penaltyKind = (
 
 /** Whether a row holds the text as typed in its employee, its department or its kind's own text. */
 function holds<T extends RequestRow>(list: RequestListKind<T>, row: T, text: string): boolean {
-  return [row.nameAEmployee, row.nameA_Management, list.searched(row)].some((value) => value?.includes(text));
+  return [row.nameAEmployee, row.nameA_Management, list.searched(row)].some(
+    (value) => value?.includes(text) ?? false,
+  );
 }
 
 function openDetails(requestId: number | undefined, kind: HrRequestTypes): void {

@@ -96,7 +96,8 @@ function RequestCardFrame(props: {
 
 function FromTo(props: { readonly from: ReactNode; readonly to: ReactNode }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', gap: 2, direction: 'ltr' }}>
+    // From on the left, to on the right, in both layouts.
+    <Box dir="ltr" sx={{ display: 'flex', gap: 2 }}>
       <Box sx={{ flex: '1 1 0' }}>{props.from}</Box>
       <Box sx={{ flex: '1 1 0' }}>{props.to}</Box>
     </Box>

@@ -184,9 +184,7 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedRequestsBranch}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => {
-            cubit.selectedRequestsBranch = row;
-          }}
+          onChanged={(row) => cubit.onSelectRequestsBranch(row)}
         />
       )}
       {departments instanceof HRManagementListLoading ? (
@@ -199,9 +197,7 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedHrManagement}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => {
-            cubit.selectedHrManagement = row;
-          }}
+          onChanged={(row) => cubit.onSelectHrManagement(row)}
         />
       )}
     </>
