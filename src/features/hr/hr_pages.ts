@@ -46,6 +46,20 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.deviceRequests]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),
+    [HrRoutes.requestPermissionEdit]: page(
+      () => import('./presentation/screen/requests/edit/request_permission_edit_screen'),
+    ),
+    [HrRoutes.requestLeaveEdit]: page(
+      () => import('./presentation/screen/requests/edit/request_leave_edit_screen'),
+    ),
+    [HrRoutes.requestLoanEdit]: page(
+      () => import('./presentation/screen/requests/edit/request_loan_edit_screen'),
+    ),
+    // The general edit has no dates, so no dashboard controller of its own.
+    [HrRoutes.requestPublicEdit]: {
+      load: () => import('./presentation/screen/requests/edit/request_public_edit_screen'),
+      providers: [HrControllers.hrCubit],
+    },
     [HrRoutes.logDocEmployeeReport]: {
       load: () => import('./presentation/screen/reports/log_doc_employee_report_screen'),
       providers: [HrControllers.hrCubit, shared.dashboardBloc, shared.usersCubit],

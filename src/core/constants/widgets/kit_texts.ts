@@ -5,6 +5,7 @@ export const KitTexts = {
   cancel: { en: 'Cancel', ar: 'إلغاء' },
   delete: { en: 'Delete', ar: 'حذف' },
   ok: { en: 'Ok', ar: 'موافق' },
+  confirm: { en: 'Confirm', ar: 'تأكيد' },
   apply: { en: 'Apply', ar: 'تطبيق' },
   clear: { en: 'Clear', ar: 'مسح' },
   open: { en: 'Open', ar: 'فتح' },
@@ -24,6 +25,7 @@ export const KitTexts = {
   /** The button of a doughnut tile with item lines, in Arabic in both languages. */
   showItems: { en: 'عرض المواد', ar: 'عرض المواد' },
   pickTime: { en: 'Pick a time', ar: 'اختر الوقت' },
+  timeRange: { en: 'Pick the hours', ar: 'اختر الساعات' },
   filterSheet: { en: 'Filter', ar: 'تصفية' },
   pagination: { en: 'Pages', ar: 'الصفحات' },
   firstPage: { en: 'First page', ar: 'الصفحة الأولى' },

@@ -9,6 +9,8 @@ import { CustomShowcase } from '../../constants/widgets/showcase/custom_showcase
 import { startShowCase } from '../../constants/widgets/showcase/show_case';
 import { showcaseKey1, showcaseKey3, showcaseKeyLast } from '../../constants/widgets/showcase/showcase_keys';
 import { registerShowcase } from '../../constants/widgets/showcase/showcase_registration';
+import { showTimeRangePicker, type TimeRange } from '../../constants/widgets/time_range_picker';
+import { hourMinuteText } from '../../helpers/time_of_day';
 import { goBack } from '../../router/navigation';
 import { LocationService } from '../../services/location_service/location_service';
 import { GalleryDashboardBloc } from './gallery_dashboard_bloc';
@@ -101,6 +103,25 @@ function PositionSample(): ReactNode {
   );
 }
 
+function TimeRangeSample(): ReactNode {
+  const texts = useAppLocalizations();
+  const [range, setRange] = useState<TimeRange>({ start: 13 * 60 + 30, end: 15 * 60 });
+  const open = async () => {
+    const picked = await showTimeRangePicker(range);
+    if (picked) setRange(picked);
+  };
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+      <Button variant="outlined" sx={{ minHeight: 44 }} onClick={() => void open()}>
+        {texts.pick({ en: 'Pick the hours', ar: 'اختر الساعات' })}
+      </Button>
+      <Typography data-testid="time-range" dir="ltr">
+        {`${hourMinuteText(range.start)} – ${hourMinuteText(range.end)}`}
+      </Typography>
+    </Box>
+  );
+}
+
 function TourSample(): ReactNode {
   const texts = useAppLocalizations();
   useEffect(() => {
@@ -158,6 +179,9 @@ export function DialogsSection(): ReactNode {
       </GallerySection>
       <GallerySection name="LocationService">
         <PositionSample />
+      </GallerySection>
+      <GallerySection name="TimeRangePicker">
+        <TimeRangeSample />
       </GallerySection>
       <GallerySection name="CustomShowcase">
         <TourSample />

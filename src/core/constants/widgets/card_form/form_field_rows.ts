@@ -44,6 +44,8 @@ export const FormMessages = {
   },
   chooseDocumentBranch: { en: 'يرجى اختيار الفرع', ar: 'يرجى اختيار الفرع' },
   chooseDocumentType: { en: 'يرجى اختيار نوع المستند', ar: 'يرجى اختيار نوع المستند' },
+  choosePermissionType: { en: 'يرجى اختيار نوع الإذن', ar: 'يرجى اختيار نوع الإذن' },
+  chooseLeaveType: { en: 'يرجى اختيار نوع الأجازة', ar: 'يرجى اختيار نوع الأجازة' },
   chooseRepeat: { en: 'يرجى اختيار التكرار', ar: 'يرجى اختيار التكرار' },
   chooseNewsCategory: { en: 'يرجى اختيار التصنيف', ar: 'يرجى اختيار التصنيف' },
 } as const satisfies Record<string, TextPair>;

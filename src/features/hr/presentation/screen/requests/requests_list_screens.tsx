@@ -6,7 +6,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
-import { BlocProvider, useBloc } from '../../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import {
   CardListFrame,
@@ -14,8 +14,7 @@ import {
 } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../core/constants/widgets/card_list/card_list_view';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
-import { sl } from '../../../../../core/injection_container/service_locator';
-import { goBack, navigateTo } from '../../../../../core/router/navigation';
+import { goBack } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import {
@@ -38,7 +37,7 @@ import {
 } from '../../widgets/requests/request_cards';
 import { EmployeeDateWidget } from '../../widgets/shared/employee_date_widget';
 import { EmployeeFilterBottomSheet, Screen } from '../../widgets/shared/employee_filter_bottom_sheet';
-import { RequestDetailsScreen } from './request_details_screen';
+import { openRequestDetailsScreen } from './request_details_screen';
 
 interface RequestRow {
   readonly request_ID: number | undefined;
@@ -125,11 +124,7 @@ function holds<T extends RequestRow>(list: RequestListKind<T>, row: T, text: str
 function openDetails(requestId: number | undefined, kind: HrRequestTypes): void {
   // A row without a number has no details to open.
   if (requestId === undefined) return;
-  void navigateTo(
-    <BlocProvider type={HrCubit} create={() => sl.get(HrCubit)}>
-      <RequestDetailsScreen requestId={requestId} kind={kind} />
-    </BlocProvider>,
-  );
+  void openRequestDetailsScreen(requestId, kind);
 }
 
 function RequestsListScreen<T extends RequestRow>({
