@@ -101,9 +101,10 @@ for (const language of ['ar', 'en'] as const) {
       });
 
       test('a screen whose code does not load shows the error view, and Retry loads it', async ({ page }) => {
-        await signIn(page, 'admin', { language });
+        // Blocked from the start: Home fetches the reports' code at idle once its tiles stand still.
         const chunk = /\/assets\/reports_screen-[^/]*\.js$/;
         await page.route(chunk, (route) => route.abort('connectionfailed'));
+        await signIn(page, 'admin', { language });
         await page.getByRole('button', { name: t.reports, exact: true }).first().click();
         await expect(page.getByText(t.failed)).toBeVisible();
 

@@ -65,4 +65,18 @@ describe('LazyPage', () => {
     expect(loader.calls).toBe(2);
     expect(reload).toHaveBeenCalledOnce();
   });
+
+  it('does not count a failed load fetched ahead: the first failure shown is retried, not reloaded', async () => {
+    const reload = vi.fn();
+    const loader = flakyLoader(2);
+    const code = new ScreenCode(loader, { isOnline: () => true, reload });
+    await expect(code.fetch({ ahead: true })).rejects.toThrow();
+    const { user } = await renderView(<LazyPage code={code} props={{ title: 'Reports' }} />, {
+      language: 'en',
+    });
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Reports' })).toBeInTheDocument();
+    expect(loader.calls).toBe(3);
+    expect(reload).not.toHaveBeenCalled();
+  });
 });

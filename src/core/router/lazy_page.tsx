@@ -64,6 +64,8 @@ export class ScreenCode<P extends object> {
   #screen: ComponentType<P> | undefined;
   #pending: Promise<unknown> | undefined;
   #failures = 0;
+  // Whether a screen waits on the pending load; a load fetched ahead that fails is no failure shown.
+  #awaited = false;
 
   constructor(load: ScreenLoader<P>, options: LazyPageOptions = {}) {
     this.#load = load;
@@ -78,14 +80,17 @@ export class ScreenCode<P extends object> {
     return this.#failures;
   }
 
-  fetch(): Promise<unknown> {
+  /** Loads the code; `ahead` for a load no screen waits on yet (a failure of it is not counted). */
+  fetch({ ahead = false }: { readonly ahead?: boolean } = {}): Promise<unknown> {
+    if (!ahead) this.#awaited = true;
     this.#pending ??= withTimeout(this.#load(), this.options.timeoutMs).then(
       (module) => {
         this.#screen = module.default;
       },
       (error: unknown) => {
         this.#pending = undefined;
-        this.#failures += 1;
+        if (this.#awaited) this.#failures += 1;
+        this.#awaited = false;
         throw error;
       },
     );

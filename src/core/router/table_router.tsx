@@ -132,7 +132,7 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   async preload(name: string): Promise<void> {
     if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
-    if (page) await this.#codeOf(page).fetch();
+    if (page) await this.#codeOf(page).fetch({ ahead: true });
   }
 
   /** The code of a route whose page is not known until the rest of the pages has come. */
