@@ -24,9 +24,9 @@ export function run(): Promise<void> {
     measure,
     title: `5,000 item rows at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
     rows: [
-      ['elements after mount', (f) => f.elements, 0],
-      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['select-all to the next frame (ms)', (f) => f.selectAllMs, 1],
+      ['elements after mount', (f) => f.elements, 'elements'],
+      ['mount: render, commit, layout', (f) => f.mountMs, 'ms'],
+      ['select-all to the next frame', (f) => f.selectAllMs, 'ms'],
     ],
   });
 }

@@ -36,10 +36,10 @@ export function compareCardList(bench: CardListBench): Promise<void> {
       measure(browser, `${origin}/?list=${bench.list}&view=${view}`, view, bench),
     title: `5,000 ${bench.records} at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, search "${bench.search}"`,
     rows: [
-      ['elements after mount', (f) => f.elements, 0],
-      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['one search keystroke to the next frame (ms)', (f) => f.keystrokeMs, 1],
-      ['elements after the search', (f) => f.elementsAfterSearch, 0],
+      ['elements after mount', (f) => f.elements, 'elements'],
+      ['mount: render, commit, layout', (f) => f.mountMs, 'ms'],
+      ['one search keystroke to the next frame', (f) => f.keystrokeMs, 'ms'],
+      ['elements after the search', (f) => f.elementsAfterSearch, 'elements'],
     ],
   });
 }

@@ -71,11 +71,11 @@ export async function run(): Promise<void> {
     measure,
     title: `first drawn chart of ${ACCOUNTS.toLocaleString('en-US')} accounts at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
     rows: [
-      ['read the body (ms)', (f) => f.readMs, 1],
-      ['elements after mount', (f) => f.elements, 0],
-      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['open one main account to the next frame (ms)', (f) => f.openMs, 1],
-      ['elements after opening it', (f) => f.elementsOpen, 0],
+      ['read the body', (f) => f.readMs, 'ms'],
+      ['elements after mount', (f) => f.elements, 'elements'],
+      ['mount: render, commit, layout', (f) => f.mountMs, 'ms'],
+      ['open one main account to the next frame', (f) => f.openMs, 'ms'],
+      ['elements after opening it', (f) => f.elementsOpen, 'elements'],
     ],
   });
 }

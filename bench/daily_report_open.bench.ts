@@ -9,13 +9,12 @@
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Response } from '@playwright/test';
+import type { Browser, Response } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
-import playwrightConfig from '../playwright.config';
-import { findChromium } from '../scripts/chromium_path.mjs';
-import { serveAppBesideReference } from './app_beside_reference';
+import { withAppBesideReference } from './app_beside_reference';
 import { addCashierShifts } from './cashier_shifts';
 import { median } from './measure';
+import { reportFigure } from './reporter';
 import {
   CPU_SLOWDOWN,
   loadReference,
@@ -48,26 +47,9 @@ function addShifts(seed: CompanySeed): void {
   addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
 }
 
-export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(
-      'daily_report_open: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).',
-    );
-    return;
-  }
-  const server = await serveAppBesideReference({
-    appOut,
-    referencePath: REFERENCE_PATH,
-    port: PORT,
-    addToSeed: addShifts,
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const origin = `http://127.0.0.1:${PORT}`;
+export function run(): Promise<void> {
+  const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
+  return withAppBesideReference(options, async (browser, origin) => {
     await openReport(browser, origin);
     await loadReference(browser, origin);
     const samples: Sample[] = [];
@@ -76,23 +58,28 @@ export async function run(): Promise<void> {
       samples.push(await openReport(browser, origin));
       reference.push(await loadReference(browser, origin));
     }
-    const open = median(samples.map((s) => s.openMs));
-    const bare = median(reference);
+    console.log(
+      `Daily Report first open, ${SHIFTS.toLocaleString('en-US')} shifts, CPU ${CPU_SLOWDOWN}× slower, ` +
+        `${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}, totals drawn at ` +
+        `${samples.map((s) => Math.round(s.openMs)).join(', ')} ms`,
+    );
+    reportFigure({
+      name: 'tap → totals drawn (bare: reference page load)',
+      unit: 'ms',
+      project: median(samples.map((s) => s.openMs)),
+      reference: median(reference),
+      runs: RUNS,
+    });
     const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
-    console.log(
-      `Daily Report first open, ${SHIFTS.toLocaleString('en-US')} shifts: tap → totals drawn, CPU ${CPU_SLOWDOWN}× slower, ` +
-        `${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}`,
-    );
-    console.log(
-      `  tap → totals drawn         ${Math.round(open)} ms (runs: ${samples.map((s) => Math.round(s.openMs)).join(', ')})`,
-    );
-    console.log(`  reference page load        ${Math.round(bare)} ms (ratio ${(open / bare).toFixed(2)})`);
-    if (middle)
-      console.log(`  scripts after the tap      ${middle.scripts} files, ${middle.gzip} bytes gzip`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    if (middle) {
+      reportFigure({
+        name: `scripts after the tap, gzip (the median run's ${middle.scripts} files)`,
+        unit: 'bytes',
+        project: middle.gzip,
+        runs: 1,
+      });
+    }
+  });
 }
 
 async function openReport(browser: Browser, origin: string): Promise<Sample> {

@@ -30,9 +30,9 @@ export function run(): Promise<void> {
     measure,
     title: `a fling through 100 shifts' doughnut tiles, ${STEP} px a frame, at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
     rows: [
-      ['frame gap, median (ms)', (f) => f.medianMs, 1],
-      ['frame gap, 90th percentile (ms)', (f) => f.p90Ms, 1],
-      [`frames on time, within ${ON_TIME_MS} ms (%)`, (f) => f.onTime, 0],
+      ['frame gap, median', (f) => f.medianMs, 'ms'],
+      ['frame gap, 90th percentile', (f) => f.p90Ms, 'ms'],
+      [`frames on time, within ${ON_TIME_MS} ms`, (f) => f.onTime, '%'],
     ],
   });
 }

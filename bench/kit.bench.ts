@@ -7,11 +7,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { findChromium } from '../scripts/chromium_path.mjs';
+import { launchBenchBrowser } from './bench_browser';
+import { median } from './measure';
+import { reportFigure } from './reporter';
 
 const projectDir = resolve(import.meta.dirname, '..');
 const galleryOut = resolve(import.meta.dirname, 'out', 'kit-gallery');
@@ -30,7 +30,6 @@ interface ManifestChunk {
 }
 
 const gzip = (file: string) => gzipSync(readFileSync(join(galleryOut, file))).length;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function chunkSizes(): Promise<void> {
   process.env.GALLERY = '1';
@@ -57,8 +56,7 @@ async function chunkSizes(): Promise<void> {
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
 
-  console.log('lazy chunk | own gzip | with its own imports');
-  console.log('--- | --- | ---');
+  console.log('lazy chunks, gzip: the chunk alone, and with the imports the entry does not bring');
   for (const [key, chunk] of Object.entries(manifest)) {
     if (!chunk.isDynamicEntry) continue;
     const own = new Set<string>();
@@ -69,24 +67,13 @@ async function chunkSizes(): Promise<void> {
     };
     collect(key);
     const total = [...own].reduce((sum, next) => sum + gzip(manifest[next]?.file ?? ''), 0);
-    console.log(`${chunk.src ?? key} | ${kb(gzip(chunk.file))} | ${kb(total)}`);
+    const name = chunk.src ?? key;
+    reportFigure({ name: `${name}, own`, unit: 'bytes', project: gzip(chunk.file), runs: 1 });
+    reportFigure({ name: `${name}, with its own imports`, unit: 'bytes', project: total, runs: 1 });
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function chartPaint(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('chart: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
-    return;
-  }
   await build({
     root: resolve(import.meta.dirname, 'chart'),
     base: '/',
@@ -96,10 +83,7 @@ async function chartPaint(): Promise<void> {
     define: { __APP_VERSION__: JSON.stringify('bench') },
     build: { outDir: chartOut, emptyOutDir: true, sourcemap: false },
   });
-  const browser = await chromium.launch({
-    executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
+  const browser = await launchBenchBrowser();
   try {
     // Less motion: the line is drawn whole at once, so the time is the data's way to the screen.
     const context = await browser.newContext({
@@ -126,10 +110,8 @@ async function chartPaint(): Promise<void> {
       page.evaluate(([k, n]) => window.__draw?.(k, n) ?? Promise.resolve(Number.NaN), [kind, count] as const);
 
     console.log(
-      `\nline chart, data to paint at ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS}), Chromium ${browser.version()}`,
+      `line chart, data to paint at ${CPU_SLOWDOWN}× CPU slowdown beside a bare SVG polyline, Chromium ${browser.version()}`,
     );
-    console.log('points | kit (ms) | bare polyline (ms) | ratio');
-    console.log('--- | --- | --- | ---');
     for (const count of COUNTS) {
       await draw('kit', count);
       await draw('polyline', count);
@@ -139,8 +121,13 @@ async function chartPaint(): Promise<void> {
         kit.push(await draw('kit', count));
         bare.push(await draw('polyline', count));
       }
-      const [k, b] = [median(kit), median(bare)];
-      console.log(`${count} | ${k.toFixed(1)} | ${b.toFixed(1)} | ${(k / b).toFixed(2)}×`);
+      reportFigure({
+        name: `line chart, ${count.toLocaleString('en-US')} points: data to paint`,
+        unit: 'ms',
+        project: median(kit),
+        reference: median(bare),
+        runs: RUNS,
+      });
     }
     await context.close();
   } finally {

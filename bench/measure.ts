@@ -1,8 +1,9 @@
 /**
  * What the computation benchmarks share: a median of several timed runs after warm-ups, the bare
- * `Map` group-by they are measured against, and the table of timings with their ratios.
+ * `Map` group-by they are measured against, and the timing of cases beside their yardsticks.
  */
 import { performance } from 'node:perf_hooks';
+import { reportFigure } from './reporter';
 
 const RUNS = 15;
 const WARM_UPS = 3;
@@ -10,10 +11,12 @@ const WARM_UPS = 3;
 /** Keeps results alive so that no run can be optimised away. */
 let sink = 0;
 
-/** The middle of the values, sorted. */
+/** The middle of the values, sorted; of an even count, the mean of the two middle ones. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
 /** The median time of `work` in milliseconds. */
@@ -45,17 +48,11 @@ export function bareGroupBy<R>(rows: readonly R[], key: (row: R) => string, amou
 /** One measured piece of work beside its bare yardstick. */
 export type BenchCase = [name: string, work: () => { length: number }, bare: () => { length: number }];
 
-/** Times every case and its yardstick and prints them with the ratio. */
+/** Times every case and its yardstick and reports them. */
 export function printCases(title: string, cases: readonly BenchCase[]): void {
   console.log(`${title}; median of ${RUNS} runs after ${WARM_UPS} warm-ups`);
-  const width = Math.max(...cases.map(([name]) => name.length));
-  console.log(`  ${'work'.padEnd(width)}  ${'ms'.padStart(8)}  ${'bare ms'.padStart(8)}  ratio`);
   for (const [name, work, bare] of cases) {
-    const ms = timed(work);
-    const bareMs = timed(bare);
-    console.log(
-      `  ${name.padEnd(width)}  ${ms.toFixed(2).padStart(8)}  ${bareMs.toFixed(2).padStart(8)}  ${(ms / bareMs).toFixed(2)}`,
-    );
+    reportFigure({ name, unit: 'ms', project: timed(work), reference: timed(bare), runs: RUNS });
   }
   if (sink < 0) console.log(sink);
 }

@@ -1,20 +1,20 @@
 /**
  * A bench that measures two pages of one production build side by side: the page under test and a
  * bare one. It builds bench/<name>/, serves it, loads each page once to warm up, then in turn for the
- * runs asked, and prints the median of each figure with their ratio. It fails on no number.
+ * runs asked, and reports the median of each figure beside the bare page's. It fails on no number.
  */
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import Fastify from 'fastify';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config';
-import { findChromium } from '../scripts/chromium_path.mjs';
+import { launchBenchBrowser } from './bench_browser';
 import { median } from './measure';
+import { reportFigure, type Unit } from './reporter';
 
-export type FigureRow<F> = readonly [label: string, pick: (figures: F) => number, digits: number];
+export type FigureRow<F> = readonly [label: string, pick: (figures: F) => number, unit: Unit];
 
 export interface PagePair<F, V extends string> {
   /** The directory under bench/ holding the pages. */
@@ -23,7 +23,7 @@ export interface PagePair<F, V extends string> {
   /** The page under test, then the bare one. */
   readonly views: readonly [V, V];
   readonly measure: (browser: Browser, origin: string, view: V) => Promise<F>;
-  /** The line above the table. */
+  /** The line above the figures. */
   readonly title: string;
   readonly rows: readonly FigureRow<F>[];
 }
@@ -58,30 +58,22 @@ export async function inFreshPage<T>(
 }
 
 export async function comparePages<F, V extends string>(pair: PagePair<F, V>): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log(`${pair.name}: skipped, no Chromium found (set CHROMIUM_PATH or put \`chromium\` on PATH).`);
-    return;
-  }
-  const pageOut = resolve(import.meta.dirname, 'out', pair.name);
-  await build({
-    root: resolve(import.meta.dirname, pair.name),
-    base: '/',
-    configFile: false,
-    plugins: [react()],
-    define: { __APP_VERSION__: JSON.stringify('bench') },
-    logLevel: 'warn',
-    build: { outDir: pageOut, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1500 },
-  });
+  const browser = await launchBenchBrowser();
   const server = Fastify();
-  await server.register(fastifyStatic, { root: pageOut });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
   try {
+    const pageOut = resolve(import.meta.dirname, 'out', pair.name);
+    await build({
+      root: resolve(import.meta.dirname, pair.name),
+      base: '/',
+      configFile: false,
+      plugins: [react()],
+      define: { __APP_VERSION__: JSON.stringify('bench') },
+      logLevel: 'warn',
+      build: { outDir: pageOut, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1500 },
+    });
+    await server.register(fastifyStatic, { root: pageOut });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
     const origin = `http://127.0.0.1:${port}`;
     const [tested, bare] = pair.views;
     await pair.measure(browser, origin, tested);
@@ -92,22 +84,22 @@ export async function comparePages<F, V extends string>(pair: PagePair<F, V>): P
       testedFigures.push(await pair.measure(browser, origin, tested));
       bareFigures.push(await pair.measure(browser, origin, bare));
     }
-    print(pair, testedFigures, bareFigures);
+    report(pair, testedFigures, bareFigures);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function print<F, V extends string>(pair: PagePair<F, V>, tested: readonly F[], bare: readonly F[]): void {
-  const width = Math.max(...pair.rows.map(([label]) => label.length));
-  console.log(`${pair.title}; median of ${pair.runs} fresh pages`);
-  console.log(`  ${''.padEnd(width)}  ${pair.views[0].padStart(8)}  ${pair.views[1].padStart(8)}  ratio`);
-  for (const [label, pick, digits] of pair.rows) {
-    const a = median(tested.map(pick));
-    const b = median(bare.map(pick));
-    console.log(
-      `  ${label.padEnd(width)}  ${a.toFixed(digits).padStart(8)}  ${b.toFixed(digits).padStart(8)}  ${(a / b).toFixed(3)}`,
-    );
+function report<F, V extends string>(pair: PagePair<F, V>, tested: readonly F[], bare: readonly F[]): void {
+  console.log(`${pair.title}; ${pair.views[0]} beside ${pair.views[1]}, median of ${pair.runs} fresh pages`);
+  for (const [name, pick, unit] of pair.rows) {
+    reportFigure({
+      name,
+      unit,
+      project: median(tested.map(pick)),
+      reference: median(bare.map(pick)),
+      runs: pair.runs,
+    });
   }
 }

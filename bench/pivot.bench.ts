@@ -27,10 +27,10 @@ export function run(): Promise<void> {
     measure,
     title: `${BRANCHES} branches × ${DAYS} days at ${VIEWPORT.width}×${VIEWPORT.height}`,
     rows: [
-      ['prepare: read the body, columns and sums (ms)', (f) => f.prepareMs, 1],
-      ['first draw: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['first draw to the next frame (ms)', (f) => f.frameMs, 1],
-      ['elements mounted', (f) => f.elements, 0],
+      ['prepare: read the body, columns and sums', (f) => f.prepareMs, 'ms'],
+      ['first draw: render, commit, layout', (f) => f.mountMs, 'ms'],
+      ['first draw to the next frame', (f) => f.frameMs, 'ms'],
+      ['elements mounted', (f) => f.elements, 'elements'],
     ],
   });
 }

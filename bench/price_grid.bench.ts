@@ -27,11 +27,11 @@ export function run(): Promise<void> {
     measure,
     title: `3,000 item units at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`,
     rows: [
-      ['elements after mount', (f) => f.elements, 0],
-      ['mount: render, commit, layout (ms)', (f) => f.mountMs, 1],
-      ['percentage keystroke to the next frame (ms)', (f) => f.keystrokeMs, 1],
-      ['elements after the keystroke', (f) => f.elementsAfterKeystroke, 0],
-      ['percentage, rounding and saved rows, one pass (ms)', (f) => f.passMs, 2],
+      ['elements after mount', (f) => f.elements, 'elements'],
+      ['mount: render, commit, layout', (f) => f.mountMs, 'ms'],
+      ['percentage keystroke to the next frame', (f) => f.keystrokeMs, 'ms'],
+      ['elements after the keystroke', (f) => f.elementsAfterKeystroke, 'elements'],
+      ['percentage, rounding and saved rows, one pass', (f) => f.passMs, 'ms'],
     ],
   });
 }

@@ -19,8 +19,10 @@ import type * as DebugLog from '../src/core/helpers/debug_log';
 import type { HttpRequest, HttpResponse } from '../src/core/network/http_client';
 import type * as Platform from '../src/core/platform/platform';
 import { median } from './measure';
+import { reportFigure } from './reporter';
 
 const RUNS = 15;
+const HTTP_RUNS = 5;
 
 async function timed(runs: number, work: () => Promise<unknown> | unknown): Promise<number> {
   const times: number[] = [];
@@ -103,14 +105,14 @@ export async function measureReplayedReport<M>(report: ReplayedReport<M>): Promi
     const { request, response: body } = captured;
 
     platformModule.installPlatform(platform);
-    const overHttp = await timed(5, read);
+    const overHttp = await timed(HTTP_RUNS, read);
     // The same request without the app: what the server and the wire cost by themselves.
     const headers = Object.fromEntries(request.headers);
-    const bareFetch = await timed(5, async () =>
+    const bareFetch = await timed(HTTP_RUNS, async () =>
       JSON.parse(await (await fetch(request.url, { headers })).text()),
     );
     const path = request.url.slice(request.url.indexOf('/', 'http://'.length));
-    const serverOnly = await timed(5, () => demo.app.inject({ method: 'GET', url: path, headers }));
+    const serverOnly = await timed(HTTP_RUNS, () => demo.app.inject({ method: 'GET', url: path, headers }));
 
     platformModule.installPlatform({ ...platform, http: { send: async () => body } });
     await timed(3, read);
@@ -120,13 +122,26 @@ export async function measureReplayedReport<M>(report: ReplayedReport<M>): Promi
 
     const megabytes = (body.bytes.length / 1024 / 1024).toFixed(1);
     console.log(`${report.name}: ${rows.toLocaleString('en-US')} rows, ${megabytes} MB`);
-    console.log(`  over HTTP through the repository (median of 5):  ${overHttp.toFixed(1)} ms`);
-    console.log(`  bare fetch and JSON.parse, same request (of 5):  ${bareFetch.toFixed(1)} ms`);
-    console.log(`  ratio, repository to bare fetch:                 ${(overHttp / bareFetch).toFixed(2)}`);
-    console.log(`  the server alone building the answer (of 5):     ${serverOnly.toFixed(1)} ms`);
-    console.log(`  decode and build the records (median of ${RUNS}):     ${decodeAndBuild.toFixed(1)} ms`);
-    console.log(`  bare JSON.parse and a loop (median of ${RUNS}):       ${bare.toFixed(1)} ms`);
-    console.log(`  ratio, records to bare:                          ${(decodeAndBuild / bare).toFixed(2)}`);
+    reportFigure({
+      name: 'read over HTTP (bare: fetch + JSON.parse)',
+      unit: 'ms',
+      project: overHttp,
+      reference: bareFetch,
+      runs: HTTP_RUNS,
+    });
+    reportFigure({
+      name: 'the server alone building the answer',
+      unit: 'ms',
+      project: serverOnly,
+      runs: HTTP_RUNS,
+    });
+    reportFigure({
+      name: 'decode and build the records (bare: JSON.parse + loop)',
+      unit: 'ms',
+      project: decodeAndBuild,
+      reference: bare,
+      runs: RUNS,
+    });
   } finally {
     await demo.app.close();
     await vite.close();

@@ -23,9 +23,9 @@ export function run(): Promise<void> {
     measure,
     title: `5,000 rows × 5 columns at ${VIEWPORT.width}×${VIEWPORT.height}`,
     rows: [
-      ['elements mounted', (m) => m.elements, 0],
-      ['mount: render, commit, layout (ms)', (m) => m.mountMs, 1],
-      ['to the next frame (ms)', (m) => m.frameMs, 1],
+      ['elements mounted', (m) => m.elements, 'elements'],
+      ['mount: render, commit, layout', (m) => m.mountMs, 'ms'],
+      ['to the next frame', (m) => m.frameMs, 'ms'],
     ],
   });
 }

@@ -8,11 +8,10 @@
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Response } from '@playwright/test';
-import playwrightConfig from '../playwright.config';
-import { findChromium } from '../scripts/chromium_path.mjs';
-import { serveAppBesideReference } from './app_beside_reference';
+import type { Browser, Response } from '@playwright/test';
+import { withAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
+import { reportFigure } from './reporter';
 import {
   CPU_SLOWDOWN,
   loadReference,
@@ -35,32 +34,21 @@ interface Sample {
   readonly requests: readonly (readonly [name: string, kind: string, endMs: number, gzip: number])[];
 }
 
-export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('sign_in: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
-    return;
-  }
-  const server = await serveAppBesideReference({ appOut: appOut, referencePath: REFERENCE_PATH, port: PORT });
-  const browser = await chromium.launch({
-    executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const origin = `http://127.0.0.1:${PORT}`;
-    await signIn(browser, origin);
-    await loadReference(browser, origin);
-    const samples: Sample[] = [];
-    const reference: number[] = [];
-    for (let n = 0; n < RUNS; n++) {
-      samples.push(await signIn(browser, origin));
-      reference.push(await loadReference(browser, origin));
-    }
-    report(samples, reference);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export function run(): Promise<void> {
+  return withAppBesideReference(
+    { appOut, referencePath: REFERENCE_PATH, port: PORT },
+    async (browser, origin) => {
+      await signIn(browser, origin);
+      await loadReference(browser, origin);
+      const samples: Sample[] = [];
+      const reference: number[] = [];
+      for (let n = 0; n < RUNS; n++) {
+        samples.push(await signIn(browser, origin));
+        reference.push(await loadReference(browser, origin));
+      }
+      report(samples, reference);
+    },
+  );
 }
 
 async function signIn(browser: Browser, origin: string): Promise<Sample> {
@@ -98,22 +86,33 @@ async function signIn(browser: Browser, origin: string): Promise<Sample> {
 }
 
 function report(samples: readonly Sample[], reference: readonly number[]): void {
-  const still = median(samples.map((s) => s.stillMs));
-  const bare = median(reference);
-  const times = samples.map((s) => Math.round(s.stillMs)).join(', ');
   console.log(
-    `Login tap → Home tiles still, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}`,
+    `Login tap → Home tiles still, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}, ` +
+      `tiles still at ${samples.map((s) => Math.round(s.stillMs)).join(', ')} ms`,
   );
-  console.log(`  tap → shell frame          ${Math.round(median(samples.map((s) => s.frameMs)))} ms`);
-  console.log(`  tap → tiles still          ${Math.round(still)} ms (runs: ${times})`);
-  console.log(`  reference page load        ${Math.round(bare)} ms (ratio ${(still / bare).toFixed(2)})`);
+  reportFigure({
+    name: 'tap → shell frame',
+    unit: 'ms',
+    project: median(samples.map((s) => s.frameMs)),
+    runs: RUNS,
+  });
+  reportFigure({
+    name: 'tap → tiles still (bare: reference page load)',
+    unit: 'ms',
+    project: median(samples.map((s) => s.stillMs)),
+    reference: median(reference),
+    runs: RUNS,
+  });
   const middle = [...samples].sort((a, b) => a.stillMs - b.stillMs)[Math.floor(samples.length / 2)];
   if (!middle) return;
   const scripts = middle.requests.filter(([, kind]) => kind === 'script');
-  console.log(
-    `  the median run's requests after the tap (${scripts.length} scripts, ` +
-      `${scripts.reduce((sum, [, , , gzip]) => sum + gzip, 0)} bytes gzip):`,
-  );
+  reportFigure({
+    name: `scripts after the tap, gzip (the median run's ${scripts.length} files)`,
+    unit: 'bytes',
+    project: scripts.reduce((sum, [, , , gzip]) => sum + gzip, 0),
+    runs: 1,
+  });
+  console.log("  the median run's requests after the tap:");
   for (const [name, kind, endMs, gzip] of middle.requests) {
     console.log(
       `    ${Math.round(endMs).toString().padStart(6)} ms  ${kind.padEnd(6)} ${name}${gzip ? ` ${gzip} B` : ''}`,

@@ -16,7 +16,7 @@ declare global {
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 } as const;
 export const WAIT_MS = 60_000;
-/** Where `serveAppBesideReference` is asked to serve the reference page. */
+/** Where `withAppBesideReference` is asked to serve the reference page. */
 export const REFERENCE_PATH = '/reference/';
 
 /** A new page in a context of its own, at the phone's size, the CPU slowed. */

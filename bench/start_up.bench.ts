@@ -5,14 +5,14 @@
  * median time from navigation until that screen is in the page, in headless Chromium with the CPU
  * slowed four times. The app is loaded twice over: as on a first visit (nothing stored), and as a
  * returning visitor who signed out (the preferences say no sign-in is kept). The ratios make runs on
- * different machines comparable. It prints figures and fails on none.
+ * different machines comparable. It reports figures and fails on none.
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Response } from '@playwright/test';
-import playwrightConfig from '../playwright.config';
-import { findChromium } from '../scripts/chromium_path.mjs';
-import { serveAppBesideReference } from './app_beside_reference';
+import type { Browser, Response } from '@playwright/test';
+import { withAppBesideReference } from './app_beside_reference';
+import { median } from './measure';
+import { reportFigure, type Unit } from './reporter';
 
 declare global {
   interface Window {
@@ -71,25 +71,9 @@ interface Sample {
   readonly drew: boolean;
 }
 
-export async function run(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('start_up: skipped, no Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
-    return;
-  }
-
-  const server = await serveAppBesideReference({
-    appOut: resolve(projectDir, 'dist'),
-    referencePath: REFERENCE.path,
-    port: PORT,
-  });
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const origin = `http://127.0.0.1:${PORT}`;
+export function run(): Promise<void> {
+  const options = { appOut: resolve(projectDir, 'dist'), referencePath: REFERENCE.path, port: PORT };
+  return withAppBesideReference(options, async (browser, origin) => {
     // One unrecorded load each warms the server's file reads; the runs then alternate so that any
     // drift of the machine touches both pages alike.
     await measure(browser, origin, APP);
@@ -102,12 +86,8 @@ export async function run(): Promise<void> {
       reference.push(await measure(browser, origin, REFERENCE));
       signedOut.push(await measure(browser, origin, APP_SIGNED_OUT));
     }
-    report(browser.version(), app, reference);
-    reportTimeOnly(APP_SIGNED_OUT.name, signedOut, reference);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    report(browser.version(), app, reference, signedOut);
+  });
 }
 
 /** One load in a fresh context: the first-screen time and the gzip bytes requested before it. */
@@ -194,65 +174,35 @@ function storeEntries(entries: Readonly<Record<string, string>>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const upper = sorted[middle] ?? 0;
-  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
-}
-
-function ratio(app: number, reference: number): string {
-  return reference > 0 ? `${(app / reference).toFixed(2)}×` : '–';
-}
-
-/** The median time of another load of the app beside the reference's, and the range over the runs. */
-function reportTimeOnly(name: string, samples: readonly Sample[], reference: readonly Sample[]): void {
-  const time = median(samples.map((s) => s.shownMs));
+const spread = (samples: readonly Sample[]): string => {
   const times = samples.map((s) => s.shownMs);
-  console.log(
-    `${name}: time to first screen ${Math.round(time)} ms, ` +
-      `${ratio(time, median(reference.map((s) => s.shownMs)))} the reference ` +
-      `(range ${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms)`,
-  );
-}
+  return `${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms`;
+};
 
-function report(chromiumVersion: string, app: readonly Sample[], reference: readonly Sample[]): void {
-  const rows: [string, (sample: Sample) => number][] = [
-    ['JS before first screen (gzip bytes)', (s) => s.jsGzip],
-    ['CSS before first screen (gzip bytes)', (s) => s.cssGzip],
-    ['time to first screen (ms)', (s) => s.shownMs],
-  ];
-  const table = [
-    ['', 'app', 'reference', 'ratio'],
-    ...rows.map(([label, pick]) => {
-      const a = median(app.map(pick));
-      const r = median(reference.map(pick));
-      return [label, Math.round(a).toString(), Math.round(r).toString(), ratio(a, r)];
-    }),
-  ];
-  const widths = [0, 1, 2, 3].map((column) =>
-    Math.max(...table.map((cells) => (cells[column] ?? '').length)),
-  );
+function report(
+  chromiumVersion: string,
+  app: readonly Sample[],
+  reference: readonly Sample[],
+  signedOut: readonly Sample[],
+): void {
   console.log(
     `Chromium ${chromiumVersion} headless, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; ` +
       `median of ${RUNS} fresh loads each, after one warm-up.`,
   );
   console.log(`First screen: the app's sign-in page drawn, the reference's one MUI button drawn.`);
-  for (const cells of table) {
-    console.log(
-      cells
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0),
-        )
-        .join('   '),
-    );
+  const figures: [string, Unit, (sample: Sample) => number, readonly Sample[]][] = [
+    ['JS before the first screen, gzip', 'bytes', (s) => s.jsGzip, app],
+    ['CSS before the first screen, gzip', 'bytes', (s) => s.cssGzip, app],
+    ['time to the first screen', 'ms', (s) => s.shownMs, app],
+    ['time to the first screen, returning after sign-out', 'ms', (s) => s.shownMs, signedOut],
+  ];
+  for (const [name, unit, pick, samples] of figures) {
+    const project = median(samples.map(pick));
+    reportFigure({ name, unit, project, reference: median(reference.map(pick)), runs: RUNS });
   }
-  const spread = (samples: readonly Sample[]): string => {
-    const times = samples.map((s) => s.shownMs);
-    return `${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))} ms`;
-  };
   console.log(
-    `time to first screen, range over the runs: app ${spread(app)}, reference ${spread(reference)}`,
+    `  time to the first screen, range over the runs: app ${spread(app)}, ` +
+      `returning after sign-out ${spread(signedOut)}, reference ${spread(reference)}`,
   );
   for (const [name, samples] of [
     ['app', app],
@@ -260,10 +210,10 @@ function report(chromiumVersion: string, app: readonly Sample[], reference: read
   ] as const) {
     const last = samples.at(-1);
     if (last) {
-      console.log(`${name}: files before the first screen (gzip bytes)`);
-      for (const [file, bytes] of last.files) console.log(`  ${String(bytes).padStart(8)}  ${file}`);
+      console.log(`  ${name}: files before the first screen (gzip bytes)`);
+      for (const [file, bytes] of last.files) console.log(`    ${String(bytes).padStart(8)}  ${file}`);
     }
     if (samples.some((s) => !s.drew))
-      console.log(`note: the ${name}'s first page stayed empty; timed to its container appearing.`);
+      console.log(`  note: the ${name}'s first page stayed empty; timed to its container appearing.`);
   }
 }
