@@ -31,11 +31,16 @@ export async function runBench(name: string, run: () => Promise<void>): Promise<
   try {
     await run();
   } catch (error) {
-    const row = { bench: name, error: errorText(error) };
-    rows.push(row);
-    console.log(`  failed: ${row.error}`);
-    if (error instanceof Error && error.stack) console.error(error.stack);
+    reportFailure(error);
   }
+}
+
+/** Files a failure of the running bench: the first line of its error in the table, the stack on stderr. */
+export function reportFailure(error: unknown): void {
+  const row = { bench: current, error: errorText(error) };
+  rows.push(row);
+  console.log(`  failed: ${row.error}`);
+  if (error instanceof Error && error.stack) console.error(error.stack);
 }
 
 /** Files a figure under the running bench and prints its line. */

@@ -7,7 +7,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { figureTable, reportedRows, runBench } from './reporter';
+import { figureTable, reportedRows, reportFailure, runBench } from './reporter';
 
 const dir = import.meta.dirname;
 const filter = process.argv[2];
@@ -17,6 +17,9 @@ const names = readdirSync(dir)
   .map((name) => name.replace('.bench.ts', ''))
   .filter((name) => !only || name.includes(only))
   .sort();
+
+// A promise that fails with nothing waiting on it is filed under the running bench; the run goes on.
+process.on('unhandledRejection', reportFailure);
 
 if (names.length === 0) console.log(`No bench's name holds "${only}".`);
 for (const name of names) {
