@@ -67,9 +67,10 @@ async function chunkSizes(): Promise<void> {
     };
     collect(key);
     const total = [...own].reduce((sum, next) => sum + gzip(manifest[next]?.file ?? ''), 0);
-    const name = chunk.src ?? key;
-    reportFigure({ name: `${name}, own`, unit: 'bytes', project: gzip(chunk.file), runs: 1 });
-    reportFigure({ name: `${name}, with its own imports`, unit: 'bytes', project: total, runs: 1 });
+    // A package's module is named from its package on, wherever node_modules lies.
+    const name = (chunk.src ?? key).replace(/^.*node_modules\//, '');
+    reportFigure({ name: `lazy ${name}, gzip`, unit: 'bytes', project: gzip(chunk.file), runs: 1 });
+    reportFigure({ name: `lazy ${name}, gzip with its own imports`, unit: 'bytes', project: total, runs: 1 });
   }
 }
 
