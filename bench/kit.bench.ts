@@ -67,8 +67,11 @@ async function chunkSizes(): Promise<void> {
     };
     collect(key);
     const total = [...own].reduce((sum, next) => sum + gzip(manifest[next]?.file ?? ''), 0);
-    // A package's module is named from its package on, wherever node_modules lies.
-    const name = (chunk.src ?? key).replace(/^.*node_modules\//, '');
+    // A package's module is named from its package on, one of ours by its file.
+    const source = chunk.src ?? key;
+    const name = source.includes('node_modules/')
+      ? source.replace(/^.*node_modules\//, '')
+      : source.split('/').at(-1);
     reportFigure({ name: `lazy ${name}, gzip`, unit: 'bytes', project: gzip(chunk.file), runs: 1 });
     reportFigure({ name: `lazy ${name}, gzip with its own imports`, unit: 'bytes', project: total, runs: 1 });
   }
