@@ -80,6 +80,7 @@ for (const { language, theme } of WALKS) {
 
       await picker(page, t.branch).click();
       await expect(page.getByRole('option', { name: /^(All Branches|كل الفروع)$/ })).toHaveCount(0);
+      await shoot(page, 'branches', project);
       await page.keyboard.press('Escape');
       const branch = await pickRow(page, t.branch, 0);
       const item = await pickRow(page, FROM, 0);
@@ -90,6 +91,10 @@ for (const { language, theme } of WALKS) {
       await expect(picker(page, FROM)).toHaveValue(item);
       await shoot(page, 'refused', project);
 
+      await picker(page, TO).click();
+      await expect(page.getByRole('option').nth(1)).toBeVisible();
+      await shoot(page, 'items', project);
+      await page.keyboard.press('Escape');
       await pickRow(page, TO, 1);
       await page.getByRole('button', { name: t.save, exact: true }).click();
       await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
