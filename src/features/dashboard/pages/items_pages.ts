@@ -29,6 +29,10 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/items/item_category_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.categoryBranches]: {
+    load: () => import('../presentation/screen/items/category_branches_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.itemBatch]: {
     load: () => import('../presentation/screen/items/item_batch_screen'),
     providers: withDashboardBloc,
