@@ -53,10 +53,11 @@ async function shoot(page: Page, name: string, project: string) {
 }
 
 /** Ticks the first rows of a picker's menu and confirms them. */
-async function tick(page: Page, field: string, count: number, ok: string) {
+async function tick(page: Page, field: string, count: number, ok: string, shot?: () => Promise<void>) {
   await page.getByRole('combobox', { name: field, exact: true }).click();
   const menu = page.getByRole('dialog', { name: field });
   for (let index = 0; index < count; index += 1) await menu.getByRole('checkbox').nth(index).click();
+  await shot?.();
   await menu.getByRole('button', { name: ok, exact: true }).click();
 }
 
@@ -101,9 +102,10 @@ for (const { language, theme } of WALKS) {
     await expect(heading(page, 'إضافة مجموعة ربط التصنيفات بالفروع')).toBeVisible();
     await page.getByRole('button', { name: t.add, exact: true }).click();
     await expect(page.getByText(t.required)).toBeVisible();
+    await shoot(page, 'required', project);
     const name = `مجموعة الجولة ${language}`;
     await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
-    await tick(page, t.branches, 2, t.ok);
+    await tick(page, t.branches, 2, t.ok, () => shoot(page, 'branch-menu', project));
     await tick(page, CATEGORY, 2, t.ok);
     await expect(chips(page, t.branches, t.remove)).toHaveCount(2);
     await expect(chips(page, CATEGORY, t.remove)).toHaveCount(2);
