@@ -21,7 +21,7 @@ export interface ChoiceFieldProps<R> {
   readonly onChanged: (rows: R[]) => void;
   readonly itemLabel: (row: R) => string;
   readonly onRetry: () => void;
-  /** The check's message, shown once a save was tried and nothing is chosen; none for a choice that may stay empty. */
+  /** The check's message, once a save was tried with nothing chosen; none where nothing may be chosen. */
   readonly missing?: TextPair;
   readonly checked?: boolean;
   /** The picker's hint while nothing is chosen; the label when absent. */
