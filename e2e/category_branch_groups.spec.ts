@@ -1,6 +1,6 @@
 /**
  * The category branch groups as a new user walks them: the list from the items menu, a group added with
- * two branches and two categories, found in the list with its counts, then edited. A saved group whose
+ * two branches and two categories, found in the list with its counts, edited, then deleted. A saved group whose
  * branch was deleted still shows that branch. At both sizes, in both languages.
  */
 import type { Page } from '@playwright/test';
@@ -13,6 +13,7 @@ const TEXTS = {
     groups: 'ربط التصنيفات بالفروع',
     add: 'إضافة',
     edit: 'تعديل',
+    delete: 'حذف',
     options: 'الخيارات',
     name: 'الاسم',
     branches: 'الفروع',
@@ -27,6 +28,7 @@ const TEXTS = {
     groups: 'Linking Categories to Branches',
     add: 'Add',
     edit: 'Edit',
+    delete: 'Delete',
     options: 'Options',
     name: 'Name',
     branches: 'Branches',
@@ -71,7 +73,7 @@ const chips = (page: Page, field: string, remove: string) =>
 
 for (const { language, theme } of WALKS) {
   const t = TEXTS[language];
-  test(`in ${language}, ${theme}: add a category group with two branches and two categories, then edit it`, async ({
+  test(`in ${language}, ${theme}: add a category group with two branches and two categories, edit it and delete it`, async ({
     page,
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
@@ -131,5 +133,16 @@ for (const { language, theme } of WALKS) {
     await expect(heading(page, t.groups)).toBeVisible();
     await expect(added).toContainText(count(t.branchesCount, 1));
     await expect(added).toContainText(count(t.categoriesCount, 2));
+
+    // Deleted after the confirmation, the group leaves the list.
+    await added.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await page.getByRole('button', { name: t.delete, exact: true }).click();
+    const confirm = page.getByRole('dialog', { name: 'حذف مجموعة ربط التصنيفات بالفروع' });
+    await shoot(page, 'delete', project);
+    await confirm.getByRole('button', { name: t.delete, exact: true }).click();
+    await expect(heading(page, t.groups)).toBeVisible();
+    await expect(added).toHaveCount(0);
+    await expect(list.getByRole('listitem')).toHaveCount(2);
   });
 }
