@@ -32,6 +32,7 @@ import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/ad
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
 import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
+import { ItemBranchesWidget } from '../../widgets/items/item_branches/item_branches_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';
@@ -61,7 +62,7 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   },
   ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
-  ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
+  ItemBranchesViewingState: { title: T.itemBranches, body: ItemBranchesWidget },
   ItemsOrderViewingState: { title: T.itemsOrder, body: ItemsOrderWidget },
   ItemBatchesViewingState: { title: T.itemBatches, body: ItemBatchesWidget },
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },

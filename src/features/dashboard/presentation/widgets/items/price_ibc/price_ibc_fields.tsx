@@ -21,9 +21,11 @@ export interface ChoiceFieldProps<R> {
   readonly onChanged: (rows: R[]) => void;
   readonly itemLabel: (row: R) => string;
   readonly onRetry: () => void;
-  /** The check's message, shown once a save was tried and nothing is chosen. */
-  readonly missing: TextPair;
-  readonly checked: boolean;
+  /** The picker's hint while nothing is chosen; the label when absent. */
+  readonly hint?: TextPair;
+  /** The check's message, shown once a save was tried and nothing is chosen; no check when absent. */
+  readonly missing?: TextPair;
+  readonly checked?: boolean;
   /** Shown read-only before the list is asked for; nothing when absent. */
   readonly idleHint?: TextPair;
 }
@@ -35,8 +37,9 @@ export function ChoiceField<R>({
   onChanged,
   itemLabel,
   onRetry,
+  hint,
   missing,
-  checked,
+  checked = false,
   idleHint,
 }: ChoiceFieldProps<R>): ReactNode {
   const texts = useAppLocalizations();
@@ -63,14 +66,14 @@ export function ChoiceField<R>({
         <>
           <MultiSelectDropDown
             label={name}
-            hint={name}
+            hint={hint ? texts.pick(hint) : name}
             searchHint={texts.pick(T.search)}
             items={lookup.rows}
             selected={selected}
             onChanged={onChanged}
             itemLabel={itemLabel}
           />
-          {checked && selected.length === 0 && (
+          {missing && checked && selected.length === 0 && (
             <Typography role="alert" sx={{ fontSize: 12, color: readable.errorText, mt: '4px', mx: '14px' }}>
               {texts.pick(missing)}
             </Typography>
