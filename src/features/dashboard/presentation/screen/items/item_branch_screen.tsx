@@ -15,7 +15,7 @@ import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/c
 import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
-import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
+import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import type { Branch } from '../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -267,7 +267,7 @@ export default function ItemBranchScreen(): ReactNode {
       editing={editing}
       busy={categories.kind === 'loading' || items.kind === 'loading'}
       messageLine={{
-        text: saveFailure === undefined ? undefined : localizedErrorMessages(texts, saveFailure),
+        text: saveFailure === undefined ? undefined : localizedOrOwnMessage(texts, saveFailure),
         fontSize: 15,
       }}
       savedKinds={['ItemBranchesAddedState', 'ItemBranchesUpdatedState']}
