@@ -212,6 +212,18 @@ describe('the item branch group editor', () => {
     expect(chips()).toEqual(['Remove مادة 50']);
   });
 
+  it('shows a failed read of the group with a retry that reads it again', async () => {
+    const view = await open(STORED);
+    await answer(view.cards, 'getBranches', BRANCHES);
+    await waitFor(() => expect(view.items.argsOf('getItemBranchesById')).toHaveLength(1));
+    await failCall(view.items, 'getItemBranchesById', 'تعذر التحميل');
+    expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull();
+    await view.user.click(screen.getByRole('button', { name: 'Retry' }));
+    await answer(view.items, 'getItemBranchesById', STORED);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('مجموعة');
+    expect(view.items.argsOf('getItemBranchesById')).toEqual([[{ id: 7 }], [{ id: 7 }]]);
+  });
+
   it('checks the name on Edit, shows a failed lookup with a retry, and keeps the form after a failed save', async () => {
     const view = await open(STORED);
     await answer(view.cards, 'getBranches', BRANCHES);
