@@ -183,6 +183,7 @@ describe('the item branch group editor', () => {
     const view = await open();
     await answer(view.cards, 'getBranches', BRANCHES);
     expect(screen.getByRole('heading', { name: 'إضافة مجموعة ربط المواد بالفروع' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAttribute('placeholder', 'أدخل اسم المجموعة');
     expect(screen.getByRole('textbox', { name: 'Materials' })).toHaveAttribute(
       'placeholder',
       'يرجى اختيار التصنيف أولا',
