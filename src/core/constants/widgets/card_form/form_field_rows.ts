@@ -79,7 +79,7 @@ export interface TextFieldRow<K extends string> {
   readonly besideNext?: boolean;
   /** The label also stands inside the empty field as its hint. */
   readonly labelAsHint?: boolean;
-  /** The hint inside the empty field, where it differs from the label. */
+  /** The hint inside the empty field, where it is not the label. */
   readonly hint?: TextPair;
   /** What is typed is hidden, as in a password field. */
   readonly hidden?: boolean;
