@@ -1,6 +1,5 @@
 /**
  * The items menu: its tiles, and the catalogue and pricing lists it hosts, one row per viewing state.
- * A list whose view is not built yet shows a placeholder in its row.
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -27,7 +26,6 @@ import {
   onGetPriceIbc,
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
-import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
