@@ -34,12 +34,16 @@ import { onGetItemBranch, onGetItemCategoriesDropDown } from '../../bloc/handler
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
 import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
 import {
-  chosenBranches,
+  categoriesById,
+  chosenBranchesOf,
+  groupBranchesOf,
+  groupBranchLabel,
+} from '../../widgets/items/category_branches/category_branch_form';
+import {
   chosenCategories,
   chosenItems,
   itemBranchRecord,
   itemLabel,
-  sortedById,
 } from '../../widgets/items/item_branches/item_branch_choices';
 import { ItemBranchTexts as B } from '../../widgets/items/item_branches/item_branch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
@@ -51,7 +55,6 @@ type ReadPhase = 'loading' | 'failed' | 'done';
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
-const ALL_BRANCHES_ID = -1;
 const BRANCH_KINDS = new Set(['BranchSelectedState', 'BranchesLoadedState', 'ErrorState']);
 
 export default function ItemBranchScreen(): ReactNode {
@@ -76,7 +79,7 @@ export default function ItemBranchScreen(): ReactNode {
   const [saveFailure, setSaveFailure] = useState<string | undefined>(undefined);
   const lastCategoryIds = useRef<number[]>([]);
 
-  const branches = bloc.branches.list.filter((branch) => branch.id !== ALL_BRANCHES_ID);
+  const branches = groupBranchesOf(bloc.branches.list);
   const branchFailure = bloc.branches.startUpFailure;
 
   const loadGroup = () => {
@@ -95,8 +98,8 @@ export default function ItemBranchScreen(): ReactNode {
     onGetItemsByCategory(bloc, ids);
   };
   const restoreBranches = (stored: ItemBranch) => {
-    const list = bloc.branches.list.filter((branch) => branch.id !== ALL_BRANCHES_ID);
-    if (!branchesTouched.current) setSelectedBranches(chosenBranches(stored, list));
+    if (!branchesTouched.current)
+      setSelectedBranches(chosenBranchesOf(groupBranchesOf(bloc.branches.list), stored.branches ?? []));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first loads run once, when the page opens.
@@ -129,7 +132,7 @@ export default function ItemBranchScreen(): ReactNode {
         return;
       case 'ItemCategoriesDropDownLoadedState': {
         pending.current.categories = false;
-        const offered = sortedById(state.categories);
+        const offered = categoriesById(state.categories);
         setCategories({ kind: 'loaded', rows: offered });
         if (stored?.categories) setSelectedCategories(chosenCategories(stored, offered));
         return;
@@ -220,7 +223,7 @@ export default function ItemBranchScreen(): ReactNode {
             branchesTouched.current = true;
             setSelectedBranches(chosen);
           }}
-          itemLabel={(branch) => branch.displayName(!texts.isEnglish)}
+          itemLabel={(branch) => groupBranchLabel(branch, !texts.isEnglish)}
           onRetry={() => bloc.add(new GettingBranchesAtStartEvent())}
         />
       ),

@@ -1,9 +1,9 @@
 /**
- * The item branch group editor's choices: a stored group's rows chosen again from the lists the editor
- * loads, and the group a save sends. A stored row that its list lacks stays chosen, built from the row,
- * so that an edit sends it back.
+ * The item branch group editor's categories and items: a stored group's rows chosen again from the
+ * lists the editor loads, and the group a save sends. A stored row that its list lacks stays chosen,
+ * built from the row, so that an edit sends it back. Its branches are matched as a category group's.
  */
-import { Branch } from '../../../../../../core/model/branch';
+import type { Branch } from '../../../../../../core/model/branch';
 import type { ItemByCategory } from '../../../../domain/entity/item_by_category';
 import type { ItemBranch } from '../../../../domain/entity/items/item_branch';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
@@ -25,24 +25,6 @@ function matched<R, T extends { readonly id?: number | undefined }>(
 const nameOr = (name: string | undefined, id: number | undefined) =>
   name === undefined || name === '' ? String(id ?? '') : name;
 
-export function chosenBranches(group: ItemBranch, branches: readonly Branch[]): Branch[] {
-  return matched(
-    group.branches,
-    branches,
-    (row) => row.branchId,
-    (row) => {
-      const name = nameOr(row.branchName, row.branchId);
-      return new Branch(name, name, {
-        ...(row.branchId === undefined ? {} : { id: row.branchId }),
-        ...(row.branchGuid === undefined ? {} : { guid: row.branchGuid }),
-        address: '',
-        email: '',
-        phone: '',
-      });
-    },
-  );
-}
-
 export function chosenCategories(
   group: ItemBranch,
   categories: readonly NameGuidDropDown[],
@@ -62,11 +44,6 @@ export function chosenItems(group: ItemBranch, items: readonly ItemByCategory[])
     (row) => row.itemId,
     (row) => ({ id: row.itemId, name: nameOr(row.itemName, row.itemId), guid: row.itemGuid }),
   );
-}
-
-/** The categories by id, ascending; the list itself is left as it came. */
-export function sortedById(categories: readonly NameGuidDropDown[]): NameGuidDropDown[] {
-  return [...categories].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
 }
 
 /** An item as the pickers show it: its name, else its guid. */
