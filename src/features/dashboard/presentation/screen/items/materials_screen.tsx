@@ -28,10 +28,12 @@ import {
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
+import {
+  CategoryBranchesWidget,
+  ItemBranchesWidget,
+} from '../../widgets/items/branch_groups/branch_groups_list';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
-import { CategoryBranchesWidget } from '../../widgets/items/category_branches/category_branches_widget';
 import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
-import { ItemBranchesWidget } from '../../widgets/items/item_branches/item_branches_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
 import { CategoriesForItemsWidget, ItemsWidget } from '../../widgets/items/items/items_widgets';

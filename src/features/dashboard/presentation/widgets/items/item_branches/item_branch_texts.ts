@@ -13,5 +13,4 @@ export const ItemBranchTexts = {
   materials: { en: 'Materials', ar: 'المواد' },
   materialsHint: arabic('اختر المواد'),
   chooseCategoryFirst: arabic('يرجى اختيار التصنيف أولا'),
-  branchesCount: { en: 'Branches Count', ar: 'عدد الفروع' },
 } as const satisfies Record<string, TextPair>;
