@@ -26,6 +26,10 @@ export interface CardListViewProps<T> {
   readonly renderCard: (record: T) => ReactNode;
   /** Names the list for screen readers. */
   readonly label?: string;
+  /** One column at every width, as a list whose order is dragged needs. */
+  readonly oneColumn?: boolean;
+  /** The room under the last card (a floating button's height, say). */
+  readonly endSpace?: number;
 }
 
 function observeListRect(
@@ -37,10 +41,17 @@ function observeListRect(
   );
 }
 
-export function CardListView<T>({ records, recordKey, renderCard, label }: CardListViewProps<T>): ReactNode {
+export function CardListView<T>({
+  records,
+  recordKey,
+  renderCard,
+  label,
+  oneColumn = false,
+  endSpace = BOTTOM_SPACE,
+}: CardListViewProps<T>): ReactNode {
   const { isMobile } = useScreenScale();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const lanes = isMobile ? 1 : 2;
+  const lanes = isMobile || oneColumn ? 1 : 2;
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => scrollRef.current,
@@ -52,7 +63,7 @@ export function CardListView<T>({ records, recordKey, renderCard, label }: CardL
     lanes,
     gap: ROW_GAP,
     paddingStart: TOP_SPACE,
-    paddingEnd: BOTTOM_SPACE,
+    paddingEnd: endSpace,
     overscan: 6,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
