@@ -20,6 +20,7 @@ const TEXTS = {
     englishName: 'الاسم بالانجليزية',
     addBranch: 'ربط فرع',
     categoriesOrder: 'ترتيب التصنيفات في POS',
+    itemsOrder: 'ترتيب المنتجات في POS',
     batches: 'رقم التشغيلة',
     branch: 'الفرع',
     ok: 'موافق',
@@ -37,6 +38,7 @@ const TEXTS = {
     englishName: 'English Name',
     addBranch: 'Add Branch',
     categoriesOrder: 'Categories Order in POS',
+    itemsOrder: 'Products Order in POS',
     batches: 'Batch Number',
     branch: 'Branch',
     ok: 'Ok',
@@ -148,6 +150,59 @@ for (const { language, theme } of WALKS) {
 
     // The stored order comes back with the moved row first.
     await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await expect(rows.first()).toHaveText(second);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: carry an item past the first screenful of its category's order`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.itemsOrder, exact: true }).click();
+    await expect(heading(page, t.itemsOrder)).toBeVisible();
+    await page.getByRole('combobox', { name: t.categories, exact: true }).click();
+    await page.getByRole('option').first().click();
+    const list = page.getByRole('list', { name: t.itemsOrder });
+    const rows = list.getByRole('listitem');
+    await expect(rows.first()).toBeVisible();
+    // The rows wholly in sight before the drag.
+    const inSight = await list.evaluate((element) => {
+      const bottom = element.getBoundingClientRect().bottom;
+      return [...element.querySelectorAll('[role="listitem"]')].filter(
+        (row) => row.getBoundingClientRect().bottom <= bottom,
+      ).length;
+    });
+    const [first, second] = [await rows.nth(0).textContent(), await rows.nth(1).textContent()];
+    if (!first || !second) throw new Error('the rows have no names');
+
+    // The first row is held at the list's lower edge until the list has scrolled under it.
+    const from = await rows.nth(0).boundingBox();
+    const area = await list.boundingBox();
+    if (from === null || area === null) throw new Error('the list is not drawn');
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, from.y + from.height / 2 + 10, { steps: 4 });
+    await page.mouse.move(x, area.y + area.height - 4, { steps: 12 });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(area.height);
+    await page.mouse.move(x, area.y + area.height / 2, { steps: 12 });
+    await shoot(page, 'items-order-carried', project);
+    await page.mouse.up();
+
+    const carried = rows.filter({ hasText: first });
+    await expect(carried).toHaveCount(1);
+    expect(Number(await carried.getAttribute('data-index'))).toBeGreaterThan(inSight);
+    await shoot(page, 'items-order-dropped', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
+
+    // The stored order comes back with the second row first.
+    await page.getByRole('combobox', { name: t.categories, exact: true }).click();
     await page.getByRole('option').first().click();
     await expect(rows.first()).toHaveText(second);
   });

@@ -110,7 +110,18 @@ export default function SortableOrderList({ label, rows, onMove }: SortableOrder
           endSpace={scale.h(80)}
         />
       </SortableContext>
-      <DragOverlay>{carried ? <OrderCard name={carried.name} /> : null}</DragOverlay>
+      <DragOverlay>
+        {carried ? (
+          <Box
+            sx={{
+              cursor: 'grabbing',
+              '& .MuiCard-root': { boxShadow: 8, outline: 2, outlineColor: 'primary.main' },
+            }}
+          >
+            <OrderCard name={carried.name} />
+          </Box>
+        ) : null}
+      </DragOverlay>
     </DndContext>
   );
 }
