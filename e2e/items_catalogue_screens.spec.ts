@@ -155,6 +155,22 @@ for (const { language, theme } of WALKS) {
   });
 }
 
+test('a user shown one branch is offered that branch in the categories order, then its rows and Save', async ({
+  page,
+}, info) => {
+  const t = TEXTS.en;
+  await signIn(page, 'onebranch', { language: 'en', theme: 'light' });
+  await openFromSideMenu(page, 'en', t.menu);
+  await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
+  await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['Olaya Branch']);
+  await shoot(page, 'order-one-branch', `${info.project.name}-en-light`);
+  await page.getByRole('option').click();
+  const rows = page.getByRole('list', { name: t.categoriesOrder }).getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: t.save, exact: true })).toBeVisible();
+});
+
 for (const { language, theme } of WALKS) {
   const t = TEXTS[language];
   test(`in ${language}, ${theme}: carry an item past the first screenful of its category's order`, async ({
