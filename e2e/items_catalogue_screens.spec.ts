@@ -53,6 +53,19 @@ const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
+/** Opens an order view of the items menu, picks the first choice of its picker and waits for its rows. */
+async function openOrder(page: Page, language: Language, view: string, picker: string) {
+  await openFromSideMenu(page, language, TEXTS[language].menu);
+  await page.getByRole('button', { name: view, exact: true }).click();
+  await expect(heading(page, view)).toBeVisible();
+  await page.getByRole('combobox', { name: picker, exact: true }).click();
+  await page.getByRole('option').first().click();
+  const list = page.getByRole('list', { name: view });
+  const rows = list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  return { list, rows };
+}
+
 async function shoot(page: Page, name: string, project: string) {
   await standStill(page);
   await page.screenshot({ path: `test-results/items-catalogue-screens/${project}-${name}.png` });
@@ -123,14 +136,7 @@ for (const { language, theme } of WALKS) {
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
     await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.menu);
-    await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
-    await expect(heading(page, t.categoriesOrder)).toBeVisible();
-    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
-    await page.getByRole('option').first().click();
-    const list = page.getByRole('list', { name: t.categoriesOrder });
-    const rows = list.getByRole('listitem');
-    await expect(rows.first()).toBeVisible();
+    const { rows } = await openOrder(page, language, t.categoriesOrder, t.branch);
     const second = (await rows.nth(1).textContent()) ?? '';
     await shoot(page, 'order', project);
 
@@ -178,14 +184,7 @@ for (const { language, theme } of WALKS) {
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
     await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.menu);
-    await page.getByRole('button', { name: t.itemsOrder, exact: true }).click();
-    await expect(heading(page, t.itemsOrder)).toBeVisible();
-    await page.getByRole('combobox', { name: t.categories, exact: true }).click();
-    await page.getByRole('option').first().click();
-    const list = page.getByRole('list', { name: t.itemsOrder });
-    const rows = list.getByRole('listitem');
-    await expect(rows.first()).toBeVisible();
+    const { list, rows } = await openOrder(page, language, t.itemsOrder, t.categories);
     // The rows wholly in sight before the drag.
     const inSight = await list.evaluate((element) => {
       const bottom = element.getBoundingClientRect().bottom;
