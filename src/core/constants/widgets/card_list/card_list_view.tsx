@@ -5,7 +5,12 @@
  * thousands draws at once. An empty list shows the empty view.
  */
 import { Box } from '@mui/material';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { type ReactNode, useRef } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
@@ -30,6 +35,8 @@ export interface CardListViewProps<T> {
   readonly oneColumn?: boolean;
   /** The room under the last card (a floating button's height, say). */
   readonly endSpace?: number;
+  /** The index of a card drawn even out of sight (the one being dragged, whose drag needs it). */
+  readonly alwaysDrawn?: number;
 }
 
 function observeListRect(
@@ -48,6 +55,7 @@ export function CardListView<T>({
   label,
   oneColumn = false,
   endSpace = BOTTOM_SPACE,
+  alwaysDrawn,
 }: CardListViewProps<T>): ReactNode {
   const { isMobile } = useScreenScale();
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -65,6 +73,12 @@ export function CardListView<T>({
     paddingStart: TOP_SPACE,
     paddingEnd: endSpace,
     overscan: 6,
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
+        return drawn;
+      return [...drawn, alwaysDrawn].sort((a, b) => a - b);
+    },
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
     measureElement: (element) => element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT,

@@ -3,7 +3,7 @@
  * the keyboard (space, arrows, space) picks a row up. Only the rows in sight are drawn, while the
  * sortable holds every row's key, so a row can be carried past the window: the list scrolls under it
  * and the rows coming into sight take part. The row being carried is drawn above the list, so it stays
- * in sight after its own place has scrolled away. Loaded on demand with the two order views only.
+ * in sight after its own place has scrolled away; that place stays drawn, as the drag works from it. Loaded on demand with the two order views only.
  */
 import {
   closestCenter,
@@ -108,6 +108,7 @@ export default function SortableOrderList({ label, rows, onMove }: SortableOrder
           label={label}
           oneColumn
           endSpace={scale.h(80)}
+          {...(carried === undefined ? {} : { alwaysDrawn: keys.indexOf(carried.key) })}
         />
       </SortableContext>
       <DragOverlay>
