@@ -47,8 +47,8 @@ afterAll(() => company.close());
 
 let records: MemoryRecordBackend;
 
-async function freshBloc(directoryOrigin = company.origin) {
-  records = new MemoryRecordBackend();
+async function freshBloc(directoryOrigin = company.origin, backend = new MemoryRecordBackend()) {
+  records = backend;
   platform = await setUpSignInCore(directoryOrigin, { recordStore: new RecordStore(records) });
   bloc = sl.get(UserBloc);
   states = [];
@@ -234,6 +234,29 @@ describe('login', () => {
     expect(everything).toContain('"ADMIN"');
     expect(everything).not.toContain(ADMIN.password);
     expect(everything).not.toContain(stored.token);
+  });
+
+  it('writes the sign-in values while the account is saved, and reports the login once both are stored', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    class HeldAccounts extends MemoryRecordBackend {
+      override async put(box: string, key: string, raw: unknown) {
+        if (box === MY_ACCOUNTS_BOX) await held;
+        return super.put(box, key, raw);
+      }
+    }
+    await freshBloc(company.origin, new HeldAccounts());
+    await check(demo.accountNumber);
+    const done = settled();
+    bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...ADMIN })));
+    await vi.waitFor(() => expect(keys().token).toBeDefined());
+    await flush(20);
+    expect(states.at(-1)).toBe('LoadingState');
+    release();
+    expect((await done).kind).toBe('LoginSucceeded');
+    expect([...(records.data.get(MY_ACCOUNTS_BOX)?.keys() ?? [])]).toEqual([demo.accountNumber]);
   });
 
   it.each([

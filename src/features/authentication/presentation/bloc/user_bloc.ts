@@ -212,8 +212,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       ...read.savedAccount,
     });
 
-    if (!isSwitchAccount) await main.addAccount(record);
-    if (event.isAddAccount || !read.loggedUser) return;
+    // Saved alongside the sign-in's own values rather than before them: the login waits for all of them.
+    const saving = isSwitchAccount ? undefined : main.addAccount(record);
+    if (event.isAddAccount || !read.loggedUser) {
+      await saving;
+      return;
+    }
+    if (saving) writes.push(saving);
 
     if (read.userGuid !== undefined) {
       writes.push(startWrite('onSubmitUserGuid', main.onSubmitUserGuid(read.userGuid)));
