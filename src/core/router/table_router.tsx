@@ -137,6 +137,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     if (page) await this.#codeOf(page).fetch({ ahead: true });
   }
 
+  prepare(name: string): void {
+    void this.#pages.get(name)?.prepare?.();
+  }
+
   /** The code of a route whose page is not known until the rest of the pages has come. */
   #pendingCodeOf(name: string): ScreenCode<ArgumentProps> {
     let code = this.#pendingCode.get(name);
