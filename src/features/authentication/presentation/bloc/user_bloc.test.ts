@@ -61,6 +61,21 @@ async function freshBloc(directoryOrigin = company.origin, backend = new MemoryR
 
 beforeEach(() => freshBloc());
 
+/** Records whose saved accounts are stored only once `release` is called. */
+function heldAccounts(): { backend: MemoryRecordBackend; release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  class HeldAccounts extends MemoryRecordBackend {
+    override async put(box: string, key: string, raw: unknown) {
+      if (box === MY_ACCOUNTS_BOX) await held;
+      return super.put(box, key, raw);
+    }
+  }
+  return { backend: new HeldAccounts(), release };
+}
+
 /** Waits for the next state that ends a check or a login. */
 function settled(): Promise<UserState> {
   return new Promise((resolve) => {
@@ -241,17 +256,8 @@ describe('login', () => {
   });
 
   it('writes the sign-in values while the account is saved, and reports the login once both are stored', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    class HeldAccounts extends MemoryRecordBackend {
-      override async put(box: string, key: string, raw: unknown) {
-        if (box === MY_ACCOUNTS_BOX) await held;
-        return super.put(box, key, raw);
-      }
-    }
-    await freshBloc(company.origin, new HeldAccounts());
+    const { backend, release } = heldAccounts();
+    await freshBloc(company.origin, backend);
     await check(demo.accountNumber);
     const done = settled();
     bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...ADMIN })));
@@ -264,17 +270,8 @@ describe('login', () => {
   });
 
   it("begins the shell's loads once the new token is stored, before the login is reported", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    class HeldAccounts extends MemoryRecordBackend {
-      override async put(box: string, key: string, raw: unknown) {
-        if (box === MY_ACCOUNTS_BOX) await held;
-        return super.put(box, key, raw);
-      }
-    }
-    await freshBloc(company.origin, new HeldAccounts());
+    const { backend, release } = heldAccounts();
+    await freshBloc(company.origin, backend);
     const tokens: (string | undefined)[] = [];
     const nav = sl.get(NavHelper);
     nav.setRouter(
