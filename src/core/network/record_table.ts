@@ -8,8 +8,9 @@
  */
 // Date patterns take the numeric tokens (y, M, d, h, H, m, s, S, a): the formatter without locale tables,
 // which keeps those tables out of every record's code, the sign-in page's among them.
-import { isValid, lightFormat, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
+import { datePattern } from './date_pattern';
 import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
 import {
   daysIn,
@@ -192,21 +193,22 @@ export function localMoment(text: string): Date {
 
 // A record reads its day and its time from the same text, one after the other.
 let lastText: string | undefined;
-let lastTime = Number.NaN;
+let lastMoment = new Date(Number.NaN);
 
-/** The key's date-time (a text without a zone is local time); unset when the key is missing or null. */
-function isoMoment(r: JsonReader, key: Key): Date | undefined {
+/**
+ * The key's date-time (a text without a zone is local time); unset when the key is missing or null.
+ * The date is shared by the next reading: use it at once and never keep it.
+ */
+function passingMoment(r: JsonReader, key: Key): Date | undefined {
   const text = r.optText(key);
   if (text === undefined) return undefined;
   if (text !== lastText) {
-    lastTime = localMoment(text).getTime();
+    lastMoment = localMoment(text);
     lastText = text;
   }
-  // A new Date each time: a record may keep it.
-  const moment = new Date(lastTime);
-  if (!isValid(moment))
+  if (Number.isNaN(lastMoment.getTime()))
     throw new JsonFormatException(`${name(key)} should be an ISO 8601 date-time, not "${text}"`);
-  return moment;
+  return lastMoment;
 }
 
 const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
@@ -215,10 +217,10 @@ const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2}
  * The key's date-time in the pattern: a text without a zone shows the time as written, one with "Z"
  * or an offset shows that instant in coordinated universal time.
  */
-function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | undefined {
-  const moment = isoMoment(r, key);
+function asWrittenOrUtc(r: JsonReader, key: Key, format: (date: Date) => string): string | undefined {
+  const moment = passingMoment(r, key);
   if (moment === undefined) return undefined;
-  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return lightFormat(moment, pattern);
+  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return format(moment);
   const utc = new Date(
     moment.getUTCFullYear(),
     moment.getUTCMonth(),
@@ -227,7 +229,7 @@ function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | unde
     moment.getUTCMinutes(),
     moment.getUTCSeconds(),
   );
-  return lightFormat(utc, pattern);
+  return format(utc);
 }
 
 /** The kinds of fields, each optional until said otherwise. */
@@ -375,22 +377,26 @@ export const field = {
     new Field(
       key,
       optional((r, k) => {
-        isoMoment(r, k);
+        passingMoment(r, k);
         return r.optText(k);
       }),
     ),
   /** An ISO 8601 date-time shown in the pattern, as written or, with a zone, in UTC. */
-  dateIn: (key: Key, pattern: string) =>
-    new Field(
+  dateIn: (key: Key, pattern: string) => {
+    const format = datePattern(pattern);
+    return new Field(
       key,
-      optional((r, k) => asWrittenOrUtc(r, k, pattern)),
-    ),
+      optional((r, k) => asWrittenOrUtc(r, k, format)),
+    );
+  },
   /** An ISO 8601 date-time shown in the pattern in local time. */
-  momentIn: (key: Key, pattern: string) =>
-    new Field(
+  momentIn: (key: Key, pattern: string) => {
+    const format = datePattern(pattern);
+    return new Field(
       key,
-      optional((r, k) => mapDefined(isoMoment(r, k), (moment) => lightFormat(moment, pattern))),
-    ),
+      optional((r, k) => mapDefined(passingMoment(r, k), format)),
+    );
+  },
   /** A list of records, each read by `read`. */
   list: <T>(key: Key, read: (json: JsonObject) => T) =>
     new Field(
