@@ -12,7 +12,7 @@ type Part = string | { readonly token: Token; readonly text: string };
 // What `lightFormat` reads as one piece: a run of one letter, a doubled quote, a quoted text, or any
 // other character.
 const PIECES = /(\w)\1*|''|'(''|[^'])+('|$)|./g;
-const QUOTED = /^'([^]*?)'?$/;
+const QUOTED = /^'([\s\S]*?)'?$/;
 const LATIN = /[a-zA-Z]/;
 
 function isToken(letter: string): letter is Token {
