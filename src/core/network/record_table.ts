@@ -164,24 +164,51 @@ function writtenMoment(r: JsonReader, key: Key) {
   return moment;
 }
 
-const PLAIN_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+/** The number the digits at `from` write, or -1 when one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let at = from; at < from + count; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether the text has the plain form's separators: "yyyy-MM-ddTHH:mm:ss". */
+function hasPlainSeparators(text: string): boolean {
+  return (
+    text.length === 19 &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    text[10] === 'T' &&
+    text[13] === ':' &&
+    text[16] === ':'
+  );
+}
 
 /**
  * What `parseISO` gives for the plain form servers write ("2024-03-05T14:07:09", no fraction or zone,
  * every part in range), built the way it builds it; any other text goes to `parseISO`.
  */
 export function localMoment(text: string): Date {
-  const match = PLAIN_DATE_TIME.exec(text);
-  if (match) {
-    const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ];
-    if (month >= 1 && day >= 1 && day <= daysIn(year, month) && hour < 24 && minute < 60 && second < 60) {
+  if (hasPlainSeparators(text)) {
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    const digits = year >= 0 && month >= 0 && day >= 0 && hour >= 0 && minute >= 0 && second >= 0;
+    if (
+      digits &&
+      month >= 1 &&
+      day >= 1 &&
+      day <= daysIn(year, month) &&
+      hour < 24 &&
+      minute < 60 &&
+      second < 60
+    ) {
       const moment = new Date(0);
       moment.setFullYear(year, month - 1, day);
       moment.setHours(hour, minute, second, 0);
