@@ -70,7 +70,10 @@ export class JsonReader {
 
   /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return own(this.json[key]);
+    if (typeof key === 'string') {
+      const value = this.json[key];
+      return typeof value === 'function' ? undefined : value;
+    }
     for (const spelling of key) {
       const value = own(this.json[spelling]);
       if (value !== undefined && value !== null) return value;

@@ -104,7 +104,11 @@ export class Field<T> {
   /** The field's value in the record. */
   read(r: JsonReader): T {
     const value = this.readValue(r, this.key);
-    if (value !== undefined) return value;
+    return value !== undefined ? value : this.missing();
+  }
+
+  /** What the field reads as when its value is missing; fails when it is required. */
+  missing(): T {
     if (this.fallback !== NO_FALLBACK) return this.fallback as T;
     if (this.isRequired) throw new JsonFormatException(`${name(this.key)} is required`);
     return undefined as T;
@@ -520,14 +524,21 @@ export function recordTable<S extends TableSpec>(
     entry instanceof Field ? [[fieldName, entry] as const] : [],
   );
   const checks = options.checked ?? [];
+  const names = read.map(([fieldName]) => fieldName);
+  const kept = read.map(([, entry]) => entry);
+  // The hottest loop of a long answer: one call per field that holds a value.
   const fill = <T extends object>(target: T, json: unknown, where: string): T => {
     const r = JsonReader.of(json, where);
     const record = target as Record<string, unknown>;
-    for (let i = 0; i < read.length; i++) {
-      const [fieldName, entry] = read[i] as (typeof read)[number];
-      record[fieldName] = entry.read(r);
+    for (let i = 0; i < kept.length; i++) {
+      const entry = kept[i] as Field<unknown>;
+      const value = entry.readValue(r, entry.key);
+      record[names[i] as string] = value !== undefined ? value : entry.missing();
     }
-    for (let i = 0; i < checks.length; i++) checks[i]?.read(r);
+    for (let i = 0; i < checks.length; i++) {
+      const check = checks[i] as Field<unknown>;
+      if (check.readValue(r, check.key) === undefined) check.missing();
+    }
     return target;
   };
   const defaultWhere = options.where ?? 'record';
