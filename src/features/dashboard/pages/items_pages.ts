@@ -1,6 +1,6 @@
 /**
  * The pages of the item catalogue: the items menu, the item card, an item's units, units of measure, a
- * category's items, the add-ons and options, the add-on groups.
+ * category's items, a category branch group, the add-ons and options, the add-on groups.
  */
 import type { RoutePages } from '../../../core/router/route_page';
 import { DashboardControllers } from '../dashboard_controllers';
@@ -27,6 +27,10 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.itemCategory]: {
     load: () => import('../presentation/screen/items/item_category_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.categoryBranches]: {
+    load: () => import('../presentation/screen/items/category_branches_screen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.itemBatch]: {

@@ -6,6 +6,7 @@ import { Arg, defineRoutes, route } from '../../../core/router/route_declaration
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
 import type { AdditionsOptions } from '../domain/entity/items/additions_options';
+import type { CategoryBranch } from '../domain/entity/items/category_branch';
 import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
@@ -78,7 +79,10 @@ export const settingsRoutes = defineRoutes({
     'item-additions-screen',
     Arg.optional(Arg.record<ItemAdditions>('ItemAdditionsModel')),
   ),
-  categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
+  categoryBranches: route(
+    'category-branches-screen',
+    Arg.optional(Arg.record<CategoryBranch>('CategoryBranchModel')),
+  ),
   accountTransaction: route('account-transaction-screen'),
   itemTransaction: route('item-transaction-screen'),
   storeTransaction: route('store-transaction-screen'),

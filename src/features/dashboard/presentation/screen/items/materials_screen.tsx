@@ -31,6 +31,7 @@ import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_y
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
+import { CategoryBranchesWidget } from '../../widgets/items/category_branches/category_branches_widget';
 import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
 import { ItemsGroupWidget } from '../../widgets/items/items/items_group_widget';
@@ -44,7 +45,7 @@ import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
   ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
-  CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
+  CategoryBranchesViewingState: { title: T.categoryBranches, body: CategoryBranchesWidget },
   ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: CategoriesOrderWidget },
   ItemsViewingState: {
     title: T.guide,
