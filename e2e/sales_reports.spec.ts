@@ -200,6 +200,36 @@ for (const language of ['ar', 'en'] as const) {
     expect(await tiles.count()).toBeLessThan(60);
   });
 
+  test(`${language}: a branch tile of the materials lists one item line per row of the branch`, async ({
+    page,
+  }, info) => {
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.daily }).first().click();
+    await pickLastMonth(page, t);
+    await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+    const answer = page.waitForResponse((response) => response.url().includes(ITEMS));
+    await page.getByRole('tab', { name: t.materials, exact: true }).click();
+    const rows = (await (await answer).json()) as { BranshName: string | null; Total: number | null }[];
+    const totals = new Map<string, { total: number; count: number }>();
+    for (const row of rows) {
+      const branch = totals.get(row.BranshName ?? 'N/A') ?? { total: 0, count: 0 };
+      totals.set(row.BranshName ?? 'N/A', {
+        total: branch.total + (row.Total ?? 0),
+        count: branch.count + 1,
+      });
+    }
+    const [first] = [...totals.values()].sort((a, b) => b.total - a.total);
+    await page.getByRole('combobox', { name: 'نوع العرض' }).click();
+    await page.getByRole('option', { name: 'تجميعي فروع', exact: true }).click();
+    await page.getByRole('listitem').first().getByRole('button', { name: 'عرض المواد' }).click();
+    // A long list is drawn a screenful at a time; the table says how many rows it holds.
+    await expect(page.getByRole('dialog').getByRole('table')).toHaveAttribute(
+      'aria-rowcount',
+      String((first?.count ?? 0) + 1),
+    );
+    await page.screenshot({ path: `test-results/item-lines-${info.project.name}-${language}.png` });
+  });
+
   test(`${language}: "Total Branches" shows the branches, a table and its dialog on a tablet only`, async ({
     page,
   }, info) => {

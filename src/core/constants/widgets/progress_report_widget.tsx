@@ -132,8 +132,14 @@ export function ProgressReportWidget({
               void showTileDialog({
                 title: heading,
                 width: '80vw',
+                // The dialog's body is a region named by the heading already.
                 children: (
-                  <ReportTable columns={ITEM_COLUMNS} rows={items.lines()} label={heading} fullWidth />
+                  <ReportTable
+                    columns={ITEM_COLUMNS}
+                    rows={items.lines()}
+                    label={`${texts.pick(KitTexts.material)}: ${heading}`}
+                    fullWidth
+                  />
                 ),
               })
             }
