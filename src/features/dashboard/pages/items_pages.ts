@@ -49,6 +49,10 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/items/item_additions_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.itemBranches]: {
+    load: () => import('../presentation/screen/items/item_branch_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.priceIbc]: {
     load: () => import('../presentation/screen/items/price_ibc_screen'),
     providers: withDashboardBloc,

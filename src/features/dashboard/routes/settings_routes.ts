@@ -12,6 +12,7 @@ import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_item
 import type { Item } from '../domain/entity/items/item';
 import type { ItemAdditions } from '../domain/entity/items/item_additions';
 import type { ItemBatch } from '../domain/entity/items/item_batch';
+import type { ItemBranch } from '../domain/entity/items/item_branch';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { PriceIbc } from '../domain/entity/items/price_ibc';
@@ -68,7 +69,7 @@ export const settingsRoutes = defineRoutes({
   ),
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.record<TaxType>('TaxTypeModel'))),
-  itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
+  itemBranches: route('item-branches-screen', Arg.optional(Arg.record<ItemBranch>('ItemBranchModel'))),
   itemBatch: route('item-batch-screen', Arg.optional(Arg.record<ItemBatch>('ItemBatchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.record<PriceIbc>('PriceIbcModel'))),
   additionsOptions: route(
