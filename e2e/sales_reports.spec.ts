@@ -71,6 +71,24 @@ async function pickLastMonth(page: Page, t: (typeof TEXTS)[Language], apply = tr
   if (apply) await page.getByRole('button', { name: t.apply, exact: true }).click();
 }
 
+interface MaterialRow {
+  readonly BranshName: string | null;
+  readonly nameItem: string | null;
+  readonly Total: number | null;
+}
+
+/** Signs in, opens last month's Daily Report on its Materials tab and gives the tab's rows. */
+async function openMaterials(page: Page, language: Language): Promise<MaterialRow[]> {
+  const t = TEXTS[language];
+  await signIn(page, 'admin', { language });
+  await page.getByRole('button', { name: t.daily }).first().click();
+  await pickLastMonth(page, t);
+  await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
+  const answer = page.waitForResponse((response) => response.url().includes(ITEMS));
+  await page.getByRole('tab', { name: t.materials, exact: true }).click();
+  return (await (await answer).json()) as MaterialRow[];
+}
+
 /** The day-month-year parts of a query date, as a number that orders like the date. */
 const dayNumber = (text: string | undefined) => {
   const [d, m, y] = (text ?? '').split('/');
@@ -184,13 +202,7 @@ for (const language of ['ar', 'en'] as const) {
   test(`${language}: a long grouped materials view mounts its doughnuts a screenful at a time`, async ({
     page,
   }) => {
-    await signIn(page, 'admin', { language });
-    await page.getByRole('button', { name: t.daily }).first().click();
-    await pickLastMonth(page, t);
-    await expect(page.getByText(t.totalSales, { exact: true }).first()).toBeVisible();
-    const answer = page.waitForResponse((response) => response.url().includes(ITEMS));
-    await page.getByRole('tab', { name: t.materials, exact: true }).click();
-    const rows = (await (await answer).json()) as { BranshName: string; nameItem: string }[];
+    const rows = await openMaterials(page, language);
     const groups = new Set(rows.map((row) => `${row.BranshName}\u0000${row.nameItem}`)).size;
     await page.getByRole('combobox', { name: 'نوع العرض' }).click();
     await page.getByRole('option', { name: 'تجميعي فروع ومواد' }).click();
@@ -198,6 +210,30 @@ for (const language of ['ar', 'en'] as const) {
     await expect(tiles.first()).toBeVisible();
     expect(groups).toBeGreaterThan(100);
     expect(await tiles.count()).toBeLessThan(60);
+  });
+
+  test(`${language}: a branch tile of the materials lists one item line per row of the branch`, async ({
+    page,
+  }, info) => {
+    const rows = await openMaterials(page, language);
+    const totals = new Map<string, { total: number; count: number }>();
+    for (const row of rows) {
+      const branch = totals.get(row.BranshName ?? 'N/A') ?? { total: 0, count: 0 };
+      totals.set(row.BranshName ?? 'N/A', {
+        total: branch.total + (row.Total ?? 0),
+        count: branch.count + 1,
+      });
+    }
+    const [first] = [...totals.values()].sort((a, b) => b.total - a.total);
+    await page.getByRole('combobox', { name: 'نوع العرض' }).click();
+    await page.getByRole('option', { name: 'تجميعي فروع', exact: true }).click();
+    await page.getByRole('listitem').first().getByRole('button', { name: 'عرض المواد' }).click();
+    // A long list is drawn a screenful at a time; the table says how many rows it holds.
+    await expect(page.getByRole('dialog').getByRole('table')).toHaveAttribute(
+      'aria-rowcount',
+      String((first?.count ?? 0) + 1),
+    );
+    await page.screenshot({ path: `test-results/item-lines-${info.project.name}-${language}.png` });
   });
 
   test(`${language}: "Total Branches" shows the branches, a table and its dialog on a tablet only`, async ({

@@ -10,6 +10,7 @@ describe('exactSum', () => {
     ['mixed places', [2.4, 3.3, 0.005], 5.705],
     ['negatives', [5, -0.25, -4.75], 0],
     ['exponent forms', [1e-7, 2e-7], 3e-7],
+    ['repeated fractions beside integers', [0.25, 3, 0.1, 0.25, 1e-7, 0.1, -2], 1.7000001],
     ['integers beyond the scaled range, as floats', [2 ** 52, 0.5], 2 ** 52 + 0.5],
   ])('%s', (_, values, sum) => {
     expect(exactSum(values)).toBe(sum);

@@ -12,15 +12,33 @@ function decimalPlaces(value: number): number {
   return Math.max(0, fraction - Number(exponent));
 }
 
+// Long lists repeat few quantities, so the places of each fraction are kept, up to a bound.
+const KEPT_PLACES = 4096;
+const placesOf = new Map<number, number>();
+
+function fractionPlaces(value: number): number {
+  let places = placesOf.get(value);
+  if (places === undefined) {
+    places = decimalPlaces(value);
+    if (placesOf.size >= KEPT_PLACES) placesOf.clear();
+    placesOf.set(value, places);
+  }
+  return places;
+}
+
 /** The largest scale of ten whose integers and divisions stay exact in a double. */
 const MAX_PLACES = 15;
 
 /** The exact sum of the values; missing ones count as 0. */
 export function exactSum(values: Iterable<number | null | undefined>): number {
   const addends: number[] = [];
-  for (const value of values) if (value != null && value !== 0) addends.push(value);
+  let places = 0;
+  for (const value of values) {
+    if (value == null || value === 0) continue;
+    addends.push(value);
+    if (!Number.isInteger(value)) places = Math.max(places, fractionPlaces(value));
+  }
   if (addends.length === 0) return 0;
-  const places = Math.max(...addends.map(decimalPlaces));
   const plain = () => addends.reduce((sum, value) => sum + value, 0);
   if (places > MAX_PLACES || !addends.every(Number.isFinite)) return plain();
   const scale = 10 ** places;

@@ -26,24 +26,42 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Where a value stands in an answer: a path, and its position when it is an element of a list. */
+function placeText(where: string, index: number): string {
+  return index < 0 ? where : `${where}[${index}]`;
+}
+
 export class JsonReader {
   private constructor(
     readonly json: JsonObject,
-    private readonly where: string,
+    // The element's place is written out only when a reading fails, not once per row of a long list.
+    private readonly listWhere: string,
+    private readonly index: number,
   ) {}
+
+  private get where(): string {
+    return placeText(this.listWhere, this.index);
+  }
 
   /** A reader over an object; any other value is a format error. */
   static of(value: unknown, where = 'value'): JsonReader {
+    return JsonReader.#at(value, where, -1);
+  }
+
+  static #at(value: unknown, where: string, index: number): JsonReader {
     if (!isJsonObject(value))
-      throw new JsonFormatException(`${where} should be an object, not ${describe(value)}`);
-    return new JsonReader(value, where);
+      throw new JsonFormatException(`${placeText(where, index)} should be an object, not ${describe(value)}`);
+    return new JsonReader(value, where, index);
   }
 
   /** Reads each element of a list as an object. */
   static objects<T>(value: unknown, read: (reader: JsonReader, index: number) => T, where = 'list'): T[] {
     if (!Array.isArray(value))
       throw new JsonFormatException(`${where} should be an array, not ${describe(value)}`);
-    return value.map((item, index) => read(JsonReader.of(item, `${where}[${index}]`), index));
+    const rows = new Array<T>(value.length);
+    for (let index = 0; index < value.length; index++)
+      rows[index] = read(JsonReader.#at(value[index], where, index), index);
+    return rows;
   }
 
   #name(key: Key): string {
@@ -52,7 +70,10 @@ export class JsonReader {
 
   /** The value under the key (the first spelling that holds one), undefined when absent. */
   raw(key: Key): unknown {
-    if (typeof key === 'string') return own(this.json[key]);
+    if (typeof key === 'string') {
+      const value = this.json[key];
+      return typeof value === 'function' ? undefined : value;
+    }
     for (const spelling of key) {
       const value = own(this.json[spelling]);
       if (value !== undefined && value !== null) return value;
@@ -89,7 +110,10 @@ export class JsonReader {
   }
 
   optText(key: Key): string | undefined {
-    return this.#optional(key, 'a string', isString);
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') this.#fail(key, 'a string', value);
+    return value as string;
   }
 
   int(key: Key): number {
@@ -97,7 +121,10 @@ export class JsonReader {
   }
 
   optInt(key: Key): number | undefined {
-    return this.#optional(key, 'an integer', isInteger);
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    if (!isInteger(value)) this.#fail(key, 'an integer', value);
+    return value as number;
   }
 
   num(key: Key): number {
@@ -105,7 +132,10 @@ export class JsonReader {
   }
 
   optNum(key: Key): number | undefined {
-    return this.#optional(key, 'a number', isNumber);
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    if (!isNumber(value)) this.#fail(key, 'a number', value);
+    return value as number;
   }
 
   bool(key: Key): boolean {
@@ -113,7 +143,10 @@ export class JsonReader {
   }
 
   optBool(key: Key): boolean | undefined {
-    return this.#optional(key, 'a boolean', isBoolean);
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') this.#fail(key, 'a boolean', value);
+    return value as boolean;
   }
 
   object(key: Key): JsonReader {

@@ -182,6 +182,12 @@ describe('the local moment of a date-time text', () => {
     '2024-03-05T14:07:09.250',
     '2024-03-05T14:07:09Z',
     '2024-03-05',
+    '2024-0a-05T14:07:09',
+    '+024-03-05T14:07:09',
+    '2024-03-05T14:07:0 ',
+    '2024-00-05T10:00:00',
+    '2024-03-00T10:00:00',
+    '٢٠٢٤-03-05T14:07:09',
     'not a date',
   ])('is what parseISO gives for %s', (text) => {
     expect(localMoment(text).getTime()).toEqual(parseISO(text).getTime());

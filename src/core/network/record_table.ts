@@ -8,8 +8,9 @@
  */
 // Date patterns take the numeric tokens (y, M, d, h, H, m, s, S, a): the formatter without locale tables,
 // which keeps those tables out of every record's code, the sign-in page's among them.
-import { isValid, lightFormat, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 import { JsonFormatException } from '../errors/exceptions';
+import { datePattern } from './date_pattern';
 import { isJsonObject, type JsonObject, JsonReader, type Key } from './json_reader';
 import {
   daysIn,
@@ -103,7 +104,11 @@ export class Field<T> {
   /** The field's value in the record. */
   read(r: JsonReader): T {
     const value = this.readValue(r, this.key);
-    if (value !== undefined) return value;
+    return value !== undefined ? value : this.missing();
+  }
+
+  /** What the field reads as when its value is missing; fails when it is required. */
+  missing(): T {
     if (this.fallback !== NO_FALLBACK) return this.fallback as T;
     if (this.isRequired) throw new JsonFormatException(`${name(this.key)} is required`);
     return undefined as T;
@@ -163,24 +168,51 @@ function writtenMoment(r: JsonReader, key: Key) {
   return moment;
 }
 
-const PLAIN_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+/** The number the digits at `from` write, or -1 when one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let at = from; at < from + count; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether the text has the plain form's separators: "yyyy-MM-ddTHH:mm:ss". */
+function hasPlainSeparators(text: string): boolean {
+  return (
+    text.length === 19 &&
+    text[4] === '-' &&
+    text[7] === '-' &&
+    text[10] === 'T' &&
+    text[13] === ':' &&
+    text[16] === ':'
+  );
+}
 
 /**
  * What `parseISO` gives for the plain form servers write ("2024-03-05T14:07:09", no fraction or zone,
  * every part in range), built the way it builds it; any other text goes to `parseISO`.
  */
 export function localMoment(text: string): Date {
-  const match = PLAIN_DATE_TIME.exec(text);
-  if (match) {
-    const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ];
-    if (month >= 1 && day >= 1 && day <= daysIn(year, month) && hour < 24 && minute < 60 && second < 60) {
+  if (hasPlainSeparators(text)) {
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    const digits = year >= 0 && month >= 0 && day >= 0 && hour >= 0 && minute >= 0 && second >= 0;
+    if (
+      digits &&
+      month >= 1 &&
+      day >= 1 &&
+      day <= daysIn(year, month) &&
+      hour < 24 &&
+      minute < 60 &&
+      second < 60
+    ) {
       const moment = new Date(0);
       moment.setFullYear(year, month - 1, day);
       moment.setHours(hour, minute, second, 0);
@@ -192,21 +224,22 @@ export function localMoment(text: string): Date {
 
 // A record reads its day and its time from the same text, one after the other.
 let lastText: string | undefined;
-let lastTime = Number.NaN;
+let lastMoment = new Date(Number.NaN);
 
-/** The key's date-time (a text without a zone is local time); unset when the key is missing or null. */
-function isoMoment(r: JsonReader, key: Key): Date | undefined {
+/**
+ * The key's date-time (a text without a zone is local time); unset when the key is missing or null.
+ * The date is shared by the next reading: use it at once and never keep it.
+ */
+function passingMoment(r: JsonReader, key: Key): Date | undefined {
   const text = r.optText(key);
   if (text === undefined) return undefined;
   if (text !== lastText) {
-    lastTime = localMoment(text).getTime();
+    lastMoment = localMoment(text);
     lastText = text;
   }
-  // A new Date each time: a record may keep it.
-  const moment = new Date(lastTime);
-  if (!isValid(moment))
+  if (Number.isNaN(lastMoment.getTime()))
     throw new JsonFormatException(`${name(key)} should be an ISO 8601 date-time, not "${text}"`);
-  return moment;
+  return lastMoment;
 }
 
 const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
@@ -215,10 +248,10 @@ const TIME_WITH_ZONE = /[T ]\d{2}(:?\d{2}){0,2}([.,]\d+)?\s*(Z|[+-]\d{2}(:?\d{2}
  * The key's date-time in the pattern: a text without a zone shows the time as written, one with "Z"
  * or an offset shows that instant in coordinated universal time.
  */
-function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | undefined {
-  const moment = isoMoment(r, key);
+function asWrittenOrUtc(r: JsonReader, key: Key, format: (date: Date) => string): string | undefined {
+  const moment = passingMoment(r, key);
   if (moment === undefined) return undefined;
-  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return lightFormat(moment, pattern);
+  if (!TIME_WITH_ZONE.test((r.optText(key) ?? '').trim())) return format(moment);
   const utc = new Date(
     moment.getUTCFullYear(),
     moment.getUTCMonth(),
@@ -227,7 +260,7 @@ function asWrittenOrUtc(r: JsonReader, key: Key, pattern: string): string | unde
     moment.getUTCMinutes(),
     moment.getUTCSeconds(),
   );
-  return lightFormat(utc, pattern);
+  return format(utc);
 }
 
 /** The kinds of fields, each optional until said otherwise. */
@@ -375,22 +408,26 @@ export const field = {
     new Field(
       key,
       optional((r, k) => {
-        isoMoment(r, k);
+        passingMoment(r, k);
         return r.optText(k);
       }),
     ),
   /** An ISO 8601 date-time shown in the pattern, as written or, with a zone, in UTC. */
-  dateIn: (key: Key, pattern: string) =>
-    new Field(
+  dateIn: (key: Key, pattern: string) => {
+    const format = datePattern(pattern);
+    return new Field(
       key,
-      optional((r, k) => asWrittenOrUtc(r, k, pattern)),
-    ),
+      optional((r, k) => asWrittenOrUtc(r, k, format)),
+    );
+  },
   /** An ISO 8601 date-time shown in the pattern in local time. */
-  momentIn: (key: Key, pattern: string) =>
-    new Field(
+  momentIn: (key: Key, pattern: string) => {
+    const format = datePattern(pattern);
+    return new Field(
       key,
-      optional((r, k) => mapDefined(isoMoment(r, k), (moment) => lightFormat(moment, pattern))),
-    ),
+      optional((r, k) => mapDefined(passingMoment(r, k), format)),
+    );
+  },
   /** A list of records, each read by `read`. */
   list: <T>(key: Key, read: (json: JsonObject) => T) =>
     new Field(
@@ -487,14 +524,21 @@ export function recordTable<S extends TableSpec>(
     entry instanceof Field ? [[fieldName, entry] as const] : [],
   );
   const checks = options.checked ?? [];
+  const names = read.map(([fieldName]) => fieldName);
+  const kept = read.map(([, entry]) => entry);
+  // The hottest loop of a long answer: one call per field that holds a value.
   const fill = <T extends object>(target: T, json: unknown, where: string): T => {
     const r = JsonReader.of(json, where);
     const record = target as Record<string, unknown>;
-    for (let i = 0; i < read.length; i++) {
-      const [fieldName, entry] = read[i] as (typeof read)[number];
-      record[fieldName] = entry.read(r);
+    for (let i = 0; i < kept.length; i++) {
+      const entry = kept[i] as Field<unknown>;
+      const value = entry.readValue(r, entry.key);
+      record[names[i] as string] = value !== undefined ? value : entry.missing();
     }
-    for (let i = 0; i < checks.length; i++) checks[i]?.read(r);
+    for (let i = 0; i < checks.length; i++) {
+      const check = checks[i] as Field<unknown>;
+      if (check.readValue(r, check.key) === undefined) check.missing();
+    }
     return target;
   };
   const defaultWhere = options.where ?? 'record';

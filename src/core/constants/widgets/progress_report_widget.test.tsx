@@ -1,7 +1,19 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '../../../test/render_view';
-import { ProgressReportWidget } from './progress_report_widget';
+import { type ItemLine, type ItemLineSource, ProgressReportWidget } from './progress_report_widget';
+
+/** Lines at hand that note how often they were asked for. */
+function lines(list: readonly ItemLine[]): ItemLineSource & { asked: number } {
+  return {
+    count: list.length,
+    asked: 0,
+    lines() {
+      this.asked++;
+      return list;
+    },
+  };
+}
 
 describe('ProgressReportWidget', () => {
   it.each([
@@ -48,19 +60,16 @@ describe('ProgressReportWidget', () => {
     expect(screen.getByText('0.00')).toBeInTheDocument();
   });
 
-  it('shows the item lines in a dialog, and no button without items', async () => {
+  it('shows the item lines in a dialog, built only then, and no button without items', async () => {
+    const items = lines([
+      { itemName: 'Tea', qty: 1200 },
+      { itemName: 'Coffee', qty: 3 },
+    ]);
     const { user, unmount } = await renderView(
-      <ProgressReportWidget
-        title="Drinks"
-        value={12}
-        total={40}
-        items={[
-          { itemName: 'Tea', qty: 1200 },
-          { itemName: 'Coffee', qty: 3 },
-        ]}
-      />,
+      <ProgressReportWidget title="Drinks" value={12} total={40} items={items} />,
       { language: 'en' },
     );
+    expect(items.asked).toBe(0);
     await user.click(screen.getByRole('button', { name: 'عرض المواد' }));
     const dialog = screen.getByRole('dialog', { name: 'Drinks' });
     expect(
@@ -69,7 +78,7 @@ describe('ProgressReportWidget', () => {
         .map((row) => row.textContent),
     ).toEqual(['MaterialQuantity', 'Tea1,200', 'Coffee3']);
     unmount();
-    await renderView(<ProgressReportWidget title="Drinks" value={12} total={40} items={[]} />);
+    await renderView(<ProgressReportWidget title="Drinks" value={12} total={40} items={lines([])} />);
     expect(screen.queryByRole('button', { name: 'عرض المواد' })).toBeNull();
   });
 });

@@ -28,13 +28,24 @@ export interface ItemLine {
   readonly qty: number;
 }
 
+/** The item lines behind a value: how many there are, and the lines, which may be built only when shown. */
+export interface ItemLineSource {
+  readonly count: number;
+  lines(): readonly ItemLine[];
+}
+
+/** Item lines already at hand. */
+export function readyItemLines(lines: readonly ItemLine[]): ItemLineSource {
+  return { count: lines.length, lines: () => lines };
+}
+
 export interface ProgressReportWidgetProps {
   readonly title?: string;
   readonly subtitle?: string;
   readonly value?: number | null;
   readonly valueText?: string;
   readonly total: number;
-  readonly items?: readonly ItemLine[];
+  readonly items?: ItemLineSource;
   readonly chartFlex?: number;
 }
 
@@ -49,7 +60,7 @@ export function ProgressReportWidget({
   value,
   valueText,
   total,
-  items = [],
+  items,
   chartFlex,
 }: ProgressReportWidgetProps): ReactNode {
   const texts = useAppLocalizations();
@@ -58,7 +69,8 @@ export function ProgressReportWidget({
   const grey = useReadableColors().mutedText;
   const part = value ?? 0;
   const share = shareText(part, total);
-  const chartShare = chartFlex ?? (items.length > 0 ? 1 : 2);
+  const hasItems = items !== undefined && items.count > 0;
+  const chartShare = chartFlex ?? (hasItems ? 1 : 2);
   const heading = title?.trim() ?? '';
   return (
     <Card
@@ -113,14 +125,22 @@ export function ProgressReportWidget({
         {subtitle !== undefined ? (
           <Typography sx={decorations.textStyle(13, { fontWeight: 700 })}>{subtitle.trim()}</Typography>
         ) : null}
-        {items.length > 0 ? (
+        {hasItems ? (
           <Button
             startIcon={<TableChartOutlined />}
             onClick={() =>
               void showTileDialog({
                 title: heading,
                 width: '80vw',
-                children: <ReportTable columns={ITEM_COLUMNS} rows={items} label={heading} fullWidth />,
+                // The dialog's body is a region named by the heading already.
+                children: (
+                  <ReportTable
+                    columns={ITEM_COLUMNS}
+                    rows={items.lines()}
+                    label={`${texts.pick(KitTexts.material)}: ${heading}`}
+                    fullWidth
+                  />
+                ),
               })
             }
             sx={{ mt: 'auto', minHeight: 44, alignSelf: 'flex-start' }}

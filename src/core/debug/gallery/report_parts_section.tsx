@@ -12,7 +12,7 @@ import { AnalysisCardWidget } from '../../constants/widgets/analysis_card_widget
 import type { ChartSampleData } from '../../constants/widgets/charts/chart_sample_data';
 import { showDateRangeDialog } from '../../constants/widgets/date_range_dialog';
 import { KitTexts } from '../../constants/widgets/kit_texts';
-import { ProgressReportWidget } from '../../constants/widgets/progress_report_widget';
+import { ProgressReportWidget, readyItemLines } from '../../constants/widgets/progress_report_widget';
 import { RowDatesFilter } from '../../constants/widgets/row_dates_filter';
 import { SelectAllRow } from '../../constants/widgets/select_all_row';
 import { GalleryDashboardBloc } from './gallery_dashboard_bloc';
@@ -45,10 +45,10 @@ function Shares(): ReactNode {
         title={texts.pick({ en: 'Hot drinks', ar: 'المشروبات الساخنة' })}
         value={1250.5}
         total={4000}
-        items={[
+        items={readyItemLines([
           { itemName: texts.pick({ en: 'Tea', ar: 'شاي' }), qty: 1200 },
           { itemName: texts.pick({ en: 'Coffee', ar: 'قهوة' }), qty: 35 },
-        ]}
+        ])}
       />
       <ProgressReportWidget title={texts.pick({ en: 'Desserts', ar: 'الحلويات' })} value={3} total={4000} />
       <ProgressReportWidget title={texts.pick({ en: 'No sales', ar: 'لا مبيعات' })} value={null} total={0} />

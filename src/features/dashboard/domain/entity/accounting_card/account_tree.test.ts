@@ -58,6 +58,18 @@ describe('buildTree', () => {
     expect(new Set(keys.map((row) => row.node.key)).size).toBe(keys.length);
   });
 
+  it('keys a node by its guid, or by guid and position where the guid is shared or missing', () => {
+    const tree = buildTree([
+      account('one', 'X'),
+      account('kid', 'K', 'X'),
+      account('two', 'X'),
+      account('none', undefined),
+      account('empty', ''),
+    ]);
+    const rows = flattenTree(tree, new Set(['X#0', 'X#2']));
+    expect(rows.map((row) => row.node.key)).toEqual(['X#0', 'X#2', 'K', '#3', '#4']);
+  });
+
   it('builds a deep chain without recursion', () => {
     const chain = Array.from({ length: 20_000 }, (_, i) =>
       account(`n${i}`, `G${i}`, i === 0 ? undefined : `G${i - 1}`),

@@ -9,11 +9,13 @@ import type { AccountingChart } from './accounting_chart';
 
 export const ZERO_GUID = '00000000-0000-0000-0000-000000000000';
 
+const NO_CHILDREN: readonly AccountNode[] = Object.freeze([]);
+
 export interface AccountNode {
   /** Unique within its tree: the guid, or the guid and the list position where the guid is not unique. */
   readonly key: string;
   readonly account: AccountingChart;
-  readonly children: AccountNode[];
+  readonly children: readonly AccountNode[];
 }
 
 export interface AccountTree {
@@ -30,11 +32,13 @@ function hasParentLink(account: AccountingChart): account is AccountingChart & {
 export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   const count = accounts.length;
   const byGuid = new Map<string, number>();
-  const guidCount = new Map<string, number>();
+  const sharedGuids = new Set<string>();
   for (let i = 0; i < count; i++) {
     const guid = (accounts[i] as AccountingChart).guid ?? '';
-    guidCount.set(guid, (guidCount.get(guid) ?? 0) + 1);
-    if (guid !== '') byGuid.set(guid, i);
+    if (guid === '') continue;
+    const known = byGuid.size;
+    byGuid.set(guid, i);
+    if (byGuid.size === known) sharedGuids.add(guid);
   }
   // Each account's parent position, or -1 for the top.
   const parentOf = new Int32Array(count).fill(-1);
@@ -63,17 +67,35 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
     for (const visited of path) mark[visited] = DONE;
     path.length = 0;
   }
-  const nodes: AccountNode[] = accounts.map((account, i) => {
+  // Each list sized at once; the leaves, most of a chart, share one empty list.
+  const childCount = new Int32Array(count);
+  let rootCount = 0;
+  for (let i = 0; i < count; i++) {
+    const parent = parentOf[i] as number;
+    if (parent === -1) rootCount++;
+    else childCount[parent] = (childCount[parent] as number) + 1;
+  }
+  const children: AccountNode[][] = new Array(count);
+  const nodes: AccountNode[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const account = accounts[i] as AccountingChart;
     const guid = account.guid ?? '';
-    const key = guid !== '' && guidCount.get(guid) === 1 ? guid : `${guid}#${i}`;
-    return { key, account, children: [] };
-  });
-  const roots: AccountNode[] = [];
+    const key = guid !== '' && !sharedGuids.has(guid) ? guid : `${guid}#${i}`;
+    const own = childCount[i] === 0 ? NO_CHILDREN : new Array<AccountNode>(childCount[i] as number);
+    children[i] = own as AccountNode[];
+    nodes[i] = { key, account, children: own };
+  }
+  const roots: AccountNode[] = new Array(rootCount);
+  const filled = new Int32Array(count);
+  let rootsFilled = 0;
   for (let i = 0; i < count; i++) {
     const parent = parentOf[i] as number;
     const node = nodes[i] as AccountNode;
-    if (parent === -1) roots.push(node);
-    else (nodes[parent] as AccountNode).children.push(node);
+    if (parent === -1) roots[rootsFilled++] = node;
+    else {
+      (children[parent] as AccountNode[])[filled[parent] as number] = node;
+      filled[parent] = (filled[parent] as number) + 1;
+    }
   }
   return { roots };
 }

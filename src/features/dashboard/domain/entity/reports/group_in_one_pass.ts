@@ -27,8 +27,24 @@ export function groupInOnePass<R, G extends Running>(
   add: (group: G, row: R) => void,
   ascending = false,
 ): G[] {
-  const byFirst = new Map<string, Map<string, G>>();
   const groups: G[] = [];
+  if (second === noSecondPart) {
+    const byName = new Map<string, G>();
+    for (const row of rows) {
+      const name = first(row);
+      const group = byName.get(name);
+      if (group) {
+        group.count += 1;
+        add(group, row);
+      } else {
+        const created = start(row);
+        byName.set(name, created);
+        groups.push(created);
+      }
+    }
+    return sorted(groups, ascending);
+  }
+  const byFirst = new Map<string, Map<string, G>>();
   for (const row of rows) {
     const a = first(row);
     const b = second(row);
@@ -47,5 +63,9 @@ export function groupInOnePass<R, G extends Running>(
       groups.push(created);
     }
   }
+  return sorted(groups, ascending);
+}
+
+function sorted<G extends Running>(groups: G[], ascending: boolean): G[] {
   return groups.sort(ascending ? (x, y) => x.units - y.units : (x, y) => y.units - x.units);
 }

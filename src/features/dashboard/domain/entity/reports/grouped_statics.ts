@@ -1,4 +1,5 @@
 /** The group records that the report grouping functions give: plain values, built once per group. */
+import type { ItemLines } from './item_lines';
 
 /** One item line inside a group (not the catalogue's item). */
 export class Item {
@@ -16,7 +17,7 @@ export class GroupedCategoryStatics {
     readonly totalAmount: number,
     readonly rowCount: number,
     /** One line per row, largest quantity first. */
-    readonly items: readonly Item[],
+    readonly items: ItemLines,
   ) {}
 }
 
@@ -38,7 +39,7 @@ export class GroupedCategoryByBranch {
     readonly totalAmount: number,
     readonly rowCount: number,
     /** One line per row, largest quantity first. */
-    readonly items: readonly Item[],
+    readonly items: ItemLines,
   ) {}
 }
 

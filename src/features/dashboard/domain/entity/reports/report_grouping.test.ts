@@ -9,6 +9,7 @@ import {
   GroupedInvoiceStatics,
   Item,
 } from './grouped_statics';
+import { ItemLines } from './item_lines';
 import type { Invoices } from './master_invoice_report';
 import {
   groupedByBranch,
@@ -37,6 +38,16 @@ const served = (BranchNameA?: string, BranchNameL?: string, ServiceDurationMinut
     ServiceDurationMinutes,
   });
 
+const lines = (...items: Item[]) => ItemLines.of(items);
+
+/** The groups with their item lines built, so that lines compare by value. */
+const shown = (groups: readonly object[]) =>
+  groups.map((group) =>
+    'items' in group && group.items instanceof ItemLines
+      ? { ...group, items: group.items.lines(), lineCount: group.items.count }
+      : group,
+  );
+
 describe('grouping of item rows', () => {
   it.each([
     [
@@ -48,15 +59,15 @@ describe('grouping of item rows', () => {
         row('Main', 'Drinks', 'Tea', 2, 5),
       ],
       [
-        new GroupedCategoryStatics('Main', 'Food', 30, 1, [new Item('Rice', 1)]),
-        new GroupedCategoryStatics('Main', 'Drinks', 15, 2, [new Item('Tea', 2), new Item('Tea', 1)]),
+        new GroupedCategoryStatics('Main', 'Food', 30, 1, lines(new Item('Rice', 1))),
+        new GroupedCategoryStatics('Main', 'Drinks', 15, 2, lines(new Item('Tea', 2), new Item('Tea', 1))),
       ],
     ],
     [
       'missing names as N/A and missing amounts as 0',
       groupedByBranchCategory,
       [row(undefined, undefined, undefined, undefined, undefined), row(undefined, undefined, 'Tea', 1, 4)],
-      [new GroupedCategoryStatics('N/A', 'N/A', 4, 2, [new Item('Tea', 1), new Item('N/A', 0)])],
+      [new GroupedCategoryStatics('N/A', 'N/A', 4, 2, lines(new Item('Tea', 1), new Item('N/A', 0)))],
     ],
     [
       'by category across branches, with no branch name',
@@ -67,8 +78,14 @@ describe('grouping of item rows', () => {
         row('Y', 'Food', 'Rice', 1, 0.2),
       ],
       [
-        new GroupedCategoryStatics(undefined, 'Drinks', 0.3, 2, [new Item('Tea', 3), new Item('Tea', 1)]),
-        new GroupedCategoryStatics(undefined, 'Food', 0.2, 1, [new Item('Rice', 1)]),
+        new GroupedCategoryStatics(
+          undefined,
+          'Drinks',
+          0.3,
+          2,
+          lines(new Item('Tea', 3), new Item('Tea', 1)),
+        ),
+        new GroupedCategoryStatics(undefined, 'Food', 0.2, 1, lines(new Item('Rice', 1))),
       ],
     ],
     [
@@ -80,11 +97,12 @@ describe('grouping of item rows', () => {
         row('Main', 'Food', 'Rice', 3, 1),
       ],
       [
-        new GroupedCategoryByBranch('Main', 3, 3, [
-          new Item('Tea', 5),
-          new Item('Rice', 3),
-          new Item('Tea', 1),
-        ]),
+        new GroupedCategoryByBranch(
+          'Main',
+          3,
+          3,
+          lines(new Item('Tea', 5), new Item('Rice', 3), new Item('Tea', 1)),
+        ),
       ],
     ],
     [
@@ -128,14 +146,61 @@ describe('grouping of item rows', () => {
       groupedByBranchCategory,
       [row('A|B', 'C', 'Tea', 1, 1), row('A', 'B|C', 'Tea', 1, 2)],
       [
-        new GroupedCategoryStatics('A', 'B|C', 2, 1, [new Item('Tea', 1)]),
-        new GroupedCategoryStatics('A|B', 'C', 1, 1, [new Item('Tea', 1)]),
+        new GroupedCategoryStatics('A', 'B|C', 2, 1, lines(new Item('Tea', 1))),
+        new GroupedCategoryStatics('A|B', 'C', 1, 1, lines(new Item('Tea', 1))),
       ],
     ],
   ] as const)('groups %s', (_, group, rows, expected) => {
     const input = Object.freeze([...rows]);
-    expect(group(input)).toEqual(expected);
+    expect(shown(group(input))).toEqual(shown(expected));
     expect(input).toEqual(rows);
+  });
+
+  describe("each group's item lines", () => {
+    // Ties within and across groups, missing names and quantities, a zero and a negative quantity.
+    const rows = Object.freeze([
+      row('Main', 'Drinks', 'Tea', 2, 5),
+      row(undefined, 'Drinks', 'Tea', 2, 1),
+      row('Main', undefined, undefined, undefined, 3),
+      row('Main', 'Drinks', 'Coffee', 2, 4),
+      row('Mall', 'Food', 'Rice', 0, 2),
+      row('Main', 'Food', 'Rice', 5, 8),
+      row('Main', 'Drinks', 'Water', -1, 1),
+      row(undefined, undefined, 'Tea', 2, 1),
+      row('Mall', 'Drinks', 'Tea', 0.5, 6),
+      row('Main', 'Drinks', 'Tea', 2, 2),
+    ]);
+    const na = (text: string | undefined) => text ?? 'N/A';
+    // One line per row of the group, largest quantity first, a plain stable sort.
+    const expectedLines = (inGroup: (r: Row) => boolean) =>
+      rows
+        .filter(inGroup)
+        .map((r) => new Item(na(r.nameItem), r.Qty ?? 0))
+        .sort((a, b) => b.qty - a.qty);
+
+    it.each([
+      ['branch', groupedByBranch, (r: Row, g: { branchName: string }) => na(r.BranshName) === g.branchName],
+      [
+        'category',
+        groupedByCategory,
+        (r: Row, g: { categoryName: string }) => na(r.nameCaregory) === g.categoryName,
+      ],
+      [
+        'branch and category',
+        groupedByBranchCategory,
+        (r: Row, g: { branchName: string | undefined; categoryName: string }) =>
+          na(r.BranshName) === g.branchName && na(r.nameCaregory) === g.categoryName,
+      ],
+    ] as const)('by %s are the rows of the group, largest quantity first', (_, group, inGroup) => {
+      const groups = group(rows);
+      for (const g of groups) {
+        const lines = g.items.lines();
+        expect(lines).toEqual(expectedLines((r) => inGroup(r, g as never)));
+        expect(g.items.count).toBe(lines.length);
+        expect(g.items.lines()).toBe(lines);
+      }
+      expect(groups.reduce((sum, g) => sum + g.items.count, 0)).toBe(rows.length);
+    });
   });
 
   it.each([groupedByBranch, groupedByCategory, groupedByBranchCategory, groupedByItem, groupedByBranchItem])(

@@ -11,7 +11,6 @@
 import { exactSum } from '../../../../../core/helpers/exact_sum';
 import { fromMoneyUnits, moneyUnits } from '../../../../../core/helpers/money';
 import type { CategoryReport } from './category_report';
-import { sortDescendingBy } from './descending_sort';
 import type { DurationReport } from './duration_report';
 import { groupInOnePass, noSecondPart, type Running } from './group_in_one_pass';
 import {
@@ -22,6 +21,7 @@ import {
   GroupedInvoiceStatics,
   Item,
 } from './grouped_statics';
+import { ItemLines } from './item_lines';
 import type { Invoices } from './master_invoice_report';
 
 type CategoryRow = Pick<CategoryReport, 'BranshName' | 'nameCaregory' | 'nameItem' | 'Qty' | 'Total'>;
@@ -35,19 +35,19 @@ const branchOf = (row: CategoryRow) => named(row.BranshName);
 const categoryOf = (row: CategoryRow) => named(row.nameCaregory);
 const itemNameOf = (row: CategoryRow) => named(row.nameItem);
 const itemOf = (row: CategoryRow) => new Item(itemNameOf(row), row.Qty ?? 0);
-const byQtyDescending = (items: Item[]) => sortDescendingBy(items, (item) => item.qty);
 
 interface RunningCategory extends Running {
   readonly branchName: string | undefined;
   readonly name: string;
-  readonly items: Item[];
 }
 
-function groupCategories(
+/** The groups of rows by branch and name, or by name alone, each with its item lines. */
+function groupCategories<G>(
   rows: readonly CategoryRow[],
   withBranch: boolean,
   nameOf: (row: CategoryRow) => string,
-): RunningCategory[] {
+  make: (group: RunningCategory, items: ItemLines) => G,
+): G[] {
   return groupInOnePass<CategoryRow, RunningCategory>(
     rows,
     withBranch ? branchOf : nameOf,
@@ -57,25 +57,24 @@ function groupCategories(
       name: nameOf(row),
       units: moneyUnits(row.Total),
       count: 1,
-      items: [itemOf(row)],
     }),
     (group, row) => {
       group.units += moneyUnits(row.Total);
-      group.items.push(itemOf(row));
     },
-  );
+  ).map((g) => {
+    const inGroup = withBranch
+      ? (row: CategoryRow) => nameOf(row) === g.name && branchOf(row) === g.branchName
+      : (row: CategoryRow) => nameOf(row) === g.name;
+    return make(g, new ItemLines(g.count, () => rows.filter(inGroup).map(itemOf)));
+  });
 }
 
 function categoryStatics(rows: readonly CategoryRow[], withBranch: boolean): GroupedCategoryStatics[] {
-  return groupCategories(rows, withBranch, categoryOf).map(
-    (g) =>
-      new GroupedCategoryStatics(
-        g.branchName,
-        g.name,
-        fromMoneyUnits(g.units),
-        g.count,
-        byQtyDescending(g.items),
-      ),
+  return groupCategories(
+    rows,
+    withBranch,
+    categoryOf,
+    (g, items) => new GroupedCategoryStatics(g.branchName, g.name, fromMoneyUnits(g.units), g.count, items),
   );
 }
 
@@ -91,8 +90,11 @@ export function groupedByBranchCategory(rows: readonly CategoryRow[]): GroupedCa
 
 /** Rows by branch. */
 export function groupedByBranch(rows: readonly CategoryRow[]): GroupedCategoryByBranch[] {
-  return groupCategories(rows, false, branchOf).map(
-    (g) => new GroupedCategoryByBranch(g.name, fromMoneyUnits(g.units), g.count, byQtyDescending(g.items)),
+  return groupCategories(
+    rows,
+    false,
+    branchOf,
+    (g, items) => new GroupedCategoryByBranch(g.name, fromMoneyUnits(g.units), g.count, items),
   );
 }
 

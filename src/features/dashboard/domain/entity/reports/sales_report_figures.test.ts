@@ -80,12 +80,12 @@ describe('sales report figures', () => {
     expect(figures.rows.map((row) => row.Total)).toEqual([10, 5, 3]);
     expect([figures.totalQuantity, figures.totalAmount]).toEqual([3.25, 18]);
     const [drinks] = figures.groups;
-    expect([drinks?.categoryName, drinks?.totalAmount, drinks?.rowCount, drinks?.items.length]).toEqual([
-      'Drinks',
-      15,
-      2,
-      2,
-    ]);
+    expect([
+      drinks?.categoryName,
+      drinks?.totalAmount,
+      drinks?.rowCount,
+      drinks?.items.lines().length,
+    ]).toEqual(['Drinks', 15, 2, 2]);
   });
 
   it('branch totals: sorted by sales, a missing amount as 0, and the seven sums', () => {

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import type { Item } from '../../../../domain/entity/reports/grouped_statics';
+import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
 
 /** One doughnut: a value's share of a total; names and value as the rows hold them, maybe missing. */
 export interface DoughnutTile {
@@ -26,7 +26,7 @@ export interface DoughnutTile {
   readonly subtitle?: string | undefined;
   readonly value?: number | undefined;
   readonly total: number;
-  readonly items?: readonly Item[];
+  readonly items?: ItemLines;
   readonly chartFlex?: number;
 }
 
