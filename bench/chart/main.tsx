@@ -6,7 +6,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AnalysisLineChartWidget } from '../../src/core/constants/widgets/charts/analysis_line_chart_widget';
-import { chartsChunk } from '../../src/core/constants/widgets/charts/charts_chunk';
 
 declare global {
   interface Window {
@@ -41,7 +40,7 @@ function Polyline({ count }: { count: number }) {
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-window.__ready = chartsChunk.load();
+window.__ready = Promise.resolve();
 window.__draw = async (kind, count) => {
   flushSync(() => root.render(null));
   await frame();
@@ -49,7 +48,7 @@ window.__draw = async (kind, count) => {
   root.render(
     kind === 'kit' ? <AnalysisLineChartWidget points={points(count)} /> : <Polyline count={count} />,
   );
-  const selector = kind === 'kit' ? '.recharts-line-curve' : '.bench-line';
+  const selector = kind === 'kit' ? '[data-series="line"]' : '.bench-line';
   while (!document.querySelector(selector)) await frame();
   await frame();
   return performance.now() - start;

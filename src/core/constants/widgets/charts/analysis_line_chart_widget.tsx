@@ -4,8 +4,9 @@
  * guides still come from every point.
  */
 import { type ReactNode, useMemo } from 'react';
-import { ChartFrame } from './chart_frame';
+import { ChartFigure } from './chart_frame';
 import { type ChartSampleData, chartPoints } from './chart_sample_data';
+import { LineChartView } from './line_chart_view';
 
 export const LINE_HEIGHT = 250;
 
@@ -22,8 +23,8 @@ export function AnalysisLineChartWidget({
 }: AnalysisLineChartWidgetProps): ReactNode {
   const drawn = useMemo(() => chartPoints(points), [points]);
   return (
-    <ChartFrame height={LINE_HEIGHT} name={name} empty={drawn.length === 0} data={points}>
-      {({ LineChartView }) => <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} />}
-    </ChartFrame>
+    <ChartFigure height={LINE_HEIGHT} name={name} empty={drawn.length === 0} state="ready">
+      <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} name={name} />
+    </ChartFigure>
   );
 }

@@ -1,8 +1,8 @@
 /**
- * The three analysis charts drawn with recharts (SVG, so tests and screen readers can read them).
+ * The pie and column charts drawn with recharts (SVG, so tests and screen readers can read them).
  * Loaded on demand; the views that place them are the eager `Analysis…Widget` files beside this one.
  */
-import { Box, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import {
   Bar,
@@ -10,8 +10,6 @@ import {
   CartesianGrid,
   Cell,
   Legend,
-  Line,
-  LineChart,
   Pie,
   PieChart,
   type PieLabelRenderProps,
@@ -20,31 +18,16 @@ import {
   Sector,
   Tooltip,
   type TooltipContentProps,
-  useXAxisScale,
-  useYAxisScale,
   XAxis,
   type XAxisTickContentProps,
   YAxis,
 } from 'recharts';
-import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
+import { columnLayout, fitLabel, readsRightToLeft } from './chart_layout';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
-import { CircularIntervalList, dashPath, piecesToSvg } from './dash_path';
+import { ANIMATION_MS, animates, GRID, SERIES_VIOLET, TOP_VIOLET } from './chart_style';
+import { ChartTooltip } from './chart_tooltip';
 
-export const ANIMATION_MS = 1500;
-
-/** Series grow in, unless the user asked for less motion (or the document cannot tell). */
-function animates(): boolean {
-  if (typeof window.matchMedia !== 'function') return false;
-  return !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 const MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
-const GRID = { stroke: '#9E9E9E', strokeOpacity: 0.3, strokeWidth: 0.7 };
-const SERIES_VIOLET = '#945CE1';
-const TOP_VIOLET = '#7A27E8';
-export const GUIDE_GREEN = '#4CAF50';
-export const GUIDE_RED = '#F44336';
-export const HIGHEST_CAPTION = 'أعلى نسبة';
-export const LOWEST_CAPTION = 'أقل نسبة';
 
 /** Slice colours, in point order. */
 export const PIE_PALETTE = [
@@ -66,32 +49,6 @@ interface ViewProps {
   readonly height: number;
 }
 
-function TooltipBox({
-  text,
-  maxWidth,
-}: {
-  readonly text: string;
-  readonly maxWidth?: number | undefined;
-}): ReactNode {
-  return (
-    <Box
-      role="tooltip"
-      sx={{
-        bgcolor: 'rgba(0, 0, 0, 0.8)',
-        color: '#FFFFFF',
-        p: '8px',
-        borderRadius: '6px',
-        fontSize: 12,
-        maxWidth: maxWidth ?? 'none',
-        whiteSpace: 'normal',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
-
 interface PointTooltipProps {
   readonly content: TooltipContentProps;
   readonly unit: string;
@@ -101,7 +58,7 @@ interface PointTooltipProps {
 function PointTooltip({ content, unit, maxWidth }: PointTooltipProps): ReactNode {
   const point = content.payload?.[0]?.payload as ChartPoint | undefined;
   if (!content.active || !point) return null;
-  return <TooltipBox text={tooltipText(point, unit)} maxWidth={maxWidth} />;
+  return <ChartTooltip text={tooltipText(point, unit)} maxWidth={maxWidth} />;
 }
 
 function pointTooltip(unit: string, maxWidth?: number) {
@@ -315,87 +272,6 @@ export function ColumnChartView({
           animationDuration={ANIMATION_MS}
         />
       </BarChart>
-    </ResponsiveContainer>
-  );
-}
-
-interface IndexedPoint extends ChartPoint {
-  /** The point's place in the whole series. */
-  readonly i: number;
-}
-
-/** The dashed guides at the highest and lowest values, from the first point to the last, with captions. */
-function LineGuidesLayer({ points }: { readonly points: readonly ChartPoint[] }): ReactNode {
-  const xScale = useXAxisScale();
-  const yScale = useYAxisScale();
-  const guides = lineGuides(points);
-  if (!guides || !xScale || !yScale) return null;
-  const left = xScale(guides.first);
-  const right = xScale(guides.last);
-  const top = yScale((points[guides.highest] as ChartPoint).y);
-  const bottom = yScale((points[guides.lowest] as ChartPoint).y);
-  if (left === undefined || right === undefined || top === undefined || bottom === undefined) return null;
-  const dashed = (y: number) =>
-    piecesToSvg(
-      dashPath(
-        [
-          [
-            { x: left, y },
-            { x: right, y },
-          ],
-        ],
-        new CircularIntervalList([6, 3]),
-      ),
-    );
-  return (
-    <g data-guides="true" direction="ltr">
-      <path d={dashed(top)} stroke={GUIDE_GREEN} strokeWidth={1.5} fill="none" data-guide="highest" />
-      <path d={dashed(bottom)} stroke={GUIDE_RED} strokeWidth={1.5} fill="none" data-guide="lowest" />
-      <text x={left + 6} y={top - 20} fill={GUIDE_GREEN} fontSize={12} dominantBaseline="hanging">
-        {HIGHEST_CAPTION}
-      </text>
-      <text x={left + 6} y={bottom + 5} fill={GUIDE_RED} fontSize={12} dominantBaseline="hanging">
-        {LOWEST_CAPTION}
-      </text>
-    </g>
-  );
-}
-
-export function LineChartView({ points, unit, height }: ViewProps): ReactNode {
-  const axisText = useTheme().palette.text.secondary;
-  const drawn: IndexedPoint[] = downsampleMinMax(points.map((point, i) => ({ ...point, i })));
-  const labelWidth = Math.max(...points.map((point) => point.x.length), 1) * 6.5;
-  const crowded = drawn.length * labelWidth > 300;
-  const byIndex = (i: unknown) => points[Number(i)]?.x ?? '';
-  return (
-    <ResponsiveContainer width="100%" height={height} initialDimension={{ width: 320, height }}>
-      <LineChart data={drawn} margin={MARGIN}>
-        <CartesianGrid {...GRID} />
-        <XAxis
-          dataKey="i"
-          type="number"
-          domain={['dataMin', 'dataMax']}
-          {...(drawn.length <= 60 ? { ticks: drawn.map((point) => point.i) } : {})}
-          tickFormatter={byIndex}
-          angle={crowded ? -45 : 0}
-          textAnchor={crowded ? 'end' : 'middle'}
-          height={crowded ? 56 : 30}
-          tick={{ fill: axisText, fontSize: 11 }}
-          padding={{ left: 12, right: 12 }}
-        />
-        <YAxis axisLine={false} tickLine={false} width={44} tick={{ fill: axisText, fontSize: 11 }} />
-        <Tooltip trigger="click" content={pointTooltip(unit)} />
-        <Line
-          type="linear"
-          dataKey="y"
-          stroke={SERIES_VIOLET}
-          strokeWidth={2}
-          dot={drawn.length <= 200 ? { r: 4, stroke: SERIES_VIOLET, strokeWidth: 2, fill: '#FFFFFF' } : false}
-          isAnimationActive={animates()}
-          animationDuration={ANIMATION_MS}
-        />
-        <LineGuidesLayer points={points} />
-      </LineChart>
     </ResponsiveContainer>
   );
 }
