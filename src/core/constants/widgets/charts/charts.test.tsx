@@ -6,8 +6,9 @@ import { AnalysisLineChartWidget } from './analysis_line_chart_widget';
 import { AnalysisPieChartWidget } from './analysis_pie_chart_widget';
 import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
 import { chartPoints, tooltipText } from './chart_sample_data';
+import { niceTicks } from './chart_scale';
 import { CircularIntervalList, dashPath } from './dash_path';
-import { lineGeometry, nearestPoint, niceTicks } from './line_chart_geometry';
+import { lineGeometry, nearestPoint } from './line_chart_geometry';
 
 const xs = (pieces: { x: number; y: number }[][]) => pieces.map((piece) => [piece[0]?.x, piece.at(-1)?.x]);
 

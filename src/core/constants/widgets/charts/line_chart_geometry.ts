@@ -4,9 +4,8 @@
  */
 import { downsampleMinMax, lineGuides } from './chart_layout';
 import type { ChartPoint } from './chart_sample_data';
+import { type Box, CHART_MARGIN, niceTicks, type Tick, valueScale, Y_AXIS_WIDTH } from './chart_scale';
 
-export const CHART_MARGIN = 10;
-export const Y_AXIS_WIDTH = 44;
 /** The room kept between the plot's sides and the first and last points. */
 const SIDE_PADDING = 12;
 const X_AXIS_HEIGHT = 30;
@@ -17,26 +16,12 @@ const MARKERS_UP_TO = 200;
 /** The width of one glyph of an axis label, and the room a label turned by 45° takes along the axis. */
 const LABEL_GLYPH = 6.5;
 const TURNED_LABEL_ROOM = 16;
-const TICK_COUNT = 5;
-
-export interface Tick {
-  /** The tick's place along its axis, in pixels. */
-  readonly at: number;
-  readonly label: string;
-}
 
 export interface PlottedPoint {
   readonly x: number;
   readonly y: number;
   /** The point's place in the whole series. */
   readonly index: number;
-}
-
-export interface Box {
-  readonly left: number;
-  readonly right: number;
-  readonly top: number;
-  readonly bottom: number;
 }
 
 export interface LineGeometry {
@@ -51,26 +36,6 @@ export interface LineGeometry {
   readonly path: string;
   /** The highest value's height (top), the lowest's (bottom), from the first point to the last. */
   readonly guides: Box | undefined;
-}
-
-/** Rounds away the binary noise of sums of decimal steps. */
-const tidy = (value: number) => Number(value.toPrecision(12));
-
-/**
- * `count` evenly spaced round values from `low` or below to `high` or above: the step is the rough step
- * rounded up to a multiple of 5 of its third significant digit, larger where that would not reach.
- */
-export function niceTicks(low: number, high: number, count = TICK_COUNT): number[] {
-  const [from, to] = high > low ? [low, high] : [low, low + 1];
-  const rough = (to - from) / (count - 1);
-  const unit = 0.05 * 10 ** (Math.floor(Math.log10(rough)) + 1);
-  for (let multiple = Math.ceil(tidy(rough / unit)); ; multiple++) {
-    const step = tidy(multiple * unit);
-    const first = Math.floor(tidy(from / step));
-    if (first + count - 1 >= tidy(to / step)) {
-      return Array.from({ length: count }, (_, k) => tidy((first + k) * step));
-    }
-  }
 }
 
 /** The series' path through the points, in order; a single point has no segment. */
@@ -114,18 +79,8 @@ export function lineGeometry(points: readonly ChartPoint[], width: number, heigh
 
   const top = CHART_MARGIN;
   const bottom = Math.max(height - CHART_MARGIN - (turned ? TURNED_X_AXIS_HEIGHT : X_AXIS_HEIGHT), top + 1);
-  let lowest = 0;
-  let highest = 0;
-  for (const point of points) {
-    if (point.y < lowest) lowest = point.y;
-    if (point.y > highest) highest = point.y;
-  }
-  const values = niceTicks(lowest, highest);
-  const floor = values[0] ?? 0;
-  const range = (values.at(-1) ?? 1) - floor;
-  const yOf = (value: number) => bottom - ((value - floor) / range) * (bottom - top);
-  const yTicks = values.map((value) => ({ at: yOf(value), label: String(value) }));
-
+  const values = valueScale(points, top, bottom);
+  const yOf = values.yOf;
   const drawn = kept.map(({ y, index }) => ({ x: xOf(index), y: yOf(y), index }));
   const at = lineGuides(points);
   const guides =
@@ -140,7 +95,7 @@ export function lineGeometry(points: readonly ChartPoint[], width: number, heigh
   return {
     plot: { left, right, top, bottom },
     xTicks,
-    yTicks,
+    yTicks: values.ticks,
     turned,
     drawn,
     markers: drawn.length <= MARKERS_UP_TO,

@@ -6,13 +6,13 @@
  * right in both directions.
  */
 import { Box, keyframes, useTheme } from '@mui/material';
-import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useMemo, useState } from 'react';
+import { type MouseEvent, type ReactNode, useId, useMemo } from 'react';
+import { AXIS_LABEL_SIZE, CategoryAxisLine, ChartGrid, categoryLabelY, ValueAxis } from './chart_axes';
 import type { ChartPoint } from './chart_sample_data';
 import { tooltipText } from './chart_sample_data';
+import type { Box as Area } from './chart_scale';
 import {
   ANIMATION_MS,
-  AXIS_LINE,
-  GRID,
   GUIDE_GREEN,
   GUIDE_RED,
   HIGHEST_CAPTION,
@@ -21,8 +21,9 @@ import {
 } from './chart_style';
 import { ChartTooltip } from './chart_tooltip';
 import { CircularIntervalList, dashPath, piecesToSvg } from './dash_path';
-import { type Box as Area, type LineGeometry, lineGeometry, nearestPoint } from './line_chart_geometry';
-import { useChartWidth } from './use_chart_width';
+import { type LineGeometry, lineGeometry, nearestPoint } from './line_chart_geometry';
+import { useChartSize } from './use_chart_size';
+import { usePickedPoint } from './use_picked_point';
 
 export interface LineChartViewProps {
   readonly points: readonly ChartPoint[];
@@ -32,11 +33,9 @@ export interface LineChartViewProps {
   readonly name: string;
 }
 
-const LABEL_SIZE = 11;
 const TICK_SIZE = 6;
-const TICK_MARGIN = 2;
 /** Where the chart is drawn before its box could be measured. */
-const FALLBACK_WIDTH = 320;
+const FALLBACK_SIZE = { width: 320, height: 250 };
 
 const grow = keyframes`from { stroke-dasharray: 0 1; } to { stroke-dasharray: 1 0; }`;
 const appear = keyframes`from { opacity: 0; }`;
@@ -49,22 +48,11 @@ const MOTION_SX = {
   },
 } as const;
 
-function Grid({ geometry }: { readonly geometry: LineGeometry }): ReactNode {
-  const { plot } = geometry;
-  let d = '';
-  for (const tick of geometry.yTicks) d += `M${plot.left},${tick.at}H${plot.right}`;
-  for (const tick of geometry.xTicks) d += `M${tick.at},${plot.top}V${plot.bottom}`;
-  return <path d={d} fill="none" {...GRID} />;
-}
-
-function CategoryAxis({ geometry, colour }: { readonly geometry: LineGeometry; readonly colour: string }) {
-  const { plot, turned } = geometry;
-  const y = plot.bottom + TICK_SIZE + TICK_MARGIN;
-  let ticks = '';
-  for (const tick of geometry.xTicks) ticks += `M${tick.at},${plot.bottom}v${TICK_SIZE}`;
+function CategoryLabels({ geometry, colour }: { readonly geometry: LineGeometry; readonly colour: string }) {
+  const y = categoryLabelY(geometry.plot, TICK_SIZE);
+  const { turned } = geometry;
   return (
     <g>
-      <path d={`M${plot.left},${plot.bottom}H${plot.right}${ticks}`} stroke={AXIS_LINE} fill="none" />
       {geometry.xTicks.map((tick, n) => (
         <text
           // biome-ignore lint/suspicious/noArrayIndexKey: a tick is its place on the axis; labels may repeat.
@@ -72,33 +60,11 @@ function CategoryAxis({ geometry, colour }: { readonly geometry: LineGeometry; r
           x={tick.at}
           y={y}
           dy="0.71em"
-          fontSize={LABEL_SIZE}
+          fontSize={AXIS_LABEL_SIZE}
           fill={colour}
           textAnchor={turned ? 'end' : 'middle'}
           transform={turned ? `rotate(-45, ${tick.at}, ${y})` : undefined}
           data-tick="category"
-        >
-          {tick.label}
-        </text>
-      ))}
-    </g>
-  );
-}
-
-function ValueAxis({ geometry, colour }: { readonly geometry: LineGeometry; readonly colour: string }) {
-  const x = geometry.plot.left - TICK_SIZE - TICK_MARGIN;
-  return (
-    <g>
-      {geometry.yTicks.map((tick) => (
-        <text
-          key={tick.label}
-          x={x}
-          y={tick.at}
-          dy="0.355em"
-          fontSize={LABEL_SIZE}
-          fill={colour}
-          textAnchor="end"
-          data-tick="value"
         >
           {tick.label}
         </text>
@@ -179,22 +145,10 @@ function LineDrawing({
   const axisText = useTheme().palette.text.secondary;
   const tooltipId = useId();
   const geometry = useMemo(() => lineGeometry(points, width, height), [points, width, height]);
-  const [picked, setPicked] = useState<{ readonly of: LineGeometry; readonly at: number }>();
-  // A pick belongs to the drawing it was made on: new points or a new size close the tooltip.
-  const active = picked?.of === geometry ? geometry.drawn[picked.at] : undefined;
-  const pick = (at: number | undefined) => setPicked(at === undefined ? undefined : { of: geometry, at });
-
+  const { at, pick, onKeyDown } = usePickedPoint(geometry, geometry.drawn.length);
+  const active = at === undefined ? undefined : geometry.drawn[at];
   const onClick = (event: MouseEvent<SVGSVGElement>) =>
     pick(nearestPoint(geometry.drawn, event.clientX - event.currentTarget.getBoundingClientRect().left));
-  const onKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
-    const last = geometry.drawn.length - 1;
-    const at = picked?.of === geometry ? picked.at : undefined;
-    if (event.key === 'ArrowRight') pick(at === undefined ? 0 : Math.min(at + 1, last));
-    else if (event.key === 'ArrowLeft') pick(at === undefined ? last : Math.max(at - 1, 0));
-    else if (event.key === 'Escape') pick(undefined);
-    else return;
-    event.preventDefault();
-  };
 
   const { plot } = geometry;
   return (
@@ -216,9 +170,10 @@ function LineDrawing({
           ...MOTION_SX,
         }}
       >
-        <Grid geometry={geometry} />
-        <ValueAxis geometry={geometry} colour={axisText} />
-        <CategoryAxis geometry={geometry} colour={axisText} />
+        <ChartGrid plot={plot} values={geometry.yTicks} categories={geometry.xTicks} />
+        <ValueAxis plot={plot} ticks={geometry.yTicks} colour={axisText} />
+        <CategoryAxisLine plot={plot} ticks={geometry.xTicks} tickSize={TICK_SIZE} />
+        <CategoryLabels geometry={geometry} colour={axisText} />
         {active ? <path d={`M${active.x},${plot.top}V${plot.bottom}`} stroke="#CCCCCC" fill="none" /> : null}
         {geometry.path === '' ? null : (
           <path
@@ -241,12 +196,7 @@ function LineDrawing({
           id={tooltipId}
           text={tooltipText(points[active.index] as ChartPoint, unit)}
           maxWidth={width - 2 * plot.top}
-          style={{
-            position: 'absolute',
-            pointerEvents: 'none',
-            top: Math.min(active.y + 10, height - 48),
-            ...(active.x > width / 2 ? { right: width - active.x + 10 } : { left: active.x + 10 }),
-          }}
+          beside={{ x: active.x, y: active.y, width, height }}
         />
       ) : null}
     </>
@@ -254,10 +204,10 @@ function LineDrawing({
 }
 
 export function LineChartView(props: LineChartViewProps): ReactNode {
-  const [ref, width] = useChartWidth<HTMLDivElement>(FALLBACK_WIDTH);
+  const [ref, size] = useChartSize<HTMLDivElement>(FALLBACK_SIZE);
   return (
     <Box ref={ref} sx={{ position: 'relative', width: '100%', height: props.height }}>
-      {width === undefined ? null : <LineDrawing {...props} width={width} />}
+      {size === undefined ? null : <LineDrawing {...props} width={size.width} />}
     </Box>
   );
 }
