@@ -6,6 +6,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AnalysisLineChartWidget } from '../../src/core/constants/widgets/charts/analysis_line_chart_widget';
+import { chartsChunk } from '../../src/core/constants/widgets/charts/charts_chunk';
 
 declare global {
   interface Window {
@@ -40,7 +41,7 @@ function Polyline({ count }: { count: number }) {
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-window.__ready = Promise.resolve();
+window.__ready = chartsChunk.load();
 window.__draw = async (kind, count) => {
   flushSync(() => root.render(null));
   await frame();

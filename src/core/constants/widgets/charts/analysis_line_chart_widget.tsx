@@ -4,9 +4,8 @@
  * guides still come from every point.
  */
 import { type ReactNode, useMemo } from 'react';
-import { ChartFigure } from './chart_frame';
+import { ChartFrame } from './chart_frame';
 import { type ChartSampleData, chartPoints } from './chart_sample_data';
-import { LineChartView } from './line_chart_view';
 
 export const LINE_HEIGHT = 250;
 
@@ -23,8 +22,8 @@ export function AnalysisLineChartWidget({
 }: AnalysisLineChartWidgetProps): ReactNode {
   const drawn = useMemo(() => chartPoints(points), [points]);
   return (
-    <ChartFigure height={LINE_HEIGHT} name={name} empty={drawn.length === 0} state="ready">
-      <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} name={name} />
-    </ChartFigure>
+    <ChartFrame height={LINE_HEIGHT} name={name} empty={drawn.length === 0} data={points}>
+      {({ LineChartView }) => <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} name={name} />}
+    </ChartFrame>
   );
 }

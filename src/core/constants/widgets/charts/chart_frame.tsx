@@ -2,7 +2,6 @@
  * The box a chart stands in, of the chart's height from the first draw: empty while the chart code
  * loads, empty or the caller's text when there is nothing to draw, the offline view when the code
  * cannot load (tried again at the next draw with new points, or when the device is back online).
- * A chart drawn by the app's own code stands in the same box, with no code to wait for.
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -14,26 +13,17 @@ import { ImageWidget } from '../image_widget';
 import { KitTexts } from '../kit_texts';
 import { chartsChunk } from './charts_chunk';
 
-type ChartsModule = typeof import('./recharts_views');
+type ChartsModule = typeof import('./chart_views');
 
-interface ChartBoxProps {
+interface ChartFrameProps {
   readonly height: number;
   readonly name: string;
   /** Nothing to draw: the frame stays empty, or shows `emptyText`. */
   readonly empty: boolean;
   readonly emptyText?: string | undefined;
-}
-
-interface ChartFrameProps extends ChartBoxProps {
   /** The data the chart draws; a new value retries a failed load. */
   readonly data: unknown;
   readonly children: (charts: ChartsModule) => ReactNode;
-}
-
-interface ChartFigureProps extends ChartBoxProps {
-  readonly state: 'loading' | 'ready' | 'failed';
-  /** The chart, drawn when the state is ready. */
-  readonly children: ReactNode;
 }
 
 function OfflineInFrame(): ReactNode {
@@ -49,32 +39,15 @@ function OfflineInFrame(): ReactNode {
   );
 }
 
-/** A chart from the lazily loaded chart views. */
-export function ChartFrame({ data, children, ...box }: ChartFrameProps): ReactNode {
+export function ChartFrame({ height, name, empty, emptyText, data, children }: ChartFrameProps): ReactNode {
   const status = useLazyChunk(chartsChunk, data);
-  return (
-    <ChartFigure {...box} state={status.kind}>
-      {status.kind === 'ready' ? children(status.module) : null}
-    </ChartFigure>
-  );
-}
-
-/** The figure a chart stands in, whatever draws it. */
-export function ChartFigure({
-  height,
-  name,
-  empty,
-  emptyText,
-  state,
-  children,
-}: ChartFigureProps): ReactNode {
   const decorations = useAppDecorations();
   return (
     <Box
       role="figure"
       aria-label={name}
-      aria-busy={state === 'loading' && !empty}
-      data-chart-state={empty ? 'empty' : state}
+      aria-busy={status.kind === 'loading' && !empty}
+      data-chart-state={empty ? 'empty' : status.kind}
       dir="ltr"
       sx={{
         height,
@@ -93,9 +66,9 @@ export function ChartFigure({
             {emptyText}
           </Box>
         )
-      ) : state === 'ready' ? (
-        <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>
-      ) : state === 'failed' ? (
+      ) : status.kind === 'ready' ? (
+        <Box sx={{ width: '100%', height: '100%' }}>{children(status.module)}</Box>
+      ) : status.kind === 'failed' ? (
         <OfflineInFrame />
       ) : null}
     </Box>

@@ -244,7 +244,7 @@ describe('the charts', () => {
     await renderView(
       <AnalysisColumnSeriesWidget loading={false} points={many} name="Branches" labelsBelow={6} />,
     );
-    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(count));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-column]')).toHaveLength(count));
     const ticks = [...document.querySelectorAll('text[data-label-angle]')].map((tick) => tick.textContent);
     expect(ticks).toEqual(labels);
   });
@@ -271,7 +271,7 @@ describe('the charts', () => {
         levelLabels
       />,
     );
-    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(5));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-column]')).toHaveLength(5));
     const ticks = [...document.querySelectorAll('text[data-label-angle]')];
     expect(ticks.map((tick) => tick.getAttribute('data-label-angle'))).toEqual(['0', '0', '0', '0', '0']);
     expect(ticks.map((tick) => tick.querySelector('title')?.textContent)).toEqual(names);
@@ -301,7 +301,7 @@ describe('the charts', () => {
       <AnalysisColumnSeriesWidget loading points={points} name="Items" />,
     );
     const bar = async () => {
-      await vi.waitFor(() => expect(document.querySelector('.recharts-bar-rectangle')).not.toBeNull());
+      await vi.waitFor(() => expect(document.querySelector('[data-column]')).not.toBeNull());
       return document.querySelector('linearGradient stop')?.getAttribute('stop-color');
     };
     expect(await bar()).toBe('transparent');
