@@ -67,19 +67,16 @@ function Legend({ points }: { readonly points: readonly ChartPoint[] }): ReactNo
       }}
     >
       {points.map((point, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its place in the list; labels may repeat.
-        <Box component="li" key={index} sx={{ display: 'inline-block', mr: '10px' }}>
+        <Box
+          component="li"
+          // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its place in the list; labels may repeat.
+          key={index}
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', mx: '5px' }}
+        >
           <Box
             component="span"
             aria-hidden
-            sx={{
-              display: 'inline-block',
-              width: 14,
-              height: 14,
-              mr: '4px',
-              verticalAlign: 'middle',
-              bgcolor: sliceColour(index),
-            }}
+            sx={{ width: 14, height: 14, flex: 'none', bgcolor: sliceColour(index) }}
           />
           <span>{point.x}</span>
         </Box>
