@@ -7,8 +7,10 @@ import { AnalysisPieChartWidget } from './analysis_pie_chart_widget';
 import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
 import { chartPoints, tooltipText } from './chart_sample_data';
 import { niceTicks } from './chart_scale';
+import { categoryAt, columnGeometry } from './column_chart_geometry';
 import { CircularIntervalList, dashPath } from './dash_path';
 import { lineGeometry, nearestPoint } from './line_chart_geometry';
+import { pieGeometry } from './pie_chart_geometry';
 
 const xs = (pieces: { x: number; y: number }[][]) => pieces.map((piece) => [piece[0]?.x, piece.at(-1)?.x]);
 
@@ -188,6 +190,54 @@ describe('line geometry', () => {
     expect(nearestPoint(drawn, (drawn[1]?.x ?? 0) + 3)).toBe(1);
     expect(nearestPoint(drawn, 10_000)).toBe(2);
     expect(nearestPoint([], 10)).toBeUndefined();
+  });
+});
+
+describe('column and pie geometry', () => {
+  const columns = (ys: readonly number[]) =>
+    columnGeometry(chartPoints(ys.map((y, i) => ({ x: `C${i + 1}`, y }))), 320, 220, {
+      shown: true,
+      level: false,
+    });
+
+  it.each([
+    [[5, 8], 0.25],
+    [[5, 8, 2, 9], 0.7],
+  ])('gives columns of %j their share %d of a category', (ys, share) => {
+    const drawn = columns(ys);
+    for (const column of drawn.columns) expect(column.right - column.left).toBeCloseTo(drawn.band * share);
+  });
+
+  it('grows a negative column down from zero and a zero one not at all', () => {
+    const drawn = columns([30, -10, 0]);
+    const [up, down, flat] = drawn.columns;
+    expect(up?.bottom).toBe(drawn.zero);
+    expect(down?.top).toBe(drawn.zero);
+    expect(down?.bottom).toBeGreaterThan(drawn.zero);
+    expect(flat?.top).toBe(flat?.bottom);
+    expect(flat?.corner).toBe(0);
+    expect(categoryAt(drawn, drawn.plot.left - 1)).toBeUndefined();
+    expect(categoryAt(drawn, drawn.plot.left + drawn.band * 1.5)).toBe(1);
+    expect(categoryAt(drawn, drawn.plot.right + 1)).toBeUndefined();
+  });
+
+  it("cuts the pie from 3 o'clock clockwise, leaves out values of 0 or below, pulls one out", () => {
+    const pie = pieGeometry([1, 0, -4, 3], 200, 200, 3);
+    expect(pie.slices.map((slice) => slice.index)).toEqual([0, 3]);
+    // The first quarter's caption lies below right of the middle; the last three quarters' slice is
+    // pulled out along its middle, at 225°.
+    const [first, pulled] = pie.slices;
+    expect(first?.caption.x).toBeGreaterThan(pie.cx);
+    expect(first?.caption.y).toBeGreaterThan(pie.cy);
+    expect(first?.path.startsWith(`M${pie.cx},${pie.cy}L`)).toBe(true);
+    const shift = (pie.radius * 0.1) / Math.SQRT2;
+    const centre = `M${Math.round((pie.cx - shift) * 100) / 100},${Math.round((pie.cy - shift) * 100) / 100}L`;
+    expect(pulled?.path.startsWith(centre)).toBe(true);
+  });
+
+  it('draws a single slice as a whole circle', () => {
+    const [whole] = pieGeometry([5], 200, 200, 0).slices;
+    expect(whole?.path.match(/A/g)).toHaveLength(2);
   });
 });
 
