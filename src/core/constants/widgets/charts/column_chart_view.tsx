@@ -10,7 +10,7 @@ import { type MouseEvent, type ReactNode, useId, useMemo } from 'react';
 import { AXIS_LABEL_SIZE, CategoryAxisLine, ChartGrid, categoryLabelY, ValueAxis } from './chart_axes';
 import { fitLabel, readsRightToLeft } from './chart_layout';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
-import { ANIMATION_MS, SERIES_VIOLET, TOP_VIOLET } from './chart_style';
+import { ANIMATION_MS, SERIES_VIOLET, SURFACE_SX, TOP_VIOLET } from './chart_style';
 import { ChartTooltip } from './chart_tooltip';
 import { type ColumnGeometry, categoryAt, columnGeometry, columnPath } from './column_chart_geometry';
 import { useChartSize } from './use_chart_size';
@@ -131,12 +131,7 @@ function ColumnDrawing({
         tabIndex={0}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        sx={{
-          display: 'block',
-          outline: 'none',
-          '&:focus-visible': { outline: '2px solid currentColor' },
-          ...MOTION_SX,
-        }}
+        sx={{ ...SURFACE_SX, ...MOTION_SX }}
       >
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">

@@ -18,6 +18,7 @@ import {
   HIGHEST_CAPTION,
   LOWEST_CAPTION,
   SERIES_VIOLET,
+  SURFACE_SX,
 } from './chart_style';
 import { ChartTooltip } from './chart_tooltip';
 import { CircularIntervalList, dashPath, piecesToSvg } from './dash_path';
@@ -163,12 +164,7 @@ function LineDrawing({
         tabIndex={0}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        sx={{
-          display: 'block',
-          outline: 'none',
-          '&:focus-visible': { outline: '2px solid currentColor' },
-          ...MOTION_SX,
-        }}
+        sx={{ ...SURFACE_SX, ...MOTION_SX }}
       >
         <ChartGrid plot={plot} values={geometry.yTicks} categories={geometry.xTicks} />
         <ValueAxis plot={plot} ticks={geometry.yTicks} colour={axisText} />

@@ -7,7 +7,7 @@
 import { Box, keyframes, useTheme } from '@mui/material';
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useMemo } from 'react';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
-import { ANIMATION_MS } from './chart_style';
+import { ANIMATION_MS, SURFACE_SX } from './chart_style';
 import { ChartTooltip } from './chart_tooltip';
 import { pieGeometry } from './pie_chart_geometry';
 import { type ChartSize, useChartSize } from './use_chart_size';
@@ -136,12 +136,7 @@ function PieDrawing({
         tabIndex={0}
         onKeyDown={onKeys}
         onClick={onClick}
-        sx={{
-          display: 'block',
-          outline: 'none',
-          '&:focus-visible': { outline: '2px solid currentColor' },
-          ...MOTION_SX,
-        }}
+        sx={{ ...SURFACE_SX, ...MOTION_SX }}
       >
         <mask id={maskId}>
           <circle
