@@ -237,6 +237,45 @@ describe('demo catalogue writes', () => {
   });
 });
 
+describe('demo item branch groups', () => {
+  it('adds a group, reads it by id with its counts, replaces it, and deletes it', async () => {
+    const [first, second] = (await response('Items/get-items-by-Categories?categoryIds=1')) as Row[];
+    const group = (items: readonly (Row | undefined)[]) => ({
+      nameGroup: 'مجموعة الجولة',
+      tbBranchItemBranch: [{ branchId: 1, branchName: 'الفرع', branchGuid: 'g' }],
+      tbBranchItemItem: items.map((item) => ({
+        itemId: item?.id,
+        itemName: item?.name,
+        itemGuid: item?.guid,
+      })),
+      tbBranchItemCategory: [{ id: 1, name: 'التصنيف' }],
+    });
+    expect((await state('POST', 'TbBranchItemMasters/add-branch-items', group([first]))).requestState).toBe(
+      'Success',
+    );
+    const added = (await data('TbBranchItemMasters/get-branch-items-with-pagination')).at(-1);
+    const path = `TbBranchItemMasters/get-branch-items/${added?.id}`;
+    expect(await response(path)).toMatchObject({ itemsCount: 1, branchsCount: 1 });
+
+    await state('PUT', `TbBranchItemMasters/update-branch-items/${added?.id}`, group([first, second]));
+    expect(await response(path)).toMatchObject({
+      itemsCount: 2,
+      tbBranchItemItem: [{ itemId: first?.id }, { itemId: second?.id }],
+    });
+    const unknownItem = { ...group([]), tbBranchItemItem: [{ itemId: 99999, itemName: 'x', itemGuid: 'x' }] };
+    expect(
+      await state('PUT', `TbBranchItemMasters/update-branch-items/${added?.id}`, unknownItem),
+    ).toMatchObject({ requestState: 'FAIL' });
+
+    expect((await state('DELETE', `TbBranchItemMasters/delete-branch-items/${added?.id}`)).requestState).toBe(
+      'Success',
+    );
+    expect(await state('DELETE', `TbBranchItemMasters/delete-branch-items/${added?.id}`)).toMatchObject({
+      requestState: 'FAIL',
+    });
+  });
+});
+
 describe('demo warehouses', () => {
   it('adds, updates by the path id and deletes an unused warehouse', async () => {
     const added = await state('POST', 'Stores/add-store', {

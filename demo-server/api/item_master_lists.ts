@@ -132,11 +132,12 @@ export function registerItemMasterLists(api: FastifyInstance, context: DemoConte
     branchsCount: group.branches.length,
     groupsCount: group.categoryIds.length,
     tbItemGroupBranchBranch: branchesJson(group.branches),
-    tbItemGroupBranchGroup: group.categoryIds.flatMap((categoryId) =>
+    // A category row's own id is the row's, not the category's: "groupId" names the category.
+    tbItemGroupBranchGroup: group.categoryIds.flatMap((categoryId, index) =>
       state.categories
         .filter((category) => category.id === categoryId)
         .map((category) => ({
-          id: category.id,
+          id: index + 1,
           groupId: category.id,
           groupName: category.nameA,
           groupGuid: category.guid,

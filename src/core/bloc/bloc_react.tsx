@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -99,18 +100,26 @@ export function useBlocBuilder<S>(bloc: StateSource<S>, buildWhen?: BuildWhen<S>
   const filter = useRef(buildWhen);
   filter.current = buildWhen;
 
-  return useSyncExternalStore(
-    (notify) =>
-      bloc.subscribe((next) => {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const take = (next: S): boolean => {
         const last = built.current;
-        if (!last) return;
-        const previous = last.state;
-        if (filter.current && !filter.current(previous, next)) return;
+        if (!last || last.bloc !== bloc || last.state === next) return false;
+        if (filter.current && !filter.current(last.state, next)) return false;
         last.state = next;
-        notify();
-      }),
-    () => (built.current as { state: S }).state,
+        return true;
+      };
+      const unsubscribe = bloc.subscribe((next) => {
+        if (take(next)) notify();
+      });
+      // A state emitted after the render read it and before this subscription is taken here.
+      if (take(bloc.state)) notify();
+      return unsubscribe;
+    },
+    [bloc],
   );
+
+  return useSyncExternalStore(subscribe, () => (built.current as { state: S }).state);
 }
 
 /** Calls the listener once for each later state that passes `listenWhen`. */
@@ -167,6 +176,13 @@ export function BlocConsumer<S>(props: ConsumerProps<S>): ReactNode {
 /** Re-renders on every state of the controller (for views that read fields beside the state). */
 export function useBlocState<S>(bloc: StateSource<S>): S {
   const [, setTick] = useState(0);
-  useEffect(() => bloc.subscribe(() => setTick((n) => n + 1)), [bloc]);
+  const rendered = useRef(bloc.state);
+  rendered.current = bloc.state;
+  useEffect(() => {
+    const unsubscribe = bloc.subscribe(() => setTick((n) => n + 1));
+    // A state emitted between the render and this subscription still draws.
+    if (bloc.state !== rendered.current) setTick((n) => n + 1);
+    return unsubscribe;
+  }, [bloc]);
   return bloc.state;
 }

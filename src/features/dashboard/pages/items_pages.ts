@@ -1,6 +1,6 @@
 /**
  * The pages of the item catalogue: the items menu, the item card, an item's units, units of measure, a
- * category's items, the add-ons and options, the add-on groups.
+ * category's items, a category branch group, the add-ons and options, the add-on groups.
  */
 import type { RoutePages } from '../../../core/router/route_page';
 import { DashboardControllers } from '../dashboard_controllers';
@@ -29,6 +29,10 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
     load: () => import('../presentation/screen/items/item_category_screen'),
     providers: withDashboardBloc,
   },
+  [DashboardRoutes.categoryBranches]: {
+    load: () => import('../presentation/screen/items/category_branches_screen'),
+    providers: withDashboardBloc,
+  },
   [DashboardRoutes.itemBatch]: {
     load: () => import('../presentation/screen/items/item_batch_screen'),
     providers: withDashboardBloc,
@@ -43,6 +47,10 @@ export const itemsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   },
   [DashboardRoutes.itemAdditions]: {
     load: () => import('../presentation/screen/items/item_additions_screen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemBranches]: {
+    load: () => import('../presentation/screen/items/item_branch_screen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.priceIbc]: {

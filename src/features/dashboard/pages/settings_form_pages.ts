@@ -1,9 +1,17 @@
-/** The pages of the warehouse, payment-type and chart-account forms and of the account transfer. */
+/** The pages of the warehouse, payment-type and chart-account forms and of the transfers. */
 import type { RoutePages } from '../../../core/router/route_page';
 import { DashboardControllers } from '../dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from '../dashboard_routes';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
+
+type TransferScreens = typeof import('../presentation/screen/transfers/transaction_screen');
+
+/** One chunk holds the account, item and store transfers. */
+const transferScreen = <K extends keyof TransferScreens>(name: K) =>
+  import('../presentation/screen/transfers/transaction_screen').then((screens) => ({
+    default: screens[name],
+  }));
 
 export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.storehouse]: {
@@ -15,8 +23,15 @@ export const settingsFormPages: RoutePages<(typeof dashboardRoutes)['table']> = 
     providers: withDashboardBloc,
   },
   [DashboardRoutes.accountTransaction]: {
-    load: () =>
-      import('../presentation/screen/accounting_card/account_transaction/account_transaction_screen'),
+    load: () => transferScreen('AccountTransactionScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.itemTransaction]: {
+    load: () => transferScreen('ItemTransactionScreen'),
+    providers: withDashboardBloc,
+  },
+  [DashboardRoutes.storeTransaction]: {
+    load: () => transferScreen('StoreTransactionScreen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.taxType]: {

@@ -6,11 +6,13 @@ import { Arg, defineRoutes, route } from '../../../core/router/route_declaration
 import type { DocumentGuide } from '../domain/entity/electronic_archiving/document_guide';
 import type { DocumentType } from '../domain/entity/electronic_archiving/document_type';
 import type { AdditionsOptions } from '../domain/entity/items/additions_options';
+import type { CategoryBranch } from '../domain/entity/items/category_branch';
 import type { Discount } from '../domain/entity/items/discount';
 import type { GroupedItemsByCategory } from '../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../domain/entity/items/item';
 import type { ItemAdditions } from '../domain/entity/items/item_additions';
 import type { ItemBatch } from '../domain/entity/items/item_batch';
+import type { ItemBranch } from '../domain/entity/items/item_branch';
 import type { ItemCategory } from '../domain/entity/items/item_category';
 import type { ItemUnit } from '../domain/entity/items/item_unit';
 import type { PriceIbc } from '../domain/entity/items/price_ibc';
@@ -67,7 +69,7 @@ export const settingsRoutes = defineRoutes({
   ),
   discount: route('discount-screen', Arg.optional(Arg.record<Discount>('Discount'))),
   taxType: route('tax-type-screen', Arg.optional(Arg.record<TaxType>('TaxTypeModel'))),
-  itemBranches: route('item-branches-screen', Arg.optional(Arg.pending('ItemBranchModel'))),
+  itemBranches: route('item-branches-screen', Arg.optional(Arg.record<ItemBranch>('ItemBranchModel'))),
   itemBatch: route('item-batch-screen', Arg.optional(Arg.record<ItemBatch>('ItemBatchModel'))),
   priceIbc: route('price-ibc-screen', Arg.optional(Arg.record<PriceIbc>('PriceIbcModel'))),
   additionsOptions: route(
@@ -78,7 +80,10 @@ export const settingsRoutes = defineRoutes({
     'item-additions-screen',
     Arg.optional(Arg.record<ItemAdditions>('ItemAdditionsModel')),
   ),
-  categoryBranches: route('category-branches-screen', Arg.optional(Arg.pending('CategoryBranchModel'))),
+  categoryBranches: route(
+    'category-branches-screen',
+    Arg.optional(Arg.record<CategoryBranch>('CategoryBranchModel')),
+  ),
   accountTransaction: route('account-transaction-screen'),
   itemTransaction: route('item-transaction-screen'),
   storeTransaction: route('store-transaction-screen'),

@@ -171,7 +171,7 @@ function TextRow({
                 changed(row.key, value);
                 if (row.checkedWhileTyping) void trigger(field.name);
               }}
-              placeholder={row.labelAsHint ? label : undefined}
+              placeholder={row.hint ? texts.pick(row.hint) : row.labelAsHint ? label : undefined}
               {...(row.lines ? { multiline: true, minRows: row.lines.min, maxRows: row.lines.max } : {})}
               error={message !== undefined}
               helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}

@@ -79,6 +79,8 @@ export interface TextFieldRow<K extends string> {
   readonly besideNext?: boolean;
   /** The label also stands inside the empty field as its hint. */
   readonly labelAsHint?: boolean;
+  /** The hint inside the empty field, where it is not the label. */
+  readonly hint?: TextPair;
   /** What is typed is hidden, as in a password field. */
   readonly hidden?: boolean;
   /** A field of several lines: it starts this many lines high and grows to at most that many. */

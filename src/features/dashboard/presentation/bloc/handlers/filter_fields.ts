@@ -24,8 +24,9 @@ import type { BranchListFields } from './branch_list';
 
 /** The period of reports and home loads, and the preset it was last set from. */
 export class PeriodFields {
+  // Both ends start at one moment.
   fromDate = new Date();
-  toDate = new Date();
+  toDate = new Date(this.fromDate);
   /** The date-range preset last chosen: 0 Today … 8 This Year. */
   selectedDateRangeIndex: DatePresetIndex = 0;
 }
@@ -123,7 +124,7 @@ export class FilterFields {
     const [only] = branches.list;
     this.selections.selectedBranch = branches.list.length === 1 && only ? only : branches.allBranches;
     this.period.fromDate = new Date();
-    this.period.toDate = new Date();
+    this.period.toDate = new Date(this.period.fromDate);
     this.period.selectedDateRangeIndex = 0;
   }
 }

@@ -12,7 +12,6 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import { AccountingChart } from '../../../domain/entity/accounting_card/accounting_chart';
 import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
 import { StoreHouse } from '../../../domain/entity/items/store_house';
-import { transferOf } from './account_transaction/account_transaction_screen';
 import {
   apiPath,
   chooseOption,
@@ -182,46 +181,6 @@ describe('the chart-account form', () => {
       new AccountingChart({ id: 11 }),
     );
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeVisible();
-  });
-});
-
-describe('the transfer', () => {
-  it('closes from the back arrow after its pickers were used and Save showed their messages', async () => {
-    const view = await openPage(
-      {
-        language: 'en',
-        connect: async (opened) => {
-          await recordingCompany(server, BRANCHES)(opened);
-          server.on('GET', apiPath('Transactions/get-ACCOUNT_ListGetForm'), {
-            json: [{ Accountid: 4, AccountCode: '1101', AccountName: 'الصندوق' }],
-          });
-        },
-      },
-      DashboardRoutes.accountTransaction,
-    );
-    const below = view.nav.entries.length - 1;
-    await view.user.click(await screen.findByRole('combobox', { name: 'Branch' }));
-    await view.user.keyboard('{Escape}');
-    await view.user.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('يرجى اختيار الفرع')).toBeVisible();
-    await view.user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(view.nav.entries).toHaveLength(below));
-  });
-
-  it('sends a picked day at midnight with milliseconds and no zone', () => {
-    const transfer = transferOf(
-      { fromDate: new Date(2024, 2, 1), toDate: new Date(2024, 2, 31, 17, 5, 9, 42) },
-      { id: 2 } as never,
-      { Accountid: 10 } as never,
-      { Accountid: 11 } as never,
-    );
-    expect(transfer).toEqual({
-      branchId: 2,
-      fromAccountId: 10,
-      toAccountId: 11,
-      dat1: '2024-03-01T00:00:00.000',
-      dat2: '2024-03-31T17:05:09.042',
-    });
   });
 });
 

@@ -1,6 +1,5 @@
 /**
  * The items menu: its tiles, and the catalogue and pricing lists it hosts, one row per viewing state.
- * A list whose view is not built yet shows a placeholder in its row.
  */
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -27,9 +26,12 @@ import {
   onGetPriceIbc,
 } from '../../bloc/handlers/pricing_handlers';
 import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
-import { ViewNotAvailableYet } from '../../widgets/card_hub/view_not_available_yet';
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
+import {
+  CategoryBranchesWidget,
+  ItemBranchesWidget,
+} from '../../widgets/items/branch_groups/branch_groups_list';
 import { ItemCategoriesWidget } from '../../widgets/items/categories/item_categories_widget';
 import { ItemAdditionsWidget } from '../../widgets/items/item_additions/item_additions_widget';
 import { ItemUnitsWidget } from '../../widgets/items/item_units/item_units_widget';
@@ -44,7 +46,7 @@ import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
   ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
-  CategoryBranchesViewingState: { title: T.categoryBranches, body: ViewNotAvailableYet },
+  CategoryBranchesViewingState: { title: T.categoryBranches, body: CategoryBranchesWidget },
   ItemCategoriesOrderViewingState: { title: T.categoriesOrder, body: CategoriesOrderWidget },
   ItemsViewingState: {
     title: T.guide,
@@ -61,7 +63,7 @@ export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
   },
   ItemCategoriesForItemsViewingState: { title: T.guideByCategory, body: CategoriesForItemsWidget },
   ItemsGroupViewingState: { title: T.bundles, body: ItemsGroupWidget },
-  ItemBranchesViewingState: { title: T.itemBranches, body: ViewNotAvailableYet },
+  ItemBranchesViewingState: { title: T.itemBranches, body: ItemBranchesWidget },
   ItemsOrderViewingState: { title: T.itemsOrder, body: ItemsOrderWidget },
   ItemBatchesViewingState: { title: T.itemBatches, body: ItemBatchesWidget },
   ItemAdditionsViewingState: { title: T.itemAdditions, body: ItemAdditionsWidget },

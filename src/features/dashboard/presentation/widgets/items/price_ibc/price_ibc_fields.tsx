@@ -1,7 +1,7 @@
 /**
- * The editor's three choice fields: the categories, then the branches and customers the server offers
- * for them. Each follows its own load: a loading indicator, the error look with a retry, a read-only
- * hint before there is anything to choose, or the multiple-choice picker with its check message.
+ * A multiple-choice field over a list that loads on its own (the price-list editor's categories, and
+ * the branches and customers the server offers for them): a loading indicator, the error look with a
+ * retry, a read-only hint before there is anything to choose, or the picker with its check message.
  */
 import { Box, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -21,9 +21,11 @@ export interface ChoiceFieldProps<R> {
   readonly onChanged: (rows: R[]) => void;
   readonly itemLabel: (row: R) => string;
   readonly onRetry: () => void;
-  /** The check's message, shown once a save was tried and nothing is chosen. */
-  readonly missing: TextPair;
-  readonly checked: boolean;
+  /** The check's message, once a save was tried with nothing chosen; none where nothing may be chosen. */
+  readonly missing?: TextPair;
+  readonly checked?: boolean;
+  /** The picker's hint while nothing is chosen; the label when absent. */
+  readonly hint?: TextPair;
   /** Shown read-only before the list is asked for; nothing when absent. */
   readonly idleHint?: TextPair;
 }
@@ -36,8 +38,9 @@ export function ChoiceField<R>({
   itemLabel,
   onRetry,
   missing,
-  checked,
+  checked = false,
   idleHint,
+  hint,
 }: ChoiceFieldProps<R>): ReactNode {
   const texts = useAppLocalizations();
   const readable = useReadableColors();
@@ -63,14 +66,14 @@ export function ChoiceField<R>({
         <>
           <MultiSelectDropDown
             label={name}
-            hint={name}
+            hint={hint === undefined ? name : texts.pick(hint)}
             searchHint={texts.pick(T.search)}
             items={lookup.rows}
             selected={selected}
             onChanged={onChanged}
             itemLabel={itemLabel}
           />
-          {checked && selected.length === 0 && (
+          {missing !== undefined && checked && selected.length === 0 && (
             <Typography role="alert" sx={{ fontSize: 12, color: readable.errorText, mt: '4px', mx: '14px' }}>
               {texts.pick(missing)}
             </Typography>
