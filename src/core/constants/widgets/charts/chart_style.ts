@@ -16,11 +16,3 @@ export const GUIDE_GREEN = '#4CAF50';
 export const GUIDE_RED = '#F44336';
 export const HIGHEST_CAPTION = 'أعلى نسبة';
 export const LOWEST_CAPTION = 'أقل نسبة';
-
-/** The drawing surface of a chart: a tab stop with a visible focus ring; labels at its edges may overhang. */
-export const SURFACE_SX = {
-  display: 'block',
-  overflow: 'visible',
-  outline: 'none',
-  '&:focus-visible': { outline: '2px solid currentColor' },
-} as const;

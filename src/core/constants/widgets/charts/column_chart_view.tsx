@@ -10,7 +10,8 @@ import { type MouseEvent, type ReactNode, useId, useMemo } from 'react';
 import { AXIS_LABEL_SIZE, CategoryAxisLine, ChartGrid, categoryLabelY, ValueAxis } from './chart_axes';
 import { fitLabel, readsRightToLeft } from './chart_layout';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
-import { ANIMATION_MS, SERIES_VIOLET, SURFACE_SX, TOP_VIOLET } from './chart_style';
+import { ANIMATION_MS, SERIES_VIOLET, TOP_VIOLET } from './chart_style';
+import { ChartSurface } from './chart_surface';
 import { ChartTooltip } from './chart_tooltip';
 import { type ColumnGeometry, categoryAt, columnGeometry, columnPath } from './column_chart_geometry';
 import { useChartSize } from './use_chart_size';
@@ -121,17 +122,14 @@ function ColumnDrawing({
   const { plot } = geometry;
   return (
     <>
-      <Box
-        component="svg"
+      <ChartSurface
         width={width}
         height={height}
-        role="application"
-        aria-label={name}
-        aria-describedby={active ? tooltipId : undefined}
-        tabIndex={0}
+        name={name}
+        describedBy={active ? tooltipId : undefined}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        sx={{ ...SURFACE_SX, ...MOTION_SX }}
+        motion={MOTION_SX}
       >
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -158,7 +156,7 @@ function ColumnDrawing({
         ) : (
           <TurnedLabels geometry={geometry} colour={axisText} />
         )}
-      </Box>
+      </ChartSurface>
       {active && at !== undefined ? (
         <ChartTooltip
           id={tooltipId}

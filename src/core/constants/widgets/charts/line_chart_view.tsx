@@ -18,8 +18,8 @@ import {
   HIGHEST_CAPTION,
   LOWEST_CAPTION,
   SERIES_VIOLET,
-  SURFACE_SX,
 } from './chart_style';
+import { ChartSurface } from './chart_surface';
 import { ChartTooltip } from './chart_tooltip';
 import { CircularIntervalList, dashPath, piecesToSvg } from './dash_path';
 import { type LineGeometry, lineGeometry, nearestPoint } from './line_chart_geometry';
@@ -154,17 +154,14 @@ function LineDrawing({
   const { plot } = geometry;
   return (
     <>
-      <Box
-        component="svg"
+      <ChartSurface
         width={width}
         height={height}
-        role="application"
-        aria-label={name}
-        aria-describedby={active ? tooltipId : undefined}
-        tabIndex={0}
+        name={name}
+        describedBy={active ? tooltipId : undefined}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        sx={{ ...SURFACE_SX, ...MOTION_SX }}
+        motion={MOTION_SX}
       >
         <ChartGrid plot={plot} values={geometry.yTicks} categories={geometry.xTicks} />
         <ValueAxis plot={plot} ticks={geometry.yTicks} colour={axisText} />
@@ -186,7 +183,7 @@ function LineDrawing({
         {active ? (
           <circle cx={active.x} cy={active.y} r={4} fill={SERIES_VIOLET} stroke="#FFFFFF" strokeWidth={2} />
         ) : null}
-      </Box>
+      </ChartSurface>
       {active ? (
         <ChartTooltip
           id={tooltipId}

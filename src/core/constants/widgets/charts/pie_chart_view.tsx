@@ -7,7 +7,8 @@
 import { Box, keyframes, useTheme } from '@mui/material';
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useMemo } from 'react';
 import { type ChartPoint, tooltipText } from './chart_sample_data';
-import { ANIMATION_MS, SURFACE_SX } from './chart_style';
+import { ANIMATION_MS } from './chart_style';
+import { ChartSurface } from './chart_surface';
 import { ChartTooltip } from './chart_tooltip';
 import { pieGeometry } from './pie_chart_geometry';
 import { type ChartSize, useChartSize } from './use_chart_size';
@@ -126,17 +127,14 @@ function PieDrawing({
   const { cx, cy, radius } = geometry;
   return (
     <>
-      <Box
-        component="svg"
+      <ChartSurface
         width={width}
         height={height}
-        role="application"
-        aria-label={name}
-        aria-describedby={active ? tooltipId : undefined}
-        tabIndex={0}
-        onKeyDown={onKeys}
+        name={name}
+        describedBy={active ? tooltipId : undefined}
         onClick={onClick}
-        sx={{ ...SURFACE_SX, ...MOTION_SX }}
+        onKeyDown={onKeys}
+        motion={MOTION_SX}
       >
         <mask id={maskId}>
           <circle
@@ -173,7 +171,7 @@ function PieDrawing({
             </text>
           ))}
         </g>
-      </Box>
+      </ChartSurface>
       {active ? (
         <ChartTooltip
           id={tooltipId}
