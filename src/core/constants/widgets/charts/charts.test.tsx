@@ -284,6 +284,19 @@ describe('the charts', () => {
     expect(pulled()).toBe('Abha : 10 SAR');
   });
 
+  it('moves the pie tooltip with the arrow keys and pulls its slice out with Enter', async () => {
+    const onSliceTap = vi.fn();
+    const { user } = await renderView(
+      <AnalysisPieChartWidget points={points} unit="SAR" name="Sales" onSliceTap={onSliceTap} />,
+    );
+    const pie = await screen.findByRole('application', { name: 'Sales' });
+    pie.focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Abha : 10 SAR');
+    await user.keyboard('{ArrowLeft}{Enter}');
+    expect(onSliceTap).toHaveBeenCalledWith(2);
+  });
+
   it.each([
     [5, ['Riyadh', 'Jeddah', 'Dammam', 'Abha', 'Taif']],
     [6, []],
