@@ -1,9 +1,10 @@
 /**
  * The catalogue screens as a new user walks them: a category is added and linked to two branches, a
- * category is dragged to the top of a branch's point-of-sale order, a batch is added, and a tax type is
- * added in the accounts settings. At both sizes, in both languages and both themes.
+ * category is dragged to the top of a branch's point-of-sale order, an item is carried past the first
+ * screenful of its category's order (by mouse, long touch and keys), a batch is added, and a tax type
+ * is added in the accounts settings. At both sizes, in both languages and both themes.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, standStill, test } from './fixtures';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
@@ -20,6 +21,7 @@ const TEXTS = {
     englishName: 'الاسم بالانجليزية',
     addBranch: 'ربط فرع',
     categoriesOrder: 'ترتيب التصنيفات في POS',
+    itemsOrder: 'ترتيب المنتجات في POS',
     batches: 'رقم التشغيلة',
     branch: 'الفرع',
     ok: 'موافق',
@@ -37,6 +39,7 @@ const TEXTS = {
     englishName: 'English Name',
     addBranch: 'Add Branch',
     categoriesOrder: 'Categories Order in POS',
+    itemsOrder: 'Products Order in POS',
     batches: 'Batch Number',
     branch: 'Branch',
     ok: 'Ok',
@@ -50,6 +53,29 @@ const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
 ];
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+/** Opens an order view of the items menu, picks the first choice of its picker and waits for its rows. */
+async function openOrder(page: Page, language: Language, view: string, picker: string) {
+  await openFromSideMenu(page, language, TEXTS[language].menu);
+  await page.getByRole('button', { name: view, exact: true }).click();
+  await expect(heading(page, view)).toBeVisible();
+  await page.getByRole('combobox', { name: picker, exact: true }).click();
+  await page.getByRole('option').first().click();
+  const list = page.getByRole('list', { name: view });
+  const rows = list.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  return { list, rows };
+}
+
+/** How many rows of a list are wholly in sight. */
+function rowsInSight(list: Locator): Promise<number> {
+  return list.evaluate((element) => {
+    const bottom = element.getBoundingClientRect().bottom;
+    return [...element.querySelectorAll('[role="listitem"]')].filter(
+      (row) => row.getBoundingClientRect().bottom <= bottom,
+    ).length;
+  });
+}
 
 async function shoot(page: Page, name: string, project: string) {
   await standStill(page);
@@ -121,14 +147,7 @@ for (const { language, theme } of WALKS) {
   }, info) => {
     const project = `${info.project.name}-${language}-${theme}`;
     await signIn(page, 'admin', { language, theme });
-    await openFromSideMenu(page, language, t.menu);
-    await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
-    await expect(heading(page, t.categoriesOrder)).toBeVisible();
-    await page.getByRole('combobox', { name: t.branch, exact: true }).click();
-    await page.getByRole('option').first().click();
-    const list = page.getByRole('list', { name: t.categoriesOrder });
-    const rows = list.getByRole('listitem');
-    await expect(rows.first()).toBeVisible();
+    const { rows } = await openOrder(page, language, t.categoriesOrder, t.branch);
     const second = (await rows.nth(1).textContent()) ?? '';
     await shoot(page, 'order', project);
 
@@ -150,6 +169,119 @@ for (const { language, theme } of WALKS) {
     await page.getByRole('combobox', { name: t.branch, exact: true }).click();
     await page.getByRole('option').first().click();
     await expect(rows.first()).toHaveText(second);
+  });
+}
+
+test('a user shown one branch is offered that branch in the categories order, then its rows and Save', async ({
+  page,
+}, info) => {
+  const t = TEXTS.en;
+  await signIn(page, 'onebranch', { language: 'en', theme: 'light' });
+  await openFromSideMenu(page, 'en', t.menu);
+  await page.getByRole('button', { name: t.categoriesOrder, exact: true }).click();
+  await page.getByRole('combobox', { name: t.branch, exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(['Olaya Branch']);
+  await shoot(page, 'order-one-branch', `${info.project.name}-en-light`);
+  await page.getByRole('option').click();
+  const rows = page.getByRole('list', { name: t.categoriesOrder }).getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: t.save, exact: true })).toBeVisible();
+});
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: carry an item past the first screenful of its category's order`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    const { list, rows } = await openOrder(page, language, t.itemsOrder, t.categories);
+    const inSight = await rowsInSight(list);
+    const [first, second] = [await rows.nth(0).textContent(), await rows.nth(1).textContent()];
+    if (!first || !second) throw new Error('the rows have no names');
+
+    // The first row is held at the list's lower edge until the list has scrolled under it.
+    const from = await rows.nth(0).boundingBox();
+    const area = await list.boundingBox();
+    if (from === null || area === null) throw new Error('the list is not drawn');
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, from.y + from.height / 2 + 10, { steps: 4 });
+    await page.mouse.move(x, area.y + area.height - 4, { steps: 12 });
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(area.height);
+    await page.mouse.move(x, area.y + area.height / 2, { steps: 12 });
+    await shoot(page, 'items-order-carried', project);
+    await page.mouse.up();
+
+    const carried = rows.filter({ hasText: first });
+    await expect(carried).toHaveCount(1);
+    expect(Number(await carried.getAttribute('data-index'))).toBeGreaterThanOrEqual(inSight);
+    await shoot(page, 'items-order-dropped', project);
+    await page.getByRole('button', { name: t.save, exact: true }).click();
+    await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
+
+    // The stored order comes back with the second row first.
+    await page.getByRole('combobox', { name: t.categories, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await expect(rows.first()).toHaveText(second);
+  });
+}
+
+/** A long touch on a row, moves to the list's edge and back, and the lift, sent as a touch screen does. */
+async function touchCarry(page: Page, list: Locator, row: Locator) {
+  const from = await row.boundingBox();
+  const area = await list.boundingBox();
+  if (from === null || area === null) throw new Error('the list is not drawn');
+  const touchScreen = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    touchScreen.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + from.width / 2, y }],
+    });
+  await touch('touchStart', from.y + from.height / 2);
+  // The row is picked up once the touch has been held.
+  await expect(row.getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await touch('touchMove', from.y + from.height / 2 + 20);
+  await expect
+    .poll(async () => {
+      await touch('touchMove', area.y + area.height - 4);
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBeGreaterThan(area.height);
+  await touch('touchMove', area.y + area.height / 2);
+  await touch('touchEnd', 0);
+}
+
+/** Space picks the focused row up, the arrow carries it down until a screenful has scrolled, space drops it. */
+async function keyCarry(page: Page, list: Locator, row: Locator) {
+  const area = await list.boundingBox();
+  if (area === null) throw new Error('the list is not drawn');
+  await row.getByRole('button').focus();
+  await page.keyboard.press('Space');
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('ArrowDown');
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBeGreaterThan(area.height);
+  await page.keyboard.press('Space');
+}
+
+for (const [way, carry] of [
+  ['a long touch', touchCarry],
+  ['the keys', keyCarry],
+] as const) {
+  test(`carries an item past the first screenful of its category's order by ${way}`, async ({ page }) => {
+    const t = TEXTS.en;
+    await signIn(page, 'admin', { language: 'en', theme: 'light' });
+    const { list, rows } = await openOrder(page, 'en', t.itemsOrder, t.categories);
+    const inSight = await rowsInSight(list);
+    const first = (await rows.first().textContent()) ?? '';
+    await carry(page, list, rows.first());
+    const carried = rows.filter({ hasText: first });
+    await expect(carried).toHaveCount(1);
+    expect(Number(await carried.getAttribute('data-index'))).toBeGreaterThanOrEqual(inSight);
   });
 }
 

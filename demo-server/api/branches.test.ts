@@ -86,6 +86,30 @@ describe('demo branches', () => {
     ).toHaveLength(5);
   });
 
+  it('lists to the one-branch user his own branch only, and every branch to the others', async () => {
+    const signIn = async (userName: string, password: string) => {
+      const answer = await client.server.app.inject({
+        method: 'POST',
+        url: `${API_PREFIX}/users/login-admin-dbname`,
+        headers: { apikey: client.server.context.settings.databaseName },
+        payload: { accountNumber: client.server.context.settings.databaseName, userName, password },
+      });
+      return answer.json().response as { token: string; branchId: number };
+    };
+    const branchesOf = async (token: string) => {
+      const answer = await client.server.app.inject({
+        method: 'GET',
+        url: `${API_PREFIX}/Branchs/get-branchs-with-pagination`,
+        headers: { authorization: `Bearer ${token}`, apikey: client.server.context.settings.databaseName },
+      });
+      return (answer.json() as Rows).data.map((row) => row.id);
+    };
+    const kept = await signIn('onebranch', 'onebranch123');
+    expect(kept.branchId).toBe(2);
+    expect(await branchesOf(kept.token)).toEqual([2]);
+    expect(await branchesOf((await signIn('manager', 'manager123')).token)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('lists the projects under "response"', async () => {
     const answer = (await client.send('GET', 'T_Project/get-Project-drop-down-list')).json as Envelope;
     expect(answer.response[0]).toMatchObject({ id: 1, name: 'المطاعم' });

@@ -6,7 +6,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../context';
+import type { DemoContext, Session } from '../context';
 import { ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
@@ -155,10 +155,16 @@ export function registerBranches(api: FastifyInstance, context: DemoContext): vo
     return undefined;
   };
 
+  // A user kept to his own branch is listed that one only.
+  const shownTo = (branch: DemoBranch, session: Session): boolean => {
+    const user = context.seed.users.find((candidate) => candidate.id === session.userId);
+    return user?.ownBranchOnly !== true || branch.id === user.branchId;
+  };
+
   registerCardRoutes(api, context, {
     rows: branches,
     toJson: branchJson,
-    list: { path: 'Branchs/get-branchs-with-pagination', under: 'data' },
+    list: { path: 'Branchs/get-branchs-with-pagination', under: 'data', shownTo },
     byId: 'Branchs/get-branch',
     add: 'Branchs/add-branch',
     update: 'Branchs/update-branch',

@@ -19,8 +19,12 @@ export interface CardRoutes<T extends { id: number }> {
   readonly rows: () => T[];
   /** A record as the server sends it (addresses it holds are on the host the request came to). */
   readonly toJson: (record: T, request: FastifyRequest) => JsonRecord;
-  /** GET of the whole list, with the rows under "data" or "response". */
-  readonly list?: { readonly path: string; readonly under: 'data' | 'response' };
+  /** GET of the whole list, with the rows under "data" or "response"; only the rows a caller may see. */
+  readonly list?: {
+    readonly path: string;
+    readonly under: 'data' | 'response';
+    readonly shownTo?: (record: T, session: Session) => boolean;
+  };
   /** GET of one record under "response" (path without the id). */
   readonly byId?: string;
   readonly add?: string;
@@ -93,11 +97,12 @@ export function registerCardRoutes<T extends { id: number }>(
   const writeOptions = card.bodyLimitMib === undefined ? {} : bodyLimitOf(card.bodyLimitMib);
 
   if (card.list) {
-    const { path, under } = card.list;
+    const { path, under, shownTo } = card.list;
     api.get(
       `/${path}`,
-      guarded(context, (request) => {
-        const rows = card.rows().map((row) => card.toJson(row, request));
+      guarded(context, (request, _reply, session) => {
+        const shown = shownTo ? card.rows().filter((row) => shownTo(row, session)) : card.rows();
+        const rows = shown.map((row) => card.toJson(row, request));
         return under === 'data' ? { data: rows, totalCount: rows.length } : ok(rows);
       }),
     );

@@ -8,6 +8,7 @@ import { addAdministrationUsers } from './admin_users';
 import { buildGroupRights, buildMasters, type SeedGroupRight, type SeedMaster } from './group_rights';
 import { addLongMonths } from './long_months';
 import { MENU, menuPrice } from './menu';
+import { addOneBranchUser } from './one_branch_user';
 import { addOpenInvoices } from './open_invoices';
 import { localDateTime, round2, SeededRandom } from './random';
 import { addSettingsUsers } from './settings_users';
@@ -52,6 +53,8 @@ export interface SeedUser {
   picture?: string;
   /** The server refuses this user's item-cache refresh. */
   refreshRefused?: boolean;
+  /** The server lists this user's own branch to him, no other. */
+  ownBranchOnly?: boolean;
 }
 
 export interface SeedGroup {
@@ -690,6 +693,7 @@ export function buildCompanySeed(
   addAdministrationUsers(users);
   addOneUserGroups(users, groups, [PARTY_CLERK]);
   addOneUserGroups(users, groups, [HR_CLERK]);
+  addOneBranchUser(users);
   const masters = buildMasters();
 
   return {

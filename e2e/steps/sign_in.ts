@@ -18,6 +18,7 @@ export const DemoUsers = {
   switcher: { password: 'switcher123', company: 'مطاعم الواحة' },
   taxofficer: { password: 'taxofficer123', company: 'مطاعم الواحة' },
   partyclerk: { password: 'party123', company: 'مطاعم الواحة' },
+  onebranch: { password: 'onebranch123', company: 'مطاعم الواحة' },
 } as const;
 export type DemoUser = keyof typeof DemoUsers;
 

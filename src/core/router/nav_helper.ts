@@ -23,6 +23,8 @@ export interface RouteSource {
   readonly generateRoute: (settings: RouteSettings) => PageRoute;
   /** Loads the code of a route's page ahead of use. */
   preload(name: string): Promise<void>;
+  /** Begins the work a push of the route begins, ahead of the push. */
+  prepare(name: string): void;
   readonly startRoutes: StartRoutes;
 }
 
@@ -67,6 +69,11 @@ export class NavHelper {
   /** Loads the code of a route's page ahead of use, so it opens without waiting for the network. */
   preload(name: RouteName): Promise<void> {
     return this.#routes().preload(name);
+  }
+
+  /** Begins the loads a push of the route begins, so that the push finds them under way or done. */
+  prepare(name: RouteName): void {
+    this.#routes().prepare(name);
   }
 
   get entries(): readonly StackEntry[] {

@@ -5,6 +5,7 @@ import { flush, setUpTestCore } from '../../test/test_platform';
 import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
+import { assetUrl } from '../constants/app_assets';
 import { sl } from '../injection_container/service_locator';
 import { useBackGuard } from './back_guard';
 import { EmptyPage } from './empty_page';
@@ -167,6 +168,34 @@ describe('route factory', () => {
     // Its code is there, so the page builds without suspending.
     render(flaky.generateRoute({ name: names.reports }).build());
     expect(screen.getByText('reports')).toBeVisible();
+  });
+
+  it('fetches the packed pictures a page names as its code loads, each picture once', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    const pictured = newRouter({
+      [names.reports]: {
+        load: async () => ({
+          default: () => <p>reports</p>,
+          pictures: ['assets/svg/info.svg', 'assets/svg/not_packed.svg', 'assets/svg/user.svg'],
+        }),
+      },
+      [names.home]: {
+        load: async () => ({ default: () => <p>home</p>, pictures: ['assets/svg/user.svg'] }),
+      },
+    });
+    await pictured.preload(names.reports);
+    await pictured.preload(names.home);
+    vi.unstubAllGlobals();
+    expect(fetched).toEqual([assetUrl('assets/svg/info.svg'), assetUrl('assets/svg/user.svg')]);
+    expect(fetched.every((url) => url?.includes('.svg'))).toBe(true);
   });
 });
 

@@ -17,8 +17,14 @@ export type ScreenProps<D> =
         : { readonly argument: A }
     : never;
 
+/** A page's code: its screen, and the packed pictures its first view draws, fetched as the code loads. */
+export interface ScreenModule<P> {
+  readonly default: ComponentType<P>;
+  readonly pictures?: readonly string[];
+}
+
 export interface RoutePage<D> {
-  readonly load: () => Promise<{ readonly default: ComponentType<ScreenProps<D>> }>;
+  readonly load: () => Promise<ScreenModule<ScreenProps<D>>>;
   /** The controllers provided around the screen, outermost first; each opened page gets new ones. */
   readonly providers?: readonly LazyController[];
   /** `plain`: the screen brings its own styles and draws without the styled look. */

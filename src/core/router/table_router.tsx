@@ -11,6 +11,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
 import { BlocProvider, type Closable, type ControllerType } from '../bloc/bloc_react';
+import { preloadPictures } from '../constants/picture_preload';
 import type { LazyController } from '../injection_container/lazy_feature';
 import { sl } from '../injection_container/service_locator';
 import { EmptyPage } from './empty_page';
@@ -20,7 +21,7 @@ import type { RouteSource } from './nav_helper';
 import { PageNotFound } from './page_not_found';
 import type { PageRoute, RouteSettings } from './page_route';
 import type { RouteDeclaration, RouteTableShape } from './route_declaration';
-import type { RoutePages } from './route_page';
+import type { RoutePages, ScreenModule } from './route_page';
 import { RouteSettingsContext } from './route_settings_context';
 import type { StartRoutes } from './route_table';
 
@@ -31,7 +32,7 @@ type Screen = ComponentType<ArgumentProps>;
 type LoadedScreen = { readonly default: Screen };
 
 interface AnyPage {
-  readonly load: () => Promise<{ readonly default: ComponentType<never> }>;
+  readonly load: () => Promise<ScreenModule<never>>;
   readonly providers?: readonly LazyController[];
   readonly look?: 'plain';
   readonly prepare?: () => Promise<void> | undefined;
@@ -71,6 +72,7 @@ async function loadPage(page: AnyPage): Promise<LoadedScreen> {
     page.load(),
     ...(page.providers ?? []).map((provider) => provider.load()),
   ]);
+  if (module.pictures) preloadPictures(module.pictures);
   return { default: withProviders(module.default as Screen, controllers) };
 }
 
@@ -133,6 +135,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
     if (page) await this.#codeOf(page).fetch({ ahead: true });
+  }
+
+  prepare(name: string): void {
+    void this.#pages.get(name)?.prepare?.();
   }
 
   /** The code of a route whose page is not known until the rest of the pages has come. */

@@ -46,6 +46,14 @@ function mirrored(declaration: string): string {
   return text;
 }
 
+/**
+ * Runs the flipper once. Its first run compiles its many patterns, which costs tens of milliseconds on
+ * a phone: run at idle, the first page drawn in Arabic does not wait for it.
+ */
+export function warmUpMirroring(): void {
+  cssjanus.transform('padding-left: 0;');
+}
+
 type PluginArguments = Parameters<typeof rtlPlugin>;
 
 /** The rules the plugin flips: top-level ones and those in a media query or another rule. */

@@ -86,6 +86,35 @@ describe('SearchableDropDown', () => {
     expect(screen.getByRole('option', { name: 'nile bank' })).toHaveAttribute('aria-selected', 'false');
   });
 
+  it('tells a pick of the chosen row apart from a change, and a close without a pick from both', async () => {
+    const changed = vi.fn();
+    const again = vi.fn();
+    const { user } = await renderView(
+      <SearchableDropDown
+        label="Bank"
+        items={rows}
+        selected={rows[1]}
+        onChanged={changed}
+        onChosenAgain={again}
+        itemLabel={(row) => row.name}
+      />,
+      { language: 'en' },
+    );
+    const pick = async (name: string) => {
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      await user.click(screen.getByRole('option', { name }));
+    };
+    await pick('Delta Bank');
+    expect(again).toHaveBeenCalledWith(rows[1]);
+    expect(changed).not.toHaveBeenCalled();
+    await pick('nile bank');
+    expect(changed).toHaveBeenCalledWith(rows[0]);
+    expect(again).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.keyboard('[Escape]');
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the choice with its clear button', async () => {
     const { user } = await renderView(<Picker initial={rows[0]} />, { language: 'ar' });
     await user.click(screen.getByRole('combobox', { name: 'Bank' }));

@@ -178,6 +178,8 @@ export interface SearchableDropDownProps<T> {
   readonly selected: T | undefined;
   /** The chosen row, or undefined after the clear button. */
   readonly onChanged: (item: T | undefined) => void;
+  /** The chosen row picked again, for a list whose every pick loads its rows anew. */
+  readonly onChosenAgain?: (item: T) => void;
   readonly itemLabel: (item: T) => string;
   /** What makes two rows the same; the id by default. */
   readonly itemKey?: (item: T) => unknown;
@@ -203,6 +205,7 @@ export function SearchableDropDown<T>({
   items,
   selected,
   onChanged,
+  onChosenAgain,
   itemLabel,
   itemKey = idOf,
   loading = false,
@@ -219,6 +222,8 @@ export function SearchableDropDown<T>({
   const [open, setOpen] = useState(false);
   const { setQuery, applied, reset: resetQuery } = useAppliedQuery(searchDelayMs);
   const scrollToRow = useRef<((index: number) => void) | undefined>(undefined);
+  // A pick of the chosen row changes nothing, so it closes the list without a change.
+  const changed = useRef(false);
 
   // The chosen row as the list holds it now, so that it shows as chosen after a reload of the list.
   const value = useMemo(() => {
@@ -253,16 +258,24 @@ export function SearchableDropDown<T>({
     <ScrollToRowContext.Provider value={scrollToRow}>
       <Autocomplete<T, false, boolean, false>
         open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => {
+        onOpen={() => {
+          changed.current = false;
+          setOpen(true);
+        }}
+        onClose={(_, reason) => {
           setOpen(false);
           resetQuery();
+          if (reason === 'selectOption' && !changed.current && value !== null) onChosenAgain?.(value);
+          changed.current = false;
         }}
         options={items as T[]}
         value={value}
         disabled={disabled}
         disableClearable={!clearable}
-        onChange={(_, next) => onChanged(next ?? undefined)}
+        onChange={(_, next) => {
+          changed.current = true;
+          onChanged(next ?? undefined);
+        }}
         onInputChange={(_, text, reason) => setQuery(searchable && reason === 'input' ? text : '')}
         onHighlightChange={(_, row, reason) => {
           if (reason === 'keyboard' && row !== null) scrollToRow.current?.(shown.indexOf(row));

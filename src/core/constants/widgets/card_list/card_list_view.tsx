@@ -5,7 +5,12 @@
  * thousands draws at once. An empty list shows the empty view.
  */
 import { Box } from '@mui/material';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { type ReactNode, useRef } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
@@ -26,6 +31,12 @@ export interface CardListViewProps<T> {
   readonly renderCard: (record: T) => ReactNode;
   /** Names the list for screen readers. */
   readonly label?: string;
+  /** One column at every width, as a list whose order is dragged needs. */
+  readonly oneColumn?: boolean;
+  /** The room under the last card (a floating button's height, say). */
+  readonly endSpace?: number;
+  /** The index of a card drawn even out of sight (the one being dragged, whose drag needs it). */
+  readonly alwaysDrawn?: number;
 }
 
 function observeListRect(
@@ -37,10 +48,18 @@ function observeListRect(
   );
 }
 
-export function CardListView<T>({ records, recordKey, renderCard, label }: CardListViewProps<T>): ReactNode {
+export function CardListView<T>({
+  records,
+  recordKey,
+  renderCard,
+  label,
+  oneColumn = false,
+  endSpace = BOTTOM_SPACE,
+  alwaysDrawn,
+}: CardListViewProps<T>): ReactNode {
   const { isMobile } = useScreenScale();
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const lanes = isMobile ? 1 : 2;
+  const lanes = isMobile || oneColumn ? 1 : 2;
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => scrollRef.current,
@@ -52,8 +71,14 @@ export function CardListView<T>({ records, recordKey, renderCard, label }: CardL
     lanes,
     gap: ROW_GAP,
     paddingStart: TOP_SPACE,
-    paddingEnd: BOTTOM_SPACE,
+    paddingEnd: endSpace,
     overscan: 6,
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
+        return drawn;
+      return [...drawn, alwaysDrawn].sort((a, b) => a - b);
+    },
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
     measureElement: (element) => element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT,

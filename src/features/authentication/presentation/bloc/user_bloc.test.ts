@@ -17,6 +17,10 @@ import type { MemoryPlatform } from '../../../../core/platform/platform';
 import { MemoryRecordBackend, RecordStore } from '../../../../core/platform/record_store';
 import { AppRouter } from '../../../../core/router/app_router';
 import { NavHelper } from '../../../../core/router/nav_helper';
+import {
+  SecureStorageManager,
+  StorageKeys,
+} from '../../../../core/secure_storage_manager/secure_storage_manager';
 import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
 import { DashboardRoutes } from '../../../dashboard/dashboard_routes';
@@ -47,8 +51,8 @@ afterAll(() => company.close());
 
 let records: MemoryRecordBackend;
 
-async function freshBloc(directoryOrigin = company.origin) {
-  records = new MemoryRecordBackend();
+async function freshBloc(directoryOrigin = company.origin, backend = new MemoryRecordBackend()) {
+  records = backend;
   platform = await setUpSignInCore(directoryOrigin, { recordStore: new RecordStore(records) });
   bloc = sl.get(UserBloc);
   states = [];
@@ -56,6 +60,21 @@ async function freshBloc(directoryOrigin = company.origin) {
 }
 
 beforeEach(() => freshBloc());
+
+/** Records whose saved accounts are stored only once `release` is called. */
+function heldAccounts(): { backend: MemoryRecordBackend; release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  class HeldAccounts extends MemoryRecordBackend {
+    override async put(box: string, key: string, raw: unknown) {
+      if (box === MY_ACCOUNTS_BOX) await held;
+      return super.put(box, key, raw);
+    }
+  }
+  return { backend: new HeldAccounts(), release };
+}
 
 /** Waits for the next state that ends a check or a login. */
 function settled(): Promise<UserState> {
@@ -234,6 +253,45 @@ describe('login', () => {
     expect(everything).toContain('"ADMIN"');
     expect(everything).not.toContain(ADMIN.password);
     expect(everything).not.toContain(stored.token);
+  });
+
+  it('writes the sign-in values while the account is saved, and reports the login once both are stored', async () => {
+    const { backend, release } = heldAccounts();
+    await freshBloc(company.origin, backend);
+    await check(demo.accountNumber);
+    const done = settled();
+    bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...ADMIN })));
+    await vi.waitFor(() => expect(keys().token).toBeDefined());
+    await flush(20);
+    expect(states.at(-1)).toBe('LoadingState');
+    release();
+    expect((await done).kind).toBe('LoginSucceeded');
+    expect([...(records.data.get(MY_ACCOUNTS_BOX)?.keys() ?? [])]).toEqual([demo.accountNumber]);
+  });
+
+  it("begins the shell's loads once the new token is stored, before the login is reported", async () => {
+    const { backend, release } = heldAccounts();
+    await freshBloc(company.origin, backend);
+    const tokens: (string | undefined)[] = [];
+    const nav = sl.get(NavHelper);
+    nav.setRouter(
+      new AppRouter({
+        [DashboardRoutes.bottomNavigation]: {
+          load: async () => ({ default: () => null }),
+          prepare: async () => void tokens.push(await new SecureStorageManager().getToken()),
+        },
+      }),
+    );
+    await platform.keyStore.write(StorageKeys.token, 'the previous sign-in');
+    await check(demo.accountNumber);
+    const done = settled();
+    bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...ADMIN })));
+    await vi.waitFor(() => expect(tokens).toHaveLength(1));
+    expect(states.at(-1)).toBe('LoadingState');
+    release();
+    await done;
+    expect(tokens).toEqual([keys().token]);
+    expect(tokens[0]?.split('.')).toHaveLength(3);
   });
 
   it.each([

@@ -212,8 +212,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       ...read.savedAccount,
     });
 
-    if (!isSwitchAccount) await main.addAccount(record);
-    if (event.isAddAccount || !read.loggedUser) return;
+    // Saved alongside the sign-in's own values rather than before them: the login waits for all of them.
+    const saving = isSwitchAccount ? undefined : main.addAccount(record);
+    if (event.isAddAccount || !read.loggedUser) {
+      await saving;
+      return;
+    }
+    if (saving) writes.push(saving);
 
     if (read.userGuid !== undefined) {
       writes.push(startWrite('onSubmitUserGuid', main.onSubmitUserGuid(read.userGuid)));
@@ -223,10 +228,24 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     // The sign-in page's account is the primary one; a switch back to it renews that token too.
     const isPrimary = !isSwitchAccount || user.accountNumber === main.myAccounts[0]?.accountNumber;
-    await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, { isPrimary, writes });
+    const { tokenSaved } = await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, {
+      isPrimary,
+      writes,
+    });
+    // The shell's first loads need only the new token: they begin once it is stored, beside the rest.
+    if (!isSwitchAccount) {
+      tokenSaved
+        ?.then(() => this.#prepareShell())
+        .catch((error: unknown) => debugLog('prepareShell Error', error));
+    }
     // The shell opens once the sign-in is stored, so a reload from it stays signed in.
     await Promise.all(writes);
     if (isSwitchAccount) this.#openSwitchedAccount(record);
+  }
+
+  #prepareShell(): void {
+    const nav = navigator();
+    nav.prepare(nav.startRoutes.shell);
   }
 
   /** The shell of the account switched to, alone on the stack, with the new user's rights loading. */
@@ -257,7 +276,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     fields: LoggedUserPart,
     answer: LoginAnswer,
     { isPrimary, writes }: { readonly isPrimary: boolean; readonly writes: Promise<void>[] },
-  ): Promise<void> {
+  ): Promise<{ readonly tokenSaved: Promise<void> | undefined }> {
     const previous = await this.#previousCopy(user.accountNumber ?? '', fields.userName);
     const logged = new UserModel({
       ...fields,
@@ -278,11 +297,13 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     saveLoggedUser(logged);
 
     const keyStore = new SecureStorageManager();
+    let tokenSaved: Promise<void> | undefined;
     if (answer.token !== undefined) {
       if (logged.dbName !== undefined) {
         writes.push(startWrite('onSubmitConnectionId', main.onSubmitConnectionId(logged.dbName)));
       }
-      writes.push(startWrite('saveToken', keyStore.saveToken(answer.token)));
+      tokenSaved = startWrite('saveToken', keyStore.saveToken(answer.token));
+      writes.push(tokenSaved);
       if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
     }
     writes.push(
@@ -292,5 +313,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       ),
     );
     writes.push(startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson())));
+    return { tokenSaved };
   }
 }

@@ -15,6 +15,7 @@ import type { FormFieldRow } from '../../../../../core/constants/widgets/card_fo
 import { textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { companyBranches } from '../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -39,7 +40,6 @@ import {
   categoryBranchRecord,
   chosenBranchesOf,
   chosenCategoriesOf,
-  groupBranchesOf,
   groupBranchLabel,
 } from '../../widgets/items/category_branches/category_branch_form';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
@@ -70,7 +70,7 @@ export default function CategoryBranchesScreen(): ReactNode {
   const pending = useRef({ group: editing, categories: false, write: false });
   const [writeFailure, setWriteFailure] = useState<string | undefined>(undefined);
 
-  const branches = groupBranchesOf(bloc.branches.list);
+  const branches = companyBranches(bloc.branches.list);
   const loadCategories = () => {
     pending.current.categories = true;
     onGetItemCategoriesDropDown(bloc);
@@ -90,7 +90,7 @@ export default function CategoryBranchesScreen(): ReactNode {
   const restoreBranches = () => {
     const rows = loaded.current?.branches;
     if (rows && !touched.current.branches)
-      setChosenBranches(chosenBranchesOf(groupBranchesOf(bloc.branches.list), rows));
+      setChosenBranches(chosenBranchesOf(companyBranches(bloc.branches.list), rows));
   };
   const restoreCategories = (entries: readonly NameGuidDropDown[]) => {
     const rows = loaded.current?.categories;

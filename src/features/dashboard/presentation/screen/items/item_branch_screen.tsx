@@ -16,6 +16,7 @@ import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
+import { companyBranches } from '../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -36,7 +37,6 @@ import type { Lookup } from '../../widgets/accounting_card/discounts/discount_ta
 import {
   categoriesById,
   chosenBranchesOf,
-  groupBranchesOf,
   groupBranchLabel,
 } from '../../widgets/items/category_branches/category_branch_form';
 import {
@@ -79,7 +79,7 @@ export default function ItemBranchScreen(): ReactNode {
   const [saveFailure, setSaveFailure] = useState<string | undefined>(undefined);
   const lastCategoryIds = useRef<number[]>([]);
 
-  const branches = groupBranchesOf(bloc.branches.list);
+  const branches = companyBranches(bloc.branches.list);
   const branchFailure = bloc.branches.startUpFailure;
 
   const loadGroup = () => {
@@ -99,7 +99,7 @@ export default function ItemBranchScreen(): ReactNode {
   };
   const restoreBranches = (stored: ItemBranch) => {
     if (!branchesTouched.current)
-      setSelectedBranches(chosenBranchesOf(groupBranchesOf(bloc.branches.list), stored.branches ?? []));
+      setSelectedBranches(chosenBranchesOf(companyBranches(bloc.branches.list), stored.branches ?? []));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first loads run once, when the page opens.

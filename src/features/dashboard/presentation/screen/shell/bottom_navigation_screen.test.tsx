@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
+import { assetUrl } from '../../../../../core/constants/app_assets';
 import { PULL_DISTANCE } from '../../../../../core/constants/widgets/pull_to_refresh';
 import {
   GeneralGettingDataFailure,
@@ -8,6 +9,7 @@ import {
   ServerFailure,
 } from '../../../../../core/errors/failures';
 import { flush } from '../../../../../test/test_platform';
+import { pictures } from './bottom_navigation_screen';
 import { grant, openShell } from './testing/shell_harness';
 
 // The bar is hidden from screen readers while the side menu is open above it.
@@ -21,6 +23,16 @@ describe('the shell', () => {
     expect(tab('Home')).toHaveClass('Mui-selected');
     expect(screen.getByRole('heading', { name: 'Welcome, admin' })).toBeVisible();
     expect(view.dashboard.argsOf('getUserMaster')).toHaveLength(1);
+  });
+
+  it('fetches ahead every picture that its first view of Home draws', async () => {
+    const view = await openShell({ language: 'en' });
+    await grant(view, { screens: [122], main: [22, 41, 35] });
+    const drawn = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    // The four tabs, the header's two, the search's two, the three sections and the six tiles.
+    expect(drawn).toHaveLength(17);
+    const ahead = new Set(pictures.map(assetUrl));
+    expect(drawn.filter((url) => !ahead.has(url ?? undefined))).toEqual([]);
   });
 
   it('opens the side menu from More and keeps the tab; back closes the menu first', async () => {

@@ -36,7 +36,7 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingUserMasterEvent } from '../../bloc/events/home_events';
 import { AppDrawer } from '../../widgets/app_drawer/app_drawer';
 import { registerShellTour, startTourOnce } from '../../widgets/home/shell_tour';
-import { MainScreen } from './main_screen';
+import { homeTabPictures, MainScreen } from './main_screen';
 import { ProfileScreen } from './profile_screen';
 import { ShellTexts, TourTexts } from './shell_texts';
 
@@ -69,6 +69,9 @@ const TABS: readonly Tab[] = [
     tour: { key: showcaseKeyLast, title: TourTexts.moreTitle, description: TourTexts.moreDescription },
   },
 ];
+
+/** Fetched with this code, so the shell's first frame paints without waiting for its icons. */
+export const pictures: readonly string[] = [...TABS.map((tab) => tab.icon), ...homeTabPictures];
 
 function TabIcon({ tab, index, selected }: { tab: Tab; index: number; selected: boolean }): ReactNode {
   const isDark = useIsDarkMode();

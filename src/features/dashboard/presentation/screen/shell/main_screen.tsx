@@ -33,12 +33,26 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import { GettingUserMasterEvent } from '../../bloc/events/home_events';
 import { useExitRule } from '../../widgets/home/exit_rule';
-import { GeneralSearchWidget } from '../../widgets/home/general_search/general_search_widget';
-import { SectionWidget } from '../../widgets/home/section_widget';
-import { UserMenuWidget } from '../../widgets/home/user_menu_widget';
+import {
+  GeneralSearchWidget,
+  SEARCH_PICTURES,
+} from '../../widgets/home/general_search/general_search_widget';
+import { divisionTiles } from '../../widgets/home/home_division_widget';
+import { homeSections, SectionWidget } from '../../widgets/home/section_widget';
+import { USER_PICTURE, UserMenuWidget } from '../../widgets/home/user_menu_widget';
 import { ShellTexts, TourTexts } from './shell_texts';
 
 const SEARCH_BAND = 60;
+const TOUR_PICTURE = 'assets/svg/info.svg';
+
+/** The packed pictures the Home tab draws at first: the header's, the search's, the sections' and the tiles'. */
+export const homeTabPictures: readonly string[] = [
+  USER_PICTURE,
+  TOUR_PICTURE,
+  ...Object.values(SEARCH_PICTURES),
+  ...homeSections.map((section) => section.icon),
+  ...divisionTiles.map((tile) => tile.icon),
+];
 
 /** The page search, or a spinner in its place while the permissions load. */
 function SearchSlot({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
@@ -117,7 +131,7 @@ function WelcomeHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
       >
         <Box sx={{ display: 'flex' }}>
           <CircularIconButton
-            icon="assets/svg/info.svg"
+            icon={TOUR_PICTURE}
             label={texts.pick(ShellTexts.startTour)}
             onTap={() => void startShowCase(showcaseKeys)}
           />

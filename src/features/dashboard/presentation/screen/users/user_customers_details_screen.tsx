@@ -18,6 +18,7 @@ import { ErrorStateView } from '../../../../../core/constants/widgets/error_stat
 import { MultiSelectDropDown } from '../../../../../core/constants/widgets/multi_select_drop_down';
 import type { Failure } from '../../../../../core/errors/failures';
 import { REQUIRED_VALUE } from '../../../../../core/helpers/validation/validators';
+import { companyBranches } from '../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../core/model/branch';
 import type { IdNameDropDown } from '../../../../../core/model/id_name_drop_down';
 import { navigator } from '../../../../../core/router/navigation';
@@ -152,7 +153,7 @@ export default function UserCustomersDetailsScreen(): ReactNode {
   const closed = useRef(false);
 
   useBlocBuilder(bloc, (_, next) => BRANCH_KINDS.has(next.kind));
-  const branchList = bloc.branches.list.filter((branch) => branch.id !== -1);
+  const branchList = companyBranches(bloc.branches.list);
 
   const loadGroup = () => {
     if (editedId === undefined) return;

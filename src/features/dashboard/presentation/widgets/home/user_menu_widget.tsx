@@ -21,6 +21,9 @@ import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { RefreshItemsEvent } from '../../bloc/events/home_events';
 import { ShellTexts } from '../../screen/shell/shell_texts';
 
+/** The user's picture when the signed-in user has none of their own. */
+export const USER_PICTURE = 'assets/svg/user.svg';
+
 /** The menu's lilac: white bold text reads on it at 4.5:1. */
 const MENU_LILAC = '#6B5BC4';
 const MENU_TOP = 70;
@@ -127,7 +130,7 @@ export function UserMenuWidget({
       {picture ? (
         <ProfilePicWidget picture={picture} radius={24} innerSpace={2} large={false} />
       ) : (
-        <ImageWidget path="assets/svg/user.svg" width={50} height={50} />
+        <ImageWidget path={USER_PICTURE} width={50} height={50} />
       )}
     </ButtonBase>
   );

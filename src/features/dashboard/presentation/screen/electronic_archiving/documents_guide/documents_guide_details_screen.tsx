@@ -6,6 +6,7 @@
  * that can no longer be read stops the save with a red toast and loses nothing. Closes with true once
  * saved or deleted.
  */
+
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -22,6 +23,7 @@ import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dat
 import { DateFormat } from '../../../../../../core/helpers/date_format';
 import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_functions';
 import { showToast, ToastColors } from '../../../../../../core/helpers/toast';
+import { companyBranches } from '../../../../../../core/model/all_branches';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
@@ -170,7 +172,7 @@ export function DocumentsGuideDetailsScreen({
       next.kind === 'DocTypesDropDownLoadedState' ||
       (next instanceof ElectronicArchivingErrorState && !next.write),
   );
-  const branches = bloc.branches.list.filter((branch) => branch.id !== -1);
+  const branches = companyBranches(bloc.branches.list);
   const branchesFailed = branches.length === 0 && bloc.branches.startUpFailure !== undefined;
   const typesFailed =
     typesState instanceof ElectronicArchivingErrorState && cubit.docTypesDropDown.length === 0;

@@ -11,6 +11,7 @@ import { useBlocListener, useBlocState } from '../../../../../../core/bloc/bloc_
 import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
+import { companyBranches } from '../../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../../core/model/branch';
 import type { IdNameDropDown } from '../../../../../../core/model/id_name_drop_down';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
@@ -31,13 +32,6 @@ export type Lookup<R> =
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
-
-const ALL_BRANCHES_ID = -1;
-
-/** The branches a discount can name: the controller's list without the all-branches entry. */
-export function discountBranches(list: readonly Branch[]): Branch[] {
-  return list.filter((branch) => branch.id !== ALL_BRANCHES_ID);
-}
 
 /** The rows whose id is one of the saved ones, in the rows' order. */
 export function savedRows<R extends { readonly id?: number | undefined }>(
@@ -75,7 +69,7 @@ export function useDiscountTargets(
   details: DiscountDetails | undefined,
 ): DiscountTargetsModel {
   useBlocState(bloc);
-  const branches = discountBranches(bloc.branches.list);
+  const branches = companyBranches(bloc.branches.list);
   const [selectedBranches, setSelectedBranches] = useState<readonly Branch[]>([]);
   const [users, setUsers] = useState<Lookup<IdNameDropDown>>(IDLE);
   const [customers, setCustomers] = useState<Lookup<IdNameDropDown>>(IDLE);
@@ -105,10 +99,10 @@ export function useDiscountTargets(
     const saved = detailsRef.current;
     switch (state.kind) {
       case 'BranchSelectedState':
-        if (saved) restoreBranches(saved, discountBranches(bloc.branches.list));
+        if (saved) restoreBranches(saved, companyBranches(bloc.branches.list));
         return;
       case 'DiscountByIdLoadedState':
-        restoreBranches(state.discount, discountBranches(bloc.branches.list));
+        restoreBranches(state.discount, companyBranches(bloc.branches.list));
         return;
       case 'UsersByBranchesLoadingState':
         setUsers(LOADING);

@@ -36,6 +36,12 @@ import { ShellTexts } from '../../../screen/shell/shell_texts';
 import { exactEntry, matchEntries } from './page_search';
 import { getScreens, type SearchEntry } from './search_entries';
 
+/** The search field's icons. */
+export const SEARCH_PICTURES = {
+  search: 'assets/svg/search_suffix_icon.svg',
+  voice: 'assets/svg/mic.svg',
+} as const;
+
 export interface GeneralSearchWidgetProps {
   readonly userPermissions?: UserPermissionsModel | undefined;
   readonly mainUserPermissions?: MainUserPermissionsModel | undefined;
@@ -195,7 +201,7 @@ export function GeneralSearchWidget({
         }}
       >
         <Box sx={{ display: 'flex', ps: 1, flex: 'none' }}>
-          <ImageWidget path="assets/svg/search_suffix_icon.svg" width={20} height={20} />
+          <ImageWidget path={SEARCH_PICTURES.search} width={20} height={20} />
         </Box>
         <InputBase
           inputRef={input}
@@ -219,7 +225,7 @@ export function GeneralSearchWidget({
         />
         <Glow listening={listening}>
           <CircularIconButton
-            icon="assets/svg/mic.svg"
+            icon={SEARCH_PICTURES.voice}
             label={texts.pick(listening ? ShellTexts.stopListening : ShellTexts.voiceSearch)}
             onTap={() =>
               void (speech.isListening && session.current.mine ? stopListening() : startListening())

@@ -1,6 +1,6 @@
 /** What the category group editor matches a saved group to, and the group its Add and Edit send. */
 import { describe, expect, it } from 'vitest';
-import { allBranchesEntry } from '../../../../../../core/model/all_branches';
+import { allBranchesEntry, companyBranches } from '../../../../../../core/model/all_branches';
 import { Branch } from '../../../../../../core/model/branch';
 import type { CategoryBranch } from '../../../../domain/entity/items/category_branch';
 import {
@@ -9,7 +9,6 @@ import {
   categoryBranchRecord,
   chosenBranchesOf,
   chosenCategoriesOf,
-  groupBranchesOf,
   groupBranchLabel,
 } from './category_branch_form';
 
@@ -18,8 +17,8 @@ const category = (id: number) => ({ id, name: `تصنيف ${id}`, guid: `c${id}`
 
 describe('the choices of a saved group', () => {
   it('offers every branch but the all-branches entry, also when the company has one branch', () => {
-    expect(groupBranchesOf([allBranchesEntry(), branch(1), branch(2)]).map((b) => b.id)).toEqual([1, 2]);
-    expect(groupBranchesOf([branch(4)]).map((b) => b.id)).toEqual([4]);
+    expect(companyBranches([allBranchesEntry(), branch(1), branch(2)]).map((b) => b.id)).toEqual([1, 2]);
+    expect(companyBranches([branch(4)]).map((b) => b.id)).toEqual([4]);
   });
 
   it('takes the listed branches in the saved order and builds one the company no longer has', () => {

@@ -11,13 +11,6 @@ import type {
 } from '../../../../domain/entity/items/category_branch';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
 
-const ALL_BRANCHES_ID = -1;
-
-/** The branches a group can name: the controller's list without the all-branches entry. */
-export function groupBranchesOf(list: readonly Branch[]): Branch[] {
-  return list.filter((branch) => branch.id !== ALL_BRANCHES_ID);
-}
-
 /** A branch's text in the picker: its name in the language, else its id. */
 export function groupBranchLabel(branch: Branch, isArabic: boolean): string {
   return branch.displayName(isArabic) || String(branch.id ?? '');

@@ -1,12 +1,12 @@
 /**
  * One point-of-sale order view: a picker on top (a branch, a category), then the rows of the chosen one
- * to drag into place, scrolling above Save, which never covers a row. A move replaces the controller's rows; Save sends
+ * to drag into place, scrolling above Save, which never covers a row; only the rows in sight are drawn. A move replaces the controller's rows; Save sends
  * them. A failed save keeps the rows and the moves and shows its message under Save; a failed load
  * shows its message with a retry. The picker's own look-up, when it has one, follows its own states, so
  * its failure marks the picker and leaves the rows as they are. An empty list offers no Save.
  */
 import { Box, Typography } from '@mui/material';
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useMemo, useRef, useState } from 'react';
 import { listErrorOf } from '../../../../../../core/app_controller/list_state_kinds';
 import { useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../../core/bloc/state_source';
@@ -109,6 +109,14 @@ export function PosOrderFrame<R>({ bloc, member, picker, chosen }: PosOrderFrame
     }
   });
 
+  const shownRows = useMemo(
+    () =>
+      body.kind === 'loaded'
+        ? body.rows.map((row, index) => ({ key: member.keyOf(row, index), name: member.nameOf(row) }))
+        : [],
+    [body, member],
+  );
+
   const move = (rows: readonly R[], from: number, to: number) => {
     const moved = movedRows(rows, from, to);
     setBody({ kind: 'loaded', rows: moved });
@@ -143,15 +151,13 @@ export function PosOrderFrame<R>({ bloc, member, picker, chosen }: PosOrderFrame
     const rows = body.rows;
     content = (
       <>
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          <Suspense fallback={<Centred gap={0}>{AppIcons.appLoadingIcon()}</Centred>}>
-            <SortableOrderList
-              label={texts.pick(member.label)}
-              rows={rows.map((row, index) => ({ key: member.keyOf(row, index), name: member.nameOf(row) }))}
-              onMove={(from, to) => move(rows, from, to)}
-            />
-          </Suspense>
-        </Box>
+        <Suspense fallback={<Centred gap={0}>{AppIcons.appLoadingIcon()}</Centred>}>
+          <SortableOrderList
+            label={texts.pick(member.label)}
+            rows={shownRows}
+            onMove={(from, to) => move(rows, from, to)}
+          />
+        </Suspense>
         {chosen ? (
           <Box sx={{ flex: 'none', pb: `${scale.h(12)}px` }}>
             <LinkSaveArea status={save} onSave={sendSave} />

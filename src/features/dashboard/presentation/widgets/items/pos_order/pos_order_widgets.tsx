@@ -127,6 +127,7 @@ export function CategoriesOrderWidget(): ReactNode {
               items={branches}
               selected={chosen}
               onChanged={choose}
+              onChosenAgain={choose}
               itemLabel={(branch) => (texts.isEnglish ? branch.nameL : branch.nameA) ?? branch.nameA ?? ''}
               loading={branches.length === 0 && failure === undefined}
               errorText={failure}
@@ -168,6 +169,7 @@ export function ItemsOrderWidget(): ReactNode {
               items={filters.options.itemCategoriesList}
               selected={chosen}
               onChanged={choose}
+              onChosenAgain={choose}
               itemLabel={itemCategoryText}
               loading={lookup.kind === 'loading'}
               errorText={lookup.kind === 'failed' ? localizedErrorMessages(texts, lookup.message) : undefined}

@@ -1,13 +1,18 @@
 /**
  * The rows of a point-of-sale order, moved by dragging: a long press (touch), a short drag (mouse) or
- * the keyboard (space, arrows, space) picks a row up. Loaded on demand with the two order views only.
- * It leaves room under the last row for the floating Save button.
+ * the keyboard (space, arrows, space) picks a row up. Only the rows in sight are drawn, while the
+ * sortable holds every row's key, so a row can be carried past the window: the list scrolls under it
+ * and the rows coming into sight take part. The row being carried is drawn above the list, so it stays
+ * in sight after its own place has scrolled away; that place stays drawn, as the drag works from it. Loaded on demand with the two order views only.
  */
 import {
   closestCenter,
   DndContext,
   type DragEndEvent,
+  DragOverlay,
+  type DragStartEvent,
   KeyboardSensor,
+  MeasuringStrategy,
   MouseSensor,
   TouchSensor,
   useSensor,
@@ -21,42 +26,50 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 
+export interface OrderRow {
+  readonly key: string;
+  readonly name: string;
+}
+
 export interface SortableOrderListProps {
   readonly label: string;
   /** One key and name per row, in the order shown. */
-  readonly rows: readonly { readonly key: string; readonly name: string }[];
+  readonly rows: readonly OrderRow[];
   readonly onMove: (from: number, to: number) => void;
 }
 
-function SortableRow({ rowKey, name }: { readonly rowKey: string; readonly name: string }): ReactNode {
+// Rows that come into sight while a row is carried are measured at once, so they can be dropped on.
+const MEASURING = { droppable: { strategy: MeasuringStrategy.Always } };
+
+function OrderCard({ name }: { readonly name: string }): ReactNode {
+  return <MobileCardDetailsWidget dragHandle lines={<TitleValueInfoWidget text={name} emphasis />} />;
+}
+
+function SortableRow({ row }: { readonly row: OrderRow }): ReactNode {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: rowKey,
+    id: row.key,
   });
   return (
     <Box
       ref={setNodeRef}
-      role="listitem"
+      {...attributes}
+      {...listeners}
+      aria-label={row.name}
       sx={{
         transform: CSS.Transform.toString(transform),
         transition,
-        opacity: isDragging ? 0.8 : 1,
-        zIndex: isDragging ? 1 : 'auto',
-        position: 'relative',
+        opacity: isDragging ? 0.4 : 1,
+        touchAction: 'manipulation',
+        cursor: 'grab',
       }}
     >
-      <Box
-        {...attributes}
-        {...listeners}
-        aria-label={name}
-        sx={{ touchAction: 'manipulation', cursor: 'grab' }}
-      >
-        <MobileCardDetailsWidget dragHandle lines={<TitleValueInfoWidget text={name} emphasis />} />
-      </Box>
+      <OrderCard name={row.name} />
     </Box>
   );
 }
@@ -68,27 +81,48 @@ export default function SortableOrderList({ label, rows, onMove }: SortableOrder
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const keys = rows.map((row) => row.key);
+  const keys = useMemo(() => rows.map((row) => row.key), [rows]);
+  const [carried, setCarried] = useState<OrderRow | undefined>(undefined);
+  const picked = ({ active }: DragStartEvent) => setCarried(rows[keys.indexOf(String(active.id))]);
   const dropped = ({ active, over }: DragEndEvent) => {
+    setCarried(undefined);
     if (over === null || active.id === over.id) return;
     const from = keys.indexOf(String(active.id));
     const to = keys.indexOf(String(over.id));
     if (from >= 0 && to >= 0) onMove(from, to);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dropped}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      measuring={MEASURING}
+      onDragStart={picked}
+      onDragEnd={dropped}
+      onDragCancel={() => setCarried(undefined)}
+    >
       <SortableContext items={keys} strategy={verticalListSortingStrategy}>
-        <Box
-          role="list"
-          aria-label={label}
-          sx={{ display: 'flex', flexDirection: 'column', gap: `${scale.h(10)}px`, pt: `${scale.h(10)}px` }}
-        >
-          {rows.map((row) => (
-            <SortableRow key={row.key} rowKey={row.key} name={row.name} />
-          ))}
-        </Box>
-        <Box sx={{ height: scale.h(80) }} />
+        <CardListView
+          records={rows}
+          recordKey={(row) => row.key}
+          renderCard={(row) => <SortableRow row={row} />}
+          label={label}
+          oneColumn
+          endSpace={scale.h(80)}
+          {...(carried === undefined ? {} : { alwaysDrawn: keys.indexOf(carried.key) })}
+        />
       </SortableContext>
+      <DragOverlay>
+        {carried ? (
+          <Box
+            sx={{
+              cursor: 'grabbing',
+              '& .MuiCard-root': { boxShadow: 8, outline: 2, outlineColor: 'primary.main' },
+            }}
+          >
+            <OrderCard name={carried.name} />
+          </Box>
+        ) : null}
+      </DragOverlay>
     </DndContext>
   );
 }
