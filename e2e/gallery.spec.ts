@@ -420,7 +420,7 @@ test.describe('shared controls and charts', () => {
 
     const columns = page.getByRole('figure', { name: 'columns' });
     await columns.scrollIntoViewIfNeeded();
-    await columns.locator('.recharts-bar-rectangle').nth(1).click();
+    await columns.locator('[data-column]').nth(1).click();
     await expect(columns.getByRole('tooltip')).toHaveText('Jeddah : 3100 SAR');
     await columns.screenshot({ path: `${SHOTS}/phone-en-light-column-tooltip.png` });
   });

@@ -49,7 +49,7 @@ window.__draw = async (kind, count) => {
   root.render(
     kind === 'kit' ? <AnalysisLineChartWidget points={points(count)} /> : <Polyline count={count} />,
   );
-  const selector = kind === 'kit' ? '.recharts-line-curve' : '.bench-line';
+  const selector = kind === 'kit' ? '[data-series="line"]' : '.bench-line';
   while (!document.querySelector(selector)) await frame();
   await frame();
   return performance.now() - start;

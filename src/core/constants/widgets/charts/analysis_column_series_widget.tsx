@@ -43,6 +43,7 @@ export function AnalysisColumnSeriesWidget({
           points={drawn}
           unit={unit}
           height={COLUMN_HEIGHT}
+          name={name}
           loading={loading}
           screenWidth={screenWidth}
           labels={labelsBelow === undefined || drawn.length < labelsBelow}

@@ -23,7 +23,7 @@ export function AnalysisLineChartWidget({
   const drawn = useMemo(() => chartPoints(points), [points]);
   return (
     <ChartFrame height={LINE_HEIGHT} name={name} empty={drawn.length === 0} data={points}>
-      {({ LineChartView }) => <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} />}
+      {({ LineChartView }) => <LineChartView points={drawn} unit={unit} height={LINE_HEIGHT} name={name} />}
     </ChartFrame>
   );
 }

@@ -39,6 +39,7 @@ export function AnalysisPieChartWidget({
           points={drawn}
           unit={unit}
           height={PIE_HEIGHT}
+          name={name}
           explodedIndex={explodedIndex}
           onSliceTap={onSliceTap ?? setOwn}
         />

@@ -13,7 +13,7 @@ import { ImageWidget } from '../image_widget';
 import { KitTexts } from '../kit_texts';
 import { chartsChunk } from './charts_chunk';
 
-type ChartsModule = typeof import('./recharts_views');
+type ChartsModule = typeof import('./chart_views');
 
 interface ChartFrameProps {
   readonly height: number;

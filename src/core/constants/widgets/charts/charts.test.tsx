@@ -6,7 +6,11 @@ import { AnalysisLineChartWidget } from './analysis_line_chart_widget';
 import { AnalysisPieChartWidget } from './analysis_pie_chart_widget';
 import { columnLayout, downsampleMinMax, fitLabel, lineGuides, readsRightToLeft } from './chart_layout';
 import { chartPoints, tooltipText } from './chart_sample_data';
+import { niceTicks } from './chart_scale';
+import { categoryAt, columnGeometry } from './column_chart_geometry';
 import { CircularIntervalList, dashPath } from './dash_path';
+import { lineGeometry, nearestPoint } from './line_chart_geometry';
+import { pieGeometry } from './pie_chart_geometry';
 
 const xs = (pieces: { x: number; y: number }[][]) => pieces.map((piece) => [piece[0]?.x, piece.at(-1)?.x]);
 
@@ -123,6 +127,120 @@ describe('line data', () => {
   });
 });
 
+describe('line geometry', () => {
+  it.each([
+    ['from zero', 0, 5600, [0, 1500, 3000, 4500, 6000]],
+    ['a top that needs a larger step', 0, 4200, [0, 1500, 3000, 4500, 6000]],
+    ['below zero', -300, 800, [-300, 0, 300, 600, 900]],
+    ['all below zero', -50, 0, [-60, -45, -30, -15, 0]],
+    ['decimals without noise', 0, 0.7, [0, 0.2, 0.4, 0.6, 0.8]],
+    ['nothing but zeros', 0, 0, [0, 0.25, 0.5, 0.75, 1]],
+  ])('value ticks %s', (_, low, high, ticks) => {
+    expect(niceTicks(low, high)).toEqual(ticks);
+  });
+
+  const geometry = (ys: readonly number[]) =>
+    lineGeometry(chartPoints(ys.map((y, i) => ({ x: `P${i + 1}`, y }))), 320, 250);
+
+  it('draws one point as a marker in the middle, with no segment and no guides', () => {
+    const one = geometry([7]);
+    expect(one.drawn).toHaveLength(1);
+    expect(one.drawn[0]?.x).toBe((one.plot.left + one.plot.right) / 2);
+    expect(one.path).toBe('');
+    expect(one.guides).toBeUndefined();
+    expect(one.xTicks.map((tick) => tick.label)).toEqual(['P1']);
+  });
+
+  it('runs the guides of two points from the first to the last, at their heights', () => {
+    const two = geometry([2, 8]);
+    const [first, last] = two.drawn;
+    expect(two.path).toBe(`M${first?.x},${first?.y}L${last?.x},${last?.y}`);
+    expect(two.guides).toEqual({ left: first?.x, right: last?.x, top: last?.y, bottom: first?.y });
+  });
+
+  it('puts both guides of equal values on one height', () => {
+    const level = geometry([5, 5, 5]);
+    expect(level.guides?.top).toBe(level.guides?.bottom);
+    expect(new Set(level.drawn.map((point) => point.y)).size).toBe(1);
+  });
+
+  it('plots negatives below the zero tick, the lowest on the lowest guide', () => {
+    const mixed = geometry([40, -25, 10]);
+    const zero = mixed.yTicks.find((tick) => tick.label === '0')?.at ?? Number.NaN;
+    expect(mixed.drawn[1]?.y).toBeGreaterThan(zero);
+    expect(mixed.drawn[0]?.y).toBeLessThan(zero);
+    expect(mixed.guides?.bottom).toBe(mixed.drawn[1]?.y);
+    expect(mixed.yTicks[0]?.at).toBe(mixed.plot.bottom);
+  });
+
+  it('turns crowded labels, and draws a long series without markers, its spike kept', () => {
+    const long = Array.from({ length: 5000 }, (_, i) => (i === 3210 ? 9999 : i % 50));
+    const drawn = geometry(long);
+    expect(drawn.markers).toBe(false);
+    expect(drawn.drawn.length).toBeLessThanOrEqual(1002);
+    expect(drawn.guides?.top).toBe(drawn.drawn.find((point) => point.index === 3210)?.y);
+    expect(drawn.xTicks.length).toBeLessThanOrEqual(5);
+    expect(geometry([1, 2, 3]).turned).toBe(false);
+    expect(geometry(Array.from({ length: 40 }, (_, i) => i)).turned).toBe(true);
+  });
+
+  it('picks the drawn point nearest to a tap', () => {
+    const drawn = geometry([1, 2, 3]).drawn;
+    expect(nearestPoint(drawn, 0)).toBe(0);
+    expect(nearestPoint(drawn, (drawn[1]?.x ?? 0) + 3)).toBe(1);
+    expect(nearestPoint(drawn, 10_000)).toBe(2);
+    expect(nearestPoint([], 10)).toBeUndefined();
+  });
+});
+
+describe('column and pie geometry', () => {
+  const columns = (ys: readonly number[]) =>
+    columnGeometry(chartPoints(ys.map((y, i) => ({ x: `C${i + 1}`, y }))), 320, 220, {
+      shown: true,
+      level: false,
+    });
+
+  it.each([
+    [[5, 8], 0.25],
+    [[5, 8, 2, 9], 0.7],
+  ])('gives columns of %j their share %d of a category', (ys, share) => {
+    const drawn = columns(ys);
+    for (const column of drawn.columns) expect(column.right - column.left).toBeCloseTo(drawn.band * share);
+  });
+
+  it('grows a negative column down from zero and a zero one not at all', () => {
+    const drawn = columns([30, -10, 0]);
+    const [up, down, flat] = drawn.columns;
+    expect(up?.bottom).toBe(drawn.zero);
+    expect(down?.top).toBe(drawn.zero);
+    expect(down?.bottom).toBeGreaterThan(drawn.zero);
+    expect(flat?.top).toBe(flat?.bottom);
+    expect(flat?.corner).toBe(0);
+    expect(categoryAt(drawn, drawn.plot.left - 1)).toBeUndefined();
+    expect(categoryAt(drawn, drawn.plot.left + drawn.band * 1.5)).toBe(1);
+    expect(categoryAt(drawn, drawn.plot.right + 1)).toBeUndefined();
+  });
+
+  it("cuts the pie from 3 o'clock clockwise, leaves out values of 0 or below, pulls one out", () => {
+    const pie = pieGeometry([1, 0, -4, 3], 200, 200, 3);
+    expect(pie.slices.map((slice) => slice.index)).toEqual([0, 3]);
+    // The first quarter's caption lies below right of the middle; the last three quarters' slice is
+    // pulled out along its middle, at 225°.
+    const [first, pulled] = pie.slices;
+    expect(first?.caption.x).toBeGreaterThan(pie.cx);
+    expect(first?.caption.y).toBeGreaterThan(pie.cy);
+    expect(first?.path.startsWith(`M${pie.cx},${pie.cy}L`)).toBe(true);
+    const shift = (pie.radius * 0.1) / Math.SQRT2;
+    const centre = `M${Math.round((pie.cx - shift) * 100) / 100},${Math.round((pie.cy - shift) * 100) / 100}L`;
+    expect(pulled?.path.startsWith(centre)).toBe(true);
+  });
+
+  it('draws a single slice as a whole circle', () => {
+    const [whole] = pieGeometry([5], 200, 200, 0).slices;
+    expect(whole?.path.match(/A/g)).toHaveLength(2);
+  });
+});
+
 const points = [
   { x: 'Riyadh', y: 40, text: '40%' },
   { x: 'Jeddah', y: 30, text: '30%' },
@@ -166,6 +284,19 @@ describe('the charts', () => {
     expect(pulled()).toBe('Abha : 10 SAR');
   });
 
+  it('moves the pie tooltip with the arrow keys and pulls its slice out with Enter', async () => {
+    const onSliceTap = vi.fn();
+    const { user } = await renderView(
+      <AnalysisPieChartWidget points={points} unit="SAR" name="Sales" onSliceTap={onSliceTap} />,
+    );
+    const pie = await screen.findByRole('application', { name: 'Sales' });
+    pie.focus();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Abha : 10 SAR');
+    await user.keyboard('{ArrowLeft}{Enter}');
+    expect(onSliceTap).toHaveBeenCalledWith(2);
+  });
+
   it.each([
     [5, ['Riyadh', 'Jeddah', 'Dammam', 'Abha', 'Taif']],
     [6, []],
@@ -176,7 +307,7 @@ describe('the charts', () => {
     await renderView(
       <AnalysisColumnSeriesWidget loading={false} points={many} name="Branches" labelsBelow={6} />,
     );
-    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(count));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-column]')).toHaveLength(count));
     const ticks = [...document.querySelectorAll('text[data-label-angle]')].map((tick) => tick.textContent);
     expect(ticks).toEqual(labels);
   });
@@ -203,7 +334,7 @@ describe('the charts', () => {
         levelLabels
       />,
     );
-    await vi.waitFor(() => expect(document.querySelectorAll('.recharts-bar-rectangle')).toHaveLength(5));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-column]')).toHaveLength(5));
     const ticks = [...document.querySelectorAll('text[data-label-angle]')];
     expect(ticks.map((tick) => tick.getAttribute('data-label-angle'))).toEqual(['0', '0', '0', '0', '0']);
     expect(ticks.map((tick) => tick.querySelector('title')?.textContent)).toEqual(names);
@@ -233,7 +364,7 @@ describe('the charts', () => {
       <AnalysisColumnSeriesWidget loading points={points} name="Items" />,
     );
     const bar = async () => {
-      await vi.waitFor(() => expect(document.querySelector('.recharts-bar-rectangle')).not.toBeNull());
+      await vi.waitFor(() => expect(document.querySelector('[data-column]')).not.toBeNull());
       return document.querySelector('linearGradient stop')?.getAttribute('stop-color');
     };
     expect(await bar()).toBe('transparent');
@@ -255,5 +386,44 @@ describe('the charts', () => {
     expect(first.querySelectorAll('[data-guide]')).toHaveLength(2);
     expect(first).toHaveTextContent('أعلى نسبة');
     expect(first).toHaveTextContent('أقل نسبة');
+  });
+
+  it('draws a line of one point as its marker, and an empty line as an empty frame', async () => {
+    await renderView(
+      <>
+        <AnalysisLineChartWidget points={[{ x: 'one', y: 3 }]} name="one" />
+        <AnalysisLineChartWidget points={[]} name="none" />
+      </>,
+    );
+    const one = screen.getByRole('figure', { name: 'one' });
+    expect(one.querySelectorAll('[data-marker]')).toHaveLength(1);
+    expect(one.querySelector('[data-series]')).toBeNull();
+    const none = screen.getByRole('figure', { name: 'none' });
+    expect(none.dataset.chartState).toBe('empty');
+    expect(none).toBeEmptyDOMElement();
+  });
+
+  it('opens the tooltip of the tapped point, moves it with the arrows, and closes it on new points', async () => {
+    const { user, rerender } = await renderView(
+      <AnalysisLineChartWidget points={points} unit="SAR" name="line" />,
+    );
+    const chart = screen.getByRole('application', { name: 'line' });
+    const third = chart.querySelectorAll('[data-marker]')[2];
+    const at = Number(third?.getAttribute('cx'));
+    await user.pointer({ keys: '[MouseLeft]', target: chart, coords: { clientX: at + 2, clientY: 50 } });
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Dammam : 20 SAR');
+    expect(chart).toHaveAccessibleDescription('Dammam : 20 SAR');
+    await user.keyboard('{ArrowRight}');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Abha : 10 SAR');
+    await user.keyboard('{ArrowRight}{ArrowLeft}{ArrowLeft}');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Jeddah : 30 SAR');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await user.keyboard('{ArrowLeft}');
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Abha : 10 SAR');
+    await act(async () =>
+      rerender(<AnalysisLineChartWidget points={points.slice(0, 3)} unit="SAR" name="line" />),
+    );
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-/** The chart library and the three chart views, loaded when the first chart is drawn. */
+/** The chart views, loaded when the first chart is drawn. */
 import { lazyChunk } from '../../../helpers/lazy_chunk';
 
-export const chartsChunk = lazyChunk(() => import('./recharts_views'));
+export const chartsChunk = lazyChunk(() => import('./chart_views'));
