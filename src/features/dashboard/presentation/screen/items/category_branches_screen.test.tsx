@@ -94,11 +94,11 @@ describe('the category group editor', () => {
     expect(chosenIn('Branches')).toEqual(['Branch 2', 'Closed branch']);
     expect(chosenIn('التصنيف')).toEqual(['Category 7', 'Old category']);
 
-    await view.user.click(screen.getByRole('combobox', { name: 'Branches' }));
+    await view.user.click(await screen.findByRole('combobox', { name: 'Branches' }));
     const branchMenu = await screen.findByRole('dialog', { name: 'Branches' });
     expect(offered(branchMenu)).toEqual(['Branch 1', 'Branch 2', 'Branch 3']);
     await view.user.click(within(branchMenu).getByRole('button', { name: 'Ok' }));
-    await view.user.click(screen.getByRole('combobox', { name: 'التصنيف' }));
+    await view.user.click(await screen.findByRole('combobox', { name: 'التصنيف' }));
     const categoryMenu = await screen.findByRole('dialog', { name: 'التصنيف' });
     expect(offered(categoryMenu)).toEqual(['Category 3', 'Category 7', 'Category 12']);
     await view.user.click(within(categoryMenu).getByRole('button', { name: 'Ok' }));
@@ -163,7 +163,7 @@ describe('the category group editor', () => {
     await reply(view.cards, 'getBranches', ok(BRANCHES));
     await reply(view.items, 'getItemCategoriesDropDown', ok(CATEGORIES));
     fillFields({ Name: 'Sweets' });
-    await view.user.click(screen.getByRole('combobox', { name: 'Branches' }));
+    await view.user.click(await screen.findByRole('combobox', { name: 'Branches' }));
     await view.user.click(await screen.findByRole('button', { name: 'تحديد الكل' }));
     expect(chosenIn('Branches')).toEqual(['Branch 1', 'Branch 2', 'Branch 3']);
 

@@ -96,7 +96,7 @@ const chips = () =>
 type User = Awaited<ReturnType<typeof open>>['user'];
 
 async function tick(user: User, field: string, options: readonly string[]) {
-  await user.click(screen.getByRole('combobox', { name: field }));
+  await user.click(await screen.findByRole('combobox', { name: field }));
   for (const option of options) await user.click(await screen.findByRole('checkbox', { name: option }));
   await user.click(screen.getByRole('button', { name: 'Ok' }));
 }
@@ -128,13 +128,13 @@ describe('the item branch group editor', () => {
         'Remove مادة 30',
         'Remove 31',
       ]);
-      await view.user.click(screen.getByRole('combobox', { name: 'Branches' }));
+      await view.user.click(await screen.findByRole('combobox', { name: 'Branches' }));
       expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
         'Branch 1',
         'Branch 2',
       ]);
       await view.user.keyboard('{Escape}');
-      await view.user.click(screen.getByRole('combobox', { name: 'التصنيف' }));
+      await view.user.click(await screen.findByRole('combobox', { name: 'التصنيف' }));
       expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
         'مشويات',
         'حلويات',
@@ -200,7 +200,7 @@ describe('the item branch group editor', () => {
     // The reply for 12 alone comes first, then the older one for 3 and 12.
     await answer(view.items, 'getItemsByCategory', [item(50)], 1);
     await answer(view.items, 'getItemsByCategory', [item(30), item(50)]);
-    await view.user.click(screen.getByRole('combobox', { name: 'Materials' }));
+    await view.user.click(await screen.findByRole('combobox', { name: 'Materials' }));
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual([
       'مادة 50',
     ]);
@@ -232,7 +232,7 @@ describe('the item branch group editor', () => {
     await failCall(view.items, 'getItemCategoriesDropDown', 'تعذر تحميل التصنيفات');
     await answer(view.items, 'getItemsByCategory', [item(30)]);
     expect(screen.getByText('Unexpected Failure: Try again later')).toBeVisible();
-    expect(screen.getByRole('combobox', { name: 'Materials' })).toBeVisible();
+    expect(await screen.findByRole('combobox', { name: 'Materials' })).toBeVisible();
 
     fillFields({ Name: '' });
     await view.user.click(screen.getByRole('button', { name: 'Edit' }));
