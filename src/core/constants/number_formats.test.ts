@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intNumberFormat, numberFormat } from './number_formats';
+import { intNumberFormat, numberFormat, prepareNumberFormats } from './number_formats';
 
 describe('number formats', () => {
   it.each([
@@ -17,5 +17,10 @@ describe('number formats', () => {
     [1234567, '1,234,567'],
   ])('intNumberFormat(%s) reads %s', (value, text) => {
     expect(intNumberFormat.format(value)).toBe(text);
+  });
+
+  it('reads the same when made ahead of first use', () => {
+    prepareNumberFormats();
+    expect([numberFormat.format(-0.5), intNumberFormat.format(1234.4)]).toEqual(['-0.50', '1,234']);
   });
 });
