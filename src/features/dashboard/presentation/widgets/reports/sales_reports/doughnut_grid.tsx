@@ -137,7 +137,9 @@ function VirtualRows({
   readonly rowHeight: number;
   readonly grid: HTMLDivElement;
 }): ReactNode {
-  const scroller = useRef(scrollParent(grid));
+  // Looked up once per grid: each lookup reads the computed style of every box above it.
+  const scroller = useRef<HTMLElement | null | undefined>(undefined);
+  if (scroller.current === undefined) scroller.current = scrollParent(grid);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const box = scroller.current;
@@ -146,7 +148,7 @@ function VirtualRows({
   const rows = Math.ceil(tiles.length / columns);
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: useCallback(() => scroller.current, []),
+    getScrollElement: useCallback(() => scroller.current ?? null, []),
     estimateSize: () => rowHeight + GAP,
     scrollMargin: margin,
     overscan: 2,
