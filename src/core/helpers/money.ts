@@ -48,8 +48,8 @@ function shiftDecimal(magnitude: number, digits: number): number {
 const POWERS_OF_TEN = [1, 10, 100, 1000, 10_000];
 
 /**
- * A shifted magnitude at or above this bound is rounded on its decimal form only: near it the margin
- * below is wider than any fraction, and integers up to it keep all their digits in 15-digit text.
+ * Shifted magnitudes from here up take the text path: the margin there is wider than any distance
+ * from a half, and larger rounded integers could lose digits in 15-digit text.
  */
 const FAST_SHIFT_BOUND = 1e14;
 
