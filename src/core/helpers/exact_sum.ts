@@ -29,11 +29,37 @@ function fractionPlaces(value: number): number {
 /** The largest scale of ten whose integers and divisions stay exact in a double. */
 const MAX_PLACES = 15;
 
+/** Quantities of up to four decimals, below this size, are added as whole ten-thousandths. */
+const FOUR_PLACES = 10_000;
+const FOUR_PLACES_BOUND = 1e10;
+
+/**
+ * The sum when every value has at most four decimals, as whole ten-thousandths; none when one has
+ * more, is too large, or the running units could leave the safe integers. Scaling by 10^4 rather than
+ * by the most places any value has gives the same integers times a power of ten, so the same sum.
+ */
+function fourPlaceSum(values: readonly (number | null | undefined)[]): number | undefined {
+  let units = 0;
+  let magnitude = 0;
+  for (const value of values) {
+    if (value == null) continue;
+    const scaled = Math.round(value * FOUR_PLACES);
+    // A value reads back from its ten-thousandths exactly when its shortest text has at most four decimals.
+    if (!(Math.abs(value) < FOUR_PLACES_BOUND) || scaled / FOUR_PLACES !== value) return undefined;
+    units += scaled;
+    magnitude += Math.abs(scaled);
+  }
+  return Number.isSafeInteger(magnitude) ? units / FOUR_PLACES : undefined;
+}
+
 /** The exact sum of the values; missing ones count as 0. */
 export function exactSum(values: Iterable<number | null | undefined>): number {
+  const list = Array.isArray(values) ? (values as readonly (number | null | undefined)[]) : [...values];
+  const quick = fourPlaceSum(list);
+  if (quick !== undefined) return quick;
   const addends: number[] = [];
   let places = 0;
-  for (const value of values) {
+  for (const value of list) {
     if (value == null || value === 0) continue;
     addends.push(value);
     if (!Number.isInteger(value)) places = Math.max(places, fractionPlaces(value));

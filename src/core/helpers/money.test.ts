@@ -63,6 +63,116 @@ describe('moneyText', () => {
   });
 });
 
+/**
+ * Rounding as the 15-digit decimal text of the magnitude reads: the digits are cut after `decimals`
+ * places and the cut part rounds half up, on the text alone.
+ */
+function roundByText(value: number, decimals: number): number {
+  if (!Number.isFinite(value) || value === 0) return 0;
+  const [mantissa = '', exponent = '0'] = Math.abs(value).toPrecision(15).split('e');
+  const dot = mantissa.indexOf('.');
+  const digits = mantissa.replace('.', '');
+  const kept = (dot < 0 ? digits.length : dot) + Number(exponent) + decimals;
+  const head = kept <= 0 ? 0n : BigInt(digits.slice(0, kept));
+  const carry = kept >= 0 && (digits[kept] ?? '0') >= '5' ? 1n : 0n;
+  const magnitude =
+    kept >= digits.length ? Number(`${mantissa}e${exponent}`) : Number(`${head + carry}e-${decimals}`);
+  return value < 0 && magnitude !== 0 ? -magnitude : magnitude;
+}
+
+/** A seeded generator of floats in [0, 1), so the sample is the same on every run. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('roundMoney rounds as the decimal text reads', () => {
+  const DECIMALS = [0, 1, 2, 3, 4];
+
+  it.each<[string, number]>([
+    ['a tie below its double', 1.005],
+    ['a negative tie', -1.005],
+    ['a tie above its double', 2.675],
+    ['a drifted sum', 0.1 + 0.2],
+    ['a drifted negative sum', -(0.1 + 0.7)],
+    ['a whole tie', 2.5],
+    ['a negative whole tie', -2.5],
+    ['a tie in ten-thousandths', 1.00005],
+    ['a half of a cent', 0.005],
+    ['just under a half', 0.0049999],
+    ['a large tie', 123_456_789.125],
+    ['a tie near the fast bound', 99_999_999_999.995],
+    ['above the fast bound', 1_234_567_890_123.455],
+    ['beyond the safe integers', 2 ** 53 + 2.5 * 2 ** 20],
+    ['beyond the plain notation', 1e21],
+    ['a tiny amount', 1e-7],
+    ['a tiny negative amount', -4e-5],
+    ['the smallest double', Number.MIN_VALUE],
+    ['many decimals', 7.123456789012345],
+    ['negative zero', -0],
+  ])('%s (%s)', (_, value) => {
+    for (const decimals of DECIMALS) {
+      expect(Object.is(roundMoney(value, decimals), roundByText(value, decimals))).toBe(true);
+    }
+  });
+
+  it.each<[number, number, number]>([
+    [1.005, 2, 1.01],
+    [-1.005, 2, -1.01],
+    [2.675, 2, 2.68],
+    [0.1 + 0.2, 2, 0.3],
+    [-0.004, 2, 0],
+    [-2.5, 0, -3],
+    [1e21, 2, 1e21],
+  ])('%s to %s places is %s', (value, decimals, rounded) => {
+    expect(roundMoney(value, decimals)).toBe(rounded);
+  });
+
+  it.each<[string, Amount]>([
+    ['NaN', Number.NaN],
+    ['∞', Number.POSITIVE_INFINITY],
+    ['-∞', Number.NEGATIVE_INFINITY],
+    ['-0', -0],
+    ['missing', undefined],
+    ['-0.004', -0.004],
+  ])('%s rounds to a plain 0', (_, value) => {
+    expect(Object.is(roundMoney(value, 2), 0)).toBe(true);
+  });
+
+  it('agrees with the text on a large seeded sample of prices, percentages and ties', () => {
+    const random = seeded(20_261_227);
+    const mismatches: string[] = [];
+    const check = (value: number) => {
+      for (const decimals of DECIMALS) {
+        const fast = roundMoney(value, decimals);
+        const text = roundByText(value, decimals);
+        if (!Object.is(fast, text)) mismatches.push(`${value} to ${decimals}: ${fast} vs ${text}`);
+      }
+    };
+    for (let n = 0; n < 40_000; n++) {
+      const sign = random() < 0.3 ? -1 : 1;
+      const cents = Math.floor(random() * 10_000_000);
+      // Ties at every place shown: x.5, x.x5, x.xx5, x.xxx5, x.xxxx5.
+      check(sign * (cents / 100 + 5 / 10 ** (1 + Math.floor(random() * 5))));
+      // A price raised by a percentage, as the price list computes it.
+      const price = cents / 100;
+      const percentage = Math.floor(random() * 4000) / 100 - 20;
+      check(price + (price * percentage) / 100);
+      // Any magnitude, from millionths to beyond the safe integers.
+      check(sign * random() * 10 ** (Math.floor(random() * 24) - 6));
+      // Sums that drift in binary.
+      check(sign * (Math.floor(random() * 1000) / 10 + Math.floor(random() * 1000) / 100));
+    }
+    expect(mismatches.slice(0, 5)).toEqual([]);
+  });
+});
+
 describe('shareText', () => {
   it.each<[Amount, Amount, string]>([
     [2, 3, '66.67%'],

@@ -45,16 +45,44 @@ function shiftDecimal(magnitude: number, digits: number): number {
   return Number(`${mantissa}e${Number(exponent) + digits}`);
 }
 
+const POWERS_OF_TEN = [1, 10, 100, 1000, 10_000];
+
+/**
+ * Shifted magnitudes from here up take the text path: the margin there is wider than any distance
+ * from a half, and larger rounded integers could lose digits in 15-digit text.
+ */
+const FAST_SHIFT_BOUND = 1e14;
+
+/**
+ * The 15-digit decimal form of a magnitude lies within 5e-15 of it, relatively; with the float
+ * product's own error the two shifted values differ by less than this share of their size.
+ */
+const DECIMAL_FORM_MARGIN = 1e-14;
+
+/** The magnitude rounded half up after shifting by `decimals`, as its decimal form reads. */
+function roundShifted(magnitude: number, decimals: number): number {
+  const power = POWERS_OF_TEN[decimals] as number;
+  const shifted = magnitude * power;
+  if (shifted < FAST_SHIFT_BOUND) {
+    // Away from a half, the float product rounds as the decimal form does; at a near-tie it may not.
+    const floor = Math.floor(shifted);
+    const fromHalf = shifted - floor - 0.5;
+    if (Math.abs(fromHalf) > shifted * DECIMAL_FORM_MARGIN) {
+      return (fromHalf > 0 ? floor + 1 : floor) / power;
+    }
+  }
+  const rounded = Math.round(shiftDecimal(magnitude, decimals));
+  return rounded === 0 ? 0 : shiftDecimal(rounded, -decimals);
+}
+
 /** The value rounded half away from zero to `decimals` places (0 to 4), as its decimal form reads; never -0. */
 export function roundMoney(value: Amount, decimals = 2): number {
   if (!Number.isInteger(decimals) || decimals < 0 || decimals > SCALE_DIGITS) {
     throw new RangeError(`Money is shown with 0 to ${SCALE_DIGITS} decimals, not ${decimals}`);
   }
   if (value == null || !Number.isFinite(value) || value === 0) return 0;
-  const rounded = Math.round(shiftDecimal(Math.abs(value), decimals));
-  if (rounded === 0) return 0;
-  const magnitude = shiftDecimal(rounded, -decimals);
-  return value < 0 ? -magnitude : magnitude;
+  const magnitude = roundShifted(Math.abs(value), decimals);
+  return value < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }
 
 /**

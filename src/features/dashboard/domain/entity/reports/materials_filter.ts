@@ -31,27 +31,23 @@ export interface MaterialsViewLists<R extends MaterialsRow = MaterialsRow> {
 
 export type MaterialsViewId = keyof MaterialsViewLists;
 
-type Names = Partial<Record<MaterialsFilterList, string | undefined>>;
+/** A candidate's name in one list of the sheet. */
+type NameIn<C> = (candidate: C) => string | undefined;
 
-/** Per view: the lists its sheet shows (and Apply tests) and a candidate's names in them. */
-const VIEWS: {
-  [V in MaterialsViewId]: { lists: readonly MaterialsFilterList[]; names: (c: Candidate<V>) => Names };
+/** Per view: a candidate's name in each list its sheet shows (and Apply tests). */
+const VIEW_NAMES: {
+  [V in MaterialsViewId]: Partial<Record<MaterialsFilterList, NameIn<Candidate<V>>>>;
 } = {
   1: {
-    lists: ['branches', 'categories', 'items'],
-    names: (row) => ({ branches: row.BranshName, categories: row.nameCaregory, items: row.nameItem }),
+    branches: (row) => row.BranshName,
+    categories: (row) => row.nameCaregory,
+    items: (row) => row.nameItem,
   },
-  2: { lists: ['branches'], names: (group) => ({ branches: group.branchName }) },
-  3: { lists: ['categories'], names: (group) => ({ categories: group.categoryName }) },
-  4: {
-    lists: ['branches', 'categories'],
-    names: (group) => ({ branches: group.branchName, categories: group.categoryName }),
-  },
-  5: { lists: ['items'], names: (group) => ({ items: group.itemName }) },
-  6: {
-    lists: ['branches', 'items'],
-    names: (group) => ({ branches: group.branchName, items: group.itemName }),
-  },
+  2: { branches: (group) => group.branchName },
+  3: { categories: (group) => group.categoryName },
+  4: { branches: (group) => group.branchName, categories: (group) => group.categoryName },
+  5: { items: (group) => group.itemName },
+  6: { branches: (group) => group.branchName, items: (group) => group.itemName },
 };
 
 type Candidate<V extends MaterialsViewId> = MaterialsViewLists[V][number];
@@ -60,12 +56,14 @@ const ALL_LISTS: readonly MaterialsFilterList[] = ['branches', 'categories', 'it
 
 /** Whether `id` is one of the six Materials views. */
 export function isMaterialsViewId(id: number): id is MaterialsViewId {
-  return Object.hasOwn(VIEWS, id);
+  return Object.hasOwn(VIEW_NAMES, id);
 }
 
 /** The lists the filter sheet shows for a view, in order; any other id shows all three. */
 export function materialsFilterLists(viewId: number): readonly MaterialsFilterList[] {
-  return isMaterialsViewId(viewId) ? VIEWS[viewId].lists : ALL_LISTS;
+  if (!isMaterialsViewId(viewId)) return ALL_LISTS;
+  const names = VIEW_NAMES[viewId];
+  return ALL_LISTS.filter((list) => list in names);
 }
 
 /**
@@ -77,14 +75,19 @@ export function applyMaterialsFilter<V extends MaterialsViewId, R extends Materi
   full: MaterialsViewLists<R>[V],
   ticks: MaterialsTicks,
 ): MaterialsViewLists<R>[V] {
-  const view = VIEWS[viewId] as { lists: readonly MaterialsFilterList[]; names: (c: unknown) => Names };
-  const tested = view.lists.filter((list) => ticks[list].size > 0);
-  if (tested.length === 0) return full;
-  return full.filter((candidate: unknown) => {
-    const names = view.names(candidate);
-    return tested.every((list) => {
-      const name = names[list];
-      return name !== undefined && ticks[list].has(name);
-    });
-  }) as MaterialsViewLists<R>[V];
+  const names = VIEW_NAMES[viewId] as Partial<Record<MaterialsFilterList, NameIn<unknown>>>;
+  const tests: [NameIn<unknown>, ReadonlySet<string>][] = [];
+  for (const list of ALL_LISTS) {
+    const nameOf = names[list];
+    if (nameOf && ticks[list].size > 0) tests.push([nameOf, ticks[list]]);
+  }
+  if (tests.length === 0) return full;
+  const passes = (candidate: unknown) => {
+    for (const [nameOf, ticked] of tests) {
+      const name = nameOf(candidate);
+      if (name === undefined || !ticked.has(name)) return false;
+    }
+    return true;
+  };
+  return (full as readonly unknown[]).filter(passes) as MaterialsViewLists<R>[V];
 }
