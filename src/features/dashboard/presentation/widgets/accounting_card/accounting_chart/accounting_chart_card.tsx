@@ -123,17 +123,23 @@ function useCardLook() {
       },
       menuIcon: assetUrl(isDark ? AppAssets.darkMenuIcon : AppAssets.lightMenuIcon),
       menuSize,
-      gap: { width: scale.w(isMobile ? 4 : 8), flex: 'none' },
-      lines: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' },
+      lines: {
+        flex: '1 1 auto',
+        minWidth: 0,
+        marginInlineStart: scale.w(isMobile ? 4 : 8),
+        display: 'flex',
+        flexDirection: 'column',
+      },
       title: line(true),
       info: line(false),
-      main: { display: 'flex', alignItems: 'center', gap: 4 },
-      mainText: {
+      main: {
         ...decorations.textStyle(14),
         letterSpacing: theme.typography.body1.letterSpacing,
         fontSize: 13,
         color: readable.mutedText,
-        margin: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
       },
     } satisfies Record<string, CSSProperties | string | number | undefined>;
   }, [theme, scale, decorations, readable, isDark, isMobile]);
@@ -201,7 +207,6 @@ export function AccountingChartCard({
           style={{ display: 'block' }}
         />
       </button>
-      <div style={look.gap} />
       <div style={look.lines}>
         <InfoLine text={chartTitle(chart, !texts.isEnglish)} style={look.title} />
         <InfoLine
@@ -214,7 +219,7 @@ export function AccountingChartCard({
         />
         {chart.isMain === true && (
           <div style={look.main}>
-            <p style={look.mainText}>{texts.pick(ChartCardTexts.main)}</p>
+            {texts.pick(ChartCardTexts.main)}
             <svg viewBox="0 0 24 24" width={18} height={18} fill="#2E9E4F" aria-hidden focusable="false">
               <path d={CHECK_BOX_PATH} />
             </svg>
