@@ -17,6 +17,17 @@ export function valueLineText(text: string | undefined): string {
   return text === undefined || text === '' ? '--' : text.trim();
 }
 
+/** A value line's text: at the start, cut after two lines. */
+export const VALUE_LINE_CLAMP = {
+  textAlign: 'start',
+  minWidth: 0,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  whiteSpace: 'pre-wrap',
+} as const;
+
 /** The text size and colour of a value line: a title line bigger and darker. */
 export function valueLineLook(
   emphasis: boolean,
@@ -53,13 +64,7 @@ export function TitleValueInfoWidget(props: TitleValueInfoWidgetProps): ReactNod
     <Typography
       sx={{
         ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
-        textAlign: 'start',
-        minWidth: 0,
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        whiteSpace: 'pre-wrap',
+        ...VALUE_LINE_CLAMP,
       }}
     >
       <IsolatedText text={valueLineText(props.text)} direction={props.textDirection} />

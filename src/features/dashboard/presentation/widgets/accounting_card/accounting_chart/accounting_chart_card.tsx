@@ -11,6 +11,7 @@ import { useAppDecorations } from '../../../../../../core/constants/app_decorati
 import { MIN_TOUCH_TARGET } from '../../../../../../core/constants/touch_target';
 import { CARD_EDGE, openCardMenu } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import {
+  VALUE_LINE_CLAMP,
   valueLineLook,
   valueLineText,
 } from '../../../../../../core/constants/widgets/title_value_info_widget';
@@ -79,13 +80,7 @@ function useCardLook() {
         ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
         letterSpacing: theme.typography.body1.letterSpacing,
         margin: `2px ${scale.w(4)}px`,
-        textAlign: 'start',
-        minWidth: 0,
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        whiteSpace: 'pre-wrap',
+        ...VALUE_LINE_CLAMP,
       };
     };
     const menuSize = isMobile ? 37 : 50;
