@@ -8,13 +8,9 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../core/constants/app_icons';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { companyBranches } from '../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
@@ -28,25 +24,27 @@ import {
   DeletingCategoryBranchesEvent,
   UpdatingCategoryBranchesEvent,
 } from '../../bloc/events/item_category_events';
-import { GettingBranchesAtStartEvent } from '../../bloc/events/start_up_events';
 import {
   onGetCategoryBranchesById,
   onGetItemCategoriesDropDown,
 } from '../../bloc/handlers/item_category_handlers';
 import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import {
+  GroupBranchesField,
+  type GroupReadPhase,
+  GroupReadView,
+} from '../../widgets/items/branch_groups/branch_group_fields';
 import { CategoryTexts as C } from '../../widgets/items/categories/category_texts';
 import {
   categoriesById,
   categoryBranchRecord,
   chosenBranchesOf,
   chosenCategoriesOf,
-  groupBranchLabel,
 } from '../../widgets/items/category_branches/category_branch_form';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 
 type Key = 'nameGroup';
-type ReadPhase = 'loading' | 'failed' | 'done';
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
@@ -59,7 +57,7 @@ export default function CategoryBranchesScreen(): ReactNode {
   const [opened] = useState(argument);
   const groupId = opened?.id;
   const editing = groupId !== undefined;
-  const [read, setRead] = useState<ReadPhase>(editing ? 'loading' : 'done');
+  const [read, setRead] = useState<GroupReadPhase>(editing ? 'loading' : 'done');
   const [readFailure, setReadFailure] = useState('');
   const loaded = useRef<CategoryBranch | undefined>(undefined);
   const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
@@ -70,7 +68,6 @@ export default function CategoryBranchesScreen(): ReactNode {
   const pending = useRef({ group: editing, categories: false, write: false });
   const [writeFailure, setWriteFailure] = useState<string | undefined>(undefined);
 
-  const branches = companyBranches(bloc.branches.list);
   const loadCategories = () => {
     pending.current.categories = true;
     onGetItemCategoriesDropDown(bloc);
@@ -140,23 +137,9 @@ export default function CategoryBranchesScreen(): ReactNode {
   });
 
   const title = texts.pick(editing ? C.group : C.addGroup);
-  if (read !== 'done') {
-    return (
-      <AppSharedScaffold
-        appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
-        body={
-          read === 'loading' ? (
-            AppIcons.appLoadingIcon()
-          ) : (
-            <ErrorStateView message={readFailure} onRetry={loadGroup} />
-          )
-        }
-      />
-    );
-  }
+  if (read !== 'done')
+    return <GroupReadView title={title} phase={read} failure={readFailure} onRetry={loadGroup} />;
 
-  const isArabic = !texts.isEnglish;
-  const branchFailure = bloc.branches.startUpFailure;
   const rows: FormFieldRow<Key>[] = [
     {
       kind: 'text',
@@ -170,21 +153,14 @@ export default function CategoryBranchesScreen(): ReactNode {
       kind: 'view',
       key: 'branches',
       view: (
-        <ChoiceField
+        <GroupBranchesField
           label={C.branches}
           hint={C.chooseBranches}
-          lookup={
-            branchFailure === undefined
-              ? { kind: 'loaded', rows: branches }
-              : { kind: 'failed', message: branchFailure.message }
-          }
           selected={chosenBranches}
           onChanged={(chosen) => {
             touched.current.branches = true;
             setChosenBranches(chosen);
           }}
-          itemLabel={(branch) => groupBranchLabel(branch, isArabic)}
-          onRetry={() => bloc.add(new GettingBranchesAtStartEvent())}
         />
       ),
     },

@@ -9,12 +9,8 @@
  */
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../core/constants/app_icons';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { companyBranches } from '../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../core/model/branch';
@@ -30,15 +26,15 @@ import {
   DeletingItemBranchesEvent,
   UpdatingItemBranchesEvent,
 } from '../../bloc/events/item_category_events';
-import { GettingBranchesAtStartEvent } from '../../bloc/events/start_up_events';
 import { onGetItemBranch, onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
 import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
 import {
-  categoriesById,
-  chosenBranchesOf,
-  groupBranchLabel,
-} from '../../widgets/items/category_branches/category_branch_form';
+  GroupBranchesField,
+  type GroupReadPhase,
+  GroupReadView,
+} from '../../widgets/items/branch_groups/branch_group_fields';
+import { categoriesById, chosenBranchesOf } from '../../widgets/items/category_branches/category_branch_form';
 import {
   chosenCategories,
   chosenItems,
@@ -51,7 +47,6 @@ import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 import { categoryIdsOf } from '../../widgets/items/price_ibc/price_ibc_form';
 
 type Key = 'nameGroup';
-type ReadPhase = 'loading' | 'failed' | 'done';
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
@@ -65,7 +60,7 @@ export default function ItemBranchScreen(): ReactNode {
   // A group without an id cannot be read, updated or deleted: it opens as a new one.
   const [groupId] = useState(argument?.id);
   const editing = groupId !== undefined;
-  const [read, setRead] = useState<ReadPhase>(editing ? 'loading' : 'done');
+  const [read, setRead] = useState<GroupReadPhase>(editing ? 'loading' : 'done');
   const [readFailure, setReadFailure] = useState('');
   const storedRef = useRef<ItemBranch | undefined>(undefined);
   const pending = useRef({ group: editing, categories: false, items: false });
@@ -78,9 +73,6 @@ export default function ItemBranchScreen(): ReactNode {
   const [selectedItems, setSelectedItems] = useState<readonly ItemByCategory[]>([]);
   const [saveFailure, setSaveFailure] = useState<string | undefined>(undefined);
   const lastCategoryIds = useRef<number[]>([]);
-
-  const branches = companyBranches(bloc.branches.list);
-  const branchFailure = bloc.branches.startUpFailure;
 
   const loadGroup = () => {
     if (groupId === undefined) return;
@@ -181,25 +173,8 @@ export default function ItemBranchScreen(): ReactNode {
   };
 
   const pageTitle = texts.pick(editing ? B.editing : B.adding);
-  if (read !== 'done') {
-    return (
-      <AppSharedScaffold
-        appBar={<DashboardAppBar title={pageTitle} backButton={false} drawerButton={false} />}
-        body={
-          read === 'loading' ? (
-            AppIcons.appLoadingIcon()
-          ) : (
-            <ErrorStateView message={readFailure} onRetry={loadGroup} />
-          )
-        }
-      />
-    );
-  }
-
-  const branchLookup: Lookup<Branch> =
-    branches.length === 0 && branchFailure !== undefined
-      ? { kind: 'failed', message: branchFailure.message }
-      : { kind: 'loaded', rows: branches };
+  if (read !== 'done')
+    return <GroupReadView title={pageTitle} phase={read} failure={readFailure} onRetry={loadGroup} />;
 
   const rows: FormFieldRow<Key>[] = [
     {
@@ -214,17 +189,14 @@ export default function ItemBranchScreen(): ReactNode {
       kind: 'view',
       key: 'branches',
       view: (
-        <ChoiceField
+        <GroupBranchesField
           label={B.branches}
           hint={B.branchesHint}
-          lookup={branchLookup}
           selected={selectedBranches}
           onChanged={(chosen) => {
             branchesTouched.current = true;
             setSelectedBranches(chosen);
           }}
-          itemLabel={(branch) => groupBranchLabel(branch, !texts.isEnglish)}
-          onRetry={() => bloc.add(new GettingBranchesAtStartEvent())}
         />
       ),
     },
