@@ -18,7 +18,8 @@ import { AppAssets } from '../app_assets';
 import { CardMenu, type CardMenuEntry, cardMenuPosition } from './card_menu';
 import { ImageWidget } from './image_widget';
 
-const EDGE = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as const;
+/** The card's edge colour in each mode. */
+export const CARD_EDGE = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as const;
 const AVATAR_EDGE = argb('FFE9EAEB');
 
 export interface MobileCardDetailsWidgetProps {
@@ -74,6 +75,31 @@ export function cardMenuEntries(
     });
   }
   return [...entries, ...(props.moreEntries ?? [])];
+}
+
+/** Opens the card's menu beside its control, with the card's entries. */
+export function openCardMenu(
+  control: HTMLElement,
+  props: Parameters<typeof cardMenuEntries>[0],
+  direction: 'ltr' | 'rtl',
+  texts: { text: (key: 'edit' | 'addBranch' | 'recordOptions') => string },
+): void {
+  const rect = control.getBoundingClientRect();
+  const screenWidth = window.innerWidth;
+  const entries = cardMenuEntries(props, { edit: texts.text('edit'), addBranch: texts.text('addBranch') });
+  void showAppDialog(
+    <CardMenu
+      position={cardMenuPosition(
+        { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+        direction,
+        screenWidth,
+      )}
+      direction={direction}
+      screenWidth={screenWidth}
+      entries={entries}
+      label={texts.text('recordOptions')}
+    />,
+  );
 }
 
 function CirclePicture({
@@ -178,24 +204,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const readable = useReadableColors();
 
   const openMenu = () => {
-    const control = anchor.current;
-    if (!control) return;
-    const rect = control.getBoundingClientRect();
-    const screenWidth = window.innerWidth;
-    const entries = cardMenuEntries(props, { edit: texts.text('edit'), addBranch: texts.text('addBranch') });
-    void showAppDialog(
-      <CardMenu
-        position={cardMenuPosition(
-          { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
-          direction,
-          screenWidth,
-        )}
-        direction={direction}
-        screenWidth={screenWidth}
-        entries={entries}
-        label={texts.text('recordOptions')}
-      />,
-    );
+    if (anchor.current) openCardMenu(anchor.current, props, direction, texts);
   };
 
   const lines = (
@@ -235,7 +244,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
         position: 'relative',
         m: '4px',
         borderRadius: '13px',
-        border: `1px solid ${EDGE[isDark ? 'dark' : 'light']}`,
+        border: `1px solid ${CARD_EDGE[isDark ? 'dark' : 'light']}`,
         px: '10px',
         py: '14px',
       }}

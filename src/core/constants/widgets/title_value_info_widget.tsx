@@ -17,6 +17,26 @@ export function valueLineText(text: string | undefined): string {
   return text === undefined || text === '' ? '--' : text.trim();
 }
 
+/** A value line's text: at the start, cut after two lines. */
+export const VALUE_LINE_CLAMP = {
+  textAlign: 'start',
+  minWidth: 0,
+  overflow: 'hidden',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  whiteSpace: 'pre-wrap',
+} as const;
+
+/** The text size and colour of a value line: a title line bigger and darker. */
+export function valueLineLook(
+  emphasis: boolean,
+  look: { readonly isMobile: boolean; readonly isDark: boolean; readonly mutedText: string },
+): { size: number; color: string } {
+  if (emphasis) return { size: look.isMobile ? 14 : 18, color: EMPHASIS[look.isDark ? 'dark' : 'light'] };
+  return { size: look.isMobile ? 12 : 16, color: look.mutedText };
+}
+
 interface TitleValueInfoWidgetProps {
   readonly text?: string | undefined;
   readonly color?: string;
@@ -35,21 +55,16 @@ export function TitleValueInfoWidget(props: TitleValueInfoWidgetProps): ReactNod
   const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
   const { isMobile } = scale;
-  const size = props.emphasis ? (isMobile ? 14 : 18) : isMobile ? 12 : 16;
   const readable = useReadableColors();
-  const color = props.color ?? (props.emphasis ? EMPHASIS[isDark ? 'dark' : 'light'] : readable.mutedText);
+  const line = valueLineLook(props.emphasis, { isMobile, isDark, mutedText: readable.mutedText });
+  const size = line.size;
+  const color = props.color ?? line.color;
   const iconSize = isMobile ? 20 : 24;
   const text = (
     <Typography
       sx={{
         ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
-        textAlign: 'start',
-        minWidth: 0,
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        whiteSpace: 'pre-wrap',
+        ...VALUE_LINE_CLAMP,
       }}
     >
       <IsolatedText text={valueLineText(props.text)} direction={props.textDirection} />

@@ -3,15 +3,22 @@
  * account, a "Main" mark for a main account, and a menu: Edit (reloads the chart after a change),
  * Add Branch, and for a main account a new sub-account in a page of its own.
  */
-import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import { BlocProvider } from '../../../../../../core/bloc/bloc_react';
-import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
-import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
+import { AppAssets, assetUrl } from '../../../../../../core/constants/app_assets';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { MIN_TOUCH_TARGET } from '../../../../../../core/constants/touch_target';
+import { CARD_EDGE, openCardMenu } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
+import {
+  VALUE_LINE_CLAMP,
+  valueLineLook,
+  valueLineText,
+} from '../../../../../../core/constants/widgets/title_value_info_widget';
 import { sl } from '../../../../../../core/injection_container/service_locator';
 import { navigateTo, navigator } from '../../../../../../core/router/navigation';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
+import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
@@ -46,11 +53,94 @@ async function openSubAccount(parentGuid: string | undefined): Promise<void> {
   );
 }
 
-function InfoLine({ label, value }: { readonly label: TextPair; readonly value: string | undefined }) {
-  const texts = useAppLocalizations();
-  return <TitleValueInfoWidget text={`${texts.pick(label)}: ${value ?? '--'}`} emphasis={false} />;
+const CHECK_BOX_PATH =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+
+/** One value line of the card, in the kit's value-line look: two lines at most, the value set apart. */
+function InfoLine({ text, style }: { readonly text: string | undefined; readonly style: CSSProperties }) {
+  return (
+    <div style={style}>
+      <bdi>{valueLineText(text)}</bdi>
+    </div>
+  );
 }
 
+/** The styles of the card's parts, built once per look rather than once per card. */
+function useCardLook() {
+  const theme = useTheme();
+  const scale = useScreenScale();
+  const decorations = useAppDecorations();
+  const readable = useReadableColors();
+  const isDark = theme.palette.mode === 'dark';
+  const { isMobile } = scale;
+  return useMemo(() => {
+    const line = (emphasis: boolean): CSSProperties => {
+      const { size, color } = valueLineLook(emphasis, { isMobile, isDark, mutedText: readable.mutedText });
+      return {
+        ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
+        letterSpacing: theme.typography.body1.letterSpacing,
+        margin: `2px ${scale.w(4)}px`,
+        ...VALUE_LINE_CLAMP,
+      };
+    };
+    const menuSize = isMobile ? 37 : 50;
+    return {
+      card: {
+        position: 'relative',
+        margin: 4,
+        padding: '14px 10px',
+        display: 'flex',
+        alignItems: 'flex-start',
+        borderRadius: 13,
+        border: `1px solid ${CARD_EDGE[isDark ? 'dark' : 'light']}`,
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        boxShadow: theme.shadows[1],
+        overflow: 'hidden',
+      },
+      // The kit's menu control: on a phone it keeps the touch area around its picture.
+      menuButton: {
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        ...(isMobile ? { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } : {}),
+        margin: '4px 0',
+        padding: 0,
+        border: 0,
+        borderRadius: 12,
+        background: 'transparent',
+        color: 'inherit',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+      },
+      menuIcon: assetUrl(isDark ? AppAssets.darkMenuIcon : AppAssets.lightMenuIcon),
+      menuSize,
+      lines: {
+        flex: '1 1 auto',
+        minWidth: 0,
+        marginInlineStart: scale.w(isMobile ? 4 : 8),
+        display: 'flex',
+        flexDirection: 'column',
+      },
+      title: line(true),
+      info: line(false),
+      main: {
+        ...decorations.textStyle(14),
+        letterSpacing: theme.typography.body1.letterSpacing,
+        fontSize: 13,
+        color: readable.mutedText,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+      },
+    } satisfies Record<string, CSSProperties | string | number | undefined>;
+  }, [theme, scale, decorations, readable, isDark, isMobile]);
+}
+
+/** The card's lines and menu, drawn with plain elements: a tree of thousands mounts many of them. */
 export function AccountingChartCard({
   chart,
   onChanged,
@@ -60,45 +150,77 @@ export function AccountingChartCard({
   readonly onChanged: () => void;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const readable = useReadableColors();
+  const theme = useTheme();
+  const look = useCardLook();
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const openMenu = () => {
+    if (!menuButton.current) return;
+    openCardMenu(
+      menuButton.current,
+      {
+        onEdit: () => {
+          void navigator()
+            .pushNamed(DashboardRoutes.accountingChart, chart)
+            .then((result) => {
+              if (result === true) onChanged();
+            });
+        },
+        branchLabel: texts.pick(ChartCardTexts.addBranch),
+        onAddBranch: () => void navigator().pushNamed(DashboardRoutes.accountingChartBranches, chart),
+        ...(chart.isMain === true
+          ? {
+              moreEntries: [
+                {
+                  value: 'sub_account',
+                  label: texts.pick(ChartCardTexts.subAccount),
+                  icon: SUB_ACCOUNT_ICON,
+                  onSelect: () => void openSubAccount(chart.guid),
+                },
+              ],
+            }
+          : {}),
+      },
+      theme.direction,
+      texts,
+    );
+  };
   return (
-    <MobileCardDetailsWidget
-      lines={
-        <>
-          <TitleValueInfoWidget text={chartTitle(chart, !texts.isEnglish)} emphasis />
-          <InfoLine label={ChartCardTexts.level} value={chart.level?.toString()} />
-          <InfoLine label={ChartCardTexts.mainAccount} value={chart.masterChart} />
-          {chart.isMain === true && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <Typography sx={{ fontSize: 13, color: readable.mutedText }}>
-                {texts.pick(ChartCardTexts.main)}
-              </Typography>
-              <CheckBoxIcon sx={{ fontSize: 18, color: '#2E9E4F' }} />
-            </Box>
-          )}
-        </>
-      }
-      onEdit={() => {
-        void navigator()
-          .pushNamed(DashboardRoutes.accountingChart, chart)
-          .then((result) => {
-            if (result === true) onChanged();
-          });
-      }}
-      branchLabel={texts.pick(ChartCardTexts.addBranch)}
-      onAddBranch={() => void navigator().pushNamed(DashboardRoutes.accountingChartBranches, chart)}
-      {...(chart.isMain === true
-        ? {
-            moreEntries: [
-              {
-                value: 'sub_account',
-                label: texts.pick(ChartCardTexts.subAccount),
-                icon: SUB_ACCOUNT_ICON,
-                onSelect: () => void openSubAccount(chart.guid),
-              },
-            ],
-          }
-        : {})}
-    />
+    <div style={look.card}>
+      <button
+        ref={menuButton}
+        type="button"
+        aria-label={texts.text('recordOptions')}
+        aria-haspopup="menu"
+        onClick={openMenu}
+        style={look.menuButton}
+      >
+        <img
+          src={look.menuIcon}
+          alt=""
+          width={look.menuSize}
+          height={look.menuSize}
+          style={{ display: 'block' }}
+        />
+      </button>
+      <div style={look.lines}>
+        <InfoLine text={chartTitle(chart, !texts.isEnglish)} style={look.title} />
+        <InfoLine
+          text={`${texts.pick(ChartCardTexts.level)}: ${chart.level?.toString() ?? '--'}`}
+          style={look.info}
+        />
+        <InfoLine
+          text={`${texts.pick(ChartCardTexts.mainAccount)}: ${chart.masterChart ?? '--'}`}
+          style={look.info}
+        />
+        {chart.isMain === true && (
+          <div style={look.main}>
+            {texts.pick(ChartCardTexts.main)}
+            <svg viewBox="0 0 24 24" width={18} height={18} fill="#2E9E4F" aria-hidden focusable="false">
+              <path d={CHECK_BOX_PATH} />
+            </svg>
+          </div>
+        )}
+      </div>
+    </div>
   );
 }

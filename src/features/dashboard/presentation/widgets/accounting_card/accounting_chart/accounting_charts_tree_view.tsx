@@ -5,12 +5,11 @@
  * Each level is indented by 24 pixels with joint lines to its parent; a node with children shows a
  * chevron at its end that turns down while it is open. Indent, lines and chevron follow the direction.
  */
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   memo,
@@ -36,6 +35,37 @@ const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;
 const CHEVRON_WIDTH = 32;
 
+const CHEVRON_RIGHT_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+const CHEVRON_LEFT_PATH = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
+const CARD_CLASS = 'tree-card';
+
+const ROW_STYLE: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInlineStart: 0,
+  width: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'stretch',
+  outline: 0,
+};
+const CARD_PLACE_STYLE: CSSProperties = { flex: '1 1 0', minWidth: 0, borderRadius: 8 };
+const CHEVRON_PLACE_STYLE: CSSProperties = {
+  width: CHEVRON_WIDTH,
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  paddingTop: 8,
+};
+const CHEVRON_STYLE: CSSProperties = {
+  width: 24,
+  height: 24,
+  flexShrink: 0,
+  fill: 'currentColor',
+  userSelect: 'none',
+  transition: 'transform 150ms',
+};
+
 const ChartCard = memo(AccountingChartCard);
 
 function observeTreeRect(
@@ -52,33 +82,34 @@ function JointLines({ row, color }: { readonly row: TreeRow; readonly color: str
   if (row.level === 1) return null;
   const later = laterSiblings(row);
   const line = { position: 'absolute', borderInlineStart: `1px solid ${color}` } as const;
+  const joint = (row.level - 2) * INDENT + INDENT / 2;
   return (
     <>
       {later.slice(1, -1).map((hasLater, index) =>
         hasLater ? (
-          <Box
+          <div
             // Each level has one line at its place.
             // biome-ignore lint/suspicious/noArrayIndexKey: the level is the key
             key={index}
-            sx={{ ...line, top: -ROW_GAP, bottom: 0, insetInlineStart: index * INDENT + INDENT / 2 }}
+            style={{ ...line, top: -ROW_GAP, bottom: 0, insetInlineStart: index * INDENT + INDENT / 2 }}
           />
         ) : null,
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           ...line,
           top: -ROW_GAP,
           height: later.at(-1) ? `calc(100% + ${ROW_GAP}px)` : `calc(50% + ${ROW_GAP}px)`,
-          insetInlineStart: (row.level - 2) * INDENT + INDENT / 2,
+          insetInlineStart: joint,
         }}
       />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           top: '50%',
           width: INDENT / 2,
           borderTop: `1px solid ${color}`,
-          insetInlineStart: (row.level - 2) * INDENT + INDENT / 2,
+          insetInlineStart: joint,
         }}
       />
     </>
@@ -132,7 +163,6 @@ export function AccountingChartsTreeView({
     );
   }
 
-  const Chevron = rtl ? ChevronLeft : ChevronRight;
   const toggleOnTap = (event: MouseEvent, row: TreeRow) => {
     // The card's menu button and its menu do their own work.
     if ((event.target as HTMLElement).closest('button, [role="menu"]')) return;
@@ -158,15 +188,24 @@ export function AccountingChartsTreeView({
       ref={scrollRef}
       role="tree"
       aria-label={label}
-      sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        // One rule for every row: a row's own styles are inline, as a rule each would add a rule.
+        [`& [role="treeitem"]:focus-visible > .${CARD_CLASS}`]: {
+          outline: `2px solid ${theme.palette.primary.main}`,
+        },
+      }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (row === undefined) return null;
           const hasChildren = row.node.children.length > 0;
           return (
-            <Box
+            <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
@@ -177,44 +216,37 @@ export function AccountingChartsTreeView({
               tabIndex={0}
               onClick={(event) => toggleOnTap(event, row)}
               onKeyDown={(event) => toggleOnKey(event, row)}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: 0,
-                width: '100%',
-                boxSizing: 'border-box',
-                paddingInlineStart: `${(row.level - 1) * INDENT}px`,
-                display: 'flex',
-                alignItems: 'stretch',
+              style={{
+                ...ROW_STYLE,
+                paddingInlineStart: (row.level - 1) * INDENT,
                 cursor: hasChildren ? 'pointer' : 'default',
-                outline: 0,
-                '&:focus-visible > .tree-card': { outline: `2px solid ${theme.palette.primary.main}` },
+                transform: `translateY(${item.start}px)`,
               }}
-              // Each row's place is its own: as a style rule it would add a rule per row and place.
-              style={{ transform: `translateY(${item.start}px)` }}
             >
               <JointLines row={row} color={readable.mutedText} />
-              <Box className="tree-card" sx={{ flex: '1 1 0', minWidth: 0, borderRadius: 2 }}>
+              <div className={CARD_CLASS} style={CARD_PLACE_STYLE}>
                 <ChartCard chart={row.node.account} onChanged={changed} />
-              </Box>
-              <Box
-                aria-hidden
-                sx={{ width: CHEVRON_WIDTH, flex: 'none', display: 'flex', justifyContent: 'center', pt: 1 }}
-              >
+              </div>
+              <div aria-hidden style={CHEVRON_PLACE_STYLE}>
                 {hasChildren && (
-                  <Chevron
-                    sx={{
+                  <svg
+                    aria-hidden
+                    viewBox="0 0 24 24"
+                    focusable="false"
+                    style={{
+                      ...CHEVRON_STYLE,
                       color: readable.mutedText,
-                      transition: 'transform 150ms',
                       transform: row.expanded ? `rotate(${rtl ? -90 : 90}deg)` : 'none',
                     }}
-                  />
+                  >
+                    <path d={rtl ? CHEVRON_LEFT_PATH : CHEVRON_RIGHT_PATH} />
+                  </svg>
                 )}
-              </Box>
-            </Box>
+              </div>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </Box>
   );
 }
