@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatException } from '../errors/exceptions';
+import { JsonReader } from './json_reader';
 import { checked, field, localMoment, recordTable, Written } from './record_table';
 
 describe('reading a field of each kind', () => {
@@ -82,6 +83,56 @@ describe('reading a field of each kind', () => {
     const table = recordTable({ total: field.num(['total', 'Total']) });
     expect(table.read({ total: null, Total: 3 }).total).toBe(3);
     expect(table.read({ total: 2, Total: 3 }).total).toBe(2);
+  });
+});
+
+describe('a table reads each field as the field reads it alone', () => {
+  // The table reads plain fields from the object in place; its answer and its errors must stay the
+  // field's own.
+  const kinds = {
+    text: field.text('k'),
+    int: field.int('k'),
+    num: field.num('k'),
+    bool: field.bool('k'),
+    textWithFallback: field.text('k').or('-'),
+    requiredInt: field.int('k').required(),
+    spellings: field.num(['k', 'K']),
+    textOf: field.textOf('k'),
+    inheritedMethod: field.text('constructor'),
+  };
+  const values = [undefined, null, 'a', ' a ', '', 0, 5, 2.5, -0, 1e300, true, false, [], {}, [1]];
+  const bodies: object[] = [
+    ...values.map((value) => ({ n: 1, k: value })),
+    ...values.map((value) => ({ K: value, n: 1, k: null })),
+    { n: 1 },
+    Object.assign(Object.create({ k: 'inherited' }), { n: 1 }),
+  ];
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (error) {
+      return { error: (error as Error).message };
+    }
+  };
+
+  it.each(Object.entries(kinds))('%s', (_, kind) => {
+    const table = recordTable({ first: field.int('n'), f: kind }, { where: 'row' });
+    for (const json of bodies) {
+      const alone = outcome(() => kind.read(JsonReader.of(json, 'row')));
+      const inTable = outcome(() => table.read(json).f);
+      expect(inTable, JSON.stringify(json)).toEqual(alone);
+    }
+  });
+
+  it('fails at the first bad field in table order, checked keys last', () => {
+    const table = recordTable(
+      { a: field.int('a'), b: field.textOf('b'), c: field.text('c') },
+      { checked: checked('num', 'd') },
+    );
+    expect(() => table.read({ c: 1, a: 'x', d: 'y' })).toThrow('record.a should be an integer, not a string');
+    expect(() => table.read({ d: 'y', c: 1 })).toThrow('record.c should be a string, not a number');
+    expect(() => table.read({ d: 'y' })).toThrow('record.d should be a number, not a string');
+    expect(() => table.read([])).toThrow('record should be an object, not an array');
   });
 });
 

@@ -263,28 +263,29 @@ function asWrittenOrUtc(r: JsonReader, key: Key, format: (date: Date) => string)
   return format(utc);
 }
 
+const readText: ReadValue<string | undefined> = (r, k) => r.optText(k);
+const readInt: ReadValue<number | undefined> = (r, k) => r.optInt(k);
+const readNum: ReadValue<number | undefined> = (r, k) => r.optNum(k);
+const readBool: ReadValue<boolean | undefined> = (r, k) => r.optBool(k);
+
+/**
+ * Whether a present value (neither null nor absent) is of the kind a plain field reads, by the reader
+ * of that kind; other readers have none. A table tests these in its own loop and leaves the reader to
+ * the values that fail, so the error stays the reader's.
+ */
+const PLAIN_KINDS = new Map<ReadValue<unknown>, (value: unknown) => boolean>([
+  [readText, (value) => typeof value === 'string'],
+  [readInt, (value) => Number.isSafeInteger(value)],
+  [readNum, (value) => typeof value === 'number' && Number.isFinite(value)],
+  [readBool, (value) => typeof value === 'boolean'],
+]);
+
 /** The kinds of fields, each optional until said otherwise. */
 export const field = {
-  text: (key: Key) =>
-    new Field(
-      key,
-      optional((r, k) => r.optText(k)),
-    ),
-  int: (key: Key) =>
-    new Field(
-      key,
-      optional((r, k) => r.optInt(k)),
-    ),
-  num: (key: Key) =>
-    new Field(
-      key,
-      optional((r, k) => r.optNum(k)),
-    ),
-  bool: (key: Key) =>
-    new Field(
-      key,
-      optional((r, k) => r.optBool(k)),
-    ),
+  text: (key: Key) => new Field(key, readText),
+  int: (key: Key) => new Field(key, readInt),
+  num: (key: Key) => new Field(key, readNum),
+  bool: (key: Key) => new Field(key, readBool),
   /** 1 is true, 0 is false; any other value must be a boolean. */
   flag: (key: Key) =>
     new Field(
@@ -514,6 +515,18 @@ function isWritten(rule: WriteRule, value: unknown): boolean {
   return rule !== 'unlessEmpty' || value !== '';
 }
 
+/** How a table reads one field: in place (`key` and `holds` set) or by the field's reader. */
+interface PlainStep {
+  readonly entry: Field<unknown>;
+  readonly key: string | undefined;
+  readonly holds: ((value: unknown) => boolean) | undefined;
+}
+
+function plainStep(entry: Field<unknown>): PlainStep {
+  const holds = typeof entry.key === 'string' ? PLAIN_KINDS.get(entry.readValue) : undefined;
+  return { entry, key: holds ? (entry.key as string) : undefined, holds };
+}
+
 /** A table over the fields; `checked` lists keys tested for their kind and then dropped. */
 export function recordTable<S extends TableSpec>(
   fields: S,
@@ -526,18 +539,32 @@ export function recordTable<S extends TableSpec>(
   const checks = options.checked ?? [];
   const names = read.map(([fieldName]) => fieldName);
   const kept = read.map(([, entry]) => entry);
-  // The hottest loop of a long answer: one call per field that holds a value.
+  const plan = [...kept, ...checks].map(plainStep);
+  const keptCount = kept.length;
+  // The hottest loop of a long answer: a plain field with a string key is read from the object in
+  // place; the reader is made only for the other fields and for a value of the wrong kind.
   const fill = <T extends object>(target: T, json: unknown, where: string): T => {
-    const r = JsonReader.of(json, where);
+    if (!isJsonObject(json)) JsonReader.of(json, where);
+    const object = json as JsonObject;
     const record = target as Record<string, unknown>;
-    for (let i = 0; i < kept.length; i++) {
-      const entry = kept[i] as Field<unknown>;
-      const value = entry.readValue(r, entry.key);
-      record[names[i] as string] = value !== undefined ? value : entry.missing();
-    }
-    for (let i = 0; i < checks.length; i++) {
-      const check = checks[i] as Field<unknown>;
-      if (check.readValue(r, check.key) === undefined) check.missing();
+    let r: JsonReader | undefined;
+    for (let i = 0; i < plan.length; i++) {
+      const step = plan[i] as PlainStep;
+      const entry = step.entry;
+      let value: unknown;
+      if (step.key !== undefined) {
+        value = object[step.key];
+        if (value === null || typeof value === 'function') value = undefined;
+        else if (value !== undefined && !(step.holds as (value: unknown) => boolean)(value)) {
+          r ??= JsonReader.of(json, where);
+          value = entry.readValue(r, entry.key);
+        }
+      } else {
+        r ??= JsonReader.of(json, where);
+        value = entry.readValue(r, entry.key);
+      }
+      if (i < keptCount) record[names[i] as string] = value !== undefined ? value : entry.missing();
+      else if (value === undefined) entry.missing();
     }
     return target;
   };

@@ -51,6 +51,11 @@ describe('buildTree', () => {
       [account('a', 'A', 'B'), account('b', 'B', 'A'), account('c', 'C', 'A')],
       ['a(c)', 'b'],
     ],
+    [
+      'a cycle met from a chain listed before it',
+      [account('x', 'X'), account('c', 'C', 'A'), account('a', 'A', 'B'), account('b', 'B', 'A')],
+      ['x', 'a(c)', 'b'],
+    ],
   ])('%s', (_, accounts, expected) => {
     const tree = buildTree(accounts);
     expect(shape(tree)).toEqual(expected);

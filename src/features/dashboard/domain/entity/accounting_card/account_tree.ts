@@ -53,19 +53,20 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   const WALKING = 1;
   const DONE = 2;
   const mark = new Uint8Array(count);
-  const path: number[] = [];
+  const path = new Int32Array(count);
   for (let start = 0; start < count; start++) {
+    if (mark[start] !== UNSEEN) continue;
     let at = start;
+    let length = 0;
     while (at !== -1 && mark[at] === UNSEEN) {
       mark[at] = WALKING;
-      path.push(at);
+      path[length++] = at;
       at = parentOf[at] as number;
     }
     if (at !== -1 && mark[at] === WALKING) {
-      for (let k = path.lastIndexOf(at); k < path.length; k++) parentOf[path[k] as number] = -1;
+      for (let k = path.lastIndexOf(at, length - 1); k < length; k++) parentOf[path[k] as number] = -1;
     }
-    for (const visited of path) mark[visited] = DONE;
-    path.length = 0;
+    for (let k = 0; k < length; k++) mark[path[k] as number] = DONE;
   }
   // Each list sized at once; the leaves, most of a chart, share one empty list.
   const childCount = new Int32Array(count);
@@ -80,7 +81,7 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   for (let i = 0; i < count; i++) {
     const account = accounts[i] as AccountingChart;
     const guid = account.guid ?? '';
-    const key = guid !== '' && !sharedGuids.has(guid) ? guid : `${guid}#${i}`;
+    const key = guid !== '' && (sharedGuids.size === 0 || !sharedGuids.has(guid)) ? guid : `${guid}#${i}`;
     const own = childCount[i] === 0 ? NO_CHILDREN : new Array<AccountNode>(childCount[i] as number);
     children[i] = own as AccountNode[];
     nodes[i] = { key, account, children: own };
