@@ -65,6 +65,7 @@ async function openCardOffering(page: Page, button: string): Promise<void> {
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     if (await page.getByRole('button', { name: button, exact: true }).isVisible()) return;
     await page.goBack();
+    await expect(title(page, DETAILS)).toHaveCount(0);
   }
   throw new Error(`No card of the list offers ${button}`);
 }
@@ -90,8 +91,11 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.locator('[data-top="true"]').getByText('موافقة').first()).toBeVisible();
     await shot(page, `${size}-${language}-${theme}-hr-request-movements`);
 
+    // Each back is taken by the page it lands on before the next is pressed.
     await page.goBack();
+    await expect(title(page, t.leave)).toBeVisible();
     await page.goBack();
+    await expect(title(page, t.requests)).toBeVisible();
     await tile(page, t.general).click();
     await expect(cards(page).first()).toBeVisible();
     await openCardOffering(page, t.edit);
