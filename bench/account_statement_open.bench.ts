@@ -1,0 +1,208 @@
+/**
+ * The account statement's first open on the production build: signed in through the sign-in page (see
+ * signed_in_page.ts), Home still and the browser left idle a moment, then Home's "Accounting Reports",
+ * the accounting reports, "Account Statement", and the cash account picked, in headless Chromium with
+ * the CPU slowed four times, at 375×812. The demo company gets 5,000 sales today (one per cashier and
+ * branch, half of them paid in cash), so today's cash statement holds a few thousand lines. Timed from
+ * the tap on the account, which asks the server, until the statement's totals are drawn; beside it, a
+ * bare page that sends the app's own request, parses the answer, sums it and draws a plain table of the
+ * first 30 rows. It also times the tap on "Account Statement" until the account list is offered, and
+ * prints, for the median run, the scripts fetched from the first tap on Home on (count and gzip bytes).
+ * It fails on no number.
+ */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page, Response } from '@playwright/test';
+import type { CompanySeed } from '../demo-server/seed/company';
+import { withAppBesideReference } from './app_beside_reference';
+import { addCashierShifts } from './cashier_shifts';
+import { median } from './measure';
+import { reportFigure } from './reporter';
+import {
+  CPU_SLOWDOWN,
+  REFERENCE_PATH,
+  signInUntilHome,
+  throttled,
+  VIEWPORT,
+  WAIT_MS,
+} from './signed_in_page';
+
+const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 3;
+const RUNS = 5;
+const SHIFTS = 5_000;
+/** How long Home is left idle before the first tap, for work it does when idle. */
+const IDLE_MS = 3_000;
+const CASH_ACCOUNT = '1101 - الصندوق';
+const STATEMENT_PATH = '/Reports/get-report-statement?';
+const BARE_PATH = '/statement-reference/';
+const barePage = readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8');
+
+const appOut = resolve(import.meta.dirname, 'out', 'account_statement_open');
+
+/** The app's statement request, as the bare page sends it again. */
+interface Ask {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+
+interface Sample {
+  readonly screenMs: number;
+  readonly openMs: number;
+  readonly rows: number;
+  readonly scripts: number;
+  readonly gzip: number;
+  readonly ask: Ask;
+}
+
+function addShifts(seed: CompanySeed): void {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
+}
+
+export function run(): Promise<void> {
+  const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
+  return withAppBesideReference(options, async (browser, origin) => {
+    const first = await openStatement(browser, origin);
+    await openBare(browser, origin, first.ask);
+    const samples: Sample[] = [];
+    const bare: number[] = [];
+    for (let n = 0; n < RUNS; n++) {
+      const sample = await openStatement(browser, origin);
+      samples.push(sample);
+      bare.push(await openBare(browser, origin, sample.ask));
+    }
+    console.log(
+      `Account statement first open, cash today (${first.rows.toLocaleString('en-US')} lines), CPU ` +
+        `${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}, totals drawn at ` +
+        `${samples.map((s) => Math.round(s.openMs)).join(', ')} ms`,
+    );
+    reportFigure({
+      name: 'account tap → totals drawn (bare: fetch, parse, 30-row table)',
+      unit: 'ms',
+      project: median(samples.map((s) => s.openMs)),
+      reference: median(bare),
+      runs: RUNS,
+    });
+    reportFigure({
+      name: '"Account Statement" tap → account list offered',
+      unit: 'ms',
+      project: median(samples.map((s) => s.screenMs)),
+      runs: RUNS,
+    });
+    const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
+    if (middle) {
+      reportFigure({
+        name: `scripts from the first tap on Home, gzip (the median run's ${middle.scripts} files)`,
+        unit: 'bytes',
+        project: middle.gzip,
+        runs: 1,
+      });
+    }
+  });
+}
+
+async function openStatement(browser: Browser, origin: string): Promise<Sample> {
+  const { context, page } = await throttled(browser);
+  try {
+    await signInUntilHome(page, origin);
+    await page.waitForTimeout(IDLE_MS);
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: 'تقارير الحسابات', exact: true })
+      .first()
+      .click();
+    await heading('تقارير الحسابات').waitFor({ timeout: WAIT_MS });
+    await tile('تقارير الحسابات').click();
+    await tile('كشف حساب').waitFor({ timeout: WAIT_MS });
+    const screenTap = await page.evaluate(() => performance.now());
+    await tile('كشف حساب').click();
+    const picker = page.getByRole('combobox', { name: 'اسم الحساب', exact: true });
+    await picker.waitFor({ timeout: WAIT_MS });
+    const screenMs = (await page.evaluate(() => performance.now())) - screenTap;
+    await picker.click();
+    const option = page.getByRole('option', { name: CASH_ACCOUNT, exact: true });
+    await option.waitFor({ timeout: WAIT_MS });
+    const asked = page.waitForRequest((request) => request.url().includes(STATEMENT_PATH), {
+      timeout: WAIT_MS,
+    });
+    const answered = page.waitForResponse((response) => response.url().includes(STATEMENT_PATH), {
+      timeout: WAIT_MS,
+    });
+    await page.evaluate(watchTotals);
+    await option.click();
+    const request = await asked;
+    const rows = ((await (await answered).json()) as unknown[]).length;
+    const openMs = await drawnAfterTap(page);
+    let gzip = 0;
+    for (const response of scripts) gzip += gzipSync(await response.body()).length;
+    const ask = { url: request.url(), headers: await request.allHeaders() };
+    return { screenMs, openMs, rows, scripts: scripts.length, gzip, ask };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bare page, served on the app's origin, asked the app's own request on a tap. */
+async function openBare(browser: Browser, origin: string, ask: Ask): Promise<number> {
+  const { context, page } = await throttled(browser);
+  try {
+    await page.route(`${origin}${BARE_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: barePage }),
+    );
+    await page.goto(`${origin}${BARE_PATH}`);
+    await page.evaluate((value) => {
+      window.__ask = value;
+    }, ask);
+    await page.evaluate(watchTotals);
+    await page.getByRole('button', { name: 'كشف حساب', exact: true }).click();
+    return await drawnAfterTap(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function drawnAfterTap(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__statement?.drawnAt !== undefined, undefined, {
+    timeout: WAIT_MS,
+  });
+  const marks = await page.evaluate(() => window.__statement ?? {});
+  return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
+}
+
+declare global {
+  interface Window {
+    /** Set by `watchTotals`: `performance.now()` of the tap and of the drawn debit total. */
+    __statement?: { tappedAt?: number; drawnAt?: number };
+    /** The request the bare page sends. */
+    __ask?: Ask;
+  }
+}
+
+/** Runs in the page: notes the next tap, then the first DOM change that shows the debit total. Sent as text. */
+function watchTotals(): void {
+  const marks: { tappedAt?: number; drawnAt?: number } = {};
+  window.__statement = marks;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      marks.tappedAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+  new MutationObserver((_, observer) => {
+    if (marks.tappedAt === undefined) return;
+    const total = document.querySelector('[role="group"][aria-label="المبلغ المدين"]');
+    if (!total?.checkVisibility()) return;
+    marks.drawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
