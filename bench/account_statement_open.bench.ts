@@ -139,9 +139,10 @@ async function openStatement(browser: Browser, origin: string): Promise<Sample> 
     });
     await page.evaluate(watchTotals);
     await option.click();
+    const openMs = await drawnAfterTap(page);
+    // The answer is read only after the mark: reading 8 MB out of the browser slows the page meanwhile.
     const request = await asked;
     const rows = ((await (await answered).json()) as unknown[]).length;
-    const openMs = await drawnAfterTap(page);
     let gzip = 0;
     for (const response of scripts) gzip += gzipSync(await response.body()).length;
     const ask = { url: request.url(), headers: await request.allHeaders() };
