@@ -34,6 +34,9 @@ const SHIFTS = 5_000;
 /** How long Home is left idle before the first tap, for work it does when idle. */
 const IDLE_MS = 3_000;
 const CASH_ACCOUNT = '1101 - الصندوق';
+/** The statement's debit total, and the account picker once its list has come. */
+const TOTAL = '[role="group"][aria-label="المبلغ المدين"]';
+const PICKER = 'input[role="combobox"]';
 const STATEMENT_PATH = '/Reports/get-report-statement?';
 const BARE_PATH = '/statement-reference/';
 const barePage = readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8');
@@ -123,12 +126,10 @@ async function openStatement(browser: Browser, origin: string): Promise<Sample> 
     await heading('تقارير الحسابات').waitFor({ timeout: WAIT_MS });
     await tile('تقارير الحسابات').click();
     await tile('كشف حساب').waitFor({ timeout: WAIT_MS });
-    const screenTap = await page.evaluate(() => performance.now());
+    await page.evaluate(watchDrawn, PICKER);
     await tile('كشف حساب').click();
-    const picker = page.getByRole('combobox', { name: 'اسم الحساب', exact: true });
-    await picker.waitFor({ timeout: WAIT_MS });
-    const screenMs = (await page.evaluate(() => performance.now())) - screenTap;
-    await picker.click();
+    const screenMs = await drawnAfterTap(page);
+    await page.getByRole('combobox', { name: 'اسم الحساب', exact: true }).click();
     const option = page.getByRole('option', { name: CASH_ACCOUNT, exact: true });
     await option.waitFor({ timeout: WAIT_MS });
     const asked = page.waitForRequest((request) => request.url().includes(STATEMENT_PATH), {
@@ -137,7 +138,7 @@ async function openStatement(browser: Browser, origin: string): Promise<Sample> 
     const answered = page.waitForResponse((response) => response.url().includes(STATEMENT_PATH), {
       timeout: WAIT_MS,
     });
-    await page.evaluate(watchTotals);
+    await page.evaluate(watchDrawn, TOTAL);
     await option.click();
     const openMs = await drawnAfterTap(page);
     // The answer is read only after the mark: reading 8 MB out of the browser slows the page meanwhile.
@@ -163,7 +164,7 @@ async function openBare(browser: Browser, origin: string, ask: Ask): Promise<num
     await page.evaluate((value) => {
       window.__ask = value;
     }, ask);
-    await page.evaluate(watchTotals);
+    await page.evaluate(watchDrawn, TOTAL);
     await page.getByRole('button', { name: 'كشف حساب', exact: true }).click();
     return await drawnAfterTap(page);
   } finally {
@@ -172,26 +173,26 @@ async function openBare(browser: Browser, origin: string, ask: Ask): Promise<num
 }
 
 async function drawnAfterTap(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__statement?.drawnAt !== undefined, undefined, {
+  await page.waitForFunction(() => window.__drawn?.drawnAt !== undefined, undefined, {
     timeout: WAIT_MS,
   });
-  const marks = await page.evaluate(() => window.__statement ?? {});
+  const marks = await page.evaluate(() => window.__drawn ?? {});
   return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
 }
 
 declare global {
   interface Window {
-    /** Set by `watchTotals`: `performance.now()` of the tap and of the drawn debit total. */
-    __statement?: { tappedAt?: number; drawnAt?: number };
+    /** Set by `watchDrawn`: `performance.now()` of the tap and of the element drawn. */
+    __drawn?: { tappedAt?: number; drawnAt?: number };
     /** The request the bare page sends. */
     __ask?: Ask;
   }
 }
 
-/** Runs in the page: notes the next tap, then the first DOM change that shows the debit total. Sent as text. */
-function watchTotals(): void {
+/** Runs in the page: notes the next tap, then the first DOM change that shows the element. Sent as text. */
+function watchDrawn(selector: string): void {
   const marks: { tappedAt?: number; drawnAt?: number } = {};
-  window.__statement = marks;
+  window.__drawn = marks;
   document.addEventListener(
     'pointerdown',
     () => {
@@ -201,8 +202,7 @@ function watchTotals(): void {
   );
   new MutationObserver((_, observer) => {
     if (marks.tappedAt === undefined) return;
-    const total = document.querySelector('[role="group"][aria-label="المبلغ المدين"]');
-    if (!total?.checkVisibility()) return;
+    if (!document.querySelector(selector)?.checkVisibility()) return;
     marks.drawnAt = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true, characterData: true });
