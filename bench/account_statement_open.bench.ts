@@ -12,27 +12,17 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page, Response } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import { addCashierShifts } from './cashier_shifts';
+import { addShiftsToday, gzipBytes, idleHome } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
-import {
-  CPU_SLOWDOWN,
-  REFERENCE_PATH,
-  signInUntilHome,
-  throttled,
-  VIEWPORT,
-  WAIT_MS,
-} from './signed_in_page';
+import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
 
 const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 3;
 const RUNS = 5;
 const SHIFTS = 5_000;
-/** How long Home is left idle before the first tap, for work it does when idle. */
-const IDLE_MS = 3_000;
 const CASH_ACCOUNT = '1101 - الصندوق';
 /** The statement's debit total, and the account picker once its list has come. */
 const TOTAL = '[role="group"][aria-label="المبلغ المدين"]';
@@ -58,12 +48,7 @@ interface Sample {
   readonly ask: Ask;
 }
 
-function addShifts(seed: CompanySeed): void {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
-}
+const addShifts = (seed: CompanySeed) => addShiftsToday(seed, SHIFTS);
 
 export function run(): Promise<void> {
   const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
@@ -110,12 +95,7 @@ export function run(): Promise<void> {
 async function openStatement(browser: Browser, origin: string): Promise<Sample> {
   const { context, page } = await throttled(browser);
   try {
-    await signInUntilHome(page, origin);
-    await page.waitForTimeout(IDLE_MS);
-    const scripts: Response[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
+    const scripts = await idleHome(page, origin);
     const tile = (name: string) => page.getByRole('button', { name, exact: true });
     const heading = (name: string) => page.getByRole('heading', { name, exact: true, level: 1 });
     await page
@@ -144,8 +124,7 @@ async function openStatement(browser: Browser, origin: string): Promise<Sample> 
     // The answer is read only after the mark: reading 8 MB out of the browser slows the page meanwhile.
     const request = await asked;
     const rows = ((await (await answered).json()) as unknown[]).length;
-    let gzip = 0;
-    for (const response of scripts) gzip += gzipSync(await response.body()).length;
+    const gzip = await gzipBytes(scripts);
     const ask = { url: request.url(), headers: await request.allHeaders() };
     return { screenMs, openMs, rows, scripts: scripts.length, gzip, ask };
   } finally {
