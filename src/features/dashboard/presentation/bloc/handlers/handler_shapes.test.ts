@@ -40,7 +40,10 @@ class LoadReport extends DashboardEvent {
   }
 }
 class LoadList extends DashboardEvent {
-  constructor(readonly reply: Reply) {
+  constructor(
+    readonly reply: Reply,
+    readonly destination: SelectedDrawerItem = SelectedDrawerItem.branches,
+  ) {
     super();
   }
 }
@@ -104,7 +107,7 @@ async function withTestFamily() {
   bloc.on(LoadList, (e, emit) =>
     listLoad(bloc, emit, {
       viewing: new LinkCardLoadingState(),
-      destination: branches,
+      destination: e.destination,
       call: () => e.reply,
       onSuccess: loaded,
     }),
@@ -368,6 +371,71 @@ describe('the latest-request step', () => {
     await flush();
     expect(shown).toEqual([]);
     expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+});
+
+describe('list-load over a reload', () => {
+  const pending = () => deferred<Result<SelectedRow[], Failure>>();
+
+  it.each([
+    ['value', 'after', ok([row(1)])],
+    ['value', 'before', ok([row(1)])],
+    ['failure', 'after', err(new ServerFailure())],
+    ['failure', 'before', err(new ServerFailure())],
+  ] as const)(
+    "drops the earlier load's %s of the same list, arriving %s the later reply",
+    async (_, when, outcome) => {
+      const { bloc, states, shown } = await withTestFamily();
+      const [a, b] = [pending(), pending()];
+      bloc.add(new LoadList(a.promise));
+      bloc.add(new LoadList(b.promise));
+      await flush();
+      const replies = [() => b.resolve(ok([row(2)])), () => a.resolve(outcome)];
+      for (const reply of when === 'after' ? replies : replies.reverse()) {
+        reply();
+        await flush();
+      }
+      expect(shown).toEqual([[2]]);
+      expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
+    },
+  );
+
+  it('shows the failure of the later load, and the earlier value stays unapplied', async () => {
+    const { bloc, states, shown } = await withTestFamily();
+    const [a, b] = [pending(), pending()];
+    bloc.add(new LoadList(a.promise));
+    bloc.add(new LoadList(b.promise));
+    await flush();
+    b.resolve(err(new ServerFailure()));
+    await flush();
+    a.resolve(ok([row(1)]));
+    await flush();
+    expect(shown).toEqual([]);
+    expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+
+  it('ends in the later reply when the earlier load throws', async () => {
+    const { bloc, states } = await withTestFamily();
+    const b = pending();
+    bloc.add(new LoadList(Promise.reject(new TypeError('boom'))));
+    bloc.add(new LoadList(b.promise));
+    await flush(10);
+    expect(states.some((state) => state instanceof ErrorState)).toBe(false);
+    b.resolve(ok([row(2)]));
+    await flush();
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
+  });
+
+  it('keeps the loads of two lists apart', async () => {
+    const { bloc, shown } = await withTestFamily();
+    const [a, b] = [pending(), pending()];
+    bloc.add(new LoadList(a.promise, branches));
+    bloc.add(new LoadList(b.promise, SelectedDrawerItem.banks));
+    await flush();
+    b.resolve(ok([row(2)]));
+    a.resolve(ok([row(1)]));
+    await flush();
+    expect(shown).toEqual([[2], [1]]);
   });
 });
 
