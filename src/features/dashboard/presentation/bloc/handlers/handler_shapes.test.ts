@@ -374,45 +374,9 @@ describe('the latest-request step', () => {
   });
 });
 
+// Replies of one list overtaken by a later load: list_reloads.test.ts, over the real lists.
 describe('list-load over a reload', () => {
   const pending = () => deferred<Result<SelectedRow[], Failure>>();
-
-  it.each([
-    ['value', 'after', ok([row(1)])],
-    ['value', 'before', ok([row(1)])],
-    ['failure', 'after', err(new ServerFailure())],
-    ['failure', 'before', err(new ServerFailure())],
-  ] as const)(
-    "drops the earlier load's %s of the same list, arriving %s the later reply",
-    async (_, when, outcome) => {
-      const { bloc, states, shown } = await withTestFamily();
-      const [a, b] = [pending(), pending()];
-      bloc.add(new LoadList(a.promise));
-      bloc.add(new LoadList(b.promise));
-      await flush();
-      const replies = [() => b.resolve(ok([row(2)])), () => a.resolve(outcome)];
-      for (const reply of when === 'after' ? replies : replies.reverse()) {
-        reply();
-        await flush();
-      }
-      expect(shown).toEqual([[2]]);
-      expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
-    },
-  );
-
-  it('shows the failure of the later load, and the earlier value stays unapplied', async () => {
-    const { bloc, states, shown } = await withTestFamily();
-    const [a, b] = [pending(), pending()];
-    bloc.add(new LoadList(a.promise));
-    bloc.add(new LoadList(b.promise));
-    await flush();
-    b.resolve(err(new ServerFailure()));
-    await flush();
-    a.resolve(ok([row(1)]));
-    await flush();
-    expect(shown).toEqual([]);
-    expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
-  });
 
   it('ends in the later reply when the earlier load throws', async () => {
     const { bloc, states } = await withTestFamily();

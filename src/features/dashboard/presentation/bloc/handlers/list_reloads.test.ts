@@ -13,6 +13,7 @@ import { GettingStoresEvent } from '../events/items_events';
 import { GettingShiftTemplateEvent } from '../events/shift_template_events';
 import { GettingUsersEvent } from '../events/users_events';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
+import { answerOvertaken, NEWER_ROWS, OLDER_ROWS, OVERTAKEN_REPLIES } from '../testing/overtaken_loads';
 
 type Script = 'cards' | 'items' | 'users' | 'shifts';
 
@@ -30,9 +31,6 @@ const LISTS: readonly (readonly [string, () => DashboardEvent, Script, string, s
   ],
 ];
 
-const older = [{ id: 1, nameA: 'قديم' }];
-const newer = [{ id: 2, nameA: 'جديد' }];
-
 /** The records each loaded state of the kind carried, in the order they were shown. */
 function shownLists(h: Harness, loadedKind: string): unknown[] {
   return h.states
@@ -40,42 +38,32 @@ function shownLists(h: Harness, loadedKind: string): unknown[] {
     .map((state) => Object.values(state).find(Array.isArray));
 }
 
-async function loadTwice(h: Harness, event: () => DashboardEvent, script: Script, operation: string) {
+async function loadedTwice(event: () => DashboardEvent): Promise<Harness> {
+  const h = await dashboardHarness();
   h.bloc.add(event());
   h.bloc.add(event());
   await flush();
-  const [first, second] = h[script].calls.filter((call) => call.operation === operation);
-  if (!first || !second) throw new Error(`two calls of ${operation} expected`);
-  return { first, second };
+  return h;
 }
 
 describe.each(LISTS)(
   'the %s list loaded again before its first answer',
   (_, event, script, operation, loadedKind) => {
-    it.each([
-      ['the older answer arrives last', 'later', ok(older)],
-      ['the older answer arrives first', 'earlier', ok(older)],
-      ['the older load fails last', 'later', err(new ServerFailure())],
-      ['the older load fails first', 'earlier', err(new ServerFailure())],
-    ] as const)('shows the newer answer when %s', async (_, when, outcome) => {
-      const h = await dashboardHarness();
-      const { first, second } = await loadTwice(h, event, script, operation);
-      const replies = [() => second.answer(ok(newer)), () => first.answer(outcome)];
-      for (const reply of when === 'later' ? replies : replies.reverse()) {
-        reply();
-        await flush();
-      }
-      expect(shownLists(h, loadedKind)).toEqual([newer]);
+    it.each(OVERTAKEN_REPLIES)('shows the newer answer when %s', async (_, olderLast, older) => {
+      const h = await loadedTwice(event);
+      await answerOvertaken(h[script], operation, { newer: ok(NEWER_ROWS), older }, olderLast);
+      expect(shownLists(h, loadedKind)).toEqual([NEWER_ROWS]);
       expect(h.kinds().at(-1)).toBe(loadedKind);
     });
 
     it('shows the newer failure, not the older answer after it', async () => {
-      const h = await dashboardHarness();
-      const { first, second } = await loadTwice(h, event, script, operation);
-      second.answer(err(new ServerFailure()));
-      await flush();
-      first.answer(ok(older));
-      await flush();
+      const h = await loadedTwice(event);
+      await answerOvertaken(
+        h[script],
+        operation,
+        { newer: err(new ServerFailure()), older: ok(OLDER_ROWS) },
+        true,
+      );
       expect(shownLists(h, loadedKind)).toEqual([]);
       expect(h.kinds().at(-1)).toBe('ErrorState');
     });

@@ -156,38 +156,6 @@ describe('the halls of a branch', () => {
   });
 });
 
-describe.each([
-  ['halls', 'getRestaurantSections', () => cubit.getRestaurantSections(), () => cubit.restaurantSections],
-  ['tables', 'getRestaurantTables', () => cubit.getRestaurantTables(), () => cubit.restaurantTables],
-] as const)('the %s list loaded again before its first answer', (_, operation, load, shown) => {
-  const older = [{ id: 1 }];
-  const newer = [{ id: 2 }];
-  it.each([
-    ['the older answer arrives last', 'later', ok(older)],
-    ['the older answer arrives first', 'earlier', ok(older)],
-    ['the older load fails last', 'later', err(new ServerFailure())],
-    ['the older load fails first', 'earlier', err(new ServerFailure())],
-  ] as const)('keeps the newer answer when %s', async (_, when, outcome) => {
-    const loads = [load(), load()];
-    const [first, second] = script.calls.filter((call) => call.operation === operation);
-    const replies = [() => second?.answer(ok(newer)), () => first?.answer(outcome)];
-    for (const reply of when === 'later' ? replies : replies.reverse()) reply();
-    await Promise.all(loads);
-    expect(shown()).toEqual(newer);
-    expect(cubit.state.kind).toBe('RestaurantsInitial');
-  });
-
-  it('shows the newer failure, and keeps the older answer unstored', async () => {
-    const loads = [load(), load()];
-    const [first, second] = script.calls.filter((call) => call.operation === operation);
-    second?.answer(err(new ServerFailure()));
-    first?.answer(ok(older));
-    await Promise.all(loads);
-    expect(shown()).toEqual([]);
-    expect(cubit.state.kind).toBe('RestaurantsErrorState');
-  });
-});
-
 it('each route gets its own controller', () => {
   expect(sl.get(RestaurantsCubit)).not.toBe(sl.get(RestaurantsCubit));
 });

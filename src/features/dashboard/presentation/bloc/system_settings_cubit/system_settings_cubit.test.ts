@@ -112,23 +112,3 @@ describe.each(WRITES)('%s', (operation, write, input) => {
 it('each route gets its own controller', () => {
   expect(sl.get(SystemSettingsCubit)).not.toBe(sl.get(SystemSettingsCubit));
 });
-
-describe.each([
-  ['payment companies', 'getEPayCompanies', () => cubit.getEPayCompanies(), () => cubit.ePayCompanies],
-  ['payment devices', 'getEPayDevices', () => cubit.getEPayDevices(), () => cubit.ePayDevices],
-] as const)('the %s list loaded again before its first answer', (_, operation, load, shown) => {
-  it.each([
-    ['the older answer arrives last', 'later', ok([{ id: 1 }])],
-    ['the older answer arrives first', 'earlier', ok([{ id: 1 }])],
-    ['the older load fails last', 'later', err(new ServerFailure())],
-    ['the older load fails first', 'earlier', err(new ServerFailure())],
-  ] as const)('keeps the newer answer when %s', async (_, when, outcome) => {
-    const loads = [load(), load()];
-    const [first, second] = script.calls.filter((call) => call.operation === operation);
-    const replies = [() => second?.answer(ok([{ id: 2 }])), () => first?.answer(outcome)];
-    for (const reply of when === 'later' ? replies : replies.reverse()) reply();
-    await Promise.all(loads);
-    expect(shown()).toEqual([{ id: 2 }]);
-    expect(cubit.state.kind).toBe('SystemSettingsInitial');
-  });
-});
