@@ -6,15 +6,7 @@
  */
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useDeferredValue,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useLayoutEffect, useState } from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
@@ -51,35 +43,70 @@ export function scrollParent(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-function useWidth(): [(node: HTMLDivElement | null) => void, number, HTMLDivElement | null] {
-  const fallback = useScreenScale().screenWidth;
-  const [node, setNode] = useState<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
+/** Where a long grid stands: its scrolling box and its top within that box's content. */
+interface GridPlace {
+  readonly scroller: HTMLElement | null;
+  readonly margin: number;
+}
+
+interface GridBox {
+  readonly node: HTMLDivElement;
+  readonly width: number;
+  readonly place: GridPlace | null;
+}
+
+/**
+ * The grid's box, read once as it attaches (its width, and for a long grid where it scrolls), so the
+ * rows mount once with their sizes known; later only a change of width draws again.
+ */
+function useGridBox(long: boolean): [(node: HTMLDivElement | null) => void, GridBox | null] {
+  const [box, setBox] = useState<GridBox | null>(null);
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (!node) return;
+      setBox({ node, width: node.clientWidth, place: long ? gridPlace(node) : null });
+    },
+    [long],
+  );
+  const node = box?.node;
   useLayoutEffect(() => {
-    if (!node) return;
-    const read = () => setWidth(node.clientWidth);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const width = node.clientWidth;
+      setBox((old) => (old === null || old.width === width ? old : { ...old, width }));
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, [node]);
-  return [setNode, width || fallback, node];
+  return [attach, box];
 }
 
-// The card fills its cell, so the cards of one row stand equally high.
-const cell = ({ key, title, subtitle, value, total, items, chartFlex }: DoughnutTile) => (
-  <Box key={key} role="listitem" sx={{ minWidth: 0, display: 'flex', '& > *': { flex: '1 1 auto' } }}>
-    <ProgressReportWidget
-      total={total}
-      value={value ?? null}
-      {...(title === undefined ? {} : { title })}
-      {...(subtitle === undefined ? {} : { subtitle })}
-      {...(items === undefined ? {} : { items })}
-      {...(chartFlex === undefined ? {} : { chartFlex })}
-    />
-  </Box>
-);
+function gridPlace(grid: HTMLElement): GridPlace {
+  const scroller = scrollParent(grid);
+  if (!scroller) return { scroller, margin: 0 };
+  const margin = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  return { scroller, margin };
+}
+
+// The card fills its cell, so the cards of one row stand equally high. A cell draws again only when
+// its tile changes, not when the grid's width does.
+const Cell = memo(function Cell({ tile }: { readonly tile: DoughnutTile }): ReactNode {
+  const { title, subtitle, value, total, items, chartFlex } = tile;
+  return (
+    <Box role="listitem" sx={{ minWidth: 0, display: 'flex', '& > *': { flex: '1 1 auto' } }}>
+      <ProgressReportWidget
+        total={total}
+        value={value ?? null}
+        {...(title === undefined ? {} : { title })}
+        {...(subtitle === undefined ? {} : { subtitle })}
+        {...(items === undefined ? {} : { items })}
+        {...(chartFlex === undefined ? {} : { chartFlex })}
+      />
+    </Box>
+  );
+});
+
+const cell = (tile: DoughnutTile) => <Cell key={tile.key} tile={tile} />;
 
 interface GridRowProps {
   readonly tiles: readonly DoughnutTile[];
@@ -132,26 +159,21 @@ function VirtualRows({
   tiles,
   columns,
   rowHeight,
-  grid,
+  place: { scroller, margin },
 }: Omit<DoughnutGridProps, 'aspect'> & {
   readonly rowHeight: number;
-  readonly grid: HTMLDivElement;
+  readonly place: GridPlace;
 }): ReactNode {
-  // Looked up once per grid: each lookup reads the computed style of every box above it.
-  const scroller = useRef<HTMLElement | null | undefined>(undefined);
-  if (scroller.current === undefined) scroller.current = scrollParent(grid);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const box = scroller.current;
-    if (box) setMargin(grid.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-  }, [grid]);
   const rows = Math.ceil(tiles.length / columns);
+  // The scrolling box's size and offset as they stand, so the first pass already holds the rows in sight.
   const virtualizer = useVirtualizer({
     count: rows,
-    getScrollElement: useCallback(() => scroller.current ?? null, []),
+    getScrollElement: useCallback(() => scroller, [scroller]),
     estimateSize: () => rowHeight + GAP,
     scrollMargin: margin,
     overscan: 2,
+    initialRect: { width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 },
+    initialOffset: scroller?.scrollTop ?? 0,
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into sight mount in the background, in slices between frames, so a scroll is never
@@ -177,13 +199,15 @@ function VirtualRows({
 }
 
 export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProps): ReactNode {
-  const [ref, width, node] = useWidth();
-  const rowHeight = Math.max(120, (width - GAP * (columns - 1)) / columns / aspect);
   const virtual = tiles.length > VIRTUAL_TILES_AFTER;
+  const [ref, box] = useGridBox(virtual);
+  const fallback = useScreenScale().screenWidth;
+  const width = box?.width || fallback;
+  const rowHeight = Math.max(120, (width - GAP * (columns - 1)) / columns / aspect);
   return (
     <Box ref={ref} role="list" aria-label={label} sx={{ width: '100%', py: '4px' }}>
-      {virtual && node ? (
-        <VirtualRows tiles={tiles} columns={columns} rowHeight={rowHeight} grid={node} />
+      {virtual && box?.place ? (
+        <VirtualRows tiles={tiles} columns={columns} rowHeight={rowHeight} place={box.place} />
       ) : (
         <Box
           sx={{
