@@ -7,13 +7,18 @@
 import { Box, ButtonBase, Card, keyframes, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { atIdle } from '../../helpers/lazy_chunk';
 import { AppColors } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { ImageWidget } from './image_widget';
+import { RippleWarmUp } from './ripple_warm_up';
 
 export const SLIDE_MS = 700;
+
+/** Whether a ripple has been played out of sight in this page already. */
+let rippleWarm = false;
 
 export type SlideSide = 'left' | 'right';
 
@@ -94,6 +99,12 @@ export function GridViewNavigationWidget({
   useEffect(() => {
     if (played) still.current?.();
   }, [played]);
+  // Once the tiles stand still, a ripple is played out of sight, so the first tap's ripple is quick.
+  const [warming, setWarming] = useState(false);
+  useEffect(() => {
+    if (!played || rippleWarm) return;
+    return atIdle(() => setWarming(true));
+  }, [played]);
   const device = scale.isMobile ? 'phone' : 'tablet';
   const columns = layout.columns[device];
   const ratio = layout.aspect[device];
@@ -168,6 +179,14 @@ export function GridViewNavigationWidget({
           </Box>
         );
       })}
+      {warming && (
+        <RippleWarmUp
+          onDone={() => {
+            rippleWarm = true;
+            setWarming(false);
+          }}
+        />
+      )}
     </Box>
   );
 }
