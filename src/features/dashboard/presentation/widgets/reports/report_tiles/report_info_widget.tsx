@@ -1,8 +1,10 @@
 /** One statistic on a card: icon, title, then the value with the riyal symbol or the minutes word. */
-import { Box, Card, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { ImageWidget } from '../../../../../../core/constants/widgets/image_widget';
+import { CARD_EDGE } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { useIsDarkMode } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -35,6 +37,39 @@ export function RiyalSymbol({ width = 20 }: { readonly width?: number }): ReactN
   );
 }
 
+/** The tile's styles, built once per look: a report draws several tiles at once. */
+function useTileLook() {
+  const theme = useTheme();
+  const decorations = useAppDecorations();
+  const { isMobile } = useScreenScale();
+  const isDark = theme.palette.mode === 'dark';
+  return useMemo(() => {
+    const letterSpacing = theme.typography.body1.letterSpacing;
+    const text = (size: number, fontWeight?: number): CSSProperties => ({
+      margin: 0,
+      ...decorations.textStyle(size, fontWeight === undefined ? {} : { fontWeight }),
+      letterSpacing,
+    });
+    return {
+      card: {
+        borderRadius: 12,
+        border: `1px solid ${CARD_EDGE[isDark ? 'dark' : 'light']}`,
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        overflow: 'hidden',
+        padding: '10px 12px',
+      },
+      row: { display: 'flex', alignItems: 'center', gap: 8 },
+      title: { ...text(isMobile ? 14 : 16, 600), minWidth: 0 },
+      space: { flex: '1 1 auto' },
+      figure: { display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 },
+      value: (size: number) => text(size, 700),
+      minutes: text(14),
+    } satisfies Record<string, CSSProperties | ((size: number) => CSSProperties)>;
+  }, [theme, decorations, isMobile, isDark]);
+}
+
+/** Drawn with plain elements and the kit's colours and sizes, as a report shows several at once. */
 export function ReportInfoWidget({
   title,
   value,
@@ -43,30 +78,22 @@ export function ReportInfoWidget({
   valueFontSize = 20,
 }: ReportInfoWidgetProps): ReactNode {
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
-  const { isMobile } = useScreenScale();
+  const look = useTileLook();
   return (
-    <Card role="group" aria-label={title} variant="outlined" sx={{ borderRadius: '12px', px: 1.5, py: 1.25 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    // biome-ignore lint/a11y/useSemanticElements: a figure's card is a named group, not a form's fieldset.
+    <div role="group" aria-label={title} style={look.card}>
+      <div style={look.row}>
         <ImageWidget path={MONEY_ICON} width={30} height={30} />
-        <Typography sx={{ ...decorations.textStyle(isMobile ? 14 : 16, { fontWeight: 600 }), minWidth: 0 }}>
-          {title}
-        </Typography>
-        <Box sx={{ flex: '1 1 auto' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
-          <Typography
-            component="bdi"
-            dir="ltr"
-            sx={{ ...decorations.textStyle(valueFontSize, { fontWeight: 700 }) }}
-          >
+        <p style={look.title}>{title}</p>
+        <div style={look.space} />
+        <div style={look.figure}>
+          <bdi dir="ltr" style={look.value(valueFontSize)}>
             {value}
-          </Typography>
+          </bdi>
           {showCurrency ? <RiyalSymbol /> : null}
-          {showMinutes ? (
-            <Typography sx={decorations.textStyle(14)}>{texts.pick(ReportTexts.minutes)}</Typography>
-          ) : null}
-        </Box>
-      </Box>
-    </Card>
+          {showMinutes ? <p style={look.minutes}>{texts.pick(ReportTexts.minutes)}</p> : null}
+        </div>
+      </div>
+    </div>
   );
 }
