@@ -175,9 +175,9 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
         defaultProps: { elevation: 5, color: 'inherit' },
         styleOverrides: {
           root: {
-            backgroundColor: colors.appBar,
+            backgroundColor: appBarColors(colors.mode).background,
             backgroundImage: 'none',
-            color: colors.icons,
+            color: appBarColors(colors.mode).color,
           },
         },
       },
@@ -247,6 +247,15 @@ export function appTheme(mode: 'light' | 'dark', context: ThemeContext): Theme {
 }
 
 /** The kit's readable colours of the theme in force. */
+/** The app bar's fill and the colour of its text and icons. */
+export function appBarColors(mode: 'light' | 'dark'): {
+  readonly background: string;
+  readonly color: string;
+} {
+  const colors = mode === 'dark' ? DARK : LIGHT;
+  return { background: colors.appBar, color: colors.icons };
+}
+
 export function useReadableColors(): ReadableColorSet {
   return ReadableColors[useTheme().palette.mode === 'dark' ? 'dark' : 'light'];
 }
