@@ -28,7 +28,8 @@ import {
   onGetCategoryBranchesById,
   onGetItemCategoriesDropDown,
 } from '../../bloc/handlers/item_category_handlers';
-import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import { ChoiceField } from '../../widgets/form_lookups/choice_field';
+import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import {
   GroupBranchesField,
   type GroupReadPhase,
@@ -42,7 +43,6 @@ import {
   chosenCategoriesOf,
 } from '../../widgets/items/category_branches/category_branch_form';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 
 type Key = 'nameGroup';
 
@@ -60,7 +60,7 @@ export default function CategoryBranchesScreen(): ReactNode {
   const [read, setRead] = useState<GroupReadPhase>(editing ? 'loading' : 'done');
   const [readFailure, setReadFailure] = useState('');
   const loaded = useRef<CategoryBranch | undefined>(undefined);
-  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
+  const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
   const [chosenBranches, setChosenBranches] = useState<readonly Branch[]>([]);
   const [chosenCategories, setChosenCategories] = useState<readonly NameGuidDropDown[]>([]);
   // Once the user changes a choice, no later list replaces it.

@@ -28,7 +28,8 @@ import {
 } from '../../bloc/events/item_category_events';
 import { onGetItemBranch, onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
-import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import { ChoiceField } from '../../widgets/form_lookups/choice_field';
+import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import {
   GroupBranchesField,
   type GroupReadPhase,
@@ -43,7 +44,6 @@ import {
 } from '../../widgets/items/item_branches/item_branch_choices';
 import { ItemBranchTexts as B } from '../../widgets/items/item_branches/item_branch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 import { categoryIdsOf } from '../../widgets/items/price_ibc/price_ibc_form';
 
 type Key = 'nameGroup';
@@ -66,8 +66,8 @@ export default function ItemBranchScreen(): ReactNode {
   const pending = useRef({ group: editing, categories: false, items: false });
   const saving = useRef(false);
   const branchesTouched = useRef(false);
-  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
-  const [items, setItems] = useState<Lookup<ItemByCategory>>(IDLE);
+  const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
+  const [items, setItems] = useState<LookupStatus<ItemByCategory>>(IDLE);
   const [selectedBranches, setSelectedBranches] = useState<readonly Branch[]>([]);
   const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
   const [selectedItems, setSelectedItems] = useState<readonly ItemByCategory[]>([]);

@@ -39,11 +39,11 @@ import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
 import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/pricing_handlers';
 import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
-import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import { ChoiceField } from '../../widgets/form_lookups/choice_field';
+import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import { ItemsTexts } from '../../widgets/items/items_texts';
 import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
 import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
-import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 import {
   categoryIdsOf,
   groupCategoriesOf,
@@ -73,8 +73,8 @@ export default function PriceIBCScreen(): ReactNode {
   const loadedRef = useRef<PriceIbc | undefined>(undefined);
   const changedRef = useRef(false);
   const pending = useRef({ byId: listId !== undefined, categories: false, offer: false });
-  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
-  const [offer, setOffer] = useState<Lookup<PriceIbc>>(IDLE);
+  const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
+  const [offer, setOffer] = useState<LookupStatus<PriceIbc>>(IDLE);
   const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
   const [groupCategories, setGroupCategories] = useState<readonly PriceIbcGroupCategory[]>([]);
   const [selectedBranches, setSelectedBranches] = useState<readonly PriceIbcbranch[]>([]);
@@ -170,12 +170,12 @@ export default function PriceIBCScreen(): ReactNode {
   });
 
   const reply = offer.kind === 'loaded' ? offer.rows[0] : undefined;
-  const branchLookup: Lookup<PriceIbcbranch> = reply?.priceIbcbranch
+  const branchLookup: LookupStatus<PriceIbcbranch> = reply?.priceIbcbranch
     ? { kind: 'loaded', rows: reply.priceIbcbranch }
     : offer.kind === 'loaded'
       ? IDLE
       : offer;
-  const customerLookup: Lookup<PriceIbccustomer> = reply?.priceIbccustomer
+  const customerLookup: LookupStatus<PriceIbccustomer> = reply?.priceIbccustomer
     ? { kind: 'loaded', rows: reply.priceIbccustomer }
     : offer.kind === 'loaded'
       ? IDLE

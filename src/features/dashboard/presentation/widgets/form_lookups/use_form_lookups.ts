@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../core/bloc/state_source';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { LookupStatus } from './lookup_status';
 
 export interface Lookup<R> {
   readonly load: () => void;
@@ -15,19 +16,8 @@ export interface Lookup<R> {
   readonly rowsOf: (state: KindedState) => readonly R[];
 }
 
-export type LookupStatus<R> =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly rows: readonly R[] }
-  | { readonly kind: 'failed'; readonly message: string };
-
 type RowsOf<L> = L extends Lookup<infer R> ? R : never;
 export type LookupStatuses<L> = { readonly [N in keyof L]: LookupStatus<RowsOf<L[N]>> };
-
-/** The rows of a loaded list; none otherwise. */
-export function rowsOf<R>(status: LookupStatus<R>): readonly R[] {
-  return status.kind === 'loaded' ? status.rows : [];
-}
 
 export function useFormLookups<L extends Record<string, Lookup<unknown>>>(
   bloc: DashboardBloc,

@@ -23,8 +23,8 @@ import { type ItemCategory, itemCategoryText } from '../../../../domain/entity/i
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemsByCategory } from '../../../bloc/handlers/items_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
+import type { LookupStatus } from '../../form_lookups/lookup_status';
 import { type EditedLine, lineFieldInvalid, loadedLine, newLine, typedLine } from './discount_form';
-import type { Lookup } from './discount_targets';
 import { DiscountTexts as T } from './discount_texts';
 
 /** The ids of the lines that name a category, in line order. */
@@ -35,8 +35,8 @@ export function chosenCategoryIds(lines: readonly EditedLine[]): number[] {
 export interface DiscountLinesModel {
   readonly categoryLines: readonly EditedLine[];
   readonly itemLines: readonly EditedLine[];
-  readonly categories: Lookup<ItemCategory>;
-  readonly items: Lookup<ItemByCategory>;
+  readonly categories: LookupStatus<ItemCategory>;
+  readonly items: LookupStatus<ItemByCategory>;
   readonly checked: boolean;
   addItemCategory(): void;
   removeItemCategory(index: number): void;
@@ -60,7 +60,7 @@ const removed = <R,>(rows: readonly R[], index: number) => rows.filter((_, i) =>
 
 /** The row of a loaded list that a line names, or none. */
 function rowOf<R extends { readonly id: number | undefined }>(
-  lookup: Lookup<R>,
+  lookup: LookupStatus<R>,
   line: EditedLine,
 ): R | undefined {
   return lookup.kind === 'loaded' ? lookup.rows.find((row) => row.id === line.id) : undefined;
@@ -68,7 +68,7 @@ function rowOf<R extends { readonly id: number | undefined }>(
 
 const linesPass = <R extends { readonly id: number | undefined }>(
   lines: readonly EditedLine[],
-  lookup: Lookup<R>,
+  lookup: LookupStatus<R>,
 ) =>
   lines.every(
     (line) =>
@@ -80,8 +80,8 @@ const linesPass = <R extends { readonly id: number | undefined }>(
 export function useDiscountLines(bloc: DashboardBloc): DiscountLinesModel {
   const [categoryLines, setCategoryLines] = useState<readonly EditedLine[]>([]);
   const [itemLines, setItemLines] = useState<readonly EditedLine[]>([]);
-  const [categories, setCategories] = useState<Lookup<ItemCategory>>({ kind: 'idle' });
-  const [items, setItems] = useState<Lookup<ItemByCategory>>({ kind: 'idle' });
+  const [categories, setCategories] = useState<LookupStatus<ItemCategory>>({ kind: 'idle' });
+  const [items, setItems] = useState<LookupStatus<ItemByCategory>>({ kind: 'idle' });
   const [checked, setChecked] = useState(false);
   const pending = useRef({ categories: false, items: false });
   const lastIds = useRef<readonly number[]>([]);
@@ -171,7 +171,7 @@ interface LinesMember<R> {
   readonly label: TextPair;
   readonly hint: TextPair;
   readonly lines: (model: DiscountLinesModel) => readonly EditedLine[];
-  readonly lookup: (model: DiscountLinesModel) => Lookup<R>;
+  readonly lookup: (model: DiscountLinesModel) => LookupStatus<R>;
   readonly rowText: (row: R) => string;
   readonly add: (model: DiscountLinesModel) => void;
   readonly remove: (model: DiscountLinesModel, index: number) => void;
