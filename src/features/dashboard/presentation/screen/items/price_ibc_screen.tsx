@@ -41,6 +41,7 @@ import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/prici
 import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
 import { ChoiceField } from '../../widgets/form_lookups/choice_field';
 import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../widgets/form_lookups/use_awaited_loads';
 import { ItemsTexts } from '../../widgets/items/items_texts';
 import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
 import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
@@ -72,9 +73,13 @@ export default function PriceIBCScreen(): ReactNode {
   const [read, setRead] = useState<ReadPhase>(listId === undefined ? 'done' : 'loading');
   const loadedRef = useRef<PriceIbc | undefined>(undefined);
   const changedRef = useRef(false);
-  const pending = useRef({ byId: listId !== undefined, categories: false, offer: false });
   const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
   const [offer, setOffer] = useState<LookupStatus<PriceIbc>>(IDLE);
+  const awaited = useAwaitedLoads(bloc, {
+    byId: () => setRead('failed'),
+    categories: (message) => setCategories({ kind: 'failed', message }),
+    offer: (message) => setOffer({ kind: 'failed', message }),
+  });
   const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
   const [groupCategories, setGroupCategories] = useState<readonly PriceIbcGroupCategory[]>([]);
   const [selectedBranches, setSelectedBranches] = useState<readonly PriceIbcbranch[]>([]);
@@ -87,17 +92,17 @@ export default function PriceIBCScreen(): ReactNode {
   const lastCategoryIds = useRef<number[]>([]);
 
   const loadCategories = () => {
-    pending.current.categories = true;
+    awaited.asked('categories');
     onGetItemCategoriesDropDown(bloc);
   };
   const loadOffer = (ids: number[]) => {
     lastCategoryIds.current = ids;
-    pending.current.offer = true;
+    awaited.asked('offer');
     onGetIbcByCategory(bloc, ids);
   };
   const loadById = () => {
     if (listId === undefined) return;
-    pending.current.byId = true;
+    awaited.asked('byId');
     setRead('loading');
     onGetPriceIbcById(bloc, listId);
   };
@@ -106,16 +111,19 @@ export default function PriceIBCScreen(): ReactNode {
     const now = new Date();
     bloc.add(new PickingDateEvent(dateOf(opened?.startDate, now), dateOf(opened?.endDate, now)));
     if (listId === undefined) {
-      pending.current.categories = true;
+      awaited.asked('categories');
       onGetItemCategoriesDropDown(bloc);
-    } else onGetPriceIbcById(bloc, listId);
-  }, [bloc, opened, listId]);
+    } else {
+      awaited.asked('byId');
+      onGetPriceIbcById(bloc, listId);
+    }
+  }, [bloc, opened, listId, awaited]);
 
   useBlocListener(bloc, (state) => {
     const saved = loadedRef.current;
     switch (state.kind) {
       case 'PriceIbcByIdLoadedState': {
-        pending.current.byId = false;
+        awaited.answered('byId');
         loadedRef.current = state.priceList;
         grid.grid.setRows(state.priceList.priceIbcitem ?? []);
         grid.redraw();
@@ -129,7 +137,7 @@ export default function PriceIBCScreen(): ReactNode {
         setCategories(LOADING);
         return;
       case 'ItemCategoriesDropDownLoadedState': {
-        pending.current.categories = false;
+        awaited.answered('categories');
         const offered = [...state.categories].sort(byId);
         setCategories({ kind: 'loaded', rows: offered });
         if (saved?.priceIbcGroupCategory) {
@@ -142,7 +150,7 @@ export default function PriceIBCScreen(): ReactNode {
         setOffer(LOADING);
         return;
       case 'IbcByCategoryLoadedState': {
-        pending.current.offer = false;
+        awaited.answered('offer');
         const reply = state.offer;
         setOffer({ kind: 'loaded', rows: [reply] });
         if (changedRef.current && reply.priceIbcitem) {
@@ -153,15 +161,6 @@ export default function PriceIBCScreen(): ReactNode {
           setSelectedBranches(restoredRows(reply.priceIbcbranch, saved.priceIbcbranch));
         if (saved?.priceIbccustomer && reply.priceIbccustomer)
           setSelectedCustomers(restoredRows(reply.priceIbccustomer, saved.priceIbccustomer));
-        return;
-      }
-      case 'ErrorState': {
-        // The controller's failure names no load: it belongs to those still on their way.
-        const failed = { kind: 'failed', message: state.message } as const;
-        if (pending.current.byId) setRead('failed');
-        if (pending.current.categories) setCategories(failed);
-        if (pending.current.offer) setOffer(failed);
-        pending.current = { byId: false, categories: false, offer: false };
         return;
       }
       default:

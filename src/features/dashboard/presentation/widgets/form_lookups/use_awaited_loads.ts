@@ -30,12 +30,13 @@ export function useAwaitedLoads<N extends string>(
     awaited.clear();
     for (const name of names) failed[name](state.message);
   });
-  return {
+  // The same marks on every render, so an effect may depend on them.
+  return useRef<AwaitedLoads<N>>({
     asked: (name) => {
       awaited.add(name);
     },
     answered: (name) => {
       awaited.delete(name);
     },
-  };
+  }).current;
 }

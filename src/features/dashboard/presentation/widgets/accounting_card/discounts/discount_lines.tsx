@@ -24,6 +24,7 @@ import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemsByCategory } from '../../../bloc/handlers/items_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
 import type { LookupStatus } from '../../form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
 import { type EditedLine, lineFieldInvalid, loadedLine, newLine, typedLine } from './discount_form';
 import { DiscountTexts as T } from './discount_texts';
 
@@ -83,36 +84,34 @@ export function useDiscountLines(bloc: DashboardBloc): DiscountLinesModel {
   const [categories, setCategories] = useState<LookupStatus<ItemCategory>>({ kind: 'idle' });
   const [items, setItems] = useState<LookupStatus<ItemByCategory>>({ kind: 'idle' });
   const [checked, setChecked] = useState(false);
-  const pending = useRef({ categories: false, items: false });
+  const awaited = useAwaitedLoads(bloc, {
+    categories: (message) => setCategories({ kind: 'failed', message }),
+    items: (message) => setItems({ kind: 'failed', message }),
+  });
   const lastIds = useRef<readonly number[]>([]);
 
   const loadItems = (lines: readonly EditedLine[]) => {
     lastIds.current = chosenCategoryIds(lines);
-    pending.current.items = true;
+    awaited.asked('items');
     onGetItemsByCategory(bloc, lastIds.current);
   };
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'ItemCategoriesDropDownLoadingState':
-        pending.current.categories = true;
+        awaited.asked('categories');
         setCategories({ kind: 'loading' });
         return;
       case 'ItemCategoriesDropListLoadedState':
-        pending.current.categories = false;
+        awaited.answered('categories');
         setCategories({ kind: 'loaded', rows: state.categories });
         return;
       case 'ItemsByCategoryLoadingState':
         setItems({ kind: 'loading' });
         return;
       case 'ItemsByCategoryLoadedState':
-        pending.current.items = false;
+        awaited.answered('items');
         setItems({ kind: 'loaded', rows: state.items });
-        return;
-      case 'ErrorState':
-        if (pending.current.categories) setCategories({ kind: 'failed', message: state.message });
-        if (pending.current.items) setItems({ kind: 'failed', message: state.message });
-        pending.current = { categories: false, items: false };
         return;
       default:
         return;

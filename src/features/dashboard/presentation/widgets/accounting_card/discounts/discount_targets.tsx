@@ -22,6 +22,7 @@ import { onGetCustomersByBranches } from '../../../bloc/handlers/customer_suppli
 import { onGetUsersByBranches } from '../../../bloc/handlers/users_handlers';
 import { ChoiceField } from '../../form_lookups/choice_field';
 import type { LookupStatus } from '../../form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
 import { DiscountTexts as T } from './discount_texts';
 
 const IDLE = { kind: 'idle' } as const;
@@ -73,11 +74,15 @@ export function useDiscountTargets(
   const detailsRef = useRef(details);
   detailsRef.current = details;
   const lastIds = useRef<readonly number[]>([]);
-  const pending = useRef({ users: false, customers: false });
+  const awaited = useAwaitedLoads(bloc, {
+    users: (message) => setUsers({ kind: 'failed', message }),
+    customers: (message) => setCustomers({ kind: 'failed', message }),
+  });
 
   const loadLookups = (ids: readonly number[]) => {
     lastIds.current = ids;
-    pending.current = { users: true, customers: true };
+    awaited.asked('users');
+    awaited.asked('customers');
     onGetUsersByBranches(bloc, ids);
     onGetCustomersByBranches(bloc, ids);
   };
@@ -102,7 +107,7 @@ export function useDiscountTargets(
         setUsers(LOADING);
         return;
       case 'UsersByBranchesLoadedState':
-        pending.current.users = false;
+        awaited.answered('users');
         setUsers({ kind: 'loaded', rows: state.users });
         if (saved?.users) setSelectedUsers(savedRows(state.users, saved.users));
         return;
@@ -110,15 +115,9 @@ export function useDiscountTargets(
         setCustomers(LOADING);
         return;
       case 'CustomersByBranchesLoadedState':
-        pending.current.customers = false;
+        awaited.answered('customers');
         setCustomers({ kind: 'loaded', rows: state.customers });
         if (saved?.customers) setSelectedCustomers(savedRows(state.customers, saved.customers));
-        return;
-      case 'ErrorState':
-        // The controller's failure names no lookup: it belongs to those still on their way.
-        if (pending.current.users) setUsers({ kind: 'failed', message: state.message });
-        if (pending.current.customers) setCustomers({ kind: 'failed', message: state.message });
-        pending.current = { users: false, customers: false };
         return;
       default:
         return;
