@@ -4,7 +4,8 @@
  */
 import { useRef } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
-import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { StateSource } from '../../../../../core/bloc/state_source';
+import type { DashboardState } from '../../bloc/states/dashboard_state';
 import type { ErrorState } from '../../bloc/states/shared_states';
 
 export interface AwaitedLoads<N extends string> {
@@ -19,7 +20,7 @@ export interface AwaitedLoads<N extends string> {
  * claims for another view reaches none of them.
  */
 export function useAwaitedLoads<N extends string>(
-  bloc: DashboardBloc,
+  bloc: StateSource<DashboardState>,
   failed: { readonly [K in N]: (message: string) => void },
   ignored?: (failure: ErrorState) => boolean,
 ): AwaitedLoads<N> {
