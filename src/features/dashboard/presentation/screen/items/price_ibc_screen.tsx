@@ -36,12 +36,12 @@ import {
   UpdatingPriceIbcEvent,
 } from '../../bloc/events/pricing_events';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
-import { onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
 import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/pricing_handlers';
 import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
 import { ChoiceField } from '../../widgets/form_lookups/choice_field';
 import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import { useAwaitedLoads } from '../../widgets/form_lookups/use_awaited_loads';
+import { useCategoryLookup } from '../../widgets/items/categories/use_category_lookup';
 import { ItemsTexts } from '../../widgets/items/items_texts';
 import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
 import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
@@ -60,8 +60,6 @@ type ReadPhase = 'loading' | 'failed' | 'done';
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
 
-const byId = (a: NameGuidDropDown, b: NameGuidDropDown) => (a.id ?? 0) - (b.id ?? 0);
-
 export default function PriceIBCScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.priceIbc);
   const bloc = useBloc(DashboardBloc);
@@ -73,12 +71,17 @@ export default function PriceIBCScreen(): ReactNode {
   const [read, setRead] = useState<ReadPhase>(listId === undefined ? 'done' : 'loading');
   const loadedRef = useRef<PriceIbc | undefined>(undefined);
   const changedRef = useRef(false);
-  const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
   const [offer, setOffer] = useState<LookupStatus<PriceIbc>>(IDLE);
   const awaited = useAwaitedLoads(bloc, {
     byId: () => setRead('failed'),
-    categories: (message) => setCategories({ kind: 'failed', message }),
     offer: (message) => setOffer({ kind: 'failed', message }),
+  });
+  const { categories, loadCategories } = useCategoryLookup(bloc, (offered) => {
+    const saved = loadedRef.current?.priceIbcGroupCategory;
+    if (saved) {
+      setSelectedCategories(restoredCategories(offered, saved));
+      setGroupCategories(saved);
+    }
   });
   const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
   const [groupCategories, setGroupCategories] = useState<readonly PriceIbcGroupCategory[]>([]);
@@ -91,10 +94,6 @@ export default function PriceIBCScreen(): ReactNode {
   const grid = usePriceGrid(() => new PriceGrid());
   const lastCategoryIds = useRef<number[]>([]);
 
-  const loadCategories = () => {
-    awaited.asked('categories');
-    onGetItemCategoriesDropDown(bloc);
-  };
   const loadOffer = (ids: number[]) => {
     lastCategoryIds.current = ids;
     awaited.asked('offer');
@@ -110,14 +109,12 @@ export default function PriceIBCScreen(): ReactNode {
   useEffect(() => {
     const now = new Date();
     bloc.add(new PickingDateEvent(dateOf(opened?.startDate, now), dateOf(opened?.endDate, now)));
-    if (listId === undefined) {
-      awaited.asked('categories');
-      onGetItemCategoriesDropDown(bloc);
-    } else {
+    if (listId === undefined) loadCategories();
+    else {
       awaited.asked('byId');
       onGetPriceIbcById(bloc, listId);
     }
-  }, [bloc, opened, listId, awaited]);
+  }, [bloc, opened, listId, awaited, loadCategories]);
 
   useBlocListener(bloc, (state) => {
     const saved = loadedRef.current;
@@ -131,19 +128,6 @@ export default function PriceIBCScreen(): ReactNode {
         const ids = categoryIdsOf(state.priceList.priceIbcGroupCategory ?? []);
         if (ids.length > 0) loadOffer(ids);
         setRead('done');
-        return;
-      }
-      case 'ItemCategoriesDropDownLoadingState':
-        setCategories(LOADING);
-        return;
-      case 'ItemCategoriesDropDownLoadedState': {
-        awaited.answered('categories');
-        const offered = [...state.categories].sort(byId);
-        setCategories({ kind: 'loaded', rows: offered });
-        if (saved?.priceIbcGroupCategory) {
-          setSelectedCategories(restoredCategories(offered, saved.priceIbcGroupCategory));
-          setGroupCategories(saved.priceIbcGroupCategory);
-        }
         return;
       }
       case 'IbcByCategoryLoadingState':

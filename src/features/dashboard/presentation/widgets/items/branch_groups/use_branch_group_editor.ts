@@ -11,11 +11,12 @@ import type { Branch } from '../../../../../../core/model/branch';
 import type { TbItemGroupBranchBranch } from '../../../../domain/entity/items/category_branch';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { onGetItemCategoriesDropDown } from '../../../bloc/handlers/item_category_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
+import type { ErrorState } from '../../../bloc/states/shared_states';
 import type { LookupStatus } from '../../form_lookups/lookup_status';
 import { type AwaitedLoads, useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
-import { categoriesById, chosenBranchesOf } from '../category_branches/category_branch_form';
+import { useCategoryLookup } from '../categories/use_category_lookup';
+import { chosenBranchesOf } from '../category_branches/category_branch_form';
 import type { GroupReadPhase } from './branch_group_fields';
 
 interface StoredGroup {
@@ -57,9 +58,6 @@ export interface BranchGroupEditor<G, E extends string> {
   readonly ownLoads: AwaitedLoads<E>;
 }
 
-const IDLE = { kind: 'idle' } as const;
-const LOADING = { kind: 'loading' } as const;
-
 export function useBranchGroupEditor<G extends StoredGroup, E extends string = never>(
   bloc: DashboardBloc,
   spec: BranchGroupSpec<G, E>,
@@ -68,14 +66,15 @@ export function useBranchGroupEditor<G extends StoredGroup, E extends string = n
   const [read, setRead] = useState<GroupReadPhase>(groupId === undefined ? 'done' : 'loading');
   const [readFailure, setReadFailure] = useState('');
   const stored = useRef<G | undefined>(undefined);
-  const [categories, setCategories] = useState<LookupStatus<NameGuidDropDown>>(IDLE);
   const [chosenBranches, setChosenBranches] = useState<readonly Branch[]>([]);
   const [chosenCategories, setChosenCategories] = useState<readonly NameGuidDropDown[]>([]);
   // Once the user changes a choice, no later list replaces it.
   const touched = useRef({ branches: false, categories: false });
   const [writeFailure, setWriteFailure] = useState<string | undefined>(undefined);
 
-  const awaited = useAwaitedLoads<'group' | 'categories' | 'write' | E>(
+  // The company's branches fail on their own: the branch field shows it.
+  const branchFailure = (failure: ErrorState) => failure === bloc.branches.startUpFailure;
+  const awaited = useAwaitedLoads<'group' | 'write' | E>(
     bloc,
     {
       ...(spec.ownLoads as { readonly [K in E]: (message: string) => void }),
@@ -83,17 +82,15 @@ export function useBranchGroupEditor<G extends StoredGroup, E extends string = n
         setReadFailure(message);
         setRead('failed');
       },
-      categories: (message: string) => setCategories({ kind: 'failed', message }),
       write: setWriteFailure,
     },
-    // The company's branches fail on their own: the branch field shows it.
-    (failure) => failure === bloc.branches.startUpFailure,
+    branchFailure,
   );
-
-  const loadCategories = () => {
-    awaited.asked('categories');
-    onGetItemCategoriesDropDown(bloc);
-  };
+  const { categories, loadCategories } = useCategoryLookup(
+    bloc,
+    (offered) => restoreCategories(offered),
+    branchFailure,
+  );
   const loadGroup = () => {
     if (groupId === undefined) return;
     awaited.asked('group');
@@ -129,23 +126,7 @@ export function useBranchGroupEditor<G extends StoredGroup, E extends string = n
       setRead('done');
       return;
     }
-    switch (state.kind) {
-      case 'BranchSelectedState':
-        restoreBranches();
-        return;
-      case 'ItemCategoriesDropDownLoadingState':
-        setCategories(LOADING);
-        return;
-      case 'ItemCategoriesDropDownLoadedState': {
-        awaited.answered('categories');
-        const offered = categoriesById(state.categories);
-        setCategories({ kind: 'loaded', rows: offered });
-        restoreCategories(offered);
-        return;
-      }
-      default:
-        return;
-    }
+    if (state.kind === 'BranchSelectedState') restoreBranches();
   });
 
   return {
