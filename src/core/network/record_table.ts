@@ -270,21 +270,37 @@ const readBool: ReadValue<boolean | undefined> = (r, k) => r.optBool(k);
 
 const readTextOf: ReadValue<string | undefined> = (r, k) => textForm(r.raw(k));
 
-/** What an in-place reading gives for a value the field's reader must judge (and fail on). */
-const BY_READER: unique symbol = Symbol('by the reader');
-
 /**
- * The in-place form of a reader: the field's value from a present value (neither null nor absent), or
- * `BY_READER` for a value of the wrong kind; other readers have none. A table reads these fields in its
- * own loop and leaves the reader to the values it sends back, so the error stays the reader's.
+ * The readers a table can also run in place on a present value (neither null nor absent): the plain
+ * kinds keep a value of their kind as it is, any value's text form needs no kind. Other readers have
+ * none. A table reads these fields in its own loop and leaves the reader to a value of the wrong kind,
+ * so the error stays the reader's.
  */
-const IN_PLACE = new Map<ReadValue<unknown>, (value: unknown) => unknown>([
-  [readText, (value) => (typeof value === 'string' ? value : BY_READER)],
-  [readInt, (value) => (Number.isSafeInteger(value) ? value : BY_READER)],
-  [readNum, (value) => (typeof value === 'number' && Number.isFinite(value) ? value : BY_READER)],
-  [readBool, (value) => (typeof value === 'boolean' ? value : BY_READER)],
-  [readTextOf, textForm],
+type InPlace = 'text' | 'int' | 'num' | 'bool' | 'textOf';
+
+const IN_PLACE = new Map<ReadValue<unknown>, InPlace>([
+  [readText, 'text'],
+  [readInt, 'int'],
+  [readNum, 'num'],
+  [readBool, 'bool'],
+  [readTextOf, 'textOf'],
 ]);
+
+/** Whether a present value is of the plain kind, as its reader would judge it. */
+function isOfKind(kind: InPlace | undefined, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return Number.isSafeInteger(value);
+    case 'num':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    default:
+      return false;
+  }
+}
 
 /** The kinds of fields, each optional until said otherwise. */
 export const field = {
@@ -517,24 +533,27 @@ function isWritten(rule: WriteRule, value: unknown): boolean {
   return rule !== 'unlessEmpty' || value !== '';
 }
 
-/** How a table reads one field: in place (`key` and `take` set) or by the field's reader. */
+/** How a table reads one field: in place (`key` set) or by the field's reader. */
 interface Step {
   readonly entry: Field<unknown>;
+  /** The record's field; unset for a key only checked. */
+  readonly name: string | undefined;
   readonly key: string | undefined;
-  readonly take: ((value: unknown) => unknown) | undefined;
+  readonly inPlace: InPlace | undefined;
   /** A missing value fails the reading (by the field, for its error). */
   readonly required: boolean;
   /** What a missing value reads as otherwise. */
   readonly ifMissing: unknown;
 }
 
-function stepOf(entry: Field<unknown>): Step {
-  const take = typeof entry.key === 'string' ? IN_PLACE.get(entry.readValue) : undefined;
+function stepOf(name: string | undefined, entry: Field<unknown>): Step {
+  const inPlace = typeof entry.key === 'string' ? IN_PLACE.get(entry.readValue) : undefined;
   const hasFallback = entry.fallback !== NO_FALLBACK;
   return {
     entry,
-    key: take ? (entry.key as string) : undefined,
-    take,
+    name,
+    key: inPlace !== undefined ? (entry.key as string) : undefined,
+    inPlace,
     required: !hasFallback && entry.isRequired,
     ifMissing: hasFallback ? entry.fallback : undefined,
   };
@@ -546,12 +565,10 @@ export function recordTable<S extends TableSpec>(
   options: { readonly where?: string; readonly checked?: ReadonlyArray<Field<unknown>> } = {},
 ): RecordTable<S> {
   const entries = Object.entries(fields);
-  const read = entries.flatMap(([fieldName, entry]) =>
-    entry instanceof Field ? [[fieldName, entry] as const] : [],
-  );
-  const names = read.map(([fieldName]) => fieldName);
-  const plan = [...read.map(([, entry]) => entry), ...(options.checked ?? [])].map(stepOf);
-  const keptCount = read.length;
+  const plan = [
+    ...entries.flatMap(([name, entry]) => (entry instanceof Field ? [stepOf(name, entry)] : [])),
+    ...(options.checked ?? []).map((entry) => stepOf(undefined, entry)),
+  ];
   // The hottest loop of a long answer: a field with a string key and an in-place form is read from
   // the object in place; the reader is made only for the other fields and for a value of the wrong kind.
   const fill = <T extends object>(target: T, json: unknown, where: string): T => {
@@ -566,8 +583,8 @@ export function recordTable<S extends TableSpec>(
         value = object[step.key];
         if (value === null || typeof value === 'function') value = undefined;
         else if (value !== undefined) {
-          value = (step.take as (value: unknown) => unknown)(value);
-          if (value === BY_READER) {
+          if (step.inPlace === 'textOf') value = textForm(value);
+          else if (!isOfKind(step.inPlace, value)) {
             r ??= JsonReader.of(json, where);
             value = step.entry.readValue(r, step.key);
           }
@@ -577,7 +594,7 @@ export function recordTable<S extends TableSpec>(
         value = step.entry.readValue(r, step.entry.key);
       }
       if (value === undefined) value = step.required ? step.entry.missing() : step.ifMissing;
-      if (i < keptCount) record[names[i] as string] = value;
+      if (step.name !== undefined) record[step.name] = value;
     }
     return target;
   };
