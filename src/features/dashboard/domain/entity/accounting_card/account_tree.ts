@@ -32,14 +32,15 @@ function hasParentLink(account: AccountingChart): account is AccountingChart & {
 export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   const count = accounts.length;
   const byGuid = new Map<string, number>();
-  const sharedGuids = new Set<string>();
+  let withGuid = 0;
   for (let i = 0; i < count; i++) {
     const guid = (accounts[i] as AccountingChart).guid ?? '';
     if (guid === '') continue;
-    const known = byGuid.size;
     byGuid.set(guid, i);
-    if (byGuid.size === known) sharedGuids.add(guid);
+    withGuid++;
   }
+  const anyShared = byGuid.size < withGuid;
+  const sharedGuids = anyShared ? guidsShared(accounts) : NO_GUIDS;
   // Each account's parent position, or -1 for the top, and how many children each has.
   const parentOf = new Int32Array(count).fill(-1);
   const childCount = new Int32Array(count);
@@ -82,7 +83,7 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   for (let i = 0; i < count; i++) {
     const account = accounts[i] as AccountingChart;
     const guid = account.guid ?? '';
-    const key = guid !== '' && (sharedGuids.size === 0 || !sharedGuids.has(guid)) ? guid : `${guid}#${i}`;
+    const key = guid !== '' && !(anyShared && sharedGuids.has(guid)) ? guid : `${guid}#${i}`;
     const own = childCount[i] === 0 ? NO_CHILDREN : new Array<AccountNode>(childCount[i] as number);
     children[i] = own as AccountNode[];
     const node = { key, account, children: own };
@@ -92,6 +93,21 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   }
   if (!parentsFirst) for (let i = 0; i < count; i++) place(i, nodes[i] as AccountNode);
   return { roots };
+}
+
+const NO_GUIDS: ReadonlySet<string> = new Set();
+
+/** The guids more than one account has. */
+function guidsShared(accounts: readonly AccountingChart[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const shared = new Set<string>();
+  for (const account of accounts) {
+    const guid = account.guid ?? '';
+    if (guid === '') continue;
+    if (seen.has(guid)) shared.add(guid);
+    else seen.add(guid);
+  }
+  return shared;
 }
 
 /**
