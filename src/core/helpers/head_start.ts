@@ -31,3 +31,30 @@ export class HeadStart<T> {
     return pending ?? call();
   }
 }
+
+/**
+ * A call begun for the inputs a view is expected to ask with (the defaults its controller will start
+ * with), under a key naming those inputs. The first `take` gets the answer when it asks with the same
+ * key, else drops it and calls; either way only once. A new `start` replaces an answer not taken, and
+ * `drop` lets it go when the view it was begun for is gone.
+ */
+export class KeyedHeadStart<T> {
+  #waiting: { readonly key: string; readonly answer: Promise<T> } | undefined;
+
+  start(key: string, call: () => Promise<T>): void {
+    const answer = call();
+    // An answer nobody takes must not report an unhandled failure.
+    answer.catch(() => undefined);
+    this.#waiting = { key, answer };
+  }
+
+  take(key: string, call: () => Promise<T>): Promise<T> {
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    return waiting?.key === key ? waiting.answer : call();
+  }
+
+  drop(): void {
+    this.#waiting = undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyStoreUnavailableError, WebCryptoKeyStore } from './encrypted_key_store';
 
 describe('WebCryptoKeyStore', () => {
@@ -47,6 +47,36 @@ describe('WebCryptoKeyStore', () => {
     await again;
     await store.delete('token');
     expect(await store.read('token')).toBeUndefined();
+  });
+
+  it('decrypts a value once; a read that ran across a write keeps nothing it found', async () => {
+    await new WebCryptoKeyStore().write('session', 'old');
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const subtle = globalThis.crypto.subtle;
+    const decrypt = vi.fn(async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      await gate;
+      return subtle.decrypt(...args);
+    });
+    const gated = {
+      generateKey: subtle.generateKey.bind(subtle),
+      encrypt: subtle.encrypt.bind(subtle),
+      decrypt,
+    } as unknown as SubtleCrypto;
+
+    const store = new WebCryptoKeyStore(gated);
+    const reading = store.read('session');
+    await store.write('session', 'new');
+    open();
+    await reading;
+    expect(await store.read('session')).toBe('new');
+
+    const again = new WebCryptoKeyStore(gated);
+    expect([await again.read('session'), await again.read('session')]).toEqual(['new', 'new']);
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    await again.delete('session');
+    expect([await again.read('session'), await again.containsKey('session')]).toEqual([undefined, false]);
+    expect(await new WebCryptoKeyStore().read('session')).toBeUndefined();
   });
 
   it('fails clearly without Web Crypto and writes nothing', async () => {

@@ -2,7 +2,8 @@
  * The encrypted key store: text values under text keys. In the browser each value is sealed with
  * AES-GCM under a non-extractable key that lives in IndexedDB; only the ciphertext is stored. Without
  * Web Crypto (a page that is not a secure context) every operation fails with `KeyStoreUnavailableError`;
- * nothing is ever written in the clear.
+ * nothing is ever written in the clear. A value once read or written is kept in memory for the page's
+ * life, so the token every request carries is decrypted once, not per request.
  */
 import { type IDBPDatabase, openDB } from 'idb';
 
@@ -60,6 +61,10 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
    * before it (the token of a login, read by the first requests after it, is the case in point).
    */
   readonly #writing = new Map<string, { readonly value: string }>();
+  /** Values as last read or written; a key absent is read from the database. */
+  readonly #known = new Map<string, string | undefined>();
+  /** Counts the writes and deletes begun, so a read that ran across one keeps nothing it found. */
+  #changes = 0;
 
   constructor(private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null) {
     super();
@@ -120,6 +125,14 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
     const subtle = this.#subtle();
     const writing = this.#writing.get(key);
     if (writing) return writing.value;
+    if (this.#known.has(key)) return this.#known.get(key);
+    const changes = this.#changes;
+    const value = await this.#unseal(subtle, key);
+    if (this.#changes === changes) this.#known.set(key, value);
+    return value;
+  }
+
+  async #unseal(subtle: SubtleCrypto, key: string): Promise<string | undefined> {
     const db = await this.#openIfMade();
     const sealed = (await db?.get(VALUES, key)) as Sealed | undefined;
     if (!sealed) return undefined;
@@ -136,12 +149,15 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
     const subtle = this.#subtle();
     const writing = { value };
     this.#writing.set(key, writing);
+    this.#changes += 1;
+    this.#known.delete(key);
     try {
       const cryptoKey = await this.#cryptoKey(subtle);
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
       const db = await this.#open();
       await db.put(VALUES, { iv, data } satisfies Sealed, key);
+      if (this.#writing.get(key) === writing) this.#known.set(key, value);
     } finally {
       if (this.#writing.get(key) === writing) this.#writing.delete(key);
     }
@@ -150,13 +166,21 @@ export class WebCryptoKeyStore extends EncryptedKeyStore {
   async delete(key: string): Promise<void> {
     this.#subtle();
     this.#writing.delete(key);
-    const db = await this.#open();
-    await db.delete(VALUES, key);
+    this.#changes += 1;
+    this.#known.set(key, undefined);
+    try {
+      const db = await this.#open();
+      await db.delete(VALUES, key);
+    } catch (error) {
+      this.#known.delete(key);
+      throw error;
+    }
   }
 
   async containsKey(key: string): Promise<boolean> {
     this.#subtle();
     if (this.#writing.has(key)) return true;
+    if (this.#known.has(key)) return this.#known.get(key) !== undefined;
     const db = await this.#openIfMade();
     return (await db?.getKey(VALUES, key)) !== undefined;
   }

@@ -18,4 +18,6 @@ export const DashboardTasks = {
   loadUserMaster: async (): Promise<void> => (await dashboard.ready()).loadUserMaster(),
   /** Begins the shell's first loads, for its controller to take, when the feature's code is here. */
   startShellLoads: (): Promise<void> | undefined => dashboard.readyNow()?.startShellLoads(),
+  /** Begins the daily report's diary, for its page's controller to take, when the feature's code is here. */
+  startDiaryLoad: (): Promise<void> | undefined => dashboard.readyNow()?.startDiaryLoad(),
 };

@@ -3,7 +3,7 @@
  * and sales reports, the accounts settings and its card forms.
  */
 import type { RoutePages } from '../../core/router/route_page';
-import { DashboardControllers } from './dashboard_controllers';
+import { DashboardControllers, DashboardTasks } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
 import { dashboardStartPages } from './dashboard_start_pages';
 import { archivePages } from './pages/archive_pages';
@@ -91,6 +91,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.salesReports]: {
     load: () => import('./presentation/screen/reports/sales_reports_screen'),
     providers: withDashboardBloc,
+    prepare: DashboardTasks.startDiaryLoad,
   },
   [DashboardRoutes.salesTotalBranchReport]: {
     load: () => import('./presentation/screen/reports/sales_total_branch_report_screen'),

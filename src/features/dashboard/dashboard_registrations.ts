@@ -18,13 +18,22 @@ import { RestaurantsRepository } from './domain/repository/restaurants_repositor
 import { SystemSettingsRepository } from './domain/repository/system_settings_repository';
 import { UsersRepository } from './domain/repository/users_repository';
 import { DashboardBloc } from './presentation/bloc/dashboard_bloc';
+import { startDiaryLoad } from './presentation/bloc/diary_head_start';
 import { RestaurantsCubit } from './presentation/bloc/restaurants_cubit/restaurants_cubit';
 import { startShellLoads } from './presentation/bloc/shell_head_start';
 import { SystemSettingsCubit } from './presentation/bloc/system_settings_cubit/system_settings_cubit';
 import { loadUserMaster } from './presentation/bloc/user_master_load';
 import { UsersCubit } from './presentation/bloc/users_cubit/users_cubit';
 
-export { DashboardBloc, loadUserMaster, RestaurantsCubit, SystemSettingsCubit, startShellLoads, UsersCubit };
+export {
+  DashboardBloc,
+  loadUserMaster,
+  RestaurantsCubit,
+  SystemSettingsCubit,
+  startDiaryLoad,
+  startShellLoads,
+  UsersCubit,
+};
 
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(DashboardBloc, () => new DashboardBloc());

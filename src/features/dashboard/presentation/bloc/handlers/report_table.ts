@@ -8,6 +8,7 @@ import type { Result } from 'neverthrow';
 import type { EventClass } from '../../../../../core/bloc/bloc';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { Failure } from '../../../../../core/errors/failures';
+import type { KeyedHeadStart } from '../../../../../core/helpers/head_start';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { DashboardBloc } from '../dashboard_bloc';
 import type { DashboardEvent } from '../events/dashboard_event';
@@ -47,6 +48,11 @@ export type ReportRow<R extends object, I, V, B extends I = I, E extends Dashboa
     event: E,
   ) => B & { readonly [K in Exclude<keyof B, keyof I>]: never };
   readonly loaded: (value: V) => DashboardState;
+  /** An answer begun before the controller, which a load with the same inputs takes in place of calling. */
+  readonly headStart?: {
+    readonly answers: KeyedHeadStart<Result<V, Failure>>;
+    readonly key: (input: B) => string;
+  };
 } & (OneEntry | EntryByEvent<E>);
 
 /** A row of the table, its types checked where it is written. */
@@ -89,9 +95,13 @@ export function reportRow<R extends object, I, V, B extends I, E extends Dashboa
           }
         }
         const sent = withoutUnset(input);
+        const { headStart } = row;
         return reportLoad(bloc, emit, {
           destination: destinationOf(event),
-          call: () => useCase.call(sent),
+          call: () =>
+            headStart
+              ? headStart.answers.take(headStart.key(sent), () => useCase.call(sent))
+              : useCase.call(sent),
           onSuccess: row.loaded,
         });
       });

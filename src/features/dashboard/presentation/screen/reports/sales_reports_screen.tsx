@@ -1,5 +1,6 @@
 /** The daily report: five tabs, each loading its report at every tap, the diary when the page opens. */
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { diaryHeadStart } from '../../bloc/diary_head_start';
 import {
   onLoadCategoryDamagedReport,
   onLoadDiaryReports,
@@ -24,6 +25,8 @@ export function SalesReportsPageView(): ReactNode {
 }
 
 function SalesReportsScreen(): ReactNode {
+  // A diary begun for this page and not taken is not left for a later one.
+  useEffect(() => () => diaryHeadStart.drop(), []);
   return (
     <ReportScreenFrame title={T.dailyReport}>
       <SalesReportsPageView />

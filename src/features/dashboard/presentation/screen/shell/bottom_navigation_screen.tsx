@@ -7,7 +7,7 @@
  * insertion the shell loads the permissions, checks the saved accounts and sets up the guided tour.
  */
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { FrameHeightContext, useFrameHeight } from '../../../../../core/constants/widgets/frame_height';
@@ -106,6 +106,16 @@ function StatisticsTab(): ReactNode {
   return page.build();
 }
 
+/**
+ * Messages at the bottom stand above the bar while the shell is shown. Its own component, so a page
+ * pushed over the shell or popped off it draws only this, not the whole shell again.
+ */
+function BottomBarReservation({ bar }: { readonly bar: RefObject<HTMLElement | null> }): ReactNode {
+  const onTop = useIsTopPage();
+  useEffect(() => (onTop ? reserveBottomBar(bar.current?.offsetHeight ?? 0) : undefined), [onTop, bar]);
+  return null;
+}
+
 export function BottomNavigationScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const cubit = sl.get(MainCubit);
@@ -117,7 +127,6 @@ export function BottomNavigationScreen(): ReactNode {
   const [tab, setTab] = useState(0);
   const drawers = useScaffoldDrawers(undefined, <AppDrawer />);
   const bar = useRef<HTMLElement>(null);
-  const onTop = useIsTopPage();
 
   useEffect(() => {
     bloc.add(new GettingUserMasterEvent());
@@ -126,8 +135,6 @@ export function BottomNavigationScreen(): ReactNode {
     startTourOnce(cubit);
   }, [bloc, cubit]);
   useBackGuard(tab === 0 ? undefined : () => setTab(0));
-  // Messages at the bottom stand above the bar while the shell is shown.
-  useEffect(() => (onTop ? reserveBottomBar(bar.current?.offsetHeight ?? 0) : undefined), [onTop]);
 
   const selectedColor = isDark ? AppColors.white : AppColors.brandViolet;
   let page: ReactNode;
@@ -180,6 +187,7 @@ export function BottomNavigationScreen(): ReactNode {
             ))}
           </BottomNavigation>
         </Box>
+        <BottomBarReservation bar={bar} />
         {drawers.view}
       </Box>
     </ScaffoldContext.Provider>

@@ -19,6 +19,7 @@ import { GetMealItemsReportUseCase } from '../../../../domain/usecase/reports/ge
 import { GetMealOutReportUseCase } from '../../../../domain/usecase/reports/get_meal_out_report_use_case';
 import { GetMealReturnReportUseCase } from '../../../../domain/usecase/reports/get_meal_return_report_use_case';
 import { GetSalesTotalBranchReportUseCase } from '../../../../domain/usecase/reports/get_sales_total_branch_report_use_case';
+import { diaryHeadStart, diaryKey } from '../../diary_head_start';
 import {
   LoadingActiveInvoicesReportEvent,
   LoadingActiveItemsReportEvent,
@@ -123,6 +124,7 @@ export const SALES_REPORT_ROWS: readonly ReportTableRow[] = [
     useCase: GetDiaryReportUseCase,
     input: period,
     loaded: (value) => new DiaryReportLoadedState(value),
+    headStart: { answers: diaryHeadStart, key: diaryKey },
   }),
   reportRow({
     event: LoadingMasterInvoiceReportEvent,
