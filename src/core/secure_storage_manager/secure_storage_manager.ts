@@ -44,7 +44,7 @@ export class SecureStorageManager {
   }
 
   async write(key: string, value: string): Promise<void> {
-    if (key === StorageKeys.token) await this.hint.markKept();
+    if (key === StorageKeys.token) return this.saveToken(value);
     await this.store.write(key, value);
   }
 
@@ -54,7 +54,16 @@ export class SecureStorageManager {
   }
 
   saveToken(token: string): Promise<void> {
-    return this.write(StorageKeys.token, token);
+    return this.writeToken(token).saved;
+  }
+
+  /**
+   * Writes the token: `readable` ends once every read gives the new token (the hint is kept and the
+   * write begun), `saved` once it is stored.
+   */
+  writeToken(token: string): { readonly readable: Promise<void>; readonly saved: Promise<void> } {
+    const begun = this.hint.markKept().then(() => ({ write: this.store.write(StorageKeys.token, token) }));
+    return { readable: begun.then(() => undefined), saved: begun.then(({ write }) => write) };
   }
 
   getToken(): Promise<string | undefined> {

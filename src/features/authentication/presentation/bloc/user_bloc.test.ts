@@ -280,7 +280,7 @@ describe('login', () => {
     expect([...(records.data.get(MY_ACCOUNTS_BOX)?.keys() ?? [])]).toEqual([demo.accountNumber]);
   });
 
-  it("begins the shell's loads once the new token is stored, before the login is reported", async () => {
+  it("begins the shell's loads once reads give the new token, before the login is reported", async () => {
     const { backend, release } = heldAccounts();
     await freshBloc(company.origin, backend);
     const tokens: (string | undefined)[] = [];

@@ -238,14 +238,14 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     // The sign-in page's account is the primary one; a switch back to it renews that token too.
     const isPrimary = !isSwitchAccount || user.accountNumber === main.myAccounts[0]?.accountNumber;
-    const { tokenSaved } = await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, {
+    const { tokenReadable } = await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, {
       isPrimary,
       writes,
       previous,
     });
-    // The shell's first loads need only the new token: they begin once it is stored, beside the rest.
+    // The shell's first loads need only the new token: they begin once reads give it, beside the rest.
     if (!isSwitchAccount) {
-      tokenSaved
+      tokenReadable
         ?.then(() => this.#prepareShell())
         .catch((error: unknown) => debugLog('prepareShell Error', error));
     }
@@ -292,18 +292,19 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       /** The copy read under the typed user name while the login ran. */
       readonly previous: Promise<UserModel | undefined> | undefined;
     },
-  ): Promise<{ readonly tokenSaved: Promise<void> | undefined }> {
+  ): Promise<{ readonly tokenReadable: Promise<void> | undefined }> {
     const { isPrimary, writes } = options;
     const dbName = user.dbName ?? this.accountData?.databaseName;
     // The sign-in values first: the shell's first loads wait for the token, and they need nothing read.
     const keyStore = new SecureStorageManager();
-    let tokenSaved: Promise<void> | undefined;
+    let tokenReadable: Promise<void> | undefined;
     if (answer.token !== undefined) {
       if (dbName !== undefined) {
         writes.push(startWrite('onSubmitConnectionId', sl.get(MainCubit).onSubmitConnectionId(dbName)));
       }
-      tokenSaved = startWrite('saveToken', keyStore.saveToken(answer.token));
-      writes.push(tokenSaved);
+      const token = keyStore.writeToken(answer.token);
+      tokenReadable = token.readable;
+      writes.push(startWrite('saveToken', token.saved));
       if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
     }
     writes.push(
@@ -334,6 +335,6 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     sl.get(MainCubit).loggedUser = logged;
     saveLoggedUser(logged);
     writes.push(startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson())));
-    return { tokenSaved };
+    return { tokenReadable };
   }
 }
