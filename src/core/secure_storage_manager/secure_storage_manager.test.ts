@@ -81,6 +81,35 @@ describe('SecureStorageManager', () => {
     expect(manager.hint.read().kind).toBe('kept');
   });
 
+  it('begins the three credential writes together rather than one after another', async () => {
+    const begun: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = new (class extends MemoryKeyStore {
+      override async write(key: string, value: string) {
+        begun.push(key);
+        await held;
+        await super.write(key, value);
+      }
+    })();
+    const writing = new SecureStorageManager(slow, new SignInHint(() => preferences)).saveUserCredentials(
+      'Admin',
+      'secret',
+      '1001',
+    );
+    await Promise.resolve();
+    expect(begun).toEqual(['user_name', 'pass', 'account_number']);
+    release();
+    await writing;
+    expect(Object.fromEntries(slow.values)).toEqual({
+      user_name: 'Admin',
+      pass: 'secret',
+      account_number: '1001',
+    });
+  });
+
   it('gives the new token to reads once it is readable, while it is still being stored', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {

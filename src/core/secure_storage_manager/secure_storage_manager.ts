@@ -82,11 +82,13 @@ export class SecureStorageManager {
     return this.store.delete(StorageKeys.primaryToken);
   }
 
-  /** The credentials of the last login, with the account number they belong to. */
+  /** The credentials of the last login, with the account number they belong to, written side by side. */
   async saveUserCredentials(userName: string, password: string, accountNumber: string): Promise<void> {
-    await this.store.write(StorageKeys.userName, userName);
-    await this.store.write(StorageKeys.pass, password);
-    await this.store.write(StorageKeys.accountNumber, accountNumber);
+    await Promise.all([
+      this.store.write(StorageKeys.userName, userName),
+      this.store.write(StorageKeys.pass, password),
+      this.store.write(StorageKeys.accountNumber, accountNumber),
+    ]);
   }
 
   /** The account of the last login; unset when it was stored before the account was kept with it. */
