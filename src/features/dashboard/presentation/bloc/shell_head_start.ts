@@ -20,12 +20,8 @@ export const shellHeadStart = {
 /** How long the shell's first render may wait for the two answers; a slower server is waited for on Home. */
 const FIRST_RENDER_WAIT_MS = 300;
 
-/**
- * Begins both loads; resolves when both have answered or the wait is over, whichever comes first. When
- * both answers are already in (the page pushed after loads begun earlier), there is nothing to wait for.
- */
-export function startShellLoads(): Promise<void> | undefined {
-  if (shellHeadStart.branches.hasArrived && shellHeadStart.userMaster.hasArrived) return undefined;
+/** Begins both loads; resolves when both have answered or the wait is over, whichever comes first. */
+export function startShellLoads(): Promise<void> {
   const branches = shellHeadStart.branches.start(() => sl.get(AccountingCardRepository).getBranches());
   const userMaster = shellHeadStart.userMaster
     .start(() => sl.get(DashBoardRepository).getUserMaster())

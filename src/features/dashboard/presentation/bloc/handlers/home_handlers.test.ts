@@ -91,9 +91,6 @@ describe('user master', () => {
     cards.answer('getBranches', ok([branchA]));
     dashboard.answer('getUserMaster', ok([row(2, true, true)]));
     await prepared;
-    expect(prepared).toBeInstanceOf(Promise);
-    // Pushed once both answers are in: the page is drawn without waiting.
-    expect(startShellLoads()).toBeUndefined();
     expect(main.mainUserPermissions?.showAccountsSettings).toBe(true);
     bloc.add(new GettingUserMasterEvent());
     await flush();
