@@ -187,3 +187,40 @@ describe('shareText', () => {
     expect(shareText(part, whole)).toBe(text);
   });
 });
+
+describe('amounts too large to carry decimals', () => {
+  const MAX = Number.MAX_VALUE;
+
+  it.each<[string, number]>([
+    ['the largest double', MAX],
+    ['the largest negative double', -MAX],
+    ['a double whose shift overflows', 1.7e308],
+    ['a double whose 15-digit form overflows', 1.7976931348623155e308],
+    ['one far beyond the plain notation', 9e307],
+  ])('%s rounds to itself at every place', (_, value) => {
+    for (const decimals of [0, 1, 2, 3, 4]) expect(roundMoney(value, decimals)).toBe(value);
+  });
+
+  it.each<[string, Amount, number, string]>([
+    ['1e21', 1e21, 2, '1000000000000000000000.00'],
+    ['-1e21', -1e21, 2, '-1000000000000000000000.00'],
+    ['1e21 without decimals', 1e21, 0, '1000000000000000000000'],
+    ['the largest double', MAX, 2, `${'17976931348623157'.padEnd(309, '0')}.00`],
+    ['the largest negative double', -MAX, 4, `-${'17976931348623157'.padEnd(309, '0')}.0000`],
+    ['a large amount as its decimal form reads', 1.5e300, 0, '15'.padEnd(301, '0')],
+    ['∞', Number.POSITIVE_INFINITY, 2, '0.00'],
+    ['-∞', Number.NEGATIVE_INFINITY, 2, '0.00'],
+    ['NaN', Number.NaN, 2, '0.00'],
+    ['a half cent', 0.005, 2, '0.01'],
+    ['a negative half cent', -0.005, 2, '-0.01'],
+    ['negative zero', -0, 2, '0.00'],
+  ])('%s reads in plain digits with its places', (_, value, decimals, text) => {
+    expect(moneyText(value, decimals)).toBe(text);
+  });
+
+  it('groups the largest double with the same digits as its plain text', () => {
+    const grouped = groupedMoneyText(MAX);
+    expect(grouped).toMatch(/^179,769,313,486,231,570(,000)+\.00$/);
+    expect(grouped.replaceAll(',', '')).toBe(moneyText(MAX));
+  });
+});

@@ -71,11 +71,17 @@ function roundShifted(magnitude: number, decimals: number): number {
       return (fromHalf > 0 ? floor + 1 : floor) / power;
     }
   }
-  const rounded = Math.round(shiftDecimal(magnitude, decimals));
+  const shiftedText = shiftDecimal(magnitude, decimals);
+  // Near the largest double there is no room for places, nor for the 15-digit form: it stays as it is.
+  if (!Number.isFinite(shiftedText)) return magnitude;
+  const rounded = Math.round(shiftedText);
   return rounded === 0 ? 0 : shiftDecimal(rounded, -decimals);
 }
 
-/** The value rounded half away from zero to `decimals` places (0 to 4), as its decimal form reads; never -0. */
+/**
+ * The value rounded half away from zero to `decimals` places (0 to 4), as its decimal form reads; never
+ * -0. A value too large to shift by the places is returned as it is; NaN and ±∞ give 0.
+ */
 export function roundMoney(value: Amount, decimals = 2): number {
   if (!Number.isInteger(decimals) || decimals < 0 || decimals > SCALE_DIGITS) {
     throw new RangeError(`Money is shown with 0 to ${SCALE_DIGITS} decimals, not ${decimals}`);
@@ -85,12 +91,27 @@ export function roundMoney(value: Amount, decimals = 2): number {
   return value < 0 && magnitude !== 0 ? -magnitude : magnitude;
 }
 
+/** From here up `toFixed` gives exponent notation. */
+const PLAIN_NOTATION_BOUND = 1e21;
+
 /**
  * The amount with exactly `decimals` places and no grouping ("1234.50"), rounded half away from
  * zero. Missing is "0.00"; -0 and amounts that round to 0 never show a minus.
  */
 export function moneyText(value: Amount, decimals = 2): string {
-  return roundMoney(value, decimals).toFixed(decimals);
+  const rounded = roundMoney(value, decimals);
+  if (Math.abs(rounded) < PLAIN_NOTATION_BOUND) return rounded.toFixed(decimals);
+  const whole = wholeDigits(rounded);
+  return decimals === 0 ? whole : `${whole}.${'0'.repeat(decimals)}`;
+}
+
+/** A whole number from 1e21 up in plain digits, as its shortest decimal form reads ("1e+21" → 1 and 21 zeros). */
+function wholeDigits(value: number): string {
+  const [mantissa = '', exponent = '0'] = String(Math.abs(value)).split('e+');
+  const dot = mantissa.indexOf('.');
+  const digits = mantissa.replace('.', '');
+  const length = (dot < 0 ? mantissa.length : dot) + Number(exponent);
+  return `${value < 0 ? '-' : ''}${digits.padEnd(length, '0')}`;
 }
 
 /** The amount as "#,##0.00" ("1,234.50"), rounded half away from zero; missing is "0.00". */

@@ -2,7 +2,6 @@
  * One row of key and value pairs side by side, by relative widths; "-" for a value that is absent. Each
  * value is set apart from the text around it, so numbers, dates and codes keep their order in Arabic.
  */
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { argb } from '../../themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
@@ -35,23 +34,23 @@ export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): Reac
   const size = props.size ?? (scale.isMobile ? 12 : 16);
   const keyStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: useReadableColors().mutedText });
   const valueStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: props.valueColor });
+  // Plain elements with inline styles: report cards draw many of these rows at once, and a styled
+  // element per key and value made and looked up a style rule each.
   return (
-    <Box
-      component="dl"
-      sx={{
+    <dl
+      style={{
         display: 'flex',
         alignItems: props.rowAlignment ?? 'flex-start',
-        m: 0,
-        px: '6px',
-        py: '2px',
+        margin: 0,
+        padding: '2px 6px',
         borderRadius: '7px',
-        bgcolor: props.shaded ? SHADE[isDark ? 'dark' : 'light'] : 'transparent',
+        backgroundColor: props.shaded ? SHADE[isDark ? 'dark' : 'light'] : 'transparent',
       }}
     >
       {props.keys.map((key, index) => (
-        <Box
+        <div
           key={key}
-          sx={{
+          style={{
             flexGrow: props.flexes?.[index] ?? 1,
             flexShrink: 1,
             flexBasis: 0,
@@ -60,23 +59,20 @@ export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): Reac
             alignItems: 'flex-start',
           }}
         >
-          <Box component="dt" sx={{ ...keyStyle, flex: 'none', mr: `${scale.w(4)}px` }}>
-            {key}
-          </Box>
-          <Box
-            component="dd"
-            sx={{
+          <dt style={{ ...keyStyle, flex: 'none', marginInlineEnd: `${scale.w(4)}px` }}>{key}</dt>
+          <dd
+            style={{
               ...valueStyle,
               flex: '1 1 auto',
               minWidth: 0,
-              m: 0,
+              margin: 0,
               textAlign: props.valueAlignment ?? 'start',
             }}
           >
             <IsolatedText text={props.values[index] ?? '-'} />
-          </Box>
-        </Box>
+          </dd>
+        </div>
       ))}
-    </Box>
+    </dl>
   );
 }

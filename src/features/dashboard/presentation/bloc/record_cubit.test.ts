@@ -1,7 +1,8 @@
 /**
  * What the two POS-settings controllers share: a delete run from its confirmation closes that dialog
  * once, before the success state, and never on failure; the delete statuses the dialog reads; the
- * messages of the failures; a use case that throws ends in the error state.
+ * messages of the failures; a use case that throws ends in the error state; a list loaded again while
+ * a load is in flight keeps only the newer load's answer or failure, whichever reply comes last.
  */
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -23,6 +24,7 @@ import type { SystemSettingsRepository } from '../../domain/repository/system_se
 import type { RecordCubit } from './record_cubit';
 import { RestaurantsCubit } from './restaurants_cubit/restaurants_cubit';
 import { SystemSettingsCubit } from './system_settings_cubit/system_settings_cubit';
+import { answerOvertaken, NEWER_ROWS, OLDER_ROWS, OVERTAKEN_REPLIES } from './testing/overtaken_loads';
 import { RepositoryScript } from './testing/scripted_repository';
 
 type AnyRecordCubit = RecordCubit<{ readonly kind: string }>;
@@ -127,5 +129,85 @@ it('a use case that throws ends in the error state, never in a wait', async () =
   expect(cubit.state).toMatchObject({
     kind: 'SystemSettingsErrorState',
     message: 'Unexpected Failure: Try again later',
+  });
+});
+
+/** A list of a record controller: its load, what the controller keeps, and its state kind. */
+function listOf<C extends AnyRecordCubit>(
+  make: (script: RepositoryScript) => C,
+  load: (cubit: C) => Promise<void>,
+  shown: (cubit: C) => readonly unknown[],
+) {
+  return () => {
+    const cubit = make(script);
+    return { load: () => load(cubit), shown: () => shown(cubit), state: () => cubit.state.kind };
+  };
+}
+
+const LISTS = [
+  [
+    'halls',
+    'getRestaurantSections',
+    listOf(
+      restaurants,
+      (c) => c.getRestaurantSections(),
+      (c) => c.restaurantSections,
+    ),
+    'Restaurants',
+  ],
+  [
+    'tables',
+    'getRestaurantTables',
+    listOf(
+      restaurants,
+      (c) => c.getRestaurantTables(),
+      (c) => c.restaurantTables,
+    ),
+    'Restaurants',
+  ],
+  [
+    'payment companies',
+    'getEPayCompanies',
+    listOf(
+      settings,
+      (c) => c.getEPayCompanies(),
+      (c) => c.ePayCompanies,
+    ),
+    'SystemSettings',
+  ],
+  [
+    'payment devices',
+    'getEPayDevices',
+    listOf(
+      settings,
+      (c) => c.getEPayDevices(),
+      (c) => c.ePayDevices,
+    ),
+    'SystemSettings',
+  ],
+] as const;
+
+describe.each(LISTS)('the %s list loaded again before its first answer', (_, operation, openList, prefix) => {
+  it.each(OVERTAKEN_REPLIES)('keeps the newer answer when %s', async (_, olderLast, older) => {
+    const { load, shown, state } = openList();
+    const loads = [load(), load()];
+    await answerOvertaken(script, operation, { newer: ok(NEWER_ROWS), older }, olderLast);
+    await Promise.all(loads);
+    expect(shown()).toEqual(NEWER_ROWS);
+    expect(state()).toBe(`${prefix}Initial`);
+  });
+
+  it('shows the newer failure, and keeps the older answer unstored', async () => {
+    const { load, shown, state } = openList();
+    const loads = [load(), load()];
+    await answerOvertaken(
+      script,
+      operation,
+      { newer: err(new ServerFailure()), older: ok(OLDER_ROWS) },
+      true,
+    );
+    await Promise.all(loads);
+    expect(shown()).toEqual([]);
+    expect(state()).toBe(`${prefix}ErrorState`);
   });
 });

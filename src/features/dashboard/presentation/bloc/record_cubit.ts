@@ -2,6 +2,8 @@
  * The steps the record controllers of the POS settings share (payment companies and devices, halls
  * and tables): an operation emits its first state, awaits its use case and emits the state its value
  * gives, or the error state with the failure's message; a failed load keeps what the controller holds.
+ * A load names its channel, and only the reply of the latest load on it counts (a list reloaded by a
+ * retry or after a form, another record opened): an overtaken reply, value or failure, is dropped.
  * A delete runs from its confirmation, which the controller closes itself once the delete succeeded,
  * before the success state: so no state of it reports the delete as done.
  */
@@ -11,6 +13,7 @@ import type {
   SelfClosingDeleteStatus,
 } from '../../../../core/app_controller/delete_status_source';
 import { Cubit } from '../../../../core/bloc/cubit';
+import { latestRequest, type RequestChannel } from '../../../../core/bloc/latest_request';
 import { FailureMessages, mapFailureToMessage } from '../../../../core/errors/failure_messages';
 import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
 import { debugLog } from '../../../../core/helpers/debug_log';
@@ -24,8 +27,6 @@ export interface RecordCubitStates<S> {
   readonly error: new (message: string, failure: Failure) => S;
 }
 
-const always = () => true;
-
 export abstract class RecordCubit<S extends object> extends Cubit<S> implements ClosesDeleteDialog<S> {
   readonly closesDeleteDialog = true;
   readonly #states: RecordCubitStates<S>;
@@ -36,29 +37,26 @@ export abstract class RecordCubit<S extends object> extends Cubit<S> implements 
   }
 
   /**
-   * Emits `first`, awaits the call and emits the state `onValue` gives for its value, or the error
-   * state. A reply whose `isLatest` check fails changes nothing and emits nothing.
+   * A load: emits `loading`, awaits the call and emits the state `onValue` gives for its value, or the
+   * error state; a reply that a later load on the channel has overtaken changes nothing and emits nothing.
    */
-  protected async run<T>(
-    first: S,
+  protected load<T>(
+    channel: RequestChannel,
+    loading: S,
     call: () => Outcome<T>,
     onValue: (value: T) => S,
-    isLatest: () => boolean = always,
   ): Promise<void> {
-    this.emit(first);
-    const result = await this.#settle(call);
-    if (!isLatest()) return;
-    this.emit(this.#eitherDoneMessageOrErrorState(result, onValue));
+    return this.#run(loading, call, onValue, latestRequest(this, channel));
   }
 
   /** An add, update or save: the editing state, then the success or the error state. */
   protected write(call: () => Outcome<unknown>): Promise<void> {
-    return this.run(new this.#states.editing(), call, () => new this.#states.success());
+    return this.#run(new this.#states.editing(), call, () => new this.#states.success());
   }
 
   /** A delete from its confirmation: on success the confirmation is closed, once, before the success state. */
   protected remove(call: () => Outcome<unknown>): Promise<void> {
-    return this.run(new this.#states.editing(), call, () => {
+    return this.#run(new this.#states.editing(), call, () => {
       closeTopDialog(true);
       return new this.#states.success();
     });
@@ -71,6 +69,18 @@ export abstract class RecordCubit<S extends object> extends Cubit<S> implements 
       return { kind: 'failed', message: typeof message === 'string' ? message : FailureMessages.unexpected };
     }
     return { kind: 'idle' };
+  }
+
+  async #run<T>(
+    first: S,
+    call: () => Outcome<T>,
+    onValue: (value: T) => S,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    this.emit(first);
+    const result = await this.#settle(call);
+    if (!isLatest()) return;
+    this.emit(this.#eitherDoneMessageOrErrorState(result, onValue));
   }
 
   /** A use case's result; one that throws counts as the unexpected failure, never a wait for ever. */

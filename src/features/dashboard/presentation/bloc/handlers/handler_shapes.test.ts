@@ -40,7 +40,10 @@ class LoadReport extends DashboardEvent {
   }
 }
 class LoadList extends DashboardEvent {
-  constructor(readonly reply: Reply) {
+  constructor(
+    readonly reply: Reply,
+    readonly destination: SelectedDrawerItem = SelectedDrawerItem.branches,
+  ) {
     super();
   }
 }
@@ -104,7 +107,7 @@ async function withTestFamily() {
   bloc.on(LoadList, (e, emit) =>
     listLoad(bloc, emit, {
       viewing: new LinkCardLoadingState(),
-      destination: branches,
+      destination: e.destination,
       call: () => e.reply,
       onSuccess: loaded,
     }),
@@ -368,6 +371,35 @@ describe('the latest-request step', () => {
     await flush();
     expect(shown).toEqual([]);
     expect(states.at(-1)).toEqual(new ErrorState('Server Failure: Try again later'));
+  });
+});
+
+// Replies of one list overtaken by a later load: list_reloads.test.ts, over the real lists.
+describe('list-load over a reload', () => {
+  const pending = () => deferred<Result<SelectedRow[], Failure>>();
+
+  it('ends in the later reply when the earlier load throws', async () => {
+    const { bloc, states } = await withTestFamily();
+    const b = pending();
+    bloc.add(new LoadList(Promise.reject(new TypeError('boom'))));
+    bloc.add(new LoadList(b.promise));
+    await flush(10);
+    expect(states.some((state) => state instanceof ErrorState)).toBe(false);
+    b.resolve(ok([row(2)]));
+    await flush();
+    expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
+  });
+
+  it('keeps the loads of two lists apart', async () => {
+    const { bloc, shown } = await withTestFamily();
+    const [a, b] = [pending(), pending()];
+    bloc.add(new LoadList(a.promise, branches));
+    bloc.add(new LoadList(b.promise, SelectedDrawerItem.banks));
+    await flush();
+    b.resolve(ok([row(2)]));
+    a.resolve(ok([row(1)]));
+    await flush();
+    expect(shown).toEqual([[2], [1]]);
   });
 });
 

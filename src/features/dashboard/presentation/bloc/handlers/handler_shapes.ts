@@ -72,8 +72,9 @@ function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
 
 /**
  * List-load: viewing state, the list's drawer entry, `LoadingState` (unless the list shows none), then
- * the outcome whatever the history holds. With `latestOn`, only the reply of the latest load on that
- * channel is applied.
+ * the outcome whatever the history holds. Only the reply of the latest load of the same list is applied
+ * (a retry, a reload after a form, going back to it), so an older answer or failure arriving last never
+ * replaces the newer one; `latestOn` names a channel that other loads share instead.
  */
 export async function listLoad<T>(
   bloc: DashboardBloc,
@@ -85,7 +86,7 @@ export async function listLoad<T>(
     readonly withoutLoadingState?: true;
   },
 ): Promise<void> {
-  const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
+  const isWanted = latestRequest(bloc, load.latestOn ?? `list:${load.destination}`);
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   if (!load.withoutLoadingState) emit(new LoadingState());

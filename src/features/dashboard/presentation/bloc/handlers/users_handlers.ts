@@ -47,7 +47,7 @@ export function registerUsersHandlers(bloc: DashboardBloc): void {
 
   const getUsers = new GetUsersUseCase(users);
   bloc.on(E.GettingUsersEvent, (_event, emit) => {
-    // The list always shows its answer; the pickers' list takes it only if no later load started.
+    // The pickers' list takes the answer only if no later load of it, here or by a picker, started.
     const isLatest = latestRequest(bloc, USERS_LIST);
     return listLoad(bloc, emit, {
       viewing: new S.UsersViewingState(),

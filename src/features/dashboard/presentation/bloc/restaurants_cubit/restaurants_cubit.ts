@@ -2,10 +2,9 @@
  * The controller of the restaurant settings: it loads the halls, the tables, one table, the halls of
  * one branch and the branches of one hall, adds, updates and deletes halls and tables, and saves the
  * branches of a hall. Each route gets its own instance. A successful load replaces its field whole; a
- * failed one leaves it as it was. Of the halls of a branch only the latest request's reply counts, so
- * a table form never offers the halls of a branch no longer chosen.
+ * failed one leaves it as it was. Of each load only the latest request's reply counts, so a reloaded
+ * list never shows an older answer and a table form never offers the halls of a branch no longer chosen.
  */
-import { latestRequest } from '../../../../../core/bloc/latest_request';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { SelectedRow } from '../../../../../core/model/selected_row';
 import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
@@ -104,7 +103,8 @@ export class RestaurantsCubit extends RecordCubit<RestaurantsState> {
   }
 
   getRestaurantSections(): Promise<void> {
-    return this.run(
+    return this.load(
+      'restaurantSections',
       new RestaurantsLoadingState(),
       () => this.#getRestaurantSections.call(),
       (sections) => {
@@ -116,14 +116,14 @@ export class RestaurantsCubit extends RecordCubit<RestaurantsState> {
 
   /** The halls of a branch; a reply for a branch asked before the latest is dropped. */
   getRestaurantSectionsByBranch(branchId: number): Promise<void> {
-    return this.run(
+    return this.load(
+      'restaurantSectionsByBranch',
       new RestaurantSectionsByBranchLoadingState(),
       () => this.#getRestaurantSectionsByBranch.call({ branchId }),
       (sections) => {
         this.#restaurantSectionsByBranch = sections;
         return new RestaurantSectionsByBranchLoadedState();
       },
-      latestRequest(this, 'restaurantSectionsByBranch'),
     );
   }
 
@@ -142,7 +142,8 @@ export class RestaurantsCubit extends RecordCubit<RestaurantsState> {
   }
 
   getRestaurantSectionBranches(id: number): Promise<void> {
-    return this.run(
+    return this.load(
+      'restaurantSectionBranches',
       new RestaurantDetailsLoadingState(),
       () => this.#getRestaurantSectionBranches.call({ id }),
       (rows) => {
@@ -158,7 +159,8 @@ export class RestaurantsCubit extends RecordCubit<RestaurantsState> {
   }
 
   getRestaurantTables(): Promise<void> {
-    return this.run(
+    return this.load(
+      'restaurantTables',
       new RestaurantsLoadingState(),
       () => this.#getRestaurantTables.call(),
       (tables) => {
@@ -169,7 +171,8 @@ export class RestaurantsCubit extends RecordCubit<RestaurantsState> {
   }
 
   getRestaurantTableById(id: number): Promise<void> {
-    return this.run(
+    return this.load(
+      'restaurantTableById',
       new RestaurantDetailsLoadingState(),
       () => this.#getRestaurantTableById.call({ id }),
       (table) => {

@@ -90,7 +90,8 @@ export class SystemSettingsCubit extends RecordCubit<SystemSettingsState> {
   }
 
   getEPayCompanies(): Promise<void> {
-    return this.run(
+    return this.load(
+      'ePayCompanies',
       new SystemSettingsLoadingState(),
       () => this.#getEPayCompanies.call(),
       (companies) => {
@@ -101,7 +102,8 @@ export class SystemSettingsCubit extends RecordCubit<SystemSettingsState> {
   }
 
   getEPayDevices(): Promise<void> {
-    return this.run(
+    return this.load(
+      'ePayDevices',
       new SystemSettingsLoadingState(),
       () => this.#getEPayDevices.call(),
       (devices) => {
@@ -112,7 +114,8 @@ export class SystemSettingsCubit extends RecordCubit<SystemSettingsState> {
   }
 
   getNationalitiesDropDown(): Promise<void> {
-    return this.run(
+    return this.load(
+      'nationalitiesDropDown',
       new NationalitiesDropDownLoadingState(),
       () => this.#getNationalitiesDropDown.call(),
       (nationalities) => {
@@ -123,7 +126,8 @@ export class SystemSettingsCubit extends RecordCubit<SystemSettingsState> {
   }
 
   getEPayCompaniesDropDown(): Promise<void> {
-    return this.run(
+    return this.load(
+      'ePayCompaniesDropDown',
       new EPayCompaniesDropDownLoadingState(),
       () => this.#getEPayCompaniesDropDown.call(),
       (companies) => {

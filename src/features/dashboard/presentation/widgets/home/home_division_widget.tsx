@@ -26,6 +26,8 @@ interface DivisionTile {
   readonly title: TextPair;
   readonly icon: string;
   readonly route: RouteName;
+  /** The screens past the area's menu that are opened most, fetched ahead with the area's code. */
+  readonly ahead?: readonly RouteName[];
   readonly shown: (cubit: MainCubit) => boolean;
 }
 
@@ -48,6 +50,7 @@ export const divisionTiles: readonly DivisionTile[] = [
     title: ShellTexts.accountingReports,
     icon: `${ICONS}/accounts_reports.svg`,
     route: DashboardRoutes.mainAccountingReports,
+    ahead: [DashboardRoutes.accountingReports, DashboardRoutes.accountStatementReport],
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 22),
   },
   {
@@ -81,7 +84,8 @@ export function HomeDivisionWidget(): ReactNode {
     const nav = navigator();
     return atIdle(() => {
       for (const tile of divisionTiles.filter((candidate) => candidate.shown(cubit)))
-        nav.preload(tile.route).catch((reason: unknown) => debugLog('preload', reason));
+        for (const route of [tile.route, ...(tile.ahead ?? [])])
+          nav.preload(route).catch((reason: unknown) => debugLog('preload', reason));
       prepareNumberFormats();
     });
   }, [still, cubit]);

@@ -10,6 +10,7 @@ import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } fro
 export const VIRTUAL_CARDS_AFTER = 60;
 
 const listSx = { p: 0, my: '10px', listStyle: 'none' } as const;
+const plainListStyle = { padding: 0, margin: '10px 0', listStyle: 'none' } as const;
 
 export function VirtualCardList<T>(props: CardListProps<T>): ReactNode {
   if (props.items.length <= VIRTUAL_CARDS_AFTER) {
@@ -51,30 +52,29 @@ function VirtualCards<T>({ items, scrollBox, label, estimate = 180, render }: Ca
     scrollMargin: offset,
   });
   return (
-    <Box
-      component="ul"
+    <ul
       ref={list}
       aria-label={label}
-      sx={{ ...listSx, position: 'relative', height: virtualizer.getTotalSize() }}
+      style={{ ...plainListStyle, position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          component="li"
+        // A plain item with an inline offset: a styled one made a style rule for every offset.
+        <li
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{
+          style={{
             position: 'absolute',
             top: 0,
             insetInlineStart: 0,
             width: '100%',
             transform: `translateY(${row.start - offset}px)`,
-            py: 1,
+            padding: '8px 0',
           }}
         >
           {render(items[row.index] as T)}
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }

@@ -1,0 +1,39 @@
+/**
+ * What the benches of a report's first open share: a day of shifts today for the demo company, Home
+ * signed in and left idle a moment (for the work it does when idle) before the first tap, and the
+ * scripts the page fetches from then on, with their gzip bytes.
+ */
+import { gzipSync } from 'node:zlib';
+import type { Page, Response } from '@playwright/test';
+import type { CompanySeed } from '../demo-server/seed/company';
+import { addCashierShifts } from './cashier_shifts';
+import { signInUntilHome } from './signed_in_page';
+
+/** How long Home is left idle before the first tap. */
+export const IDLE_MS = 3_000;
+
+/** About this many shifts today, a little after midnight, spread over the branches. */
+export function addShiftsToday(seed: CompanySeed, shifts: number): void {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  addCashierShifts(seed, Math.ceil(shifts / seed.branches.length), `${today}T00:05:00`);
+}
+
+/** Signs in, leaves Home idle, and gives the list the scripts fetched from then on are added to. */
+export async function idleHome(page: Page, origin: string): Promise<readonly Response[]> {
+  await signInUntilHome(page, origin);
+  await page.waitForTimeout(IDLE_MS);
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  return scripts;
+}
+
+/** The scripts' bodies gzipped, in bytes. */
+export async function gzipBytes(scripts: readonly Response[]): Promise<number> {
+  let bytes = 0;
+  for (const response of scripts) bytes += gzipSync(await response.body()).length;
+  return bytes;
+}
