@@ -1,7 +1,7 @@
 /**
  * What the page-load benches share: the app built for production and the bare React + MUI reference
- * page of bench/reference/ built beside it, both served by the demo server in-process on one port, and
- * the bench browser to load them in.
+ * page of bench/reference/ built beside it (and any bare page of a bench's own), all served by the demo
+ * server in-process on one port, and the bench browser to load them in.
  */
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -15,7 +15,22 @@ import { launchBenchBrowser } from './bench_browser';
 import { productionBuild } from './production_build';
 
 const projectDir = resolve(import.meta.dirname, '..');
-const referenceOut = resolve(import.meta.dirname, 'out', 'reference');
+const pageOut = (name: string) => resolve(import.meta.dirname, 'out', name);
+
+/** Builds the page of bench/<name>/ for production, to be served under `base`. */
+function buildPage(name: string, base: string): Promise<void> {
+  return productionBuild(() =>
+    build({
+      root: resolve(import.meta.dirname, name),
+      base,
+      mode: 'production',
+      configFile: false,
+      plugins: [react()],
+      logLevel: 'warn',
+      build: { outDir: pageOut(name), emptyOutDir: true, sourcemap: false },
+    }),
+  );
+}
 
 export interface AppBesideReference {
   readonly appOut: string;
@@ -23,6 +38,8 @@ export interface AppBesideReference {
   readonly port: number;
   /** Adds rows to the demo company's seed before the server listens. */
   readonly addToSeed?: (seed: CompanySeed) => void;
+  /** Bare pages of the bench's own: the directory under bench/ and where it is served. */
+  readonly barePages?: readonly { readonly name: string; readonly path: string }[];
 }
 
 /**
@@ -56,17 +73,8 @@ async function serveAppBesideReference(options: AppBesideReference) {
       build: { outDir: options.appOut, emptyOutDir: true },
     }),
   );
-  await productionBuild(() =>
-    build({
-      root: resolve(import.meta.dirname, 'reference'),
-      base: options.referencePath,
-      mode: 'production',
-      configFile: false,
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: referenceOut, emptyOutDir: true, sourcemap: false },
-    }),
-  );
+  const pages = [{ name: 'reference', path: options.referencePath }, ...(options.barePages ?? [])];
+  for (const page of pages) await buildPage(page.name, page.path);
   const { app: server, context } = await buildDemoServer({
     ...demoSettings(),
     host: '127.0.0.1',
@@ -74,11 +82,13 @@ async function serveAppBesideReference(options: AppBesideReference) {
     distDir: options.appOut,
   });
   options.addToSeed?.(context.seed);
-  await server.register(fastifyStatic, {
-    root: referenceOut,
-    prefix: options.referencePath,
-    decorateReply: false,
-  });
+  for (const page of pages) {
+    await server.register(fastifyStatic, {
+      root: pageOut(page.name),
+      prefix: page.path,
+      decorateReply: false,
+    });
+  }
   try {
     await server.listen({ host: '127.0.0.1', port: options.port });
   } catch (error) {

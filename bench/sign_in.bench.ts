@@ -2,7 +2,10 @@
  * Sign-in to Home on the production build: from the tap on "Login" until the Home tab's tiles are in
  * the page and none is sliding, in headless Chromium with the CPU slowed four times, at 375×812, the
  * demo server in-process. Beside it, as the yardstick of the machine's speed in the same run, the bare
- * React + MUI reference page of the start-up bench: its load to its one button. It also prints, for the
+ * React + MUI reference page of the start-up bench: its load to its one button; and, as the floor of the
+ * same path, the bare page of bench/sign_in_bare/: the same login request and the shell's two first
+ * loads from a React page, then as many tiles as Home drew with the same 700 ms slide, timed the same
+ * way from the tap until its tiles stand still. It also prints, for the
  * median run, what the wait held: when the shell's frame showed, and each request made after the tap
  * (scripts with their gzip bytes, and the server's answers) with when it ended. It fails on no number.
  */
@@ -13,9 +16,11 @@ import { withAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import {
+  BARE_SIGN_IN_PATH,
   CPU_SLOWDOWN,
   loadReference,
   REFERENCE_PATH,
+  signInBare,
   signInUntilHome,
   throttled,
   VIEWPORT,
@@ -30,23 +35,34 @@ const appOut = resolve(import.meta.dirname, 'out', 'sign_in');
 interface Sample {
   readonly frameMs: number;
   readonly stillMs: number;
+  /** The tiles Home drew. */
+  readonly tiles: number;
   /** After the tap: each request's file or path, its kind, when it ended and its gzip bytes (scripts). */
   readonly requests: readonly (readonly [name: string, kind: string, endMs: number, gzip: number])[];
 }
 
 export function run(): Promise<void> {
   return withAppBesideReference(
-    { appOut, referencePath: REFERENCE_PATH, port: PORT },
+    {
+      appOut,
+      referencePath: REFERENCE_PATH,
+      port: PORT,
+      barePages: [{ name: 'sign_in_bare', path: BARE_SIGN_IN_PATH }],
+    },
     async (browser, origin) => {
-      await signIn(browser, origin);
+      const { tiles } = await signIn(browser, origin);
       await loadReference(browser, origin);
+      await signInBare(browser, origin, tiles);
       const samples: Sample[] = [];
       const reference: number[] = [];
+      const bare: number[] = [];
       for (let n = 0; n < RUNS; n++) {
         samples.push(await signIn(browser, origin));
         reference.push(await loadReference(browser, origin));
+        const marks = await signInBare(browser, origin, tiles);
+        bare.push(marks.stillAt - marks.tappedAt);
       }
-      report(samples, reference);
+      report(samples, reference, bare);
     },
   );
 }
@@ -59,6 +75,7 @@ async function signIn(browser: Browser, origin: string): Promise<Sample> {
       if (!responses.has(response.url())) responses.set(response.url(), response);
     });
     const marks = await signInUntilHome(page, origin);
+    const tiles = await page.locator('[role="tabpanel"] [role="listitem"]').count();
     const entries = await page.evaluate(
       ({ tappedAt, stillAt }) =>
         performance
@@ -79,13 +96,13 @@ async function signIn(browser: Browser, origin: string): Promise<Sample> {
       const { pathname } = new URL(url);
       requests.push([kind === 'script' ? (pathname.split('/').at(-1) ?? url) : pathname, kind, endMs, gzip]);
     }
-    return { frameMs: marks.frameAt - tapped, stillMs: marks.stillAt - tapped, requests };
+    return { frameMs: marks.frameAt - tapped, stillMs: marks.stillAt - tapped, tiles, requests };
   } finally {
     await context.close();
   }
 }
 
-function report(samples: readonly Sample[], reference: readonly number[]): void {
+function report(samples: readonly Sample[], reference: readonly number[], bare: readonly number[]): void {
   console.log(
     `Login tap → Home tiles still, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}, ` +
       `tiles still at ${samples.map((s) => Math.round(s.stillMs)).join(', ')} ms`,
@@ -101,6 +118,13 @@ function report(samples: readonly Sample[], reference: readonly number[]): void 
     unit: 'ms',
     project: median(samples.map((s) => s.stillMs)),
     reference: median(reference),
+    runs: RUNS,
+  });
+  reportFigure({
+    name: `tap → tiles still (bare: the same requests, ${samples[0]?.tiles ?? 0} tiles, the same slide)`,
+    unit: 'ms',
+    project: median(samples.map((s) => s.stillMs)),
+    reference: median(bare),
     runs: RUNS,
   });
   const middle = [...samples].sort((a, b) => a.stillMs - b.stillMs)[Math.floor(samples.length / 2)];

@@ -10,6 +10,8 @@ declare global {
   interface Window {
     /** Set by `watchHome`: `performance.now()` of the tap, the shell's frame and the still tiles. */
     __signIn?: { tappedAt?: number; frameAt?: number; stillAt?: number };
+    /** Set by `watchHome`: resolves with `__signIn` once the tiles stand still. */
+    __signInStill?: Promise<{ tappedAt?: number; frameAt?: number; stillAt?: number }>;
   }
 }
 
@@ -18,6 +20,8 @@ export const VIEWPORT = { width: 375, height: 812 } as const;
 export const WAIT_MS = 60_000;
 /** Where `withAppBesideReference` is asked to serve the reference page. */
 export const REFERENCE_PATH = '/reference/';
+/** Where the bare page of the sign-in path (bench/sign_in_bare/) is served. */
+export const BARE_SIGN_IN_PATH = '/sign_in_bare/';
 
 /** A new page in a context of its own, at the phone's size, the CPU slowed. */
 export async function throttled(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -48,13 +52,41 @@ export async function signInUntilHome(page: Page, origin: string): Promise<SignI
   await page.getByRole('img', { name: 'تم فحص الحساب', exact: true }).waitFor({ timeout: WAIT_MS });
   await page.getByLabel('اسم المستخدم', { exact: true }).fill('admin');
   await page.getByLabel('كلمة المرور', { exact: true }).fill('admin123');
+  return tapUntilStill(page);
+}
+
+/**
+ * Taps the page's "Login" and waits until its Home tiles stand still. The wait is one call that the
+ * page answers when the watcher notes the still tiles, so nothing polls the page meanwhile.
+ */
+export async function tapUntilStill(page: Page): Promise<SignInMarks> {
   const login = page.getByRole('button', { name: 'تسجيل دخول', exact: true });
   await login.waitFor();
   await page.evaluate(watchHome);
   await login.click();
-  await page.waitForFunction(() => window.__signIn?.stillAt !== undefined, undefined, { timeout: WAIT_MS });
-  const marks = await page.evaluate(() => window.__signIn ?? {});
-  return { tappedAt: marks.tappedAt ?? 0, frameAt: marks.frameAt ?? 0, stillAt: marks.stillAt ?? 0 };
+  const marks = await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__signInStill,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('Home never stood still')), timeout),
+        ),
+      ]),
+    WAIT_MS,
+  );
+  return { tappedAt: marks?.tappedAt ?? 0, frameAt: marks?.frameAt ?? 0, stillAt: marks?.stillAt ?? 0 };
+}
+
+/** The bare sign-in page's tap until its tiles stand still, as many tiles as `tiles`, in a page of its own. */
+export async function signInBare(browser: Browser, origin: string, tiles: number): Promise<SignInMarks> {
+  const { context, page } = await throttled(browser);
+  try {
+    await page.goto(`${origin}${BARE_SIGN_IN_PATH}?tiles=${tiles}`);
+    await page.getByRole('button', { name: 'تسجيل دخول', exact: true, disabled: false }).waitFor();
+    return await tapUntilStill(page);
+  } finally {
+    await context.close();
+  }
 }
 
 /** The reference page's load to its one button, in a throttled page of its own. */
@@ -73,12 +105,17 @@ export async function loadReference(browser: Browser, origin: string): Promise<n
 
 /**
  * Runs in the signed-out page: notes the tap on "Login", then, in the DOM changes that follow, when
- * the tab bar shows and when the Home tab shows a tile and no tile slides. Sent as text: no named
- * inner function.
+ * the tab bar shows and when the Home tab shows a tile and no tile slides. Each change is looked at
+ * cheaply first (a query), and an element's visibility, which lays the page out, only asked once it
+ * matters. Sent as text: no named inner function.
  */
 function watchHome(): void {
   const marks: { tappedAt?: number; frameAt?: number; stillAt?: number } = {};
   window.__signIn = marks;
+  const ending: { resolve?: (value: typeof marks) => void } = {};
+  window.__signInStill = new Promise((resolve) => {
+    ending.resolve = resolve;
+  });
   document.addEventListener(
     'pointerdown',
     () => {
@@ -88,11 +125,16 @@ function watchHome(): void {
   );
   new MutationObserver((_, observer) => {
     if (marks.tappedAt === undefined) return;
-    if (document.querySelector('nav[aria-label="التبويبات"]')?.checkVisibility())
-      marks.frameAt ??= performance.now();
+    if (
+      marks.frameAt === undefined &&
+      document.querySelector('nav[aria-label="التبويبات"]')?.checkVisibility()
+    )
+      marks.frameAt = performance.now();
+    if (document.querySelector('[data-slide]')) return;
     const tile = document.querySelector('[role="tabpanel"] [role="listitem"]');
-    if (!tile?.checkVisibility() || document.querySelector('[data-slide]')) return;
+    if (!tile?.checkVisibility()) return;
     marks.stillAt = performance.now();
     observer.disconnect();
+    ending.resolve?.(marks);
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }

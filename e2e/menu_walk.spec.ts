@@ -1,8 +1,8 @@
 /**
  * The walk of every way in, as the demo user with every right: each side-menu row, each Home tile,
- * each accounts-settings tile (section by section) and each reports-hub tile opens its screen, shown
- * by the screen's title, and back returns to where the walk came from. In English at both sizes, in
- * Arabic on the phone.
+ * each accounts-settings and items-menu tile (section by section) and each reports-hub tile opens its
+ * screen, shown by the screen's title, and back returns to where the walk came from. In English at both
+ * sizes, in Arabic on the phone; the items menu in both languages at both sizes.
  *
  * A row whose screen comes later opens the empty page today; it stands in the list below until its
  * screen lands. A listed row that opens a screen fails (remove its line and give it its title in
@@ -12,7 +12,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type Language, openFromSideMenu, signIn, TabNames, tabBar } from './steps/sign_in';
 
-type Place = 'side menu' | 'home' | 'accounts settings' | 'reports hub';
+type Place = 'side menu' | 'home' | 'accounts settings' | 'items menu' | 'reports hub';
 type RowId = `${Place}: ${string}`;
 
 /** Rows whose screens come later, by their English names; each later task removes its own lines. */
@@ -76,6 +76,26 @@ const SCREENS: Readonly<Record<Place, readonly Walked[]>> = {
     same({ en: 'Discounts', ar: 'العروض التسويقية والخصومات' }),
     same({ en: 'Tax Type', ar: 'أنواع الضريبة' }),
   ],
+  'items menu': [
+    same({ en: 'Items & Products Units', ar: 'وحدات المواد والمنتجات' }),
+    same({ en: 'Items & Products Categories', ar: 'تصنيفات المواد والمنتجات' }),
+    same({ en: 'Linking Categories to Branches', ar: 'ربط التصنيفات بالفروع' }),
+    same({ en: 'Categories Order in POS', ar: 'ترتيب التصنيفات في POS' }),
+    same({ en: 'Items & Products Guide', ar: 'دليل المواد والمنتجات' }),
+    same({ en: 'Items & Products Guide By Category', ar: 'دليل المواد والمنتجات حسب التصنيف' }),
+    same({ en: 'Product Guide Bundle', ar: 'دليل المنتج المجمع' }),
+    same({ en: 'Linking Items & Products to Branches', ar: 'ربط المواد والمنتجات بالفروع' }),
+    same({ en: 'Products Order in POS', ar: 'ترتيب المنتجات في POS' }),
+    same({ en: 'Add-ons & Options Groups', ar: 'مجموعات الإضافات والخيارات' }),
+    same({ en: 'Options & Add-ons', ar: 'الخيارات والإضافات' }),
+    {
+      row: { en: 'Product Pricing & Linking', ar: 'أسعار المواد في نقاط البيع' },
+      title: { en: 'Items Prices And Connection With Client And Branch', ar: 'أسعار المواد في نقاط البيع' },
+    },
+    same({ en: 'Batch Number', ar: 'رقم التشغيلة' }),
+    same({ en: 'Item Transaction', ar: 'نقل حركات المواد' }),
+    same({ en: 'Store Transaction', ar: 'نقل حركات المستودعات' }),
+  ],
   'reports hub': [
     same({ en: 'Invoices Reports', ar: 'تقارير الفواتير' }),
     same({ en: 'Apps Reports', ar: 'تقارير التطبيقات' }),
@@ -107,14 +127,20 @@ const TEXTS = {
   ar: { appTitle: 'لوحة تحكم Pravik', back: 'رجوع', section: 'القسم', sideMenu: 'القائمة الجانبية' },
 } as const;
 
-/** The accounts-settings sections, in their order. */
-const SECTIONS: readonly Pair[] = [
-  { en: 'Branches, Centers, and Warehouses', ar: 'الفروع والمراكز والمستودعات' },
-  { en: 'Safes and Bank Accounts', ar: 'خزائن وحسابات بنكية' },
-  { en: 'Chart of Accounts', ar: 'دليل الحسابات' },
-  { en: 'Payment Methods', ar: 'طرق الدفع' },
-  { en: 'Discounts and Taxes', ar: 'الخصومات والضريبة' },
-];
+/** The sections of the menus that have them, in their order. */
+const SECTIONS = {
+  'accounts settings': [
+    { en: 'Branches, Centers, and Warehouses', ar: 'الفروع والمراكز والمستودعات' },
+    { en: 'Safes and Bank Accounts', ar: 'خزائن وحسابات بنكية' },
+    { en: 'Chart of Accounts', ar: 'دليل الحسابات' },
+    { en: 'Payment Methods', ar: 'طرق الدفع' },
+    { en: 'Discounts and Taxes', ar: 'الخصومات والضريبة' },
+  ],
+  'items menu': [
+    { en: 'Material & Product Settings', ar: 'إعدادات المواد والمنتجات' },
+    { en: 'Item Transfers', ar: 'تحويلات المواد' },
+  ],
+} as const satisfies Partial<Record<Place, readonly Pair[]>>;
 
 const title = (page: Page, text: string) => page.getByRole('heading', { level: 1, name: text, exact: true });
 
@@ -189,7 +215,51 @@ function expectAllNamedSeen(place: Place, seen: readonly RowId[]) {
 
 const HOME: Pair = { en: TabNames.en[0], ar: TabNames.ar[0] };
 
+/** Opens a side-menu area whose tiles stand in sections, and walks every tile of every section. */
+async function walkSectionMenu(
+  page: Page,
+  language: Language,
+  place: keyof typeof SECTIONS,
+  menuRow: string,
+): Promise<void> {
+  const hub = nameOf('side menu', menuRow, language);
+  await openFromSideMenu(page, language, hub);
+  await expect(title(page, hub)).toBeVisible();
+  const sectionPicker = page.getByRole('combobox', { name: TEXTS[language].section });
+  const seen: RowId[] = [];
+  for (const section of SECTIONS[place]) {
+    await sectionPicker.click();
+    await page.getByRole('option', { name: section[language], exact: true }).click();
+    const shown = await page.getByRole('main').getByRole('listitem').allInnerTexts();
+    seen.push(
+      ...(await walkRows(
+        {
+          page,
+          language,
+          place,
+          origin: hub,
+          open: async (name) => {
+            // The menu keeps the chosen section across a visit.
+            await expect(sectionPicker).toHaveText(section[language]);
+            await page.getByRole('main').getByRole('button', { name, exact: true }).click();
+          },
+        },
+        shown.map((text) => text.trim()),
+      )),
+    );
+  }
+  expectAllNamedSeen(place, seen);
+}
+
 for (const language of ['en', 'ar'] as const) {
+  // Its tiles are walked at both sizes in both languages.
+  test(`every items-menu tile of every section opens its screen, and back returns, in ${language}`, async ({
+    page,
+  }) => {
+    await signIn(page, 'admin', { language });
+    await walkSectionMenu(page, language, 'items menu', 'Materials & Products');
+  });
+
   test.describe(`in ${language}`, () => {
     test.beforeEach(async ({ page }, info) => {
       test.skip(language === 'ar' && info.project.name !== 'phone', 'Arabic is walked on the phone');
@@ -249,34 +319,7 @@ for (const language of ['en', 'ar'] as const) {
     test('every accounts-settings tile of every section opens its screen, and back returns', async ({
       page,
     }) => {
-      const hub = nameOf('side menu', 'Accounts Settings', language);
-      await openFromSideMenu(page, language, hub);
-      await expect(title(page, hub)).toBeVisible();
-      const seen: RowId[] = [];
-      for (const section of SECTIONS) {
-        await page.getByRole('combobox', { name: TEXTS[language].section }).click();
-        await page.getByRole('option', { name: section[language], exact: true }).click();
-        const shown = await page.getByRole('main').getByRole('listitem').allInnerTexts();
-        seen.push(
-          ...(await walkRows(
-            {
-              page,
-              language,
-              place: 'accounts settings',
-              origin: hub,
-              open: async (name) => {
-                // The hub keeps the chosen section across a visit.
-                await expect(page.getByRole('combobox', { name: TEXTS[language].section })).toHaveText(
-                  section[language],
-                );
-                await page.getByRole('main').getByRole('button', { name, exact: true }).click();
-              },
-            },
-            shown.map((text) => text.trim()),
-          )),
-        );
-      }
-      expectAllNamedSeen('accounts settings', seen);
+      await walkSectionMenu(page, language, 'accounts settings', 'Accounts Settings');
     });
 
     test('every reports-hub tile opens its screen, and back returns to the hub', async ({ page }) => {

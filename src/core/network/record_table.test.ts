@@ -98,7 +98,10 @@ describe('a table reads each field as the field reads it alone', () => {
     requiredInt: field.int('k').required(),
     spellings: field.num(['k', 'K']),
     textOf: field.textOf('k'),
+    textOfWithFallback: field.textOf('k').or('-'),
+    requiredTextOf: field.textOf('k').required(),
     inheritedMethod: field.text('constructor'),
+    inheritedMethodAsText: field.textOf('constructor'),
   };
   const values = [undefined, null, 'a', ' a ', '', 0, 5, 2.5, -0, 1e300, true, false, [], {}, [1]];
   const bodies: object[] = [

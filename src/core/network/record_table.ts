@@ -268,17 +268,39 @@ const readInt: ReadValue<number | undefined> = (r, k) => r.optInt(k);
 const readNum: ReadValue<number | undefined> = (r, k) => r.optNum(k);
 const readBool: ReadValue<boolean | undefined> = (r, k) => r.optBool(k);
 
+const readTextOf: ReadValue<string | undefined> = (r, k) => textForm(r.raw(k));
+
 /**
- * Whether a present value (neither null nor absent) is of the kind a plain field reads, by the reader
- * of that kind; other readers have none. A table tests these in its own loop and leaves the reader to
- * the values that fail, so the error stays the reader's.
+ * The readers a table can also run in place on a present value (neither null nor absent): the plain
+ * kinds keep a value of their kind as it is, any value's text form needs no kind. Other readers have
+ * none. A table reads these fields in its own loop and leaves the reader to a value of the wrong kind,
+ * so the error stays the reader's.
  */
-const PLAIN_KINDS = new Map<ReadValue<unknown>, (value: unknown) => boolean>([
-  [readText, (value) => typeof value === 'string'],
-  [readInt, (value) => Number.isSafeInteger(value)],
-  [readNum, (value) => typeof value === 'number' && Number.isFinite(value)],
-  [readBool, (value) => typeof value === 'boolean'],
+type InPlace = 'text' | 'int' | 'num' | 'bool' | 'textOf';
+
+const IN_PLACE = new Map<ReadValue<unknown>, InPlace>([
+  [readText, 'text'],
+  [readInt, 'int'],
+  [readNum, 'num'],
+  [readBool, 'bool'],
+  [readTextOf, 'textOf'],
 ]);
+
+/** Whether a present value is of the plain kind, as its reader would judge it. */
+function isOfKind(kind: InPlace | undefined, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return Number.isSafeInteger(value);
+    case 'num':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    default:
+      return false;
+  }
+}
 
 /** The kinds of fields, each optional until said otherwise. */
 export const field = {
@@ -325,11 +347,7 @@ export const field = {
       optional((r, k) => r.optText(k)?.trim()),
     ),
   /** Any JSON value in its trimmed text form: a number or a flag as written, text trimmed. */
-  textOf: (key: Key) =>
-    new Field(
-      key,
-      optional((r, k) => textForm(r.raw(k))),
-    ),
+  textOf: (key: Key) => new Field(key, readTextOf),
   /** A number with its fraction dropped. */
   truncated: (key: Key) =>
     new Field(
@@ -493,11 +511,11 @@ export interface RecordTable<S extends TableSpec> {
 const blanks = new WeakMap<object, new () => object>();
 
 /**
- * A new instance of a record class whose constructor is not run. It is made by a plain constructor of
+ * The maker of new instances of a record class whose constructor is not run: a plain constructor of
  * the class's prototype, kept per class, so every instance of the class has one shape and its fields
  * fill fast; an object made with `Object.create` fills several times slower.
  */
-function blankOf<C extends object>(type: abstract new (...args: never[]) => C): C {
+function blankOf(type: abstract new (...args: never[]) => object): new () => object {
   let Blank = blanks.get(type);
   if (!Blank) {
     function blank() {}
@@ -505,7 +523,7 @@ function blankOf<C extends object>(type: abstract new (...args: never[]) => C): 
     Blank = blank as unknown as new () => object;
     blanks.set(type, Blank);
   }
-  return new Blank() as C;
+  return Blank;
 }
 
 function isWritten(rule: WriteRule, value: unknown): boolean {
@@ -515,16 +533,30 @@ function isWritten(rule: WriteRule, value: unknown): boolean {
   return rule !== 'unlessEmpty' || value !== '';
 }
 
-/** How a table reads one field: in place (`key` and `holds` set) or by the field's reader. */
-interface PlainStep {
+/** How a table reads one field: in place (`key` set) or by the field's reader. */
+interface Step {
   readonly entry: Field<unknown>;
+  /** The record's field; unset for a key only checked. */
+  readonly name: string | undefined;
   readonly key: string | undefined;
-  readonly holds: ((value: unknown) => boolean) | undefined;
+  readonly inPlace: InPlace | undefined;
+  /** A missing value fails the reading (by the field, for its error). */
+  readonly required: boolean;
+  /** What a missing value reads as otherwise. */
+  readonly ifMissing: unknown;
 }
 
-function plainStep(entry: Field<unknown>): PlainStep {
-  const holds = typeof entry.key === 'string' ? PLAIN_KINDS.get(entry.readValue) : undefined;
-  return { entry, key: holds ? (entry.key as string) : undefined, holds };
+function stepOf(name: string | undefined, entry: Field<unknown>): Step {
+  const inPlace = typeof entry.key === 'string' ? IN_PLACE.get(entry.readValue) : undefined;
+  const hasFallback = entry.fallback !== NO_FALLBACK;
+  return {
+    entry,
+    name,
+    key: inPlace !== undefined ? (entry.key as string) : undefined,
+    inPlace,
+    required: !hasFallback && entry.isRequired,
+    ifMissing: hasFallback ? entry.fallback : undefined,
+  };
 }
 
 /** A table over the fields; `checked` lists keys tested for their kind and then dropped. */
@@ -533,45 +565,52 @@ export function recordTable<S extends TableSpec>(
   options: { readonly where?: string; readonly checked?: ReadonlyArray<Field<unknown>> } = {},
 ): RecordTable<S> {
   const entries = Object.entries(fields);
-  const read = entries.flatMap(([fieldName, entry]) =>
-    entry instanceof Field ? [[fieldName, entry] as const] : [],
-  );
-  const checks = options.checked ?? [];
-  const names = read.map(([fieldName]) => fieldName);
-  const kept = read.map(([, entry]) => entry);
-  const plan = [...kept, ...checks].map(plainStep);
-  const keptCount = kept.length;
-  // The hottest loop of a long answer: a plain field with a string key is read from the object in
-  // place; the reader is made only for the other fields and for a value of the wrong kind.
+  const plan = [
+    ...entries.flatMap(([name, entry]) => (entry instanceof Field ? [stepOf(name, entry)] : [])),
+    ...(options.checked ?? []).map((entry) => stepOf(undefined, entry)),
+  ];
+  // The hottest loop of a long answer: a field with a string key and an in-place form is read from
+  // the object in place; the reader is made only for the other fields and for a value of the wrong kind.
   const fill = <T extends object>(target: T, json: unknown, where: string): T => {
     if (!isJsonObject(json)) JsonReader.of(json, where);
     const object = json as JsonObject;
     const record = target as Record<string, unknown>;
     let r: JsonReader | undefined;
     for (let i = 0; i < plan.length; i++) {
-      const step = plan[i] as PlainStep;
-      const entry = step.entry;
+      const step = plan[i] as Step;
       let value: unknown;
       if (step.key !== undefined) {
         value = object[step.key];
         if (value === null || typeof value === 'function') value = undefined;
-        else if (value !== undefined && !(step.holds as (value: unknown) => boolean)(value)) {
-          r ??= JsonReader.of(json, where);
-          value = entry.readValue(r, entry.key);
+        else if (value !== undefined) {
+          if (step.inPlace === 'textOf') value = textForm(value);
+          else if (!isOfKind(step.inPlace, value)) {
+            r ??= JsonReader.of(json, where);
+            value = step.entry.readValue(r, step.key);
+          }
         }
       } else {
         r ??= JsonReader.of(json, where);
-        value = entry.readValue(r, entry.key);
+        value = step.entry.readValue(r, step.entry.key);
       }
-      if (i < keptCount) record[names[i] as string] = value !== undefined ? value : entry.missing();
-      else if (value === undefined) entry.missing();
+      if (value === undefined) value = step.required ? step.entry.missing() : step.ifMissing;
+      if (step.name !== undefined) record[step.name] = value;
     }
     return target;
   };
   const defaultWhere = options.where ?? 'record';
+  // A long answer reads every row into one class: its blank constructor is looked up once.
+  let lastType: object | undefined;
+  let lastBlank: (new () => object) | undefined;
   return {
     read: (json, where = defaultWhere) => fill({}, json, where) as RecordOf<S>,
-    readAs: (type, json, where = defaultWhere) => fill(blankOf(type), json, where),
+    readAs(type, json, where = defaultWhere) {
+      if (type !== lastType) {
+        lastType = type;
+        lastBlank = blankOf(type);
+      }
+      return fill(new (lastBlank as new () => never)(), json, where);
+    },
     write(record) {
       const json: Record<string, unknown> = {};
       for (const [fieldName, entry] of entries) {

@@ -14,6 +14,7 @@ export abstract class EncryptedKeyStore {
   }
 
   abstract read(key: string): Promise<string | undefined>;
+  /** Stores the value; a read begun once this is called gives it, even before it is stored. */
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
   abstract containsKey(key: string): Promise<boolean>;

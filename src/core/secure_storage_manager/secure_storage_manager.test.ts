@@ -80,4 +80,65 @@ describe('SecureStorageManager', () => {
     await expect(manager.saveToken('t2')).rejects.toThrow('full');
     expect(manager.hint.read().kind).toBe('kept');
   });
+
+  it('begins the three credential writes together rather than one after another', async () => {
+    const begun: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = new (class extends MemoryKeyStore {
+      override async write(key: string, value: string) {
+        begun.push(key);
+        await held;
+        await super.write(key, value);
+      }
+    })();
+    const writing = new SecureStorageManager(slow, new SignInHint(() => preferences)).saveUserCredentials(
+      'Admin',
+      'secret',
+      '1001',
+    );
+    await Promise.resolve();
+    expect(begun).toEqual(['user_name', 'pass', 'account_number']);
+    release();
+    await writing;
+    expect(Object.fromEntries(slow.values)).toEqual({
+      user_name: 'Admin',
+      pass: 'secret',
+      account_number: '1001',
+    });
+  });
+
+  it('gives the new token to reads once it is readable, while it is still being stored', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Like the browser's store: a value being sealed is what reads give.
+    const slow = new (class extends MemoryKeyStore {
+      readonly writing = new Map<string, string>();
+      override async write(key: string, value: string) {
+        this.writing.set(key, value);
+        await held;
+        await super.write(key, value);
+      }
+      override async read(key: string) {
+        return this.writing.get(key) ?? super.read(key);
+      }
+    })();
+    const writer = new SecureStorageManager(slow, new SignInHint(() => preferences));
+    const { readable, saved } = writer.writeToken('t2');
+    let stored = false;
+    void saved.then(() => {
+      stored = true;
+    });
+    await readable;
+    expect(await writer.getToken()).toBe('t2');
+    expect(writer.hint.read().kind).toBe('kept');
+    expect(stored).toBe(false);
+    release();
+    await saved;
+    expect(slow.values.get('token')).toBe('t2');
+  });
 });

@@ -44,7 +44,7 @@ export class SecureStorageManager {
   }
 
   async write(key: string, value: string): Promise<void> {
-    if (key === StorageKeys.token) await this.hint.markKept();
+    if (key === StorageKeys.token) return this.saveToken(value);
     await this.store.write(key, value);
   }
 
@@ -54,7 +54,16 @@ export class SecureStorageManager {
   }
 
   saveToken(token: string): Promise<void> {
-    return this.write(StorageKeys.token, token);
+    return this.writeToken(token).saved;
+  }
+
+  /**
+   * Writes the token: `readable` ends once every read gives the new token (the hint is kept and the
+   * write begun), `saved` once it is stored.
+   */
+  writeToken(token: string): { readonly readable: Promise<void>; readonly saved: Promise<void> } {
+    const begun = this.hint.markKept().then(() => ({ write: this.store.write(StorageKeys.token, token) }));
+    return { readable: begun.then(() => undefined), saved: begun.then(({ write }) => write) };
   }
 
   getToken(): Promise<string | undefined> {
@@ -73,11 +82,13 @@ export class SecureStorageManager {
     return this.store.delete(StorageKeys.primaryToken);
   }
 
-  /** The credentials of the last login, with the account number they belong to. */
+  /** The credentials of the last login, with the account number they belong to, written side by side. */
   async saveUserCredentials(userName: string, password: string, accountNumber: string): Promise<void> {
-    await this.store.write(StorageKeys.userName, userName);
-    await this.store.write(StorageKeys.pass, password);
-    await this.store.write(StorageKeys.accountNumber, accountNumber);
+    await Promise.all([
+      this.store.write(StorageKeys.userName, userName),
+      this.store.write(StorageKeys.pass, password),
+      this.store.write(StorageKeys.accountNumber, accountNumber),
+    ]);
   }
 
   /** The account of the last login; unset when it was stored before the account was kept with it. */

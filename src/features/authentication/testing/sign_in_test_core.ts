@@ -90,4 +90,9 @@ export async function setUpSignInCore(
 }
 
 /** The box of the logged user's local copies, for tests that read or plant a stored copy. */
-export { loggedUserKey, openLoggedUserBox } from '../data/data_source/logged_user_box';
+export {
+  LOGGED_USER_BOX,
+  LOGGED_USER_COLLECTION,
+  loggedUserKey,
+  openLoggedUserBox,
+} from '../data/data_source/logged_user_box';

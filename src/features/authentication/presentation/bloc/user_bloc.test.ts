@@ -28,6 +28,8 @@ import { AuthenticationRoutes } from '../../authentication_routes';
 import { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import {
   demoCompanySettings as demo,
+  LOGGED_USER_BOX,
+  LOGGED_USER_COLLECTION,
   loggedUserKey,
   openLoggedUserBox,
   type RunningDemo,
@@ -39,6 +41,7 @@ import { CheckAccountNumber, Login, type LoginFlags } from './user_event';
 import { ErrorState, type UserState } from './user_state';
 
 const ADMIN = { userName: 'admin', password: 'admin123' };
+const USERS_BOX = `${LOGGED_USER_COLLECTION}/${LOGGED_USER_BOX}`;
 let company: RunningDemo;
 let platform: MemoryPlatform;
 let bloc: UserBloc;
@@ -61,20 +64,28 @@ async function freshBloc(directoryOrigin = company.origin, backend = new MemoryR
 
 beforeEach(() => freshBloc());
 
-/** Records whose saved accounts are stored only once `release` is called. */
-function heldAccounts(): { backend: MemoryRecordBackend; release: () => void } {
+/** Records whose saved accounts are stored, or whose users' copies are read, only once `release` is called. */
+function heldRecords(what: 'accounts stored' | 'user copies read'): {
+  backend: MemoryRecordBackend;
+  release: () => void;
+} {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  class HeldAccounts extends MemoryRecordBackend {
+  class HeldRecords extends MemoryRecordBackend {
     override async put(box: string, key: string, raw: unknown) {
-      if (box === MY_ACCOUNTS_BOX) await held;
+      if (what === 'accounts stored' && box === MY_ACCOUNTS_BOX) await held;
       return super.put(box, key, raw);
     }
+    override async loadAll(box: string) {
+      if (what === 'user copies read' && box === USERS_BOX) await held;
+      return super.loadAll(box);
+    }
   }
-  return { backend: new HeldAccounts(), release };
+  return { backend: new HeldRecords(), release };
 }
+const heldAccounts = () => heldRecords('accounts stored');
 
 /** Waits for the next state that ends a check or a login. */
 function settled(): Promise<UserState> {
@@ -269,7 +280,7 @@ describe('login', () => {
     expect([...(records.data.get(MY_ACCOUNTS_BOX)?.keys() ?? [])]).toEqual([demo.accountNumber]);
   });
 
-  it("begins the shell's loads once the new token is stored, before the login is reported", async () => {
+  it("begins the shell's loads once reads give the new token, before the login is reported", async () => {
     const { backend, release } = heldAccounts();
     await freshBloc(company.origin, backend);
     const tokens: (string | undefined)[] = [];
@@ -292,6 +303,19 @@ describe('login', () => {
     await done;
     expect(tokens).toEqual([keys().token]);
     expect(tokens[0]?.split('.')).toHaveLength(3);
+  });
+
+  it("stores the new token while the user's previous copy is still being read", async () => {
+    const { backend, release } = heldRecords('user copies read');
+    await freshBloc(company.origin, backend);
+    await check(demo.accountNumber);
+    const done = settled();
+    bloc.add(new Login(new User({ accountNumber: demo.accountNumber, ...ADMIN })));
+    await vi.waitFor(() => expect(keys().token?.split('.')).toHaveLength(3));
+    await flush(20);
+    expect(states.at(-1)).toBe('LoadingState');
+    release();
+    expect((await done).kind).toBe('LoginSucceeded');
   });
 
   it.each([
@@ -444,6 +468,14 @@ describe('login', () => {
     await check(demo.accountNumber);
     expect((await login({ ...ADMIN })).kind).toBe('LoginSucceeded');
     expect(sl.get(UserModel)).toMatchObject(expected);
+  });
+
+  it("reads the copy under the server's spelling of a name typed otherwise", async () => {
+    const box = await openLoggedUserBox();
+    await box.put(loggedUserKey(demo.accountNumber, 'admin'), copyOf(demo.accountNumber, OWN));
+    await check(demo.accountNumber);
+    expect((await login({ ...ADMIN, userName: 'ADMIN' })).kind).toBe('LoginSucceeded');
+    expect(sl.get(UserModel)).toMatchObject({ userName: 'admin', ...OWN });
   });
 
   it('ignores a previous copy it cannot read', async () => {

@@ -182,6 +182,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     const databaseName = (needsOwnCheck ? this.accountData?.databaseName : user.dbName) ?? '';
     const serverAddress = this.accountData?.baseUrl ?? '';
+    // Read while the login request runs: on a first visit, opening the local store takes a while.
+    const previous =
+      isCheckUser || event.isAddAccount
+        ? undefined
+        : this.#previousCopy(user.accountNumber ?? '', user.userName ?? '');
     const result = await this.adminLoginUseCase.call(
       databaseName,
       serverAddress,
@@ -191,12 +196,17 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     );
     emit(
       await this.#eitherLoginSucceededOrErrorState(result, (answer) =>
-        this.#onLoginAnswer(event, answer, writes),
+        this.#onLoginAnswer(event, answer, writes, previous),
       ),
     );
   }
 
-  async #onLoginAnswer(event: Login, answer: JsonObject, writes: Promise<void>[]): Promise<void> {
+  async #onLoginAnswer(
+    event: Login,
+    answer: JsonObject,
+    writes: Promise<void>[],
+    previous: Promise<UserModel | undefined> | undefined,
+  ): Promise<void> {
     if (event.isCheckUser) return;
     const read = readLoginAnswer(answer, !event.isAddAccount);
     const { user, isSwitchAccount } = event;
@@ -228,13 +238,14 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     // The sign-in page's account is the primary one; a switch back to it renews that token too.
     const isPrimary = !isSwitchAccount || user.accountNumber === main.myAccounts[0]?.accountNumber;
-    const { tokenSaved } = await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, {
+    const { tokenReadable } = await this.#onSuccessfulLogin(user, user.password, read.loggedUser, read, {
       isPrimary,
       writes,
+      previous,
     });
-    // The shell's first loads need only the new token: they begin once it is stored, beside the rest.
+    // The shell's first loads need only the new token: they begin once reads give it, beside the rest.
     if (!isSwitchAccount) {
-      tokenSaved
+      tokenReadable
         ?.then(() => this.#prepareShell())
         .catch((error: unknown) => debugLog('prepareShell Error', error));
     }
@@ -275,13 +286,42 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     password: string,
     fields: LoggedUserPart,
     answer: LoginAnswer,
-    { isPrimary, writes }: { readonly isPrimary: boolean; readonly writes: Promise<void>[] },
-  ): Promise<{ readonly tokenSaved: Promise<void> | undefined }> {
-    const previous = await this.#previousCopy(user.accountNumber ?? '', fields.userName);
+    options: {
+      readonly isPrimary: boolean;
+      readonly writes: Promise<void>[];
+      /** The copy read under the typed user name while the login ran. */
+      readonly previous: Promise<UserModel | undefined> | undefined;
+    },
+  ): Promise<{ readonly tokenReadable: Promise<void> | undefined }> {
+    const { isPrimary, writes } = options;
+    const dbName = user.dbName ?? this.accountData?.databaseName;
+    // The sign-in values first: the shell's first loads wait for the token, and they need nothing read.
+    const keyStore = new SecureStorageManager();
+    let tokenReadable: Promise<void> | undefined;
+    if (answer.token !== undefined) {
+      if (dbName !== undefined) {
+        writes.push(startWrite('onSubmitConnectionId', sl.get(MainCubit).onSubmitConnectionId(dbName)));
+      }
+      const token = keyStore.writeToken(answer.token);
+      tokenReadable = token.readable;
+      writes.push(startWrite('saveToken', token.saved));
+      if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
+    }
+    writes.push(
+      startWrite(
+        'saveUserCredentials',
+        keyStore.saveUserCredentials(fields.userName, password, user.accountNumber ?? ''),
+      ),
+    );
+
+    // The server's spelling of the name keys the copy; a name typed otherwise is read again.
+    const previous = await (options.previous && fields.userName === user.userName
+      ? options.previous
+      : this.#previousCopy(user.accountNumber ?? '', fields.userName));
     const logged = new UserModel({
       ...fields,
       accountNumber: user.accountNumber,
-      dbName: user.dbName ?? this.accountData?.databaseName,
+      dbName,
       companyName: user.companyName ?? this.accountData?.companyName,
       dns: user.dns ?? this.accountData?.dns,
       blockedPos: this.accountData?.blockedPos ?? false,
@@ -292,27 +332,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
         invoiceIndexCount: previous.invoiceIndexCount,
       }),
     });
-    const main = sl.get(MainCubit);
-    main.loggedUser = logged;
+    sl.get(MainCubit).loggedUser = logged;
     saveLoggedUser(logged);
-
-    const keyStore = new SecureStorageManager();
-    let tokenSaved: Promise<void> | undefined;
-    if (answer.token !== undefined) {
-      if (logged.dbName !== undefined) {
-        writes.push(startWrite('onSubmitConnectionId', main.onSubmitConnectionId(logged.dbName)));
-      }
-      tokenSaved = startWrite('saveToken', keyStore.saveToken(answer.token));
-      writes.push(tokenSaved);
-      if (isPrimary) writes.push(startWrite('savePrimaryToken', keyStore.savePrimaryToken(answer.token)));
-    }
-    writes.push(
-      startWrite(
-        'saveUserCredentials',
-        keyStore.saveUserCredentials(fields.userName, password, user.accountNumber ?? ''),
-      ),
-    );
     writes.push(startWrite('saveLoggedUser', this.saveLoggedUser(logged.toJson())));
-    return { tokenSaved };
+    return { tokenReadable };
   }
 }

@@ -75,6 +75,60 @@ describe('buildTree', () => {
     expect(rows.map((row) => row.node.key)).toEqual(['X#0', 'X#2', 'K', '#3', '#4']);
   });
 
+  describe('nests as the plain definition does, in any list order', () => {
+    // The parent is the last account listed with the parent guid; an account on a cycle of parent
+    // links stands at the top; children keep list order.
+    const plainShape = (accounts: readonly AccountingChart[]): string[] => {
+      const parentAt = (i: number): number => {
+        const guid = accounts[i]?.parentGUID;
+        if (guid === undefined || guid === '' || guid === ZERO_GUID) return -1;
+        return accounts.findLastIndex((other) => other.guid === guid);
+      };
+      const onCycle = (i: number): boolean => {
+        for (let at = parentAt(i), steps = 0; at !== -1 && steps <= accounts.length; steps++) {
+          if (at === i) return true;
+          at = parentAt(at);
+        }
+        return false;
+      };
+      const parentOf = accounts.map((_, i) => (onCycle(i) ? -1 : parentAt(i)));
+      const draw = (i: number): string => {
+        const kids = accounts.flatMap((_, k) => (parentOf[k] === i ? [draw(k)] : []));
+        const name = accounts[i]?.name ?? '';
+        return kids.length === 0 ? name : `${name}(${kids.join(',')})`;
+      };
+      return accounts.flatMap((_, i) => (parentOf[i] === -1 ? [draw(i)] : []));
+    };
+    const chart = [
+      account('root', 'R'),
+      account('a', 'A', 'R'),
+      account('a1', 'A1', 'A'),
+      account('a2', 'A2', 'A'),
+      account('b', 'B', 'R'),
+      account('b1', 'B1', 'B'),
+      account('zero', 'Z', ZERO_GUID),
+      account('lost', 'L', 'nobody'),
+      account('twin1', 'T'),
+      account('twin2', 'T'),
+      account('kid', 'K', 'T'),
+      account('kid2', 'K2', 'T'),
+      account('loop1', 'P', 'Q'),
+      account('loop2', 'Q', 'P'),
+      account('onLoop', 'O', 'P'),
+      account('none', undefined, 'R'),
+      account('self', 'S', 'S'),
+    ];
+    const orders: [string, AccountingChart[]][] = [
+      ['parents first', chart],
+      ['children first', [...chart].reverse()],
+      ['siblings apart', [...chart.filter((_, i) => i % 2 === 0), ...chart.filter((_, i) => i % 2 === 1)]],
+      ['rotated', [...chart.slice(7), ...chart.slice(0, 7)]],
+    ];
+    it.each(orders)('%s', (_, accounts) => {
+      expect(shape(buildTree(accounts))).toEqual(plainShape(accounts));
+    });
+  });
+
   it('builds a deep chain without recursion', () => {
     const chain = Array.from({ length: 20_000 }, (_, i) =>
       account(`n${i}`, `G${i}`, i === 0 ? undefined : `G${i - 1}`),

@@ -32,28 +32,96 @@ function hasParentLink(account: AccountingChart): account is AccountingChart & {
 export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
   const count = accounts.length;
   const byGuid = new Map<string, number>();
-  const sharedGuids = new Set<string>();
+  let withGuid = 0;
   for (let i = 0; i < count; i++) {
     const guid = (accounts[i] as AccountingChart).guid ?? '';
     if (guid === '') continue;
-    const known = byGuid.size;
     byGuid.set(guid, i);
-    if (byGuid.size === known) sharedGuids.add(guid);
+    withGuid++;
   }
-  // Each account's parent position, or -1 for the top.
+  const anyShared = byGuid.size < withGuid;
+  const sharedGuids = anyShared ? guidsShared(accounts) : NO_GUIDS;
+  // Each account's parent position, or -1 for the top, and how many children each has.
   const parentOf = new Int32Array(count).fill(-1);
+  const childCount = new Int32Array(count);
+  let rootCount = 0;
+  // While every parent stands before its children, no parent links can lead round.
+  let parentsFirst = true;
+  // Siblings listed together share their parent's guid: the last lookup is kept for the next account.
+  let lastParentGuid: string | undefined;
+  let lastParent: number | undefined;
   for (let i = 0; i < count; i++) {
     const account = accounts[i] as AccountingChart;
-    if (!hasParentLink(account)) continue;
-    const parent = byGuid.get(account.parentGUID);
-    if (parent !== undefined) parentOf[i] = parent;
+    const parentGuid = account.parentGUID;
+    if (parentGuid !== lastParentGuid) {
+      lastParentGuid = parentGuid;
+      lastParent = hasParentLink(account) ? byGuid.get(account.parentGUID) : undefined;
+    }
+    const parent = lastParent;
+    if (parent === undefined) rootCount++;
+    else {
+      parentOf[i] = parent;
+      childCount[parent] = (childCount[parent] as number) + 1;
+      if (parent >= i) parentsFirst = false;
+    }
   }
-  // Walk up from each account once; a walk that meets itself found a cycle, whose members go to the top.
+  if (!parentsFirst) rootCount += cutCycles(parentOf, childCount);
+  // Each list sized at once; the leaves, most of a chart, share one empty list.
+  const children: AccountNode[][] = new Array(count);
+  const filled = new Int32Array(count);
+  const roots: AccountNode[] = new Array(rootCount);
+  let rootsFilled = 0;
+  const place = (i: number, node: AccountNode) => {
+    const parent = parentOf[i] as number;
+    if (parent === -1) roots[rootsFilled++] = node;
+    else {
+      (children[parent] as AccountNode[])[filled[parent] as number] = node;
+      filled[parent] = (filled[parent] as number) + 1;
+    }
+  };
+  const nodes: AccountNode[] = parentsFirst ? [] : new Array(count);
+  for (let i = 0; i < count; i++) {
+    const account = accounts[i] as AccountingChart;
+    const guid = account.guid ?? '';
+    const key = guid !== '' && !(anyShared && sharedGuids.has(guid)) ? guid : `${guid}#${i}`;
+    const own = childCount[i] === 0 ? NO_CHILDREN : new Array<AccountNode>(childCount[i] as number);
+    children[i] = own as AccountNode[];
+    const node = { key, account, children: own };
+    // A parent's list is made before its children come; otherwise they are placed once all lists are.
+    if (parentsFirst) place(i, node);
+    else nodes[i] = node;
+  }
+  if (!parentsFirst) for (let i = 0; i < count; i++) place(i, nodes[i] as AccountNode);
+  return { roots };
+}
+
+const NO_GUIDS: ReadonlySet<string> = new Set();
+
+/** The guids more than one account has. */
+function guidsShared(accounts: readonly AccountingChart[]): ReadonlySet<string> {
+  const seen = new Set<string>();
+  const shared = new Set<string>();
+  for (const account of accounts) {
+    const guid = account.guid ?? '';
+    if (guid === '') continue;
+    if (seen.has(guid)) shared.add(guid);
+    else seen.add(guid);
+  }
+  return shared;
+}
+
+/**
+ * Walks up from each account once; a walk that meets itself found a cycle, whose members lose their
+ * parent links. Returns how many went to the top.
+ */
+function cutCycles(parentOf: Int32Array, childCount: Int32Array): number {
+  const count = parentOf.length;
   const UNSEEN = 0;
   const WALKING = 1;
   const DONE = 2;
   const mark = new Uint8Array(count);
   const path = new Int32Array(count);
+  let cut = 0;
   for (let start = 0; start < count; start++) {
     if (mark[start] !== UNSEEN) continue;
     let at = start;
@@ -64,41 +132,17 @@ export function buildTree(accounts: readonly AccountingChart[]): AccountTree {
       at = parentOf[at] as number;
     }
     if (at !== -1 && mark[at] === WALKING) {
-      for (let k = path.lastIndexOf(at, length - 1); k < length; k++) parentOf[path[k] as number] = -1;
+      for (let k = path.lastIndexOf(at, length - 1); k < length; k++) {
+        const member = path[k] as number;
+        const parent = parentOf[member] as number;
+        childCount[parent] = (childCount[parent] as number) - 1;
+        parentOf[member] = -1;
+        cut++;
+      }
     }
     for (let k = 0; k < length; k++) mark[path[k] as number] = DONE;
   }
-  // Each list sized at once; the leaves, most of a chart, share one empty list.
-  const childCount = new Int32Array(count);
-  let rootCount = 0;
-  for (let i = 0; i < count; i++) {
-    const parent = parentOf[i] as number;
-    if (parent === -1) rootCount++;
-    else childCount[parent] = (childCount[parent] as number) + 1;
-  }
-  const children: AccountNode[][] = new Array(count);
-  const nodes: AccountNode[] = new Array(count);
-  for (let i = 0; i < count; i++) {
-    const account = accounts[i] as AccountingChart;
-    const guid = account.guid ?? '';
-    const key = guid !== '' && (sharedGuids.size === 0 || !sharedGuids.has(guid)) ? guid : `${guid}#${i}`;
-    const own = childCount[i] === 0 ? NO_CHILDREN : new Array<AccountNode>(childCount[i] as number);
-    children[i] = own as AccountNode[];
-    nodes[i] = { key, account, children: own };
-  }
-  const roots: AccountNode[] = new Array(rootCount);
-  const filled = new Int32Array(count);
-  let rootsFilled = 0;
-  for (let i = 0; i < count; i++) {
-    const parent = parentOf[i] as number;
-    const node = nodes[i] as AccountNode;
-    if (parent === -1) roots[rootsFilled++] = node;
-    else {
-      (children[parent] as AccountNode[])[filled[parent] as number] = node;
-      filled[parent] = (filled[parent] as number) + 1;
-    }
-  }
-  return { roots };
+  return cut;
 }
 
 /** Whether a later sibling follows at a row's level, linked to the same for its parent's level. */

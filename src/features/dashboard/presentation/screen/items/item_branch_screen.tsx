@@ -7,18 +7,15 @@
  * items reply for an older category choice is dropped by the controller. Add and Edit check the name
  * alike and wait while a lookup runs; a failed save keeps the form and shows its message.
  */
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
-import { companyBranches } from '../../../../../core/model/all_branches';
-import type { Branch } from '../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
-import type { ItemBranch } from '../../../domain/entity/items/item_branch';
 import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
@@ -26,15 +23,12 @@ import {
   DeletingItemBranchesEvent,
   UpdatingItemBranchesEvent,
 } from '../../bloc/events/item_category_events';
-import { onGetItemBranch, onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
+import { onGetItemBranch } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
-import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
-import {
-  GroupBranchesField,
-  type GroupReadPhase,
-  GroupReadView,
-} from '../../widgets/items/branch_groups/branch_group_fields';
-import { categoriesById, chosenBranchesOf } from '../../widgets/items/category_branches/category_branch_form';
+import { ChoiceField } from '../../widgets/form_lookups/choice_field';
+import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
+import { GroupBranchesField, GroupReadView } from '../../widgets/items/branch_groups/branch_group_fields';
+import { useBranchGroupEditor } from '../../widgets/items/branch_groups/use_branch_group_editor';
 import {
   chosenCategories,
   chosenItems,
@@ -43,7 +37,6 @@ import {
 } from '../../widgets/items/item_branches/item_branch_choices';
 import { ItemBranchTexts as B } from '../../widgets/items/item_branches/item_branch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 import { categoryIdsOf } from '../../widgets/items/price_ibc/price_ibc_form';
 
 type Key = 'nameGroup';
@@ -60,104 +53,40 @@ export default function ItemBranchScreen(): ReactNode {
   // A group without an id cannot be read, updated or deleted: it opens as a new one.
   const [groupId] = useState(argument?.id);
   const editing = groupId !== undefined;
-  const [read, setRead] = useState<GroupReadPhase>(editing ? 'loading' : 'done');
-  const [readFailure, setReadFailure] = useState('');
-  const storedRef = useRef<ItemBranch | undefined>(undefined);
-  const pending = useRef({ group: editing, categories: false, items: false });
-  const saving = useRef(false);
-  const branchesTouched = useRef(false);
-  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
-  const [items, setItems] = useState<Lookup<ItemByCategory>>(IDLE);
-  const [selectedBranches, setSelectedBranches] = useState<readonly Branch[]>([]);
-  const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
+  const [items, setItems] = useState<LookupStatus<ItemByCategory>>(IDLE);
   const [selectedItems, setSelectedItems] = useState<readonly ItemByCategory[]>([]);
-  const [saveFailure, setSaveFailure] = useState<string | undefined>(undefined);
   const lastCategoryIds = useRef<number[]>([]);
+  const group = useBranchGroupEditor(bloc, {
+    groupId,
+    readGroup: (id) => onGetItemBranch(bloc, id),
+    groupOf: (state) => (state.kind === 'ItemBranchLoadedState' ? state.group : undefined),
+    categoriesOf: (stored, offered) => stored.categories && chosenCategories(stored, offered),
+    onGroup: (stored) => {
+      // The stored items stand chosen at once, so a list that fails to load never erases them.
+      setSelectedItems(chosenItems(stored, []));
+      const ids = categoryIdsOf(stored.categories ?? []);
+      if (ids.length > 0) loadItems(ids);
+    },
+    ownLoads: { items: (message) => setItems({ kind: 'failed', message }) },
+  });
+  const { categories } = group;
 
-  const loadGroup = () => {
-    if (groupId === undefined) return;
-    pending.current.group = true;
-    setRead('loading');
-    onGetItemBranch(bloc, groupId);
-  };
-  const loadCategories = () => {
-    pending.current.categories = true;
-    onGetItemCategoriesDropDown(bloc);
-  };
   const loadItems = (ids: number[]) => {
     lastCategoryIds.current = ids;
-    pending.current.items = true;
+    group.ownLoads.asked('items');
     onGetItemsByCategory(bloc, ids);
   };
-  const restoreBranches = (stored: ItemBranch) => {
-    if (!branchesTouched.current)
-      setSelectedBranches(chosenBranchesOf(companyBranches(bloc.branches.list), stored.branches ?? []));
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first loads run once, when the page opens.
-  useEffect(() => {
-    if (groupId === undefined) loadCategories();
-    else onGetItemBranch(bloc, groupId);
-  }, []);
 
   useBlocListener(bloc, (state) => {
-    const stored = storedRef.current;
     switch (state.kind) {
-      case 'BranchSelectedState':
-        if (stored) restoreBranches(stored);
-        return;
-      case 'ItemBranchLoadedState': {
-        pending.current.group = false;
-        storedRef.current = state.group;
-        // The stored rows stand chosen at once, so a list that fails to load never erases them.
-        restoreBranches(state.group);
-        setSelectedCategories(chosenCategories(state.group, []));
-        setSelectedItems(chosenItems(state.group, []));
-        loadCategories();
-        const ids = categoryIdsOf(state.group.categories ?? []);
-        if (ids.length > 0) loadItems(ids);
-        setRead('done');
-        return;
-      }
-      case 'ItemCategoriesDropDownLoadingState':
-        setCategories(LOADING);
-        return;
-      case 'ItemCategoriesDropDownLoadedState': {
-        pending.current.categories = false;
-        const offered = categoriesById(state.categories);
-        setCategories({ kind: 'loaded', rows: offered });
-        if (stored?.categories) setSelectedCategories(chosenCategories(stored, offered));
-        return;
-      }
       case 'ItemsByCategoryLoadingState':
         setItems(LOADING);
         return;
-      case 'ItemsByCategoryLoadedState':
-        pending.current.items = false;
+      case 'ItemsByCategoryLoadedState': {
+        group.ownLoads.answered('items');
         setItems({ kind: 'loaded', rows: state.items });
+        const stored = group.stored();
         if (stored?.items && stored.items.length > 0) setSelectedItems(chosenItems(stored, state.items));
-        return;
-      case 'ItemBranchesAddedState':
-      case 'ItemBranchesUpdatedState':
-        saving.current = false;
-        return;
-      case 'ErrorState': {
-        // The branch list's own failure shows in its picker.
-        if (state === bloc.branches.startUpFailure) return;
-        if (saving.current) {
-          saving.current = false;
-          setSaveFailure(state.message);
-          return;
-        }
-        // The controller's failure names no load: it belongs to those still on their way.
-        const failed = { kind: 'failed', message: state.message } as const;
-        if (pending.current.group) {
-          setReadFailure(state.message);
-          setRead('failed');
-        }
-        if (pending.current.categories) setCategories(failed);
-        if (pending.current.items) setItems(failed);
-        pending.current = { group: false, categories: false, items: false };
         return;
       }
       default:
@@ -166,15 +95,22 @@ export default function ItemBranchScreen(): ReactNode {
   });
 
   const chooseCategories = (chosen: NameGuidDropDown[]) => {
-    setSelectedCategories(chosen);
+    group.chooseCategories(chosen);
     const ids = categoryIdsOf(chosen);
     // Emptying the choice asks for nothing: the item picker keeps its list and its choice.
     if (ids.length > 0) loadItems(ids);
   };
 
   const pageTitle = texts.pick(editing ? B.editing : B.adding);
-  if (read !== 'done')
-    return <GroupReadView title={pageTitle} phase={read} failure={readFailure} onRetry={loadGroup} />;
+  if (group.read !== 'done')
+    return (
+      <GroupReadView
+        title={pageTitle}
+        phase={group.read}
+        failure={group.readFailure}
+        onRetry={group.retryRead}
+      />
+    );
 
   const rows: FormFieldRow<Key>[] = [
     {
@@ -192,11 +128,8 @@ export default function ItemBranchScreen(): ReactNode {
         <GroupBranchesField
           label={B.branches}
           hint={B.branchesHint}
-          selected={selectedBranches}
-          onChanged={(chosen) => {
-            branchesTouched.current = true;
-            setSelectedBranches(chosen);
-          }}
+          selected={group.chosenBranches}
+          onChanged={group.chooseBranches}
         />
       ),
     },
@@ -208,10 +141,10 @@ export default function ItemBranchScreen(): ReactNode {
           label={B.category}
           hint={B.categoryHint}
           lookup={categories}
-          selected={selectedCategories}
+          selected={group.chosenCategories}
           onChanged={chooseCategories}
           itemLabel={(category) => category.name ?? ''}
-          onRetry={loadCategories}
+          onRetry={group.retryCategories}
         />
       ),
     },
@@ -242,7 +175,7 @@ export default function ItemBranchScreen(): ReactNode {
       editing={editing}
       busy={categories.kind === 'loading' || items.kind === 'loading'}
       messageLine={{
-        text: saveFailure === undefined ? undefined : localizedOrOwnMessage(texts, saveFailure),
+        text: group.writeFailure === undefined ? undefined : localizedOrOwnMessage(texts, group.writeFailure),
         fontSize: 15,
       }}
       savedKinds={['ItemBranchesAddedState', 'ItemBranchesUpdatedState']}
@@ -251,19 +184,22 @@ export default function ItemBranchScreen(): ReactNode {
         if (groupId !== undefined) bloc.add(new DeletingItemBranchesEvent(groupId));
       }}
       onSave={(values) => {
-        saving.current = true;
-        setSaveFailure(undefined);
         const record = itemBranchRecord(
           {
             nameGroup: textOf(values, 'nameGroup'),
-            branches: selectedBranches,
-            categories: selectedCategories,
+            branches: group.chosenBranches,
+            categories: group.chosenCategories,
             items: selectedItems,
           },
           groupId,
         );
-        if (groupId === undefined) bloc.add(new AddingItemBranchesEvent(record));
-        else bloc.add(new UpdatingItemBranchesEvent(groupId, record));
+        group.write(() =>
+          bloc.add(
+            groupId === undefined
+              ? new AddingItemBranchesEvent(record)
+              : new UpdatingItemBranchesEvent(groupId, record),
+          ),
+        );
       }}
     />
   );

@@ -49,7 +49,8 @@ import {
   onGetItemType,
 } from '../../bloc/handlers/items_handlers';
 import * as S from '../../bloc/states/items_states';
-import { type LookupStatus, rowsOf, useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
+import { type LookupStatus, rowsOf } from '../../widgets/form_lookups/lookup_status';
+import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { openWithOwnBloc } from '../../widgets/items/open_page';
 import { type ItemCardKey, itemCardRecord, itemCardValues } from './item_card_record';

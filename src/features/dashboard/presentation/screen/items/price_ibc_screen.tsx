@@ -36,14 +36,15 @@ import {
   UpdatingPriceIbcEvent,
 } from '../../bloc/events/pricing_events';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
-import { onGetItemCategoriesDropDown } from '../../bloc/handlers/item_category_handlers';
 import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/pricing_handlers';
 import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
-import type { Lookup } from '../../widgets/accounting_card/discounts/discount_targets';
+import { ChoiceField } from '../../widgets/form_lookups/choice_field';
+import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../widgets/form_lookups/use_awaited_loads';
+import { useCategoryLookup } from '../../widgets/items/categories/use_category_lookup';
 import { ItemsTexts } from '../../widgets/items/items_texts';
 import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
 import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
-import { ChoiceField } from '../../widgets/items/price_ibc/price_ibc_fields';
 import {
   categoryIdsOf,
   groupCategoriesOf,
@@ -59,8 +60,6 @@ type ReadPhase = 'loading' | 'failed' | 'done';
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
 
-const byId = (a: NameGuidDropDown, b: NameGuidDropDown) => (a.id ?? 0) - (b.id ?? 0);
-
 export default function PriceIBCScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.priceIbc);
   const bloc = useBloc(DashboardBloc);
@@ -72,9 +71,18 @@ export default function PriceIBCScreen(): ReactNode {
   const [read, setRead] = useState<ReadPhase>(listId === undefined ? 'done' : 'loading');
   const loadedRef = useRef<PriceIbc | undefined>(undefined);
   const changedRef = useRef(false);
-  const pending = useRef({ byId: listId !== undefined, categories: false, offer: false });
-  const [categories, setCategories] = useState<Lookup<NameGuidDropDown>>(IDLE);
-  const [offer, setOffer] = useState<Lookup<PriceIbc>>(IDLE);
+  const [offer, setOffer] = useState<LookupStatus<PriceIbc>>(IDLE);
+  const awaited = useAwaitedLoads(bloc, {
+    byId: () => setRead('failed'),
+    offer: (message) => setOffer({ kind: 'failed', message }),
+  });
+  const { categories, loadCategories } = useCategoryLookup(bloc, (offered) => {
+    const saved = loadedRef.current?.priceIbcGroupCategory;
+    if (saved) {
+      setSelectedCategories(restoredCategories(offered, saved));
+      setGroupCategories(saved);
+    }
+  });
   const [selectedCategories, setSelectedCategories] = useState<readonly NameGuidDropDown[]>([]);
   const [groupCategories, setGroupCategories] = useState<readonly PriceIbcGroupCategory[]>([]);
   const [selectedBranches, setSelectedBranches] = useState<readonly PriceIbcbranch[]>([]);
@@ -86,18 +94,14 @@ export default function PriceIBCScreen(): ReactNode {
   const grid = usePriceGrid(() => new PriceGrid());
   const lastCategoryIds = useRef<number[]>([]);
 
-  const loadCategories = () => {
-    pending.current.categories = true;
-    onGetItemCategoriesDropDown(bloc);
-  };
   const loadOffer = (ids: number[]) => {
     lastCategoryIds.current = ids;
-    pending.current.offer = true;
+    awaited.asked('offer');
     onGetIbcByCategory(bloc, ids);
   };
   const loadById = () => {
     if (listId === undefined) return;
-    pending.current.byId = true;
+    awaited.asked('byId');
     setRead('loading');
     onGetPriceIbcById(bloc, listId);
   };
@@ -105,17 +109,18 @@ export default function PriceIBCScreen(): ReactNode {
   useEffect(() => {
     const now = new Date();
     bloc.add(new PickingDateEvent(dateOf(opened?.startDate, now), dateOf(opened?.endDate, now)));
-    if (listId === undefined) {
-      pending.current.categories = true;
-      onGetItemCategoriesDropDown(bloc);
-    } else onGetPriceIbcById(bloc, listId);
-  }, [bloc, opened, listId]);
+    if (listId === undefined) loadCategories();
+    else {
+      awaited.asked('byId');
+      onGetPriceIbcById(bloc, listId);
+    }
+  }, [bloc, opened, listId, awaited, loadCategories]);
 
   useBlocListener(bloc, (state) => {
     const saved = loadedRef.current;
     switch (state.kind) {
       case 'PriceIbcByIdLoadedState': {
-        pending.current.byId = false;
+        awaited.answered('byId');
         loadedRef.current = state.priceList;
         grid.grid.setRows(state.priceList.priceIbcitem ?? []);
         grid.redraw();
@@ -125,24 +130,11 @@ export default function PriceIBCScreen(): ReactNode {
         setRead('done');
         return;
       }
-      case 'ItemCategoriesDropDownLoadingState':
-        setCategories(LOADING);
-        return;
-      case 'ItemCategoriesDropDownLoadedState': {
-        pending.current.categories = false;
-        const offered = [...state.categories].sort(byId);
-        setCategories({ kind: 'loaded', rows: offered });
-        if (saved?.priceIbcGroupCategory) {
-          setSelectedCategories(restoredCategories(offered, saved.priceIbcGroupCategory));
-          setGroupCategories(saved.priceIbcGroupCategory);
-        }
-        return;
-      }
       case 'IbcByCategoryLoadingState':
         setOffer(LOADING);
         return;
       case 'IbcByCategoryLoadedState': {
-        pending.current.offer = false;
+        awaited.answered('offer');
         const reply = state.offer;
         setOffer({ kind: 'loaded', rows: [reply] });
         if (changedRef.current && reply.priceIbcitem) {
@@ -155,27 +147,18 @@ export default function PriceIBCScreen(): ReactNode {
           setSelectedCustomers(restoredRows(reply.priceIbccustomer, saved.priceIbccustomer));
         return;
       }
-      case 'ErrorState': {
-        // The controller's failure names no load: it belongs to those still on their way.
-        const failed = { kind: 'failed', message: state.message } as const;
-        if (pending.current.byId) setRead('failed');
-        if (pending.current.categories) setCategories(failed);
-        if (pending.current.offer) setOffer(failed);
-        pending.current = { byId: false, categories: false, offer: false };
-        return;
-      }
       default:
         return;
     }
   });
 
   const reply = offer.kind === 'loaded' ? offer.rows[0] : undefined;
-  const branchLookup: Lookup<PriceIbcbranch> = reply?.priceIbcbranch
+  const branchLookup: LookupStatus<PriceIbcbranch> = reply?.priceIbcbranch
     ? { kind: 'loaded', rows: reply.priceIbcbranch }
     : offer.kind === 'loaded'
       ? IDLE
       : offer;
-  const customerLookup: Lookup<PriceIbccustomer> = reply?.priceIbccustomer
+  const customerLookup: LookupStatus<PriceIbccustomer> = reply?.priceIbccustomer
     ? { kind: 'loaded', rows: reply.priceIbccustomer }
     : offer.kind === 'loaded'
       ? IDLE

@@ -8,6 +8,8 @@ import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../core/bloc/state_source';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { LookupStatus } from './lookup_status';
+import { useAwaitedLoads } from './use_awaited_loads';
 
 export interface Lookup<R> {
   readonly load: () => void;
@@ -15,34 +17,29 @@ export interface Lookup<R> {
   readonly rowsOf: (state: KindedState) => readonly R[];
 }
 
-export type LookupStatus<R> =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly rows: readonly R[] }
-  | { readonly kind: 'failed'; readonly message: string };
-
 type RowsOf<L> = L extends Lookup<infer R> ? R : never;
 export type LookupStatuses<L> = { readonly [N in keyof L]: LookupStatus<RowsOf<L[N]>> };
-
-/** The rows of a loaded list; none otherwise. */
-export function rowsOf<R>(status: LookupStatus<R>): readonly R[] {
-  return status.kind === 'loaded' ? status.rows : [];
-}
 
 export function useFormLookups<L extends Record<string, Lookup<unknown>>>(
   bloc: DashboardBloc,
   lookups: L,
 ): {
   readonly statuses: LookupStatuses<L>;
-  readonly start: (names: readonly (keyof L)[]) => void;
+  readonly start: (names: readonly (keyof L & string)[]) => void;
   readonly retryFailed: () => void;
 } {
-  type Name = keyof L;
+  type Name = keyof L & string;
   const names = Object.keys(lookups) as Name[];
   const [statuses, setStatuses] = useState(
     () => Object.fromEntries(names.map((name) => [name, { kind: 'idle' }])) as unknown as LookupStatuses<L>,
   );
-  const pending = useRef(new Set<Name>()).current;
+  const failed = Object.fromEntries(
+    names.map((name) => [
+      name,
+      (message: string) => setStatuses((now) => ({ ...now, [name]: { kind: 'failed', message } })),
+    ]),
+  ) as Record<Name, (message: string) => void>;
+  const awaited = useAwaitedLoads(bloc, failed);
   const current = useRef(statuses);
   current.current = statuses;
 
@@ -52,7 +49,7 @@ export function useFormLookups<L extends Record<string, Lookup<unknown>>>(
       ...Object.fromEntries(asked.map((name) => [name, { kind: 'loading' }])),
     }));
     for (const name of asked) {
-      pending.add(name);
+      awaited.asked(name);
       lookups[name]?.load();
     }
   };
@@ -60,19 +57,9 @@ export function useFormLookups<L extends Record<string, Lookup<unknown>>>(
   useBlocListener(bloc, (state: KindedState) => {
     const name = names.find((n) => lookups[n]?.loadedKind === state.kind);
     if (name !== undefined) {
-      pending.delete(name);
+      awaited.answered(name);
       const rows = lookups[name]?.rowsOf(state) ?? [];
       setStatuses((now) => ({ ...now, [name]: { kind: 'loaded', rows } }));
-      return;
-    }
-    const message = (state as { readonly message?: unknown }).message;
-    if (state.kind === 'ErrorState' && typeof message === 'string' && pending.size > 0) {
-      const failed = [...pending];
-      pending.clear();
-      setStatuses((now) => ({
-        ...now,
-        ...Object.fromEntries(failed.map((n) => [n, { kind: 'failed', message }])),
-      }));
     }
   });
 

@@ -23,8 +23,9 @@ import { type ItemCategory, itemCategoryText } from '../../../../domain/entity/i
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemsByCategory } from '../../../bloc/handlers/items_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
+import type { LookupStatus } from '../../form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
 import { type EditedLine, lineFieldInvalid, loadedLine, newLine, typedLine } from './discount_form';
-import type { Lookup } from './discount_targets';
 import { DiscountTexts as T } from './discount_texts';
 
 /** The ids of the lines that name a category, in line order. */
@@ -35,8 +36,8 @@ export function chosenCategoryIds(lines: readonly EditedLine[]): number[] {
 export interface DiscountLinesModel {
   readonly categoryLines: readonly EditedLine[];
   readonly itemLines: readonly EditedLine[];
-  readonly categories: Lookup<ItemCategory>;
-  readonly items: Lookup<ItemByCategory>;
+  readonly categories: LookupStatus<ItemCategory>;
+  readonly items: LookupStatus<ItemByCategory>;
   readonly checked: boolean;
   addItemCategory(): void;
   removeItemCategory(index: number): void;
@@ -60,7 +61,7 @@ const removed = <R,>(rows: readonly R[], index: number) => rows.filter((_, i) =>
 
 /** The row of a loaded list that a line names, or none. */
 function rowOf<R extends { readonly id: number | undefined }>(
-  lookup: Lookup<R>,
+  lookup: LookupStatus<R>,
   line: EditedLine,
 ): R | undefined {
   return lookup.kind === 'loaded' ? lookup.rows.find((row) => row.id === line.id) : undefined;
@@ -68,7 +69,7 @@ function rowOf<R extends { readonly id: number | undefined }>(
 
 const linesPass = <R extends { readonly id: number | undefined }>(
   lines: readonly EditedLine[],
-  lookup: Lookup<R>,
+  lookup: LookupStatus<R>,
 ) =>
   lines.every(
     (line) =>
@@ -80,39 +81,37 @@ const linesPass = <R extends { readonly id: number | undefined }>(
 export function useDiscountLines(bloc: DashboardBloc): DiscountLinesModel {
   const [categoryLines, setCategoryLines] = useState<readonly EditedLine[]>([]);
   const [itemLines, setItemLines] = useState<readonly EditedLine[]>([]);
-  const [categories, setCategories] = useState<Lookup<ItemCategory>>({ kind: 'idle' });
-  const [items, setItems] = useState<Lookup<ItemByCategory>>({ kind: 'idle' });
+  const [categories, setCategories] = useState<LookupStatus<ItemCategory>>({ kind: 'idle' });
+  const [items, setItems] = useState<LookupStatus<ItemByCategory>>({ kind: 'idle' });
   const [checked, setChecked] = useState(false);
-  const pending = useRef({ categories: false, items: false });
+  const awaited = useAwaitedLoads(bloc, {
+    categories: (message) => setCategories({ kind: 'failed', message }),
+    items: (message) => setItems({ kind: 'failed', message }),
+  });
   const lastIds = useRef<readonly number[]>([]);
 
   const loadItems = (lines: readonly EditedLine[]) => {
     lastIds.current = chosenCategoryIds(lines);
-    pending.current.items = true;
+    awaited.asked('items');
     onGetItemsByCategory(bloc, lastIds.current);
   };
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'ItemCategoriesDropDownLoadingState':
-        pending.current.categories = true;
+        awaited.asked('categories');
         setCategories({ kind: 'loading' });
         return;
       case 'ItemCategoriesDropListLoadedState':
-        pending.current.categories = false;
+        awaited.answered('categories');
         setCategories({ kind: 'loaded', rows: state.categories });
         return;
       case 'ItemsByCategoryLoadingState':
         setItems({ kind: 'loading' });
         return;
       case 'ItemsByCategoryLoadedState':
-        pending.current.items = false;
+        awaited.answered('items');
         setItems({ kind: 'loaded', rows: state.items });
-        return;
-      case 'ErrorState':
-        if (pending.current.categories) setCategories({ kind: 'failed', message: state.message });
-        if (pending.current.items) setItems({ kind: 'failed', message: state.message });
-        pending.current = { categories: false, items: false };
         return;
       default:
         return;
@@ -171,7 +170,7 @@ interface LinesMember<R> {
   readonly label: TextPair;
   readonly hint: TextPair;
   readonly lines: (model: DiscountLinesModel) => readonly EditedLine[];
-  readonly lookup: (model: DiscountLinesModel) => Lookup<R>;
+  readonly lookup: (model: DiscountLinesModel) => LookupStatus<R>;
   readonly rowText: (row: R) => string;
   readonly add: (model: DiscountLinesModel) => void;
   readonly remove: (model: DiscountLinesModel, index: number) => void;

@@ -5,10 +5,9 @@
  * list shows its message and a retry; a lookup answered for an older branch choice is dropped by the
  * controller.
  */
-import { Box, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { companyBranches } from '../../../../../../core/model/all_branches';
@@ -21,14 +20,10 @@ import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../../bloc/events/start_up_events';
 import { onGetCustomersByBranches } from '../../../bloc/handlers/customer_supplier_handlers';
 import { onGetUsersByBranches } from '../../../bloc/handlers/users_handlers';
+import { ChoiceField } from '../../form_lookups/choice_field';
+import type { LookupStatus } from '../../form_lookups/lookup_status';
+import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
 import { DiscountTexts as T } from './discount_texts';
-
-/** A list the editor chooses from: not asked for yet, on its way, failed with a message, or loaded. */
-export type Lookup<R> =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'loaded'; readonly rows: readonly R[] };
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
@@ -47,8 +42,8 @@ export interface DiscountTargetsModel {
   /** The message of a failed load of the company's branches. */
   readonly branchFailure: string | undefined;
   readonly selectedBranches: readonly Branch[];
-  readonly users: Lookup<IdNameDropDown>;
-  readonly customers: Lookup<IdNameDropDown>;
+  readonly users: LookupStatus<IdNameDropDown>;
+  readonly customers: LookupStatus<IdNameDropDown>;
   readonly selectedUsers: readonly IdNameDropDown[];
   readonly selectedCustomers: readonly IdNameDropDown[];
   /** A user or customer lookup runs: a save waits for it. */
@@ -71,19 +66,23 @@ export function useDiscountTargets(
   useBlocState(bloc);
   const branches = companyBranches(bloc.branches.list);
   const [selectedBranches, setSelectedBranches] = useState<readonly Branch[]>([]);
-  const [users, setUsers] = useState<Lookup<IdNameDropDown>>(IDLE);
-  const [customers, setCustomers] = useState<Lookup<IdNameDropDown>>(IDLE);
+  const [users, setUsers] = useState<LookupStatus<IdNameDropDown>>(IDLE);
+  const [customers, setCustomers] = useState<LookupStatus<IdNameDropDown>>(IDLE);
   const [selectedUsers, setSelectedUsers] = useState<readonly IdNameDropDown[]>([]);
   const [selectedCustomers, setSelectedCustomers] = useState<readonly IdNameDropDown[]>([]);
   const [checked, setChecked] = useState(false);
   const detailsRef = useRef(details);
   detailsRef.current = details;
   const lastIds = useRef<readonly number[]>([]);
-  const pending = useRef({ users: false, customers: false });
+  const awaited = useAwaitedLoads(bloc, {
+    users: (message) => setUsers({ kind: 'failed', message }),
+    customers: (message) => setCustomers({ kind: 'failed', message }),
+  });
 
   const loadLookups = (ids: readonly number[]) => {
     lastIds.current = ids;
-    pending.current = { users: true, customers: true };
+    awaited.asked('users');
+    awaited.asked('customers');
     onGetUsersByBranches(bloc, ids);
     onGetCustomersByBranches(bloc, ids);
   };
@@ -108,7 +107,7 @@ export function useDiscountTargets(
         setUsers(LOADING);
         return;
       case 'UsersByBranchesLoadedState':
-        pending.current.users = false;
+        awaited.answered('users');
         setUsers({ kind: 'loaded', rows: state.users });
         if (saved?.users) setSelectedUsers(savedRows(state.users, saved.users));
         return;
@@ -116,15 +115,9 @@ export function useDiscountTargets(
         setCustomers(LOADING);
         return;
       case 'CustomersByBranchesLoadedState':
-        pending.current.customers = false;
+        awaited.answered('customers');
         setCustomers({ kind: 'loaded', rows: state.customers });
         if (saved?.customers) setSelectedCustomers(savedRows(state.customers, saved.customers));
-        return;
-      case 'ErrorState':
-        // The controller's failure names no lookup: it belongs to those still on their way.
-        if (pending.current.users) setUsers({ kind: 'failed', message: state.message });
-        if (pending.current.customers) setCustomers({ kind: 'failed', message: state.message });
-        pending.current = { users: false, customers: false };
         return;
       default:
         return;
@@ -161,6 +154,8 @@ export function useDiscountTargets(
   };
 }
 
+const nameOf = (row: IdNameDropDown) => row.name ?? '';
+
 function PickerLabel({ text }: { readonly text: string }): ReactNode {
   const readable = useReadableColors();
   return (
@@ -180,61 +175,6 @@ function CheckMessage({ text }: { readonly text: string | undefined }): ReactNod
   );
 }
 
-const loader = () => (
-  <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>
-);
-
-function LookupPicker({
-  label,
-  hint,
-  missing,
-  lookup,
-  selected,
-  onChanged,
-  onRetry,
-  checked,
-}: {
-  readonly label: string;
-  readonly hint: string;
-  readonly missing: string;
-  readonly lookup: Lookup<IdNameDropDown>;
-  readonly selected: readonly IdNameDropDown[];
-  readonly onChanged: (rows: IdNameDropDown[]) => void;
-  readonly onRetry: () => void;
-  readonly checked: boolean;
-}): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <Box>
-      <PickerLabel text={label} />
-      {lookup.kind === 'loading' && loader()}
-      {lookup.kind === 'failed' && <ErrorStateView message={lookup.message} onRetry={onRetry} />}
-      {lookup.kind === 'idle' && (
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={texts.pick(T.chooseBranchFirst)}
-          slotProps={{ htmlInput: { readOnly: true, 'aria-label': label } }}
-        />
-      )}
-      {lookup.kind === 'loaded' && (
-        <>
-          <MultiSelectDropDown
-            label={label}
-            hint={texts.pick(hint === 'users' ? T.users : T.customers)}
-            searchHint={texts.pick(T.search)}
-            items={lookup.rows}
-            selected={selected}
-            onChanged={onChanged}
-            itemLabel={(row) => row.name ?? ''}
-          />
-          <CheckMessage text={checked && selected.length === 0 ? missing : undefined} />
-        </>
-      )}
-    </Box>
-  );
-}
-
 export function DiscountTargetsSection({ model }: { readonly model: DiscountTargetsModel }): ReactNode {
   const texts = useAppLocalizations();
   const { branches, checked } = model;
@@ -251,23 +191,27 @@ export function DiscountTargetsSection({ model }: { readonly model: DiscountTarg
           }
         />
       </Box>
-      <LookupPicker
-        label={texts.pick(T.linkUsers)}
-        hint="users"
-        missing={texts.pick(T.chooseUsers)}
+      <ChoiceField
+        label={T.linkUsers}
+        hint={T.users}
+        missing={T.chooseUsers}
+        idleHint={T.chooseBranchFirst}
         lookup={model.users}
         selected={model.selectedUsers}
         onChanged={model.chooseUsers}
+        itemLabel={nameOf}
         onRetry={model.retryLookups}
         checked={checked}
       />
-      <LookupPicker
-        label={texts.pick(T.linkCustomers)}
-        hint="customers"
-        missing={texts.pick(T.chooseCustomers)}
+      <ChoiceField
+        label={T.linkCustomers}
+        hint={T.customers}
+        missing={T.chooseCustomers}
+        idleHint={T.chooseBranchFirst}
         lookup={model.customers}
         selected={model.selectedCustomers}
         onChanged={model.chooseCustomers}
+        itemLabel={nameOf}
         onRetry={model.retryLookups}
         checked={checked}
       />

@@ -15,9 +15,9 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../../bloc/events/start_up_events';
-import type { Lookup } from '../../accounting_card/discounts/discount_targets';
+import { ChoiceField } from '../../form_lookups/choice_field';
+import type { LookupStatus } from '../../form_lookups/lookup_status';
 import { groupBranchLabel } from '../category_branches/category_branch_form';
-import { ChoiceField } from '../price_ibc/price_ibc_fields';
 
 /** Where the read of a listed group stands. */
 export type GroupReadPhase = 'loading' | 'failed' | 'done';
@@ -49,7 +49,7 @@ export function GroupReadView({
 }
 
 /** The company's branches, without the all-branches entry; failed only when none are at hand. */
-export function companyBranchLookup(bloc: DashboardBloc): Lookup<Branch> {
+export function companyBranchLookup(bloc: DashboardBloc): LookupStatus<Branch> {
   const branches = companyBranches(bloc.branches.list);
   const failure = bloc.branches.startUpFailure;
   return branches.length === 0 && failure !== undefined

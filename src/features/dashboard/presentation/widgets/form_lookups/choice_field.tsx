@@ -1,22 +1,21 @@
 /**
- * A multiple-choice field over a list that loads on its own (the price-list editor's categories, and
- * the branches and customers the server offers for them): a loading indicator, the error look with a
+ * A multiple-choice field over a list that loads on its own: a loading indicator, the error look with a
  * retry, a read-only hint before there is anything to choose, or the picker with its check message.
  */
 import { Box, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
-import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
-import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
-import { useReadableColors } from '../../../../../../core/themes/app_theme';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import type { Lookup } from '../../accounting_card/discounts/discount_targets';
-import { PriceIbcTexts as T } from './price_ibc_texts';
+import { AppIcons } from '../../../../../core/constants/app_icons';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
+import { MultiSelectDropDown } from '../../../../../core/constants/widgets/multi_select_drop_down';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import type { TextPair } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import type { LookupStatus } from './lookup_status';
 
 export interface ChoiceFieldProps<R> {
   readonly label: TextPair;
-  readonly lookup: Lookup<R>;
+  readonly lookup: LookupStatus<R>;
   readonly selected: readonly R[];
   readonly onChanged: (rows: R[]) => void;
   readonly itemLabel: (row: R) => string;
@@ -67,7 +66,7 @@ export function ChoiceField<R>({
           <MultiSelectDropDown
             label={name}
             hint={hint === undefined ? name : texts.pick(hint)}
-            searchHint={texts.pick(T.search)}
+            searchHint={texts.pick(KitTexts.search)}
             items={lookup.rows}
             selected={selected}
             onChanged={onChanged}
