@@ -15,7 +15,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import { addShiftsToday, gzipBytes, idleHome } from './first_open';
+import { addShiftsToday, gzipBytes, idleHome, reportScripts } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -80,15 +80,7 @@ export function run(): Promise<void> {
       project: median(samples.map((s) => s.screenMs)),
       runs: RUNS,
     });
-    const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
-    if (middle) {
-      reportFigure({
-        name: `scripts from the first tap on Home, gzip (the median run's ${middle.scripts} files)`,
-        unit: 'bytes',
-        project: middle.gzip,
-        runs: 1,
-      });
-    }
+    reportScripts(samples, 'from the first tap on Home');
   });
 }
 

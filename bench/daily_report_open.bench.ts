@@ -8,28 +8,17 @@
  * fetched after the tap (count and gzip bytes). It fails on no number.
  */
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import { addCashierShifts } from './cashier_shifts';
+import { addShiftsToday, gzipBytes, idleHome, reportScripts } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
-import {
-  CPU_SLOWDOWN,
-  loadReference,
-  REFERENCE_PATH,
-  signInUntilHome,
-  throttled,
-  VIEWPORT,
-  WAIT_MS,
-} from './signed_in_page';
+import { CPU_SLOWDOWN, loadReference, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
 
 const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 2;
 const RUNS = 5;
 const SHIFTS = 5_000;
-/** How long Home is left idle before the tap, for work it does when idle. */
-const IDLE_MS = 3_000;
 
 const appOut = resolve(import.meta.dirname, 'out', 'daily_report_open');
 
@@ -40,12 +29,7 @@ interface Sample {
 }
 
 /** One sale per cashier and branch today, a little after midnight: each pair is one shift of the diary. */
-function addShifts(seed: CompanySeed): void {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  addCashierShifts(seed, Math.ceil(SHIFTS / seed.branches.length), `${today}T00:05:00`);
-}
+const addShifts = (seed: CompanySeed) => addShiftsToday(seed, SHIFTS);
 
 export function run(): Promise<void> {
   const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
@@ -70,34 +54,20 @@ export function run(): Promise<void> {
       reference: median(reference),
       runs: RUNS,
     });
-    const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
-    if (middle) {
-      reportFigure({
-        name: `scripts after the tap, gzip (the median run's ${middle.scripts} files)`,
-        unit: 'bytes',
-        project: middle.gzip,
-        runs: 1,
-      });
-    }
+    reportScripts(samples, 'after the tap');
   });
 }
 
 async function openReport(browser: Browser, origin: string): Promise<Sample> {
   const { context, page } = await throttled(browser);
   try {
-    await signInUntilHome(page, origin);
-    await page.waitForTimeout(IDLE_MS);
-    const scripts: Response[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
+    const scripts = await idleHome(page, origin);
     const tile = page.getByRole('button', { name: 'التقرير اليومي', exact: true });
     await page.evaluate(watchTotals);
     await tile.click();
     await page.waitForFunction(() => window.__report?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
     const marks = await page.evaluate(() => window.__report ?? {});
-    let gzip = 0;
-    for (const response of scripts) gzip += gzipSync(await response.body()).length;
+    const gzip = await gzipBytes(scripts);
     return { openMs: (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0), scripts: scripts.length, gzip };
   } finally {
     await context.close();

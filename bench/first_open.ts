@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page, Response } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { addCashierShifts } from './cashier_shifts';
+import { reportFigure } from './reporter';
 import { signInUntilHome } from './signed_in_page';
 
 /** How long Home is left idle before the first tap. */
@@ -36,4 +37,19 @@ export async function gzipBytes(scripts: readonly Response[]): Promise<number> {
   let bytes = 0;
   for (const response of scripts) bytes += gzipSync(await response.body()).length;
   return bytes;
+}
+
+/** Prints the median run's scripts (by the time given) as one row: count in the name, gzip bytes. */
+export function reportScripts(
+  samples: readonly { readonly openMs: number; readonly scripts: number; readonly gzip: number }[],
+  after: string,
+): void {
+  const middle = [...samples].sort((a, b) => a.openMs - b.openMs)[Math.floor(samples.length / 2)];
+  if (!middle) return;
+  reportFigure({
+    name: `scripts ${after}, gzip (the median run's ${middle.scripts} files)`,
+    unit: 'bytes',
+    project: middle.gzip,
+    runs: 1,
+  });
 }

@@ -78,7 +78,7 @@ for (const { language, theme } of WALKS) {
 
       await tile(page, t.taxReturn).click();
       await expect(heading(page, t.taxReturn)).toBeVisible();
-      const due = page.locator('.MuiCard-root', { hasText: t.due });
+      const due = page.getByRole('group', { name: t.due, exact: true });
       await expect(due).toBeVisible();
       const answer = page.waitForResponse((r) => r.url().includes('get-report_tax'));
       await lastMonth(page, language);
