@@ -12,10 +12,10 @@
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import { addShiftsToday, gzipBytes, idleHome, reportScripts } from './first_open';
+import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -25,8 +25,8 @@ const RUNS = 5;
 const SHIFTS = 5_000;
 const CASH_ACCOUNT = '1101 - الصندوق';
 /** The statement's debit total, and the account picker once its list has come. */
-const TOTAL = '[role="group"][aria-label="المبلغ المدين"]';
-const PICKER = 'input[role="combobox"]';
+const TOTAL = `//*[@role='group'][@aria-label='المبلغ المدين']`;
+const PICKER = `//input[@role='combobox']`;
 const STATEMENT_PATH = '/Reports/get-report-statement?';
 const BARE_PATH = '/statement-reference/';
 const barePage = readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8');
@@ -143,38 +143,9 @@ async function openBare(browser: Browser, origin: string, ask: Ask): Promise<num
   }
 }
 
-async function drawnAfterTap(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__drawn?.drawnAt !== undefined, undefined, {
-    timeout: WAIT_MS,
-  });
-  const marks = await page.evaluate(() => window.__drawn ?? {});
-  return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
-}
-
 declare global {
   interface Window {
-    /** Set by `watchDrawn`: `performance.now()` of the tap and of the element drawn. */
-    __drawn?: { tappedAt?: number; drawnAt?: number };
     /** The request the bare page sends. */
     __ask?: Ask;
   }
-}
-
-/** Runs in the page: notes the next tap, then the first DOM change that shows the element. Sent as text. */
-function watchDrawn(selector: string): void {
-  const marks: { tappedAt?: number; drawnAt?: number } = {};
-  window.__drawn = marks;
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      marks.tappedAt ??= performance.now();
-    },
-    { capture: true, once: true },
-  );
-  new MutationObserver((_, observer) => {
-    if (marks.tappedAt === undefined) return;
-    if (!document.querySelector(selector)?.checkVisibility()) return;
-    marks.drawnAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
 }

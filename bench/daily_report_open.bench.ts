@@ -11,14 +11,16 @@ import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import { addShiftsToday, gzipBytes, idleHome, reportScripts } from './first_open';
+import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
-import { CPU_SLOWDOWN, loadReference, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
+import { CPU_SLOWDOWN, loadReference, REFERENCE_PATH, throttled, VIEWPORT } from './signed_in_page';
 
 const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 2;
 const RUNS = 5;
 const SHIFTS = 5_000;
+/** The label of the diary's totals. */
+const TOTALS = `//*[text()='إجمالي الصافي']`;
 
 const appOut = resolve(import.meta.dirname, 'out', 'daily_report_open');
 
@@ -63,46 +65,12 @@ async function openReport(browser: Browser, origin: string): Promise<Sample> {
   try {
     const scripts = await idleHome(page, origin);
     const tile = page.getByRole('button', { name: 'التقرير اليومي', exact: true });
-    await page.evaluate(watchTotals);
+    await page.evaluate(watchDrawn, TOTALS);
     await tile.click();
-    await page.waitForFunction(() => window.__report?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
-    const marks = await page.evaluate(() => window.__report ?? {});
+    const openMs = await drawnAfterTap(page);
     const gzip = await gzipBytes(scripts);
-    return { openMs: (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0), scripts: scripts.length, gzip };
+    return { openMs, scripts: scripts.length, gzip };
   } finally {
     await context.close();
   }
-}
-
-declare global {
-  interface Window {
-    /** Set by `watchTotals`: `performance.now()` of the tap and of the drawn totals. */
-    __report?: { tappedAt?: number; drawnAt?: number };
-  }
-}
-
-/** Runs in the page: notes the tap, then the first DOM change that shows the totals' label. Sent as text. */
-function watchTotals(): void {
-  const marks: { tappedAt?: number; drawnAt?: number } = {};
-  window.__report = marks;
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      marks.tappedAt ??= performance.now();
-    },
-    { capture: true, once: true },
-  );
-  new MutationObserver((_, observer) => {
-    if (marks.tappedAt === undefined) return;
-    const label = document.evaluate(
-      "//*[text()='إجمالي الصافي']",
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue as Element | null;
-    if (!label?.checkVisibility()) return;
-    marks.drawnAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
 }

@@ -8,7 +8,7 @@ import type { Page, Response } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { addCashierShifts } from './cashier_shifts';
 import { reportFigure } from './reporter';
-import { signInUntilHome } from './signed_in_page';
+import { signInUntilHome, WAIT_MS } from './signed_in_page';
 
 /** How long Home is left idle before the first tap. */
 export const IDLE_MS = 3_000;
@@ -52,4 +52,42 @@ export function reportScripts(
     project: middle.gzip,
     runs: 1,
   });
+}
+
+declare global {
+  interface Window {
+    /** Set by `watchDrawn`: `performance.now()` of the tap and of the element drawn. */
+    __drawn?: { tappedAt?: number; drawnAt?: number };
+  }
+}
+
+/**
+ * Runs in the page: notes the next tap, then the first DOM change that shows the element the XPath
+ * finds. Sent as text: no named inner function.
+ */
+export function watchDrawn(xpath: string): void {
+  const marks: { tappedAt?: number; drawnAt?: number } = {};
+  window.__drawn = marks;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      marks.tappedAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
+  new MutationObserver((_, observer) => {
+    if (marks.tappedAt === undefined) return;
+    const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue as Element | null;
+    if (!found?.checkVisibility()) return;
+    marks.drawnAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The time from the tap to the element drawn, once `watchDrawn` has seen both. */
+export async function drawnAfterTap(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__drawn?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
+  const marks = await page.evaluate(() => window.__drawn ?? {});
+  return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
 }
