@@ -1,8 +1,14 @@
-/** A small card holding an icon that reacts to taps: the search, copy, refresh and filter buttons. */
-import { ButtonBase, Card } from '@mui/material';
-import type { ReactNode } from 'react';
+/**
+ * A small card holding an icon that reacts to taps: the search, copy, refresh and filter buttons.
+ * A plain button with styles built once per look; its pressed shade and focus ring are the
+ * `app-card-icon-button` rules of the base styles.
+ */
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { argb } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
+import { useIsMobile } from '../../themes/screen_scale';
+import { MIN_TOUCH_TARGET } from '../touch_target';
 
 const CARD = { dark: argb('FF6E4E99'), light: '#FFFFFF' } as const;
 
@@ -16,6 +22,35 @@ interface CardIconButtonProps {
   readonly children: ReactNode;
 }
 
+function useButtonLook(padding: number): CSSProperties {
+  const isDark = useIsDarkMode();
+  const isMobile = useIsMobile();
+  const shadow = useTheme().shadows[1];
+  return useMemo(
+    () => ({
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+      flex: 'none',
+      boxSizing: 'border-box',
+      margin: 4,
+      padding,
+      ...(isMobile ? { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } : {}),
+      border: 0,
+      borderRadius: 13,
+      backgroundColor: CARD[isDark ? 'dark' : 'light'],
+      boxShadow: shadow,
+      color: isDark ? '#FFFFFF' : '#000000',
+      lineHeight: 0,
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+    }),
+    [padding, isDark, isMobile, shadow],
+  );
+}
+
 export function CardIconButton({
   label,
   onPress,
@@ -23,26 +58,16 @@ export function CardIconButton({
   expanded,
   children,
 }: CardIconButtonProps): ReactNode {
-  const isDark = useIsDarkMode();
   return (
-    <Card
-      sx={{
-        m: '4px',
-        flex: 'none',
-        borderRadius: '13px',
-        border: 'none',
-        bgcolor: CARD[isDark ? 'dark' : 'light'],
-        color: isDark ? '#FFFFFF' : '#000000',
-      }}
+    <button
+      type="button"
+      className="app-card-icon-button"
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onPress}
+      style={useButtonLook(padding)}
     >
-      <ButtonBase
-        aria-label={label}
-        aria-expanded={expanded}
-        onClick={onPress}
-        sx={{ p: `${padding}px`, borderRadius: '13px', display: 'flex', lineHeight: 0 }}
-      >
-        {children}
-      </ButtonBase>
-    </Card>
+      {children}
+    </button>
   );
 }
