@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, settleWithCharts, test } from './fixtures';
+import { expect, settleWithCharts, standStill, test } from './fixtures';
 import { type Language, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -132,6 +132,43 @@ for (const language of ['ar', 'en'] as const) {
       expect(requests.at(-1)).toMatch(/^\/Reports\/get-report-invoice-damage-branch\?/);
     });
   }
+
+  test(`${language}: the keys walk the daily report's tabs, Enter opens one, the strip shows it under the indicator`, async ({
+    page,
+  }) => {
+    const requests = reportRequests(page);
+    await signIn(page, 'admin', { language });
+    await page.getByRole('button', { name: t.daily }).first().click();
+    const diaries = page.getByRole('tab', { name: t.diaries, exact: true });
+    await expect(diaries).toHaveAttribute('aria-selected', 'true');
+    await diaries.focus();
+    // The next tab lies towards the reading direction's end.
+    await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(page.getByRole('tab', { name: t.invoices, exact: true })).toBeFocused();
+    await expect(diaries).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('End');
+    const damaged = page.getByRole('tab', { name: t.damaged, exact: true });
+    await expect(damaged).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(damaged).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => requests.filter((r) => r.startsWith(DAMAGED)).length).toBe(1);
+    await standStill(page);
+    const boxes = await page.getByRole('tablist').evaluate((list) => {
+      const box = (element: Element | null | undefined) => {
+        const r = element?.getBoundingClientRect();
+        return r ? { left: Math.round(r.left), right: Math.round(r.right) } : undefined;
+      };
+      const selected = list.querySelector('[aria-selected="true"]');
+      return {
+        strip: box(list.parentElement),
+        tab: box(selected),
+        filled: box([...list.children].find((child) => child.getAttribute('role') !== 'tab')),
+      };
+    });
+    expect(boxes.filled).toEqual(boxes.tab);
+    expect(boxes.tab?.left).toBeGreaterThanOrEqual(boxes.strip?.left ?? Number.NaN);
+    expect(boxes.tab?.right).toBeLessThanOrEqual(boxes.strip?.right ?? Number.NaN);
+  });
 
   test(`${language}: a period ending before it starts fails the diary in red, and another tab still loads`, async ({
     page,

@@ -141,6 +141,7 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
   const selected = controller.index;
   // The tab the arrow keys moved to takes the strip's place in the tab order until the next selection.
   const [focused, setFocused] = useState<{ readonly index: number; readonly over: number }>();
+  if (focused !== undefined && focused.over !== selected) setFocused(undefined);
   const inOrder = focused?.over === selected ? focused.index : selected;
   useFollowSelected(list, scroller, indicator, selected, tabs.join('\n'), scrollable);
 
@@ -169,6 +170,7 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
               tabIndex={index === inOrder ? 0 : -1}
               style={index === selected ? look.selectedTab : look.tab}
               onClick={() => {
+                setFocused(undefined);
                 controller.animateTo(index);
                 onTap?.(index);
               }}

@@ -50,9 +50,10 @@ export function useCutEdges(
       const next = cutEdges(scroller.scrollLeft, scroller.scrollWidth, scroller.clientWidth);
       setEdges((current) => (current.start === next.start && current.end === next.end ? current : next));
     };
-    measure();
     scroller.addEventListener('scroll', measure, { passive: true });
+    // The observer's first report comes after the browser's own layout, so opening forces none.
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    if (!resize) measure();
     resize?.observe(scroller);
     if (scroller.firstElementChild) resize?.observe(scroller.firstElementChild);
     return () => {
