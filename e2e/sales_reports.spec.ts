@@ -147,6 +147,8 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByRole('tab', { name: t.invoices, exact: true })).toBeFocused();
     await expect(diaries).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('End');
+    await expect(page.getByRole('tablist').getByRole('tab').last()).toBeFocused();
+    await page.keyboard.press(language === 'ar' ? 'ArrowRight' : 'ArrowLeft');
     const damaged = page.getByRole('tab', { name: t.damaged, exact: true });
     await expect(damaged).toBeFocused();
     await page.keyboard.press('Enter');

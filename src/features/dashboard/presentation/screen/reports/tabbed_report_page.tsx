@@ -3,8 +3,7 @@
  * built, every tap on a tab (the one shown too) sends its load, and the tabs never swipe. Only the
  * shown tab's report is mounted; it follows the controller through its `ReportWidget`.
  */
-import { Box } from '@mui/material';
-import { type ReactNode, useId, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_bar';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
@@ -12,6 +11,9 @@ import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { ReportWidget } from '../../widgets/reports/report_widget';
+
+const PAGE: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 8 };
+const PANEL: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 export interface ReportTab {
   readonly label: TextPair;
@@ -30,13 +32,9 @@ function TabContent({
 }): ReactNode {
   useBlocBuilder(bloc, (_, next) => next.kind === 'DashboardInitial' || next.kind === 'ReportViewingState');
   return (
-    <Box
-      role="tabpanel"
-      id={`${id}-${index}`}
-      sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div role="tabpanel" id={`${id}-${index}`} style={PANEL}>
       <ReportWidget />
-    </Box>
+    </div>
   );
 }
 
@@ -55,7 +53,7 @@ export function TabbedReportPage({ tabs, label, scrollable }: TabbedReportPagePr
   useState(() => tabs[0]?.load(bloc));
   const tabController = useTabController(0);
   return (
-    <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+    <div style={PAGE}>
       <CustomTabBar
         controller={tabController}
         tabs={tabs.map((tab) => texts.pick(tab.label))}
@@ -64,6 +62,6 @@ export function TabbedReportPage({ tabs, label, scrollable }: TabbedReportPagePr
         onTap={(index) => tabs[index]?.load(bloc)}
       />
       <TabContent bloc={bloc} index={tabController.index} id={id} />
-    </Box>
+    </div>
   );
 }
