@@ -219,7 +219,9 @@ function useFollowSelected(
     const listElement = list.current;
     if (!listElement || typeof ResizeObserver === 'undefined') return;
     const state = current.current;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver(([entry]) => {
+      // A strip out of sight has no size: it is placed, without sliding, once it shows.
+      if (!entry || entry.contentRect.width === 0) return;
       const first = !state.placed;
       place(listElement, indicator.current, state.selected, first ? 'none' : undefined);
       if (first && state.scrollable) bringIntoView(listElement, scroller.current, state.selected, 'instant');
