@@ -34,11 +34,13 @@ const ESTIMATED_ROW_HEIGHT = 120;
 const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;
 const CHEVRON_WIDTH = 32;
+const CHEVRON_SIZE = 24;
 
 const CHEVRON_RIGHT_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 const CHEVRON_LEFT_PATH = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const CARD_CLASS = 'tree-card';
 
+// A row holds the gap above it, so that its joint lines reach the row above.
 const ROW_STYLE: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -47,23 +49,9 @@ const ROW_STYLE: CSSProperties = {
   boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'stretch',
+  paddingTop: ROW_GAP,
+  paddingInlineEnd: CHEVRON_WIDTH,
   outline: 0,
-};
-const CARD_PLACE_STYLE: CSSProperties = { flex: '1 1 0', minWidth: 0, borderRadius: 8 };
-const CHEVRON_PLACE_STYLE: CSSProperties = {
-  width: CHEVRON_WIDTH,
-  flex: 'none',
-  display: 'flex',
-  justifyContent: 'center',
-  paddingTop: 8,
-};
-const CHEVRON_STYLE: CSSProperties = {
-  width: 24,
-  height: 24,
-  flexShrink: 0,
-  fill: 'currentColor',
-  userSelect: 'none',
-  transition: 'transform 150ms',
 };
 
 const ChartCard = memo(AccountingChartCard);
@@ -77,43 +65,27 @@ function observeTreeRect(
   );
 }
 
-/** The vertical and elbow lines that join a row to its parent and its ancestors to their later siblings. */
-function JointLines({ row, color }: { readonly row: TreeRow; readonly color: string }): ReactNode {
-  if (row.level === 1) return null;
+const chevronMask = (path: string) =>
+  `url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${path}'/></svg>")`;
+
+/**
+ * The vertical and elbow lines that join a row to its parent and its ancestors to their later
+ * siblings, as background layers of the row.
+ */
+function jointLines(row: TreeRow, color: string, rtl: boolean): string | undefined {
+  if (row.level === 1) return undefined;
   const later = laterSiblings(row);
-  const line = { position: 'absolute', borderInlineStart: `1px solid ${color}` } as const;
+  const side = rtl ? 'right' : 'left';
+  const layer = (start: number, top: string, size: string) =>
+    `linear-gradient(${color}, ${color}) ${side} ${start}px top ${top} / ${size} no-repeat`;
   const joint = (row.level - 2) * INDENT + INDENT / 2;
-  return (
-    <>
-      {later.slice(1, -1).map((hasLater, index) =>
-        hasLater ? (
-          <div
-            // Each level has one line at its place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the level is the key
-            key={index}
-            style={{ ...line, top: -ROW_GAP, bottom: 0, insetInlineStart: index * INDENT + INDENT / 2 }}
-          />
-        ) : null,
-      )}
-      <div
-        style={{
-          ...line,
-          top: -ROW_GAP,
-          height: later.at(-1) ? `calc(100% + ${ROW_GAP}px)` : `calc(50% + ${ROW_GAP}px)`,
-          insetInlineStart: joint,
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: '50%',
-          width: INDENT / 2,
-          borderTop: `1px solid ${color}`,
-          insetInlineStart: joint,
-        }}
-      />
-    </>
-  );
+  const layers = later
+    .slice(1, -1)
+    .flatMap((hasLater, index) => (hasLater ? [layer(index * INDENT + INDENT / 2, '0px', '1px 100%')] : []));
+  // The row is the gap taller than its card: the card's half lies half the gap below the row's half.
+  layers.push(layer(joint, '0px', later.at(-1) ? '1px 100%' : `1px calc(50% + ${ROW_GAP / 2}px)`));
+  layers.push(layer(joint, `calc(50% + ${(ROW_GAP + 1) / 2}px)`, `${INDENT / 2}px 1px`));
+  return layers.join(', ');
 }
 
 export function AccountingChartsTreeView({
@@ -146,8 +118,7 @@ export function AccountingChartsTreeView({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     getItemKey: (index) => rows[index]?.node.key ?? index,
-    gap: ROW_GAP,
-    paddingStart: 10,
+    paddingStart: 10 - ROW_GAP,
     paddingEnd: 20,
     overscan: 6,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
@@ -193,10 +164,34 @@ export function AccountingChartsTreeView({
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
-        // One rule for every row: a row's own styles are inline, as a rule each would add a rule.
-        [`& [role="treeitem"]:focus-visible > .${CARD_CLASS}`]: {
+        // Rules for every row: a row's own styles are inline, as a rule each would add a rule.
+        '& [role="treeitem"]': { paddingInlineStart: 'var(--indent)' },
+        [`& .${CARD_CLASS}`]: { flex: '1 1 0', minWidth: 0 },
+        // The focus ring around the card and its margin.
+        '& [role="treeitem"]:focus-visible::before': {
+          content: '""',
+          position: 'absolute',
+          top: ROW_GAP,
+          bottom: 0,
+          insetInlineStart: 'var(--indent)',
+          insetInlineEnd: CHEVRON_WIDTH,
+          borderRadius: '8px',
           outline: `2px solid ${theme.palette.primary.main}`,
+          pointerEvents: 'none',
         },
+        '& [role="treeitem"][aria-expanded]::after': {
+          content: '""',
+          position: 'absolute',
+          top: ROW_GAP + 8,
+          insetInlineEnd: (CHEVRON_WIDTH - CHEVRON_SIZE) / 2,
+          width: CHEVRON_SIZE,
+          height: CHEVRON_SIZE,
+          backgroundColor: readable.mutedText,
+          maskImage: chevronMask(rtl ? CHEVRON_LEFT_PATH : CHEVRON_RIGHT_PATH),
+          transition: 'transform 150ms',
+          pointerEvents: 'none',
+        },
+        '& [role="treeitem"][aria-expanded="true"]::after': { transform: `rotate(${rtl ? -90 : 90}deg)` },
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -204,6 +199,7 @@ export function AccountingChartsTreeView({
           const row = rows[item.index];
           if (row === undefined) return null;
           const hasChildren = row.node.children.length > 0;
+          const indent = { '--indent': `${(row.level - 1) * INDENT}px` } as CSSProperties;
           return (
             <div
               key={item.key}
@@ -218,31 +214,13 @@ export function AccountingChartsTreeView({
               onKeyDown={(event) => toggleOnKey(event, row)}
               style={{
                 ...ROW_STYLE,
-                paddingInlineStart: (row.level - 1) * INDENT,
+                ...indent,
+                background: jointLines(row, readable.mutedText, rtl),
                 cursor: hasChildren ? 'pointer' : 'default',
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <JointLines row={row} color={readable.mutedText} />
-              <div className={CARD_CLASS} style={CARD_PLACE_STYLE}>
-                <ChartCard chart={row.node.account} onChanged={changed} />
-              </div>
-              <div aria-hidden style={CHEVRON_PLACE_STYLE}>
-                {hasChildren && (
-                  <svg
-                    aria-hidden
-                    viewBox="0 0 24 24"
-                    focusable="false"
-                    style={{
-                      ...CHEVRON_STYLE,
-                      color: readable.mutedText,
-                      transform: row.expanded ? `rotate(${rtl ? -90 : 90}deg)` : 'none',
-                    }}
-                  >
-                    <path d={rtl ? CHEVRON_LEFT_PATH : CHEVRON_RIGHT_PATH} />
-                  </svg>
-                )}
-              </div>
+              <ChartCard chart={row.node.account} onChanged={changed} className={CARD_CLASS} />
             </div>
           );
         })}
