@@ -6,7 +6,7 @@
  * chevron at its end that turns down while it is open. Indent, lines and chevron follow the direction.
  */
 import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -36,8 +36,6 @@ const FALLBACK_HEIGHT = 800;
 const CHEVRON_WIDTH = 32;
 const CHEVRON_SIZE = 24;
 
-const CHEVRON_RIGHT_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
-const CHEVRON_LEFT_PATH = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const CARD_CLASS = 'tree-card';
 
 // A row holds the gap above it, so that its joint lines reach the row above.
@@ -67,17 +65,57 @@ function observeTreeRect(
 
 const chevronMask = (path: string) =>
   `url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${path}'/></svg>")`;
+const CHEVRON_RIGHT = chevronMask('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
+const CHEVRON_LEFT = chevronMask('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
+
+/**
+ * The scroll box and the rules its rows share, written once: a row's own styles are inline, as a rule
+ * each would add a rule. The colours and the chevron's direction come from the box's own properties.
+ */
+const TreeBox = styled('div')({
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  '& [role="treeitem"]': { paddingInlineStart: 'var(--indent)' },
+  [`& .${CARD_CLASS}`]: { flex: '1 1 0', minWidth: 0 },
+  // The focus ring around the card and its margin.
+  '& [role="treeitem"]:focus-visible::before': {
+    content: '""',
+    position: 'absolute',
+    top: ROW_GAP,
+    bottom: 0,
+    insetInlineStart: 'var(--indent)',
+    insetInlineEnd: CHEVRON_WIDTH,
+    borderRadius: 8,
+    outline: '2px solid var(--tree-ring)',
+    pointerEvents: 'none',
+  },
+  '& [role="treeitem"][aria-expanded]::after': {
+    content: '""',
+    position: 'absolute',
+    top: ROW_GAP + 8,
+    insetInlineEnd: (CHEVRON_WIDTH - CHEVRON_SIZE) / 2,
+    width: CHEVRON_SIZE,
+    height: CHEVRON_SIZE,
+    backgroundColor: 'var(--tree-line)',
+    maskImage: 'var(--chevron)',
+    transition: 'transform 150ms',
+    pointerEvents: 'none',
+  },
+  '& [role="treeitem"][aria-expanded="true"]::after': { transform: 'var(--chevron-open)' },
+});
 
 /**
  * The vertical and elbow lines that join a row to its parent and its ancestors to their later
  * siblings, as background layers of the row.
  */
-function jointLines(row: TreeRow, color: string, rtl: boolean): string | undefined {
+function jointLines(row: TreeRow, rtl: boolean): string | undefined {
   if (row.level === 1) return undefined;
   const later = laterSiblings(row);
   const side = rtl ? 'right' : 'left';
   const layer = (start: number, top: string, size: string) =>
-    `linear-gradient(${color}, ${color}) ${side} ${start}px top ${top} / ${size} no-repeat`;
+    `linear-gradient(var(--tree-line), var(--tree-line)) ${side} ${start}px top ${top} / ${size} no-repeat`;
   const joint = (row.level - 2) * INDENT + INDENT / 2;
   const layers = later
     .slice(1, -1)
@@ -155,44 +193,18 @@ export function AccountingChartsTreeView({
   };
 
   return (
-    <Box
+    <TreeBox
       ref={scrollRef}
       role="tree"
       aria-label={label}
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        // Rules for every row: a row's own styles are inline, as a rule each would add a rule.
-        '& [role="treeitem"]': { paddingInlineStart: 'var(--indent)' },
-        [`& .${CARD_CLASS}`]: { flex: '1 1 0', minWidth: 0 },
-        // The focus ring around the card and its margin.
-        '& [role="treeitem"]:focus-visible::before': {
-          content: '""',
-          position: 'absolute',
-          top: ROW_GAP,
-          bottom: 0,
-          insetInlineStart: 'var(--indent)',
-          insetInlineEnd: CHEVRON_WIDTH,
-          borderRadius: '8px',
-          outline: `2px solid ${theme.palette.primary.main}`,
-          pointerEvents: 'none',
-        },
-        '& [role="treeitem"][aria-expanded]::after': {
-          content: '""',
-          position: 'absolute',
-          top: ROW_GAP + 8,
-          insetInlineEnd: (CHEVRON_WIDTH - CHEVRON_SIZE) / 2,
-          width: CHEVRON_SIZE,
-          height: CHEVRON_SIZE,
-          backgroundColor: readable.mutedText,
-          maskImage: chevronMask(rtl ? CHEVRON_LEFT_PATH : CHEVRON_RIGHT_PATH),
-          transition: 'transform 150ms',
-          pointerEvents: 'none',
-        },
-        '& [role="treeitem"][aria-expanded="true"]::after': { transform: `rotate(${rtl ? -90 : 90}deg)` },
-      }}
+      style={
+        {
+          '--tree-line': readable.mutedText,
+          '--tree-ring': theme.palette.primary.main,
+          '--chevron': rtl ? CHEVRON_LEFT : CHEVRON_RIGHT,
+          '--chevron-open': `rotate(${rtl ? -90 : 90}deg)`,
+        } as CSSProperties
+      }
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
@@ -215,7 +227,7 @@ export function AccountingChartsTreeView({
               style={{
                 ...ROW_STYLE,
                 ...indent,
-                background: jointLines(row, readable.mutedText, rtl),
+                background: jointLines(row, rtl),
                 cursor: hasChildren ? 'pointer' : 'default',
                 transform: `translateY(${item.start}px)`,
               }}
@@ -225,6 +237,6 @@ export function AccountingChartsTreeView({
           );
         })}
       </div>
-    </Box>
+    </TreeBox>
   );
 }
