@@ -4,6 +4,7 @@
  * closed; a tap on a card outside its menu button, or Enter or Space on its row, opens or closes it.
  * Each level is indented by 24 pixels with joint lines to its parent; a node with children shows a
  * chevron at its end that turns down while it is open. Indent, lines and chevron follow the direction.
+ * The row draws its lines, chevron and focus ring itself, so that it holds no elements beyond its card's.
  */
 import { Box } from '@mui/material';
 import { styled, useTheme } from '@mui/material/styles';
@@ -120,7 +121,8 @@ function jointLines(row: TreeRow, rtl: boolean): string | undefined {
   const layers = later
     .slice(1, -1)
     .flatMap((hasLater, index) => (hasLater ? [layer(index * INDENT + INDENT / 2, '0px', '1px 100%')] : []));
-  // The row is the gap taller than its card: the card's half lies half the gap below the row's half.
+  // The row is the gap taller than its card, so the card's middle lies half the gap below the row's;
+  // a position in percent also takes off that share of the line's own pixel.
   layers.push(layer(joint, '0px', later.at(-1) ? '1px 100%' : `1px calc(50% + ${ROW_GAP / 2}px)`));
   layers.push(layer(joint, `calc(50% + ${(ROW_GAP + 1) / 2}px)`, `${INDENT / 2}px 1px`));
   return layers.join(', ');
