@@ -7,7 +7,7 @@
  * The row draws its lines, chevron and focus ring itself, so that it holds no elements beyond its card's.
  */
 import { Box } from '@mui/material';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
@@ -29,29 +29,16 @@ import {
   type TreeRow,
 } from '../../../../domain/entity/accounting_card/account_tree';
 import { AccountingChartCard, chartTitle } from './accounting_chart_card';
+import './accounting_charts_tree_view.css';
 
 const INDENT = 24;
 const ESTIMATED_ROW_HEIGHT = 120;
+// The gap above a row's card, held by the row (as in the stylesheet).
 const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;
-const CHEVRON_WIDTH = 32;
-const CHEVRON_SIZE = 24;
 
+// The class the stylesheet sizes the card by.
 const CARD_CLASS = 'tree-card';
-
-// A row holds the gap above it, so that its joint lines reach the row above.
-const ROW_STYLE: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  insetInlineStart: 0,
-  width: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'stretch',
-  paddingTop: ROW_GAP,
-  paddingInlineEnd: CHEVRON_WIDTH,
-  outline: 0,
-};
 
 const ChartCard = memo(AccountingChartCard);
 
@@ -68,44 +55,6 @@ const chevronMask = (path: string) =>
   `url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${path}'/></svg>")`;
 const CHEVRON_RIGHT = chevronMask('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
 const CHEVRON_LEFT = chevronMask('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
-
-/**
- * The scroll box and the rules its rows share, written once: a row's own styles are inline, as a rule
- * each would add a rule. The colours and the chevron's direction come from the box's own properties.
- */
-const TreeBox = styled('div')({
-  flex: '1 1 auto',
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  '& [role="treeitem"]': { paddingInlineStart: 'var(--indent)' },
-  [`& .${CARD_CLASS}`]: { flex: '1 1 0', minWidth: 0 },
-  // The focus ring around the card and its margin.
-  '& [role="treeitem"]:focus-visible::before': {
-    content: '""',
-    position: 'absolute',
-    top: ROW_GAP,
-    bottom: 0,
-    insetInlineStart: 'var(--indent)',
-    insetInlineEnd: CHEVRON_WIDTH,
-    borderRadius: 8,
-    outline: '2px solid var(--tree-ring)',
-    pointerEvents: 'none',
-  },
-  '& [role="treeitem"][aria-expanded]::after': {
-    content: '""',
-    position: 'absolute',
-    top: ROW_GAP + 8,
-    insetInlineEnd: (CHEVRON_WIDTH - CHEVRON_SIZE) / 2,
-    width: CHEVRON_SIZE,
-    height: CHEVRON_SIZE,
-    backgroundColor: 'var(--tree-line)',
-    maskImage: 'var(--chevron)',
-    transition: 'transform 150ms',
-    pointerEvents: 'none',
-  },
-  '& [role="treeitem"][aria-expanded="true"]::after': { transform: 'var(--chevron-open)' },
-});
 
 /**
  * The vertical and elbow lines that join a row to its parent and its ancestors to their later
@@ -195,8 +144,9 @@ export function AccountingChartsTreeView({
   };
 
   return (
-    <TreeBox
+    <div
       ref={scrollRef}
+      className="account-tree"
       role="tree"
       aria-label={label}
       style={
@@ -227,10 +177,8 @@ export function AccountingChartsTreeView({
               onClick={(event) => toggleOnTap(event, row)}
               onKeyDown={(event) => toggleOnKey(event, row)}
               style={{
-                ...ROW_STYLE,
                 ...indent,
                 background: jointLines(row, rtl),
-                cursor: hasChildren ? 'pointer' : 'default',
                 transform: `translateY(${item.start}px)`,
               }}
             >
@@ -239,6 +187,6 @@ export function AccountingChartsTreeView({
           );
         })}
       </div>
-    </TreeBox>
+    </div>
   );
 }
