@@ -61,12 +61,14 @@ export function plainButtonStyle(isMobile: boolean): CSSProperties {
 export const DISABLED_BUTTON: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
 
 // Typed as a render function by its package; it is a component that takes a ref.
-const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
+const Ink = TouchRipple as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
 
 export interface PressRippleOptions {
   readonly disabled?: boolean;
   /** Pulse while the control has the keyboard's focus. */
   readonly focusRipple?: boolean;
+  /** No ink at all: the control only follows the keyboard's focus. */
+  readonly disableRipple?: boolean;
 }
 
 export interface PressRipple {
@@ -91,6 +93,16 @@ export interface PressRipple {
   readonly focusVisible: boolean;
 }
 
+type Ripple = Pick<ReturnType<typeof useLazyRipple>, 'start' | 'stop' | 'pulsate' | 'ref' | 'shouldMount'>;
+
+const NO_RIPPLE: Ripple = {
+  start: () => {},
+  stop: () => {},
+  pulsate: () => {},
+  ref: { current: null },
+  shouldMount: false,
+};
+
 function isFocusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
@@ -102,8 +114,10 @@ function isFocusVisible(element: Element): boolean {
 export function usePressRipple({
   disabled = false,
   focusRipple = false,
+  disableRipple = false,
 }: PressRippleOptions = {}): PressRipple {
-  const ripple = useLazyRipple();
+  const lazy = useLazyRipple();
+  const ripple = disableRipple ? NO_RIPPLE : lazy;
   const [focusVisible, setFocusVisible] = useState(false);
   if (disabled && focusVisible) setFocusVisible(false);
 
@@ -141,7 +155,7 @@ export function usePressRipple({
         }
       },
     },
-    ink: ripple.shouldMount && !disabled ? <Ripple ref={ripple.ref} /> : null,
+    ink: ripple.shouldMount && !disabled ? <Ink ref={ripple.ref} /> : null,
     focusVisible,
   };
 }
