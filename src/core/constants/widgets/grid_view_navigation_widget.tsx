@@ -101,6 +101,8 @@ function useTileLook(layout: GridLayout) {
         border: `1px solid ${isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey}`,
       },
       button,
+      // Drawn inside the card, whose rounded edge clips what lies outside it.
+      focusedButton: { ...button, outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -3 },
       disabledButton: { ...button, ...DISABLED_BUTTON },
       gap: { height: scale.h(8), flex: 'none' },
       title: {
@@ -133,7 +135,7 @@ function Tile({ look, title, icon, iconSize, action }: TileProps): ReactNode {
         type="button"
         disabled={disabled}
         onClick={action}
-        style={disabled ? look.disabledButton : look.button}
+        style={disabled ? look.disabledButton : press.focusVisible ? look.focusedButton : look.button}
         {...press.handlers}
       >
         {icon !== undefined && <ImageWidget path={icon} width={iconSize} height={iconSize} />}
