@@ -102,7 +102,7 @@ function useTileLook(layout: GridLayout) {
       },
       button,
       // Drawn inside the card, whose rounded edge clips what lies outside it.
-      focusedButton: { ...button, outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -3 },
+      focusedButton: { ...button, outline: `2px solid ${theme.palette.text.primary}`, outlineOffset: -3 },
       disabledButton: { ...button, ...DISABLED_BUTTON },
       gap: { height: scale.h(8), flex: 'none' },
       title: {
