@@ -1,16 +1,16 @@
 /**
  * A small card holding an icon that reacts to taps: the search, copy, refresh and filter buttons.
- * A plain button with styles built once per look; its pressed shade and focus ring are the
- * `app-card-icon-button` rules of the base styles.
+ * A plain button with styles built once per look and the kit's ripple.
  */
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { argb } from '../../themes/app_colors';
 import { useIsDarkMode } from '../../themes/app_theme';
 import { useIsMobile } from '../../themes/screen_scale';
-import { MIN_TOUCH_TARGET } from '../touch_target';
+import { plainButtonStyle, usePressRipple } from './plain_button';
 
 const CARD = { dark: argb('FF6E4E99'), light: '#FFFFFF' } as const;
+const FOCUS_RING: CSSProperties = { outline: '2px solid currentColor', outlineOffset: 2 };
 
 interface CardIconButtonProps {
   /** What the button does, in the language in force. */
@@ -28,24 +28,16 @@ function useButtonLook(padding: number): CSSProperties {
   const shadow = useTheme().shadows[1];
   return useMemo(
     () => ({
+      ...plainButtonStyle(isMobile),
       display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
       flex: 'none',
-      boxSizing: 'border-box',
       margin: 4,
       padding,
-      ...(isMobile ? { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } : {}),
-      border: 0,
       borderRadius: 13,
       backgroundColor: CARD[isDark ? 'dark' : 'light'],
       boxShadow: shadow,
       color: isDark ? '#FFFFFF' : '#000000',
       lineHeight: 0,
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
     }),
     [padding, isDark, isMobile, shadow],
   );
@@ -58,16 +50,19 @@ export function CardIconButton({
   expanded,
   children,
 }: CardIconButtonProps): ReactNode {
+  const look = useButtonLook(padding);
+  const press = usePressRipple();
   return (
     <button
       type="button"
-      className="app-card-icon-button"
       aria-label={label}
       aria-expanded={expanded}
       onClick={onPress}
-      style={useButtonLook(padding)}
+      style={press.focusVisible ? { ...look, ...FOCUS_RING } : look}
+      {...press.handlers}
     >
       {children}
+      {press.ink}
     </button>
   );
 }
