@@ -1,6 +1,6 @@
 /**
- * The catalogue screens as a new user walks them: a category is added and linked to two branches, a
- * category is dragged to the top of a branch's point-of-sale order, an item is carried past the first
+ * The catalogue screens as a new user walks them: a category is added and linked to two branches, one
+ * that holds items is refused its delete, a category is dragged to the top of a branch's point-of-sale order, an item is carried past the first
  * screenful of its category's order (by mouse, long touch and keys), a batch is added, and a tax type
  * is added in the accounts settings. At both sizes, in both languages and both themes.
  */
@@ -26,6 +26,8 @@ const TEXTS = {
     branch: 'الفرع',
     ok: 'موافق',
     remove: 'إزالة',
+    delete: 'حذف',
+    cancel: 'إلغاء',
   },
   en: {
     menu: 'Materials & Products',
@@ -44,6 +46,8 @@ const TEXTS = {
     branch: 'Branch',
     ok: 'Ok',
     remove: 'Remove',
+    delete: 'Delete',
+    cancel: 'Cancel',
   },
 } as const;
 
@@ -137,6 +141,34 @@ for (const { language, theme } of WALKS) {
     // The saved links come back as the first choice.
     await expect(page.getByRole('button', { name: new RegExp(`^${t.remove} `) })).toHaveCount(2);
     await shoot(page, 'category-branches-again', project);
+  });
+}
+
+for (const { language, theme } of WALKS) {
+  const t = TEXTS[language];
+  test(`in ${language}, ${theme}: a category that holds items is refused its delete, told once`, async ({
+    page,
+  }, info) => {
+    const project = `${info.project.name}-${language}-${theme}`;
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('button', { name: t.categories, exact: true }).click();
+    const list = page.getByRole('list', { name: t.categories });
+    // The demo's first category holds items.
+    await list.getByRole('button', { name: t.options }).first().click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    await expect(heading(page, t.categories)).toBeVisible();
+    await page.getByRole('button', { name: t.delete, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'حذف تصنيف المواد' });
+    await dialog.getByRole('button', { name: t.delete, exact: true }).click();
+    const refusal = 'لا يمكن حذف تصنيف عليه مواد';
+    await expect(dialog.getByText(refusal)).toBeVisible();
+    await expect(page.getByText(refusal)).toHaveCount(1);
+    await shoot(page, 'category-delete-refused', project);
+    await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText(refusal)).toHaveCount(0);
+    await expect(heading(page, t.categories)).toBeVisible();
   });
 }
 

@@ -21,6 +21,18 @@ describe('sumMoney', () => {
     expect(sumMoney(values)).toBe(total);
   });
 
+  it.each<[string, Amount[], number]>([
+    ['one amount whose ten-thousandths overflow', [2e304], 2e304],
+    ['two that overflow only together', [1e304, 1e304], 2e304],
+    ['huge amounts that cancel', [1e305, -1e305], 0],
+    ['a huge amount with ordinary ones', [5e305, null, 12.5], 5e305],
+    ['the largest double', [Number.MAX_VALUE], Number.MAX_VALUE],
+    ['the largest doubles of both signs', [Number.MAX_VALUE, -Number.MAX_VALUE], 0],
+  ])('sums %s as the amounts read, never ∞ or NaN', (_, values, total) => {
+    expect(sumMoney(values)).toBe(total);
+    expect(sumMoney(values, (value) => value)).toBe(total);
+  });
+
   it('sums one amount of each row through a picker', () => {
     const rows = [{ Total: 10.1 }, { Total: undefined }, { Total: 20.2 }];
     expect(sumMoney(rows, (row) => row.Total)).toBe(30.3);

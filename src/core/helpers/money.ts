@@ -4,7 +4,8 @@
  * rounded once, half away from zero, to the decimals shown. A missing amount counts as 0.
  *
  * Sums stay exact while they are below about 900 billion (2^53 ten-thousandths); amounts with more
- * than four decimals are taken to four when added.
+ * than four decimals are taken to four when added. Past about 1.8e304 the ten-thousandths overflow a
+ * double, and the sum is the plain float sum of the amounts.
  */
 import { numberFormat } from '../constants/number_formats';
 
@@ -34,9 +35,22 @@ export function sumMoney(values: Iterable<Amount>): number;
 export function sumMoney<T>(rows: Iterable<T>, amountOf: (row: T) => Amount): number;
 export function sumMoney<T>(rows: Iterable<T>, amountOf?: (row: T) => Amount): number {
   let units = 0;
-  if (amountOf) for (const row of rows) units += moneyUnits(amountOf(row));
-  else for (const value of rows as Iterable<Amount>) units += moneyUnits(value);
-  return fromMoneyUnits(units);
+  // Kept alongside for sums whose ten-thousandths overflow (∞, or NaN once ∞ and -∞ meet).
+  let plain = 0;
+  // Written out in both loops: a shared closure costs a third more on long reports.
+  if (amountOf) {
+    for (const row of rows) {
+      const amount = amountOf(row);
+      units += moneyUnits(amount);
+      plain += amount ?? 0;
+    }
+  } else {
+    for (const amount of rows as Iterable<Amount>) {
+      units += moneyUnits(amount);
+      plain += amount ?? 0;
+    }
+  }
+  return Number.isFinite(units) ? fromMoneyUnits(units) : plain;
 }
 
 /** `magnitude` × 10^digits, computed on its decimal form so that 1.005 shifts to exactly 100.5. */

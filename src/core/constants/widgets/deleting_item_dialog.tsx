@@ -16,6 +16,7 @@ import { sl } from '../../injection_container/service_locator';
 import { NavHelper } from '../../router/nav_helper';
 import { goBack, showAppDialog } from '../../router/navigation';
 import { AppColors } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { AppIcons } from '../app_icons';
@@ -47,6 +48,7 @@ export function DeletingItemDialog<S>({
   const texts = useAppLocalizations();
   const scale = useScreenScale();
   const decorations = useAppDecorations();
+  const readable = useReadableColors();
   const titleId = useId();
   const [deleting, setDeleting] = useState(false);
   const closed = useRef(false);
@@ -155,7 +157,7 @@ export function DeletingItemDialog<S>({
                 <Typography
                   role="alert"
                   sx={{
-                    ...decorations.textStyle(15, { fontColor: AppColors.errorRed }),
+                    ...decorations.textStyle(15, { fontColor: readable.errorText }),
                     mt: `${scale.h(6)}px`,
                   }}
                 >

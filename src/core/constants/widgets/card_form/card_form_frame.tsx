@@ -2,7 +2,8 @@
  * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
  * below the other (each with its label above it, which names it), and the button area: Add when adding,
  * Edit and a red Delete when editing, the loading indicator while the controller (or the screen) writes,
- * and under the buttons the failure's message as the controller gives it, or the screen's own line.
+ * and under the buttons the failure's message as the controller gives it, or the screen's own line; a
+ * failed delete is told in its confirmation only.
  * Fields show their messages from the first save on (a field checked while typing, from its first
  * change) and drop them as they are corrected. The fields stay as typed through every state, so a
  * failed save loses nothing. A save runs the screen's first check, then checks every field and sends
@@ -20,7 +21,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { type Control, Controller, type UseFormTrigger, useForm } from 'react-hook-form';
 import type { TextPair } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -379,6 +380,8 @@ interface ButtonAreaProps {
   readonly onDeletePress: () => void;
   readonly busy: boolean;
   readonly messageLine: FormMessageLine | undefined;
+  /** The controller's failure answers a delete, which the confirmation tells. */
+  readonly afterDelete: boolean;
   readonly addLabel: TextPair;
 }
 
@@ -389,6 +392,7 @@ function ButtonArea({
   onDeletePress,
   busy,
   messageLine,
+  afterDelete,
   addLabel,
 }: ButtonAreaProps): ReactNode {
   const texts = useAppLocalizations();
@@ -400,7 +404,7 @@ function ButtonArea({
     return <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>;
   }
   const line = messageLine ?? {
-    text: status.kind === 'failed' ? status.message : undefined,
+    text: status.kind === 'failed' && !afterDelete ? status.message : undefined,
     fontSize: 15,
   };
   const buttonSx = (color: string) => ({
@@ -504,8 +508,17 @@ export function CardFormFrame<K extends string>({
     if (savedKinds.includes(state.kind)) close();
   });
 
+  // From a delete sent until the next save, a failure is the delete's.
+  const [afterDelete, setAfterDelete] = useState(false);
   const onDeletePress = async () => {
-    const deleted = await showDeletingItemDialog({ title: deleteTitle, onConfirm: onDelete, controller });
+    const deleted = await showDeletingItemDialog({
+      title: deleteTitle,
+      onConfirm: () => {
+        setAfterDelete(true);
+        onDelete();
+      },
+      controller,
+    });
     if (deleted === true) close();
   };
 
@@ -517,7 +530,10 @@ export function CardFormFrame<K extends string>({
         event.preventDefault();
         if (viewOnly || busy || controller.deleteStatus(controller.state).kind === 'running') return;
         if (checkFirst && !checkFirst()) return;
-        void handleSubmit((values) => onSave(savedValues(typedRows, values as FormValues<K>)))(event);
+        void handleSubmit((values) => {
+          setAfterDelete(false);
+          onSave(savedValues(typedRows, values as FormValues<K>));
+        })(event);
       }}
       sx={{
         ...pageColumnSx(scale),
@@ -542,6 +558,7 @@ export function CardFormFrame<K extends string>({
           onDeletePress={() => void onDeletePress()}
           busy={busy}
           messageLine={messageLine}
+          afterDelete={afterDelete}
           addLabel={addLabel}
         />
       )}

@@ -390,16 +390,18 @@ describe('list-load over a reload', () => {
     expect(states.at(-1)).toEqual(new LinkCardLoadedState([row(2)], testList));
   });
 
-  it('keeps the loads of two lists apart', async () => {
+  it('drops the reply of a list another list of the controller has replaced, and keeps other loads apart', async () => {
     const { bloc, shown } = await withTestFamily();
-    const [a, b] = [pending(), pending()];
+    const [a, b, c] = [pending(), pending(), pending()];
     bloc.add(new LoadList(a.promise, branches));
+    bloc.add(new LoadLatest('record', c.promise));
     bloc.add(new LoadList(b.promise, SelectedDrawerItem.banks));
     await flush();
     b.resolve(ok([row(2)]));
     a.resolve(ok([row(1)]));
+    c.resolve(ok([row(3)]));
     await flush();
-    expect(shown).toEqual([[2], [1]]);
+    expect(shown).toEqual([[2], [3]]);
   });
 });
 

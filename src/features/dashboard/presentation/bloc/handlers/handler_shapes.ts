@@ -70,11 +70,16 @@ function reportUnexpected(bloc: DashboardBloc, error: unknown): void {
   bloc.addError(error);
 }
 
+/** The channel every list-load of a controller takes: its lists share the controller's states. */
+const SHOWN_LIST: RequestChannel = 'shownList';
+
 /**
  * List-load: viewing state, the list's drawer entry, `LoadingState` (unless the list shows none), then
  * the outcome whatever the history holds. Only the reply of the latest load of the same list is applied
  * (a retry, a reload after a form, going back to it), so an older answer or failure arriving last never
- * replaces the newer one; `latestOn` names a channel that other loads share instead.
+ * replaces the newer one; `latestOn` names a channel that other loads share instead. A reply counts
+ * only while its list is still the one shown: once another list of the controller has started to
+ * load, the older list's answer or failure is dropped rather than shown over the new list.
  */
 export async function listLoad<T>(
   bloc: DashboardBloc,
@@ -86,11 +91,12 @@ export async function listLoad<T>(
     readonly withoutLoadingState?: true;
   },
 ): Promise<void> {
-  const isWanted = latestRequest(bloc, load.latestOn ?? `list:${load.destination}`);
+  const isShown = latestRequest(bloc, SHOWN_LIST);
+  const isLatest = latestRequest(bloc, load.latestOn ?? `list:${load.destination}`);
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   if (!load.withoutLoadingState) emit(new LoadingState());
-  await settle(bloc, emit, load, isWanted);
+  await settle(bloc, emit, load, () => isShown() && isLatest());
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
- * Test support: two loads of one list in flight, the older one's reply arriving before or after the
- * newer one's, so a test can show that only the newer load counts.
+ * Test support: two loads in flight, of one list or of two lists that share a controller, the older
+ * one's reply arriving before or after the newer one's, so a test can show that only the newer load
+ * counts.
  */
 import { err, ok, type Result } from 'neverthrow';
 import { type Failure, ServerFailure } from '../../../../../core/errors/failures';
@@ -18,15 +19,23 @@ export const OVERTAKEN_REPLIES = [
   ['the older load fails first', false, err(new ServerFailure())],
 ] as const;
 
-/** Answers the two calls of the operation, oldest first in the script: the newer's, then the older's or the other way. */
+/** The operation both loads call, or the older load's and the newer load's. */
+export type OvertakenOperations = string | { readonly older: string; readonly newer: string };
+
+/**
+ * Answers the older load's call (the first of its operation in the script) and the newer load's (the
+ * next of its own): the newer's, then the older's, or the other way.
+ */
 export async function answerOvertaken(
   script: RepositoryScript,
-  operation: string,
+  operations: OvertakenOperations,
   replies: { readonly newer: Result<unknown, Failure>; readonly older: Result<unknown, Failure> },
   olderLast: boolean,
 ): Promise<void> {
-  const [older, newer] = script.calls.filter((call) => call.operation === operation);
-  if (!older || !newer) throw new Error(`two calls of ${operation} expected`);
+  const named = typeof operations === 'string' ? { older: operations, newer: operations } : operations;
+  const older = script.calls.find((call) => call.operation === named.older);
+  const newer = script.calls.find((call) => call.operation === named.newer && call !== older);
+  if (!older || !newer) throw new Error(`calls of ${named.older} and ${named.newer} expected`);
   const answers = [() => newer.answer(replies.newer), () => older.answer(replies.older)];
   for (const answer of olderLast ? answers : answers.reverse()) {
     answer();

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { RouteArguments } from '../../../../../core/router/nav_helper';
 import type { RouteName } from '../../../../../core/router/route_table';
+import { itemCategory } from '../../../../../test/item_records';
 import { RecordingServer } from '../../../../../test/recording_server';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
@@ -278,19 +279,52 @@ describe('the branch activity form', () => {
       ]),
     );
   });
+});
 
-  it("keeps the delete dialog open with the server's refusal", async () => {
-    const view = await open(DashboardRoutes.branchActivity, activity);
-    server.on('DELETE', apiPath('Branch_Activity_Type/delete-Branch-Activity-Type/7'), {
-      json: { requestState: 'fail', requestMessage: 'لا يمكن حذف نشاط مرتبط بفروع' },
-    });
+/** The forms of the shared card-form frame whose delete the server refuses; a row per kind of record. */
+const REFUSED_DELETES = [
+  {
+    form: 'the branch activity form',
+    open: () =>
+      open(DashboardRoutes.branchActivity, { id: 7, guid: 'act-7', nameA: 'مطاعم', nameL: 'Restaurants' }),
+    dialog: 'حذف فرع',
+    path: 'Branch_Activity_Type/delete-Branch-Activity-Type/7',
+    update: 'Branch_Activity_Type/update-Branch-Activity-Type/7',
+    message: 'لا يمكن حذف نشاط مرتبط بفروع',
+  },
+  {
+    form: 'the item category form',
+    open: () =>
+      open(DashboardRoutes.itemCategory, itemCategory({ id: 7, arName: 'مشويات', enName: 'Grills' })),
+    dialog: 'حذف تصنيف المواد',
+    path: 'ItemsCategories/delete-itemscategory/7',
+    update: 'ItemsCategories/update-itemscategory/7',
+    message: 'لا يمكن حذف تصنيف عليه مواد',
+  },
+];
+
+describe.each(REFUSED_DELETES)('$form', ({ open: openForm, dialog: title, path, update, message }) => {
+  it("keeps the delete dialog open with the server's refusal, told once, and the form's line for a save", async () => {
+    const view = await openForm();
+    server.on('DELETE', apiPath(path), { json: { requestState: 'fail', requestMessage: message } });
     const pages = view.nav.entries.length;
     await view.user.click(screen.getByRole('button', { name: 'Delete' }));
-    const dialog = await screen.findByRole('dialog', { name: 'حذف فرع' });
+    const dialog = await screen.findByRole('dialog', { name: title });
     await view.user.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    expect(await within(dialog).findByText('لا يمكن حذف نشاط مرتبط بفروع')).toBeVisible();
-    // The form and its dialog stay.
+    expect(await within(dialog).findByText(message)).toBeVisible();
+    // The form and its dialog stay; the page under the dialog does not repeat the message.
     expect(view.nav.entries.length).toBe(pages + 1);
+    expect(screen.getAllByText(message)).toHaveLength(1);
+
+    await view.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // A save refused after it still shows under the buttons.
+    server.on('PUT', apiPath(update), { json: { requestState: 'FAIL', requestMessage: 'مرفوض' } });
+    await view.user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('مرفوض');
   });
 });
 

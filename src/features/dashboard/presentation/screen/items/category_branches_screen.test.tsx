@@ -182,6 +182,23 @@ describe('the category group editor', () => {
     });
   });
 
+  it('tells a refused delete in its confirmation only, and keeps the form', async () => {
+    const view = await open(LISTED);
+    await reply(view.cards, 'getBranches', ok(BRANCHES));
+    await reply(view.items, 'getCategoryBranchesById', ok(SAVED));
+    await reply(view.items, 'getItemCategoriesDropDown', ok(CATEGORIES));
+    await view.user.click(screen.getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'حذف مجموعة ربط التصنيفات بالفروع' });
+    await view.user.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await reply(view.items, 'deleteCategoryBranches', err(new GeneralGettingDataFailure('المجموعة مستخدمة')));
+    expect(within(dialog).getByText('المجموعة مستخدمة')).toBeVisible();
+    expect(screen.getAllByText('المجموعة مستخدمة')).toHaveLength(1);
+    await view.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Drinks');
+  });
+
   it('shows a failed read of the group with a retry that reads it again', async () => {
     const view = await open(LISTED);
     await reply(view.items, 'getCategoryBranchesById', err(new GeneralGettingDataFailure('Group is down')));

@@ -106,7 +106,8 @@ export default function CategoryBranchesScreen(): ReactNode {
       savedKinds={['CategoryBranchesAddedState', 'CategoryBranchesUpdatedState']}
       deleteTitle={C.deleteGroup.ar}
       onDelete={() => {
-        if (groupId !== undefined) write(() => bloc.add(new DeletingCategoryBranchesEvent(groupId)));
+        // Its confirmation tells a failed delete.
+        if (groupId !== undefined) bloc.add(new DeletingCategoryBranchesEvent(groupId));
       }}
       onSave={(values) => {
         const record = categoryBranchRecord({
