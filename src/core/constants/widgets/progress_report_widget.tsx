@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { groupedMoneyText, shareText } from '../../helpers/money';
 import { argb } from '../../themes/app_colors';
 import { cardColors, useReadableColors } from '../../themes/app_theme';
-import { useAppDecorations } from '../app_decorations';
+import { usePlainTextStyle } from '../app_decorations';
 import { intNumberFormat } from '../number_formats';
 import { DoughnutChartWidget } from './charts/doughnut_chart_widget';
 import { KitTexts } from './kit_texts';
@@ -59,17 +59,11 @@ const ITEM_COLUMNS: readonly ReportTableColumn<ItemLine>[] = [
 /** The card's styles, built once per look. */
 function useCardLook() {
   const theme = useTheme();
-  const decorations = useAppDecorations();
+  const text = usePlainTextStyle();
   const grey = useReadableColors().mutedText;
   return useMemo(() => {
     const isDark = theme.palette.mode === 'dark';
     const card = cardColors(theme.palette.mode);
-    const letterSpacing = theme.typography.body1.letterSpacing;
-    const text = (size: number, options: { fontWeight?: number; fontColor?: string }): CSSProperties => ({
-      margin: 0,
-      letterSpacing,
-      ...decorations.textStyle(size, options),
-    });
     return {
       // Fills the cell of a grid that lays its cells out as flex boxes.
       card: {
@@ -102,7 +96,7 @@ function useCardLook() {
       subtitle: text(13, { fontWeight: 700 }),
       rest: isDark ? REST_DARK : REST_LIGHT,
     } satisfies Record<string, CSSProperties | string>;
-  }, [theme, decorations, grey]);
+  }, [theme, text, grey]);
 }
 
 export function ProgressReportWidget({

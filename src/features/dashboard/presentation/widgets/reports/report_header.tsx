@@ -3,10 +3,9 @@
  * controller afresh at every state; the pivots by day, week and month and the apps' totals have none.
  * Plain elements with styles built once per look: it draws again with every report.
  */
-import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
-import { useAppDecorations } from '../../../../../core/constants/app_decorations';
+import { usePlainTextStyle } from '../../../../../core/constants/app_decorations';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
@@ -29,14 +28,10 @@ export function headerBranchName(branch: Branch | undefined, texts: AppLocalizat
   return name ?? texts.pick(ReportTexts.allBranches);
 }
 
-/** The header's text in the size, semibold, as the theme's body text draws it. */
+/** The header's text in the size, semibold. */
 function useLineStyle(size: number): CSSProperties {
-  const decorations = useAppDecorations();
-  const letterSpacing = useTheme().typography.body1.letterSpacing;
-  return useMemo(
-    () => ({ margin: 0, letterSpacing, ...decorations.textStyle(size, { fontWeight: 600 }) }),
-    [decorations, letterSpacing, size],
-  );
+  const plain = usePlainTextStyle();
+  return useMemo(() => plain(size, { fontWeight: 600 }), [plain, size]);
 }
 
 const PERIOD: CSSProperties = {

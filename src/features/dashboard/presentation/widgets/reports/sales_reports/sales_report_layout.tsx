@@ -4,9 +4,8 @@
  * Tablet: the tiles in pairs, then each section as a statistics heading whose chart button opens the
  * doughnuts in a dialog (5 columns above 1000 px, else 3), over its table.
  */
-import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { usePlainTextStyle } from '../../../../../../core/constants/app_decorations';
 import { ResponsiveBuilder } from '../../../../../../core/constants/widgets/responsive_builder';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
@@ -41,14 +40,10 @@ export interface SalesReportLayoutProps {
 
 const PAGE: CSSProperties = { paddingBottom: 16 };
 
-/** A phone section's heading, as the theme's body text draws it. */
+/** A phone section's heading. */
 function useHeadingStyle(): CSSProperties {
-  const decorations = useAppDecorations();
-  const letterSpacing = useTheme().typography.body1.letterSpacing;
-  return useMemo(
-    () => ({ margin: '12px 0', letterSpacing, ...decorations.textStyle(18, { fontWeight: 700 }) }),
-    [decorations, letterSpacing],
-  );
+  const plain = usePlainTextStyle();
+  return useMemo(() => ({ ...plain(18, { fontWeight: 700 }), margin: '12px 0' }), [plain]);
 }
 
 function PhoneLayout({ tiles, pairs, sections }: SalesReportLayoutProps): ReactNode {
