@@ -84,6 +84,12 @@ for (const { language, theme } of WALKS) {
     const field = (name: string) => page.getByRole('textbox', { name, exact: true });
     const name = `عميل الجولة ${language}`;
     await field(t.name).fill(name);
+    // The system back closes an open list, not the form under it.
+    await page.getByRole('combobox', { name: 'أنواع العملاء' }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(field(t.name)).toHaveValue(name);
     await page.getByRole('combobox', { name: 'أنواع العملاء' }).click();
     await page.getByRole('option').first().click();
     await page.getByRole('combobox', { name: 'مجموعة العملاء' }).click();

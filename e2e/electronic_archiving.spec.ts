@@ -165,6 +165,19 @@ for (const { language, theme } of WALKS) {
     await expect(heading(t.guide)).toBeVisible();
     await page.getByRole('button', { name: t.filter, exact: true }).click();
     const sheet = page.getByRole('dialog', { name: t.filterSheet });
+    // Each date stays clear of its button's arrow, also in a phone's narrow sheet.
+    const dateButtons = sheet.getByRole('button', { name: /^(من|إلى|From|To) / });
+    await expect(dateButtons).toHaveCount(2);
+    for (const button of await dateButtons.all()) {
+      const overlap = await button.evaluate((element) => {
+        const date = element.querySelector('bdi')?.getBoundingClientRect();
+        const arrow = element.querySelector(':scope > svg:last-child')?.getBoundingClientRect();
+        if (!date || !arrow) return 'missing';
+        const apart = date.right <= arrow.left || arrow.right <= date.left || date.bottom <= arrow.top;
+        return apart ? 'none' : 'overlap';
+      });
+      expect(overlap).toBe('none');
+    }
     await sheet.getByRole('combobox', { name: 'حالة المستند' }).click();
     await page.getByRole('option', { name: 'منتهي' }).click();
     await shoot('filter');

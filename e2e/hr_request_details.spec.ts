@@ -81,6 +81,20 @@ for (const language of ['ar', 'en'] as const) {
     await openList(page, language, t.leave);
     await openCardOffering(page, t.approve);
     await shot(page, `${size}-${language}-${theme}-hr-request-details`);
+    // One tab page is as wide as the tab bar; the other waits beside it, out of sight.
+    const panels = page.locator('[data-top="true"] [role="tabpanel"]');
+    await expect(panels).toHaveCount(2);
+    const [bar, shown, waiting] = await Promise.all([
+      page.locator('[data-top="true"] [role="tablist"]').boundingBox(),
+      panels.nth(0).boundingBox(),
+      panels.nth(1).boundingBox(),
+    ]);
+    expect(Math.round(shown?.width ?? 0)).toBeGreaterThanOrEqual(Math.round(bar?.width ?? 1) - 2);
+    expect(
+      waiting &&
+        shown &&
+        (waiting.x >= shown.x + shown.width - 1 || waiting.x + waiting.width <= shown.x + 1),
+    ).toBe(true);
 
     const reloaded = detailsAsked(page);
     await page.getByRole('button', { name: t.approve, exact: true }).click();

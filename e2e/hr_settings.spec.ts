@@ -16,6 +16,7 @@ const TEXTS = {
     templates: 'قالب شيفت',
     addTemplate: 'إضافة قالب شيفت',
     linking: 'ربط الشيفت بالموظفين',
+    branchFilter: 'الفروع',
     news: 'الأخبار',
     add: 'إضافة',
     edit: 'تعديل',
@@ -37,6 +38,7 @@ const TEXTS = {
     templates: 'Shift Template',
     addTemplate: 'Add Shift Template',
     linking: 'Linking Shift With Employees',
+    branchFilter: 'Branches',
     news: 'News',
     add: 'Add',
     edit: 'Edit',
@@ -131,6 +133,12 @@ for (const language of ['ar', 'en'] as const) {
     const table = top(page).getByRole('table');
     await expect(table.getByRole('row').nth(1)).toBeVisible();
     await shot(page, `${size}-${language}-hr-shift-employees`);
+    // The system back closes a column's filter menu, not the table under it.
+    await table.getByRole('button', { name: t.branchFilter, exact: true }).click();
+    await expect(page.getByRole('combobox', { name: t.branchFilter, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('combobox', { name: t.branchFilter, exact: true })).toBeHidden();
+    await expect(title(page, t.linking)).toBeVisible();
     const selectAll = table.getByRole('checkbox', { name: language === 'ar' ? 'تحديد الكل' : 'Select all' });
     await selectAll.click();
     await expect(selectAll).toBeChecked();

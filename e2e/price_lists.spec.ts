@@ -149,6 +149,12 @@ for (const { language, theme } of WALKS) {
       'aria-sort',
       'descending',
     );
+    // The system back closes the filter menu, not the price list under it.
+    await grid.getByRole('button', { name: t.filterGroup }).click();
+    await expect(page.getByRole('combobox', { name: t.filterGroup, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('combobox', { name: t.filterGroup, exact: true })).toBeHidden();
+    await expect(grid).toBeVisible();
     await grid.getByRole('button', { name: t.filterGroup }).click();
     await pick(page, t.filterGroup, t.ok);
     await grid.scrollIntoViewIfNeeded();

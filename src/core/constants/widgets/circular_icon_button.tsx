@@ -1,10 +1,12 @@
 /** The round icon button of the home screen: a filled circle with a thin white edge at its sides, no tap highlight. */
-import { ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { argb } from '../../themes/app_colors';
+import { useScreenScale } from '../../themes/screen_scale';
 import { ImageWidget } from './image_widget';
+import { plainButtonStyle, usePressRipple } from './plain_button';
 
 const DEFAULT_FILL = argb('FF8C82CE');
+const FOCUS_RING: CSSProperties = { outline: '2px solid #FFFFFF', outlineOffset: 2 };
 
 interface CircularIconButtonProps {
   readonly onTap: () => void;
@@ -16,23 +18,32 @@ interface CircularIconButtonProps {
 }
 
 export function CircularIconButton({ onTap, icon, color, label }: CircularIconButtonProps): ReactNode {
+  const { isMobile } = useScreenScale();
+  const press = usePressRipple({ disableRipple: true });
+  const fill = color ?? DEFAULT_FILL;
+  const look = useMemo<CSSProperties>(
+    () => ({
+      ...plainButtonStyle(isMobile),
+      width: 44,
+      height: 44,
+      flex: 'none',
+      borderRadius: '50%',
+      backgroundColor: fill,
+      // Both edges in either direction: the shadow is not mirrored.
+      boxShadow: 'inset 0.75px 0 0 #FFFFFF, inset -0.75px 0 0 #FFFFFF',
+      padding: 10,
+    }),
+    [isMobile, fill],
+  );
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
       onClick={onTap}
-      disableRipple
-      sx={{
-        width: 44,
-        height: 44,
-        flex: 'none',
-        borderRadius: '50%',
-        bgcolor: color ?? DEFAULT_FILL,
-        boxShadow: 'inset 0.75px 0 0 #FFFFFF, inset -0.75px 0 0 #FFFFFF',
-        p: '10px',
-        '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
-      }}
+      style={press.focusVisible ? { ...look, ...FOCUS_RING } : look}
+      {...press.handlers}
     >
       <ImageWidget path={icon} width={20} height={20} />
-    </ButtonBase>
+    </button>
   );
 }

@@ -4,15 +4,16 @@
  * even tiles come from the left and odd ones from the right, in Arabic the other way round, always
  * from below. Icon and action lists shorter than the titles leave those tiles without them.
  */
-import { Box, ButtonBase, Card, keyframes, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { atIdle } from '../../helpers/lazy_chunk';
 import { AppColors } from '../../themes/app_colors';
-import { useIsDarkMode } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
+import './grid_view_navigation_widget.css';
 import { ImageWidget } from './image_widget';
+import { DISABLED_BUTTON, plainButtonStyle, usePressRipple } from './plain_button';
 import { RippleWarmUp } from './ripple_warm_up';
 
 export const SLIDE_MS = 700;
@@ -27,11 +28,8 @@ export function slideSide(index: number, isArabic: boolean): SlideSide {
   return isArabic === (index % 2 === 0) ? 'right' : 'left';
 }
 
-// Offsets in units of the tile's own size: two tiles aside and two tiles down.
-const SLIDES: Record<SlideSide, string> = {
-  left: keyframes`from { transform: translate(-200%, 200%); } to { transform: none; }`,
-  right: keyframes`from { transform: translate(200%, 200%); } to { transform: none; }`,
-};
+/** The keyframes of each side, in the widget's style sheet; their offsets do not follow the direction. */
+const SLIDES: Record<SlideSide, string> = { left: 'grid-tile-slide-left', right: 'grid-tile-slide-right' };
 
 export interface OuterSpacing {
   readonly top: number;
@@ -69,6 +67,86 @@ const MENU_LAYOUT: GridLayout = {
 
 const DEFAULT_PADDING: OuterSpacing = { top: 20, bottom: 20, start: 12, end: 12 };
 
+/** The tiles' styles, built once per look: the theme, the device and the layout. */
+function useTileLook(layout: GridLayout) {
+  const theme = useTheme();
+  const scale = useScreenScale();
+  const decorations = useAppDecorations();
+  return useMemo(() => {
+    const device = scale.isMobile ? 'phone' : 'tablet';
+    const isDark = theme.palette.mode === 'dark';
+    const button: CSSProperties = {
+      ...plainButtonStyle(scale.isMobile),
+      width: '100%',
+      height: '100%',
+      borderRadius: 22,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      paddingInline: 10,
+      paddingBlock: 4,
+    };
+    return {
+      columns: layout.columns[device],
+      item: { aspectRatio: `${layout.aspect[device]}`, minWidth: 0 },
+      card: {
+        height: '100%',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        backgroundColor: theme.palette.background.paper,
+        color: theme.palette.text.primary,
+        boxShadow: theme.shadows[1],
+        transition: theme.transitions.create('box-shadow'),
+        borderRadius: 24,
+        border: `1px solid ${isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey}`,
+      },
+      button,
+      // Drawn inside the card, whose rounded edge clips what lies outside it.
+      focusedButton: { ...button, outline: `2px solid ${theme.palette.text.primary}`, outlineOffset: -3 },
+      disabledButton: { ...button, ...DISABLED_BUTTON },
+      gap: { height: scale.h(8), flex: 'none' },
+      title: {
+        margin: 0,
+        letterSpacing: theme.typography.body1.letterSpacing,
+        ...decorations.textStyle(layout.titleSize[device], { fontWeight: 600 }),
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      },
+    } satisfies Record<string, CSSProperties | number>;
+  }, [theme, scale, decorations, layout]);
+}
+
+type TileLook = ReturnType<typeof useTileLook>;
+
+interface TileProps {
+  readonly look: TileLook;
+  readonly title: string;
+  readonly icon: string | undefined;
+  readonly iconSize: number;
+  readonly action: (() => void) | undefined;
+}
+
+function Tile({ look, title, icon, iconSize, action }: TileProps): ReactNode {
+  const disabled = action === undefined;
+  const press = usePressRipple({ disabled });
+  return (
+    <div style={look.card}>
+      <button
+        type="button"
+        disabled={disabled}
+        onClick={action}
+        style={disabled ? look.disabledButton : press.focusVisible ? look.focusedButton : look.button}
+        {...press.handlers}
+      >
+        {icon !== undefined && <ImageWidget path={icon} width={iconSize} height={iconSize} />}
+        <div style={look.gap} />
+        <p style={look.title}>{title}</p>
+        {press.ink}
+      </button>
+    </div>
+  );
+}
+
 export function GridViewNavigationWidget({
   titles,
   icons,
@@ -78,9 +156,7 @@ export function GridViewNavigationWidget({
   mirrored = true,
   onStill,
 }: GridViewNavigationWidgetProps): ReactNode {
-  const scale = useScreenScale();
-  const isDark = useIsDarkMode();
-  const decorations = useAppDecorations();
+  const look = useTileLook(layout);
   const isArabic = !useAppLocalizations().isEnglish;
   // The language of the first draw decides the slides; the slide stops for good once it has played.
   const [slidingAsArabic] = useState(mirrored ? isArabic : true);
@@ -105,78 +181,53 @@ export function GridViewNavigationWidget({
     if (!played || rippleWarm) return;
     return atIdle(() => setWarming(true));
   }, [played]);
-  const device = scale.isMobile ? 'phone' : 'tablet';
-  const columns = layout.columns[device];
-  const ratio = layout.aspect[device];
-  const edge = isDark ? AppColors.darkCardViolet : AppColors.cardEdgeGrey;
+  const gridStyle = useMemo<CSSProperties>(
+    () => ({
+      display: 'grid',
+      gridTemplateColumns: `repeat(${look.columns}, minmax(0, 1fr))`,
+      gap: 2,
+      // A page taller than the tiles leaves the space below them, not between their rows.
+      alignContent: 'start',
+      paddingBlockStart: padding.top,
+      paddingBlockEnd: padding.bottom,
+      paddingInlineStart: padding.start,
+      paddingInlineEnd: padding.end,
+      overflow: 'hidden',
+    }),
+    [look.columns, padding.top, padding.bottom, padding.start, padding.end],
+  );
 
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a grid of tiles, laid out by the grid rather than as a text list.
+    <div
       ref={grid}
       role="list"
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget.lastElementChild) setPlayed(true);
       }}
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: '2px',
-        // A page taller than the tiles leaves the space below them, not between their rows.
-        alignContent: 'start',
-        pt: `${padding.top}px`,
-        pb: `${padding.bottom}px`,
-        pl: `${padding.start}px`,
-        pr: `${padding.end}px`,
-        overflow: 'hidden',
-      }}
+      style={gridStyle}
     >
       {titles.map((title, index) => {
-        const icon = icons[index];
-        const action = actions[index];
         const side = slideSide(index, slidingAsArabic);
         return (
-          <Box
+          // biome-ignore lint/a11y/useSemanticElements: a cell of the grid of tiles.
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a tile is its place in the three parallel lists.
             key={index}
             role="listitem"
             data-slide={played ? undefined : side}
-            sx={{
-              aspectRatio: `${ratio}`,
-              minWidth: 0,
-              animation: played ? 'none' : `${SLIDES[side]} ${SLIDE_MS}ms linear both`,
-            }}
+            style={
+              played ? look.item : { ...look.item, animation: `${SLIDES[side]} ${SLIDE_MS}ms linear both` }
+            }
           >
-            <Card sx={{ height: '100%', borderRadius: '24px', border: `1px solid ${edge}` }}>
-              <ButtonBase
-                onClick={action}
-                disabled={action === undefined}
-                sx={{
-                  width: '100%',
-                  height: '100%',
-                  borderRadius: '22px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'center',
-                  px: '10px',
-                  py: '4px',
-                }}
-              >
-                {icon !== undefined && (
-                  <ImageWidget path={icon} width={layout.iconSize} height={layout.iconSize} />
-                )}
-                <Box sx={{ height: scale.h(8), flex: 'none' }} />
-                <Typography
-                  sx={{
-                    ...decorations.textStyle(layout.titleSize[device], { fontWeight: 600 }),
-                    textAlign: 'center',
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {title}
-                </Typography>
-              </ButtonBase>
-            </Card>
-          </Box>
+            <Tile
+              look={look}
+              title={title}
+              icon={icons[index]}
+              iconSize={layout.iconSize}
+              action={actions[index]}
+            />
+          </div>
         );
       })}
       {warming && (
@@ -187,6 +238,6 @@ export function GridViewNavigationWidget({
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }

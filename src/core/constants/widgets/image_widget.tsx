@@ -4,8 +4,8 @@
  * cannot be found or loaded leaves an empty box; an address's raster picture shows a spinner first.
  * Vector pictures are drawn as images, never put into the page as markup, so an address cannot run code.
  */
-import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { CircularProgress } from '@mui/material';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors } from '../../themes/app_colors';
 import { assetUrl } from '../app_assets';
@@ -34,6 +34,17 @@ const MASK_SIZE: Record<ImageFit, string> = {
   none: 'auto',
   'scale-down': 'contain',
 };
+
+const FRAME: CSSProperties = {
+  display: 'inline-block',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  lineHeight: 0,
+  verticalAlign: 'middle',
+};
+const SPINNING_FRAME: CSSProperties = { ...FRAME, display: 'inline-flex' };
+const COVER: CSSProperties = { position: 'absolute', inset: 0 };
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -66,52 +77,39 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
   const box = { width, height };
 
   if (url === undefined || status === 'failed') {
-    return <Box component="span" data-image-state="empty" sx={{ display: 'inline-block', ...box }} />;
+    return <span data-image-state="empty" style={{ display: 'inline-block', ...box }} />;
   }
   const spinning = kind === 'networkRaster' && status === 'loading';
   const tinted = color !== undefined;
 
   return (
-    <Box
-      component="span"
+    <span
       data-image-kind={kind}
       data-image-state={status}
-      role={tinted && alt ? 'img' : undefined}
-      aria-label={tinted && alt ? alt : undefined}
-      sx={{
-        display: spinning ? 'inline-flex' : 'inline-block',
-        alignItems: 'center',
-        justifyContent: 'center',
-        position: 'relative',
-        lineHeight: 0,
-        verticalAlign: 'middle',
-        ...box,
-      }}
+      {...(tinted && alt ? { role: 'img', 'aria-label': alt } : {})}
+      style={{ ...(spinning ? SPINNING_FRAME : FRAME), ...box }}
     >
-      <Box
-        component="img"
+      <img
         src={url}
         alt={tinted ? '' : alt}
         aria-hidden={tinted ? true : undefined}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        sx={{
+        style={{
           display: 'block',
           width: width ?? 'auto',
           height: height ?? 'auto',
           objectFit,
           visibility: tinted || spinning ? 'hidden' : 'visible',
           // While it loads, the picture takes no room from the spinner.
-          ...(spinning ? { position: 'absolute', inset: 0 } : {}),
+          ...(spinning ? COVER : {}),
         }}
       />
       {tinted && (
-        <Box
-          component="span"
+        <span
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
+          style={{
+            ...COVER,
             backgroundColor: color,
             maskImage: `url("${url}")`,
             maskSize: MASK_SIZE[objectFit],
@@ -123,6 +121,6 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
       {spinning && (
         <CircularProgress aria-label={texts.text('loading')} sx={{ color: AppColors.brandViolet }} />
       )}
-    </Box>
+    </span>
   );
 }

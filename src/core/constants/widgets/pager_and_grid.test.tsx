@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/render_view';
@@ -104,6 +105,33 @@ describe('GridViewNavigationWidget', () => {
     await act(async () => cubit.setLocal('ar'));
     expect(screen.getByRole('button', { name: 'Banks' })).toBeInTheDocument();
     expect(sides()).toEqual(['left', 'right', 'left', 'right', 'left']);
+  });
+
+  const slideSheet = readFileSync('src/core/constants/widgets/grid_view_navigation_widget.css', 'utf8');
+  // The keyframes are not mirrored in Arabic: the side a tile comes from is the side it is drawn from.
+  it.each([
+    ['en', ['left', 'right']],
+    ['ar', ['right', 'left']],
+  ] as const)('in %s the first two tiles slide in from %j', async (language, sides) => {
+    await renderView(<GridViewNavigationWidget titles={titles} icons={[]} actions={[]} />, { language });
+    const [first, second] = screen.getAllByRole('listitem');
+    expect(first?.style.animation).toContain(`grid-tile-slide-${sides[0]} 700ms`);
+    expect(second?.style.animation).toContain(`grid-tile-slide-${sides[1]} 700ms`);
+    expect(slideSheet).toMatch(/grid-tile-slide-left \{\s*from \{\s*transform: translate\(-200%, 200%\)/);
+    expect(slideSheet).toMatch(/grid-tile-slide-right \{\s*from \{\s*transform: translate\(200%, 200%\)/);
+  });
+
+  it('shows the ink of a press on a tile, and none on a tile without an action', async () => {
+    await renderView(<GridViewNavigationWidget titles={titles} icons={[]} actions={[() => {}]} />, {
+      language: 'en',
+    });
+    const banks = screen.getByRole('button', { name: 'Banks' });
+    expect(banks.querySelector('.MuiTouchRipple-root')).toBeNull();
+    await act(async () => void fireEvent.mouseDown(banks));
+    expect(banks.querySelector('.MuiTouchRipple-root')?.childElementCount).toBe(1);
+    const incomes = screen.getByRole('button', { name: 'Incomes' });
+    await act(async () => void fireEvent.mouseDown(incomes));
+    expect(incomes.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
 
   it.each([

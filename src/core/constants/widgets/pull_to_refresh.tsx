@@ -5,13 +5,20 @@
  */
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box } from '@mui/material';
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 import { AppColors } from '../../themes/app_colors';
 import { useAppScaffold } from './scaffold_context';
 
 /** How far the finger must travel down before lifting it refreshes. */
 export const PULL_DISTANCE = 64;
 const MAX_SHOWN = 96;
+
+const AREA: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 0 auto',
+};
 
 export function PullToRefresh({
   onRefresh,
@@ -41,12 +48,12 @@ export function PullToRefresh({
   };
 
   return (
-    <Box
+    <div
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}
+      style={AREA}
     >
       {pulled > 0 && (
         <Box
@@ -81,6 +88,6 @@ export function PullToRefresh({
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -63,7 +63,12 @@ export function RowDatesFilter({ dates, onPicked }: RowDatesFilterProps): ReactN
           borderColor: 'divider',
         }}
       >
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+        {/* A narrow button (a filter sheet on a phone) puts the date under its label rather than
+            under the arrow. */}
+        <Box
+          component="span"
+          sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5, minWidth: 0 }}
+        >
           <CalendarMonth fontSize="small" />
           <Box component="span" sx={{ ...decorations.textStyle(13), whiteSpace: 'nowrap' }}>
             {texts.pick(label)}

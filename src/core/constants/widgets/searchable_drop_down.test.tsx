@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../test/render_view';
 import { Cubit } from '../../bloc/cubit';
 import type { KindedState } from '../../bloc/state_source';
+import { unnamedPage } from '../../router/page_route';
 import { useDropDownLoading } from './drop_down_loading';
 import { matchingRows, SearchableDropDown } from './searchable_drop_down';
 
@@ -113,6 +114,19 @@ describe('SearchableDropDown', () => {
     await user.click(screen.getByRole('button', { name: 'Open' }));
     await user.keyboard('[Escape]');
     expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its list on the system back and leaves the page open', async () => {
+    const { nav } = await renderView(null, { language: 'en' });
+    await act(async () => void nav.pushAndRemoveAll(unnamedPage(<Picker />)));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByRole('listbox')).toBeVisible();
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Bank' })).toBeVisible();
   });
 
   it('clears the choice with its clear button', async () => {

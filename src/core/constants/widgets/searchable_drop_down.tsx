@@ -27,6 +27,7 @@ import {
   useState,
 } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useBackGuard } from '../../router/back_guard';
 import { PHONE_FIELD_SPACING_WIDTH } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
@@ -221,6 +222,15 @@ export function SearchableDropDown<T>({
   const scale = useScreenScale();
   const [open, setOpen] = useState(false);
   const { setQuery, applied, reset: resetQuery } = useAppliedQuery(searchDelayMs);
+  // The system back closes the open list, not the page under it.
+  useBackGuard(
+    open
+      ? () => {
+          setOpen(false);
+          resetQuery();
+        }
+      : undefined,
+  );
   const scrollToRow = useRef<((index: number) => void) | undefined>(undefined);
   // A pick of the chosen row changes nothing, so it closes the list without a change.
   const changed = useRef(false);

@@ -52,6 +52,8 @@ export function SwipeableTabViews({ controller, pages }: SwipeableTabViewsProps)
       <Box
         sx={{
           display: 'flex',
+          // The strip is as wide as all its pages; shrunk to the frame, every page would show at once.
+          flex: 'none',
           width: `${count * 100}%`,
           transform: `translateX(${isRtl ? shift : -shift}%)`,
           transition: 'transform 250ms ease',

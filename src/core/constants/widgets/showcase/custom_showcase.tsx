@@ -2,8 +2,7 @@
  * Marks a control as one step of the guided tour, with its tooltip's title and description. A page
  * covered by another one takes its steps out while covered, so the page on top may carry the same keys.
  */
-import { Box } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useIsCoveredPage } from '../../../router/page_entry';
 import {
   type ActionAlignment,
@@ -11,6 +10,9 @@ import {
   type ShowcaseKey,
   type TargetPadding,
 } from './showcase_keys';
+
+// The holder takes no room of its own: the control inside lays out as if it stood alone.
+const HOLDER: CSSProperties = { display: 'contents' };
 
 export interface CustomShowcaseProps {
   readonly showcaseKey: ShowcaseKey;
@@ -46,8 +48,8 @@ export function CustomShowcase({
     });
   }, [covered, showcaseKey, title, description, targetPadding, actionAlignment]);
   return (
-    <Box ref={holder} sx={{ display: 'contents' }}>
+    <div ref={holder} style={HOLDER}>
       {children}
-    </Box>
+    </div>
   );
 }

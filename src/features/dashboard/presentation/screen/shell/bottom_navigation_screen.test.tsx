@@ -20,7 +20,7 @@ describe('the shell', () => {
   it('shows Home in the bar of four tabs and loads the permissions once', async () => {
     const view = await openShell({ language: 'en' });
     for (const name of ['Home', 'Dashboard', 'My Account', 'More']) expect(tab(name)).toBeVisible();
-    expect(tab('Home')).toHaveClass('Mui-selected');
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('heading', { name: 'Welcome, admin' })).toBeVisible();
     expect(view.dashboard.argsOf('getUserMaster')).toHaveLength(1);
   });
@@ -41,13 +41,13 @@ describe('the shell', () => {
     expect(await screen.findByText('version')).toBeVisible();
     await view.user.click(tab('More'));
     expect(await screen.findByRole('navigation', { name: 'Side menu' })).toBeVisible();
-    expect(tab('My Account')).toHaveClass('Mui-selected');
+    expect(tab('My Account')).toHaveAttribute('aria-current', 'page');
 
     act(() => void view.nav.systemBack());
     await flush();
-    expect(tab('My Account')).toHaveClass('Mui-selected');
+    expect(tab('My Account')).toHaveAttribute('aria-current', 'page');
     act(() => void view.nav.systemBack());
-    expect(tab('Home')).toHaveClass('Mui-selected');
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
     expect(view.platform.exit.left).toBe(0);
   });
 

@@ -6,12 +6,21 @@
  * on Dashboard or My Account selects Home; on Home the Home page's exit rule applies. At its first
  * insertion the shell loads the permissions, checks the saved accounts and sets up the guided tour.
  */
-import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { FrameHeightContext, useFrameHeight } from '../../../../../core/constants/widgets/frame_height';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
+import { plainButtonStyle, usePressRipple } from '../../../../../core/constants/widgets/plain_button';
 import { ScaffoldContext } from '../../../../../core/constants/widgets/scaffold_context';
 import { useScaffoldDrawers } from '../../../../../core/constants/widgets/scaffold_drawers';
 import { CustomShowcase } from '../../../../../core/constants/widgets/showcase/custom_showcase';
@@ -73,6 +82,9 @@ const TABS: readonly Tab[] = [
 /** Fetched with this code, so the shell's first frame paints without waiting for its icons. */
 export const pictures: readonly string[] = [...TABS.map((tab) => tab.icon), ...homeTabPictures];
 
+// The icon's row spans the tab, so a highlight of it takes in the whole width of the tab's label.
+const ICON_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 20 };
+
 function TabIcon({ tab, index, selected }: { tab: Tab; index: number; selected: boolean }): ReactNode {
   const isDark = useIsDarkMode();
   const { isMobile } = useScreenScale();
@@ -80,11 +92,10 @@ function TabIcon({ tab, index, selected }: { tab: Tab; index: number; selected: 
   let color: string | undefined;
   if (selected) color = isDark ? AppColors.white : AppColors.brandViolet;
   else if (index === 0) color = argb('FF8E8E93');
-  // The icon's row spans the tab, so a highlight of it takes in the whole width of the tab's label.
   const icon = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', pt: '20px' }}>
+    <div style={ICON_ROW}>
       <ImageWidget path={tab.icon} width={size} height={size} {...(color === undefined ? {} : { color })} />
-    </Box>
+    </div>
   );
   if (!tab.tour) return icon;
   // Widened below the icon, so the highlight takes in the label under it.
@@ -97,6 +108,81 @@ function TabIcon({ tab, index, selected }: { tab: Tab; index: number; selected: 
     >
       {icon}
     </CustomShowcase>
+  );
+}
+
+/** The bar's styles, built once per look: the theme and the device. */
+function useBarLook() {
+  const theme = useTheme();
+  const readable = useReadableColors();
+  const { isMobile } = useScreenScale();
+  return useMemo(() => {
+    const isDark = theme.palette.mode === 'dark';
+    const tab: CSSProperties = {
+      ...plainButtonStyle(isMobile),
+      transition: theme.transitions.create(['color', 'padding-top'], {
+        duration: theme.transitions.duration.short,
+      }),
+      paddingBlock: '0 8px',
+      paddingInline: 12,
+      minWidth: 0,
+      maxWidth: 168,
+      color: readable.unselectedTab,
+      flexDirection: 'column',
+      flex: '1',
+    };
+    return {
+      nav: {
+        display: 'block',
+        flex: 'none',
+        borderTop: `1px solid ${isDark ? 'rgba(255, 255, 255, 0.12)' : AppColors.cardEdgeGrey}`,
+        backgroundColor: isDark ? argb('FF140E2B') : AppColors.white,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      },
+      row: { display: 'flex', justifyContent: 'center', minHeight: 72 },
+      tab,
+      selectedTab: { ...tab, color: isDark ? AppColors.white : AppColors.brandViolet },
+      label: {
+        fontFamily: theme.typography.fontFamily,
+        fontSize: 12,
+        fontWeight: 600,
+        marginTop: 4,
+        opacity: 1,
+        transition: 'font-size 0.2s ease 0.1s, opacity 0.2s ease 0.1s',
+      },
+    } satisfies Record<string, CSSProperties>;
+  }, [theme, readable, isMobile]);
+}
+
+type BarLook = ReturnType<typeof useBarLook>;
+
+function TabButton({
+  look,
+  tab,
+  index,
+  selected,
+  onTap,
+}: {
+  readonly look: BarLook;
+  readonly tab: Tab;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const press = usePressRipple({ focusRipple: true });
+  return (
+    <button
+      type="button"
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => onTap(index)}
+      style={selected ? look.selectedTab : look.tab}
+      {...press.handlers}
+    >
+      <TabIcon tab={tab} index={index} selected={selected} />
+      <span style={look.label}>{texts.pick(tab.label)}</span>
+      {press.ink}
+    </button>
   );
 }
 
@@ -116,13 +202,16 @@ function BottomBarReservation({ bar }: { readonly bar: RefObject<HTMLElement | n
   return null;
 }
 
+const FRAME: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const PAGE: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' };
+
 export function BottomNavigationScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const cubit = sl.get(MainCubit);
   useBlocState(cubit);
   const texts = useAppLocalizations();
-  const isDark = useIsDarkMode();
-  const readable = useReadableColors();
+  const theme = useTheme();
+  const look = useBarLook();
   const height = useFrameHeight();
   const [tab, setTab] = useState(0);
   const drawers = useScaffoldDrawers(undefined, <AppDrawer />);
@@ -136,7 +225,10 @@ export function BottomNavigationScreen(): ReactNode {
   }, [bloc, cubit]);
   useBackGuard(tab === 0 ? undefined : () => setTab(0));
 
-  const selectedColor = isDark ? AppColors.white : AppColors.brandViolet;
+  const onTap = (index: number) => {
+    if (index === MORE) drawers.controls.openEndDrawer();
+    else setTab(index);
+  };
   let page: ReactNode;
   if (tab === 1) page = <StatisticsTab />;
   else if (tab === 2) page = <ProfileScreen />;
@@ -144,52 +236,29 @@ export function BottomNavigationScreen(): ReactNode {
 
   return (
     <ScaffoldContext.Provider value={drawers.controls}>
-      <Box sx={{ height, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <div style={{ ...FRAME, height, backgroundColor: theme.palette.background.default }}>
         <FrameHeightContext.Provider value="100%">
-          <Box key={tab} sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div key={tab} style={PAGE}>
             {page}
-          </Box>
+          </div>
         </FrameHeightContext.Provider>
-        <Box
-          ref={bar}
-          component="nav"
-          aria-label={texts.pick(ShellTexts.tabs)}
-          sx={{
-            flex: 'none',
-            borderTop: `1px solid ${isDark ? 'rgba(255, 255, 255, 0.12)' : AppColors.cardEdgeGrey}`,
-            bgcolor: isDark ? argb('FF140E2B') : AppColors.white,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <BottomNavigation
-            showLabels
-            value={tab}
-            onChange={(_event, index: number) => {
-              if (index === MORE) drawers.controls.openEndDrawer();
-              else setTab(index);
-            }}
-            sx={{ bgcolor: 'transparent', height: 'auto', minHeight: 72 }}
-          >
+        <nav ref={bar} aria-label={texts.pick(ShellTexts.tabs)} style={look.nav}>
+          <div style={look.row}>
             {TABS.map((candidate, index) => (
-              <BottomNavigationAction
+              <TabButton
                 key={candidate.icon}
-                label={texts.pick(candidate.label)}
-                icon={<TabIcon tab={candidate} index={index} selected={index === tab} />}
-                sx={{
-                  color: readable.unselectedTab,
-                  minWidth: 0,
-                  pb: 1,
-                  '&.Mui-selected': { color: selectedColor },
-                  '& .MuiBottomNavigationAction-label': { fontSize: 12, fontWeight: 600, mt: 0.5 },
-                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
-                }}
+                look={look}
+                tab={candidate}
+                index={index}
+                selected={index === tab}
+                onTap={onTap}
               />
             ))}
-          </BottomNavigation>
-        </Box>
+          </div>
+        </nav>
         <BottomBarReservation bar={bar} />
         {drawers.view}
-      </Box>
+      </div>
     </ScaffoldContext.Provider>
   );
 }

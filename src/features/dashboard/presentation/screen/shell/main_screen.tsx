@@ -5,11 +5,12 @@
  * with the error view, until a pull-down or Retry asks for the permissions again. Every system back
  * goes to the controller's history first (see `useExitRule`).
  */
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import { CircularProgress } from '@mui/material';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
+import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CircularIconButton } from '../../../../../core/constants/widgets/circular_icon_button';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
@@ -45,6 +46,30 @@ import { ShellTexts, TourTexts } from './shell_texts';
 const SEARCH_BAND = 60;
 const TOUR_PICTURE = 'assets/svg/info.svg';
 
+const SPINNER_BAND: CSSProperties = {
+  height: SEARCH_BAND,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const HEADER_ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  paddingTop: 16,
+  paddingBottom: 16,
+};
+const FLEX: CSSProperties = { display: 'flex' };
+const WELCOME: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
+const ERROR_SLOT: CSSProperties = { paddingTop: 200, display: 'flex', flexDirection: 'column' };
+const SECTIONS_GAP: CSSProperties = { height: 20 };
+const COLUMN: CSSProperties = {
+  paddingInline: 18,
+  paddingBottom: 24,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
 /** The packed pictures the Home tab draws at first: the header's, the search's, the sections' and the tiles'. */
 export const homeTabPictures: readonly string[] = [
   USER_PICTURE,
@@ -65,12 +90,12 @@ function SearchSlot({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   switch (state?.kind) {
     case 'UserMasterLoadingState':
       slot = (
-        <Box sx={{ height: SEARCH_BAND, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={SPINNER_BAND}>
           <CircularProgress
             aria-label={texts.text('loading')}
             sx={{ color: isDark ? AppColors.white : AppColors.brandViolet }}
           />
-        </Box>
+        </div>
       );
       break;
     case 'UserMasterLoadedState':
@@ -92,36 +117,47 @@ function SearchSlot({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
       description={TourTexts.searchDescription}
       targetPadding={5}
     >
-      <Box>{slot}</Box>
+      <div>{slot}</div>
     </CustomShowcase>
   );
+}
+
+/** The welcome block's two lines, built once per look. */
+function useWelcomeLook() {
+  const decorations = useAppDecorations();
+  return useMemo(() => {
+    const body: CSSProperties = { margin: 0, ...decorations.textStyle(14) };
+    return {
+      name: { ...body, fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' },
+      company: { ...body, fontSize: 14, opacity: 0.85, overflowWrap: 'anywhere' },
+    } satisfies Record<string, CSSProperties>;
+  }, [decorations]);
 }
 
 function WelcomeHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   const cubit = sl.get(MainCubit);
   const texts = useAppLocalizations();
+  const look = useWelcomeLook();
   const user = cubit.loggedUser;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pt: 2, pb: 2 }}>
+    <div style={HEADER_ROW}>
       <CustomShowcase
         showcaseKey={showcaseKey2}
         title={TourTexts.profileTitle}
         description={TourTexts.profileDescription}
       >
-        <Box sx={{ display: 'flex' }}>
+        <div style={FLEX}>
           <UserMenuWidget bloc={bloc} picture={user?.picUser} />
-        </Box>
+        </div>
       </CustomShowcase>
       <CustomShowcase showcaseKey={showcaseKey3} description={TourTexts.welcomeDescription}>
-        <Box component="header" sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, overflowWrap: 'anywhere' }}>
+        <header style={WELCOME}>
+          <h2 style={look.name}>
             {texts.pick(ShellTexts.welcome)}
             <bdi>{user?.userName ?? ''}</bdi>
-          </Typography>
-          <Typography sx={{ fontSize: 14, opacity: 0.85, overflowWrap: 'anywhere' }}>
-            {user?.companyName ?? ''}
-          </Typography>
-        </Box>
+          </h2>
+          <p style={look.company}>{user?.companyName ?? ''}</p>
+        </header>
       </CustomShowcase>
       <CustomShowcase
         showcaseKey={showcaseKey1}
@@ -129,15 +165,15 @@ function WelcomeHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
         description={TourTexts.tourDescription}
         actionAlignment="end"
       >
-        <Box sx={{ display: 'flex' }}>
+        <div style={FLEX}>
           <CircularIconButton
             icon={TOUR_PICTURE}
             label={texts.pick(ShellTexts.startTour)}
             onTap={() => void startShowCase(showcaseKeys)}
           />
-        </Box>
+        </div>
       </CustomShowcase>
-    </Box>
+    </div>
   );
 }
 
@@ -166,9 +202,9 @@ function MainBody(): ReactNode {
   switch (state?.kind) {
     case 'ErrorState':
       content = (
-        <Box sx={{ pt: '200px', display: 'flex', flexDirection: 'column' }}>
+        <div style={ERROR_SLOT}>
           <ErrorStateView message={state.message} onRetry={reload} />
-        </Box>
+        </div>
       );
       break;
     case 'UserMasterLoadingState':
@@ -178,7 +214,7 @@ function MainBody(): ReactNode {
       content = (
         <>
           <SearchSlot bloc={bloc} />
-          <Box sx={{ height: 20 }} />
+          <div style={SECTIONS_GAP} />
           <SectionWidget bloc={bloc} />
         </>
       );
@@ -189,10 +225,10 @@ function MainBody(): ReactNode {
 
   return (
     <PullToRefresh onRefresh={reload}>
-      <Box sx={{ px: '18px', pb: 3, display: 'flex', flexDirection: 'column' }}>
+      <div style={COLUMN}>
         <WelcomeHeader bloc={bloc} />
         {content}
-      </Box>
+      </div>
     </PullToRefresh>
   );
 }

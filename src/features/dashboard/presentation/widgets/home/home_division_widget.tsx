@@ -4,8 +4,7 @@
  * the tiles stand still, the code of the areas shown is fetched while the browser is idle and the
  * number formats their reports draw with are made, so a first tap waits less.
  */
-import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { prepareNumberFormats } from '../../../../../core/constants/number_formats';
@@ -73,6 +72,8 @@ export const divisionTiles: readonly DivisionTile[] = [
   },
 ];
 
+const BELOW_GRID: CSSProperties = { paddingBottom: 20 };
+
 export function HomeDivisionWidget(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = sl.get(MainCubit);
@@ -90,7 +91,7 @@ export function HomeDivisionWidget(): ReactNode {
     });
   }, [still, cubit]);
   return (
-    <Box sx={{ pb: '20px' }}>
+    <div style={BELOW_GRID}>
       <GridViewNavigationWidget
         titles={tiles.map((tile) => texts.pick(tile.title))}
         icons={tiles.map((tile) => tile.icon)}
@@ -98,6 +99,6 @@ export function HomeDivisionWidget(): ReactNode {
         padding={{ top: 0, bottom: 0, start: 0, end: 0 }}
         onStill={() => setStill(true)}
       />
-    </Box>
+    </div>
   );
 }

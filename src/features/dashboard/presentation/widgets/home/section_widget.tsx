@@ -3,11 +3,14 @@
  * branch comparison. Only the selected section's body is drawn; a section selected again after
  * another one is built afresh, so its loads run again.
  */
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useId, useMemo, useState } from 'react';
 import { useBlocKinds } from '../../../../../core/bloc/kind_builder';
+import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
+import { plainButtonStyle, usePressRipple } from '../../../../../core/constants/widgets/plain_button';
 import { CustomShowcase } from '../../../../../core/constants/widgets/showcase/custom_showcase';
 import {
   type ShowcaseKey,
@@ -16,7 +19,7 @@ import {
   showcaseKey7,
 } from '../../../../../core/constants/widgets/showcase/showcase_keys';
 import { AppColors } from '../../../../../core/themes/app_colors';
-import { useIsDarkMode } from '../../../../../core/themes/app_theme';
+import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -91,24 +94,97 @@ export const homeSections: readonly HomeSection[] = [
   },
 ];
 
+const TAB_LIST: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', gap: 8 };
+const PANEL: CSSProperties = { paddingTop: 20 };
+
+/** The switcher's tiles, selected and not, built once per look. */
+function useSwitcherLook() {
+  const theme = useTheme();
+  const { isMobile } = useScreenScale();
+  const decorations = useAppDecorations();
+  return useMemo(() => {
+    const isDark = theme.palette.mode === 'dark';
+    const tile: CSSProperties = {
+      ...plainButtonStyle(isMobile),
+      minHeight: 48,
+      minWidth: 56,
+      gap: 8,
+      borderRadius: 16,
+    };
+    return {
+      selected: {
+        ...tile,
+        paddingInline: 16,
+        border: `1px solid ${AppColors.white}`,
+        backgroundColor: isDark ? AppColors.brandViolet : 'rgba(111, 43, 255, 0.78)',
+        flex: '1 1 auto',
+        maxWidth: 220,
+      },
+      other: {
+        ...tile,
+        paddingInline: 12,
+        border: '1px solid rgba(255, 255, 255, 0.6)',
+        backgroundColor: isDark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(24, 24, 27, 0.55)',
+        flex: '0 0 auto',
+      },
+      label: {
+        margin: 0,
+        ...decorations.textStyle(14),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        color: AppColors.white,
+        fontWeight: 700,
+        fontSize: 14,
+      },
+    } satisfies Record<string, CSSProperties>;
+  }, [theme, isMobile, decorations]);
+}
+
+type SwitcherLook = ReturnType<typeof useSwitcherLook>;
+
+interface SectionTabProps {
+  readonly look: SwitcherLook;
+  readonly id: string;
+  readonly panel: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onSelect: () => void;
+}
+
+function SectionTab({ look, id, panel, icon, label, selected, onSelect }: SectionTabProps): ReactNode {
+  const press = usePressRipple();
+  return (
+    <button
+      type="button"
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      aria-controls={panel}
+      aria-label={label}
+      onClick={onSelect}
+      style={selected ? look.selected : look.other}
+      {...press.handlers}
+    >
+      <ImageWidget path={icon} width={24} height={24} />
+      {selected && <p style={look.label}>{label}</p>}
+      {press.ink}
+    </button>
+  );
+}
+
 export function SectionWidget({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   const texts = useAppLocalizations();
-  const isDark = useIsDarkMode();
+  const look = useSwitcherLook();
   const [selected, setSelected] = useState(0);
   const ids = useId();
-  const selectedFill = isDark ? AppColors.brandViolet : 'rgba(111, 43, 255, 0.78)';
-  const otherFill = isDark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(24, 24, 27, 0.55)';
   const section = homeSections[selected];
   return (
-    <Box>
-      <Box
-        role="tablist"
-        aria-label={texts.pick(ShellTexts.homeSections)}
-        sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}
-      >
+    <div>
+      <div role="tablist" aria-label={texts.pick(ShellTexts.homeSections)} style={TAB_LIST}>
         {homeSections.map((candidate, index) => {
           const label = texts.pick(candidate.label);
-          const isSelected = index === selected;
           return (
             <CustomShowcase
               key={label}
@@ -116,45 +192,28 @@ export function SectionWidget({ bloc }: { readonly bloc: DashboardBloc }): React
               title={label}
               description={candidate.tourDescription}
             >
-              <ButtonBase
-                role="tab"
+              <SectionTab
+                look={look}
                 id={`${ids}-tab-${index}`}
-                aria-selected={isSelected}
-                aria-controls={`${ids}-panel`}
-                aria-label={label}
-                onClick={() => setSelected(index)}
-                sx={{
-                  minHeight: 48,
-                  minWidth: 56,
-                  px: isSelected ? 2 : 1.5,
-                  gap: 1,
-                  borderRadius: '16px',
-                  border: `1px solid ${isSelected ? AppColors.white : 'rgba(255, 255, 255, 0.6)'}`,
-                  bgcolor: isSelected ? selectedFill : otherFill,
-                  flex: isSelected ? '1 1 auto' : '0 0 auto',
-                  maxWidth: isSelected ? 220 : undefined,
-                }}
-              >
-                <ImageWidget path={candidate.icon} width={24} height={24} />
-                {isSelected && (
-                  <Typography noWrap sx={{ color: AppColors.white, fontWeight: 700, fontSize: 14 }}>
-                    {label}
-                  </Typography>
-                )}
-              </ButtonBase>
+                panel={`${ids}-panel`}
+                icon={candidate.icon}
+                label={label}
+                selected={index === selected}
+                onSelect={() => setSelected(index)}
+              />
             </CustomShowcase>
           );
         })}
-      </Box>
-      <Box
+      </div>
+      <div
         role="tabpanel"
         id={`${ids}-panel`}
         aria-labelledby={`${ids}-tab-${selected}`}
         key={selected}
-        sx={{ pt: '20px' }}
+        style={PANEL}
       >
         {section?.body(bloc)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -4,12 +4,13 @@
  * account. While the refresh runs, a spinner takes the avatar's place and nothing can be tapped.
  */
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, ButtonBase, CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
+import { CircularProgress, Menu, MenuItem, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { globalAlertDialogue } from '../../../../../core/constants/widgets/global_alert_dialogue';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
+import { plainButtonStyle, usePressRipple } from '../../../../../core/constants/widgets/plain_button';
 import { ProfilePicWidget } from '../../../../../core/constants/widgets/profile_pic_widget';
 import { goBack, navigator, showAppDialog } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
@@ -98,6 +99,14 @@ function UserMenu({ bloc, label }: { readonly bloc: DashboardBloc; readonly labe
   );
 }
 
+const SPINNER_SLOT: CSSProperties = {
+  width: 50,
+  height: 50,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 export function UserMenuWidget({
   bloc,
   picture,
@@ -107,31 +116,40 @@ export function UserMenuWidget({
 }): ReactNode {
   const texts = useAppLocalizations();
   const isDark = useIsDarkMode();
+  const { isMobile } = useScreenScale();
   const state = useBlocState(bloc);
+  const press = usePressRipple();
+  const look = useMemo<CSSProperties>(
+    () => ({ ...plainButtonStyle(isMobile), borderRadius: '50%', flex: 'none' }),
+    [isMobile],
+  );
   const label = texts.pick(ShellTexts.accountMenu);
   if (state.kind === 'RefreshItemsLoadingState') {
     return (
-      <Box sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={SPINNER_SLOT}>
         <CircularProgress
           size={32}
           aria-label={texts.text('loading')}
           sx={{ color: isDark ? AppColors.white : AppColors.brandViolet }}
         />
-      </Box>
+      </div>
     );
   }
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
       aria-haspopup="menu"
       onClick={() => void showAppDialog(<UserMenu bloc={bloc} label={label} />)}
-      sx={{ borderRadius: '50%', flex: 'none' }}
+      style={look}
+      {...press.handlers}
     >
       {picture ? (
         <ProfilePicWidget picture={picture} radius={24} innerSpace={2} large={false} />
       ) : (
         <ImageWidget path={USER_PICTURE} width={50} height={50} />
       )}
-    </ButtonBase>
+      {press.ink}
+    </button>
   );
 }

@@ -79,7 +79,12 @@ function TypeFilter({
 }): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  const state = useBlocBuilder(bloc, (_, next) => TYPE_STATES.has(next.kind));
+  // A failed type load ends the filter's spinner: the list works without the filter.
+  const state = useBlocBuilder(
+    bloc,
+    (last, next) =>
+      TYPE_STATES.has(next.kind) || (next instanceof ErrorState && last.kind === 'PrintersTypesLoadingState'),
+  );
   if (state.kind === 'PrintersTypesLoadingState')
     return <Box sx={{ display: 'flex', justifyContent: 'center' }}>{AppIcons.appLoadingIcon()}</Box>;
   if (!(state instanceof PrintersTypesLoadedState)) return null;

@@ -9,6 +9,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { MultiSelectDropDown } from '../../../../../core/constants/widgets/multi_select_drop_down';
+import { useBackGuard } from '../../../../../core/router/back_guard';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { EmployeesShift } from '../../../domain/entity/connect_employees/employees_shift';
@@ -42,6 +43,8 @@ interface NameFilterProps {
 function NameFilter({ label, names, chosen, onChosen }: NameFilterProps): ReactNode {
   const texts = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The system back closes the menu, not the page under it.
+  useBackGuard(anchor ? () => setAnchor(null) : undefined);
   return (
     <>
       <IconButton size="small" aria-label={label} onClick={(event) => setAnchor(event.currentTarget)}>

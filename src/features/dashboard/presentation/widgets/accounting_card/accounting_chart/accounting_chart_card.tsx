@@ -55,6 +55,11 @@ async function openSubAccount(parentGuid: string | undefined): Promise<void> {
 
 const CHECK_BOX_PATH =
   'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z';
+const CHECK_BOX_SIZE = 18;
+const CHECK_BOX_GAP = 4;
+const CHECK_BOX_IMAGE = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='#2E9E4F'><path d='${CHECK_BOX_PATH}'/></svg>`,
+)}")`;
 
 /** One value line of the card, in the kit's value-line look: two lines at most, the value set apart. */
 function InfoLine({ text, style }: { readonly text: string | undefined; readonly style: CSSProperties }) {
@@ -72,6 +77,7 @@ function useCardLook() {
   const decorations = useAppDecorations();
   const readable = useReadableColors();
   const isDark = theme.palette.mode === 'dark';
+  const end = theme.direction === 'rtl' ? 'left' : 'right';
   const { isMobile } = scale;
   return useMemo(() => {
     const line = (emphasis: boolean): CSSProperties => {
@@ -84,6 +90,7 @@ function useCardLook() {
       };
     };
     const menuSize = isMobile ? 37 : 50;
+    const menuIcon = assetUrl(isDark ? AppAssets.darkMenuIcon : AppAssets.lightMenuIcon);
     return {
       card: {
         position: 'relative',
@@ -98,26 +105,27 @@ function useCardLook() {
         boxShadow: theme.shadows[1],
         overflow: 'hidden',
       },
-      // The kit's menu control: on a phone it keeps the touch area around its picture.
+      // The kit's menu control, its picture drawn as its background: on a phone it keeps the touch
+      // area around the picture.
       menuButton: {
         flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         boxSizing: 'border-box',
+        width: menuSize,
+        height: menuSize,
         ...(isMobile ? { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } : {}),
         margin: '4px 0',
         padding: 0,
         border: 0,
         borderRadius: 12,
-        background: 'transparent',
+        background:
+          menuIcon === undefined
+            ? 'transparent'
+            : `url("${menuIcon}") center / ${menuSize}px ${menuSize}px no-repeat transparent`,
         color: 'inherit',
         cursor: 'pointer',
         userSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
       },
-      menuIcon: assetUrl(isDark ? AppAssets.darkMenuIcon : AppAssets.lightMenuIcon),
-      menuSize,
       lines: {
         flex: '1 1 auto',
         minWidth: 0,
@@ -127,25 +135,30 @@ function useCardLook() {
       },
       title: line(true),
       info: line(false),
+      // The check box stands after the text, drawn as the line's background.
       main: {
         ...decorations.textStyle(14),
         letterSpacing: theme.typography.body1.letterSpacing,
         fontSize: 13,
         color: readable.mutedText,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
+        alignSelf: 'flex-start',
+        minHeight: CHECK_BOX_SIZE,
+        paddingInlineEnd: CHECK_BOX_GAP + CHECK_BOX_SIZE,
+        background: `${CHECK_BOX_IMAGE} ${end} center / ${CHECK_BOX_SIZE}px ${CHECK_BOX_SIZE}px no-repeat`,
       },
     } satisfies Record<string, CSSProperties | string | number | undefined>;
-  }, [theme, scale, decorations, readable, isDark, isMobile]);
+  }, [theme, scale, decorations, readable, isDark, isMobile, end]);
 }
 
 /** The card's lines and menu, drawn with plain elements: a tree of thousands mounts many of them. */
 export function AccountingChartCard({
   chart,
   onChanged,
+  className,
 }: {
   readonly chart: AccountingChart;
+  /** Places the card in its list. */
+  readonly className?: string;
   /** Runs after the form closed with a change. */
   readonly onChanged: () => void;
 }): ReactNode {
@@ -185,7 +198,7 @@ export function AccountingChartCard({
     );
   };
   return (
-    <div style={look.card}>
+    <div className={className} style={look.card}>
       <button
         ref={menuButton}
         type="button"
@@ -193,15 +206,7 @@ export function AccountingChartCard({
         aria-haspopup="menu"
         onClick={openMenu}
         style={look.menuButton}
-      >
-        <img
-          src={look.menuIcon}
-          alt=""
-          width={look.menuSize}
-          height={look.menuSize}
-          style={{ display: 'block' }}
-        />
-      </button>
+      />
       <div style={look.lines}>
         <InfoLine text={chartTitle(chart, !texts.isEnglish)} style={look.title} />
         <InfoLine
@@ -212,14 +217,7 @@ export function AccountingChartCard({
           text={`${texts.pick(ChartCardTexts.mainAccount)}: ${chart.masterChart ?? '--'}`}
           style={look.info}
         />
-        {chart.isMain === true && (
-          <div style={look.main}>
-            {texts.pick(ChartCardTexts.main)}
-            <svg viewBox="0 0 24 24" width={18} height={18} fill="#2E9E4F" aria-hidden focusable="false">
-              <path d={CHECK_BOX_PATH} />
-            </svg>
-          </div>
-        )}
+        {chart.isMain === true && <div style={look.main}>{texts.pick(ChartCardTexts.main)}</div>}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@
  * closed; a tap on a card outside its menu button, or Enter or Space on its row, opens or closes it.
  * Each level is indented by 24 pixels with joint lines to its parent; a node with children shows a
  * chevron at its end that turns down while it is open. Indent, lines and chevron follow the direction.
+ * The row draws its lines, chevron and focus ring itself, so that it holds no elements beyond its card's.
  */
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -28,43 +29,16 @@ import {
   type TreeRow,
 } from '../../../../domain/entity/accounting_card/account_tree';
 import { AccountingChartCard, chartTitle } from './accounting_chart_card';
+import './accounting_charts_tree_view.css';
 
 const INDENT = 24;
 const ESTIMATED_ROW_HEIGHT = 120;
+// The gap above a row's card, held by the row (as in the stylesheet).
 const ROW_GAP = 4;
 const FALLBACK_HEIGHT = 800;
-const CHEVRON_WIDTH = 32;
 
-const CHEVRON_RIGHT_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
-const CHEVRON_LEFT_PATH = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
+// The class the stylesheet sizes the card by.
 const CARD_CLASS = 'tree-card';
-
-const ROW_STYLE: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  insetInlineStart: 0,
-  width: '100%',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'stretch',
-  outline: 0,
-};
-const CARD_PLACE_STYLE: CSSProperties = { flex: '1 1 0', minWidth: 0, borderRadius: 8 };
-const CHEVRON_PLACE_STYLE: CSSProperties = {
-  width: CHEVRON_WIDTH,
-  flex: 'none',
-  display: 'flex',
-  justifyContent: 'center',
-  paddingTop: 8,
-};
-const CHEVRON_STYLE: CSSProperties = {
-  width: 24,
-  height: 24,
-  flexShrink: 0,
-  fill: 'currentColor',
-  userSelect: 'none',
-  transition: 'transform 150ms',
-};
 
 const ChartCard = memo(AccountingChartCard);
 
@@ -77,43 +51,30 @@ function observeTreeRect(
   );
 }
 
-/** The vertical and elbow lines that join a row to its parent and its ancestors to their later siblings. */
-function JointLines({ row, color }: { readonly row: TreeRow; readonly color: string }): ReactNode {
-  if (row.level === 1) return null;
+const chevronMask = (path: string) =>
+  `url("data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${path}'/></svg>")`;
+const CHEVRON_RIGHT = chevronMask('M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z');
+const CHEVRON_LEFT = chevronMask('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z');
+
+/**
+ * The vertical and elbow lines that join a row to its parent and its ancestors to their later
+ * siblings, as background layers of the row.
+ */
+function jointLines(row: TreeRow, rtl: boolean): string | undefined {
+  if (row.level === 1) return undefined;
   const later = laterSiblings(row);
-  const line = { position: 'absolute', borderInlineStart: `1px solid ${color}` } as const;
+  const side = rtl ? 'right' : 'left';
+  const layer = (start: number, top: string, size: string) =>
+    `linear-gradient(var(--tree-line), var(--tree-line)) ${side} ${start}px top ${top} / ${size} no-repeat`;
   const joint = (row.level - 2) * INDENT + INDENT / 2;
-  return (
-    <>
-      {later.slice(1, -1).map((hasLater, index) =>
-        hasLater ? (
-          <div
-            // Each level has one line at its place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the level is the key
-            key={index}
-            style={{ ...line, top: -ROW_GAP, bottom: 0, insetInlineStart: index * INDENT + INDENT / 2 }}
-          />
-        ) : null,
-      )}
-      <div
-        style={{
-          ...line,
-          top: -ROW_GAP,
-          height: later.at(-1) ? `calc(100% + ${ROW_GAP}px)` : `calc(50% + ${ROW_GAP}px)`,
-          insetInlineStart: joint,
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: '50%',
-          width: INDENT / 2,
-          borderTop: `1px solid ${color}`,
-          insetInlineStart: joint,
-        }}
-      />
-    </>
-  );
+  const layers = later
+    .slice(1, -1)
+    .flatMap((hasLater, index) => (hasLater ? [layer(index * INDENT + INDENT / 2, '0px', '1px 100%')] : []));
+  // The row is the gap taller than its card, so the card's middle lies half the gap below the row's;
+  // a position in percent also takes off that share of the line's own pixel.
+  layers.push(layer(joint, '0px', later.at(-1) ? '1px 100%' : `1px calc(50% + ${ROW_GAP / 2}px)`));
+  layers.push(layer(joint, `calc(50% + ${(ROW_GAP + 1) / 2}px)`, `${INDENT / 2}px 1px`));
+  return layers.join(', ');
 }
 
 export function AccountingChartsTreeView({
@@ -146,8 +107,7 @@ export function AccountingChartsTreeView({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     getItemKey: (index) => rows[index]?.node.key ?? index,
-    gap: ROW_GAP,
-    paddingStart: 10,
+    paddingStart: 10 - ROW_GAP,
     paddingEnd: 20,
     overscan: 6,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
@@ -184,26 +144,26 @@ export function AccountingChartsTreeView({
   };
 
   return (
-    <Box
+    <div
       ref={scrollRef}
+      className="account-tree"
       role="tree"
       aria-label={label}
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        // One rule for every row: a row's own styles are inline, as a rule each would add a rule.
-        [`& [role="treeitem"]:focus-visible > .${CARD_CLASS}`]: {
-          outline: `2px solid ${theme.palette.primary.main}`,
-        },
-      }}
+      style={
+        {
+          '--tree-line': readable.mutedText,
+          '--tree-ring': theme.palette.primary.main,
+          '--chevron': rtl ? CHEVRON_LEFT : CHEVRON_RIGHT,
+          '--chevron-open': `rotate(${rtl ? -90 : 90}deg)`,
+        } as CSSProperties
+      }
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (row === undefined) return null;
           const hasChildren = row.node.children.length > 0;
+          const indent = { '--indent': `${(row.level - 1) * INDENT}px` } as CSSProperties;
           return (
             <div
               key={item.key}
@@ -217,36 +177,16 @@ export function AccountingChartsTreeView({
               onClick={(event) => toggleOnTap(event, row)}
               onKeyDown={(event) => toggleOnKey(event, row)}
               style={{
-                ...ROW_STYLE,
-                paddingInlineStart: (row.level - 1) * INDENT,
-                cursor: hasChildren ? 'pointer' : 'default',
+                ...indent,
+                background: jointLines(row, rtl),
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <JointLines row={row} color={readable.mutedText} />
-              <div className={CARD_CLASS} style={CARD_PLACE_STYLE}>
-                <ChartCard chart={row.node.account} onChanged={changed} />
-              </div>
-              <div aria-hidden style={CHEVRON_PLACE_STYLE}>
-                {hasChildren && (
-                  <svg
-                    aria-hidden
-                    viewBox="0 0 24 24"
-                    focusable="false"
-                    style={{
-                      ...CHEVRON_STYLE,
-                      color: readable.mutedText,
-                      transform: row.expanded ? `rotate(${rtl ? -90 : 90}deg)` : 'none',
-                    }}
-                  >
-                    <path d={rtl ? CHEVRON_LEFT_PATH : CHEVRON_RIGHT_PATH} />
-                  </svg>
-                )}
-              </div>
+              <ChartCard chart={row.node.account} onChanged={changed} className={CARD_CLASS} />
             </div>
           );
         })}
       </div>
-    </Box>
+    </div>
   );
 }

@@ -41,9 +41,9 @@ function layOutRows() {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openLongOrder() {
+async function openLongOrder(language: 'ar' | 'en' = 'en') {
   layOutRows();
-  const view = await renderView(null, { language: 'en' });
+  const view = await renderView(null, { language });
   const scripts = installScriptedRepositories();
   const bloc = new DashboardBloc();
   selectOrderBranch(bloc, new Branch('الفرع 3', 'Branch 3', { id: 3 }));
@@ -63,7 +63,9 @@ async function openLongOrder() {
     scripts.items.answer('getItemCategoriesOrder', ok(rows));
     await flush(10);
   });
-  const list = await screen.findByRole('list', { name: 'Categories Order in POS' });
+  const list = await screen.findByRole('list', {
+    name: language === 'en' ? 'Categories Order in POS' : 'ترتيب التصنيفات في POS',
+  });
   return { view, scripts, list };
 }
 
@@ -90,5 +92,16 @@ describe('the categories order of a long list', () => {
     expect(sent.rows.slice(0, 4).map((row) => row.id)).toEqual([2, 3, 1, 4]);
     expect(sent.rows.map((row) => row.ctOrderByPos)).toEqual(Array.from({ length: COUNT }, (_, i) => i + 1));
     expect(sent.rows.at(-1)?.id).toBe(COUNT);
+  });
+
+  it('tells a screen reader in Arabic how to carry a row and where it goes, by the row names', async () => {
+    const { view, list } = await openLongOrder('ar');
+    const first = within(list).getByRole('button', { name: 'تصنيف 1' });
+    expect(first).toHaveAccessibleDescription(/^لالتقاط صف اضغط مسافة أو إدخال/);
+    first.focus();
+    await view.user.keyboard('[Space]');
+    expect(await screen.findByText('تم التقاط تصنيف 1.')).toBeInTheDocument();
+    await view.user.keyboard('[ArrowDown][Space]');
+    expect(await screen.findByText('تم إفلات تصنيف 1 في الموضع 2 من 1000.')).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@
  * in sight after its own place has scrolled away; that place stays drawn, as the drag works from it. Loaded on demand with the two order views only.
  */
 import {
+  type Announcements,
   closestCenter,
   DndContext,
   type DragEndEvent,
@@ -31,6 +32,8 @@ import { CardListView } from '../../../../../../core/constants/widgets/card_list
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
+import type { AppLocalizations } from '../../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 
 export interface OrderRow {
   readonly key: string;
@@ -46,6 +49,53 @@ export interface SortableOrderListProps {
 
 // Rows that come into sight while a row is carried are measured at once, so they can be dropped on.
 const MEASURING = { droppable: { strategy: MeasuringStrategy.Always } };
+
+/** What a screen reader hears while a row is carried, in the interface language, naming rows by name. */
+const SpokenTexts = {
+  instructions: {
+    en: 'To pick up a row, press space or enter. Move it with the arrow keys, then press space or enter to drop it, or escape to cancel.',
+    ar: 'لالتقاط صف اضغط مسافة أو إدخال. حركه بالأسهم، ثم اضغط مسافة أو إدخال لإفلاته، أو زر الخروج للإلغاء.',
+  },
+  picked: { en: 'Picked up {row}.', ar: 'تم التقاط {row}.' },
+  over: { en: '{row} is at position {place} of {count}.', ar: '{row} في الموضع {place} من {count}.' },
+  dropped: {
+    en: '{row} was dropped at position {place} of {count}.',
+    ar: 'تم إفلات {row} في الموضع {place} من {count}.',
+  },
+  cancelled: { en: 'Moving {row} was cancelled.', ar: 'تم إلغاء نقل {row}.' },
+} as const;
+
+function announcementsOf(
+  texts: AppLocalizations,
+  rows: readonly OrderRow[],
+  keys: readonly string[],
+): Announcements {
+  const say = (text: keyof typeof SpokenTexts, id: unknown, overId?: unknown) => {
+    const row = rows[keys.indexOf(String(id))]?.name ?? '';
+    const place = keys.indexOf(String(overId)) + 1;
+    return texts
+      .pick(SpokenTexts[text])
+      .replace('{row}', row)
+      .replace('{place}', String(place))
+      .replace('{count}', String(keys.length));
+  };
+  // The row is over its own place when picked up; only a change of place is told after "picked up".
+  let place: unknown;
+  return {
+    onDragStart: ({ active }) => {
+      place = active.id;
+      return say('picked', active.id);
+    },
+    onDragOver: ({ active, over }) => {
+      if (!over || over.id === place) return undefined;
+      place = over.id;
+      return say('over', active.id, over.id);
+    },
+    onDragEnd: ({ active, over }) =>
+      over ? say('dropped', active.id, over.id) : say('cancelled', active.id),
+    onDragCancel: ({ active }) => say('cancelled', active.id),
+  };
+}
 
 function OrderCard({ name }: { readonly name: string }): ReactNode {
   return <MobileCardDetailsWidget dragHandle lines={<TitleValueInfoWidget text={name} emphasis />} />;
@@ -76,12 +126,20 @@ function SortableRow({ row }: { readonly row: OrderRow }): ReactNode {
 
 export default function SortableOrderList({ label, rows, onMove }: SortableOrderListProps): ReactNode {
   const scale = useScreenScale();
+  const texts = useAppLocalizations();
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const keys = useMemo(() => rows.map((row) => row.key), [rows]);
+  const accessibility = useMemo(
+    () => ({
+      announcements: announcementsOf(texts, rows, keys),
+      screenReaderInstructions: { draggable: texts.pick(SpokenTexts.instructions) },
+    }),
+    [texts, rows, keys],
+  );
   const [carried, setCarried] = useState<OrderRow | undefined>(undefined);
   const picked = ({ active }: DragStartEvent) => setCarried(rows[keys.indexOf(String(active.id))]);
   const dropped = ({ active, over }: DragEndEvent) => {
@@ -94,6 +152,7 @@ export default function SortableOrderList({ label, rows, onMove }: SortableOrder
   return (
     <DndContext
       sensors={sensors}
+      accessibility={accessibility}
       collisionDetection={closestCenter}
       measuring={MEASURING}
       onDragStart={picked}

@@ -23,6 +23,7 @@ import { createContext, type ReactNode, useContext, useRef, useState } from 'rea
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { observeMenuRect } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
+import { useBackGuard } from '../../../../../../core/router/back_guard';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useIsMobile } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
@@ -193,6 +194,8 @@ function FilterButton<R>({
 }): ReactNode {
   const texts = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The system back closes the menu, not the page under it.
+  useBackGuard(anchor ? () => setAnchor(null) : undefined);
   return (
     <>
       <IconButton
