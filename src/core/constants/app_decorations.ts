@@ -4,7 +4,7 @@
  */
 import { InputAdornment, type SxProps, type TextFieldProps, useTheme } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { createElement, Fragment, type ReactNode, useMemo } from 'react';
+import { type CSSProperties, createElement, Fragment, type ReactNode, useMemo } from 'react';
 import { AppColors, ReadableColors } from '../themes/app_colors';
 import { type ScreenScale, useScreenScale } from '../themes/screen_scale';
 import { phoneFieldPadding } from './touch_target';
@@ -149,4 +149,20 @@ export function useAppDecorations(): BoundDecorations {
       inputDecoration: (options) => inputDecoration(look, options),
     };
   }, [scale, isDarkMode]);
+}
+
+/** A text style for a plain element, as a body-text `Typography` styled with `textStyle` draws it. */
+export type PlainTextStyle = (size: number, options?: TextStyleOptions) => CSSProperties;
+
+/**
+ * Text styles for plain elements (no margin, the theme's letter spacing), for views that draw many
+ * texts at once and build their styles once per look.
+ */
+export function usePlainTextStyle(): PlainTextStyle {
+  const decorations = useAppDecorations();
+  const letterSpacing = useTheme().typography.body1.letterSpacing;
+  return useMemo(
+    () => (size, options) => ({ margin: 0, letterSpacing, ...decorations.textStyle(size, options) }),
+    [decorations, letterSpacing],
+  );
 }

@@ -86,6 +86,12 @@ describe('reading a field of each kind', () => {
   });
 });
 
+/** The rows of the list fields below: an int, required, and a checked text. */
+const row = recordTable({ n: field.int('n').required() }, { where: 'row', checked: checked('text', 'm') });
+class Row {
+  declare readonly n: number;
+}
+
 describe('a table reads each field as the field reads it alone', () => {
   // The table reads plain fields from the object in place; its answer and its errors must stay the
   // field's own.
@@ -102,8 +108,15 @@ describe('a table reads each field as the field reads it alone', () => {
     requiredTextOf: field.textOf('k').required(),
     inheritedMethod: field.text('constructor'),
     inheritedMethodAsText: field.textOf('constructor'),
+    rows: field.list('k', (json) => row.read(json)),
+    rowsWithFallback: field.list('k', (json) => row.read(json)).or([]),
+    requiredRows: field.list('k', (json) => row.read(json)).required(),
+    rowsInClass: field.list('k', (json) => row.readAs(Row, json)),
   };
-  const values = [undefined, null, 'a', ' a ', '', 0, 5, 2.5, -0, 1e300, true, false, [], {}, [1]];
+  const values = [
+    ...[undefined, null, 'a', ' a ', '', 0, 5, 2.5, -0, 1e300, true, false, [], {}, [1]],
+    ...[[{ n: 1 }, { n: 2, m: 'x' }], [{ n: 1 }, null], [{}], [{ n: 'x' }], [[]], [{ n: 1 }, 2]],
+  ];
   const bodies: object[] = [
     ...values.map((value) => ({ n: 1, k: value })),
     ...values.map((value) => ({ K: value, n: 1, k: null })),

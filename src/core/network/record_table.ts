@@ -272,11 +272,11 @@ const readTextOf: ReadValue<string | undefined> = (r, k) => textForm(r.raw(k));
 
 /**
  * The readers a table can also run in place on a present value (neither null nor absent): the plain
- * kinds keep a value of their kind as it is, any value's text form needs no kind. Other readers have
- * none. A table reads these fields in its own loop and leaves the reader to a value of the wrong kind,
+ * kinds keep a value of their kind as it is, any value's text form needs no kind, and a list of
+ * objects has its rows read one by one. Other readers have none. A table reads these fields in its own loop and leaves the reader to a value of the wrong kind,
  * so the error stays the reader's.
  */
-type InPlace = 'text' | 'int' | 'num' | 'bool' | 'textOf';
+type InPlace = 'text' | 'int' | 'num' | 'bool' | 'textOf' | 'list';
 
 const IN_PLACE = new Map<ReadValue<unknown>, InPlace>([
   [readText, 'text'],
@@ -285,6 +285,28 @@ const IN_PLACE = new Map<ReadValue<unknown>, InPlace>([
   [readBool, 'bool'],
   [readTextOf, 'textOf'],
 ]);
+
+/** The row reader of each list field's reader, so a table can read a list of objects in place. */
+const LIST_ROWS = new WeakMap<ReadValue<unknown>, (json: JsonObject) => unknown>();
+
+/** A list of records, each read by `read`; its rows can be read in place. */
+function listField<T>(key: Key, read: (json: JsonObject) => T): Field<T[] | undefined> {
+  const readValue = optional((r, k) => r.optList(k, (row) => read(row.json)));
+  LIST_ROWS.set(readValue, read);
+  return new Field(key, readValue);
+}
+
+/** Each row read by `read`; undefined for a value that is no list of objects, whose error the reader gives. */
+function rowsInPlace(list: unknown, read: (json: JsonObject) => unknown): unknown[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const rows = new Array<unknown>(list.length);
+  for (let index = 0; index < list.length; index++) {
+    const row = list[index];
+    if (!isJsonObject(row)) return undefined;
+    rows[index] = read(row);
+  }
+  return rows;
+}
 
 /** Whether a present value is of the plain kind, as its reader would judge it. */
 function isOfKind(kind: InPlace | undefined, value: unknown): boolean {
@@ -297,6 +319,8 @@ function isOfKind(kind: InPlace | undefined, value: unknown): boolean {
       return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
       return typeof value === 'boolean';
+    case 'list':
+      return true;
     default:
       return false;
   }
@@ -448,11 +472,7 @@ export const field = {
     );
   },
   /** A list of records, each read by `read`. */
-  list: <T>(key: Key, read: (json: JsonObject) => T) =>
-    new Field(
-      key,
-      optional((r, k) => r.optList(k, (row) => read(row.json))),
-    ),
+  list: listField,
   /** One record read by `read`. */
   object: <T>(key: Key, read: (json: JsonObject) => T) =>
     new Field(
@@ -540,6 +560,8 @@ interface Step {
   readonly name: string | undefined;
   readonly key: string | undefined;
   readonly inPlace: InPlace | undefined;
+  /** The row reader of a list read in place. */
+  readonly rows: ((json: JsonObject) => unknown) | undefined;
   /** A missing value fails the reading (by the field, for its error). */
   readonly required: boolean;
   /** What a missing value reads as otherwise. */
@@ -547,13 +569,16 @@ interface Step {
 }
 
 function stepOf(name: string | undefined, entry: Field<unknown>): Step {
-  const inPlace = typeof entry.key === 'string' ? IN_PLACE.get(entry.readValue) : undefined;
+  const rows = LIST_ROWS.get(entry.readValue);
+  const kind = rows !== undefined ? 'list' : IN_PLACE.get(entry.readValue);
+  const inPlace = typeof entry.key === 'string' ? kind : undefined;
   const hasFallback = entry.fallback !== NO_FALLBACK;
   return {
     entry,
     name,
     key: inPlace !== undefined ? (entry.key as string) : undefined,
     inPlace,
+    rows,
     required: !hasFallback && entry.isRequired,
     ifMissing: hasFallback ? entry.fallback : undefined,
   };
@@ -584,9 +609,12 @@ export function recordTable<S extends TableSpec>(
         if (value === null || typeof value === 'function') value = undefined;
         else if (value !== undefined) {
           if (step.inPlace === 'textOf') value = textForm(value);
-          else if (!isOfKind(step.inPlace, value)) {
-            r ??= JsonReader.of(json, where);
-            value = step.entry.readValue(r, step.key);
+          else {
+            const read = step.rows !== undefined ? rowsInPlace(value, step.rows) : value;
+            if (read === undefined || !isOfKind(step.inPlace, read)) {
+              r ??= JsonReader.of(json, where);
+              value = step.entry.readValue(r, step.key);
+            } else value = read;
           }
         }
       } else {

@@ -264,3 +264,9 @@ export function useReadableColors(): ReadableColorSet {
 export function useIsDarkMode(): boolean {
   return useTheme().palette.mode === 'dark';
 }
+
+/** A card's fill and edge in a mode, as the theme's cards draw them. */
+export function cardColors(mode: 'light' | 'dark'): { readonly background: string; readonly edge: string } {
+  const colors = mode === 'dark' ? DARK : LIGHT;
+  return { background: colors.card, edge: colors.cardEdge };
+}

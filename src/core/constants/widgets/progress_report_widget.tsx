@@ -2,15 +2,17 @@
  * A card of one value's share of a whole: a doughnut with the share in its middle, then the title, the
  * value and the subtitle, and a button to the item lines behind the value. The share goes through
  * the money helper: two decimals, four below 1 %, and "0.0000%" with an empty ring for a whole of 0.
+ * Drawn with plain elements and styles built once per look, as a grid shows many at once.
  */
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
-import { Box, Button, Card, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { groupedMoneyText, shareText } from '../../helpers/money';
 import { argb } from '../../themes/app_colors';
-import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
-import { useAppDecorations } from '../app_decorations';
+import { cardColors, useReadableColors } from '../../themes/app_theme';
+import { usePlainTextStyle } from '../app_decorations';
 import { intNumberFormat } from '../number_formats';
 import { DoughnutChartWidget } from './charts/doughnut_chart_widget';
 import { KitTexts } from './kit_texts';
@@ -54,6 +56,49 @@ const ITEM_COLUMNS: readonly ReportTableColumn<ItemLine>[] = [
   { header: KitTexts.quantity, cell: (item) => intNumberFormat.format(item.qty), numeric: true },
 ];
 
+/** The card's styles, built once per look. */
+function useCardLook() {
+  const theme = useTheme();
+  const text = usePlainTextStyle();
+  const grey = useReadableColors().mutedText;
+  return useMemo(() => {
+    const isDark = theme.palette.mode === 'dark';
+    const card = cardColors(theme.palette.mode);
+    return {
+      // Fills the cell of a grid that lays its cells out as flex boxes.
+      card: {
+        flex: '1 1 auto',
+        backgroundColor: card.background,
+        color: theme.palette.text.primary,
+        border: `1px solid ${card.edge}`,
+        borderRadius: 16,
+        overflow: 'hidden',
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      },
+      disc: {
+        backgroundColor: isDark ? theme.palette.grey[900] : '#FFFFFF',
+        boxShadow: theme.shadows[3],
+        borderRadius: '50%',
+        width: 76,
+        height: 76,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      share: text(13, { fontWeight: 700 }),
+      lines: { display: 'flex', flexDirection: 'column', gap: 2, minHeight: CHART_UNIT * 0.6 },
+      heading: text(14, { fontWeight: 700 }),
+      valueText: { ...text(12, { fontWeight: 700, fontColor: grey }), whiteSpace: 'pre-line' },
+      value: { ...text(16, { fontColor: grey }), textAlign: 'start' },
+      subtitle: text(13, { fontWeight: 700 }),
+      rest: isDark ? REST_DARK : REST_LIGHT,
+    } satisfies Record<string, CSSProperties | string>;
+  }, [theme, text, grey]);
+}
+
 export function ProgressReportWidget({
   title,
   subtitle,
@@ -64,67 +109,38 @@ export function ProgressReportWidget({
   chartFlex,
 }: ProgressReportWidgetProps): ReactNode {
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
-  const isDark = useIsDarkMode();
-  const grey = useReadableColors().mutedText;
+  const look = useCardLook();
   const part = value ?? 0;
   const share = shareText(part, total);
   const hasItems = items !== undefined && items.count > 0;
   const chartShare = chartFlex ?? (hasItems ? 1 : 2);
   const heading = title?.trim() ?? '';
   return (
-    <Card
-      variant="outlined"
-      sx={{ borderRadius: '16px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <div style={look.card}>
       <DoughnutChartWidget
         value={part}
         total={total}
         height={CHART_UNIT * chartShare}
         name={`${heading} ${share}`}
-        colours={{ value: VALUE_VIOLET, rest: isDark ? REST_DARK : REST_LIGHT }}
+        colours={{ value: VALUE_VIOLET, rest: look.rest }}
         centre={
-          <Box
-            sx={{
-              bgcolor: isDark ? 'grey.900' : '#FFFFFF',
-              boxShadow: 3,
-              borderRadius: '50%',
-              width: 76,
-              height: 76,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Typography component="bdi" dir="ltr" sx={decorations.textStyle(13, { fontWeight: 700 })}>
+          <div style={look.disc}>
+            <bdi dir="ltr" style={look.share}>
               {share}
-            </Typography>
-          </Box>
+            </bdi>
+          </div>
         }
       />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.25, minHeight: CHART_UNIT * 0.6 }}>
-        <Typography sx={decorations.textStyle(14, { fontWeight: 700 })}>{heading}</Typography>
+      <div style={look.lines}>
+        <p style={look.heading}>{heading}</p>
         {valueText !== undefined ? (
-          <Typography
-            sx={{
-              ...decorations.textStyle(12, { fontWeight: 700, fontColor: grey }),
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {valueText}
-          </Typography>
+          <p style={look.valueText}>{valueText}</p>
         ) : (
-          <Typography
-            component="bdi"
-            dir="ltr"
-            sx={{ ...decorations.textStyle(16, { fontColor: grey }), textAlign: 'start' }}
-          >
+          <bdi dir="ltr" style={look.value}>
             {groupedMoneyText(value)}
-          </Typography>
+          </bdi>
         )}
-        {subtitle !== undefined ? (
-          <Typography sx={decorations.textStyle(13, { fontWeight: 700 })}>{subtitle.trim()}</Typography>
-        ) : null}
+        {subtitle !== undefined ? <p style={look.subtitle}>{subtitle.trim()}</p> : null}
         {hasItems ? (
           <Button
             startIcon={<TableChartOutlined />}
@@ -148,7 +164,7 @@ export function ProgressReportWidget({
             {texts.pick(KitTexts.showItems)}
           </Button>
         ) : null}
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 }

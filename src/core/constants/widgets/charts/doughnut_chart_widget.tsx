@@ -4,10 +4,10 @@
  * them as they scroll in, and a chart library per tile would make every scroll stutter. It looks as
  * the chart views' doughnut would: the value from 3 o'clock clockwise, then the rest, the ring from
  * half to four fifths of the radius of the largest square that fits, growing in unless the user asked
- * for less motion. The drawing is the same in both directions.
+ * for less motion (the page-wide `doughnut-ring` rules). The drawing is the same in both directions.
+ * Plain elements with fixed styles: a grid of tiles draws many of these at once.
  */
-import { Box, keyframes } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface DoughnutChartWidgetProps {
   readonly value: number;
@@ -24,8 +24,6 @@ const RADIUS = 32.5;
 const WIDTH = 15;
 const GROW_DELAY_MS = 400;
 const GROW_MS = 1500;
-
-const grow = keyframes`from { stroke-dasharray: 0 100; }`;
 
 /** The two arcs' lengths out of 100: the value's share, then the rest's; a part below 0 draws as none. */
 export function ringShares(value: number, total: number): { readonly value: number; readonly rest: number } {
@@ -71,11 +69,15 @@ function Arc({
   );
 }
 
-/** One class for every ring; each arc sets its own timing. */
-const RING_SX = {
-  '& circle': { animation: `${grow} 1ms both` },
-  '@media (prefers-reduced-motion: reduce)': { '& circle': { animation: 'none' } },
-} as const;
+const RING: CSSProperties = { width: '100%', height: '100%', fill: 'none' };
+const CENTRE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
 
 export function DoughnutChartWidget({
   value,
@@ -89,21 +91,17 @@ export function DoughnutChartWidget({
   const empty = !(shares.value > 0 || shares.rest > 0);
   const restDelay = GROW_DELAY_MS + (GROW_MS * shares.value) / 100;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height }}>
-      <Box
+    <div style={{ position: 'relative', width: '100%', height }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: a block without a figure's default margins. */}
+      <div
         role="figure"
         aria-label={name}
         data-chart-state={empty ? 'empty' : 'ready'}
         dir="ltr"
-        sx={{ height, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ height, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {empty ? null : (
-          <Box
-            component="svg"
-            viewBox="0 0 100 100"
-            aria-hidden
-            sx={{ width: '100%', height: '100%', fill: 'none', ...RING_SX }}
-          >
+          <svg viewBox="0 0 100 100" aria-hidden className="doughnut-ring" style={RING}>
             <Arc
               length={shares.value}
               from={0}
@@ -118,14 +116,14 @@ export function DoughnutChartWidget({
               delayMs={restDelay}
               timing={shares.value > 0 ? 'ease-out' : 'ease'}
             />
-          </Box>
+          </svg>
         )}
-      </Box>
+      </div>
       {empty ? (
-        <Box
+        <div
           aria-hidden
           data-ring="empty"
-          sx={{
+          style={{
             position: 'absolute',
             top: '50%',
             left: '50%',
@@ -138,18 +136,7 @@ export function DoughnutChartWidget({
           }}
         />
       ) : null}
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        {centre}
-      </Box>
-    </Box>
+      <div style={CENTRE}>{centre}</div>
+    </div>
   );
 }

@@ -1,11 +1,11 @@
 /**
  * The line above every report body: the branch at the start, the period at the end. It reads the
  * controller afresh at every state; the pivots by day, week and month and the apps' totals have none.
+ * Plain elements with styles built once per look: it draws again with every report.
  */
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
-import { useAppDecorations } from '../../../../../core/constants/app_decorations';
+import { usePlainTextStyle } from '../../../../../core/constants/app_decorations';
 import { IsolatedText } from '../../../../../core/constants/widgets/isolated_text';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
@@ -28,6 +28,19 @@ export function headerBranchName(branch: Branch | undefined, texts: AppLocalizat
   return name ?? texts.pick(ReportTexts.allBranches);
 }
 
+/** The header's text in the size, semibold. */
+function useLineStyle(size: number): CSSProperties {
+  const plain = usePlainTextStyle();
+  return useMemo(() => plain(size, { fontWeight: 600 }), [plain, size]);
+}
+
+const PERIOD: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  flexShrink: 0,
+};
+
 /** The period's two lines, "From" and "To" with the controller's dates, at the end side. */
 export function ReportPeriodLines({
   bloc,
@@ -37,38 +50,45 @@ export function ReportPeriodLines({
   readonly size?: number;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
+  const style = useLineStyle(size);
   const { filters } = bloc;
   const date = (value: Date) => bloc.dayMonthYearFormat.format(value);
-  const style = decorations.textStyle(size, { fontWeight: 600 });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-      <Typography sx={style}>
+    <div style={PERIOD}>
+      <p style={style}>
         {texts.pick(KitTexts.from)} <IsolatedText text={date(filters.period.fromDate)} />
-      </Typography>
-      <Typography sx={style}>
+      </p>
+      <p style={style}>
         {texts.pick(KitTexts.to)} <IsolatedText text={date(filters.period.toDate)} />
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
+
+const HEADER: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 8,
+  padding: '8px 16px',
+};
 
 export function ReportHeader({ bloc }: { readonly bloc: DashboardBloc }): ReactNode {
   useBlocState(bloc);
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
+  const style = useLineStyle(13);
+  const branchStyle = useMemo(
+    (): CSSProperties => ({ ...style, minWidth: 0, overflowWrap: 'anywhere' }),
+    [style],
+  );
   if (WITHOUT_HEADER.has(bloc.drawer.current)) return null;
-  const style = decorations.textStyle(13, { fontWeight: 600 });
   return (
-    <Box
-      component="header"
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, py: 1 }}
-    >
-      <Typography sx={{ ...style, minWidth: 0, overflowWrap: 'anywhere' }}>
+    <header style={HEADER}>
+      <p style={branchStyle}>
         {texts.pick(ReportTexts.branch)}:{' '}
         <bdi>{headerBranchName(bloc.filters.selections.selectedBranch, texts)}</bdi>
-      </Typography>
+      </p>
       <ReportPeriodLines bloc={bloc} />
-    </Box>
+    </header>
   );
 }

@@ -2,7 +2,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { usePlainTextStyle } from '../../../../../../core/constants/app_decorations';
 import { ImageWidget } from '../../../../../../core/constants/widgets/image_widget';
 import { CARD_EDGE } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { useIsDarkMode } from '../../../../../../core/themes/app_theme';
@@ -40,16 +40,11 @@ export function RiyalSymbol({ width = 20 }: { readonly width?: number }): ReactN
 /** The tile's styles, built once per look: a report draws several tiles at once. */
 function useTileLook() {
   const theme = useTheme();
-  const decorations = useAppDecorations();
+  const plain = usePlainTextStyle();
   const { isMobile } = useScreenScale();
   const isDark = theme.palette.mode === 'dark';
   return useMemo(() => {
-    const letterSpacing = theme.typography.body1.letterSpacing;
-    const text = (size: number, fontWeight?: number): CSSProperties => ({
-      margin: 0,
-      ...decorations.textStyle(size, fontWeight === undefined ? {} : { fontWeight }),
-      letterSpacing,
-    });
+    const text = (size: number, fontWeight?: number) => plain(size, { fontWeight });
     return {
       card: {
         borderRadius: 12,
@@ -66,7 +61,7 @@ function useTileLook() {
       value: (size: number) => text(size, 700),
       minutes: text(14),
     } satisfies Record<string, CSSProperties | ((size: number) => CSSProperties)>;
-  }, [theme, decorations, isMobile, isDark]);
+  }, [theme, plain, isMobile, isDark]);
 }
 
 /** Drawn with plain elements and the kit's colours and sizes, as a report shows several at once. */

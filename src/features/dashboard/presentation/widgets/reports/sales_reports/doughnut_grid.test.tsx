@@ -42,4 +42,31 @@ describe('DoughnutGrid over a long list', () => {
     expect(await screen.findByText('Cashier 199')).toBeInTheDocument();
     expect(screen.queryByText('Cashier 0')).toBeNull();
   });
+
+  it("below its box's view first holds its rows' height, then mounts the first rows", async () => {
+    phoneBoxes();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return DOMRect.fromRect(
+        this.getAttribute('role') === 'list' ? { y: 2_000, width: 375 } : { width: 375 },
+      );
+    });
+    const added: HTMLElement[] = [];
+    const watched = new MutationObserver((records) => {
+      for (const record of records)
+        added.push(...[...record.addedNodes].filter((n) => n instanceof HTMLElement));
+    });
+    watched.observe(document.body, { childList: true, subtree: true });
+    await renderView(
+      <div style={{ overflowY: 'auto', height: 800 }}>
+        <DoughnutGrid tiles={tiles} columns={2} aspect={0.7} label="Cashiers" />
+      </div>,
+      { language: 'en', width: 375, height: 812 },
+    );
+    expect(await screen.findByText('Cashier 0')).toBeInTheDocument();
+    watched.disconnect();
+    // The holder: empty, as high as 100 rows of (375 - 8) / 2 / 0.7 and their gaps of 8, and gone now.
+    const holder = added.find((node) => node.style.height.endsWith('px') && node.childElementCount === 0);
+    expect(holder?.style.height).toBe(`${100 * ((375 - 8) / 2 / 0.7 + 8)}px`);
+    expect(holder?.isConnected).toBe(false);
+  });
 });

@@ -3,10 +3,19 @@
  * least as high as its cells' width over the aspect, and grows to hold its tallest card, so no card
  * covers the row below. A long list (a month of invoices) is mounted by grid row: only the rows in
  * sight of the scrolling box around the grid, and a few more, exist, so only they draw and animate.
+ * Plain elements with inline styles: the grid's sizes change with its width, and a style rule per size
+ * would restyle the page.
  */
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useDeferredValue, useLayoutEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
@@ -43,10 +52,12 @@ export function scrollParent(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/** Where a long grid stands: its scrolling box and its top within that box's content. */
+/** Where a long grid stands: its scrolling box, its top within that box's content, and whether it shows. */
 interface GridPlace {
   readonly scroller: HTMLElement | null;
   readonly margin: number;
+  /** Its top lies above the box's bottom edge as it attaches. */
+  readonly inView: boolean;
 }
 
 interface GridBox {
@@ -83,17 +94,30 @@ function useGridBox(long: boolean): [(node: HTMLDivElement | null) => void, Grid
 
 function gridPlace(grid: HTMLElement): GridPlace {
   const scroller = scrollParent(grid);
-  if (!scroller) return { scroller, margin: 0 };
-  const margin = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-  return { scroller, margin };
+  if (!scroller) return { scroller, margin: 0, inView: true };
+  const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return { scroller, margin: top + scroller.scrollTop, inView: top < scroller.clientHeight };
 }
 
-// The card fills its cell, so the cards of one row stand equally high. A cell draws again only when
-// its tile changes, not when the grid's width does.
+/** Columns of equal width and rows at least `rowHeight` high, `GAP` apart. */
+function gridStyle(columns: number, rowHeight: number): CSSProperties {
+  return {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    gridAutoRows: `minmax(${rowHeight}px, auto)`,
+    gap: GAP,
+  };
+}
+
+const CELL: CSSProperties = { minWidth: 0, display: 'flex' };
+
+// The card fills its cell (a flex box), so the cards of one row stand equally high. A cell draws again
+// only when its tile changes, not when the grid's width does.
 const Cell = memo(function Cell({ tile }: { readonly tile: DoughnutTile }): ReactNode {
   const { title, subtitle, value, total, items, chartFlex } = tile;
   return (
-    <Box role="listitem" sx={{ minWidth: 0, display: 'flex', '& > *': { flex: '1 1 auto' } }}>
+    // biome-ignore lint/a11y/useSemanticElements: a cell sits in a row box, which a list element may not hold.
+    <div role="listitem" style={CELL}>
       <ProgressReportWidget
         total={total}
         value={value ?? null}
@@ -102,7 +126,7 @@ const Cell = memo(function Cell({ tile }: { readonly tile: DoughnutTile }): Reac
         {...(items === undefined ? {} : { items })}
         {...(chartFlex === undefined ? {} : { chartFlex })}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -127,25 +151,21 @@ const GridRow = memo(function GridRow({
   measure,
 }: GridRowProps): ReactNode {
   return (
-    <Box
+    <div
       ref={measure}
       data-index={index}
       // A row is measured as drawn (its gap below included), as a card may be taller than the estimate.
-      sx={{
+      style={{
         position: 'absolute',
         insetInlineStart: 0,
+        top,
         width: '100%',
-        pb: `${GAP}px`,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: `minmax(${rowHeight}px, auto)`,
-        gap: `${GAP}px`,
+        paddingBottom: GAP,
+        ...gridStyle(columns, rowHeight),
       }}
-      // Each row's place is its own: as a style rule it would add a rule per row, each restyling the page.
-      style={{ top }}
     >
       {tiles.slice(index * columns, index * columns + columns).map(cell)}
-    </Box>
+    </div>
   );
 });
 
@@ -177,12 +197,14 @@ function VirtualRows({
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into sight mount in the background, in slices between frames, so a scroll is never
-  // held up by them; the overscan rows are ready before they show.
-  const first = useDeferredValue(items[0]?.index ?? 0);
-  const last = useDeferredValue(items.at(-1)?.index ?? -1);
+  // held up by them; the overscan rows are ready before they show. When the grid first shows, the rows
+  // in sight mount at once and those around them follow.
+  const inSight = rowsInSight(items, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0);
+  const first = useDeferredValue(items[0]?.index ?? 0, inSight.first);
+  const last = useDeferredValue(items.at(-1)?.index ?? -1, inSight.last);
   const measured = virtualizer.measurementsCache;
   return (
-    <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {shownRows(first, Math.min(last, rows - 1)).map((index) => (
         <GridRow
           key={index}
@@ -194,9 +216,43 @@ function VirtualRows({
           measure={virtualizer.measureElement}
         />
       ))}
-    </Box>
+    </div>
   );
 }
+
+/**
+ * A long grid's rows, at once when the grid shows as it attaches. A grid below the view first holds
+ * its rows' height, so the page is as long as it will be, and mounts the rows in the background.
+ */
+function LongGridRows(
+  props: Omit<DoughnutGridProps, 'aspect'> & {
+    readonly rowHeight: number;
+    readonly place: GridPlace;
+  },
+): ReactNode {
+  const ready = useDeferredValue(true, props.place.inView);
+  if (ready) return <VirtualRows {...props} />;
+  const rows = Math.ceil(props.tiles.length / props.columns);
+  return <div style={{ height: rows * (props.rowHeight + GAP) }} />;
+}
+
+/** The first and last of the rows that reach into the box's view; none gives an empty range. */
+function rowsInSight(
+  rows: readonly { readonly index: number; readonly start: number; readonly end: number }[],
+  offset: number,
+  height: number,
+): { readonly first: number; readonly last: number } {
+  let first = 0;
+  let last = -1;
+  for (const row of rows) {
+    if (row.end <= offset || row.start >= offset + height) continue;
+    if (last < first) first = row.index;
+    last = row.index;
+  }
+  return { first, last };
+}
+
+const FRAME: CSSProperties = { width: '100%', paddingTop: 4, paddingBottom: 4 };
 
 export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProps): ReactNode {
   const virtual = tiles.length > VIRTUAL_TILES_AFTER;
@@ -205,21 +261,13 @@ export function DoughnutGrid({ tiles, columns, aspect, label }: DoughnutGridProp
   const width = box?.width || fallback;
   const rowHeight = Math.max(120, (width - GAP * (columns - 1)) / columns / aspect);
   return (
-    <Box ref={ref} role="list" aria-label={label} sx={{ width: '100%', py: '4px' }}>
+    // biome-ignore lint/a11y/useSemanticElements: its items sit in row boxes, which a list element may not hold.
+    <div ref={ref} role="list" aria-label={label} style={FRAME}>
       {virtual && box?.place ? (
-        <VirtualRows tiles={tiles} columns={columns} rowHeight={rowHeight} place={box.place} />
+        <LongGridRows tiles={tiles} columns={columns} rowHeight={rowHeight} place={box.place} />
       ) : (
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `minmax(${rowHeight}px, auto)`,
-            gap: `${GAP}px`,
-          }}
-        >
-          {virtual ? null : tiles.map(cell)}
-        </Box>
+        <div style={gridStyle(columns, rowHeight)}>{virtual ? null : tiles.map(cell)}</div>
       )}
-    </Box>
+    </div>
   );
 }

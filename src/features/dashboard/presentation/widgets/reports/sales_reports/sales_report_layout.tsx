@@ -4,9 +4,8 @@
  * Tablet: the tiles in pairs, then each section as a statistics heading whose chart button opens the
  * doughnuts in a dialog (5 columns above 1000 px, else 3), over its table.
  */
-import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import { usePlainTextStyle } from '../../../../../../core/constants/app_decorations';
 import { ResponsiveBuilder } from '../../../../../../core/constants/widgets/responsive_builder';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
@@ -39,17 +38,23 @@ export interface SalesReportLayoutProps {
   readonly sections: readonly StatisticsSection[];
 }
 
+const PAGE: CSSProperties = { paddingBottom: 16 };
+
+/** A phone section's heading. */
+function useHeadingStyle(): CSSProperties {
+  const plain = usePlainTextStyle();
+  return useMemo(() => ({ ...plain(18, { fontWeight: 700 }), margin: '12px 0' }), [plain]);
+}
+
 function PhoneLayout({ tiles, pairs, sections }: SalesReportLayoutProps): ReactNode {
   const texts = useAppLocalizations();
-  const decorations = useAppDecorations();
+  const heading = useHeadingStyle();
   return (
-    <Box sx={{ pb: 2 }}>
+    <div style={PAGE}>
       <FigureTiles tiles={tiles} pairs={pairs} />
       {sections.map((section) => (
-        <Box key={section.phoneHeading.en} component="section">
-          <Typography component="h2" sx={{ ...decorations.textStyle(18, { fontWeight: 700 }), my: '12px' }}>
-            {texts.pick(section.phoneHeading)}
-          </Typography>
+        <section key={section.phoneHeading.en}>
+          <h2 style={heading}>{texts.pick(section.phoneHeading)}</h2>
           <DoughnutGrid
             label={texts.pick(section.phoneHeading)}
             columns={2}
@@ -60,9 +65,9 @@ function PhoneLayout({ tiles, pairs, sections }: SalesReportLayoutProps): ReactN
                 : section.tiles.map((tile) => ({ ...tile, chartFlex: section.phoneChartFlex as number }))
             }
           />
-        </Box>
+        </section>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -70,10 +75,10 @@ function TabletLayout({ tiles, pairs, sections }: SalesReportLayoutProps): React
   const texts = useAppLocalizations();
   const wide = useScreenScale().screenWidth > 1000;
   return (
-    <Box sx={{ pb: 2 }}>
+    <div style={PAGE}>
       <FigureTiles tiles={tiles} pairs={pairs} />
       {sections.map((section) => (
-        <Box key={section.tabletHeading.en} component="section">
+        <section key={section.tabletHeading.en}>
           <ShowStaticsWidget
             title={texts.pick(section.tabletHeading)}
             dialogTitle={texts.pick(section.dialogTitle)}
@@ -87,9 +92,9 @@ function TabletLayout({ tiles, pairs, sections }: SalesReportLayoutProps): React
             }
           />
           {section.table}
-        </Box>
+        </section>
       ))}
-    </Box>
+    </div>
   );
 }
 
