@@ -144,7 +144,10 @@ for (const language of ['ar', 'en'] as const) {
     await diaries.focus();
     // The next tab lies towards the reading direction's end.
     await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
-    await expect(page.getByRole('tab', { name: t.invoices, exact: true })).toBeFocused();
+    const invoices = page.getByRole('tab', { name: t.invoices, exact: true });
+    await expect(invoices).toBeFocused();
+    // The keyboard's focus is ringed.
+    await expect(invoices).toHaveCSS('outline-style', 'solid');
     await expect(diaries).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('End');
     await expect(page.getByRole('tablist').getByRole('tab').last()).toBeFocused();

@@ -24,6 +24,7 @@ import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { animates } from './charts/chart_style';
+import { isFocusVisible } from './plain_button';
 import { fadeMask, useCutEdges } from './scroll_fade';
 import type { TabController } from './tab_controller';
 
@@ -127,6 +128,8 @@ function useStripLook(scrollable: boolean) {
       },
       tab,
       selectedTab: { ...tab, color: colors.selected },
+      // Inside the tab: the scroller clips what lies outside it.
+      focusRing: { outline: `2px solid ${colors.selected}`, outlineOffset: -2, borderRadius: 10 },
     } satisfies Record<string, CSSProperties>;
   }, [scale, isDark, decorations, unselected, scrollable]);
 }
@@ -143,6 +146,8 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
   const [focused, setFocused] = useState<{ readonly index: number; readonly over: number }>();
   if (focused !== undefined && focused.over !== selected) setFocused(undefined);
   const inOrder = focused?.over === selected ? focused.index : selected;
+  // The tab the keyboard's focus is on, ringed; a tap's focus is not.
+  const [ringed, setRinged] = useState<number>();
   useFollowSelected(list, scroller, indicator, selected, tabs.join('\n'), scrollable);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -168,7 +173,15 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
               role="tab"
               aria-selected={index === selected}
               tabIndex={index === inOrder ? 0 : -1}
-              style={index === selected ? look.selectedTab : look.tab}
+              style={
+                index === ringed
+                  ? { ...(index === selected ? look.selectedTab : look.tab), ...look.focusRing }
+                  : index === selected
+                    ? look.selectedTab
+                    : look.tab
+              }
+              onFocus={(event) => setRinged(isFocusVisible(event.currentTarget) ? index : undefined)}
+              onBlur={() => setRinged(undefined)}
               onClick={() => {
                 setFocused(undefined);
                 controller.animateTo(index);

@@ -103,7 +103,8 @@ const NO_RIPPLE: Ripple = {
   shouldMount: false,
 };
 
-function isFocusVisible(element: Element): boolean {
+/** Whether the focus on `element` came from the keyboard (false where the browser cannot tell). */
+export function isFocusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
   } catch {
