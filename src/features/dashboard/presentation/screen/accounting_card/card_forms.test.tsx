@@ -14,7 +14,14 @@ import { Bank } from '../../../domain/entity/accounting_card/bank';
 import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
-import { apiPath, fillFields, openPage, recordingCompany, typeInto } from './testing/card_page_harness';
+import {
+  apiPath,
+  fillFields,
+  openPage,
+  recordingCompany,
+  TWO_BRANCHES,
+  typeInto,
+} from './testing/card_page_harness';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -23,14 +30,9 @@ afterAll(() => server.stop());
 const DONE = { json: { requestState: 'Success', requestMessage: 'تم', response: null } };
 const REFUSED = { json: { requestState: 'FAIL', requestMessage: 'سعر الصرف يجب أن يكون أكبر من صفر' } };
 
-const BRANCHES = [
-  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
-  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
-];
-
 async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>) {
   const view = await openPage(
-    { language: 'en', connect: recordingCompany(server, BRANCHES) },
+    { language: 'en', connect: recordingCompany(server, TWO_BRANCHES) },
     name,
     ...argument,
   );
@@ -469,7 +471,7 @@ describe('a card list over a failing server', () => {
       {
         language: 'en',
         connect: async (made) => {
-          await recordingCompany(server, BRANCHES)(made);
+          await recordingCompany(server, TWO_BRANCHES)(made);
           server.on('GET', apiPath('Banks/get-Banks-with-pagination'), () =>
             answers++ === 0
               ? { status: 500 }
@@ -491,7 +493,7 @@ describe('a card list over a failing server', () => {
       {
         language: 'ar',
         connect: async (made) => {
-          await recordingCompany(server, BRANCHES)(made);
+          await recordingCompany(server, TWO_BRANCHES)(made);
           server.on('GET', apiPath('Currencies/get-Currency-with-pagination'), {
             json: { data: [{ id: 1, nameA: 'دولار', ratio: 'one' }] },
           });

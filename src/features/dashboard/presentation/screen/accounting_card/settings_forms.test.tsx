@@ -18,6 +18,7 @@ import {
   openPage,
   recordingCompany,
   sentBodies,
+  TWO_BRANCHES,
   typeInto,
 } from './testing/card_page_harness';
 
@@ -26,14 +27,10 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 
 const DONE = { json: { requestState: 'Success', requestMessage: 'تم', response: null } };
-const BRANCHES = [
-  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
-  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
-];
 
 async function open<N extends RouteName>(name: N, ...argument: RouteArguments<N>) {
   const view = await openPage(
-    { language: 'en', connect: recordingCompany(server, BRANCHES) },
+    { language: 'en', connect: recordingCompany(server, TWO_BRANCHES) },
     name,
     ...argument,
   );
@@ -135,7 +132,7 @@ describe('the chart-account form', () => {
       {
         language: 'en',
         connect: async (v) => {
-          await recordingCompany(server, BRANCHES)(v);
+          await recordingCompany(server, TWO_BRANCHES)(v);
           server.on('GET', apiPath('ChartOfAccount/get-ChartOfAccount/11'), {
             json: {
               response: { id: 11, guid: 'g-cash', parentGUID: 'g-current', name: 'الصندوق', nameEN: 'Cash' },
@@ -173,7 +170,7 @@ describe('the chart-account form', () => {
       {
         language: 'en',
         connect: async (v) => {
-          await recordingCompany(server, BRANCHES)(v);
+          await recordingCompany(server, TWO_BRANCHES)(v);
           server.on('GET', apiPath('ChartOfAccount/get-ChartOfAccount/11'), { status: 500 });
         },
       },
@@ -224,7 +221,7 @@ describe('the payment-type form', () => {
     ],
   ];
   const connect = async (v: RenderedView) => {
-    await recordingCompany(server, BRANCHES)(v);
+    await recordingCompany(server, TWO_BRANCHES)(v);
     for (const [path, json] of LISTS) server.on('GET', apiPath(path), { json });
     server.on('POST', apiPath('TypePays/add-TypePay'), DONE);
     server.on('PUT', apiPath('TypePays/update-TypePay/6'), DONE);

@@ -11,20 +11,16 @@ import {
   chooseOption,
   openPage,
   recordingCompany,
+  TWO_BRANCHES,
 } from '../accounting_card/testing/card_page_harness';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
-const BRANCHES = [
-  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
-  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
-];
-
 describe('the all-printers page', () => {
   it('drops the type filter when its list is refused and still loads the printers of a branch', async () => {
-    const connect = recordingCompany(server, BRANCHES);
+    const connect = recordingCompany(server, TWO_BRANCHES);
     const view = await openPage(
       {
         language: 'en',

@@ -13,6 +13,7 @@ import {
   openPage,
   recordingCompany,
   sentBodies,
+  TWO_BRANCHES,
 } from '../accounting_card/testing/card_page_harness';
 import { TRANSFER_KINDS, transferOf } from './transfer_kinds';
 
@@ -20,10 +21,6 @@ const server = new RecordingServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
-const BRANCHES = [
-  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
-  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
-];
 const ITEMS = [
   { ItemId: 3, ItemCardNo: 'M03', ItemNameA: 'قهوة', ItemNameL: 'Coffee' },
   { ItemId: 4, ItemCardNo: 'M04', ItemNameA: 'شاي', ItemNameL: null },
@@ -41,7 +38,7 @@ type ItemTransfer = typeof DashboardRoutes.itemTransaction | typeof DashboardRou
 
 async function open(
   name: ItemTransfer,
-  { branches = BRANCHES, items = { json: ITEMS }, move }: Opening = {},
+  { branches = TWO_BRANCHES, items = { json: ITEMS }, move }: Opening = {},
 ) {
   const view = await openPage(
     {
@@ -129,7 +126,7 @@ describe('the item and store transfers', () => {
   });
 
   it('offers the one branch of a one-branch company and still asks for it', async () => {
-    const view = await open(DashboardRoutes.itemTransaction, { branches: BRANCHES.slice(0, 1) });
+    const view = await open(DashboardRoutes.itemTransaction, { branches: TWO_BRANCHES.slice(0, 1) });
     await waitFor(() => expect(picker('Branch')).toBeEnabled());
     expect(picker('Branch')).toHaveValue('');
     await view.user.click(screen.getByRole('button', { name: 'Save' }));
@@ -145,7 +142,7 @@ describe('the account transfer', () => {
       {
         language: 'en',
         connect: async (opened) => {
-          await recordingCompany(server, BRANCHES)(opened);
+          await recordingCompany(server, TWO_BRANCHES)(opened);
           server.on('GET', apiPath('Transactions/get-ACCOUNT_ListGetForm'), {
             json: [{ Accountid: 4, AccountCode: '1101', AccountName: 'الصندوق' }],
           });

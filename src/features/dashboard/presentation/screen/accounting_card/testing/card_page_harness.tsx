@@ -36,6 +36,12 @@ export async function openPage<N extends RouteName>(
 }
 
 /** Points the core at a recording server that answers the branch list every new controller reads. */
+/** A company of two branches, as the branch list answers it. */
+export const TWO_BRANCHES = [
+  { id: 1, nameA: 'الفرع الرئيسي', nameL: 'Main Branch', guid: 'g-main' },
+  { id: 2, nameA: 'فرع العليا', nameL: 'Olaya Branch', guid: 'g-olaya' },
+];
+
 export function recordingCompany(server: RecordingServer, branches: readonly object[] = []) {
   return async (_view: RenderedView) => {
     server.clear();
