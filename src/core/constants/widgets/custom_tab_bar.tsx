@@ -35,7 +35,6 @@ const COLORS = {
 const STRIP_HEIGHT = 65;
 const INNER_MARGIN = 4;
 const SLIDE = 'left 300ms cubic-bezier(0.4, 0, 0.2, 1), width 300ms cubic-bezier(0.4, 0, 0.2, 1)';
-const findScroller = (root: HTMLElement) => root;
 
 interface CustomTabBarProps {
   readonly controller: TabController;
@@ -140,7 +139,7 @@ export function CustomTabBar({ controller, onTap, tabs, scrollable, label }: Cus
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLSpanElement>(null);
-  const edges = useCutEdges(scroller, findScroller, scrollable);
+  const edges = useCutEdges(scroller, scrollable);
   const selected = controller.index;
   // The tab the arrow keys moved to takes the strip's place in the tab order until the next selection.
   const [focused, setFocused] = useState<{ readonly index: number; readonly over: number }>();

@@ -33,15 +33,11 @@ export function fadeMask(edges: CutEdges, direction: 'ltr' | 'rtl'): CSSProperti
   return { maskImage: mask, WebkitMaskImage: mask };
 }
 
-/** Follows the cut ends of the scrolling element that `find` picks inside the root. */
-export function useCutEdges(
-  root: RefObject<HTMLElement | null>,
-  find: (root: HTMLElement) => HTMLElement | null,
-  active: boolean,
-): CutEdges {
+/** Follows the cut ends of the scrolling element `scrolling` holds. */
+export function useCutEdges(scrolling: RefObject<HTMLElement | null>, active: boolean): CutEdges {
   const [edges, setEdges] = useState<CutEdges>(NONE);
   useEffect(() => {
-    const scroller = active && root.current ? find(root.current) : null;
+    const scroller = active ? scrolling.current : null;
     if (!scroller) {
       setEdges(NONE);
       return;
@@ -60,6 +56,6 @@ export function useCutEdges(
       scroller.removeEventListener('scroll', measure);
       resize?.disconnect();
     };
-  }, [root, find, active]);
+  }, [scrolling, active]);
   return edges;
 }
