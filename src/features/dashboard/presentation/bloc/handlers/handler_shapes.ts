@@ -77,7 +77,7 @@ const SHOWN_LIST: RequestChannel = 'shownList';
  * List-load: viewing state, the list's drawer entry, `LoadingState` (unless the list shows none), then
  * the outcome whatever the history holds. Only the reply of the latest load of the same list is applied
  * (a retry, a reload after a form, going back to it), so an older answer or failure arriving last never
- * replaces the newer one; `latestOn` names a channel that other loads share instead. A reply counts
+ * replaces the newer one; `latestOn` names a channel that other loads share as well. A reply counts
  * only while its list is still the one shown: once another list of the controller has started to
  * load, the older list's answer or failure is dropped rather than shown over the new list.
  */
@@ -91,8 +91,10 @@ export async function listLoad<T>(
     readonly withoutLoadingState?: true;
   },
 ): Promise<void> {
+  // The shown-list ticket also stands for the latest load of the same list.
   const isShown = latestRequest(bloc, SHOWN_LIST);
-  const isLatest = latestRequest(bloc, load.latestOn ?? `list:${load.destination}`);
+  const sharedOn = load.latestOn;
+  const isLatest = sharedOn === undefined ? isShown : latestRequest(bloc, sharedOn);
   emit(load.viewing);
   bloc.add(new DrawerItemSelectedEvent(load.destination));
   if (!load.withoutLoadingState) emit(new LoadingState());
