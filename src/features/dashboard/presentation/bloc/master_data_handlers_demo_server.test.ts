@@ -13,10 +13,10 @@ import { Vendor } from '../../domain/entity/accounting_card/vendor';
 import { Printer } from '../../domain/entity/system_settings/printer';
 import { DashboardBloc } from './dashboard_bloc';
 import * as CS from './events/customer_supplier_events';
-import * as PS from './events/pos_settings_events';
 import * as ST from './events/shift_template_events';
+import * as PS from './events/system_settings_events';
 import * as U from './events/users_events';
-import { selectPrinterItem } from './handlers/pos_settings_handlers';
+import { selectPrinterItem } from './handlers/system_settings_handlers';
 import { ErrorState } from './states/shared_states';
 import { outcomesOf } from './testing/outcomes';
 

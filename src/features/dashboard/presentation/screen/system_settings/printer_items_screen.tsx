@@ -30,9 +30,9 @@ import type { ItemCategory } from '../../../domain/entity/items/item_category';
 import type { ItemOrder } from '../../../domain/entity/items/item_order';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingItemsByCategoryIdEvent } from '../../bloc/events/item_category_events';
-import { SavingPrinterItemsEvent } from '../../bloc/events/pos_settings_events';
+import { SavingPrinterItemsEvent } from '../../bloc/events/system_settings_events';
 import { onGetItemCategoriesByBranch } from '../../bloc/handlers/item_category_handlers';
-import { onGetPrinterItems, selectPrinterItem } from '../../bloc/handlers/pos_settings_handlers';
+import { onGetPrinterItems, selectPrinterItem } from '../../bloc/handlers/system_settings_handlers';
 import {
   ItemCategoriesOrderLoadedState,
   ItemsByCategoryIdLoadedState,

@@ -12,7 +12,7 @@ import type { RestaurantsOperations } from '../../domain/repository/restaurants_
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
 import { RestaurantSectionModel } from '../models/restaurants/restaurant_section_model';
 import { RestaurantTableModel } from '../models/restaurants/restaurant_table_model';
-import { rowsJson } from './accounting_card/card_rows';
+import { rowsJson } from './accounting_card/card_row_shapes';
 import { envelopeWrite } from './envelope_writes';
 
 const byId = <I extends RestaurantRecordId>({ id }: I) => id;

@@ -30,9 +30,14 @@ import { StoreModel } from '../models/items/store_model';
 import { TaxTypeModel } from '../models/items/tax_type_model';
 import { UnitItemModel } from '../models/items/unit_item_model';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
-import { LOG_NOTHING, LOG_STATUS_AND_ANSWER, LOG_URL_ONLY, rowsJson } from './accounting_card/card_rows';
+import {
+  LOG_NOTHING,
+  LOG_STATUS_AND_ANSWER,
+  LOG_URL_ONLY,
+  rowsJson,
+} from './accounting_card/card_row_shapes';
 import { categoryIdsText } from './category_ids_text';
-import { PRICING_ROWS } from './pricing_rows';
+import { PRICING_ROWS } from './pricing_operations';
 import { guidUser } from './report_queries';
 
 /** The address, and a write's body: what the pair logs unless a row says otherwise. */

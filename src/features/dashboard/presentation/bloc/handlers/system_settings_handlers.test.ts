@@ -8,9 +8,9 @@ import { Printer } from '../../../domain/entity/system_settings/printer';
 import { PrinterItem } from '../../../domain/entity/system_settings/printer_item';
 import { PrinterTypeWithPrinters } from '../../../domain/entity/system_settings/printer_type_with_printers';
 import { OnSelectingBranchEvent } from '../events/filter_events';
-import * as E from '../events/pos_settings_events';
-import { PrinterByIdLoadedState, PrintersLoadedState } from '../states/pos_settings_states';
+import * as E from '../events/system_settings_events';
 import { ErrorState } from '../states/shared_states';
+import { PrinterByIdLoadedState, PrintersLoadedState } from '../states/system_settings_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 import {
   describeAdders,
@@ -19,7 +19,7 @@ import {
   NONE,
   type RecordingScript,
 } from '../testing/recording_table';
-import * as P from './pos_settings_handlers';
+import * as P from './system_settings_handlers';
 
 const ID = 41;
 const printer = new Printer({ id: 9, printerName: 'المطبخ', printerIp: '192.168.1.20', printerPort: 9100 });

@@ -20,9 +20,9 @@ import { GetPrintersTypesWithPrintersUseCase } from '../../../domain/usecase/sys
 import { SavePrinterItemsUseCase } from '../../../domain/usecase/system_settings/save_printer_items_use_case';
 import { UpdatePrinterUseCase } from '../../../domain/usecase/system_settings/update_printer_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
-import * as E from '../events/pos_settings_events';
-import * as S from '../states/pos_settings_states';
+import * as E from '../events/system_settings_events';
 import { ErrorState, ItemDeletedState } from '../states/shared_states';
+import * as S from '../states/system_settings_states';
 import { edit, listLoad, local, plainLoad } from './handler_shapes';
 
 export class PosSettingsFields {
