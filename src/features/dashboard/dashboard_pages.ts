@@ -15,7 +15,7 @@ import { itemsReportPages } from './pages/items_report_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
-import { posSettingsPages } from './pages/system_settings_pages';
+import { systemSettingsPages } from './pages/system_settings_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 import { usersPages } from './pages/users_pages';
 
@@ -38,7 +38,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
-  ...posSettingsPages,
+  ...systemSettingsPages,
   ...itemsPages,
   ...usersPages,
   ...customerSupplierPages,

@@ -15,7 +15,7 @@ import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
 import type { ShiftTemplateStates } from './shift_template_states';
-import type { PosSettingsStates } from './system_settings_states';
+import type { SystemSettingsStates } from './system_settings_states';
 import type { UsersStates } from './users_states';
 
 export type DashboardState =
@@ -35,5 +35,5 @@ export type DashboardState =
   | ItemCategoryStates
   | PricingStates
   | UsersStates
-  | PosSettingsStates
+  | SystemSettingsStates
   | ShiftTemplateStates;

@@ -224,9 +224,9 @@ export default function PrinterItemsScreen(): ReactNode {
     }
   });
 
-  const ids = bloc.posSettings.selectedPrinterItemIds;
+  const ids = bloc.systemSettings.selectedPrinterItemIds;
   const tick: TickItem = (id, selected) => selectPrinterItem(bloc, id, selected);
-  const currentIds = () => bloc.posSettings.selectedPrinterItemIds;
+  const currentIds = () => bloc.systemSettings.selectedPrinterItemIds;
   const enabled = saved.kind === 'loaded' && !saving.running;
   const change = (apply: () => void) => {
     apply();
@@ -237,7 +237,7 @@ export default function PrinterItemsScreen(): ReactNode {
     if (printerId === undefined || !enabled) return;
     pending.current.save = true;
     setSaving({ running: true });
-    bloc.add(new SavingPrinterItemsEvent(printerId, bloc.posSettings.selectedPrinterItemIds));
+    bloc.add(new SavingPrinterItemsEvent(printerId, bloc.systemSettings.selectedPrinterItemIds));
   };
   const retry = () => {
     if (saved.kind === 'failed' && printerId !== undefined) {

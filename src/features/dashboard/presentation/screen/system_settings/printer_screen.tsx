@@ -212,7 +212,7 @@ function CopySection({
             label={texts.pick(T.copyPrinter)}
             hint={texts.pick(T.choosePrinter)}
             searchHint={texts.pick(T.searchPrinter)}
-            items={bloc.posSettings.printersList}
+            items={bloc.systemSettings.printersList}
             selected={copied}
             itemKey={(row) => row.id}
             itemLabel={(row) => row.printerName ?? String(row.id ?? '')}
