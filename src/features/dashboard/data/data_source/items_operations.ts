@@ -9,7 +9,7 @@ import { SelectedModel } from '../../../../core/model/selected_model';
 import type { Query } from '../../../../core/network/api_request';
 import type { HttpMethod } from '../../../../core/network/http_client';
 import type { JsonObject } from '../../../../core/network/json_reader';
-import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { RowsOf } from '../../../../core/network/operation_table';
 import type { Transaction } from '../../domain/entity/accounting_card/transaction';
 import type { CatalogueId, CatalogueLinksSave } from '../../domain/entity/items/item_inputs';
 import type { ItemsOperations } from '../../domain/repository/items_repository';
@@ -457,5 +457,3 @@ export const ITEMS_ROWS: RowsOf<ItemsOperations> = {
 
   ...PRICING_ROWS,
 };
-
-export class RemoteItemsServices extends dataSourceClass(ITEMS_ROWS) {}
