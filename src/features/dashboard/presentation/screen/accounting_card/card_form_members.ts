@@ -23,7 +23,7 @@ import { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import * as Events from '../../bloc/events/accounting_card_events';
 import * as PayEvents from '../../bloc/events/payment_type_events';
 import { CARD_FORM_TITLES, CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
-import type { CardFormMember } from './card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
 
 /** The values of the given keys: each record field's text, or "" where it has none. */
 function textsOf<K extends string>(

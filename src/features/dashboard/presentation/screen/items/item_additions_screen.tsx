@@ -28,7 +28,7 @@ import { ItemAdditionsByIdLoadedState } from '../../bloc/states/pricing_states';
 import { AddonsTexts as A } from '../../widgets/items/addons_texts';
 import { type GroupLines, ItemAdditionsLines } from '../../widgets/items/item_additions/item_additions_lines';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { RecordReadGate } from '../customers_and_suppliers/record_read_gate';
+import { RecordReadGate } from '../../widgets/shared/record_read_gate';
 
 type GroupKey = 'nameA' | 'nameL' | 'note';
 

@@ -18,8 +18,8 @@ import { ItemCategory } from '../../../domain/entity/items/item_category';
 import * as E from '../../bloc/events/item_category_events';
 import { CategoryTexts as C } from '../../widgets/items/categories/category_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import type { CardFormMember } from '../accounting_card/card_form_screen';
-import { CardFormScreen } from '../accounting_card/card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../widgets/shared/card_form_screen';
 
 type CategoryKey =
   | 'nameA'

@@ -9,8 +9,8 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import { ItemUnit } from '../../../domain/entity/items/item_unit';
 import * as E from '../../bloc/events/item_master_events';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import type { CardFormMember } from '../accounting_card/card_form_screen';
-import { CardFormScreen } from '../accounting_card/card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../widgets/shared/card_form_screen';
 
 type UnitKey = 'nameA' | 'nameL' | 'note';
 

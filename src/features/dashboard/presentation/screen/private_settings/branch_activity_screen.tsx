@@ -1,8 +1,8 @@
 /** The branch activity form: adds an activity, or edits and deletes the one it is given. */
 import type { ReactNode } from 'react';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
+import { CardFormScreen } from '../../widgets/shared/card_form_screen';
 import { BRANCH_ACTIVITY_FORM } from '../accounting_card/card_form_members';
-import { CardFormScreen } from '../accounting_card/card_form_screen';
 
 export default function BranchActivityScreen({
   argument,

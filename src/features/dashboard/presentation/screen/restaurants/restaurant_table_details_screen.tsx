@@ -26,8 +26,8 @@ import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit
 import { RestaurantsErrorState } from '../../bloc/restaurants_cubit/restaurants_state';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
 import { RecordFormPage, useOptionsLoad } from '../../widgets/system_settings/record_form_page';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
 
 type TableKey = 'branchId' | 'sectionId' | 'nameA' | 'nameL' | 'note';
 

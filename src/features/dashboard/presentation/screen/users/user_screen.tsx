@@ -32,6 +32,7 @@ import { onGetCostCentersByBranch } from '../../bloc/handlers/accounting_card_ha
 import { onGetUserById, onGetUserGroupsDropDown } from '../../bloc/handlers/users_handlers';
 import { CostCentersByBranchLoadedState } from '../../bloc/states/accounting_card_states';
 import { UserByIdLoadedState, UserGroupsDropDownLoadedState } from '../../bloc/states/users_states';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
 import {
   rightsBoxesOf,
   USER_KINDS,
@@ -40,7 +41,6 @@ import {
   userRecord,
 } from '../../widgets/users/user_form_values';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
 
 /** A list the form loads: not asked yet, loading, failed with the state's message, or loaded. */
 type ListLoad<R> =

@@ -20,8 +20,8 @@ import {
   AccountCardTexts,
   CardFieldLabels as L,
 } from '../../../widgets/accounting_card/accounting_card_texts';
-import type { CardFormMember } from '../card_form_screen';
-import { CardFormScreen } from '../card_form_screen';
+import type { CardFormMember } from '../../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 
 type TaxTypeKey = 'nameA' | 'nameL' | 'ratioTax';
 

@@ -41,6 +41,7 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import { RecordReadGate } from '../../../widgets/shared/record_read_gate';
 import {
   chosenGroup,
   chosenType,
@@ -52,7 +53,6 @@ import {
   typeOption,
   usePartyLists,
 } from '../party_pickers';
-import { RecordReadGate } from '../record_read_gate';
 
 const ADD_ICON = 'assets/svg/add-square.svg';
 

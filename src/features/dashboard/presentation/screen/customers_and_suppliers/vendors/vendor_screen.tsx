@@ -36,6 +36,7 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import { RecordReadGate } from '../../../widgets/shared/record_read_gate';
 import {
   chosenGroup,
   chosenType,
@@ -47,7 +48,6 @@ import {
   typeOption,
   usePartyLists,
 } from '../party_pickers';
-import { RecordReadGate } from '../record_read_gate';
 
 /** The address fields the read by id refills. */
 const ADDRESS_KEYS = [

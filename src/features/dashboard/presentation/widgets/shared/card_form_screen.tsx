@@ -14,7 +14,7 @@ import type {
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import type { AddingCardEvent, CardIdEvent, UpdatingCardEvent } from '../../bloc/events/card_event_shapes';
-import type { CardFormTitles } from '../../widgets/accounting_card/accounting_card_texts';
+import type { CardFormTitles } from '../accounting_card/accounting_card_texts';
 
 export interface CardFormMember<T, K extends string> {
   readonly titles: CardFormTitles;
