@@ -21,7 +21,6 @@ import {
   UpdatingCategoryBranchesEvent,
 } from '../../bloc/events/item_category_events';
 import { onGetCategoryBranchesById } from '../../bloc/handlers/item_category_handlers';
-import { ChoiceField } from '../../widgets/form_lookups/choice_field';
 import { GroupBranchesField, GroupReadView } from '../../widgets/items/branch_groups/branch_group_fields';
 import { useBranchGroupEditor } from '../../widgets/items/branch_groups/use_branch_group_editor';
 import { CategoryTexts as C } from '../../widgets/items/categories/category_texts';
@@ -30,6 +29,7 @@ import {
   chosenCategoriesOf,
 } from '../../widgets/items/category_branches/category_branch_form';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { ChoiceField } from '../../widgets/shared/choice_field';
 
 type Key = 'nameGroup';
 

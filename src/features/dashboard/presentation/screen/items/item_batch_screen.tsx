@@ -29,11 +29,11 @@ import {
 } from '../../bloc/events/item_master_events';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { onGetItemsDropDown } from '../../bloc/handlers/report_drop_down_handlers';
-import { rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { batchDateOf, sentBatchDate } from '../../widgets/items/batches/batch_dates';
 import { BatchTexts as B } from '../../widgets/items/batches/batch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 
 type BatchKey = 'item' | 'batchName';
 

@@ -25,8 +25,6 @@ import {
 } from '../../bloc/events/item_category_events';
 import { onGetItemBranch } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
-import { ChoiceField } from '../../widgets/form_lookups/choice_field';
-import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import { GroupBranchesField, GroupReadView } from '../../widgets/items/branch_groups/branch_group_fields';
 import { useBranchGroupEditor } from '../../widgets/items/branch_groups/use_branch_group_editor';
 import {
@@ -38,6 +36,8 @@ import {
 import { ItemBranchTexts as B } from '../../widgets/items/item_branches/item_branch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { categoryIdsOf } from '../../widgets/items/price_ibc/price_ibc_form';
+import { ChoiceField } from '../../widgets/shared/choice_field';
+import type { LookupStatus } from '../../widgets/shared/lookup_status';
 
 type Key = 'nameGroup';
 

@@ -18,9 +18,9 @@ import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onGetItemUnitsDropDown } from '../../bloc/handlers/item_master_handlers';
 import { ItemUnitsDropDownLoadedState } from '../../bloc/states/item_master_states';
-import { rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 import { editedUnitLine, type UnitLineKey, unitLineValues } from './unit_line';
 
 export interface UnitItemScreenProps {

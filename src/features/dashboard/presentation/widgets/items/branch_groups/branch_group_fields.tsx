@@ -15,8 +15,8 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../../bloc/events/start_up_events';
-import { ChoiceField } from '../../form_lookups/choice_field';
-import type { LookupStatus } from '../../form_lookups/lookup_status';
+import { ChoiceField } from '../../shared/choice_field';
+import type { LookupStatus } from '../../shared/lookup_status';
 import { groupBranchLabel } from '../category_branches/category_branch_form';
 
 /** Where the read of a listed group stands. */

@@ -19,7 +19,7 @@ import { onGetItemTransactions, onGetUnitsItemPrice } from '../../../bloc/handle
 import { onGetAdditionsOptionsDropDown } from '../../../bloc/handlers/pricing_handlers';
 import { ItemTransactionsLoadedState, UnitsItemPriceLoadedState } from '../../../bloc/states/items_states';
 import { AdditionsOptionsDropDownLoadedState } from '../../../bloc/states/pricing_states';
-import { useFormLookups } from '../../form_lookups/use_form_lookups';
+import { useFormLookups } from '../../shared/use_form_lookups';
 import { AddonsTexts as A } from '../addons_texts';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';

@@ -12,7 +12,7 @@ import { type ItemTransaction, itemTransactionText } from '../../../../domain/en
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemTransactions } from '../../../bloc/handlers/items_handlers';
 import { ItemTransactionsLoadedState } from '../../../bloc/states/items_states';
-import { useFormLookups } from '../../form_lookups/use_form_lookups';
+import { useFormLookups } from '../../shared/use_form_lookups';
 import { AddonsTexts as A } from '../addons_texts';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';

@@ -14,7 +14,7 @@ import { type UnitItemPrice, unitItemPriceText } from '../../../../domain/entity
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemTransactions, onGetUnitsItemPrice } from '../../../bloc/handlers/items_handlers';
 import { ItemTransactionsLoadedState, UnitsItemPriceLoadedState } from '../../../bloc/states/items_states';
-import { useFormLookups } from '../../form_lookups/use_form_lookups';
+import { useFormLookups } from '../../shared/use_form_lookups';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';
 import { quantityText, readQuantity } from '../line_numbers';
