@@ -43,6 +43,27 @@ export interface RecordFormWrites<S, I = number> {
   readonly remove?: (editedId: I) => void;
 }
 
+/** The methods of a controller that adds a record, updates one (the record carries its id) and deletes one. */
+export interface RecordMethods<S> {
+  readonly add: (record: S) => unknown;
+  readonly update: (record: S) => unknown;
+  readonly remove: (id: number) => unknown;
+}
+
+/** A form's writes as a controller's three methods. */
+export function controllerWrites<S>(
+  controller: DeleteStatusSource<KindedState>,
+  savedKinds: readonly string[],
+  methods: RecordMethods<S>,
+): RecordFormWrites<S> {
+  return {
+    controller,
+    savedKinds,
+    save: (record, id) => void (id === undefined ? methods.add(record) : methods.update(record)),
+    remove: (id) => void methods.remove(id),
+  };
+}
+
 /** What a screen may add to its record form through the frame. */
 export type RecordFormExtras<K extends string> = Pick<
   CardFormFrameProps<K>,

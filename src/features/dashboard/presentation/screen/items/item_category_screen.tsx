@@ -12,6 +12,7 @@ import { textOf } from '../../../../../core/constants/widgets/card_form/form_fie
 import { ShowPos, showPosCode, showPosFromCode } from '../../../../../core/enums/show_pos';
 import { navigator } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { arabic } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ItemCategory } from '../../../domain/entity/items/item_category';
@@ -35,7 +36,7 @@ type CategoryKey =
 const flagOf = (values: FormValues<CategoryKey>, key: CategoryKey) => values[key] === true;
 
 export const ITEM_CATEGORY_FORM: CardFormMember<ItemCategory, CategoryKey> = {
-  titles: { adding: C.addCategory, editing: T.categories, deleting: C.deleteCategory.ar },
+  titles: { adding: C.addCategory, editing: T.categories, deleting: arabic(C.deleteCategory.ar) },
   rows: [
     { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
     { kind: 'text', key: 'nameL', label: T.englishName },

@@ -30,7 +30,7 @@ function storehouseForm(branches: readonly Branch[]): CardFormMember<StoreHouse,
     titles: {
       adding: arabic('إضافة مستودع'),
       editing: arabic('بطاقة المستودع'),
-      deleting: 'حذف المستودع',
+      deleting: arabic('حذف المستودع'),
     },
     rows: [
       { kind: 'text', key: 'nameA', label: L.name, required: true },

@@ -29,7 +29,7 @@ export const TAX_TYPE_FORM: CardFormMember<TaxType, TaxTypeKey> = {
   titles: {
     adding: arabic('إضافة نوع الضريبة'),
     editing: AccountCardTexts.taxType,
-    deleting: 'حذف نوع الضريبة',
+    deleting: arabic('حذف نوع الضريبة'),
   },
   rows: [
     { kind: 'text', key: 'nameA', label: L.name, required: true, checkedWhileTyping: true },

@@ -227,7 +227,7 @@ function ClientForm({
       lateValues={lateValues}
       editing={editing}
       savedKinds={['ClientAddedState', 'ClientUpdatedState']}
-      deleteTitle={titles.deleting}
+      deleteTitle={texts.pick(titles.deleting)}
       header={
         <>
           {editing && given !== undefined && (

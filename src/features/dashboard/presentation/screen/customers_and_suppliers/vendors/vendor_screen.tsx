@@ -202,7 +202,7 @@ function VendorForm({
       lateValues={lateValues}
       editing={editing}
       savedKinds={['VendorAddedState', 'VendorUpdatedState']}
-      deleteTitle={titles.deleting}
+      deleteTitle={texts.pick(titles.deleting)}
       header={<PickImageWidget currentPicture={given?.pic} />}
       onSave={(values) => {
         const record = vendorRecord(values, given, loaded, main.pickedImageData);
