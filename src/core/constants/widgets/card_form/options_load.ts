@@ -44,7 +44,8 @@ export function useOptionsLoadedOnOpen(
   load: () => unknown,
   kinds: { readonly loading: string; readonly loaded: string; readonly error: string },
 ): OptionsLoad & { readonly onRetry: () => void } {
+  const options = useOptionsLoad(controller, kinds);
   const opening = useRef(load);
   useEffect(() => void opening.current(), []);
-  return { ...useOptionsLoad(controller, kinds), onRetry: () => void load() };
+  return { ...options, onRetry: () => void load() };
 }

@@ -7,6 +7,7 @@
  */
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
+import type { KindedState } from '../../../../../core/bloc/state_source';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import {
   RecordForm,
@@ -16,6 +17,7 @@ import {
 } from '../../../../../core/constants/widgets/card_form/record_form';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import type { AddingCardEvent, CardIdEvent, UpdatingCardEvent } from '../../bloc/events/card_event_shapes';
+import { ErrorState } from '../../bloc/states/shared_states';
 
 /** A card's writes as the controller's events, and the states that mean a save went through. */
 export interface CardFormEvents<T> {
@@ -27,6 +29,11 @@ export interface CardFormEvents<T> {
 }
 
 export interface CardFormMember<T, K extends string> extends RecordFormMember<T, K>, CardFormEvents<T> {}
+
+/** The message of the controller's error state, which fails whatever read is awaited. */
+export function errorStateMessage(state: KindedState): string | undefined {
+  return state instanceof ErrorState ? state.message : undefined;
+}
 
 /** The form's writes as the card's events, added to the controller. */
 export function cardWrites<T>(bloc: DashboardBloc, events: CardFormEvents<T>): RecordFormWrites<T> {

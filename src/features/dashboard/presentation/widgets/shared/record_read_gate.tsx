@@ -1,71 +1,92 @@
 /**
- * The read by id a customer or supplier form waits for while editing: the loading indicator under the
- * form's title, the failure's message with a retry, then the form over the record read. Adding reads
- * nothing and shows the form at once.
+ * The read a form waits for before it shows (the record it edits, read again by its id): the page with
+ * the form's own app bar over the loading indicator, then the read's failure with a retry, then the
+ * form over the record read. A form with nothing to read shows at once.
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
-import type { DashboardBloc } from '../../bloc/dashboard_bloc';
-import type { DashboardState } from '../../bloc/states/dashboard_state';
+
+/** The page of a form whose record is being read: the indicator, or the failure with a retry. */
+export function FormReadPage({
+  title,
+  failure,
+  onRetry,
+}: {
+  readonly title: string;
+  /** The read's failure; none while it runs. */
+  readonly failure?: string | undefined;
+  readonly onRetry: () => void;
+}): ReactNode {
+  return (
+    <AppSharedScaffold
+      appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
+      body={
+        failure === undefined ? (
+          <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {AppIcons.appLoadingIcon()}
+          </Box>
+        ) : (
+          <ErrorStateView message={failure} onRetry={onRetry} />
+        )
+      }
+    />
+  );
+}
 
 type Read<T> =
   | { readonly kind: 'reading' }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'read'; readonly record: T | undefined };
 
-export interface RecordReadGateProps<T> {
-  readonly bloc: DashboardBloc;
+export interface RecordReadGateProps<T, S extends KindedState> {
+  readonly controller: StateSource<S>;
   readonly title: string;
-  /** The id to read; none to add. */
-  readonly id: number | undefined;
-  readonly read: (bloc: DashboardBloc, id: number) => void;
+  /** Asks for the record; none when there is nothing to read (adding). */
+  readonly read: (() => void) | undefined;
   /** The record a state carries when it is the read's answer. */
-  readonly recordOf: (state: DashboardState) => T | undefined;
+  readonly recordOf: (state: S) => T | undefined;
+  /** The message of a state that fails the read. */
+  readonly failureOf: (state: S) => string | undefined;
   readonly children: (record: T | undefined) => ReactNode;
 }
 
-export function RecordReadGate<T>({
-  bloc,
+export function RecordReadGate<T, S extends KindedState>({
+  controller,
   title,
-  id,
   read,
   recordOf,
+  failureOf,
   children,
-}: RecordReadGateProps<T>): ReactNode {
+}: RecordReadGateProps<T, S>): ReactNode {
   const [state, setState] = useState<Read<T>>(() =>
-    id === undefined ? { kind: 'read', record: undefined } : { kind: 'reading' },
+    read === undefined ? { kind: 'read', record: undefined } : { kind: 'reading' },
   );
   const start = () => {
-    if (id === undefined) return;
+    if (read === undefined) return;
     setState({ kind: 'reading' });
-    read(bloc, id);
+    read();
   };
   // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, as the form opens
   useEffect(start, []);
-  useBlocListener(bloc, (next: DashboardState) => {
+  useBlocListener(controller, (next) => {
     if (state.kind !== 'reading') return;
     const record = recordOf(next);
+    const failure = record === undefined ? failureOf(next) : undefined;
     if (record !== undefined) setState({ kind: 'read', record });
-    else if (next.kind === 'ErrorState') setState({ kind: 'failed', message: next.message });
+    else if (failure !== undefined) setState({ kind: 'failed', message: failure });
   });
   if (state.kind === 'read') return children(state.record);
   return (
-    <AppSharedScaffold
-      appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
-      body={
-        state.kind === 'reading' ? (
-          <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {AppIcons.appLoadingIcon()}
-          </Box>
-        ) : (
-          <ErrorStateView message={state.message} onRetry={start} />
-        )
-      }
+    <FormReadPage
+      title={title}
+      failure={state.kind === 'failed' ? state.message : undefined}
+      onRetry={start}
     />
   );
 }
