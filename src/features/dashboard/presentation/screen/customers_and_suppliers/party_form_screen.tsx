@@ -15,13 +15,13 @@ import {
   type RecordFormTitles,
   type RecordFormWrites,
 } from '../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../bloc/states/dashboard_state';
 import { errorStateMessage } from '../../widgets/shared/card_form_screen';
-import { RecordReadGate } from '../../widgets/shared/record_read_gate';
 import { type PartyLists, usePartyLists } from './party_pickers';
 
 /** A customer or supplier as the form has it: the one its list gave, and the one read by its id. */

@@ -16,6 +16,7 @@ import {
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -32,7 +33,6 @@ import { AddonsTexts as A } from '../../widgets/items/addons_texts';
 import { type GroupLines, ItemAdditionsLines } from '../../widgets/items/item_additions/item_additions_lines';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { type CardFormEvents, cardWrites, errorStateMessage } from '../../widgets/shared/card_form_screen';
-import { RecordReadGate } from '../../widgets/shared/record_read_gate';
 
 type GroupKey = 'nameA' | 'nameL' | 'note';
 

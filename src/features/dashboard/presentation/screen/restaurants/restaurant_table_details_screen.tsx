@@ -19,6 +19,7 @@ import {
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -28,7 +29,6 @@ import { RestaurantsErrorState } from '../../bloc/restaurants_cubit/restaurants_
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
 import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
-import { RecordReadGate } from '../../widgets/shared/record_read_gate';
 
 type TableKey = 'branchId' | 'sectionId' | 'nameA' | 'nameL' | 'note';
 

@@ -5,12 +5,12 @@
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBlocListener } from '../../../../../core/bloc/bloc_react';
-import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
-import { AppIcons } from '../../../../../core/constants/app_icons';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useBlocListener } from '../../../bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../bloc/state_source';
+import { AppIcons } from '../../app_icons';
+import { AppSharedScaffold } from '../app_shared_scaffold';
+import { DashboardAppBar } from '../dashboard_app_bar';
+import { ErrorStateView } from '../error_state_view';
 
 /** The page of a form whose record is being read: the indicator, or the failure with a retry. */
 export function FormReadPage({
