@@ -16,14 +16,14 @@ import {
   type RecordFormWrites,
 } from '../../../../../core/constants/widgets/card_form/record_form';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import type { AddingCardEvent, CardIdEvent, UpdatingCardEvent } from '../../bloc/events/card_event_shapes';
+import type { DashboardEvent } from '../../bloc/events/dashboard_event';
 import { ErrorState } from '../../bloc/states/shared_states';
 
 /** A card's writes as the controller's events, and the states that mean a save went through. */
 export interface CardFormEvents<T> {
-  readonly add: new (record: T) => AddingCardEvent<T>;
-  readonly update: new (id: number, record: T) => UpdatingCardEvent<T>;
-  readonly remove: new (id: number) => CardIdEvent;
+  readonly add: new (record: T) => DashboardEvent;
+  readonly update: new (id: number, record: T) => DashboardEvent;
+  readonly remove: new (id: number) => DashboardEvent;
   /** The added and updated states. */
   readonly savedKinds: readonly string[];
 }
