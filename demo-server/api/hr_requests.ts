@@ -5,7 +5,7 @@
  * the rejection (and, at the second level, one level down); the requester has no authority over his
  * own request. Decisions move the status and add a step to the flow; refusals come in the envelope.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { HrEmployee } from '../seed/hr';
@@ -285,7 +285,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
     buildRequests(hr().employees, managerOf(1) ?? 100, context.seed.today),
   );
 
-  const rowJson = (row: DemoRequest, request: FastifyRequest): Record<string, unknown> => {
+  const rowJson = (row: DemoRequest): Record<string, unknown> => {
     const employee = employees.find(row.employeeId);
     const departmentId = departments(hr().employees).find((d) => d.nameA === employee?.departmentAr)?.id ?? 0;
     const common = {
@@ -296,7 +296,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
       nameA_Management: employee?.departmentAr ?? null,
       request_Date: row.requestDate,
       orderstatus: STATUS_TEXTS[row.status],
-      picEmp: employees.picture(employee, request),
+      picEmp: employees.picture(employee),
       approval_Status: row.status === 'approved' ? 1 : row.status === 'rejected' ? 2 : 0,
       r_SentOrder: departmentId,
     };
@@ -340,9 +340,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
         if (!isRecord(body) || typeof body.FromDate !== 'string' || typeof body.ToDate !== 'string')
           return fail(HrRequestTexts.badBody);
         const rows = requests().filter((row) => row.kind === kind && inFilter(row, body));
-        return ok(
-          rows.sort((a, b) => b.requestDate.localeCompare(a.requestDate)).map((row) => rowJson(row, request)),
-        );
+        return ok(rows.sort((a, b) => b.requestDate.localeCompare(a.requestDate)).map((row) => rowJson(row)));
       }),
     );
   }
@@ -431,7 +429,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
           branchName: branches().find((branch) => branch.id === employee?.branchId)?.nameA ?? null,
           jobsName: employee?.jobAr ?? null,
           departmentName: employee?.departmentAr ?? null,
-          picEmp: employees.picture(employee, request),
+          picEmp: employees.picture(employee),
         },
         requestActionPermissionButtonsViewModel: {
           btn_Approve: authority && row.status === 'pending',
@@ -440,7 +438,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
           btn_Cancelrejection_LowLevel: authority && row.status === 'rejected' && row.level === 2,
           btn_Update: authority && editable && row.status === 'pending',
         },
-        [cardKey]: rowJson(row, request),
+        [cardKey]: rowJson(row),
       });
     }),
   );
@@ -507,7 +505,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
         const typeId = kind === 'permission' ? body.permission_Type : body.leave_Type;
         const type = types.find((candidate) => candidate.id === typeId);
         if (type) row.fields.nameA_Permission_Type = type.nameA;
-        return ok(rowJson(row, request), HrRequestTexts.saved);
+        return ok(rowJson(row), HrRequestTexts.saved);
       }),
     );
   }

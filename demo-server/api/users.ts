@@ -7,7 +7,7 @@
  * the login matches it. A group that has users, and the caller's own user, cannot be deleted.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { SeedGroup, SeedUser } from '../seed/company';
@@ -23,7 +23,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { userPictureAddress } from './login';
-import { pictureStore } from './pictures';
+import { pictureRefusal, pictureStore } from './pictures';
 
 export const UsersTexts = {
   userNotFound: 'المستخدم غير موجود',
@@ -72,7 +72,7 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
   const users = () => context.seed.users;
   const groups = () => context.seed.groups;
 
-  const userJson = (user: SeedUser, request: FastifyRequest): JsonRecord => {
+  const userJson = (user: SeedUser): JsonRecord => {
     const row: JsonRecord = {
       id: user.id,
       branchName: branches().find((branch) => branch.id === user.branchId)?.nameA ?? null,
@@ -88,7 +88,7 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
       nameEng: user.nameEn,
       costCenterId: user.costCenterId ?? null,
       showAllForm: user.showAllForm ?? null,
-      picUser: userPictureAddress(api, context, request, user),
+      picUser: userPictureAddress(api, context, user),
       isSuperAdmin: user.isSuperAdmin,
       isProviderSuperAdmin: user.isProviderSuperAdmin,
       guid: user.guid,
@@ -126,6 +126,8 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     };
     const checked = reader.result(undefined);
     if ('refusal' in checked) return checked;
+    const refused = pictureRefusal(body.userImageBase64);
+    if (refused) return { refusal: refused };
     const taken = users().some(
       (user) => user !== existing && user.userName.toLowerCase() === userName.toLowerCase(),
     );
@@ -192,7 +194,7 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     guarded(context, (request) => {
       const { branchId } = request.query as { branchId?: string };
       const id = branchId !== undefined && /^\d+$/.test(branchId) ? Number(branchId) : undefined;
-      return ok(users().flatMap((user) => (user.branchId === id ? [userJson(user, request)] : [])));
+      return ok(users().flatMap((user) => (user.branchId === id ? [userJson(user)] : [])));
     }),
   );
 
