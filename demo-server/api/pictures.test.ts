@@ -165,4 +165,30 @@ describe('the files the demo keeps', () => {
     expect(picture.headers).toMatchObject({ ...INERT, 'content-type': 'image/png' });
     expect(picture.headers['content-disposition']).toBeUndefined();
   });
+
+  it.each([
+    ['a supplier', 'Venders/add-Vender', VENDORS, 'Venders/vender-picture'],
+    [
+      'an expense supplier',
+      'VenderSeconds/add-VenderSecond',
+      'VenderSeconds/get-VenderSeconds-with-pagination',
+      'VenderSeconds/vender-picture',
+    ],
+  ])('keeps the picture of %s as a customer’s, and serves it at its address', async (_, add, list, path) => {
+    const saved = await write('POST', add, {
+      nameA: 'مورد بصورة',
+      pic: null,
+      picLogoBase64: `data:image/png;base64,${PNG.toString('base64')}`,
+    });
+    expect(saved.json().requestState).toBe('Success');
+    const added = ((await read(list)).json().data as Array<{ nameA: string; pic: string | null }>).find(
+      (row) => row.nameA === 'مورد بصورة',
+    );
+    expect(added?.pic).toMatch(
+      new RegExp(`^http://127\\.0\\.0\\.1:8080${API_PREFIX}/${path}/\\d+\\?v=\\d+$`),
+    );
+    const picture = await served(added?.pic ?? '');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload).toEqual(PNG);
+  });
 });
