@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiModules } from './api/index';
+import { API_PREFIX } from './api_prefix';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
@@ -13,7 +14,7 @@ import { listeningPort, mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 
-export const API_PREFIX = '/DED_UzidoVA_Rar_UVU/api';
+export { API_PREFIX };
 
 export interface DemoServer {
   readonly app: FastifyInstance;

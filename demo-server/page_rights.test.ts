@@ -2,8 +2,12 @@
  * The demo server checks the page rights of the caller's group, as the group rights it serves give
  * them: each demo user of the README over a sample of routes, allowed or refused.
  */
+import Fastify from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { apiModules } from './api/index';
 import { API_PREFIX, buildDemoServer, type DemoServer } from './app';
+import { DemoContext } from './context';
+import { ROUTE_RIGHTS, rightsOfRoute } from './page_rights';
 import { demoSettings } from './settings';
 
 const settings = { ...demoSettings({}), distDir: '' };
@@ -81,7 +85,7 @@ const SAMPLES: readonly Sample[] = [
   ['POST', 'UnitItem/add-UnitItem', ['unitkeeper'], { nameA: 'جالون', nameL: 'Gallon' }],
   ['POST', 'ItemsCategories/add-itemscategory', ['categorykeeper', 'unitkeeper'], { nameA: 'تصنيف' }],
   ['GET', 'Items/get-itemsGroup-with-pagination', ['unitkeeper']],
-  ['GET', 'Items/get-Item/1', []],
+  ['GET', 'Items/get-Item/1', ['unitkeeper']],
   ['GET', 'PriceIbcmasters/get-price-Ibc-with-pagination', []],
   // POS settings: printers and payment devices (system settings), halls (93) and tables (92).
   ['GET', 'ReceiptPrinterTypes/get-ReceiptPrinterTypes-with-Printers', []],
@@ -164,5 +168,26 @@ describe('the page rights of the demo users', () => {
           expect(row[secret]).toBeNull();
       }
     }
+  });
+});
+
+describe('the table of route rights', () => {
+  it('names every route of the company interface once, and no route that is gone', async () => {
+    const app = Fastify();
+    const routes: string[] = [];
+    app.addHook('onRoute', (route) => {
+      if (route.method !== 'HEAD') routes.push(route.url.slice(1));
+    });
+    await app.register(async (api) => {
+      for (const register of apiModules) register(api, new DemoContext(settings));
+    });
+    await app.ready();
+    expect(routes.length).toBeGreaterThan(400);
+    expect(routes.filter((route) => rightsOfRoute(route) === undefined)).toEqual([]);
+    const named = ROUTE_RIGHTS.map(([route]) => route);
+    expect(named.filter((route, index) => named.indexOf(route) !== index)).toEqual([]);
+    const controllers = new Set(routes.map((route) => `${route.slice(0, route.indexOf('/') + 1)}*`));
+    expect(named.filter((route) => !routes.includes(route) && !controllers.has(route))).toEqual([]);
+    await app.close();
   });
 });

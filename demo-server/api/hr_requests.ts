@@ -11,7 +11,7 @@ import { fail, ok } from '../envelope';
 import type { HrEmployee } from '../seed/hr';
 import { localDateTime, SeededRandom } from '../seed/random';
 import { branchesState } from './branches';
-import { guarded, isRecord, pathId } from './card_routes';
+import { BodyReader, type BodyResult, guarded, isRecord, type JsonRecord, pathId } from './card_routes';
 import { hrEmployees } from './hr_employees';
 import { hrState } from './hr_state';
 
@@ -95,6 +95,56 @@ interface DemoRequest {
   steps: Step[];
   /** A loan handed over to its employee. */
   delivered?: true;
+}
+
+/** A field an update writes: its kind, and whether it must hold a value. */
+type WrittenField = readonly [key: string, kind: 'text' | 'num', required: boolean];
+
+/** The fields each kind's update writes (the reason, "txt_Update", is read and kept nowhere). */
+const WRITTEN_FIELDS: Record<'permission' | 'leave' | 'loan' | 'public', readonly WrittenField[]> = {
+  permission: [
+    ['permission_Type', 'num', true],
+    ['permission_Date', 'text', true],
+    ['ftime', 'text', true],
+    ['totime', 'text', true],
+    ['comments', 'text', false],
+  ],
+  leave: [
+    ['leave_Type', 'num', true],
+    ['start_Date', 'text', true],
+    ['end_Date', 'text', true],
+    ['fromCity', 'text', false],
+    ['toCity', 'text', false],
+    ['comments', 'text', false],
+  ],
+  loan: [
+    ['advance_Amount', 'num', true],
+    ['beginDate_Disc', 'text', true],
+    ['countRequestan', 'num', true],
+    ['deduction_Method_ID', 'num', true],
+    ['totalAmountRequestan', 'num', false],
+    ['comments', 'text', false],
+  ],
+  public: [
+    ['nameR', 'text', true],
+    ['request_Details', 'text', true],
+  ],
+};
+
+/**
+ * The fields of an update body, each of its kind: a required one given, and not blank; an optional
+ * one given, or null. Keys the update does not write are left as they are.
+ */
+function writtenFields(body: JsonRecord, fields: readonly WrittenField[]): BodyResult<JsonRecord> {
+  const reader = new BodyReader(body);
+  const record: JsonRecord = {};
+  for (const [key, kind, required] of fields) {
+    const value = kind === 'num' ? reader.num(key) : required ? reader.name(key) : reader.text(key);
+    if (required && value === undefined) reader.errors.push(key);
+    if (key in body) record[key] = value ?? null;
+  }
+  reader.text('txt_Update');
+  return reader.result(record);
 }
 
 const day = (date: Date) => localDateTime(date).slice(0, 10);
@@ -487,6 +537,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
     ['Employee_RequestPublicList/update-PublicRequest', 'public'],
   ] as const;
   for (const [path, kind] of UPDATES) {
+    const written = WRITTEN_FIELDS[kind];
     api.put(
       `/${path}/:id`,
       guarded(context, (request) => {
@@ -497,10 +548,11 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
         if (!row) return fail(HrRequestTexts.notFound);
         if (!isRecord(body)) return fail(HrRequestTexts.badBody);
         if (row.status !== 'pending') return fail(HrRequestTexts.decided);
-        if (kind === 'loan' && !(typeof body.countRequestan === 'number' && body.countRequestan > 0))
+        if (kind === 'loan' && typeof body.countRequestan === 'number' && !(body.countRequestan > 0))
           return fail(HrRequestTexts.noCount);
-        const { txt_Update: _reason, ...written } = body;
-        Object.assign(row.fields, written);
+        const fields = writtenFields(body, written);
+        if ('refusal' in fields) return fail(fields.refusal);
+        Object.assign(row.fields, fields.record);
         const types = kind === 'permission' ? PERMISSION_TYPES : kind === 'leave' ? LEAVE_TYPES : [];
         const typeId = kind === 'permission' ? body.permission_Type : body.leave_Type;
         const type = types.find((candidate) => candidate.id === typeId);

@@ -10,6 +10,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
+import { USERS_PAGE } from '../page_rights';
 import type { SeedGroup, SeedUser } from '../seed/company';
 import { branchLinksState, registerRecordBranches } from './branch_links';
 import { branchesState } from './branches';
@@ -98,6 +99,14 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     if (user.isStopped !== undefined) row.isStopped = user.isStopped;
     return row;
   };
+
+  const withoutSecrets = (user: SeedUser): JsonRecord => ({
+    ...userJson(user),
+    nameL: null,
+    passPosUpdate: null,
+    passPosDelete: null,
+    passPosClose: null,
+  });
 
   const userFromBody = (
     body: JsonRecord,
@@ -188,13 +197,15 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     save: 'Users/save-user-branchs',
   });
 
-  // The users whose point-of-sale branch is the one asked.
+  // The users whose point-of-sale branch is the one asked, for the report filters: their passwords
+  // only to a caller with the users page.
   api.get(
     '/users/get-users-by-branch-ID',
-    guarded(context, (request) => {
+    guarded(context, (request, _reply, session) => {
       const { branchId } = request.query as { branchId?: string };
       const id = branchId !== undefined && /^\d+$/.test(branchId) ? Number(branchId) : undefined;
-      return ok(users().flatMap((user) => (user.branchId === id ? [userJson(user)] : [])));
+      const shown = context.mayOpen(session, USERS_PAGE) ? userJson : withoutSecrets;
+      return ok(users().flatMap((user) => (user.branchId === id ? [shown(user)] : [])));
     }),
   );
 
