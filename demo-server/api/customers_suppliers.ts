@@ -157,10 +157,11 @@ function partyPicture(
   keep: (text: unknown) => string | undefined,
 ): { pic: unknown } | { refusal: string } {
   const sent = reader.text('picLogoBase64');
-  const refused = pictureRefusal(sent);
+  const address = reader.text('pic');
+  const refused = pictureRefusal(sent) ?? pictureRefusal(address);
   if (refused) return { refusal: refused };
   const kept = reader.errors.length === 0 ? keep(sent) : undefined;
-  return { pic: kept ?? reader.text('pic') ?? existing?.pic ?? null };
+  return { pic: kept ?? address ?? existing?.pic ?? null };
 }
 
 function customerFromBody(
