@@ -16,7 +16,8 @@ const INERT = {
 };
 
 /** A page's script, and the same bytes under a picture's name. */
-const SCRIPT = '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__ran = 1"><script>window.__ran = 1</script></svg>';
+const SCRIPT =
+  '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__ran = 1"><script>window.__ran = 1</script></svg>';
 const asData = (type: string, text: string) => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 
 async function signedRequests(request: APIRequestContext) {
@@ -26,7 +27,8 @@ async function signedRequests(request: APIRequestContext) {
   });
   const headers = { authorization: `Bearer ${(await login.json()).response.token}`, apikey: DATABASE };
   return {
-    post: async (path: string, data: unknown) => (await request.post(`${API}/${path}`, { headers, data })).json(),
+    post: async (path: string, data: unknown) =>
+      (await request.post(`${API}/${path}`, { headers, data })).json(),
     get: async (path: string) => (await request.get(`${API}/${path}`, { headers })).json(),
   };
 }
@@ -48,7 +50,9 @@ test('a file of another type is refused, and a kept one opened in its own tab ru
 
   // A page or a drawing as a customer's picture, or as an archive file, is refused.
   for (const picture of [asData('text/html', SCRIPT), asData('image/svg+xml', SCRIPT)])
-    expect(await server.post('Customers/add-Customer', { nameA: 'عميل بصفحة', picLogoBase64: picture })).toMatchObject({
+    expect(
+      await server.post('Customers/add-Customer', { nameA: 'عميل بصفحة', picLogoBase64: picture }),
+    ).toMatchObject({
       requestState: 'FAIL',
       requestMessage: 'نوع الصورة غير مدعوم',
     });
@@ -63,7 +67,10 @@ test('a file of another type is refused, and a kept one opened in its own tab ru
     attachments: [{ id: 0, guid: null, fileBase64, note: name, isActive: true, isDeleted: false }],
   });
   expect(
-    await server.post('DocumentsAndAttachments/add-Document', document('page.html', asData('text/html', SCRIPT))),
+    await server.post(
+      'DocumentsAndAttachments/add-Document',
+      document('page.html', asData('text/html', SCRIPT)),
+    ),
   ).toMatchObject({ requestState: 'FAIL', requestMessage: 'نوع الملف page.html غير مدعوم' });
 
   // A picture holding the script, saved with a document through the archive's form.
@@ -85,9 +92,9 @@ test('a file of another type is refused, and a kept one opened in its own tab ru
   await expect(page.getByRole('heading', { level: 1, name: 'دليل المستندات' })).toBeVisible();
 
   const documents = await server.get('DocumentsAndAttachments/get-Documents-with-pagination?key=');
-  const saved = (documents.data as Array<{ documentNumber: string; attachments: Array<{ fileBase64: string }> }>).find(
-    (row) => row.documentNumber === 'STORED-SCRIPT',
-  );
+  const saved = (
+    documents.data as Array<{ documentNumber: string; attachments: Array<{ fileBase64: string }> }>
+  ).find((row) => row.documentNumber === 'STORED-SCRIPT');
   const address = saved?.attachments[0]?.fileBase64 ?? '';
   expect(address).toMatch(/\/uploads\/[^/]+_x\.svg\.png$/);
   const file = await openInTab(page, address);
