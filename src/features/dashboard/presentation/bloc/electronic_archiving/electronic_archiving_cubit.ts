@@ -19,6 +19,7 @@ import { DateFormat } from '../../../../../core/helpers/date_format';
 import type { Clock } from '../../../../../core/helpers/date_presets';
 import { systemClock } from '../../../../../core/helpers/date_presets';
 import { debugLog } from '../../../../../core/helpers/debug_log';
+import { type FileRefusal, refusalText } from '../../../../../core/helpers/picked_file_rules';
 import { showToast, ToastColors } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { Branch } from '../../../../../core/model/branch';
@@ -43,14 +44,7 @@ import { DeleteDocumentUseCase } from '../../../domain/usecase/electronic_archiv
 import { GetDocumentsDashboardUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/get_documents_dashboard_use_case';
 import { GetDocumentsUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/get_documents_use_case';
 import { UpdateDocumentUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/update_document_use_case';
-import {
-  ARCHIVE_FILE_ENDINGS,
-  documentRefusal,
-  type FileRefusal,
-  newAttachment,
-  photoRefusal,
-  refusalText,
-} from './archive_files';
+import { ARCHIVE_FILE_ENDINGS, documentRefusal, newAttachment, photoRefusal } from './archive_files';
 import { type DashboardPoints, dashboardPoints, NO_POINTS } from './dashboard_points';
 import {
   DocTypesDropDownLoadedState,

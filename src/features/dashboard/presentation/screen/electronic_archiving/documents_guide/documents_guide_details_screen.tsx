@@ -22,6 +22,7 @@ import type {
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { DateFormat } from '../../../../../../core/helpers/date_format';
 import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_functions';
+import { refusalText } from '../../../../../../core/helpers/picked_file_rules';
 import { showToast, ToastColors } from '../../../../../../core/helpers/toast';
 import { companyBranches } from '../../../../../../core/model/all_branches';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
@@ -32,7 +33,6 @@ import { DocumentGuide } from '../../../../domain/entity/electronic_archiving/do
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   fileShapeOf,
-  refusalText,
   storedFileAddress,
   storedFileName,
 } from '../../../bloc/electronic_archiving/archive_files';
