@@ -1,10 +1,12 @@
 /**
  * The rules every file picked on the device meets before it is sent: at most 5 MiB (a file of exactly
- * that size is taken), checked before a byte is read where the picker knows the size, and the reasons
- * a file is refused, in both languages.
+ * that size is taken), checked before a byte is read where the picker knows the size, a record's
+ * picture a raster image by its ending, and the reasons a file is refused, in both languages.
  */
 import { nameOfLanguage } from '../app_controller/app_language';
 import type { PickedFile } from '../platform/image_picker';
+import { rasterTypeOfName } from './raster_images';
+import { showToast, ToastColors } from './toast';
 
 /** 5 MiB: a file of exactly this size is taken. */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
@@ -41,4 +43,15 @@ export function endingOf(name: string): string {
 /** The file's size: the picker's, or its bytes counted where the picker gives none. */
 export async function sizeOf(file: PickedFile): Promise<number> {
   return file.size ?? (await file.readBytes()).length;
+}
+
+/** Why a record's picture is refused: an ending that is no raster picture's, or more than 5 MiB. */
+export async function pictureRefusal(file: PickedFile): Promise<FileRefusal | undefined> {
+  if (rasterTypeOfName(file.path) === undefined) return 'unsupported';
+  return (await sizeOf(file)) > MAX_FILE_BYTES ? 'tooLarge' : undefined;
+}
+
+/** Names the refusal in a red toast. */
+export function showFileRefusal(refusal: FileRefusal): void {
+  void showToast(refusalText(refusal), { backgroundColor: ToastColors.error, toastLength: 'long' });
 }

@@ -19,8 +19,7 @@ import { DateFormat } from '../../../../../core/helpers/date_format';
 import type { Clock } from '../../../../../core/helpers/date_presets';
 import { systemClock } from '../../../../../core/helpers/date_presets';
 import { debugLog } from '../../../../../core/helpers/debug_log';
-import { type FileRefusal, refusalText } from '../../../../../core/helpers/picked_file_rules';
-import { showToast, ToastColors } from '../../../../../core/helpers/toast';
+import { type FileRefusal, showFileRefusal } from '../../../../../core/helpers/picked_file_rules';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { Branch } from '../../../../../core/model/branch';
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
@@ -293,7 +292,7 @@ export class ElectronicArchivingCubit
     }
     if (file) {
       const refusal = await this.#refusalOf(file, documentRefusal);
-      if (refusal) return refused(refusal);
+      if (refusal) return showFileRefusal(refusal);
       this.#pickedFiles = [...this.#pickedFiles, file];
     }
     this.#filesChanged();
@@ -309,7 +308,7 @@ export class ElectronicArchivingCubit
     }
     if (!photo) return;
     const refusal = await this.#refusalOf(photo, photoRefusal);
-    if (refusal) return refused(refusal);
+    if (refusal) return showFileRefusal(refusal);
     this.#pickedFiles = [...this.#pickedFiles, photo];
     this.#filesChanged();
   }
@@ -400,8 +399,4 @@ export class ElectronicArchivingCubit
       }),
     );
   }
-}
-
-function refused(refusal: FileRefusal): void {
-  void showToast(refusalText(refusal), { backgroundColor: ToastColors.error, toastLength: 'long' });
 }
