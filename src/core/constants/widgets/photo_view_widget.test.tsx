@@ -149,11 +149,11 @@ describe('PhotoViewWidget', () => {
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });
 
-  it('never hands the image element an address that is not http(s)', async () => {
+  it('neither fetches nor shows an address that is not http(s)', async () => {
     const http = new ControlledHttp();
     await open(http, 'en', 'javascript:alert(1)//x.png');
-    await act(async () => http.answer.reject(new TypeError('Failed to fetch')));
+    expect(await screen.findByRole('alert')).toHaveTextContent("This file can't be shown as a picture");
+    expect(http.request).toBeUndefined();
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent("This file can't be shown as a picture");
   });
 });
