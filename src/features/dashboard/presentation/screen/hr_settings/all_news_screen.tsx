@@ -2,7 +2,7 @@
  * The news list: read when the page opens, searched by the Arabic text as typed, and read again after
  * a form that saved. Each card shows the category, the title and the text in the language.
  */
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
@@ -11,6 +11,7 @@ import { CardListView } from '../../../../../core/constants/widgets/card_list/ca
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../core/constants/widgets/title_value_info_widget';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { News } from '../../../../../core/model/news';
 import { navigator } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -49,8 +50,7 @@ export default function AllNewsScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const reload = () => onGetNews(bloc);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the news is read once, when the page opens.
-  useEffect(reload, []);
+  useOnOpen(reload);
   return (
     <AppSharedScaffold
       appBar={<DashboardAppBar title={texts.pick(T.news)} backButton={false} drawerButton={false} />}

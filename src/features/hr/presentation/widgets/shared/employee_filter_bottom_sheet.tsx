@@ -7,7 +7,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -17,6 +17,7 @@ import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_s
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
@@ -97,8 +98,7 @@ export function EmployeeFilterBottomSheet({ screen }: { readonly screen: Screen 
   const cubit = useBloc(HrCubit);
   const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   const dates = dashboard.dateRange;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once, when the view is created.
-  useEffect(() => screen.load(cubit), []);
+  useOnOpen(() => screen.load(cubit));
   const reload = () => screen.reload(cubit, dates.fromDate, dates.toDate);
   return (
     <FilterAndRefreshWidget
