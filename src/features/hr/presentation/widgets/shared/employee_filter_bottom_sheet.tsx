@@ -22,6 +22,10 @@ import type { GeneralDropDown } from '../../../../../core/model/general_drop_dow
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import {
+  type HrRequestTypes,
+  HrRequestTypes as Kinds,
+} from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrCubit } from '../../cubit/hr_cubit';
 import {
   HRManagementListLoaded,
@@ -47,7 +51,7 @@ interface ScreenRow {
 const leaveBranches = (cubit: HrCubit) => void cubit.getRequestsLeaveBranchList();
 
 /** A request list's row: the employees, the departments and its request branches load with the view. */
-function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['reload']): ScreenRow {
+function requestScreen(branches: (cubit: HrCubit) => void, kind: HrRequestTypes): ScreenRow {
   return {
     branch: false,
     requestFilters: true,
@@ -56,7 +60,7 @@ function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['re
       void cubit.getHRManagementList();
       branches(cubit);
     },
-    reload,
+    reload: (cubit, fromDate, toDate) => void cubit.getRequests(kind, fromDate, toDate),
   };
 }
 
@@ -69,28 +73,13 @@ export const Screen = {
   },
   requestsPermission: requestScreen(
     (cubit) => void cubit.getRequestsPermissionBranchList(),
-    (cubit, fromDate, toDate) => void cubit.getRequestsPermission(fromDate, toDate),
+    Kinds.permission,
   ),
-  requestsLeave: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLeave(fromDate, toDate),
-  ),
-  requestsLoan: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLoan(fromDate, toDate),
-  ),
-  requestsPublic: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPublic(fromDate, toDate),
-  ),
-  requestsPenalties: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPenalties(fromDate, toDate),
-  ),
-  requestsRewards: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsRewards(fromDate, toDate),
-  ),
+  requestsLeave: requestScreen(leaveBranches, Kinds.leave),
+  requestsLoan: requestScreen(leaveBranches, Kinds.loan),
+  requestsPublic: requestScreen(leaveBranches, Kinds.public),
+  requestsPenalties: requestScreen(leaveBranches, Kinds.penalties),
+  requestsRewards: requestScreen(leaveBranches, Kinds.reward),
 } as const satisfies Record<string, ScreenRow>;
 export type Screen = ScreenRow;
 
