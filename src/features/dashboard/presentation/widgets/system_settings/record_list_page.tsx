@@ -10,11 +10,14 @@ import { type Closable, type ControllerType, useBloc } from '../../../../../core
 import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import {
+  type CardViewMember,
+  RecordListView,
+} from '../../../../../core/constants/widgets/card_list/record_card';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
 
 type ListController = Closable & StateSource<KindedState>;
 
@@ -30,20 +33,11 @@ export interface RecordList<T extends object, C extends ListController> {
   readonly load: (controller: C) => void;
   /** Opens the add form; resolves with its result. */
   readonly add: () => Promise<unknown>;
-  readonly card: CardViewMember<T, C>;
+  readonly card: CardViewMember<T>;
 }
 
 // These lists have no opening state: Add opens the form itself.
 const NO_OPENING_STATE = '';
-
-/** Either the Arabic name holds the text or, for a record without one, the Latin name does. */
-export function nameHolds(
-  record: { readonly nameA?: string | undefined; readonly nameL?: string | undefined },
-  text: string,
-): boolean {
-  if (typeof record.nameA === 'string') return record.nameA.includes(text);
-  return typeof record.nameL === 'string' && record.nameL.includes(text);
-}
 
 export function RecordListPage<T extends object, C extends ListController>({
   list,
@@ -84,7 +78,7 @@ export function RecordListPage<T extends object, C extends ListController>({
               reload,
             }}
             renderList={(records) => (
-              <RecordListView records={records} member={list.card} label={list.title} />
+              <RecordListView records={records} card={list.card} label={list.title} reload={reload} />
             )}
           />
         </Box>
