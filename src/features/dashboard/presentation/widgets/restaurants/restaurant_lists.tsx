@@ -1,5 +1,6 @@
 /** The hall and table lists, as rows of the record list page. */
 
+import type { RecordList } from '../../../../../core/constants/widgets/card_list/record_list_page';
 import { nameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -7,7 +8,6 @@ import type { RestaurantSection } from '../../../domain/entity/restaurants/resta
 import type { RestaurantTable } from '../../../domain/entity/restaurants/restaurant_table';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
 import { restaurantsListStates } from '../../bloc/restaurants_cubit/restaurants_state';
-import type { RecordList } from '../system_settings/record_list_page';
 import { RestaurantsTexts } from './restaurants_texts';
 
 const LOCATION_ICON = 'assets/svg/location.svg';

@@ -1,5 +1,6 @@
 /** The two electronic-payment lists, as rows of the record list page: the companies and the devices. */
 import { Box } from '@mui/material';
+import type { RecordList } from '../../../../../core/constants/widgets/card_list/record_list_page';
 import { nameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
@@ -8,7 +9,6 @@ import type { EPayCompany } from '../../../domain/entity/system_settings/e_pay_c
 import type { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
 import { systemSettingsListStates } from '../../bloc/system_settings_cubit/system_settings_state';
-import type { RecordList } from './record_list_page';
 import { SystemSettingsTexts } from './system_settings_texts';
 
 const LOCATION_ICON = 'assets/svg/location.svg';

@@ -5,19 +5,16 @@
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import type { ListStateKinds } from '../../../../../core/app_controller/list_state_kinds';
-import { type Closable, type ControllerType, useBloc } from '../../../../../core/bloc/bloc_react';
-import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
-import {
-  type CardViewMember,
-  RecordListView,
-} from '../../../../../core/constants/widgets/card_list/record_card';
-import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
-import { useScreenScale } from '../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import type { TextPair } from '../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { ListStateKinds } from '../../../app_controller/list_state_kinds';
+import { type Closable, type ControllerType, useBloc } from '../../../bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../bloc/state_source';
+import { useScreenScale } from '../../../themes/screen_scale';
+import { AppSharedScaffold } from '../app_shared_scaffold';
+import { DefaultAppBar } from '../default_app_bar';
+import { CardListFrame } from './card_list_frame';
+import { type CardViewMember, RecordListView } from './record_card';
 
 type ListController = Closable & StateSource<KindedState>;
 
