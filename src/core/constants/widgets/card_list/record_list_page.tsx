@@ -31,6 +31,8 @@ export interface RecordList<T extends object, C extends ListController> {
   /** Opens the add form; resolves with its result. */
   readonly add: () => Promise<unknown>;
   readonly card: CardViewMember<T>;
+  /** The side margin is 12 px at every width, not scaled with the screen. */
+  readonly plainMargin?: boolean;
 }
 
 // These lists have no opening state: Add opens the form itself.
@@ -52,7 +54,7 @@ export function RecordListPage<T extends object, C extends ListController>({
       body={
         <Box
           sx={{
-            px: `${scale.w(12)}px`,
+            px: list.plainMargin ? '12px' : `${scale.w(12)}px`,
             flex: '1 1 auto',
             minHeight: 0,
             display: 'flex',
