@@ -1,7 +1,8 @@
 /**
- * The list page of a feature controller's records (payment companies and devices, halls, tables): the
- * plain app bar over the shared list frame, driven by the controller's list states, with the cards of
- * the member's card row. Add opens the form and reloads when it reports a change.
+ * The list page of a feature controller's records (payment companies and devices, halls, tables, user
+ * groups): the plain app bar over the kit's list frame, driven by the controller's list states, with
+ * the cards of the list's card row. The page loads the list when it opens; Add opens the form and
+ * reloads when it reports a change.
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
