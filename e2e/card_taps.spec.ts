@@ -50,9 +50,14 @@ const WALKS: ReadonlyArray<{ language: Language; theme: 'dark' | 'light' }> = [
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
-/** Opens a list from the side menu and waits for its first card. */
+const sideMenu = (page: Page, language: Language) =>
+  page.getByRole('navigation', { name: language === 'ar' ? 'القائمة الجانبية' : 'Side menu' });
+
+/** Opens a list from the side menu (still open when the walk came back to it) and waits for its first card. */
 async function openList(page: Page, language: Language, menu: string, tile: string) {
-  await openFromSideMenu(page, language, menu);
+  if (await sideMenu(page, language).isVisible())
+    await sideMenu(page, language).getByRole('button', { name: menu, exact: true }).click();
+  else await openFromSideMenu(page, language, menu);
   await page.getByRole('button', { name: tile, exact: true }).click();
   await expect(heading(page, tile)).toBeVisible();
   const card = page.getByRole('list', { name: tile }).getByRole('listitem').first();
@@ -60,10 +65,10 @@ async function openList(page: Page, language: Language, menu: string, tile: stri
   return card;
 }
 
-/** Steps back through the app bar until the shell's tabs show again. */
+/** Steps back through the app bar until the shell shows again, its tabs or its side menu. */
 async function backToShell(page: Page, language: Language, back: string) {
-  const tabs = tabBar(page, language);
-  while (!(await tabs.isVisible())) {
+  const shell = tabBar(page, language).or(sideMenu(page, language));
+  while (!(await shell.first().isVisible())) {
     await page.getByRole('button', { name: back, exact: true }).first().click();
     await standStill(page);
   }
