@@ -205,7 +205,13 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
             '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
               { borderColor: AppColors.fieldEdgeGrey },
           },
-          input: { '&::placeholder': { color: readable.placeholder, opacity: 1 } },
+          input: {
+            '&::placeholder': { color: readable.placeholder, opacity: 1 },
+            // A value takes the direction of its first letter, so an Arabic name holding digits and
+            // "%" keeps its order in an English form; it still lines up at the page's start side
+            // (the left, mirrored to the right in Arabic). A field given its own direction keeps it.
+            '&:where(:not([dir]))': { unicodeBidi: 'plaintext', textAlign: 'left' },
+          },
         },
       },
       // A focused label keeps a readable colour: the dark theme's violet is too dim on its page.
