@@ -16,7 +16,7 @@ import { StatisticGridViewWidget } from '../../../../../core/constants/widgets/s
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { foldStatistics, type StatisticSlots } from '../../../domain/entity/home_statistics/statistics_slots';
+import { foldStatistics, type StatisticSlots } from '../../../domain/entity/home/statistics_slots';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { type StatisticBlock, shownBlocks } from './statistics_blocks';
 

@@ -8,9 +8,9 @@ import { Printer } from '../../../domain/entity/system_settings/printer';
 import { PrinterItem } from '../../../domain/entity/system_settings/printer_item';
 import { PrinterTypeWithPrinters } from '../../../domain/entity/system_settings/printer_type_with_printers';
 import { OnSelectingBranchEvent } from '../events/filter_events';
-import * as E from '../events/pos_settings_events';
-import { PrinterByIdLoadedState, PrintersLoadedState } from '../states/pos_settings_states';
+import * as E from '../events/system_settings_events';
 import { ErrorState } from '../states/shared_states';
+import { PrinterByIdLoadedState, PrintersLoadedState } from '../states/system_settings_states';
 import { dashboardHarness, type Harness } from '../testing/dashboard_bloc_harness';
 import {
   describeAdders,
@@ -19,7 +19,7 @@ import {
   NONE,
   type RecordingScript,
 } from '../testing/recording_table';
-import * as P from './pos_settings_handlers';
+import * as P from './system_settings_handlers';
 
 const ID = 41;
 const printer = new Printer({ id: 9, printerName: 'المطبخ', printerIp: '192.168.1.20', printerPort: 9100 });
@@ -59,7 +59,7 @@ describeRecordingTable(
       { printerId: ID },
       'PrinterItemsLoadedState',
       {
-        fields: (b) => [b.posSettings.printerItemsList],
+        fields: (b) => [b.systemSettings.printerItemsList],
       },
     ),
     is(
@@ -105,10 +105,10 @@ describe('printers', () => {
   it("appends every type's printers in answer order; two loads in turn list each printer twice", async () => {
     const h = await dashboardHarness();
     await printersLoad(h);
-    expect(h.bloc.posSettings.printersList).toEqual([kitchen, bar, cashier]);
+    expect(h.bloc.systemSettings.printersList).toEqual([kitchen, bar, cashier]);
     expect(h.states.at(-1)).toEqual(new PrintersLoadedState(types));
     await printersLoad(h);
-    expect(h.bloc.posSettings.printersList).toEqual([kitchen, bar, cashier, kitchen, bar, cashier]);
+    expect(h.bloc.systemSettings.printersList).toEqual([kitchen, bar, cashier, kitchen, bar, cashier]);
     expect(h.states.at(-1)).toEqual(new PrintersLoadedState(types));
   });
 
@@ -121,7 +121,7 @@ describe('printers', () => {
     await flush();
     h.settings.answer('getPrintersTypesWithPrinters', ok(types));
     await flush();
-    expect(h.bloc.posSettings.printersList).toEqual([]);
+    expect(h.bloc.systemSettings.printersList).toEqual([]);
     expect(h.states.at(-1)).toEqual(new PrintersLoadedState(types));
   });
 
@@ -163,11 +163,11 @@ describe("a printer's items", () => {
   it('fills the rows and the ticked ids, a row without an item id giving 0; a failed load keeps them', async () => {
     const h = await dashboardHarness();
     await loads(h, [[ID, rows]]);
-    expect(h.bloc.posSettings.printerItemsList).toBe(rows);
-    expect(h.bloc.posSettings.selectedPrinterItemIds).toEqual([11, 0, 13]);
+    expect(h.bloc.systemSettings.printerItemsList).toBe(rows);
+    expect(h.bloc.systemSettings.selectedPrinterItemIds).toEqual([11, 0, 13]);
     await loads(h, [[ID + 1, 'fail']]);
-    expect(h.bloc.posSettings.printerItemsList).toBe(rows);
-    expect(h.bloc.posSettings.selectedPrinterItemIds).toEqual([11, 0, 13]);
+    expect(h.bloc.systemSettings.printerItemsList).toBe(rows);
+    expect(h.bloc.systemSettings.selectedPrinterItemIds).toEqual([11, 0, 13]);
   });
 
   it('only the latest load fills them (A, B, A answered last)', async () => {
@@ -179,7 +179,7 @@ describe("a printer's items", () => {
     second?.answer(ok(other));
     first?.answer(ok(rows));
     await flush();
-    expect(h.bloc.posSettings.printerItemsList).toBe(other);
+    expect(h.bloc.systemSettings.printerItemsList).toBe(other);
     expect(h.kinds().filter((k) => k === 'PrinterItemsLoadedState')).toHaveLength(1);
   });
 
@@ -189,7 +189,7 @@ describe("a printer's items", () => {
     P.selectPrinterItem(h.bloc, 0, false);
     P.selectPrinterItem(h.bloc, 30, true);
     P.selectPrinterItem(h.bloc, 30, true);
-    h.bloc.add(new E.SavingPrinterItemsEvent(ID, h.bloc.posSettings.selectedPrinterItemIds));
+    h.bloc.add(new E.SavingPrinterItemsEvent(ID, h.bloc.systemSettings.selectedPrinterItemIds));
     await flush();
     expect(h.settings.argsOf('savePrinterItems')).toEqual([[{ printerId: ID, itemIds: [11, 13, 30] }]]);
     h.settings.answer('savePrinterItems', ok(rows));
@@ -223,7 +223,7 @@ describe("a printer's items", () => {
   ])('a save after %s sends nothing and ends in ErrorState', async (_, steps, ids, printerId) => {
     const h = await dashboardHarness();
     await loads(h, steps);
-    const loaded = h.bloc.posSettings.selectedPrinterItemIds;
+    const loaded = h.bloc.systemSettings.selectedPrinterItemIds;
     h.bloc.add(new E.SavingPrinterItemsEvent(printerId, ids === 'copy' ? [...loaded] : loaded));
     await flush();
     expect(h.settings.argsOf('savePrinterItems')).toEqual([]);
@@ -233,7 +233,7 @@ describe("a printer's items", () => {
   it('a failed save ends in ErrorState with its text', async () => {
     const h = await dashboardHarness();
     await loads(h, [[ID, rows]]);
-    h.bloc.add(new E.SavingPrinterItemsEvent(ID, h.bloc.posSettings.selectedPrinterItemIds));
+    h.bloc.add(new E.SavingPrinterItemsEvent(ID, h.bloc.systemSettings.selectedPrinterItemIds));
     await flush();
     h.settings.answer('savePrinterItems', err(new GeneralGettingDataFailure('savePrinterItems error')));
     await flush();

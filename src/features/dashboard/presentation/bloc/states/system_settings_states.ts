@@ -75,7 +75,7 @@ export class EPayCompanyWithDevicesLoadedState extends DashboardStateBase {
   }
 }
 
-export type PosSettingsStates =
+export type SystemSettingsStates =
   | PrintersViewingState
   | PrintersLoadedState
   | OnAddingPrinterState

@@ -9,7 +9,7 @@ import { SelectedModel } from '../../../../core/model/selected_model';
 import type { Query } from '../../../../core/network/api_request';
 import type { HttpMethod } from '../../../../core/network/http_client';
 import type { JsonObject } from '../../../../core/network/json_reader';
-import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { RowsOf } from '../../../../core/network/operation_table';
 import type { Transaction } from '../../domain/entity/accounting_card/transaction';
 import type { CatalogueId, CatalogueLinksSave } from '../../domain/entity/items/item_inputs';
 import type { ItemsOperations } from '../../domain/repository/items_repository';
@@ -30,9 +30,14 @@ import { StoreModel } from '../models/items/store_model';
 import { TaxTypeModel } from '../models/items/tax_type_model';
 import { UnitItemModel } from '../models/items/unit_item_model';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
-import { LOG_NOTHING, LOG_STATUS_AND_ANSWER, LOG_URL_ONLY, rowsJson } from './accounting_card/card_rows';
+import {
+  LOG_NOTHING,
+  LOG_STATUS_AND_ANSWER,
+  LOG_URL_ONLY,
+  rowsJson,
+} from './accounting_card/card_row_shapes';
 import { categoryIdsText } from './category_ids_text';
-import { PRICING_ROWS } from './pricing_rows';
+import { PRICING_ROWS } from './pricing_operations';
 import { guidUser } from './report_queries';
 
 /** The address, and a write's body: what the pair logs unless a row says otherwise. */
@@ -452,5 +457,3 @@ export const ITEMS_ROWS: RowsOf<ItemsOperations> = {
 
   ...PRICING_ROWS,
 };
-
-export class RemoteItemsServices extends dataSourceClass(ITEMS_ROWS) {}

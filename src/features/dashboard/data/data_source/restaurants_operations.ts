@@ -6,13 +6,13 @@
 import { JsonFormatException } from '../../../../core/errors/exceptions';
 import { SelectedModel } from '../../../../core/model/selected_model';
 import type { RequestLog } from '../../../../core/network/api_request';
-import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { RowsOf } from '../../../../core/network/operation_table';
 import type { RestaurantRecordId } from '../../domain/entity/restaurants/restaurants_inputs';
 import type { RestaurantsOperations } from '../../domain/repository/restaurants_repository';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
 import { RestaurantSectionModel } from '../models/restaurants/restaurant_section_model';
 import { RestaurantTableModel } from '../models/restaurants/restaurant_table_model';
-import { rowsJson } from './accounting_card/card_rows';
+import { rowsJson } from './accounting_card/card_row_shapes';
 import { envelopeWrite } from './envelope_writes';
 
 const byId = <I extends RestaurantRecordId>({ id }: I) => id;
@@ -87,5 +87,3 @@ export const RESTAURANTS_ROWS: RowsOf<RestaurantsOperations> = {
   }),
   deleteRestaurantTable: envelopeWrite('DELETE', 'RestaurantTables/delete-restaurant-table', { id: byId }),
 };
-
-export class RemoteRestaurantsService extends dataSourceClass(RESTAURANTS_ROWS) {}

@@ -14,7 +14,7 @@ import type { UserUpdate } from '../../../domain/entity/users/users_inputs';
 import type { UserOperations } from '../../../domain/repository/users_repository';
 import { UserGroupModel } from '../../models/users/user_group_model';
 import { UsersModel } from '../../models/users/users_model';
-import { linkRead, linkSave, plainWrite } from '../accounting_card/card_rows';
+import { linkRead, linkSave, plainWrite } from '../accounting_card/card_row_shapes';
 import { branchIdsPath } from '../branch_ids_path';
 
 export const byId = ({ id }: RecordId) => required(id, 'id');

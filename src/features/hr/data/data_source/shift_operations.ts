@@ -4,15 +4,15 @@
  * repeat kinds are the payment-type drop-down of type 11. Only the template add logs its error.
  */
 
-import { ItemTypeModel } from '../../../../../core/model/item_type_model';
-import { SelectedModel } from '../../../../../core/model/selected_model';
-import { ShiftDropDownModel } from '../../../../../core/model/shift_drop_down_model';
-import { ShiftTemplateModel } from '../../../../../core/model/shift_template_model';
-import { raw } from '../../../../../core/network/api_request';
-import type { RowsOf } from '../../../../../core/network/operation_table';
-import type { ShiftTemplateOperations } from '../../../../../core/repository/shift_template_repository';
-import type { EmployeeShiftOperations } from '../../../domain/repository/hr_repository';
-import { EmployeesShiftModel } from '../../models/hr_settings/employees_shift_model';
+import { ItemTypeModel } from '../../../../core/model/item_type_model';
+import { SelectedModel } from '../../../../core/model/selected_model';
+import { ShiftDropDownModel } from '../../../../core/model/shift_drop_down_model';
+import { ShiftTemplateModel } from '../../../../core/model/shift_template_model';
+import { raw } from '../../../../core/network/api_request';
+import type { RowsOf } from '../../../../core/network/operation_table';
+import type { ShiftTemplateOperations } from '../../../../core/repository/shift_template_repository';
+import type { EmployeeShiftOperations } from '../../domain/repository/hr_repository';
+import { EmployeesShiftModel } from '../models/hr_settings/employees_shift_model';
 
 const BASE = 'Employee_Liptemplate';
 

@@ -30,7 +30,7 @@ export class SavingPrinterItemsEvent extends DashboardEvent {
 
 export class GettingEPayCompanyWithDevicesEvent extends DashboardEvent {}
 
-export type PosSettingsEvent =
+export type SystemSettingsEvent =
   | GettingPrintersEvent
   | OnAddingPrinterEvent
   | AddingPrinterEvent

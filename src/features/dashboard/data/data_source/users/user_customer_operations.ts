@@ -4,8 +4,8 @@ import { required } from '../../../../../core/network/required_value';
 import type { UserCustomers } from '../../../domain/entity/users/user_customers';
 import type { UserCustomerOperations } from '../../../domain/repository/users_repository';
 import { UserCustomersModel } from '../../models/users/user_customers_model';
-import { plainWrite } from '../accounting_card/card_rows';
-import { byId } from './user_rows';
+import { plainWrite } from '../accounting_card/card_row_shapes';
+import { byId } from './user_operations';
 
 const groupJson = (group: UserCustomers) => UserCustomersModel.from(group).toJson();
 

@@ -6,12 +6,12 @@
  * message; the updates PUT only the record's written keys under its number.
  */
 import { lightFormat } from 'date-fns';
-import { userGuid } from '../../../../../core/constants/sign_in_globals';
-import { sl } from '../../../../../core/injection_container/service_locator';
-import { GeneralDropDownModel } from '../../../../../core/model/general_drop_down_model';
-import { UserModel } from '../../../../../core/model/user_model';
-import { raw } from '../../../../../core/network/api_request';
-import type { JsonObject } from '../../../../../core/network/json_reader';
+import { userGuid } from '../../../../core/constants/sign_in_globals';
+import { sl } from '../../../../core/injection_container/service_locator';
+import { GeneralDropDownModel } from '../../../../core/model/general_drop_down_model';
+import { UserModel } from '../../../../core/model/user_model';
+import { raw } from '../../../../core/network/api_request';
+import type { JsonObject } from '../../../../core/network/json_reader';
 import type {
   FailureRow,
   ListRow,
@@ -19,22 +19,22 @@ import type {
   RecordAnswer,
   RequestRow,
   RowsOf,
-} from '../../../../../core/network/operation_table';
+} from '../../../../core/network/operation_table';
 import type {
   HrRequestAction,
   HrRequestsFilter,
   HrRequestUpdate,
-} from '../../../domain/entity/hr_requests/hr_request_inputs';
-import type { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
-import type { HrRequestOperations } from '../../../domain/repository/hr_request_operations';
-import { EmployeeAuthoritiesModel } from '../../models/hr_requests/employee_authorities_model';
-import { HrRequestDetailsModel } from '../../models/hr_requests/hr_request_details_model';
-import { RequestLeaveModel } from '../../models/hr_requests/request_leave_model';
-import { RequestLoanModel } from '../../models/hr_requests/request_loan_model';
-import { RequestPenaltyModel } from '../../models/hr_requests/request_penalty_model';
-import { RequestPermissionModel } from '../../models/hr_requests/request_permission_model';
-import { RequestPublicModel } from '../../models/hr_requests/request_public_model';
-import { guidOrNull } from './employee_report_rows';
+} from '../../domain/entity/hr_requests/hr_request_inputs';
+import type { HrRequestTypes } from '../../domain/entity/hr_requests/hr_request_types';
+import type { HrRequestOperations } from '../../domain/repository/hr_request_operations';
+import { EmployeeAuthoritiesModel } from '../models/hr_requests/employee_authorities_model';
+import { HrRequestDetailsModel } from '../models/hr_requests/hr_request_details_model';
+import { RequestLeaveModel } from '../models/hr_requests/request_leave_model';
+import { RequestLoanModel } from '../models/hr_requests/request_loan_model';
+import { RequestPenaltyModel } from '../models/hr_requests/request_penalty_model';
+import { RequestPermissionModel } from '../models/hr_requests/request_permission_model';
+import { RequestPublicModel } from '../models/hr_requests/request_public_model';
+import { guidOrNull } from './employee_report_operations';
 
 const PERMISSION_LIST = 'Employee_RequestpermissionList';
 const LEAVE_LIST = 'Employee_Leaverequest_List';

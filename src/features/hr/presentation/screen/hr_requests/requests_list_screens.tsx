@@ -34,7 +34,7 @@ import {
   PenaltyRequestCard,
   PermissionRequestCard,
   PublicRequestCard,
-} from '../../widgets/requests/request_cards';
+} from '../../widgets/hr_requests/request_cards';
 import { EmployeeDateWidget } from '../../widgets/shared/employee_date_widget';
 import { EmployeeFilterBottomSheet, Screen } from '../../widgets/shared/employee_filter_bottom_sheet';
 import { openRequestDetailsScreen } from './request_details_screen';

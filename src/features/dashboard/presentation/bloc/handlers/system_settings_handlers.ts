@@ -20,12 +20,12 @@ import { GetPrintersTypesWithPrintersUseCase } from '../../../domain/usecase/sys
 import { SavePrinterItemsUseCase } from '../../../domain/usecase/system_settings/save_printer_items_use_case';
 import { UpdatePrinterUseCase } from '../../../domain/usecase/system_settings/update_printer_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
-import * as E from '../events/pos_settings_events';
-import * as S from '../states/pos_settings_states';
+import * as E from '../events/system_settings_events';
 import { ErrorState, ItemDeletedState } from '../states/shared_states';
+import * as S from '../states/system_settings_states';
 import { edit, listLoad, local, plainLoad } from './handler_shapes';
 
-export class PosSettingsFields {
+export class SystemSettingsFields {
   /** Every printer of each successful printers load, appended; the copy-a-printer picker empties it. */
   printersList: Printer[] = [];
   /** The item rows of the printer read last. */
@@ -48,20 +48,20 @@ export const onGetEPayCompanyWithDevices = (bloc: DashboardBloc) =>
 
 /** Empties the copy-a-printer picker's list, before it asks for the printers of another branch. */
 export function emptyPrintersList(bloc: DashboardBloc): void {
-  bloc.posSettings.printersList = [];
+  bloc.systemSettings.printersList = [];
 }
 
 /** Ticks or clears an item of the printer whose items are shown. */
 export function selectPrinterItem(bloc: DashboardBloc, itemId: number, selected: boolean): void {
-  const ids = bloc.posSettings.selectedPrinterItemIds;
+  const ids = bloc.systemSettings.selectedPrinterItemIds;
   const at = ids.indexOf(itemId);
   if (selected && at === -1) ids.push(itemId);
   if (!selected && at !== -1) ids.splice(at, 1);
 }
 
-export function registerPosSettingsHandlers(bloc: DashboardBloc): void {
+export function registerSystemSettingsHandlers(bloc: DashboardBloc): void {
   const settings = sl.get(SystemSettingsRepository);
-  const fields = bloc.posSettings;
+  const fields = bloc.systemSettings;
 
   // The all-branches entry sends no branch. A reply for a branch no longer selected is not appended:
   // the picker has emptied the list for the new branch and asked again.
@@ -144,7 +144,7 @@ export function registerPosSettingsHandlers(bloc: DashboardBloc): void {
  * of the printer, so it is refused unless the ids are those of the latest successful load of it.
  */
 function registerPrinterItems(bloc: DashboardBloc, settings: SystemSettingsRepository): void {
-  const fields = bloc.posSettings;
+  const fields = bloc.systemSettings;
   const getItems = new GetPrinterItemsUseCase(settings);
   bloc.on(E.GettingPrinterItemsEvent, (event, emit) => {
     fields.savableItemsOf = undefined;

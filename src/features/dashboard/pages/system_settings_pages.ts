@@ -12,7 +12,7 @@ const withDashboardBloc = [dashboardBloc];
 const withSystemSettings = [systemSettingsCubit];
 const withRestaurants = [restaurantsCubit];
 
-export const posSettingsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
+export const systemSettingsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.settings]: {
     load: () => import('../presentation/screen/system_settings/settings_screen'),
     providers: withDashboardBloc,

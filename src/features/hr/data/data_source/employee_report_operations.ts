@@ -3,13 +3,13 @@
  * signed-in user's guid is read where it is sent, the text "null" while none is held. The log is a
  * bare list read without a state test; the others are envelopes.
  */
-import { userGuid } from '../../../../../core/constants/sign_in_globals';
-import { LogDocReportModel } from '../../../../../core/model/log_doc_report_model';
-import { raw } from '../../../../../core/network/api_request';
-import type { RowsOf } from '../../../../../core/network/operation_table';
-import type { EmployeeReportOperations } from '../../../domain/repository/hr_repository';
-import { AttendanceReportModel } from '../../models/reports/attendance_report_model';
-import { EmployeeDataModel } from '../../models/reports/employee_data_model';
+import { userGuid } from '../../../../core/constants/sign_in_globals';
+import { LogDocReportModel } from '../../../../core/model/log_doc_report_model';
+import { raw } from '../../../../core/network/api_request';
+import type { RowsOf } from '../../../../core/network/operation_table';
+import type { EmployeeReportOperations } from '../../domain/repository/hr_repository';
+import { AttendanceReportModel } from '../models/reports/attendance_report_model';
+import { EmployeeDataModel } from '../models/reports/employee_data_model';
 
 /** The guid of the signed-in user as a query value. */
 export const guidOrNull = () => userGuid() ?? raw('null');

@@ -3,11 +3,11 @@
  * record; the single decisions are a PUT without a body, the multiple ones a PUT of the ids as a JSON
  * array (also "[]"); every write's value is the server's "requestMessage".
  */
-import type { OperationRow, RowsOf } from '../../../../../core/network/operation_table';
-import type { DeviceRequestId, DeviceRequestIds } from '../../../domain/entity/hr_inputs';
-import type { DeviceOperations } from '../../../domain/repository/hr_repository';
-import { BranchLocationDataModel } from '../../models/fingerprint_devices_settings/branch_location_data_model';
-import { DeviceRequestModel } from '../../models/fingerprint_devices_settings/device_request_model';
+import type { OperationRow, RowsOf } from '../../../../core/network/operation_table';
+import type { DeviceRequestId, DeviceRequestIds } from '../../domain/entity/hr_inputs';
+import type { DeviceOperations } from '../../domain/repository/hr_repository';
+import { BranchLocationDataModel } from '../models/fingerprint_devices_settings/branch_location_data_model';
+import { DeviceRequestModel } from '../models/fingerprint_devices_settings/device_request_model';
 
 const BASE = 'EmployeeDeviceRequests';
 const UNKNOWN = { fallback: 'somethingWentWrong', logAs: 'Unknown Error' } as const;

@@ -8,7 +8,7 @@ import { userGuid } from '../../../../core/constants/sign_in_globals';
 import { JsonFormatException } from '../../../../core/errors/exceptions';
 import { GeneralDropDownModel } from '../../../../core/model/general_drop_down_model';
 import { type RequestLog, raw } from '../../../../core/network/api_request';
-import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { RowsOf } from '../../../../core/network/operation_table';
 import type { PosSettingId } from '../../domain/entity/system_settings/system_settings_inputs';
 import type { SystemSettingsOperations } from '../../domain/repository/system_settings_repository';
 import { NameGuidDropDownModel } from '../models/name_guid_drop_down_model';
@@ -142,5 +142,3 @@ export const SYSTEM_SETTINGS_ROWS: RowsOf<SystemSettingsOperations> = {
     fallback: 'op error',
   },
 };
-
-export class RemoteSystemSettingsService extends dataSourceClass(SYSTEM_SETTINGS_ROWS) {}

@@ -9,8 +9,8 @@ import { OperationTypeDropDownModel } from '../../../../../core/model/operation_
 import type { RowsOf } from '../../../../../core/network/operation_table';
 import { required } from '../../../../../core/network/required_value';
 import type { LogDocUserOperations } from '../../../domain/repository/users_repository';
-import { plainWrite } from '../accounting_card/card_rows';
-import { byId } from './user_rows';
+import { plainWrite } from '../accounting_card/card_row_shapes';
+import { byId } from './user_operations';
 
 export const LOG_DOC_USER_ROWS: RowsOf<LogDocUserOperations> = {
   getOperationTypeDropDown: {

@@ -12,7 +12,7 @@ import { InvoicePermissionsModel } from '../../models/users/invoice_permissions_
 import { ItemPermissionsModel, ItemTypePermissionsModel } from '../../models/users/item_permissions_model';
 import { JournalPermissionsModel } from '../../models/users/journal_permissions_model';
 import { PagePermissionModel, UserGroupsPermissionModel } from '../../models/users/page_permission_model';
-import { plainWrite } from '../accounting_card/card_rows';
+import { plainWrite } from '../accounting_card/card_row_shapes';
 
 const groupGuid = (input: GroupGuid) => required(input.groupGuid, 'group guid');
 

@@ -20,7 +20,7 @@ import { DiscountDetailsModel, DiscountModel } from '../models/items/discount_mo
 import { ItemAdditionsModel } from '../models/items/item_additions_model';
 import { PriceIbcModel } from '../models/items/price_ibc_model';
 import { UnitItemPriceModel } from '../models/items/unit_item_price_model';
-import { LOG_URL_ONLY } from './accounting_card/card_rows';
+import { LOG_URL_ONLY } from './accounting_card/card_row_shapes';
 import { categoryIdsText } from './category_ids_text';
 import { guidUser } from './report_queries';
 

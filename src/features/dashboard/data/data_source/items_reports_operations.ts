@@ -6,7 +6,7 @@
  * so their answer is never logged.
  */
 import { type Query, type QueryValue, raw } from '../../../../core/network/api_request';
-import { dataSourceClass, type RowsOf } from '../../../../core/network/operation_table';
+import type { RowsOf } from '../../../../core/network/operation_table';
 import type {
   FifoFilter,
   InventorySummaryFilter,
@@ -221,5 +221,3 @@ export const ITEMS_REPORTS_ROWS: RowsOf<ItemsReportsOperations> = {
     ...FAILURE,
   },
 };
-
-export class RemoteItemsReportsServices extends dataSourceClass(ITEMS_REPORTS_ROWS) {}
