@@ -4,6 +4,7 @@
  * the entry's form; the list reloads when the form changed something.
  */
 import type { ReactNode } from 'react';
+import { ActiveMark } from '../../../../../../core/constants/widgets/active_mark';
 import { carried } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import type { CardViewMember } from '../../../../../../core/constants/widgets/card_list/record_card';
 import { MultiKeyValueRowWidget } from '../../../../../../core/constants/widgets/multi_key_value_row_widget';
@@ -22,10 +23,9 @@ export function additionsOptionKeeps(entry: AdditionsOptions, text: string): boo
   return name?.includes(text) === true;
 }
 
-/** The card's two pairs: the kind ("خيار" for code 1, else "إضافة") and the active mark. */
-export function additionsOptionValuesText(entry: AdditionsOptions): readonly [string, string] {
-  const kind = AdditionOptionType.of(entry.isChooice) === 'option' ? A.option : A.addition;
-  return [kind.ar, (entry.isActive === true ? A.yesMark : A.noMark).ar];
+/** The card's kind: "خيار" for code 1, else "إضافة". */
+function additionsOptionKindText(entry: AdditionsOptions): string {
+  return (AdditionOptionType.of(entry.isChooice) === 'option' ? A.option : A.addition).ar;
 }
 
 export const ADDITIONS_OPTION_CARD: CardViewMember<AdditionsOptions> = {
@@ -35,7 +35,7 @@ export const ADDITIONS_OPTION_CARD: CardViewMember<AdditionsOptions> = {
     <MultiKeyValueRowWidget
       shaded={false}
       keys={[texts.pick(T.type), A.active.ar]}
-      values={additionsOptionValuesText(entry)}
+      values={[additionsOptionKindText(entry), <ActiveMark key="active" active={entry.isActive === true} />]}
     />
   ),
   edit: (entry) => navigator().pushNamed(DashboardRoutes.additionsOptions, entry),
