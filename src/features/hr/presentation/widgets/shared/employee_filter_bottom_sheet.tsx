@@ -19,7 +19,7 @@ import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_s
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -177,7 +177,7 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
   );
   // A choice is stored on the controller, which does not announce it: the pickers redraw themselves.
   const [, redraw] = useReducer((version: number) => version + 1, 0);
-  const name = (row: GeneralDropDown) => recordName(row.nameA, row.nameL, !texts.isEnglish);
+  const name = (row: GeneralDropDown) => generalDropDownText(row, !texts.isEnglish);
   return (
     <>
       {branches instanceof RequestsBranchListLoading ? (
