@@ -2,11 +2,12 @@
  * Where a form picker's options stand while its controller loads them: loading, loaded, or failed with
  * the worded message.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useBlocListener } from '../../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../../bloc/state_source';
 import { localizedErrorMessages } from '../../../errors/failure_messages';
+import { useOnOpen } from '../use_on_open';
 
 export interface OptionsLoad {
   readonly loading: boolean;
@@ -45,7 +46,6 @@ export function useOptionsLoadedOnOpen(
   kinds: { readonly loading: string; readonly loaded: string; readonly error: string },
 ): OptionsLoad & { readonly onRetry: () => void } {
   const options = useOptionsLoad(controller, kinds);
-  const opening = useRef(load);
-  useEffect(() => void opening.current(), []);
+  useOnOpen(() => void load());
   return { ...options, onRetry: () => void load() };
 }

@@ -4,13 +4,14 @@
  * form over the record read. A form with nothing to read shows at once.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBlocListener } from '../../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../../bloc/state_source';
 import { AppIcons } from '../../app_icons';
 import { AppSharedScaffold } from '../app_shared_scaffold';
 import { DashboardAppBar } from '../dashboard_app_bar';
 import { ErrorStateView } from '../error_state_view';
+import { useOnOpen } from '../use_on_open';
 
 /** The page of a form whose record is being read: the indicator, or the failure with a retry. */
 export function FormReadPage({
@@ -72,8 +73,7 @@ export function RecordReadGate<T, S extends KindedState>({
     setState({ kind: 'reading' });
     read();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, as the form opens
-  useEffect(start, []);
+  useOnOpen(start);
   useBlocListener(controller, (next) => {
     if (state.kind !== 'reading') return;
     const record = recordOf(next);

@@ -2,7 +2,8 @@
  * The form of one batch: its item (optional), its run-order name and its production and expiry dates,
  * kept in the page controller's period. Every write carries the signed-in user as its creator. An edit
  * keeps the batch's id and guid, and its item when none is chosen (the list may not hold it). A new
- * batch's dates start now; a stored batch without an expiry date keeps none until one is picked.
+ * batch's dates start now; a stored batch without a production or an expiry date keeps none until one
+ * is picked.
  */
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
@@ -38,20 +39,35 @@ import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 
 type BatchKey = 'item' | 'batchName';
 
-/** The dates the form starts with, and whether the expiry is one the batch did not have. */
+/** The dates the form starts with, and which of them are ones the batch did not have. */
 export interface BatchPeriod {
   readonly fromDate: Date;
   readonly toDate: Date;
+  /** The batch was read without a production date; until one is picked, none is sent. */
+  readonly productionMissing: boolean;
   /** The batch was read without an expiry date; until one is picked, none is sent. */
   readonly expiryMissing: boolean;
 }
 
 export function batchPeriodOf(batch: ItemBatch | undefined, now: Date): BatchPeriod {
+  const production = batchDateOf(batch?.productionDate);
   const expiry = batchDateOf(batch?.expirationDate);
   return {
-    fromDate: batchDateOf(batch?.productionDate) ?? now,
+    fromDate: production ?? now,
     toDate: expiry ?? now,
+    productionMissing: batch !== undefined && production === undefined,
     expiryMissing: batch !== undefined && expiry === undefined,
+  };
+}
+
+/** The dates to send: the ones shown, but none for a date the form filled in and no one picked. */
+export function sentPeriod(
+  period: BatchPeriod,
+  shown: { readonly fromDate: Date; readonly toDate: Date },
+): { readonly fromDate: Date | undefined; readonly toDate: Date | undefined } {
+  return {
+    fromDate: period.productionMissing && shown.fromDate === period.fromDate ? undefined : shown.fromDate,
+    toDate: period.expiryMissing && shown.toDate === period.toDate ? undefined : shown.toDate,
   };
 }
 
@@ -59,7 +75,7 @@ export function batchPeriodOf(batch: ItemBatch | undefined, now: Date): BatchPer
 export function batchRecord(
   values: FormValues<BatchKey>,
   batch: ItemBatch | undefined,
-  dates: { readonly fromDate: Date; readonly toDate: Date | undefined },
+  dates: { readonly fromDate: Date | undefined; readonly toDate: Date | undefined },
   user: string | undefined,
 ): ItemBatch {
   const chosen = textOf(values, 'item');
@@ -69,7 +85,7 @@ export function batchRecord(
     itemId: chosen === '' ? (editing ? batch?.itemId : undefined) : Number(chosen),
     batchName: textOf(values, 'batchName'),
     userCreate: user,
-    productionDate: sentBatchDate(dates.fromDate),
+    productionDate: dates.fromDate === undefined ? undefined : sentBatchDate(dates.fromDate),
     expirationDate: dates.toDate === undefined ? undefined : sentBatchDate(dates.toDate),
   };
 }
@@ -77,7 +93,7 @@ export function batchRecord(
 /** The batch form over its rows and the period's dates as they stand when the batch is sent. */
 export function itemBatchForm(
   rows: readonly FormFieldRow<BatchKey>[],
-  dates: () => { readonly fromDate: Date; readonly toDate: Date | undefined },
+  dates: () => { readonly fromDate: Date | undefined; readonly toDate: Date | undefined },
 ): RecordFormMember<ItemBatch, BatchKey> {
   return {
     titles: {
@@ -157,12 +173,8 @@ export default function ItemBatchScreen(): ReactNode {
   return (
     <CardFormScreen
       member={{
-        ...itemBatchForm(rows, () => {
-          const { fromDate, toDate } = bloc.filters.period;
-          // The expiry the form filled in for a batch without one is not the batch's.
-          const expiry = period.expiryMissing && toDate === period.toDate ? undefined : toDate;
-          return { fromDate, toDate: expiry };
-        }),
+        // A date the form filled in for a batch without one is not the batch's.
+        ...itemBatchForm(rows, () => sentPeriod(period, bloc.filters.period)),
         ...BATCH_EVENTS,
       }}
       record={batch}

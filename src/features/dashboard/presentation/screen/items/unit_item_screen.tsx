@@ -24,7 +24,7 @@ import { ItemUnitsDropDownLoadedState } from '../../bloc/states/item_master_stat
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { rowsOf } from '../../widgets/shared/lookup_status';
 import { useFormLookups } from '../../widgets/shared/use_form_lookups';
-import { editedUnitLine, type UnitLineKey, unitLineValues } from './unit_line';
+import { editedUnitLine, type FigureSource, type UnitLineKey, unitLineValues } from './unit_line';
 
 export interface UnitItemScreenProps {
   /** The line to edit; none to add one. */
@@ -32,6 +32,8 @@ export interface UnitItemScreenProps {
   readonly units: readonly UnitItem[];
   /** The place the line has or will have; 0 is the base unit. */
   readonly position: number;
+  /** Where the line's figures came from; loaded when absent. */
+  readonly source?: FigureSource;
 }
 
 function RatioAside({
@@ -62,13 +64,14 @@ export function unitLineForm(
     readonly units: readonly UnitItem[];
     readonly position: number;
     readonly measures: readonly ItemUnit[];
+    readonly source?: FigureSource | undefined;
   },
 ): RecordFormMember<UnitItem, UnitLineKey, UnitItem | undefined> {
   const previous = line.position >= 1 ? line.units[line.position - 1] : undefined;
   return {
     titles: { adding: T.addUnit, editing: T.unit, deleting: T.unit },
     rows,
-    valuesOf: (unit) => unitLineValues(unit, line.position),
+    valuesOf: (unit) => unitLineValues(unit, line.position, line.source),
     recordOf: (values, unit) => {
       const measure = line.measures.find((row) => String(row.id) === values.unit);
       return measure && editedUnitLine(values, { unit, previous, position: line.position, measure });
@@ -76,7 +79,7 @@ export function unitLineForm(
   };
 }
 
-export function UnitItemScreen({ unit, units, position }: UnitItemScreenProps): ReactNode {
+export function UnitItemScreen({ unit, units, position, source }: UnitItemScreenProps): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const previous = position >= 1 ? units[position - 1] : undefined;
@@ -145,7 +148,7 @@ export function UnitItemScreen({ unit, units, position }: UnitItemScreenProps): 
 
   return (
     <RecordForm
-      member={unitLineForm(rows, { units, position, measures: rowsOf(measures) })}
+      member={unitLineForm(rows, { units, position, source, measures: rowsOf(measures) })}
       record={unit}
       // A line is known by its place on the units page.
       editedId={unit === undefined ? undefined : position}

@@ -6,7 +6,7 @@
  * its list lacks, or whose list failed, is sent as loaded. Edit sends the given table's id, guid and
  * code, never its group guid; a new table's code is empty.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import {
   type FormFieldRow,
@@ -20,6 +20,7 @@ import {
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
 import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -98,10 +99,9 @@ function TableForm({
     setHallsAsked(true);
     void cubit.getRestaurantSectionsByBranch(branchId);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the reloaded table's halls are asked for once, as the form opens.
-  useEffect(() => {
+  useOnOpen(() => {
     if (reloaded?.branchId !== undefined) askHalls(reloaded.branchId);
-  }, []);
+  });
   const [lateValues] = useState(() =>
     reloaded === undefined ? undefined : { sectionId: idText(reloaded.restaurantSectionId) },
   );

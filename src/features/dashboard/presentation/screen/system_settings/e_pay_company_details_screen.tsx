@@ -16,7 +16,9 @@ import {
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
+import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -92,6 +94,7 @@ export function ePayCompanyForm(
 export default function EPayCompanyDetailsScreen(): ReactNode {
   const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
   const cubit = useBloc(SystemSettingsCubit);
+  const texts = useAppLocalizations();
   const nationalities = useOptionsLoadedOnOpen(cubit, () => cubit.getNationalitiesDropDown(), {
     loading: 'NationalitiesDropDownLoadingState',
     loaded: 'NationalitiesDropDownLoadedState',
@@ -104,7 +107,7 @@ export default function EPayCompanyDetailsScreen(): ReactNode {
     searchHint: T.countrySearch,
     options: cubit.nationalitiesDropDown.map((row) => ({
       key: idText(row.id),
-      label: row.nameA ?? row.nameL ?? idText(row.id),
+      label: generalDropDownText(row, !texts.isEnglish),
     })),
     requiredMessage: 'chooseCountry',
     ...nationalities,

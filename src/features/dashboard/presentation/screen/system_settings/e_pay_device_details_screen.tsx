@@ -17,7 +17,9 @@ import {
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
+import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -72,6 +74,7 @@ export function ePayDeviceForm(company: ChoiceFieldRow<DeviceKey>): RecordFormMe
 export default function EPayDeviceDetailsScreen(): ReactNode {
   const device = useRouteArgument(DashboardRoutes.ePayDeviceDetails);
   const cubit = useBloc(SystemSettingsCubit);
+  const texts = useAppLocalizations();
   const companies = useOptionsLoadedOnOpen(cubit, () => cubit.getEPayCompaniesDropDown(), {
     loading: 'EPayCompaniesDropDownLoadingState',
     loaded: 'EPayCompaniesDropDownLoadedState',
@@ -85,7 +88,7 @@ export default function EPayDeviceDetailsScreen(): ReactNode {
     searchHint: T.companySearch,
     options: cubit.ePayCompaniesDropDown.map((row) => ({
       key: idText(row.id),
-      label: row.nameA ?? row.nameL ?? idText(row.id),
+      label: generalDropDownText(row, !texts.isEnglish),
     })),
     requiredMessage: 'chooseCompany',
     ...companies,

@@ -4,7 +4,7 @@
  * account by its id (the body waits for it) and keeps the parent it was loaded with, so its picker is
  * read-only. A failed read of the account or of the main accounts shows its message and a retry.
  */
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import {
   type FormFieldRow,
@@ -17,6 +17,7 @@ import {
   type RecordFormMember,
 } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { RecordReadGate } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { arabic } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -154,8 +155,7 @@ function ChartForm({
     setMains({ kind: 'running' });
     onGetMainAccountingCharts(bloc);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the main accounts are read once, as the form opens
-  useEffect(readMains, []);
+  useOnOpen(readMains);
   useBlocListener(bloc, (state: DashboardState) => {
     if (state.kind === 'MainAccountingChartsLoadedState') {
       waiting.current = false;

@@ -6,7 +6,7 @@
  * opening record lacks comes from the branch read. A stored activity or project that its list does not
  * hold, or whose list failed, travels back as stored. Edit checks the fields as Add does.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import { userGuid } from '../../../../../../core/constants/sign_in_globals';
@@ -22,6 +22,7 @@ import {
 } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { RecordReadGate } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
 import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { Branch } from '../../../../../../core/model/branch';
@@ -321,8 +322,7 @@ function BranchForm({ records }: { readonly records: BranchRecords }): ReactNode
       else onGetProjectDropDown(bloc);
     }
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once, as the form opens
-  useEffect(() => loadLists(['activities', 'projects']), []);
+  useOnOpen(() => loadLists(['activities', 'projects']));
 
   useBlocListener(bloc, (state: DashboardState) => {
     const list = listOf(state);
