@@ -15,6 +15,7 @@ import {
   type RecordFormMember,
   type RecordFormTitles,
 } from '../../../../../../core/constants/widgets/card_form/record_form';
+import { FormReadPage } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
 import { writeFailureText } from '../../../../../../core/errors/failure_messages';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -23,7 +24,7 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { type CardFormEvents, cardWrites } from '../../shared/card_form_screen';
 import { ChoiceField } from '../../shared/choice_field';
 import { ItemsTexts as T } from '../items_texts';
-import { GroupBranchesField, GroupReadView } from './branch_group_fields';
+import { GroupBranchesField } from './branch_group_fields';
 import type { BranchGroupEditor } from './use_branch_group_editor';
 
 export type BranchGroupKey = 'nameGroup';
@@ -88,10 +89,9 @@ export function BranchGroupForm<S, G, E extends string>({
   const title = texts.pick(groupId === undefined ? words.adding : words.editing);
   if (editor.read !== 'done')
     return (
-      <GroupReadView
+      <FormReadPage
         title={title}
-        phase={editor.read}
-        failure={editor.readFailure}
+        failure={editor.read === 'failed' ? editor.readFailure : undefined}
         onRetry={editor.retryRead}
       />
     );
