@@ -17,6 +17,7 @@ import {
   useState,
 } from 'react';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
+import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
 
@@ -42,15 +43,6 @@ interface DoughnutGridProps {
 const GAP = 8;
 /** Up to this many tiles the grid is mounted whole. */
 export const VIRTUAL_TILES_AFTER = 40;
-
-/** The nearest box around `element` that scrolls vertically. */
-export function scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 /** Where a long grid stands: its scrolling box, its top within that box's content, and whether it shows. */
 interface GridPlace {

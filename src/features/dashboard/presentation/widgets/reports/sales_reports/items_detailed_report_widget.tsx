@@ -6,11 +6,11 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { ReportCardWidget } from '../report_tiles/report_card_widget';
-import { scrollParent } from './doughnut_grid';
 import { amountText, countText } from './sales_report_cells';
 import { SalesReportTexts as T } from './sales_report_texts';
 
