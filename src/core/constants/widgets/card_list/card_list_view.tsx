@@ -12,13 +12,13 @@ import {
   defaultRangeExtractor,
   observeElementRect,
   type Range,
-  useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useDeferredValue, useRef } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
 import { useListScroller } from './list_scroller';
+import { useQuietVirtualizer } from './quiet_virtualizer';
 
 const ESTIMATED_CARD_HEIGHT = 96;
 const TOP_SPACE = 10;
@@ -120,7 +120,7 @@ export function CardListView<T>({
     },
     [alwaysDrawn, records.length],
   );
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const virtualizer = useQuietVirtualizer<Element>({
     count: records.length,
     // None until the list is placed: its own box, taken before it is known to be bounded, would count
     // as tall as all its rows and draw them all.
