@@ -13,7 +13,10 @@ const MOST_ELEMENTS = 5_000;
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 const elements = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
-/** Scrolls whatever scrolls the list to its end, a screen at a time, as a finger would. */
+/**
+ * Scrolls whatever scrolls the list to its end: its end moves as the cards drawn there are measured,
+ * so it goes on until the end stays where it is.
+ */
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate(async (element) => {
     let box: HTMLElement | null = element as HTMLElement;
@@ -21,9 +24,12 @@ async function scrollToEnd(list: Locator): Promise<void> {
       box = box.parentElement;
     if (!box) throw new Error('nothing scrolls the list');
     const scroller = box;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-      scroller.scrollTop += scroller.clientHeight;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    let end = -1;
+    while (end !== scroller.scrollHeight) {
+      end = scroller.scrollHeight;
+      scroller.scrollTop = end;
+      await frame();
       await frame();
     }
   });
