@@ -88,13 +88,14 @@ function VirtualCardRows({ rowsOfCards }: { readonly rowsOfCards: readonly Cards
     overscan: 3,
   });
   return (
-    <Box ref={list} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box ref={list} sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <Box
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: item.start - margin }}
+          sx={{ position: 'absolute', insetInlineStart: 0, width: '100%' }}
+          style={{ top: item.start - margin }}
         >
           <CardRow id="" cards={rowsOfCards[item.index]?.cards ?? []} />
         </Box>
