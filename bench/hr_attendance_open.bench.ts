@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { withAppBesideReference } from './app_beside_reference';
+import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
 import { drawnAfterTap, idleHome, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
@@ -21,27 +22,18 @@ const RUNS = 5;
 const LONG_RUNS = 3;
 const ROWS = 2_000;
 const LONG_ROWS = 8_000;
-/** The first row of the list page, in the app (a card) and in the bare page (a list item). */
-const FIRST_ROW = `//*[@aria-label='القائمة']//*[@role='listitem' or self::li]`;
 const REPORT_PATH = '/HrReport/GetAttendanceRecords_Report?';
-const BARE_PATH = '/attendance-reference/';
-const barePage = readFileSync(resolve(import.meta.dirname, 'attendance_reference', 'index.html'), 'utf8');
+const BARE: AskedBarePage = {
+  path: '/attendance-reference/',
+  html: readFileSync(resolve(import.meta.dirname, 'attendance_reference', 'index.html'), 'utf8'),
+  button: 'تقرير الحضور والانصراف',
+  // The first row of the list page: a card in the app, a list item in the bare page.
+  drawn: `//*[@aria-label='القائمة']//*[@role='listitem' or self::li]`,
+};
 
 const appOut = resolve(import.meta.dirname, 'out', 'hr_attendance_open');
 
-/** The app's attendance request, as the bare page sends it again. */
-interface Ask {
-  readonly url: string;
-  readonly headers: Record<string, string>;
-}
-
 interface Sample {
-  readonly openMs: number;
-  readonly elements: number;
-  readonly ask: Ask;
-}
-
-interface BareSample {
   readonly openMs: number;
   readonly elements: number;
 }
@@ -52,49 +44,56 @@ export function run(): Promise<void> {
     await longAttendance(origin, ROWS);
     const first = await openReport(browser, origin);
     await openBare(browser, origin, first.ask);
-    const samples: Sample[] = [];
-    const bare: BareSample[] = [];
-    for (let n = 0; n < RUNS; n++) {
-      const sample = await openReport(browser, origin);
-      samples.push(sample);
-      bare.push(await openBare(browser, origin, sample.ask));
-    }
+    const { app, bare } = await alternate(browser, origin, RUNS);
     console.log(
       `Attendance report first open, ${ROWS.toLocaleString('en-US')} rows today, CPU ${CPU_SLOWDOWN}× ` +
         `slower, ${VIEWPORT.width}×${VIEWPORT.height}; median of ${RUNS}, first card drawn at ` +
-        `${samples.map((s) => Math.round(s.openMs)).join(', ')} ms`,
+        `${app.map((s) => Math.round(s.openMs)).join(', ')} ms`,
     );
-    reportFigure({
-      name: `tap → first card, ${ROWS.toLocaleString('en-US')} rows (bare: fetch, parse, plain list of every row)`,
-      unit: 'ms',
-      project: median(samples.map((s) => s.openMs)),
-      reference: median(bare.map((s) => s.openMs)),
-      runs: RUNS,
-    });
-    reportFigure({
-      name: `elements once the report stands still, ${ROWS.toLocaleString('en-US')} rows`,
-      unit: 'elements',
-      project: median(samples.map((s) => s.elements)),
-      reference: median(bare.map((s) => s.elements)),
-      runs: RUNS,
-    });
+    report(
+      `tap → first card, ${ROWS.toLocaleString('en-US')} rows (bare: fetch, parse, plain list of every row)`,
+      app,
+      bare,
+      'openMs',
+    );
+    report(
+      `elements once the report stands still, ${ROWS.toLocaleString('en-US')} rows`,
+      app,
+      bare,
+      'elements',
+    );
 
     await longAttendance(origin, LONG_ROWS);
-    const long: Sample[] = [];
-    const longBare: BareSample[] = [];
-    for (let n = 0; n < LONG_RUNS; n++) {
-      const sample = await openReport(browser, origin);
-      long.push(sample);
-      longBare.push(await openBare(browser, origin, sample.ask));
-    }
-    reportFigure({
-      name: `tap → first card, ${LONG_ROWS.toLocaleString('en-US')} rows (bare: the same)`,
-      unit: 'ms',
-      project: median(long.map((s) => s.openMs)),
-      reference: median(longBare.map((s) => s.openMs)),
-      runs: LONG_RUNS,
-    });
+    const long = await alternate(browser, origin, LONG_RUNS);
+    report(
+      `tap → first card, ${LONG_ROWS.toLocaleString('en-US')} rows (bare: the same)`,
+      long.app,
+      long.bare,
+      'openMs',
+    );
   });
+}
+
+function report(name: string, app: readonly Sample[], bare: readonly Sample[], figure: keyof Sample): void {
+  reportFigure({
+    name,
+    unit: figure === 'openMs' ? 'ms' : 'elements',
+    project: median(app.map((sample) => sample[figure])),
+    reference: median(bare.map((sample) => sample[figure])),
+    runs: app.length,
+  });
+}
+
+/** The app's open and the bare page's, in turn. */
+async function alternate(browser: Browser, origin: string, runs: number) {
+  const app: Sample[] = [];
+  const bare: Sample[] = [];
+  for (let n = 0; n < runs; n++) {
+    const sample = await openReport(browser, origin);
+    app.push(sample);
+    bare.push(await openBare(browser, origin, sample.ask));
+  }
+  return { app, bare };
 }
 
 /** Puts the demo company back to its seed with that many more attendance rows today. */
@@ -121,7 +120,7 @@ function elementsAtRest(page: Page): Promise<number> {
   );
 }
 
-async function openReport(browser: Browser, origin: string): Promise<Sample> {
+async function openReport(browser: Browser, origin: string): Promise<Sample & { readonly ask: Ask }> {
   const { context, page } = await throttled(browser);
   try {
     await idleHome(page, origin);
@@ -134,40 +133,17 @@ async function openReport(browser: Browser, origin: string): Promise<Sample> {
     const asked = page.waitForRequest((request) => request.url().includes(REPORT_PATH), {
       timeout: WAIT_MS,
     });
-    await page.evaluate(watchDrawn, FIRST_ROW);
+    await page.evaluate(watchDrawn, BARE.drawn);
     await tile.click();
     const openMs = await drawnAfterTap(page);
     const elements = await elementsAtRest(page);
-    const request = await asked;
-    return { openMs, elements, ask: { url: request.url(), headers: await request.allHeaders() } };
+    return { openMs, elements, ask: await askOf(await asked) };
   } finally {
     await context.close();
   }
 }
 
-/** The bare page, served on the app's origin, asked the app's own request on a tap. */
-async function openBare(browser: Browser, origin: string, ask: Ask): Promise<BareSample> {
-  const { context, page } = await throttled(browser);
-  try {
-    await page.route(`${origin}${BARE_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: barePage }),
-    );
-    await page.goto(`${origin}${BARE_PATH}`);
-    await page.evaluate((value) => {
-      window.__attendanceAsk = value;
-    }, ask);
-    await page.evaluate(watchDrawn, FIRST_ROW);
-    await page.getByRole('button', { name: 'تقرير الحضور والانصراف', exact: true }).click();
-    const openMs = await drawnAfterTap(page);
-    return { openMs, elements: await elementsAtRest(page) };
-  } finally {
-    await context.close();
-  }
-}
-
-declare global {
-  interface Window {
-    /** The request the bare page sends. */
-    __attendanceAsk?: Ask;
-  }
+async function openBare(browser: Browser, origin: string, ask: Ask): Promise<Sample> {
+  const { openMs, seen } = await openAskedBare(browser, origin, BARE, ask, elementsAtRest);
+  return { openMs, elements: seen ?? Number.NaN };
 }
