@@ -26,6 +26,7 @@ import {
   SearchTimeState,
   ZeroTaxState,
 } from '../states/filter_states';
+import { forgetFailedLoads } from './failed_loads';
 import type { FilterSelections } from './filter_fields';
 import { local } from './handler_shapes';
 
@@ -126,6 +127,8 @@ export function clearBranchChoices(bloc: DashboardBloc): void {
   selections.selectedUser = undefined;
   options.costCentersList = [];
   options.usersList = [];
+  // A failure of the old branch's lists says nothing of the new branch's.
+  forgetFailedLoads(bloc, ['CostCentersByBranchLoadingState', 'UsersByBranchLoadingState']);
 }
 
 /** Marks the ratio box as read or not; typing in it clears the mark. */

@@ -18,7 +18,7 @@ import type {
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import type { News } from '../../../../../core/model/news';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -147,7 +147,7 @@ export default function NewsScreen({ argument: item }: { readonly argument: News
       searchable: false,
       options: list.map((category) => ({
         key: String(category.id),
-        label: (texts.isEnglish ? category.nameL : category.nameA) ?? category.nameA ?? '',
+        label: generalDropDownText(category, !texts.isEnglish),
       })),
       requiredMessage: 'chooseNewsCategory',
       // An edit keeps the item's own category where the list failed or lacks it.

@@ -1,13 +1,15 @@
 /**
  * The refresh and filter buttons of the HR lists, and the filter sheet they open: the period of the
- * route's dashboard controller, the branch where the screen has one, and the employee. The `Screen`
- * table says what each screen's sheet shows, loads when the view is created, and reads again. The
- * sheet keeps nothing itself: the choices live in the two controllers of the route.
+ * route's dashboard controller, the request branch and department where the screen has them, the
+ * employee, and the branch where the screen has one. The `Screen` table says what each screen's sheet
+ * shows, loads when the view is created, and reads again. The sheet keeps nothing itself: the choices
+ * live in the two controllers of the route. A choice is replaced by another, never cleared: nothing
+ * chosen, the first state, stands for all.
  */
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useReducer } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -17,7 +19,7 @@ import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_s
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -139,22 +141,24 @@ function FilterSheet({ screen, cubit, dashboard, onApply }: FilterSheetProps): R
             {texts.pick(KitTexts.selectDateRange)}
           </Box>
         </Button>
+        {screen.requestFilters && <RequestFilters cubit={cubit} />}
+        <SearchableDropDown
+          label={texts.pick(HrTexts.employee)}
+          hint={texts.pick(HrTexts.allEmployees)}
+          searchHint="ابحث عن موظف"
+          items={cubit.employees}
+          selected={cubit.selectedEmployee}
+          itemKey={(employee) => employee.id}
+          itemLabel={(employee) => recordName(employee.nameA, employee.nameL, !texts.isEnglish)}
+          onChanged={(employee) => cubit.onSelectEmployee(employee)}
+          clearable={false}
+        />
         {screen.branch && (
           <HrBranchPicker
             dashboard={dashboard}
             onChanged={(branch) => cubit.onSelectAttendanceBranch(branch)}
           />
         )}
-        {screen.requestFilters && <RequestFilters cubit={cubit} />}
-        <SearchableDropDown
-          label={texts.pick(HrTexts.employee)}
-          hint={texts.pick(HrTexts.allEmployees)}
-          items={cubit.employees}
-          selected={cubit.selectedEmployee}
-          itemKey={(employee) => employee.id}
-          itemLabel={(employee) => recordName(employee.nameA, employee.nameL, !texts.isEnglish)}
-          onChanged={(employee) => cubit.onSelectEmployee(employee)}
-        />
       </Box>
     </FilterSheetFrame>
   );
@@ -171,7 +175,9 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
     cubit,
     (_, next) => next instanceof HRManagementListLoading || next instanceof HRManagementListLoaded,
   );
-  const name = (row: GeneralDropDown) => recordName(row.nameA, row.nameL, !texts.isEnglish);
+  // A choice is stored on the controller, which does not announce it: the pickers redraw themselves.
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const name = (row: GeneralDropDown) => generalDropDownText(row, !texts.isEnglish);
   return (
     <>
       {branches instanceof RequestsBranchListLoading ? (
@@ -184,7 +190,11 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedRequestsBranch}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => cubit.onSelectRequestsBranch(row)}
+          onChanged={(row) => {
+            cubit.onSelectRequestsBranch(row);
+            redraw();
+          }}
+          clearable={false}
         />
       )}
       {departments instanceof HRManagementListLoading ? (
@@ -197,7 +207,11 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedHrManagement}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => cubit.onSelectHrManagement(row)}
+          onChanged={(row) => {
+            cubit.onSelectHrManagement(row);
+            redraw();
+          }}
+          clearable={false}
         />
       )}
     </>
