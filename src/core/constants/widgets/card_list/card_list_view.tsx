@@ -14,7 +14,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useDeferredValue, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
 import { useListScroller } from './list_scroller';
@@ -101,8 +101,6 @@ export function CardListView<T>({
   const rows = useRef<HTMLDivElement | null>(null);
   const scroller = useListScroller(box, rows, records.length > 0);
   const lanes = isMobile || oneColumn ? 1 : 2;
-  // The first draw holds only the cards in sight; those around them follow in the background.
-  const overscan = useDeferredValue(OVERSCAN, 0);
   // Kept while the records stay, so the list's measures are not rebuilt on every frame of a scroll.
   const getItemKey = useCallback(
     (index: number) => {
@@ -132,7 +130,9 @@ export function CardListView<T>({
     paddingStart: TOP_SPACE,
     paddingEnd: endSpace,
     scrollMargin: scroller.margin,
-    overscan,
+    // Drawn with the first cards: a margin left to a background draw was begun again, and thrown
+    // away, on every frame of a scroll that came before it was done.
+    overscan: OVERSCAN,
     rangeExtractor,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
