@@ -2,13 +2,14 @@
  * The news list: read when the page opens, searched by the Arabic text as typed, and read again after
  * a form that saved. Each card shows the category, the title and the text in the language.
  */
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { carried } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import type { CardViewMember } from '../../../../../core/constants/widgets/card_list/record_card';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { News } from '../../../../../core/model/news';
 import { navigator } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -42,8 +43,7 @@ const NEWS_MEMBER: Member<News> = (bloc) => ({
 export default function AllNewsScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the news is read once, when the page opens.
-  useEffect(() => onGetNews(bloc), []);
+  useOnOpen(() => onGetNews(bloc));
   return (
     <AppSharedScaffold
       appBar={<DashboardAppBar title={texts.pick(T.news)} backButton={false} drawerButton={false} />}

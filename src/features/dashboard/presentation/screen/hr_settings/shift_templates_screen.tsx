@@ -3,7 +3,7 @@
  * after a form that saved. Each card names the template and its start and end times; its menu edits it
  * or opens its branches.
  */
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
@@ -12,6 +12,7 @@ import type { CardViewMember } from '../../../../../core/constants/widgets/card_
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { RowTitleInfoWidget } from '../../../../../core/constants/widgets/row_title_info_widget';
 import { TitleValueInfoWidget } from '../../../../../core/constants/widgets/title_value_info_widget';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { ShiftTemplateModel } from '../../../../../core/model/shift_template_model';
 import { navigator } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -65,8 +66,7 @@ const SHIFT_TEMPLATES_MEMBER: Member<ShiftTemplateModel> = (bloc, texts) => ({
 export default function ShiftTemplatesScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the templates are read once, when the page opens.
-  useEffect(() => onGetShiftTemplate(bloc), []);
+  useOnOpen(() => onGetShiftTemplate(bloc));
   return (
     <AppSharedScaffold
       appBar={<DashboardAppBar title={texts.pick(T.shiftTemplate)} backButton={false} drawerButton={false} />}

@@ -9,7 +9,7 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -19,10 +19,15 @@ import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_s
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import {
+  type HrRequestTypes,
+  HrRequestTypes as Kinds,
+} from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrCubit } from '../../cubit/hr_cubit';
 import {
   HRManagementListLoaded,
@@ -48,7 +53,7 @@ interface ScreenRow {
 const leaveBranches = (cubit: HrCubit) => void cubit.getRequestsLeaveBranchList();
 
 /** A request list's row: the employees, the departments and its request branches load with the view. */
-function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['reload']): ScreenRow {
+function requestScreen(branches: (cubit: HrCubit) => void, kind: HrRequestTypes): ScreenRow {
   return {
     branch: false,
     requestFilters: true,
@@ -57,7 +62,7 @@ function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['re
       void cubit.getHRManagementList();
       branches(cubit);
     },
-    reload,
+    reload: (cubit, fromDate, toDate) => void cubit.getRequests(kind, fromDate, toDate),
   };
 }
 
@@ -70,28 +75,13 @@ export const Screen = {
   },
   requestsPermission: requestScreen(
     (cubit) => void cubit.getRequestsPermissionBranchList(),
-    (cubit, fromDate, toDate) => void cubit.getRequestsPermission(fromDate, toDate),
+    Kinds.permission,
   ),
-  requestsLeave: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLeave(fromDate, toDate),
-  ),
-  requestsLoan: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLoan(fromDate, toDate),
-  ),
-  requestsPublic: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPublic(fromDate, toDate),
-  ),
-  requestsPenalties: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPenalties(fromDate, toDate),
-  ),
-  requestsRewards: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsRewards(fromDate, toDate),
-  ),
+  requestsLeave: requestScreen(leaveBranches, Kinds.leave),
+  requestsLoan: requestScreen(leaveBranches, Kinds.loan),
+  requestsPublic: requestScreen(leaveBranches, Kinds.public),
+  requestsPenalties: requestScreen(leaveBranches, Kinds.penalties),
+  requestsRewards: requestScreen(leaveBranches, Kinds.reward),
 } as const satisfies Record<string, ScreenRow>;
 export type Screen = ScreenRow;
 
@@ -99,8 +89,7 @@ export function EmployeeFilterBottomSheet({ screen }: { readonly screen: Screen 
   const cubit = useBloc(HrCubit);
   const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   const dates = dashboard.dateRange;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once, when the view is created.
-  useEffect(() => screen.load(cubit), []);
+  useOnOpen(() => screen.load(cubit));
   const reload = () => screen.reload(cubit, dates.fromDate, dates.toDate);
   return (
     <FilterAndRefreshWidget
