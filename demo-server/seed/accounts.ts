@@ -103,7 +103,8 @@ export type WellKnownAccount =
   | 'salesReturns'
   | 'otherIncome'
   | 'costOfSales'
-  | 'damages';
+  | 'damages'
+  | 'paymentCommissions';
 
 type Node = [
   code: string,
@@ -235,11 +236,12 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     [code, nameA, nameL, key, children]: Node,
     parentId: number | null,
     level: number,
+    guids: SeededRandom = rnd,
   ) => {
     const id = accounts.length + 1;
     accounts.push({
       id,
-      guid: rnd.guid(),
+      guid: guids.guid(),
       code,
       nameA,
       nameL,
@@ -251,9 +253,19 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
       isHide: false,
     });
     if (key) wellKnown[key] = id;
-    for (const child of children ?? []) add(group, child, id, level + 1);
+    for (const child of children ?? []) add(group, child, id, level + 1, guids);
   };
   for (const [group, root] of TREE) add(group, root, null, 1);
+  // The electronic payments' commissions, added last with a generator of its own, so that every other
+  // record keeps the id and the values it had before.
+  const expenses = accounts.find((a) => a.code === '5')?.id ?? null;
+  add(
+    5,
+    ['54', 'عمولات الدفع الإلكتروني', 'E-Payment Commissions', 'paymentCommissions'],
+    expenses,
+    2,
+    new SeededRandom(4403),
+  );
 
   const byCode = (code: string) => {
     const account = accounts.find((a) => a.code === code);

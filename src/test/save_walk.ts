@@ -1,0 +1,162 @@
+/**
+ * The save walk: an editor opened on a seeded record of the demo company the way a user opens it, and
+ * saved without a change. Every request goes over the wire to the demo server built in this process;
+ * the walk keeps each request with its answer, so a row compares the body of the one write the save
+ * sent with the record the screen itself loaded, key by key.
+ */
+import { screen, waitFor, within } from '@testing-library/react';
+import { expect, type MockInstance, vi } from 'vitest';
+import { API_PATH } from '../core/constants/sign_in_globals';
+import { currentToast } from '../core/helpers/toast';
+import type { RouteArguments } from '../core/router/nav_helper';
+import type { RouteName } from '../core/router/route_table';
+import { openPage } from '../features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
+import type { DemoCompany } from './demo_company';
+import type { RenderedView } from './render_view';
+
+export type Json = Record<string, unknown>;
+
+export interface Exchange {
+  readonly method: string;
+  /** The operation path, without the company interface's prefix and the query. */
+  readonly path: string;
+  readonly body: unknown;
+  readonly answer: unknown;
+}
+
+export interface WalkRow<N extends RouteName = RouteName> {
+  /** The editor, as the row's title. */
+  readonly editor: string;
+  readonly route: N;
+  readonly argument?: RouteArguments<N>;
+  /** From the opened page to the editor filled with the seeded record. */
+  readonly open: (view: RenderedView) => Promise<void>;
+  /** The name of the button that saves. */
+  readonly save: string;
+  /** The write the save sends: its method and operation path. */
+  readonly write: { readonly method: string; readonly path: string };
+  /** The record as the screen loaded it, out of the answers of its reads. */
+  readonly loaded: (reads: readonly Exchange[]) => Json;
+  /**
+   * The loaded keys the body does not send back as loaded, each with its reason (a display name the
+   * server adds, a value the form sets on purpose).
+   */
+  readonly exceptions?: Readonly<Record<string, string>>;
+  /** Waits for what the screen shows once the save succeeded (see `closesTo`, `shows`, `toasts`). */
+  readonly success: (view: RenderedView) => Promise<unknown>;
+}
+
+const API_PREFIX = API_PATH;
+
+function operationPath(url: string): string {
+  const path = new URL(url).pathname;
+  const at = path.indexOf(API_PREFIX);
+  return at < 0 ? path : path.slice(at + API_PREFIX.length);
+}
+
+function parsed(text: string | undefined): unknown {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Keeps every request of the test with its answer; call `restore` after it. */
+export function recordExchanges(): { readonly exchanges: Exchange[]; restore: () => void } {
+  const exchanges: Exchange[] = [];
+  const original = globalThis.fetch;
+  const spy: MockInstance<typeof fetch> = vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input, init) => {
+      const answer = await original(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+      const text = await answer.clone().text();
+      exchanges.push({
+        method: method.toUpperCase(),
+        path: operationPath(url),
+        body: parsed(typeof init?.body === 'string' ? init.body : undefined),
+        answer: parsed(text),
+      });
+      return answer;
+    });
+  return { exchanges, restore: () => spy.mockRestore() };
+}
+
+/** The first record of a read's answer that satisfies the test, out of the answers the screen got. */
+export function loadedRecord(
+  reads: readonly Exchange[],
+  path: string,
+  rows: (answer: Json) => unknown,
+  which: (record: Json) => boolean,
+): Json {
+  for (const read of reads) {
+    if (read.method !== 'GET' || !read.path.startsWith(path)) continue;
+    const list = rows(read.answer as Json);
+    const found = Array.isArray(list) ? (list as Json[]).find(which) : undefined;
+    if (found) return found;
+  }
+  throw new Error(`No read of ${path} answered the record`);
+}
+
+/** The rows of an answer's data, for a read that answers a list or a page of one. */
+export const dataRows = (answer: Json): unknown => {
+  const data = answer.data;
+  if (Array.isArray(data)) return data;
+  if (data && typeof data === 'object' && Array.isArray((data as Json).data)) return (data as Json).data;
+  return undefined;
+};
+
+/** Opens the card of that text in a card list through its options menu's Edit entry. */
+export async function editCard(view: RenderedView, text: string, options = 'Options', edit = 'Edit') {
+  const card = (await screen.findByText(text)).closest('.MuiCard-root') as HTMLElement;
+  await view.user.click(within(card).getByRole('button', { name: options }));
+  await view.user.click(await screen.findByRole('menuitem', { name: edit }));
+}
+
+/** The form closes back to the page of that title. */
+export const closesTo = (title: string) => () =>
+  screen.findByRole('heading', { level: 1, name: title }, { timeout: 4000 });
+
+/** The screen shows that text. */
+export const shows = (text: string) => () => screen.findByText(text);
+
+/** A toast of that message shows. */
+export const toasts = (message: string) => () => waitFor(() => expect(currentToast()?.message).toBe(message));
+
+/** Walks a row: opens, saves unchanged, and checks the one write, its body and the success shown. */
+export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar' | 'en' = 'en') {
+  const { exchanges, restore } = recordExchanges();
+  try {
+    const view = await openPage(
+      { language, connect: (made) => company.connect(made.platform) },
+      row.route,
+      ...((row.argument ?? []) as []),
+    );
+    await row.open(view);
+    const reads = [...exchanges];
+    const before = exchanges.length;
+    await view.user.click(await screen.findByRole('button', { name: row.save }));
+    await row.success(view);
+    const writes = exchanges.slice(before).filter((exchange) => exchange.method !== 'GET');
+    expect(writes.map((write) => `${write.method} ${write.path}`)).toEqual([
+      `${row.write.method} ${row.write.path}`,
+    ]);
+    const loaded = row.loaded(reads);
+    const body = writes[0]?.body as Json;
+    const exceptions = row.exceptions ?? {};
+    const differing = Object.keys(loaded)
+      .filter((key) => !(key in exceptions))
+      .filter((key) => !sameValue(loaded[key], body[key]))
+      .map((key) => ({ key, loaded: loaded[key], sent: body[key] }));
+    expect(differing).toEqual([]);
+  } finally {
+    restore();
+  }
+}
+
+function sameValue(loaded: unknown, sent: unknown): boolean {
+  return JSON.stringify(loaded) === JSON.stringify(sent);
+}
