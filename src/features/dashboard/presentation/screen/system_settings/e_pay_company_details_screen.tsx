@@ -64,6 +64,7 @@ export default function EPayCompanyDetailsScreen(): ReactNode {
       key: 'code',
       label: T.code,
       keyboard: 'numeric',
+      code: true,
       required: true,
       checkedWhileTyping: true,
     },
