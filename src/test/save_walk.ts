@@ -35,8 +35,8 @@ export interface WalkRow<N extends RouteName = RouteName> {
   readonly save: string;
   /** The write the save sends: its method and operation path. */
   readonly write: { readonly method: string; readonly path: string };
-  /** The record as the screen loaded it, out of the answers of its reads. */
-  readonly loaded: (reads: readonly Exchange[]) => Json;
+  /** The record (or the rows) as the screen loaded it, out of the answers of its reads. */
+  readonly loaded: (reads: readonly Exchange[]) => unknown;
   /**
    * The loaded keys the body does not send back as loaded, each with its reason (a display name the
    * server adds, a value the form sets on purpose).
@@ -101,6 +101,17 @@ export function loadedRecord(
   throw new Error(`No read of ${path} answered the record`);
 }
 
+/** The answer of the last read of that path. */
+export function lastAnswer(reads: readonly Exchange[], path: string): Json {
+  const read = reads.findLast((exchange) => exchange.method === 'GET' && exchange.path.startsWith(path));
+  if (!read) throw new Error(`No read of ${path}`);
+  return read.answer as Json;
+}
+
+/** The linked rows of a link screen's read: those its envelope's response flags selected. */
+export const linkedRows = (path: string) => (reads: readonly Exchange[]) =>
+  (lastAnswer(reads, path).response as Json[]).filter((row) => row.selected === true);
+
 /** The rows of an answer's data, for a read that answers a list or a page of one. */
 export const dataRows = (answer: Json): unknown => {
   const data = answer.data;
@@ -136,27 +147,44 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
       ...((row.argument ?? []) as []),
     );
     await row.open(view);
+    const save = await screen.findByRole('button', { name: row.save });
     const reads = [...exchanges];
     const before = exchanges.length;
-    await view.user.click(await screen.findByRole('button', { name: row.save }));
+    await view.user.click(save);
     await row.success(view);
     const writes = exchanges.slice(before).filter((exchange) => exchange.method !== 'GET');
     expect(writes.map((write) => `${write.method} ${write.path}`)).toEqual([
       `${row.write.method} ${row.write.path}`,
     ]);
-    const loaded = row.loaded(reads);
-    const body = writes[0]?.body as Json;
-    const exceptions = row.exceptions ?? {};
-    const differing = Object.keys(loaded)
-      .filter((key) => !(key in exceptions))
-      .filter((key) => !sameValue(loaded[key], body[key]))
-      .map((key) => ({ key, loaded: loaded[key], sent: body[key] }));
-    expect(differing).toEqual([]);
+    const body = writes[0]?.body;
+    expect(droppedValues(row.loaded(reads), body, row.exceptions ?? {})).toEqual([]);
   } finally {
     restore();
   }
 }
 
-function sameValue(loaded: unknown, sent: unknown): boolean {
-  return JSON.stringify(loaded) === JSON.stringify(sent);
+/**
+ * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth, by name)
+ * must be sent with the same value; a loaded list must be sent as a list of as many entries, compared
+ * one by one.
+ */
+export function droppedValues(
+  loaded: unknown,
+  sent: unknown,
+  exceptions: Readonly<Record<string, string>>,
+  at = '',
+): { readonly at: string; readonly loaded: unknown; readonly sent: unknown }[] {
+  if (Array.isArray(loaded)) {
+    if (!Array.isArray(sent) || sent.length !== loaded.length) return [{ at, loaded, sent }];
+    return loaded.flatMap((entry, index) => droppedValues(entry, sent[index], exceptions, `${at}[${index}]`));
+  }
+  if (loaded !== null && typeof loaded === 'object') {
+    if (sent === null || typeof sent !== 'object') return [{ at, loaded, sent }];
+    return Object.entries(loaded as Json)
+      .filter(([key]) => !(key in exceptions))
+      .flatMap(([key, value]) =>
+        droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),
+      );
+  }
+  return loaded === sent ? [] : [{ at, loaded, sent }];
 }

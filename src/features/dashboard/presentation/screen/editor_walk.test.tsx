@@ -6,11 +6,14 @@
 import { describe, it } from 'vitest';
 import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { demoCompany } from '../../../../test/demo_company';
+import type { RenderedView } from '../../../../test/render_view';
 import {
   closesTo,
   dataRows,
   editCard,
+  linkedRows,
   loadedRecord,
+  toasts,
   type WalkRow,
   walkRow,
 } from '../../../../test/save_walk';
@@ -41,6 +44,10 @@ const paymentType = (name: string, id: number): WalkRow => ({
   success: closesTo('Payment Methods'),
 });
 
+const hallCard = (name: string, entry: string) => async (view: RenderedView) => {
+  await editCard(view, name, 'Options', entry);
+};
+
 const ROWS: WalkRow[] = [
   paymentType('Cash', 1),
   paymentType('Mada', 2),
@@ -48,6 +55,15 @@ const ROWS: WalkRow[] = [
   paymentType('Prepaid Card', 4),
   paymentType('E-Wallet', 5),
   paymentType('Credit', 6),
+  {
+    editor: 'hall branches',
+    route: DashboardRoutes.restaurantSections,
+    open: hallCard('Main Hall', 'Add Branch'),
+    save: 'Save',
+    write: { method: 'POST', path: 'RestaurantSections/save-restaurant-section-branchs/1' },
+    loaded: linkedRows('RestaurantSections/get-restaurant-section-branchs/1'),
+    success: toasts('تم ربط الفروع بنجاح'),
+  },
 ];
 
 describe('an editor saved unchanged', () => {
