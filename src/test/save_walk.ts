@@ -42,8 +42,11 @@ export interface WalkRow<N extends RouteName = RouteName> {
    * server adds, a value the form sets on purpose).
    */
   readonly exceptions?: Readonly<Record<string, string>>;
-  /** Waits for what the screen shows once the save succeeded (see `closesTo`, `shows`, `toasts`). */
-  readonly success: (view: RenderedView) => Promise<unknown>;
+  /**
+   * Waits for what the screen shows once the save succeeded (see `shows`, `toasts`); by default the
+   * editor closes, taking its Save button with it.
+   */
+  readonly success?: (view: RenderedView) => Promise<unknown>;
 }
 
 const API_PREFIX = API_PATH;
@@ -127,10 +130,6 @@ export async function editCard(view: RenderedView, text: string, options = 'Opti
   await view.user.click(await screen.findByRole('menuitem', { name: edit }));
 }
 
-/** The form closes back to the page of that title. */
-export const closesTo = (title: string) => () =>
-  screen.findByRole('heading', { level: 1, name: title }, { timeout: 4000 });
-
 /** The screen shows that text. */
 export const shows = (text: string) => () => screen.findByText(text);
 
@@ -151,7 +150,16 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
     const reads = [...exchanges];
     const before = exchanges.length;
     await view.user.click(save);
-    await row.success(view);
+    try {
+      await (row.success?.(view) ?? waitFor(() => expect(save).not.toBeInTheDocument(), { timeout: 4000 }));
+    } catch (error) {
+      throw new Error(
+        `${row.editor} showed no success: ${JSON.stringify(stayedOpen(exchanges.slice(before)))}`,
+        {
+          cause: error,
+        },
+      );
+    }
     const writes = exchanges.slice(before).filter((exchange) => exchange.method !== 'GET');
     expect(writes.map((write) => `${write.method} ${write.path}`)).toEqual([
       `${row.write.method} ${row.write.path}`,
@@ -163,9 +171,25 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
   }
 }
 
+/** What a save that showed no success left: its writes' answers and the messages on the screen. */
+function stayedOpen(sinceSave: readonly Exchange[]) {
+  const texts = (selector: string) =>
+    [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim()).filter((text) => text);
+  return {
+    writes: sinceSave.filter((exchange) => exchange.method !== 'GET'),
+    alerts: texts('[role="alert"]'),
+    refused: [...document.querySelectorAll('.MuiFormHelperText-root.Mui-error')].map((help) => {
+      const field = help.closest('.MuiFormControl-root');
+      const box = field?.querySelector('input, textarea') as HTMLInputElement | null;
+      const label = box?.getAttribute('aria-label') ?? box?.labels?.[0]?.textContent ?? box?.name ?? '';
+      return `${label} "${box?.value ?? ''}": ${help.textContent}`;
+    }),
+  };
+}
+
 /**
  * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth, by name)
- * must be sent with the same value; a loaded list must be sent as a list of as many entries, compared
+ * must be sent with the same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of as many entries, compared
  * one by one.
  */
 export function droppedValues(
@@ -186,5 +210,7 @@ export function droppedValues(
         droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),
       );
   }
-  return loaded === sent ? [] : [{ at, loaded, sent }];
+  // A null loaded is the same as a key the body leaves out, or as the empty text of a field it filled.
+  const kept = loaded === sent || (loaded === null && (sent === undefined || sent === ''));
+  return kept ? [] : [{ at, loaded, sent }];
 }
