@@ -123,9 +123,10 @@ export const dataRows = (answer: Json): unknown => {
   return undefined;
 };
 
-/** Opens the card of that text in a card list through its options menu's Edit entry. */
+/** Opens the (first) card of that text in a card list through its options menu's Edit entry. */
 export async function editCard(view: RenderedView, text: string, options = 'Options', edit = 'Edit') {
-  const card = (await screen.findByText(text)).closest('.MuiCard-root') as HTMLElement;
+  const [first] = await screen.findAllByText(text);
+  const card = first?.closest('.MuiCard-root') as HTMLElement;
   await view.user.click(within(card).getByRole('button', { name: options }));
   await view.user.click(await screen.findByRole('menuitem', { name: edit }));
 }

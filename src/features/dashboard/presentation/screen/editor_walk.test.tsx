@@ -172,6 +172,53 @@ const ROWS: WalkRow[] = [
   paymentType('E-Wallet', 5),
   paymentType('Credit', 6),
   {
+    editor: 'hall',
+    route: DashboardRoutes.restaurantSections,
+    open: hallCard('Main Hall', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'RestaurantSections/update-restaurant-section/1' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'RestaurantSections/get-restaurant-sections-with-pagination', dataRows, byId(1)),
+    exceptions: { ...NO_GUID, tablesCount: 'counted by the server', branchCount: 'counted by the server' },
+  },
+  {
+    editor: 'table',
+    route: DashboardRoutes.restaurantTables,
+    open: hallCard('Table 1', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'RestaurantTables/update-restaurant-table/1' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'RestaurantTables/get-restaurant-tables-with-pagination', dataRows, byId(1)),
+    exceptions: {
+      ...NO_GUID,
+      groupGuid: "the hall's guid, which the server takes from the hall",
+      restaurantSectionName: "the hall's name the server adds",
+      branchName: "the branch's name the server adds",
+    },
+  },
+  {
+    editor: 'e-pay company',
+    route: DashboardRoutes.ePayCompanies,
+    open: hallCard('National Pay Co.', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'ElectronicPaymentCompany/update-ElectronicPaymentCompany/1' },
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'ElectronicPaymentCompany/get-ElectronicPaymentCompany-with-pagination',
+        dataRows,
+        byId(1),
+      ),
+    exceptions: {
+      ...NO_GUID,
+      dateCreate: 'kept by the server',
+      userCreate: 'kept by the server',
+      isDelete: 'kept by the server',
+      nationalityNameA: "the country's name the server adds",
+      nationalityNameL: "the country's name the server adds",
+    },
+  },
+  {
     editor: 'hall branches',
     route: DashboardRoutes.restaurantSections,
     open: hallCard('Main Hall', 'Add Branch'),
