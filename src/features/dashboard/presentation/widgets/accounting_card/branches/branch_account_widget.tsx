@@ -15,10 +15,10 @@ import { SelectAllRow } from '../../../../../../core/constants/widgets/select_al
 import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { BranchLinkTexts as T } from './branch_link_texts';
-import { linkRowLabel } from './link_row_label';
-import { LinkSaveArea } from './link_screen_parts';
-import type { LinkSaveStatus } from './link_screen_state';
+import { BranchLinkTexts as T } from '../../shared/branch_link_texts';
+import { linkRowLabel } from '../../shared/link_row_label';
+import { LinkSaveArea } from '../../shared/link_screen_parts';
+import type { LinkSaveStatus } from '../../shared/link_screen_state';
 
 const ROW_HEIGHT = 56;
 
