@@ -62,6 +62,8 @@ export default defineConfig({
     // The manifest and the chunks' module lists let a check tell what the first screen loads.
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    // The engines the app targets preload modules themselves; the polyfill would only weigh the entry.
+    modulePreload: { polyfill: false },
     // The gallery keeps its pictures as files, so that its samples can show them by address.
     ...(gallery ? { rollupOptions: { input: 'gallery.html' }, assetsInlineLimit: 0 } : {}),
   },

@@ -5,7 +5,7 @@ import { flush, setUpTestCore } from '../../test/test_platform';
 import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
-import { assetUrl } from '../constants/app_assets';
+import { assetUrl, assetUrls } from '../constants/app_assets';
 import { sl } from '../injection_container/service_locator';
 import { useBackGuard } from './back_guard';
 import { EmptyPage } from './empty_page';
@@ -170,7 +170,7 @@ describe('route factory', () => {
     expect(screen.getByText('reports')).toBeVisible();
   });
 
-  it('fetches the packed pictures a page names as its code loads, each picture once', async () => {
+  it('fetches the pictures a page names as its code loads, each picture once', async () => {
     const fetched: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -184,11 +184,11 @@ describe('route factory', () => {
       [names.reports]: {
         load: async () => ({
           default: () => <p>reports</p>,
-          pictures: ['assets/svg/info.svg', 'assets/svg/not_packed.svg', 'assets/svg/user.svg'],
+          pictures: assetUrls(['assets/svg/info.svg', 'assets/svg/not_packed.svg', 'assets/svg/user.svg']),
         }),
       },
       [names.home]: {
-        load: async () => ({ default: () => <p>home</p>, pictures: ['assets/svg/user.svg'] }),
+        load: async () => ({ default: () => <p>home</p>, pictures: assetUrls(['assets/svg/user.svg']) }),
       },
     });
     await pictured.preload(names.reports);
