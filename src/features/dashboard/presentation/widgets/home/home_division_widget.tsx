@@ -1,13 +1,12 @@
 /**
  * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
  * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
- * the tiles stand still, the code of the areas shown is fetched while the browser is idle and the
- * number formats their reports draw with are made, so a first tap waits less.
+ * the tiles stand still, the code of the areas shown is fetched while the browser is idle, so a first
+ * tap waits less.
  */
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
-import { prepareNumberFormats } from '../../../../../core/constants/number_formats';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { atIdle } from '../../../../../core/helpers/lazy_chunk';
@@ -87,7 +86,6 @@ export function HomeDivisionWidget(): ReactNode {
       for (const tile of divisionTiles.filter((candidate) => candidate.shown(cubit)))
         for (const route of [tile.route, ...(tile.ahead ?? [])])
           nav.preload(route).catch((reason: unknown) => debugLog('preload', reason));
-      prepareNumberFormats();
     });
   }, [still, cubit]);
   return (
