@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { aheadFiles } from './scripts/ahead_files.ts';
 import { chunkModules, FIRST_PAGE_MODULES } from './scripts/entry_chunks.ts';
 import { preloadFirstPage } from './scripts/first_page_preload.ts';
 
@@ -51,7 +52,9 @@ const offlineStart = VitePWA({
 const firstPage = preloadFirstPage(FIRST_PAGE_MODULES);
 
 export default defineConfig({
-  plugins: gallery ? [react()] : [react(), offlineStart, chunkModules(), firstPage],
+  plugins: gallery
+    ? [react(), aheadFiles()]
+    : [react(), offlineStart, chunkModules(), firstPage, aheadFiles()],
   base: gallery ? './' : '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

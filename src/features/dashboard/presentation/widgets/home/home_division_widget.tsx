@@ -1,21 +1,30 @@
 /**
  * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
  * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
- * the tiles stand still, the code of the areas shown is fetched while the browser is idle, so a first
- * tap waits less.
+ * the tiles stand still, the scripts of the areas shown (and of the pages table that finds them) are
+ * fetched while the browser is idle, so a first tap waits less; none of them runs until its area opens.
  */
+
+import dashboardPagesCode from 'ahead:../../../dashboard_pages';
+import accountStatementCode from 'ahead:../../screen/reports/accounting_report_screens';
+import accountingReportsCode from 'ahead:../../screen/reports/accounting_reports/accounting_reports_screen';
+import mainAccountingCode from 'ahead:../../screen/reports/accounting_reports_screen';
+import reportsCode from 'ahead:../../screen/reports/reports_screen';
+import salesReportsCode from 'ahead:../../screen/reports/sales_reports_screen';
+import salesTotalBranchCode from 'ahead:../../screen/reports/sales_total_branch_report_screen';
+import zatcaReportsCode from 'ahead:../../screen/reports/zatca_reports/zatca_reports_screen';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
-import { debugLog } from '../../../../../core/helpers/debug_log';
-import { atIdle } from '../../../../../core/helpers/lazy_chunk';
+import { fetchAhead } from '../../../../../core/helpers/fetch_ahead';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
-import { navigator, openRoute } from '../../../../../core/router/navigation';
+import { openRoute } from '../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../core/router/route_table';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { hrPagesCode, hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
 import { HrRoutes } from '../../../../hr/hr_routes';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ShellTexts } from '../../screen/shell/shell_texts';
@@ -24,8 +33,8 @@ interface DivisionTile {
   readonly title: TextPair;
   readonly icon: string;
   readonly route: RouteName;
-  /** The screens past the area's menu that are opened most, fetched ahead with the area's code. */
-  readonly ahead?: readonly RouteName[];
+  /** The scripts the area opens with, and those of the screens past its menu that are opened most. */
+  readonly code: readonly string[];
   readonly shown: (cubit: MainCubit) => boolean;
 }
 
@@ -36,42 +45,50 @@ export const divisionTiles: readonly DivisionTile[] = [
     title: ShellTexts.totalBranches,
     icon: `${ICONS}/branches_total.svg`,
     route: DashboardRoutes.salesTotalBranchReport,
+    code: salesTotalBranchCode,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.dailyReport,
     icon: `${ICONS}/daily_reports.svg`,
     route: DashboardRoutes.salesReports,
+    code: salesReportsCode,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.accountingReports,
     icon: `${ICONS}/accounts_reports.svg`,
     route: DashboardRoutes.mainAccountingReports,
-    ahead: [DashboardRoutes.accountingReports, DashboardRoutes.accountStatementReport],
+    code: [...mainAccountingCode, ...accountingReportsCode, ...accountStatementCode],
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 22),
   },
   {
     title: ShellTexts.reports,
     icon: `${ICONS}/reports.svg`,
     route: DashboardRoutes.reports,
+    code: reportsCode,
     shown: () => true,
   },
   {
     title: ShellTexts.electronicInvoice,
     icon: `${ICONS}/invoices.svg`,
     route: DashboardRoutes.zatcaReports,
+    code: zatcaReportsCode,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 41),
   },
   {
     title: ShellTexts.employeesReports,
     icon: `${ICONS}/hr.svg`,
     route: HrRoutes.employeesReports,
+    code: hrReportsMenuCode,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 35),
   },
 ];
 
 const BELOW_GRID: CSSProperties = { paddingBottom: 20 };
+
+/** The pages tables, which the first route past the start pages loads. */
+const PAGES_CODE: readonly string[] = [...dashboardPagesCode, ...hrPagesCode];
 
 export function HomeDivisionWidget(): ReactNode {
   const texts = useAppLocalizations();
@@ -81,12 +98,10 @@ export function HomeDivisionWidget(): ReactNode {
   const [still, setStill] = useState(false);
   useEffect(() => {
     if (!still) return;
-    const nav = navigator();
-    return atIdle(() => {
-      for (const tile of divisionTiles.filter((candidate) => candidate.shown(cubit)))
-        for (const route of [tile.route, ...(tile.ahead ?? [])])
-          nav.preload(route).catch((reason: unknown) => debugLog('preload', reason));
-    });
+    return fetchAhead([
+      ...PAGES_CODE,
+      ...divisionTiles.filter((tile) => tile.shown(cubit)).flatMap((tile) => tile.code),
+    ]);
   }, [still, cubit]);
   return (
     <div style={BELOW_GRID}>
