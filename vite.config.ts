@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { aheadFiles } from './scripts/ahead_files.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { chunkModules, FIRST_PAGE_MODULES } from './scripts/entry_chunks.ts';
 import { preloadFirstPage } from './scripts/first_page_preload.ts';
 
@@ -54,7 +55,7 @@ const firstPage = preloadFirstPage(FIRST_PAGE_MODULES);
 export default defineConfig({
   plugins: gallery
     ? [react(), aheadFiles()]
-    : [react(), offlineStart, chunkModules(), firstPage, aheadFiles()],
+    : [react(), offlineStart, chunkModules(), firstPage, contentSecurityPolicy(), aheadFiles()],
   base: gallery ? './' : '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),

@@ -6,14 +6,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { apiModules } from './api/index';
+import { API_PREFIX } from './api_prefix';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext } from './context';
 import { accountDirectory } from './directory';
-import { mayChangeDemo, publicAddress } from './own_origin';
+import { listeningPort, mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
 import { registerStaticFiles } from './static_files';
 
-export const API_PREFIX = '/DED_UzidoVA_Rar_UVU/api';
+export { API_PREFIX };
 
 export interface DemoServer {
   readonly app: FastifyInstance;
@@ -46,11 +47,7 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
     }
   });
 
-  // The port it listens on: the settings' one, or the one chosen for port 0.
-  const port = () => {
-    const bound = app.server.address();
-    return typeof bound === 'object' && bound !== null ? bound.port : settings.port;
-  };
+  const port = () => listeningPort(app, settings);
   app.get('/Account_Number.json', async () => accountDirectory(settings, publicAddress(settings, port())));
 
   app.post('/__demo/reset', async (request, reply) => {

@@ -6,7 +6,7 @@ import { ok } from './envelope';
 import { demoClient } from './testing/demo_test_client';
 
 // Just over the default limit of 20 MiB.
-const LARGE = { nameA: 'x'.repeat(21 * 1024 * 1024), nameL: 'Large' };
+const LARGE = { nameA: 'Large', pictureBase64: 'x'.repeat(21 * 1024 * 1024) };
 
 describe('body limits', () => {
   it('refuses a body over 20 MiB on a route that declares no limit, and takes it where one does', async () => {

@@ -3,10 +3,18 @@
  * state that a reset rebuilds, and the session check that a real company server would make.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { API_PREFIX } from './api_prefix';
 import { fail } from './envelope';
+import { groupHolds, type PageRight, rightsOfRoute } from './page_rights';
 import { buildCompanySeed, type CompanySeed } from './seed/company';
 import type { DemoSettings } from './settings';
 import { type TokenClaims, verifyToken } from './token';
+import { bodyRefusal } from './write_checks';
+
+export const SessionTexts = {
+  wrongDatabase: 'قاعدة البيانات غير صحيحة',
+  noRight: 'ليس لديك صلاحية لهذه الصفحة',
+} as const;
 
 export interface Session extends TokenClaims {}
 
@@ -41,8 +49,11 @@ export class DemoContext {
   }
 
   /**
-   * The caller's session: a valid bearer token and the company's database as "APiKey". Otherwise the
-   * answer is sent here (401 for the token, a FAIL envelope for the database) and undefined returned.
+   * The caller's session: a valid bearer token, the company's database as "APiKey", a user whose group
+   * holds a right that opens the route (the rights the group-rights read serves), and a write body
+   * without an over-long text. Otherwise the answer is sent here (401 for the token, a FAIL envelope
+   * for the database and the body, 403 with a FAIL envelope for a page the group has no right to) and
+   * undefined returned.
    */
   session(request: FastifyRequest, reply: FastifyReply): Session | undefined {
     const header = request.headers.authorization ?? '';
@@ -54,9 +65,26 @@ export class DemoContext {
     }
     const apiKey = request.headers.apikey;
     if (apiKey !== this.settings.databaseName || claims.db !== this.settings.databaseName) {
-      void reply.code(200).send(fail('قاعدة البيانات غير صحيحة'));
+      void reply.code(200).send(fail(SessionTexts.wrongDatabase));
+      return undefined;
+    }
+    const route = request.routeOptions.url?.slice(API_PREFIX.length + 1) ?? '';
+    if (!this.mayOpen(claims, rightsOfRoute(route) ?? [])) {
+      void reply.code(403).send(fail(SessionTexts.noRight));
+      return undefined;
+    }
+    const refused = request.method === 'GET' ? undefined : bodyRefusal(request.body);
+    if (refused) {
+      void reply.code(200).send(fail(refused));
       return undefined;
     }
     return claims;
+  }
+
+  /** True when the session's user is of a group that holds one of the rights (or none is asked). */
+  mayOpen(session: Session, rights: readonly PageRight[]): boolean {
+    if (rights.length === 0) return true;
+    const user = this.#seed.users.find((candidate) => candidate.id === session.userId);
+    return user !== undefined && groupHolds(this.#seed.groupRights, user.groupId, rights);
   }
 }

@@ -4,6 +4,7 @@
  * a web page sends carries the page's origin: only the server's own origins may reset the demo, so a
  * page elsewhere cannot wipe a user's changes; scripts and tests send no origin.
  */
+import type { FastifyInstance } from 'fastify';
 import type { DemoSettings } from './settings';
 
 const ANY_HOST = '0.0.0.0';
@@ -17,6 +18,12 @@ export function publicAddress(settings: DemoSettings, port: number): string {
   if (settings.publicAddress) return settings.publicAddress;
   const host = settings.host === ANY_HOST ? 'localhost' : settings.host;
   return `${host}:${port}`;
+}
+
+/** The port a server listens on: the one the system chose for port 0, else the settings' one. */
+export function listeningPort(server: FastifyInstance, settings: DemoSettings): number {
+  const bound = server.server.address();
+  return typeof bound === 'object' && bound !== null ? bound.port : settings.port;
 }
 
 function ownOrigins(settings: DemoSettings, port: number): Set<string> {

@@ -1,4 +1,6 @@
 /** The demo server's settings: environment values with defaults. */
+import { createHmac, randomBytes } from 'node:crypto';
+
 export interface DemoSettings {
   readonly host: string;
   readonly port: number;
@@ -10,7 +12,7 @@ export interface DemoSettings {
   readonly password: string;
   readonly databaseName: string;
   readonly companyName: string;
-  /** The key that signs the demo tokens. */
+  /** The key that signs the demo tokens: the environment's, or a new random one at each start. */
   readonly tokenSecret: string;
   /** How long a token lives, in seconds. */
   readonly tokenLifetimeSeconds: number;
@@ -30,6 +32,19 @@ export interface DemoSettings {
   readonly extraParties?: number;
   /** The franchise company whose record this server's directory lists; none for the franchise itself. */
   readonly franchise: DemoSettings | undefined;
+}
+
+/**
+ * A token secret nobody knows: without one in the environment, each start signs with its own, so a
+ * token of an earlier start (or one forged with a published key) is refused and the app signs in again.
+ */
+function randomSecret(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** The franchise's secret from the first company's: apart from it, and as lasting as it. */
+function franchiseSecret(primarySecret: string): string {
+  return createHmac('sha256', primarySecret).update('franchise').digest('base64url');
 }
 
 const FRANCHISE_BRANCHES: ReadonlyArray<readonly [string, string]> = [
@@ -52,7 +67,7 @@ function franchiseSettings(env: NodeJS.ProcessEnv, primary: Omit<DemoSettings, '
     password: env.DEMO_FRANCHISE_PASSWORD ?? 'franchise123',
     databaseName: env.DEMO_FRANCHISE_DATABASE ?? 'FranchiseCompanyDB',
     companyName: env.DEMO_FRANCHISE_COMPANY ?? 'الواحة إكسبريس',
-    tokenSecret: env.DEMO_FRANCHISE_TOKEN_SECRET ?? `${primary.tokenSecret}-franchise`,
+    tokenSecret: env.DEMO_FRANCHISE_TOKEN_SECRET || franchiseSecret(primary.tokenSecret),
     publicAddress: env.DEMO_FRANCHISE_PUBLIC_ADDRESS,
     seedNumber: 20270315,
     branchNames: FRANCHISE_BRANCHES,
@@ -71,7 +86,7 @@ export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     password: env.DEMO_PASSWORD ?? 'admin123',
     databaseName: env.DEMO_DATABASE ?? 'DemoCompanyDB',
     companyName: env.DEMO_COMPANY ?? 'مطاعم الواحة',
-    tokenSecret: env.DEMO_TOKEN_SECRET ?? 'demo-token-secret',
+    tokenSecret: env.DEMO_TOKEN_SECRET || randomSecret(),
     tokenLifetimeSeconds: Number(env.DEMO_TOKEN_LIFETIME ?? 8 * 3600),
     publicAddress: env.DEMO_PUBLIC_ADDRESS,
     chartAccounts: Number(env.DEMO_CHART_ACCOUNTS ?? 0) || 0,

@@ -43,6 +43,19 @@ describe('the built app', () => {
     }
   });
 
+  it.each([
+    ['/', true],
+    ['/index.html', true],
+    ['/assets/index-D2x9Kq1a.js', false],
+    ['/favicon.svg', false],
+  ])('serves %s with the page policy as a header: %s', async (url, carried) => {
+    const policy = (await server.app.inject({ url })).headers['content-security-policy'];
+    if (carried) {
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'self'");
+    } else expect(policy).toBeUndefined();
+  });
+
   it('answers the old icon address with the app icon, and leaves the company interface uncompressed', async () => {
     const icon = await server.app.inject({ url: '/favicon.ico' });
     expect(icon.statusCode).toBe(301);

@@ -1,12 +1,14 @@
 /**
  * The built app, as the demo serves it: compressed when the browser accepts it, with a year of caching
  * for the files whose names carry their content's hash ("assets/…") and a fresh check of everything
- * else (the page, the service worker, the manifest, the icons), so a new build is seen at once.
+ * else (the page, the service worker, the manifest, the icons), so a new build is seen at once. The
+ * pages carry the app's content security policy as a header, which alone can forbid framing.
  */
 import { basename } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { HEADER_POLICY } from '../scripts/content_security_policy';
 
 const HASHED = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -32,6 +34,7 @@ export async function registerStaticFiles(app: FastifyInstance, root: string): P
           .replace(/^[\\/]+/, '')
           .replaceAll('\\', '/')}`;
         response.setHeader('Cache-Control', cacheControlFor(urlPath));
+        if (urlPath.endsWith('.html')) response.setHeader('Content-Security-Policy', HEADER_POLICY);
       },
     });
     // Browsers that ask for the old icon address get the app's icon.

@@ -2,6 +2,9 @@
  * Measures the contrast of every visible text, placeholder and icon on the page from the computed
  * colours: the foreground over the backgrounds below it, blended by their opacity. Text needs 4.5:1,
  * large text (24 px, or 18.66 px bold) and icons 3:1. Disabled controls and pictures are left out.
+ * With `switches`, the toolkit's switches are measured too: each thumb at 3:1 on its track (and on the
+ * background where it reaches past the track), each track's fill or outline at 3:1 on the background,
+ * and an on and an off switch on the same background told apart at 3:1 by thumb and by track.
  */
 import type { Page } from '@playwright/test';
 
@@ -14,8 +17,11 @@ export interface ContrastFailure {
   readonly background: string;
 }
 
-export function contrastFailures(page: Page): Promise<ContrastFailure[]> {
-  return page.evaluate(() => {
+export function contrastFailures(
+  page: Page,
+  { switches = false }: { readonly switches?: boolean } = {},
+): Promise<ContrastFailure[]> {
+  return page.evaluate((measureSwitches) => {
     type Rgba = [number, number, number, number];
 
     function parse(color: string): Rgba {
@@ -96,20 +102,23 @@ export function contrastFailures(page: Page): Promise<ContrastFailure[]> {
     }
 
     const failures: ContrastFailure[] = [];
-    function measure(element: Element, colorText: string, needed: number, text: string): void {
-      const background = backgroundOf(element);
-      const color = parse(colorText);
-      const foreground = over([color[0], color[1], color[2], color[3] * opacityOf(element)], background);
+    function compare(element: Element, what: string, foreground: Rgba, background: Rgba, needed: number) {
       const value = ratio(foreground, background);
       if (value + 0.005 < needed) {
         failures.push({
-          element: describe(element, text),
+          element: describe(element, what),
           ratio: Math.round(value * 100) / 100,
           needed,
           foreground: css(foreground),
           background: css(background),
         });
       }
+    }
+    function measure(element: Element, colorText: string, needed: number, text: string): void {
+      const background = backgroundOf(element);
+      const color = parse(colorText);
+      const foreground = over([color[0], color[1], color[2], color[3] * opacityOf(element)], background);
+      compare(element, text, foreground, background, needed);
     }
 
     // Texts: every element with a text of its own.
@@ -161,6 +170,47 @@ export function contrastFailures(page: Page): Promise<ContrastFailure[]> {
         });
       }
     }
+
+    interface SwitchLook {
+      readonly root: Element;
+      readonly background: Rgba;
+      readonly thumb: Rgba;
+      readonly track: Rgba;
+    }
+    const looks: { on: SwitchLook[]; off: SwitchLook[] } = { on: [], off: [] };
+    for (const input of measureSwitches ? document.querySelectorAll('.MuiSwitch-input') : []) {
+      const root = input.closest('.MuiSwitch-root');
+      const thumb = root?.querySelector('.MuiSwitch-thumb');
+      const track = root?.querySelector('.MuiSwitch-track');
+      if (!root?.parentElement || !thumb || !track || !shown(thumb) || input.closest('.Mui-disabled'))
+        continue;
+      const background = backgroundOf(root.parentElement);
+      const trackStyle = getComputedStyle(track);
+      const [r, g, b, a] = parse(trackStyle.backgroundColor);
+      const trackFill = over([r, g, b, a * opacityOf(track)], background);
+      const edge = Number.parseFloat(trackStyle.borderTopWidth) > 0 ? trackStyle.borderTopColor : '';
+      const trackEdge = edge ? over(parse(edge), background) : trackFill;
+      const thumbColor = over(parse(getComputedStyle(thumb).backgroundColor), trackFill);
+      const look = { root, background, thumb: thumbColor, track: trackFill };
+      compare(root, 'switch thumb on its track', thumbColor, trackFill, 3);
+      const [thumbBox, trackBox] = [thumb.getBoundingClientRect(), track.getBoundingClientRect()];
+      const pastTrack =
+        thumbBox.top < trackBox.top - 0.5 ||
+        thumbBox.bottom > trackBox.bottom + 0.5 ||
+        thumbBox.left < trackBox.left - 0.5 ||
+        thumbBox.right > trackBox.right + 0.5;
+      if (pastTrack) compare(root, 'switch thumb on the background', thumbColor, background, 3);
+      // A track shows by its fill or by its outline, whichever stands out more.
+      const trackShows = ratio(trackFill, background) >= ratio(trackEdge, background) ? trackFill : trackEdge;
+      compare(root, 'switch track on the background', trackShows, background, 3);
+      (input instanceof HTMLInputElement && input.checked ? looks.on : looks.off).push(look);
+    }
+    for (const on of looks.on) {
+      const off = looks.off.find((look) => css(look.background) === css(on.background));
+      if (!off) continue;
+      compare(on.root, 'on and off thumbs', on.thumb, off.thumb, 3);
+      compare(on.root, 'on and off tracks', on.track, off.track, 3);
+    }
     return failures;
-  });
+  }, switches);
 }

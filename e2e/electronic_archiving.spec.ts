@@ -6,6 +6,7 @@
  */
 import { samplePdf, samplePng } from '../demo-server/seed/archive_files';
 import { expect, expectAccessible, standStill, test } from './fixtures';
+import { ActiveMarkNames, expectActiveMark } from './steps/active_mark';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -96,6 +97,7 @@ for (const { language, theme } of WALKS) {
         hasText: language === 'ar' ? typeName : `Walk type ${language}`,
       });
     await expect(typeCard).toHaveCount(1);
+    await expectActiveMark(typeCard, ActiveMarkNames[language].active);
     await shoot('types');
     await page.goBack();
 

@@ -24,6 +24,8 @@ const TEXTS = {
     appFailed: 'تعذر تحميل التطبيق.',
     reports: 'التقارير',
     noConnection: 'لا يوجد اتصال بالشبكة في الوقت الحالي! برجاء التأكد من الاتصال',
+    offline: 'لا يوجد اتصال بالإنترنت',
+    back: 'رجوع',
   },
   en: {
     locale: 'en-US',
@@ -40,6 +42,8 @@ const TEXTS = {
     appFailed: 'The app could not load.',
     reports: 'Reports',
     noConnection: 'No Internet Connection',
+    offline: 'No Internet Connection',
+    back: 'Back',
   },
 } as const;
 
@@ -111,6 +115,26 @@ for (const language of ['ar', 'en'] as const) {
         await page.unroute(chunk);
         await page.getByRole('button', { name: t.retry }).click();
         await expect(page.getByRole('heading', { name: t.reports })).toBeVisible();
+      });
+
+      test('a screen whose code does not load offline says so under an app bar whose back arrow leaves it', async ({
+        page,
+        context,
+      }, testInfo) => {
+        const chunk = /\/assets\/reports_screen-[^/]*\.js$/;
+        await page.route(chunk, (route) => route.abort('internetdisconnected'));
+        await signIn(page, 'admin', { language });
+        await context.setOffline(true);
+        await page.getByRole('button', { name: t.reports, exact: true }).first().click();
+        await expect(page.getByText(t.offline, { exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: t.retry })).toBeVisible();
+        const bar = page.getByRole('banner');
+        await expect(bar.getByRole('heading', { level: 1, name: t.title })).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/${testInfo.project.name}-${language}-screen-offline.png` });
+
+        await context.setOffline(false);
+        await bar.getByRole('button', { name: t.back, exact: true }).click();
+        await expectShellFrame(page, 'admin', language);
       });
     });
 

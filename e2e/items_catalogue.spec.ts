@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, standStill, test } from './fixtures';
+import { readsLeftToRight } from './reading_order';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -102,7 +103,11 @@ for (const { language, theme } of WALKS) {
     await page.getByRole('textbox', { name: t.name, exact: true }).fill(name);
     await page.getByRole('textbox', { name: t.englishName, exact: true }).fill(`Walk item ${language}`);
     await pickFirst(page, t.itemType);
-    await pickFirst(page, 'نوع الضريبة');
+    // An Arabic tax-type name keeps its own order in either language: its "15%" at its end.
+    await page.getByRole('combobox', { name: 'نوع الضريبة', exact: true }).click();
+    const standardRate = page.getByRole('option', { name: 'خاضع للضريبة 15%', exact: true });
+    expect(await readsLeftToRight(standardRate)).toBe(false);
+    await standardRate.click();
     await pickFirst(page, 'حساب التكلفة');
     await pickFirst(page, 'حساب المخزون');
     await page.getByRole('textbox', { name: 'الحد الاقصي للمادة', exact: true }).fill('12abc');

@@ -143,6 +143,21 @@ for (const { language, theme } of WALKS) {
     await expect(rows.nth(1)).toBeVisible();
     // Only the rows in view are drawn, whatever the list holds.
     expect(await rows.count()).toBeLessThan(40);
+    // Each head's text lies whole inside its cell, the filter buttons' heads on a phone included.
+    const cutHeads = await grid.getByRole('columnheader').evaluateAll((cells) =>
+      cells.flatMap((cell) => {
+        const text = cell.querySelector('p');
+        if (!text) return [];
+        const [outer, inner] = [cell.getBoundingClientRect(), text.getBoundingClientRect()];
+        const cut =
+          inner.left < outer.left - 0.5 ||
+          inner.right > outer.right + 0.5 ||
+          inner.bottom > outer.bottom + 0.5 ||
+          text.scrollWidth > text.clientWidth;
+        return cut ? [text.textContent] : [];
+      }),
+    );
+    expect(cutHeads).toEqual([]);
     await grid.getByRole('button', { name: t.defaultPrice }).click();
     await grid.getByRole('button', { name: t.defaultPrice }).click();
     await expect(grid.getByRole('columnheader', { name: t.defaultPrice })).toHaveAttribute(

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, standStill, test } from './fixtures';
+import { ActiveMarkNames, expectActiveMark } from './steps/active_mark';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
 const TEXTS = {
@@ -96,6 +97,10 @@ for (const { language, theme } of WALKS) {
     await page.getByRole('button', { name: t.add, exact: true }).click();
     await expect(heading(page, t.options)).toBeVisible();
     await expect(options.getByText(option)).toBeVisible();
+    await expectActiveMark(
+      options.getByRole('listitem').filter({ hasText: option }),
+      ActiveMarkNames[language].active,
+    );
 
     await page.getByRole('button', { name: t.back, exact: true }).first().click();
     await page.getByRole('button', { name: t.groups, exact: true }).click();

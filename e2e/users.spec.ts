@@ -5,6 +5,7 @@
  * light theme, Arabic in the dark one; each screen is photographed.
  */
 import type { Page } from '@playwright/test';
+import { contrastFailures } from './contrast';
 import { expect, standStill, test } from './fixtures';
 import { type Language, openFromSideMenu, signIn } from './steps/sign_in';
 
@@ -88,6 +89,8 @@ for (const { language, theme } of WALKS) {
     const list = page.getByRole('list', { name: t.management });
     await expect(list.getByText('cashier', { exact: true })).toBeVisible();
     await shoot(page, 'list', project);
+    // The active users' switches and the stopped user's read as on and off in either theme.
+    expect(await contrastFailures(page, { switches: true })).toEqual([]);
 
     // The search keeps the users whose name, group or branch holds the text, letter case counted.
     await page.getByRole('button', { name: t.search, exact: true }).click();

@@ -3,7 +3,8 @@
  * imports no feature, domain no data or UI, presentation no data, one feature none of another's
  * insides, and the demo server nothing from src/. And no import circle, type imports included, runs
  * through core: the route table holds declarations only, so the navigator that screens import does not
- * lead back to the screens.
+ * lead back to the screens. And every folder at an area level of a feature's layers bears one of the
+ * feature's area names, so one area is not named two ways.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -131,6 +132,74 @@ function importCircles(graph: ReadonlyMap<string, readonly string[]>): string[][
   return circles;
 }
 
+/**
+ * The areas each feature's code is grouped by, one name an area in every layer; with the shell's own
+ * parts and the controllers that keep a folder of their own.
+ */
+const AREAS: Readonly<Record<string, readonly string[]>> = {
+  authentication: ['account_switch', 'login', 'my_accounts', 'user_accounts'],
+  dashboard: [
+    'accounting_card',
+    'customers_and_suppliers',
+    'dashboard_analysis',
+    'electronic_archiving',
+    'home',
+    'hr_settings',
+    'items',
+    'private_settings',
+    'reports',
+    'restaurants',
+    'shift_templates',
+    'statistics_pages',
+    'system_settings',
+    'transfers',
+    'users',
+    'app_drawer',
+    'card_hub',
+    'form_lookups',
+    'menu_hub',
+    'profile',
+    'shell',
+    'restaurants_cubit',
+    'system_settings_cubit',
+    'users_cubit',
+  ],
+  hr: [
+    'connect_employees',
+    'fingerprint_devices_settings',
+    'hr_requests',
+    'hr_settings',
+    'menus',
+    'reports',
+    'shared',
+    'shift_cubit',
+  ],
+};
+
+/** Folders at an area level that hold one kind of file for every area: a controller's families, test helpers. */
+const KIND_FOLDERS = ['events', 'states', 'handlers', 'families', 'testing'];
+
+const AREA_LEVEL = /^src\/features\/([^/]+)\/(?:data|domain|presentation)\/[^/]+\/([^/]+)$/;
+
+/** The folders at an area level (`features/<feature>/<layer>/<part>/<area>`) not named on their feature's list. */
+function unlistedAreas(folders: readonly string[]): string[] {
+  return folders.filter((folder) => {
+    const [, feature = '', area = ''] = AREA_LEVEL.exec(folder) ?? [];
+    return area !== '' && !KIND_FOLDERS.includes(area) && !(AREAS[feature] ?? []).includes(area);
+  });
+}
+
+/** Every folder under src/features that holds a file, at any depth below it. */
+function featureFolders(dir = join(SRC, 'features')): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (!statSync(path).isDirectory()) return [];
+    const below = featureFolders(path);
+    const holdsFile = readdirSync(path).some((entry) => !statSync(join(path, entry)).isDirectory());
+    return holdsFile || below.length > 0 ? [relative(ROOT, path).replaceAll('\\', '/'), ...below] : below;
+  });
+}
+
 describe('import directions', () => {
   it('hold for every file under src/ and demo-server/', () => {
     expect(violations()).toEqual([]);
@@ -205,5 +274,27 @@ describe('import directions', () => {
     ['demo-server/app.ts', 'fastify', undefined],
   ])('%s → %s breaks: %s', (from, to, rule) => {
     expect(brokenRule(from, to)).toBe(rule);
+  });
+});
+
+describe('area names', () => {
+  it('name every folder at an area level of every feature', () => {
+    expect(unlistedAreas(featureFolders())).toEqual([]);
+  });
+
+  it("refuse a name not on the feature's list, and leave deeper folders alone", () => {
+    const folders = [
+      'src/features/dashboard/presentation/widgets/system_settings',
+      'src/features/dashboard/presentation/widgets/pos_settings',
+      'src/features/dashboard/presentation/bloc/handlers',
+      'src/features/dashboard/presentation/screen/items/units',
+      'src/features/hr/presentation/screen/login',
+      'src/features/shop/domain/entity/items',
+    ];
+    expect(unlistedAreas(folders)).toEqual([
+      'src/features/dashboard/presentation/widgets/pos_settings',
+      'src/features/hr/presentation/screen/login',
+      'src/features/shop/domain/entity/items',
+    ]);
   });
 });

@@ -134,4 +134,53 @@ describe('the demo archive', () => {
       all.filter((row) => (row.attachments as Row[]).length === 0).length,
     );
   });
+
+  it.each([
+    ['a page', 'x.html', `data:text/html;base64,${Buffer.from('<script>1</script>').toString('base64')}`],
+    ['a drawing', 'x.svg', `data:image/svg+xml;base64,${Buffer.from('<svg/>').toString('base64')}`],
+    [
+      'a page under a picture name',
+      'x.svg.png',
+      `data:text/html;base64,${Buffer.from('<b>').toString('base64')}`,
+    ],
+    ['a word file', 'letter.docx', Buffer.from('PK').toString('base64')],
+  ])('refuses a document with %s, as an unsupported file, and changes nothing', async (_, name, text) => {
+    const [first] = await documents();
+    const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {
+      ...first,
+      attachments: [{ id: 0, guid: null, fileBase64: text, note: name, isActive: true, isDeleted: false }],
+    });
+    expect(answer.json).toMatchObject({
+      requestState: 'FAIL',
+      requestMessage: `نوع الملف ${name} غير مدعوم`,
+    });
+    expect((await documents()).find((row) => row.id === first?.id)).toEqual(first);
+  });
+
+  it('serves every stored file inert, at the address of the settings, non-pictures as attachments', async () => {
+    const answer = await client.server.app.inject({
+      url: `${API_PREFIX}/DocumentsAndAttachments/get-Documents-with-pagination?key=`,
+      headers: {
+        authorization: `Bearer ${client.token}`,
+        apikey: client.server.context.settings.databaseName,
+        host: 'evil.test',
+      },
+    });
+    const files = (answer.json().data as Row[]).flatMap((row) => row.attachments as Row[]);
+    const byEnding = new Map(
+      files.map((file) => [String(file.fileBase64).split('.').at(-1), String(file.fileBase64)]),
+    );
+    for (const [ending, address] of byEnding) {
+      expect(address.startsWith(`http://127.0.0.1:8080${API_PREFIX}/uploads/`)).toBe(true);
+      const served = await client.server.app.inject({ url: address.replace(/^http:\/\/[^/]+/, '') });
+      expect(served.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; img-src 'self' data:; sandbox",
+      });
+      if (ending === 'pdf' || ending === 'docx')
+        expect(served.headers['content-disposition']).toMatch(/^attachment/);
+      else expect(served.headers['content-disposition']).toBeUndefined();
+    }
+    expect([...byEnding.keys()].sort()).toEqual(['docx', 'jpg', 'pdf', 'png']);
+  });
 });

@@ -2,11 +2,13 @@
  * The document archive: document types, documents with their files, and the documents dashboard. A
  * document's status follows its expiry date ("ساري" until it passes, "منتهي" after); the dashboard is
  * computed from the documents of its period (by issue date), branch and type. Files travel as data
- * addresses (or bare Base64) and are kept in a store of the archive's own, served under "uploads/" at
- * absolute addresses; a document's answer gives each kept file's address. Document writes accept
- * bodies of up to 80 MiB, as several 5 MiB files as Base64 need.
+ * addresses (or bare Base64) and are kept in a store of the archive's own, served inert under
+ * "uploads/" at the server's own absolute addresses; a document's answer gives each kept file's address.
+ * A new file is taken only with one of the archive's endings (PDF and seven picture kinds) and, sent
+ * as a data address, only of its ending's type. Document writes accept bodies of up to 80 MiB, as
+ * several 5 MiB files as Base64 need.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import {
@@ -19,7 +21,7 @@ import {
 import { sampleDocx, sampleJpeg, samplePdf, samplePng } from '../seed/archive_files';
 import { SeededRandom } from '../seed/random';
 import { BodyReader, guarded, isRecord, type JsonRecord, registerCardRoutes } from './card_routes';
-import { fileOf, type StoredFile } from './pictures';
+import { fileOf, type StoredFile, sendStoredFile, servedAddress } from './pictures';
 
 const TYPES = 'DocumentTypes';
 const DOCUMENTS = 'DocumentsAndAttachments';
@@ -28,27 +30,41 @@ const EXPIRED = { ar: 'منتهي', en: 'Expired' };
 const SOON_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The media type of a file sent as bare Base64 that no signature names, by its name's ending. */
+/** The archive's own endings, and the type a file of each is kept and served as. */
 const TYPES_BY_ENDING: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
   bmp: 'image/bmp',
   webp: 'image/webp',
   heic: 'image/heic',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
+/** The type of the seed's Word letters, which no upload may add. */
+const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
+const DATA_ADDRESS = /^data:/i;
 
 function endingOf(name: string): string {
   return name.includes('.') ? (name.split('.').at(-1) ?? '').toLowerCase() : '';
 }
 
-/** The file a new attachment carries: its data address, or bare Base64 typed by its name's ending. */
-function attachedFile(text: unknown, name: string): StoredFile | undefined {
-  const known = fileOf(text);
-  if (known) return known;
-  if (typeof text !== 'string' || !BASE64.test(text)) return undefined;
+/**
+ * The file a new attachment carries, typed by its name's ending: a data address of that type, or bare
+ * Base64. A name without one of the archive's endings, or a data address of another type, is refused.
+ */
+function attachedFile(text: unknown, name: string): StoredFile | { refusal: string } {
+  const type = Object.hasOwn(TYPES_BY_ENDING, endingOf(name)) ? TYPES_BY_ENDING[endingOf(name)] : undefined;
+  if (type === undefined) return { refusal: `نوع الملف ${name} غير مدعوم` };
+  if (typeof text === 'string' && DATA_ADDRESS.test(text)) {
+    const sent = fileOf(text);
+    if (sent?.type !== type) return { refusal: `نوع الملف ${name} غير مدعوم` };
+    return sent;
+  }
+  if (typeof text !== 'string' || !BASE64.test(text)) return { refusal: `الملف ${name} غير صالح` };
   const bytes = Buffer.from(text, 'base64');
-  if (bytes.length === 0) return undefined;
-  return { type: TYPES_BY_ENDING[endingOf(name)] ?? 'application/octet-stream', bytes };
+  return bytes.length === 0 ? { refusal: `الملف ${name} غير صالح` } : { type, bytes };
 }
 
 /** A stored name from a file name: letters, digits, ".", "-" and "_" kept, anything else "_". */
@@ -93,18 +109,14 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
             ? 'image/png'
             : kind === 'jpg'
               ? 'image/jpeg'
-              : (TYPES_BY_ENDING.docx ?? '');
+              : DOCX_TYPE;
       files.set(storedName, { type, bytes });
     }
     return { types: archive.types, documents: archive.documents, files, nextFileId: 1000 };
   });
 
-  const host = (request: FastifyRequest) => {
-    const { settings } = context;
-    return settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-  };
-  const fileAddress = (request: FastifyRequest, storedName: string) =>
-    `http://${host(request)}${api.prefix}/uploads/${encodeURIComponent(storedName)}`;
+  const fileAddress = (storedName: string) =>
+    servedAddress(api, context, `uploads/${encodeURIComponent(storedName)}`);
 
   const today = () => context.seed.today;
   const isExpired = (document: ArchiveDocument) => new Date(document.expiryDate) < today();
@@ -115,7 +127,7 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
   const branchOf = (id: number) => context.seed.branches.find((branch) => branch.id === id);
   const typeOf = (id: number) => state().types.find((type) => type.id === id);
 
-  const documentJson = (request: FastifyRequest, document: ArchiveDocument): JsonRecord => {
+  const documentJson = (document: ArchiveDocument): JsonRecord => {
     const branch = branchOf(document.branchID);
     const type = typeOf(document.documentTypeID);
     const status = isExpired(document) ? EXPIRED : VALID;
@@ -142,7 +154,7 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
       attachments: document.attachments.map((attachment) => ({
         id: attachment.id,
         guid: attachment.guid,
-        fileBase64: fileAddress(request, attachment.storedName),
+        fileBase64: fileAddress(attachment.storedName),
         note: attachment.storedName,
         isActive: attachment.isActive,
         isDeleted: false,
@@ -229,17 +241,19 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
         .filter(
           (document) => status === undefined || (isExpired(document) ? EXPIRED.ar : VALID.ar) === status,
         )
-        .map((document) => documentJson(request, document));
+        .map(documentJson);
       return { data: rows, totalCount: rows.length };
     }),
   );
 
+  /** A document's attachments from its body, and the new files to keep once the document is taken. */
   const attachmentsOf = (
     body: JsonRecord,
     existing: ArchiveDocument | undefined,
-  ): { attachments: ArchiveAttachment[] } | { refusal: string } => {
+  ): { attachments: ArchiveAttachment[]; files: Map<string, StoredFile> } | { refusal: string } => {
     const list = body.attachments;
-    if (list === undefined || list === null) return { attachments: existing?.attachments ?? [] };
+    const files = new Map<string, StoredFile>();
+    if (list === undefined || list === null) return { attachments: existing?.attachments ?? [], files };
     if (!Array.isArray(list)) return { refusal: 'قائمة المرفقات غير صالحة' };
     const kept: ArchiveAttachment[] = [];
     for (const entry of list) {
@@ -253,14 +267,14 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
       }
       const name = typeof entry.note === 'string' ? entry.note : 'file';
       const file = attachedFile(entry.fileBase64, name);
-      if (!file) return { refusal: `الملف ${name} غير صالح` };
-      const store = state();
-      const guid = new SeededRandom(++store.nextFileId).guid();
+      if ('refusal' in file) return file;
+      const fileId = state().nextFileId + files.size + 1;
+      const guid = new SeededRandom(fileId).guid();
       const storedName = storedNameOf(guid, name);
-      store.files.set(storedName, file);
-      kept.push({ id: store.nextFileId, guid, storedName, isActive: true });
+      files.set(storedName, file);
+      kept.push({ id: fileId, guid, storedName, isActive: true });
     }
-    return { attachments: kept };
+    return { attachments: kept, files };
   };
 
   registerCardRoutes<ArchiveDocument>(api, context, {
@@ -285,7 +299,7 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
         return { refusal: 'تاريخ غير صالح' };
       const files = attachmentsOf(body, existing);
       if ('refusal' in files) return files;
-      return reader.result({
+      const built = reader.result({
         id,
         guid: existing?.guid ?? new SeededRandom(id * 17).guid(),
         branchID,
@@ -298,6 +312,12 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
         dateCreate: existing?.dateCreate ?? localDateTime(new Date()),
         attachments: files.attachments,
       });
+      if ('record' in built) {
+        const store = state();
+        for (const [storedName, file] of files.files) store.files.set(storedName, file);
+        store.nextFileId += files.files.size;
+      }
+      return built;
     },
   });
 
@@ -377,6 +397,6 @@ export function registerArchive(api: FastifyInstance, context: DemoContext): voi
     const { name } = request.params as { name: string };
     const file = state().files.get(name);
     if (!file) return reply.code(404).send();
-    return reply.type(file.type).header('Cache-Control', 'no-cache').send(file.bytes);
+    return sendStoredFile(reply, file, name);
   });
 }

@@ -5,13 +5,13 @@
  * picture store, and the branch's "printName" becomes the address it is served at.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext, Session } from '../context';
 import { ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
 import { BodyReader, type BodyResult, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
-import { pictureStore } from './pictures';
+import { pictureRefusal, pictureStore } from './pictures';
 
 export interface DemoBranch {
   id: number;
@@ -118,6 +118,8 @@ function branchFromBody(
   // The app writes these two with a capital B and reads them with a small one.
   fields.branchProject_ID = reader.num('BranchProject_ID', 'branchProject_ID');
   fields.branchLogoBase64 = reader.text('BranchLogoBase64', 'branchLogoBase64');
+  const refused = pictureRefusal(fields.branchLogoBase64);
+  if (refused) return { refusal: refused };
   for (const key of Object.keys(fields)) if (fields[key] === undefined) delete fields[key];
   if (rows.some((row) => row !== existing && (row.nameA === nameA || row.nameL === nameL)))
     return { refusal: 'يوجد فرع بنفس الاسم' };
@@ -136,10 +138,10 @@ export function registerBranches(api: FastifyInstance, context: DemoContext): vo
   const pictures = pictureStore(api, context);
 
   /** Keeps the sent logo of a built branch and names its address as the branch's picture. */
-  const keepLogo = (request: FastifyRequest, built: BodyResult<DemoBranch>): BodyResult<DemoBranch> => {
+  const keepLogo = (built: BodyResult<DemoBranch>): BodyResult<DemoBranch> => {
     if (!('record' in built)) return built;
     const { id, fields } = built.record;
-    const printName = pictures.put('branch', id, fields.branchLogoBase64, request);
+    const printName = pictures.put('branch', id, fields.branchLogoBase64);
     if (printName === undefined) return built;
     return { record: { ...built.record, fields: { ...built.record.fields, printName } } };
   };
@@ -169,8 +171,7 @@ export function registerBranches(api: FastifyInstance, context: DemoContext): vo
     add: 'Branchs/add-branch',
     update: 'Branchs/update-branch',
     delete: 'Branchs/delete-branch',
-    fromBody: (body, id, existing, request) =>
-      keepLogo(request, branchFromBody(branches(), body, id, existing)),
+    fromBody: (body, id, existing) => keepLogo(branchFromBody(branches(), body, id, existing)),
     inUse,
     texts: { notFound: 'الفرع غير موجود' },
   });

@@ -6,7 +6,7 @@
  * group, type or representative that a record uses; an add without an Arabic name is refused.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
@@ -37,7 +37,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { partiesState } from './parties_state';
-import { pictureStore } from './pictures';
+import { type PictureKind, pictureRefusal, pictureStore, servedAddress } from './pictures';
 
 const CUSTOMER_TEXTS = [
   'note',
@@ -106,11 +106,10 @@ const TEXTS = {
 } as const;
 
 /** The seed customer's picture: a drawn shop front, no photo of anyone. */
-const SHOP_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+const SHOP_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    '<rect width="96" height="96" fill="#2F6DB5"/><rect x="18" y="40" width="60" height="40" fill="#F4F1EA"/>' +
-    '<path d="M14 40l8-18h52l8 18z" fill="#E4572E"/><rect x="40" y="56" width="16" height="24" fill="#6B4226"/></svg>',
-).toString('base64')}`;
+  '<rect width="96" height="96" fill="#2F6DB5"/><rect x="18" y="40" width="60" height="40" fill="#F4F1EA"/>' +
+  '<path d="M14 40l8-18h52l8 18z" fill="#E4572E"/><rect x="40" y="56" width="16" height="24" fill="#6B4226"/></svg>';
 
 const pad = (id: number, width: number) => String(id).padStart(width, '0');
 
@@ -148,12 +147,29 @@ function codeOf(reader: BodyReader, existing: { cardNo: string } | undefined, ge
   return sent !== undefined && sent !== '' ? sent : (existing?.cardNo ?? generated);
 }
 
+/**
+ * The picture address a party keeps: the sent picture's new one, else the address sent back, else the
+ * one it had; a sent file that is no raster picture refuses the write.
+ */
+function partyPicture(
+  reader: BodyReader,
+  existing: WireRecord | undefined,
+  keep: (text: unknown) => string | undefined,
+): { pic: unknown } | { refusal: string } {
+  const sent = reader.text('picLogoBase64');
+  const address = reader.text('pic');
+  const refused = pictureRefusal(sent) ?? pictureRefusal(address);
+  if (refused) return { refusal: refused };
+  const kept = reader.errors.length === 0 ? keep(sent) : undefined;
+  return { pic: kept ?? address ?? existing?.pic ?? null };
+}
+
 function customerFromBody(
   parties: PartiesSeed,
   body: JsonRecord,
   id: number,
   existing: DemoCustomer | undefined,
-  picture: (id: number) => string | undefined,
+  picture: (text: unknown) => string | undefined,
 ): BodyResult<DemoCustomer> {
   const reader = new BodyReader(body);
   const nameA = reader.name('nameA');
@@ -179,10 +195,9 @@ function customerFromBody(
   readKeys(reader, record, CUSTOMER_NUMBERS, 'num');
   readKeys(reader, record, CUSTOMER_FLAGS, 'bool');
   record.isCustomerVender = reader.int('isCustomerVender') ?? null;
-  // A sent picture is kept and its address becomes the customer's; otherwise the address stays.
-  reader.text('picLogoBase64');
-  const sent = reader.errors.length === 0 ? picture(id) : undefined;
-  record.pic = sent ?? reader.text('pic') ?? existing?.pic ?? null;
+  const pic = partyPicture(reader, existing, picture);
+  if ('refusal' in pic) return pic;
+  record.pic = pic.pic;
   return reader.result(record);
 }
 
@@ -192,6 +207,7 @@ function supplierFromBody(
   body: JsonRecord,
   id: number,
   existing: DemoSupplier | undefined,
+  picture: (text: unknown) => string | undefined,
 ): BodyResult<DemoSupplier> {
   const reader = new BodyReader(body);
   const nameA = reader.name('nameA');
@@ -215,7 +231,9 @@ function supplierFromBody(
   };
   readKeys(reader, record, SUPPLIER_TEXTS, 'text');
   record.isCustomerVender = reader.int('isCustomerVender') ?? null;
-  record.pic = reader.text('pic') ?? existing?.pic ?? null;
+  const pic = partyPicture(reader, existing, picture);
+  if ('refusal' in pic) return pic;
+  record.pic = pic.pic;
   return reader.result(record);
 }
 
@@ -335,18 +353,18 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
 
   // The seed's one customer picture is kept at the first read, when the address it is served at is known.
   const seedPicture = context.state('seedCustomerPicture', () => ({ kept: false }));
-  const keepSeedPicture = (request: FastifyRequest) => {
+  const keepSeedPicture = () => {
     if (seedPicture().kept) return;
     seedPicture().kept = true;
     const customer = findCustomer(SEED_CUSTOMER_PICTURE);
     if (customer && customer.pic === null)
-      customer.pic = pictures.put('customer', customer.id, SHOP_PICTURE, request);
+      customer.pic = servedAddress(api, context, pictures.keepDrawing('customer', customer.id, SHOP_PICTURE));
   };
 
   api.get(
     '/Customers/get-Customers-with-pagination',
-    guarded(context, (request) => {
-      keepSeedPicture(request);
+    guarded(context, () => {
+      keepSeedPicture();
       const rows = parties().customers.map(customerJson);
       return { data: rows, totalCount: rows.length };
     }),
@@ -354,7 +372,7 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
   api.get(
     '/Customers/get-Customer/:id',
     guarded(context, (request, reply) => {
-      keepSeedPicture(request);
+      keepSeedPicture();
       const customer = findCustomer(pathId(request));
       return customer ? ok(customerJson(customer)) : reply.code(404).send();
     }),
@@ -366,10 +384,8 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
     add: 'Customers/add-Customer',
     update: 'Customers/update-Customer',
     delete: 'Customers/delete-Customer',
-    fromBody: (body, id, existing, request) =>
-      customerFromBody(parties(), body, id, existing, (key) =>
-        pictures.put('customer', key, body.picLogoBase64, request),
-      ),
+    fromBody: (body, id, existing) =>
+      customerFromBody(parties(), body, id, existing, (text) => pictures.put('customer', id, text)),
     inUse: customerInUse,
   });
   registerRecordBranches(api, context, 'Customers', {
@@ -436,9 +452,17 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
       customerVendorType_namel: type?.nameL ?? null,
     };
   };
-  const supplierKinds = [
+  const supplierKinds: ReadonlyArray<{
+    prefix: string;
+    picture: PictureKind;
+    rows: () => DemoSupplier[];
+    paths: { list: string; byId?: string };
+    writes: { add: string; update: string; delete: string };
+    inUse: (supplier: DemoSupplier) => boolean;
+  }> = [
     {
       prefix: 'V',
+      picture: 'vendor',
       rows: () => parties().vendors,
       paths: { list: 'Venders/get-Venders-with-pagination', byId: 'Venders/get-Vender' },
       writes: { add: 'Venders/add-Vender', update: 'Venders/update-Vender', delete: 'Venders/delete-Vender' },
@@ -447,6 +471,7 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
     },
     {
       prefix: 'EV',
+      picture: 'expenseVendor',
       rows: () => parties().expenseVendors,
       paths: { list: 'VenderSeconds/get-VenderSeconds-with-pagination' },
       writes: {
@@ -465,7 +490,10 @@ export function registerCustomersSuppliers(api: FastifyInstance, context: DemoCo
       list: { path: kind.paths.list, under: 'data' },
       ...(kind.paths.byId && { byId: kind.paths.byId }),
       ...kind.writes,
-      fromBody: (body, id, existing) => supplierFromBody(parties(), kind.prefix, body, id, existing),
+      fromBody: (body, id, existing) =>
+        supplierFromBody(parties(), kind.prefix, body, id, existing, (text) =>
+          pictures.put(kind.picture, id, text),
+        ),
       inUse: (supplier) => (kind.inUse(supplier) ? TEXTS.partyInUse : undefined),
     });
   }

@@ -58,7 +58,7 @@ export function registerHrDevices(api: FastifyInstance, context: DemoContext): v
   const branches = branchesState(context);
   const employees = hrEmployees(api, context);
 
-  const requestJson = (row: HrDeviceRequest, request: FastifyRequest) => {
+  const requestJson = (row: HrDeviceRequest) => {
     const employee = employees.find(row.employeeId);
     const branch = branches().find((candidate) => candidate.id === row.branchId);
     return {
@@ -74,40 +74,34 @@ export function registerHrDevices(api: FastifyInstance, context: DemoContext): v
       employeeName: row.nameless ? null : (employee?.nameAr ?? null),
       branch_Name: branch?.nameA ?? null,
       status_Name: row.status,
-      picEmp: employees.picture(employee, request),
+      picEmp: employees.picture(employee),
       userDeletename: row.deletedBy,
       userApprovename: row.approvedBy,
       userRejectionname: row.rejectedBy,
     };
   };
-  const page = (rows: HrDeviceRequest[], request: FastifyRequest) =>
+  const page = (rows: HrDeviceRequest[]) =>
     ok({
       recordsFiltered: rows.length,
       recordsTotal: rows.length,
-      data: rows.map((row) => requestJson(row, request)),
+      data: rows.map((row) => requestJson(row)),
     });
   const find = (request: FastifyRequest) => hr().deviceRequests.find((row) => row.id === pathId(request));
 
   api.get(
     `${BASE}/get-AllDeviceRequests-with-pagination`,
-    guarded(context, (request) => page(hr().deviceRequests, request)),
+    guarded(context, () => page(hr().deviceRequests)),
   );
   api.get(
     `${BASE}/GetEmployeeDeviceRequests/:id`,
     guarded(context, (request) =>
-      page(
-        hr().deviceRequests.filter((row) => row.employeeId === pathId(request)),
-        request,
-      ),
+      page(hr().deviceRequests.filter((row) => row.employeeId === pathId(request))),
     ),
   );
   api.get(
     `${BASE}/GetBranchDeviceRequests/:id`,
     guarded(context, (request) =>
-      page(
-        hr().deviceRequests.filter((row) => row.branchId === pathId(request)),
-        request,
-      ),
+      page(hr().deviceRequests.filter((row) => row.branchId === pathId(request))),
     ),
   );
 

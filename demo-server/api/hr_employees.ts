@@ -2,7 +2,7 @@
  * What the HR endpoints share about employees: their pictures in the picture store (a small drawn
  * badge with the initials, kept the first time it is asked for) and their names.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import type { HrEmployee } from '../seed/hr';
 import { hrState } from './hr_state';
@@ -21,7 +21,7 @@ function badge(employee: HrEmployee): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" rx="48" fill="${colour}"/>` +
     `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return svg;
 }
 
 /** The employees of this run with their picture addresses, for the answers of a request. */
@@ -32,14 +32,14 @@ export function hrEmployees(api: FastifyInstance, context: DemoContext) {
   return {
     find: (id: number | undefined) => hr().employees.find((employee) => employee.id === id),
     /** The picture's address, or the empty text for an employee without one. */
-    picture(employee: HrEmployee | undefined, request: FastifyRequest): string {
+    picture(employee: HrEmployee | undefined): string {
       if (!employee?.hasPicture) return '';
       let path = kept().get(employee.id);
       if (path === undefined || pictures.at(path.split('?')[0] ?? '') === undefined) {
-        path = pictures.keep('employee', employee.id, badge(employee)) ?? '';
+        path = pictures.keepDrawing('employee', employee.id, badge(employee));
         kept().set(employee.id, path);
       }
-      return servedAddress(api, context, request, path);
+      return servedAddress(api, context, path);
     },
   };
 }

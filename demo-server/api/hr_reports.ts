@@ -87,7 +87,7 @@ export function registerHrReports(api: FastifyInstance, context: DemoContext): v
               shiftHours: '9',
               statusId: row.statusId,
               statusName: STATUS_NAMES[row.statusId],
-              picEmp: employees.picture(employee, request),
+              picEmp: employees.picture(employee),
               employeeImageBase64: null,
               branchID_Out: row.outTime === null ? null : row.outBranchId,
               branchNameA_Out: row.outTime === null ? null : (outBranch?.nameA ?? null),

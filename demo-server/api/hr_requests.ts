@@ -5,13 +5,13 @@
  * the rejection (and, at the second level, one level down); the requester has no authority over his
  * own request. Decisions move the status and add a step to the flow; refusals come in the envelope.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { HrEmployee } from '../seed/hr';
 import { localDateTime, SeededRandom } from '../seed/random';
 import { branchesState } from './branches';
-import { guarded, isRecord, pathId } from './card_routes';
+import { BodyReader, type BodyResult, guarded, isRecord, type JsonRecord, pathId } from './card_routes';
 import { hrEmployees } from './hr_employees';
 import { hrState } from './hr_state';
 
@@ -95,6 +95,56 @@ interface DemoRequest {
   steps: Step[];
   /** A loan handed over to its employee. */
   delivered?: true;
+}
+
+/** A field an update writes: its kind, and whether it must hold a value. */
+type WrittenField = readonly [key: string, kind: 'text' | 'num', required: boolean];
+
+/** The fields each kind's update writes (the reason, "txt_Update", is read and kept nowhere). */
+const WRITTEN_FIELDS: Record<'permission' | 'leave' | 'loan' | 'public', readonly WrittenField[]> = {
+  permission: [
+    ['permission_Type', 'num', true],
+    ['permission_Date', 'text', true],
+    ['ftime', 'text', true],
+    ['totime', 'text', true],
+    ['comments', 'text', false],
+  ],
+  leave: [
+    ['leave_Type', 'num', true],
+    ['start_Date', 'text', true],
+    ['end_Date', 'text', true],
+    ['fromCity', 'text', false],
+    ['toCity', 'text', false],
+    ['comments', 'text', false],
+  ],
+  loan: [
+    ['advance_Amount', 'num', true],
+    ['beginDate_Disc', 'text', true],
+    ['countRequestan', 'num', true],
+    ['deduction_Method_ID', 'num', true],
+    ['totalAmountRequestan', 'num', false],
+    ['comments', 'text', false],
+  ],
+  public: [
+    ['nameR', 'text', true],
+    ['request_Details', 'text', true],
+  ],
+};
+
+/**
+ * The fields of an update body, each of its kind: a required one given, and not blank; an optional
+ * one given, or null. Keys the update does not write are left as they are.
+ */
+function writtenFields(body: JsonRecord, fields: readonly WrittenField[]): BodyResult<JsonRecord> {
+  const reader = new BodyReader(body);
+  const record: JsonRecord = {};
+  for (const [key, kind, required] of fields) {
+    const value = kind === 'num' ? reader.num(key) : required ? reader.name(key) : reader.text(key);
+    if (required && value === undefined) reader.errors.push(key);
+    if (key in body) record[key] = value ?? null;
+  }
+  reader.text('txt_Update');
+  return reader.result(record);
 }
 
 const day = (date: Date) => localDateTime(date).slice(0, 10);
@@ -285,7 +335,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
     buildRequests(hr().employees, managerOf(1) ?? 100, context.seed.today),
   );
 
-  const rowJson = (row: DemoRequest, request: FastifyRequest): Record<string, unknown> => {
+  const rowJson = (row: DemoRequest): Record<string, unknown> => {
     const employee = employees.find(row.employeeId);
     const departmentId = departments(hr().employees).find((d) => d.nameA === employee?.departmentAr)?.id ?? 0;
     const common = {
@@ -296,7 +346,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
       nameA_Management: employee?.departmentAr ?? null,
       request_Date: row.requestDate,
       orderstatus: STATUS_TEXTS[row.status],
-      picEmp: employees.picture(employee, request),
+      picEmp: employees.picture(employee),
       approval_Status: row.status === 'approved' ? 1 : row.status === 'rejected' ? 2 : 0,
       r_SentOrder: departmentId,
     };
@@ -340,9 +390,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
         if (!isRecord(body) || typeof body.FromDate !== 'string' || typeof body.ToDate !== 'string')
           return fail(HrRequestTexts.badBody);
         const rows = requests().filter((row) => row.kind === kind && inFilter(row, body));
-        return ok(
-          rows.sort((a, b) => b.requestDate.localeCompare(a.requestDate)).map((row) => rowJson(row, request)),
-        );
+        return ok(rows.sort((a, b) => b.requestDate.localeCompare(a.requestDate)).map((row) => rowJson(row)));
       }),
     );
   }
@@ -431,7 +479,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
           branchName: branches().find((branch) => branch.id === employee?.branchId)?.nameA ?? null,
           jobsName: employee?.jobAr ?? null,
           departmentName: employee?.departmentAr ?? null,
-          picEmp: employees.picture(employee, request),
+          picEmp: employees.picture(employee),
         },
         requestActionPermissionButtonsViewModel: {
           btn_Approve: authority && row.status === 'pending',
@@ -440,7 +488,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
           btn_Cancelrejection_LowLevel: authority && row.status === 'rejected' && row.level === 2,
           btn_Update: authority && editable && row.status === 'pending',
         },
-        [cardKey]: rowJson(row, request),
+        [cardKey]: rowJson(row),
       });
     }),
   );
@@ -489,6 +537,7 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
     ['Employee_RequestPublicList/update-PublicRequest', 'public'],
   ] as const;
   for (const [path, kind] of UPDATES) {
+    const written = WRITTEN_FIELDS[kind];
     api.put(
       `/${path}/:id`,
       guarded(context, (request) => {
@@ -499,15 +548,16 @@ export function registerHrRequests(api: FastifyInstance, context: DemoContext): 
         if (!row) return fail(HrRequestTexts.notFound);
         if (!isRecord(body)) return fail(HrRequestTexts.badBody);
         if (row.status !== 'pending') return fail(HrRequestTexts.decided);
-        if (kind === 'loan' && !(typeof body.countRequestan === 'number' && body.countRequestan > 0))
+        if (kind === 'loan' && typeof body.countRequestan === 'number' && !(body.countRequestan > 0))
           return fail(HrRequestTexts.noCount);
-        const { txt_Update: _reason, ...written } = body;
-        Object.assign(row.fields, written);
+        const fields = writtenFields(body, written);
+        if ('refusal' in fields) return fail(fields.refusal);
+        Object.assign(row.fields, fields.record);
         const types = kind === 'permission' ? PERMISSION_TYPES : kind === 'leave' ? LEAVE_TYPES : [];
         const typeId = kind === 'permission' ? body.permission_Type : body.leave_Type;
         const type = types.find((candidate) => candidate.id === typeId);
         if (type) row.fields.nameA_Permission_Type = type.nameA;
-        return ok(rowJson(row, request), HrRequestTexts.saved);
+        return ok(rowJson(row), HrRequestTexts.saved);
       }),
     );
   }

@@ -276,6 +276,19 @@ describe('demo item branch groups', () => {
   });
 });
 
+describe('the items of a category for its order and the printer items', () => {
+  it('name their category under the category-name key', async () => {
+    const categories = await data('ItemsCategories/get-itemscategories-with-pagination');
+    for (const category of categories.slice(0, 3)) {
+      const rows = (
+        await client.send('GET', `ItemsCategories/Get_ItemByCategory_ID?Category_ID=${category.id}`)
+      ).json as Row[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) expect(row.ItemsCategoriesItemName).toBe(category.nameA);
+    }
+  });
+});
+
 describe('demo warehouses', () => {
   it('adds, updates by the path id and deletes an unused warehouse', async () => {
     const added = await state('POST', 'Stores/add-store', {

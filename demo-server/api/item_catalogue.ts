@@ -6,7 +6,7 @@
  * recorded, not applied to the stock.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
@@ -22,7 +22,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { seedItemPictures } from './item_pictures';
-import { pictureOf, pictureStore } from './pictures';
+import { pictureOf, pictureRefusal, pictureStore } from './pictures';
 
 /** The account lists of the card: the real server's parent ids of the inventory and the cost accounts. */
 const INVENTORY_PARENT = '23902';
@@ -74,7 +74,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
   api.get(
     '/ItemTree/get-items-tree-home',
     guarded(context, (request) => {
-      keepSeedPictures(request);
+      keepSeedPictures();
       const query = (request.query ?? {}) as Record<string, unknown>;
       const categoryText = query.ItemCategory_id;
       if (categoryText !== undefined && !(typeof categoryText === 'string' && /^\d+$/.test(categoryText)))
@@ -94,8 +94,8 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
 
   registerCardRoutes(api, context, {
     rows: () => catalogue().items,
-    toJson: (item, request) => {
-      keepSeedPictures(request);
+    toJson: (item) => {
+      keepSeedPictures();
       return cardJson(item);
     },
     byId: 'Items/get-Item',
@@ -118,10 +118,12 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
     body: JsonRecord,
     id: number,
     existing: CatalogueItem | undefined,
-    request: FastifyRequest,
   ): BodyResult<CatalogueItem> {
     const state = catalogue();
     const reader = new BodyReader(body);
+    const picture = reader.text('pic', 'imageBase64');
+    const refused = pictureRefusal(picture);
+    if (refused) return { refusal: refused };
     const categoryId = reader.int('groupGuid');
     const typeItem = reader.int('typeItem') ?? existing?.typeItem ?? 1;
     const taxTypeId = reader.int('taxType_ID') ?? null;
@@ -144,7 +146,7 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
       accountCostId,
       accountInvId,
       isHide: reader.bool('isHide') ?? false,
-      pic: pictureOf(pictures, 'item', id, reader.text('pic', 'imageBase64'), request),
+      pic: pictureOf(pictures, 'item', id, picture),
       categoryId: categoryId ?? -1,
       showInPos: reader.bool('showinpos') ?? false,
       forceInBatch: reader.bool('forceInBatch') ?? false,

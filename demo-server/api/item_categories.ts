@@ -14,7 +14,7 @@ import { branchLinksState, registerRecordBranches } from './branch_links';
 import { branchesState } from './branches';
 import { BodyReader, guarded, type JsonRecord, listBody, pathId, registerCardRoutes } from './card_routes';
 import { paymentTypesState } from './payment_types_state';
-import { pictureOf, pictureStore } from './pictures';
+import { pictureOf, pictureRefusal, pictureStore } from './pictures';
 
 function categoryJson(category: CatalogueCategory, position: number): JsonRecord {
   return {
@@ -66,8 +66,11 @@ export function registerItemCategories(api: FastifyInstance, context: DemoContex
     add: 'ItemsCategories/add-itemscategory',
     update: 'ItemsCategories/update-itemscategory',
     delete: 'ItemsCategories/delete-itemscategory',
-    fromBody: (body, id, existing, request) => {
+    fromBody: (body, id, existing) => {
       const reader = new BodyReader(body);
+      const picture = reader.text('pic');
+      const refused = pictureRefusal(picture);
+      if (refused) return { refusal: refused };
       const category: CatalogueCategory = {
         id,
         guid: existing?.guid ?? randomUUID(),
@@ -76,7 +79,7 @@ export function registerItemCategories(api: FastifyInstance, context: DemoContex
         nameL: reader.text('nameL') ?? '',
         note: reader.text('note') ?? null,
         namePrint: reader.text('namePrint') ?? null,
-        pic: pictureOf(pictures, 'itemCategory', id, reader.text('pic'), request),
+        pic: pictureOf(pictures, 'itemCategory', id, picture),
         showPos: reader.int('showPos') ?? 0,
         manufact: reader.bool('manufact') ?? false,
         operating: reader.bool('operating') ?? false,

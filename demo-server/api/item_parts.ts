@@ -232,13 +232,15 @@ export function registerItemParts(api: FastifyInstance, context: DemoContext): v
     guarded(context, (request) => {
       const { Category_ID: text } = (request.query ?? {}) as Record<string, unknown>;
       const categoryId = Number(text);
+      const categoryName =
+        catalogue().categories.find((category) => category.id === categoryId)?.nameA ?? null;
       return catalogue()
         .items.filter((item) => item.categoryId === categoryId)
         .sort((a, b) => a.position - b.position)
         .map((item) => ({
           id: item.id,
           NameA: item.nameA,
-          ItemsCategoriesItemName: item.nameL,
+          ItemsCategoriesItemName: categoryName,
           OrderByPos: item.position,
           CardNo: item.cardNo,
           ItemName: item.nameL,

@@ -5,14 +5,14 @@
  * in the envelope with the server's Arabic messages. User names match without letter case, as the
  * company server's database does; the answer carries the name as stored.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { SeedUser } from '../seed/company';
 import { signToken } from '../token';
 import { branchesState, type DemoBranch } from './branches';
 import type { DemoModule } from './index';
-import { servedAddress } from './pictures';
+import { sendStoredFile, servedAddress } from './pictures';
 
 /** Where the users' pictures are served, under the company interface's path. */
 export const USER_IMAGES_PATH = 'UserImages';
@@ -59,19 +59,12 @@ function findUser(context: DemoContext, userName: string): SeedUser | undefined 
 export function userPictureAddress(
   api: FastifyInstance,
   context: DemoContext,
-  request: FastifyRequest,
   user: SeedUser,
 ): string | null {
-  return user.picture ? servedAddress(api, context, request, user.picture) : null;
+  return user.picture ? servedAddress(api, context, user.picture) : null;
 }
 
-function loginAnswer(
-  api: FastifyInstance,
-  context: DemoContext,
-  request: FastifyRequest,
-  user: SeedUser,
-  branch: DemoBranch,
-) {
+function loginAnswer(api: FastifyInstance, context: DemoContext, user: SeedUser, branch: DemoBranch) {
   const { settings } = context;
   return {
     token: signToken(
@@ -91,7 +84,7 @@ function loginAnswer(
     invoiceIndexCount: 2,
     shiftId: null,
     userId: user.id,
-    picUser: userPictureAddress(api, context, request, user),
+    picUser: userPictureAddress(api, context, user),
     isSuperAdmin: user.isSuperAdmin,
     isProviderSuperAdmin: user.isProviderSuperAdmin,
     employeeId: user.employeeId,
@@ -113,14 +106,14 @@ export const registerLogin: DemoModule = (api: FastifyInstance, context: DemoCon
     // A branch that is gone links the user to no branch either.
     const branch = branchesState(context)().find((candidate) => candidate.id === user.branchId);
     if (!branch) return fail(LoginMessages.noBranch);
-    return ok(loginAnswer(api, context, request, user, branch));
+    return ok(loginAnswer(api, context, user, branch));
   });
 
   api.get(`/${USER_IMAGES_PATH}/:file`, async (request, reply) => {
     const { file } = request.params as { file: string };
     const picture = Object.hasOwn(PICTURES, file) ? PICTURES[file] : undefined;
     if (picture === undefined) return reply.code(404).send();
-    return reply.type('image/svg+xml').header('Cache-Control', 'no-cache').send(picture);
+    return sendStoredFile(reply, { type: 'image/svg+xml', bytes: Buffer.from(picture) });
   });
 
   api.get('/Users/get-user-group-role', async (request, reply) => {

@@ -9,7 +9,7 @@ import type { DemoContext } from '../context';
 import { ok } from '../envelope';
 import { SeededRandom } from '../seed/random';
 import { BodyReader, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
-import { type PictureStore, pictureStore, servedAddress } from './pictures';
+import { type PictureStore, pictureRefusal, pictureStore, servedAddress } from './pictures';
 
 export interface DemoNews {
   id: number;
@@ -65,17 +65,18 @@ function seedNews(today: Date): DemoNews[] {
 }
 
 /** The seeded picture of the first news item: a drawn banner. */
-function seedPicture(): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240" viewBox="0 0 600 240">` +
-    `<rect width="600" height="240" fill="#6F2BFF"/><circle cx="480" cy="60" r="120" fill="#8F5BFF"/>` +
-    `<path d="M0 200 L180 110 L300 170 L420 90 L600 190 L600 240 L0 240Z" fill="#4B1DB0"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-}
+const SEED_PICTURE =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240" viewBox="0 0 600 240">` +
+  `<rect width="600" height="240" fill="#6F2BFF"/><circle cx="480" cy="60" r="120" fill="#8F5BFF"/>` +
+  `<path d="M0 200 L180 110 L300 170 L420 90 L600 190 L600 240 L0 240Z" fill="#4B1DB0"/></svg>`;
 
-/** Keeps the picture a text carries as the item's; the item's last one stays when it carries none. */
-function keptPicture(store: PictureStore, id: number, text: string, last: string | undefined) {
-  return store.keep('news', id, text) ?? (text === '' ? undefined : last);
+/**
+ * Keeps the picture a text carries as the item's; the item's last one stays when it carries none, or
+ * when the text is the one the item was saved with (an edit sends it back as it read it).
+ */
+function keptPicture(store: PictureStore, id: number, text: string, existing: DemoNews | undefined) {
+  if (existing !== undefined && text === existing.newsImageBase64) return existing.picturePath;
+  return store.keep('news', id, text) ?? (text === '' ? undefined : existing?.picturePath);
 }
 
 function newsJson(item: DemoNews, address: (path: string) => string): JsonRecord {
@@ -97,15 +98,15 @@ export function registerNews(api: FastifyInstance, context: DemoContext): void {
     const items = seedNews(seed.today);
     const first = items[0];
     if (first) {
-      first.newsImageBase64 = seedPicture();
-      first.picturePath = pictures.keep('news', first.id, first.newsImageBase64);
+      first.newsImageBase64 = `data:image/svg+xml;base64,${Buffer.from(SEED_PICTURE).toString('base64')}`;
+      first.picturePath = pictures.keepDrawing('news', first.id, SEED_PICTURE);
     }
     return items;
   });
 
   registerCardRoutes(api, context, {
     rows: news,
-    toJson: (item, request) => newsJson(item, (path) => servedAddress(api, context, request, path)),
+    toJson: (item) => newsJson(item, (path) => servedAddress(api, context, path)),
     list: { path: 'news/get-news-with-pagination', under: 'response' },
     byId: 'news/get-news',
     add: 'news/add-news',
@@ -120,6 +121,8 @@ export function registerNews(api: FastifyInstance, context: DemoContext): void {
         return { refusal: 'التصنيف غير موجود' };
       const now = localDate(new Date());
       const picture = reader.text('NewsImageBase64', 'newsImageBase64') ?? '';
+      const refused = picture === existing?.newsImageBase64 ? undefined : pictureRefusal(picture);
+      if (refused) return { refusal: refused };
       return reader.result({
         id,
         guid: existing?.guid ?? new SeededRandom(id).guid(),
@@ -129,7 +132,7 @@ export function registerNews(api: FastifyInstance, context: DemoContext): void {
         newsDate: reader.text('NewsDate', 'newsDate') ?? now,
         newsImageBase64: picture,
         printName: reader.text('PrintName', 'printName') ?? '',
-        picturePath: keptPicture(pictures, id, picture, existing?.picturePath),
+        picturePath: keptPicture(pictures, id, picture, existing),
         categoryId,
         isDelete: reader.bool('IsDelete', 'isDelete') ?? false,
         dateCreate: existing?.dateCreate ?? now,

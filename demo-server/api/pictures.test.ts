@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_PREFIX, buildDemoServer, type DemoServer } from '../app';
 import { demoSettings } from '../settings';
+import { signToken } from '../token';
 import { type PictureKind, type PictureStore, pictureStore } from './pictures';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
@@ -18,7 +19,7 @@ beforeEach(async () => {
       api.post('/put/:kind/:key', async (request) => {
         const { kind, key } = request.params as { kind: PictureKind; key: string };
         return {
-          address: pictures.put(kind, key, (request.body as { text: unknown }).text, request) ?? null,
+          address: pictures.put(kind, key, (request.body as { text: unknown }).text) ?? null,
         };
       });
     },
@@ -44,12 +45,7 @@ describe('the picture store', () => {
   it.each([
     ['a data address', 'customer', `data:image/jpeg;base64,${PNG.toString('base64')}`, 'image/jpeg'],
     ['bare Base64 of a PNG', 'item', PNG.toString('base64'), 'image/png'],
-    [
-      'a PDF data address',
-      'archive',
-      `data:application/pdf;base64,${PNG.toString('base64')}`,
-      'application/pdf',
-    ],
+    ['a WebP data address', 'user', `data:image/webp;base64,${PNG.toString('base64')}`, 'image/webp'],
   ] as const)(
     'keeps %s under its kind and serves it at the address it gives',
     async (_, kind, text, type) => {
@@ -57,9 +53,10 @@ describe('the picture store', () => {
       const path = {
         customer: 'Customers/customer-picture',
         item: 'Items/item-picture',
-        archive: 'Archive/archive-file',
+        user: 'Users/user-picture',
       }[kind];
-      expect(address).toBe(`http://demo.test:5150${API_PREFIX}/${path}/7?v=1`);
+      // The address is the server's own, whatever Host the request named.
+      expect(address).toBe(`http://127.0.0.1:8080${API_PREFIX}/${path}/7?v=1`);
       const picture = await served(address ?? '');
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toBe(type);
@@ -74,6 +71,10 @@ describe('the picture store', () => {
     ['a word that is no picture', 'abcd'],
     ['an empty data address', 'data:image/png;base64,'],
     ['null', null],
+    ['an HTML page', `data:text/html;base64,${Buffer.from('<script>x</script>').toString('base64')}`],
+    ['an SVG drawing', `data:image/svg+xml;base64,${Buffer.from('<svg/>').toString('base64')}`],
+    ['a PDF', `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`],
+    ['bare Base64 of a PDF', Buffer.from('%PDF-1.4').toString('base64')],
   ])('keeps nothing for %s', async (_, text) => {
     expect(await put('employee', '3', text)).toBeNull();
     expect(store.at('Employees/employee-picture/3')).toBeUndefined();
@@ -90,5 +91,104 @@ describe('the picture store', () => {
     expect((await served(first ?? '')).headers['content-type']).toBe('image/gif');
     server.context.reset();
     expect((await served(second ?? '')).statusCode).toBe(404);
+  });
+});
+
+const INERT = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; img-src 'self' data:; sandbox",
+};
+
+const CUSTOMERS = 'Customers/get-Customers-with-pagination';
+const VENDORS = 'Venders/get-Venders-with-pagination';
+const ITEMS = 'ItemTree/get-items-tree-home?key=';
+const CATEGORIES = 'ItemsCategories/get-itemscategories-with-pagination';
+const USERS = 'Users/get-users-with-pagination';
+const NEWS = 'news/get-news-with-pagination';
+const BRANCHES = 'Branchs/get-branchs-with-pagination';
+
+describe('the files the demo keeps', () => {
+  const settings = () => server.context.settings;
+  const headers = () => ({
+    authorization: `Bearer ${signToken({ sub: 'admin', userId: 1, db: settings().databaseName }, settings().tokenSecret, 60)}`,
+    apikey: settings().databaseName,
+    host: 'evil.test',
+  });
+  const write = (method: 'POST' | 'PUT', path: string, body: unknown) =>
+    server.app.inject({
+      method,
+      url: `${API_PREFIX}/${path}`,
+      headers: headers(),
+      payload: body as Record<string, unknown>,
+    });
+  const read = (path: string) => server.app.inject({ url: `${API_PREFIX}/${path}`, headers: headers() });
+  const html = `data:text/html;base64,${Buffer.from('<script>window.__ran = 1</script>').toString('base64')}`;
+  const svg = `data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`;
+
+  it.each([
+    ['a customer', 'POST', 'Customers/add-Customer', { nameA: 'عميل', picLogoBase64: html }, CUSTOMERS],
+    ['a supplier', 'POST', 'Venders/add-Vender', { nameA: 'مورد', picLogoBase64: svg }, VENDORS],
+    ['an item', 'POST', 'Items/add-item', { nameA: 'مادة', groupGuid: 1, pic: html }, ITEMS],
+    [
+      'an item category',
+      'POST',
+      'ItemsCategories/add-itemscategory',
+      { nameA: 'تصنيف', pic: svg },
+      CATEGORIES,
+    ],
+    ['a user', 'PUT', 'Users/update-user/1', { nameA: 'admin', groupId: 1, userImageBase64: html }, USERS],
+    ['a news item', 'POST', 'news/add-news', { NewsAr: 'خبر', NewsImageBase64: svg }, NEWS],
+    ['a branch', 'POST', 'Branchs/add-branch', { nameA: 'فرع', BranchLogoBase64: html }, BRANCHES],
+  ] as const)(
+    'refuses %s saved with a picture that is no raster image, and keeps nothing',
+    async (_, method, path, body, list) => {
+      const before = (await read(list)).body;
+      const answer = await write(method, path, body);
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toMatchObject({ requestState: 'FAIL', requestMessage: 'نوع الصورة غير مدعوم' });
+      expect((await read(list)).body).toBe(before);
+    },
+  );
+
+  it('serves a kept picture inert and inline, at the address of the settings', async () => {
+    const answer = await write('POST', 'Customers/add-Customer', {
+      nameA: 'عميل بصورة',
+      picLogoBase64: `data:image/png;base64,${PNG.toString('base64')}`,
+    });
+    expect(answer.json().requestState).toBe('Success');
+    const list = await read(CUSTOMERS);
+    const added = (list.json().data as Array<{ nameA: string; pic: string }>).find(
+      (row) => row.nameA === 'عميل بصورة',
+    );
+    expect(added?.pic).toMatch(/^http:\/\/127\.0\.0\.1:8080\/.+\/Customers\/customer-picture\//);
+    const picture = await served(added?.pic ?? '');
+    expect(picture.headers).toMatchObject({ ...INERT, 'content-type': 'image/png' });
+    expect(picture.headers['content-disposition']).toBeUndefined();
+  });
+
+  it.each([
+    ['a supplier', 'Venders/add-Vender', VENDORS, 'Venders/vender-picture'],
+    [
+      'an expense supplier',
+      'VenderSeconds/add-VenderSecond',
+      'VenderSeconds/get-VenderSeconds-with-pagination',
+      'VenderSeconds/vender-picture',
+    ],
+  ])('keeps the picture of %s as a customer’s, and serves it at its address', async (_, add, list, path) => {
+    const saved = await write('POST', add, {
+      nameA: 'مورد بصورة',
+      pic: null,
+      picLogoBase64: `data:image/png;base64,${PNG.toString('base64')}`,
+    });
+    expect(saved.json().requestState).toBe('Success');
+    const added = ((await read(list)).json().data as Array<{ nameA: string; pic: string | null }>).find(
+      (row) => row.nameA === 'مورد بصورة',
+    );
+    expect(added?.pic).toMatch(
+      new RegExp(`^http://127\\.0\\.0\\.1:8080${API_PREFIX}/${path}/\\d+\\?v=\\d+$`),
+    );
+    const picture = await served(added?.pic ?? '');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload).toEqual(PNG);
   });
 });

@@ -4,9 +4,14 @@
  * saved with under its kind and the record's key, and gets back the http address the picture is served
  * at, which it stores in the record as the server's picture address. The bytes are kept by their path
  * ("Branchs/branch-logo/3"), so another module can read them back (`at`). A reset forgets them all.
+ *
+ * A record keeps raster pictures only (a text carrying any other file is refused by the write), and the
+ * seed's own drawings; every kept file is served so that it can run no script in the app's origin, at
+ * the server's own address (the settings' public address, never the Host a request names).
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../context';
+import { listeningPort, publicAddress } from '../own_origin';
 
 /** The path each record kind's pictures are served under, below the interface path. */
 export const PICTURE_PATHS = {
@@ -16,7 +21,8 @@ export const PICTURE_PATHS = {
   itemCategory: 'ItemsCategories/category-picture',
   employee: 'Employees/employee-picture',
   user: 'Users/user-picture',
-  archive: 'Archive/archive-file',
+  vendor: 'Venders/vender-picture',
+  expenseVendor: 'VenderSeconds/vender-picture',
   news: 'news/news-picture',
 } as const;
 
@@ -41,6 +47,17 @@ const SIGNATURES: ReadonlyArray<readonly [type: string, first: readonly number[]
   ['application/pdf', [0x25, 0x50, 0x44, 0x46]],
 ];
 
+/** The pictures a record may keep: raster images, which hold no script. */
+const PICTURE_TYPES: ReadonlySet<string> = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+]);
+
+export const PictureTexts = { unsupported: 'نوع الصورة غير مدعوم' } as const;
+
 /**
  * The file a text carries: a data address ("data:" + media type + ";base64," + Base64), or bare Base64
  * of a known picture or PDF format. Any other text (an address, a word, the empty text) carries none.
@@ -58,20 +75,50 @@ export function fileOf(text: unknown): StoredFile | undefined {
   return known ? { type: known[0], bytes } : undefined;
 }
 
+/** The raster picture a text carries, or undefined for none or a file of another type. */
+function pictureFileOf(text: unknown): StoredFile | undefined {
+  const file = fileOf(text);
+  return file && PICTURE_TYPES.has(file.type) ? file : undefined;
+}
+
+/**
+ * Why a write refuses the text it sends as a record's picture: a data address (or known file) of any
+ * type but a raster image. The empty text, an address and a text that carries no file are no picture.
+ */
+export function pictureRefusal(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const isFile = /^data:/i.test(text.trim()) || fileOf(text) !== undefined;
+  return isFile && pictureFileOf(text) === undefined ? PictureTexts.unsupported : undefined;
+}
+
+/** The headers that keep a served file inert: no type guessing, no script, no plugin, no form. */
+const INERT_FILE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; img-src 'self' data:; sandbox",
+  'Cache-Control': 'no-cache',
+} as const;
+
+/** Sends a kept file as its type, inert; anything but a picture is sent to be saved, not shown. */
+export function sendStoredFile(reply: FastifyReply, file: StoredFile, name?: string): FastifyReply {
+  void reply.type(file.type).headers(INERT_FILE_HEADERS);
+  if (!file.type.startsWith('image/')) {
+    const fileName = name === undefined ? '' : `; filename*=UTF-8''${encodeURIComponent(name)}`;
+    void reply.header('Content-Disposition', `attachment${fileName}`);
+  }
+  return reply.send(file.bytes);
+}
+
 export interface PictureStore {
   /**
-   * Keeps the picture the text carries as the picture of the record of that kind, replacing its last
-   * one; gives the http address it is served at (a new one each time, so no cached copy stands for
-   * it), or undefined when the text carries no picture and nothing is kept.
+   * Keeps the raster picture the text carries as the picture of the record of that kind, replacing
+   * its last one; gives the http address it is served at (a new one each time, so no cached copy
+   * stands for it), or undefined when the text carries no picture and nothing is kept.
    */
-  put(
-    kind: PictureKind,
-    recordKey: string | number,
-    text: unknown,
-    request: FastifyRequest,
-  ): string | undefined;
+  put(kind: PictureKind, recordKey: string | number, text: unknown): string | undefined;
   /** As `put`, giving the path below the interface path ("Users/user-picture/7?v=3") in place of the address. */
   keep(kind: PictureKind, recordKey: string | number, text: unknown): string | undefined;
+  /** Keeps one of the seed's own SVG drawings as a record's picture; gives its path, as `keep`. */
+  keepDrawing(kind: PictureKind, recordKey: string | number, svg: string): string;
   /** The file kept at a path below the interface path, as "Branchs/branch-logo/3". */
   at(path: string): StoredFile | undefined;
 }
@@ -80,35 +127,33 @@ function keptFiles(context: DemoContext) {
   return context.state('pictures', () => ({ files: new Map<string, StoredFile>(), version: 0 }));
 }
 
-/** The http address of a path below the interface path, on the host the request came to. */
-export function servedAddress(
-  api: FastifyInstance,
-  context: DemoContext,
-  request: FastifyRequest,
-  path: string,
-): string {
+/** The http address of a path below the interface path, at the server's own address. */
+export function servedAddress(api: FastifyInstance, context: DemoContext, path: string): string {
   const { settings } = context;
-  const host = settings.publicAddress ?? request.headers.host ?? `${settings.host}:${settings.port}`;
-  return `http://${host}${api.prefix}/${path}`;
+  return `http://${publicAddress(settings, listeningPort(api, settings))}${api.prefix}/${path}`;
 }
 
 /** The picture store of a module, which builds the addresses under the module's interface path. */
 export function pictureStore(api: FastifyInstance, context: DemoContext): PictureStore {
   const kept = keptFiles(context);
-  const keep = (kind: PictureKind, recordKey: string | number, text: unknown) => {
-    const file = fileOf(text);
-    if (file === undefined) return undefined;
+  const store = (kind: PictureKind, recordKey: string | number, file: StoredFile) => {
     const path = `${PICTURE_PATHS[kind]}/${encodeURIComponent(String(recordKey))}`;
     const state = kept();
     state.files.set(path, file);
     return `${path}?v=${++state.version}`;
   };
+  const keep = (kind: PictureKind, recordKey: string | number, text: unknown) => {
+    const file = pictureFileOf(text);
+    return file === undefined ? undefined : store(kind, recordKey, file);
+  };
   return {
-    put(kind, recordKey, text, request) {
+    put(kind, recordKey, text) {
       const path = keep(kind, recordKey, text);
-      return path === undefined ? undefined : servedAddress(api, context, request, path);
+      return path === undefined ? undefined : servedAddress(api, context, path);
     },
     keep,
+    keepDrawing: (kind, recordKey, svg) =>
+      store(kind, recordKey, { type: 'image/svg+xml', bytes: Buffer.from(svg) }),
     at: (path) => kept().files.get(path),
   };
 }
@@ -122,10 +167,9 @@ export function pictureOf(
   kind: PictureKind,
   recordKey: string | number,
   text: string | undefined,
-  request: FastifyRequest,
 ): string | null {
   if (text?.startsWith('http')) return text;
-  return store.put(kind, recordKey, text, request) ?? null;
+  return store.put(kind, recordKey, text) ?? null;
 }
 
 /** Serves every kind's pictures, without a session: an image element sends no token. */
@@ -136,7 +180,7 @@ export function registerPictures(api: FastifyInstance, context: DemoContext): vo
       const { key } = request.params as { key: string };
       const file = store.at(`${path}/${encodeURIComponent(key)}`);
       if (file === undefined) return reply.code(404).send();
-      return reply.type(file.type).header('Cache-Control', 'no-cache').send(file.bytes);
+      return sendStoredFile(reply, file);
     });
   }
 }

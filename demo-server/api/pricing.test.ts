@@ -27,4 +27,23 @@ describe('demo price lists', () => {
     const kept = (await client.send('PUT', 'PriceIbcmasters/update-price-Ibc/1', response)).json as Envelope;
     expect(kept.requestState).toBe('Success');
   });
+
+  it('names each customer of a price list by a name no other customer of the list has', async () => {
+    const client = await demoClient();
+    const { data } = (await client.send('GET', 'PriceIbcmasters/get-price-Ibc-with-pagination')).json as {
+      data: PriceList[];
+    };
+    let lists = 0;
+    for (const { id } of data) {
+      const { response } = (await client.send('GET', `PriceIbcmasters/get-price-Ibc/${id}`)).json as {
+        response: { priceIbccustomer: Array<{ nameA: string; check_Tb_Bool: boolean }> | null };
+      };
+      const names = (response.priceIbccustomer ?? [])
+        .filter((row) => row.check_Tb_Bool)
+        .map((row) => row.nameA);
+      if (names.length > 0) lists++;
+      expect(new Set(names).size, `price list ${id}: ${names.join(', ')}`).toBe(names.length);
+    }
+    expect(lists).toBeGreaterThan(0);
+  });
 });

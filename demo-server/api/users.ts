@@ -7,9 +7,10 @@
  * the login matches it. A group that has users, and the caller's own user, cannot be deleted.
  */
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { fail, ok } from '../envelope';
+import { USERS_PAGE } from '../page_rights';
 import type { SeedGroup, SeedUser } from '../seed/company';
 import { branchLinksState, registerRecordBranches } from './branch_links';
 import { branchesState } from './branches';
@@ -23,7 +24,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { userPictureAddress } from './login';
-import { pictureStore } from './pictures';
+import { pictureRefusal, pictureStore } from './pictures';
 
 export const UsersTexts = {
   userNotFound: 'المستخدم غير موجود',
@@ -72,7 +73,7 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
   const users = () => context.seed.users;
   const groups = () => context.seed.groups;
 
-  const userJson = (user: SeedUser, request: FastifyRequest): JsonRecord => {
+  const userJson = (user: SeedUser): JsonRecord => {
     const row: JsonRecord = {
       id: user.id,
       branchName: branches().find((branch) => branch.id === user.branchId)?.nameA ?? null,
@@ -88,7 +89,7 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
       nameEng: user.nameEn,
       costCenterId: user.costCenterId ?? null,
       showAllForm: user.showAllForm ?? null,
-      picUser: userPictureAddress(api, context, request, user),
+      picUser: userPictureAddress(api, context, user),
       isSuperAdmin: user.isSuperAdmin,
       isProviderSuperAdmin: user.isProviderSuperAdmin,
       guid: user.guid,
@@ -98,6 +99,14 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     if (user.isStopped !== undefined) row.isStopped = user.isStopped;
     return row;
   };
+
+  const withoutSecrets = (user: SeedUser): JsonRecord => ({
+    ...userJson(user),
+    nameL: null,
+    passPosUpdate: null,
+    passPosDelete: null,
+    passPosClose: null,
+  });
 
   const userFromBody = (
     body: JsonRecord,
@@ -126,6 +135,8 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     };
     const checked = reader.result(undefined);
     if ('refusal' in checked) return checked;
+    const refused = pictureRefusal(body.userImageBase64);
+    if (refused) return { refusal: refused };
     const taken = users().some(
       (user) => user !== existing && user.userName.toLowerCase() === userName.toLowerCase(),
     );
@@ -186,13 +197,15 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     save: 'Users/save-user-branchs',
   });
 
-  // The users whose point-of-sale branch is the one asked.
+  // The users whose point-of-sale branch is the one asked, for the report filters: their passwords
+  // only to a caller with the users page.
   api.get(
     '/users/get-users-by-branch-ID',
-    guarded(context, (request) => {
+    guarded(context, (request, _reply, session) => {
       const { branchId } = request.query as { branchId?: string };
       const id = branchId !== undefined && /^\d+$/.test(branchId) ? Number(branchId) : undefined;
-      return ok(users().flatMap((user) => (user.branchId === id ? [userJson(user, request)] : [])));
+      const shown = context.mayOpen(session, USERS_PAGE) ? userJson : withoutSecrets;
+      return ok(users().flatMap((user) => (user.branchId === id ? [shown(user)] : [])));
     }),
   );
 

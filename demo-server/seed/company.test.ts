@@ -8,6 +8,13 @@ const seed = buildCompanySeed(new Date(2026, 11, 22, 15, 30));
 const journal = buildJournal(seed, buildAccountsSeed(seed));
 
 describe('the demo company reads as a real one', () => {
+  it('names no two customers alike, in either language', () => {
+    for (const key of ['nameAr', 'nameEn'] as const) {
+      const names = seed.customers.map((customer) => customer[key]);
+      expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    }
+  });
+
   it('names every item after a dish of its own category, Arabic in Arabic letters', () => {
     for (const item of seed.items) {
       const category = MENU[item.categoryId - 1];

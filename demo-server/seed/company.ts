@@ -214,6 +214,34 @@ const FAMILY_NAMES: Array<[string, string]> = [
   ['المطيري', 'Almutairi'],
 ];
 
+/**
+ * The parties with a name of their own each: a party whose name an earlier one has takes the first
+ * pair of names nobody has (a number after the name once every pair is taken), so a list that shows
+ * several of them (a price list's customers) never shows one name twice. Nothing else changes.
+ */
+function withDistinctNames(parties: SeedParty[]): SeedParty[] {
+  const taken = new Set(parties.map((party) => party.nameAr));
+  const free = FIRST_NAMES.flatMap(([firstAr, firstEn]) =>
+    FAMILY_NAMES.map(([familyAr, familyEn]) => ({
+      nameAr: `${firstAr} ${familyAr}`,
+      nameEn: `${firstEn} ${familyEn}`,
+    })),
+  ).filter((names) => !taken.has(names.nameAr));
+  const seen = new Set<string>();
+  return parties.map((party) => {
+    if (!seen.has(party.nameAr)) {
+      seen.add(party.nameAr);
+      return party;
+    }
+    const names = free.shift() ?? {
+      nameAr: `${party.nameAr} ${party.id}`,
+      nameEn: `${party.nameEn} ${party.id}`,
+    };
+    seen.add(names.nameAr);
+    return { ...party, ...names };
+  });
+}
+
 const PAYMENT_TYPES: Array<[string, string, number]> = [
   ['نقدي', 'Cash', 1],
   ['مدى', 'Mada', 2],
@@ -599,7 +627,7 @@ export function buildCompanySeed(
       taxNumber: `3${rnd.int(10000000, 99999999)}${rnd.int(100000, 999999)}3`,
     };
   };
-  const customers = Array.from({ length: 60 }, (_, i) => party(i + 1));
+  const customers = withDistinctNames(Array.from({ length: 60 }, (_, i) => party(i + 1)));
   const vendors = Array.from({ length: 25 }, (_, i) => {
     const vendor = party(i + 1);
     return { ...vendor, nameAr: `مؤسسة ${vendor.nameAr}`, nameEn: `${vendor.nameEn} Trading` };

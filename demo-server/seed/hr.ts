@@ -96,6 +96,8 @@ export const STATUS_NAMES = { 1: 'حاضر', 2: 'غائب', 3: 'متأخر', 4: 
 
 const JOBS = ['كاشير', 'طباخ', 'مشرف صالة', 'محاسب', 'أمين مخزن', 'سائق توصيل', 'مدير فرع'];
 const DEPARTMENTS = ['المبيعات', 'المطبخ', 'المالية', 'المخازن', 'الإدارة'];
+/** The administrator's own job, whatever the draw gives the others. */
+const ADMINISTRATOR = { jobAr: 'مدير النظام', departmentAr: 'الإدارة' } as const;
 
 const EXTRA_EMPLOYEES: ReadonlyArray<readonly [string, string | null]> = [
   ['عبدالله السالم', 'Abdullah Alsalem'],
@@ -130,6 +132,7 @@ function buildEmployees(seed: CompanySeed, rnd: SeededRandom): HrEmployee[] {
             nameAr: user.nameAr,
             nameEn: user.nameEn as string | null,
             branchId: user.branchId ?? 1,
+            isAdministrator: user.groupId === 1 && user.isProviderSuperAdmin,
           },
         ],
   );
@@ -139,13 +142,13 @@ function buildEmployees(seed: CompanySeed, rnd: SeededRandom): HrEmployee[] {
     nameAr,
     nameEn,
     branchId: seed.branches[index % seed.branches.length]?.id ?? 1,
+    isAdministrator: false,
   }));
-  return [...fromUsers, ...extra].map((employee, index) => ({
-    ...employee,
-    jobAr: rnd.pick(JOBS),
-    departmentAr: rnd.pick(DEPARTMENTS),
-    hasPicture: index % 4 !== 3,
-  }));
+  return [...fromUsers, ...extra].map(({ isAdministrator, ...employee }, index) => {
+    // Drawn for every employee, so the draws of the others stay as they were.
+    const drawn = { jobAr: rnd.pick(JOBS), departmentAr: rnd.pick(DEPARTMENTS) };
+    return { ...employee, ...(isAdministrator ? ADMINISTRATOR : drawn), hasPicture: index % 4 !== 3 };
+  });
 }
 
 function buildDeviceRequests(

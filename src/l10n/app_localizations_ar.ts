@@ -34,4 +34,5 @@ export const appLocalizationsAr: Record<TextKey, string> = {
   pickImage: 'اختر صورة',
   photoViewTitle: 'عرض الصورة',
   imageLoadFailed: 'تعذر تحميل الصورة',
+  fileNotAPicture: 'لا يمكن عرض هذا الملف كصورة',
 };

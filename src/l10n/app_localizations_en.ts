@@ -35,6 +35,7 @@ export const appLocalizationsEn = {
   /** Arabic in both languages. */
   photoViewTitle: 'عرض الصورة',
   imageLoadFailed: "Couldn't load the picture",
+  fileNotAPicture: "This file can't be shown as a picture",
 } as const;
 
 export type TextKey = keyof typeof appLocalizationsEn;

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { jwtExpiringIn } from '../../test/jwt';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
+import { MAX_FILE_BYTES } from '../helpers/picked_file_rules';
+import { currentToast } from '../helpers/toast';
 import { sl } from '../injection_container/service_locator';
 import { User } from '../model/user';
 import { UserModel } from '../model/user_model';
@@ -213,17 +215,73 @@ describe('MainCubit operations', () => {
     expect(states.map((s) => s.kind)).toEqual(['NoLoggedUser', 'MainInitial', 'MainInitial']);
   });
 
-  it.each([
-    ['Photo.PNG', 'data:image/png;base64,AQID'],
-    ['a/b/shot.jpeg', 'data:image/jpeg;base64,AQID'],
-    ['scan.pdf', 'data:application/pdf;base64,AQID'],
-    ['scan.webp', 'AQID'],
-  ])('pickImage of %s', async (path, expected) => {
-    const { cubit, platform } = await cubitWith(() => {});
-    platform.imagePicker.next = { path, readBytes: async () => new Uint8Array([1, 2, 3]) };
-    await cubit.pickImage();
-    expect(cubit.pickedImageData).toBe(expected);
-    expect(cubit.state.kind).toBe('ImagePickedState');
+  describe('pickImage', () => {
+    const TOO_LARGE = 'يجب أن يكون الملف أصغر من 5 ميغابايت';
+    const UNSUPPORTED = 'نوع الملف غير مدعوم';
+    const UNREADABLE = 'تعذرت قراءة أحد الملفات: اختره مرة أخرى';
+
+    it.each([
+      ['Photo.PNG', undefined, 'data:image/png;base64,AQID'],
+      ['a/b/shot.jpeg', undefined, 'data:image/jpeg;base64,AQID'],
+      ['scan.webp', undefined, 'AQID'],
+      ['exactly 5 MiB.gif', MAX_FILE_BYTES, 'data:image/gif;base64,AQID'],
+    ])('keeps %s to send', async (path, size, expected) => {
+      const { cubit, platform } = await cubitWith(() => {});
+      platform.imagePicker.next = {
+        path,
+        ...(size === undefined ? {} : { size }),
+        readBytes: async () => new Uint8Array([1, 2, 3]),
+      };
+      await cubit.pickImage();
+      expect(cubit.pickedImageData).toBe(expected);
+      expect(cubit.pickedImageFile?.path).toBe(path);
+      expect(cubit.state.kind).toBe('ImagePickedState');
+    });
+
+    it.each([
+      ['a PDF', 'scan.pdf', 3, UNSUPPORTED],
+      ['a vector picture', 'logo.svg', 3, UNSUPPORTED],
+      ['a page named like a picture', 'photo.png.html', 3, UNSUPPORTED],
+      ['a name without an ending', 'photo', 3, UNSUPPORTED],
+      ['one byte over 5 MiB', 'big.png', MAX_FILE_BYTES + 1, TOO_LARGE],
+    ])(
+      'refuses %s before reading it, and keeps the picture picked before',
+      async (_, path, size, message) => {
+        const { cubit, platform } = await cubitWith(() => {});
+        platform.imagePicker.next = { path: 'first.png', readBytes: async () => new Uint8Array([1, 2, 3]) };
+        await cubit.pickImage();
+        const first = cubit.pickedImageFile;
+        const states: string[] = [];
+        cubit.subscribe((state) => states.push(state.kind));
+        const release = vi.fn();
+        const readBytes = vi.fn(async () => new Uint8Array([4]));
+        platform.imagePicker.next = { path, size, readBytes, release };
+        await cubit.pickImage();
+        expect(currentToast()).toMatchObject({ message });
+        expect(readBytes).not.toHaveBeenCalled();
+        expect(release).toHaveBeenCalled();
+        expect(cubit.pickedImageFile).toBe(first);
+        expect(cubit.pickedImageData).toBe('data:image/png;base64,AQID');
+        expect(states).toEqual([]);
+      },
+    );
+
+    it('keeps nothing of a picture whose bytes cannot be read, so no form shows what it would not send', async () => {
+      const { cubit, platform } = await cubitWith(() => {});
+      platform.imagePicker.next = {
+        path: 'photo.png',
+        size: 10,
+        previewUrl: 'blob:photo',
+        readBytes: async () => {
+          throw new DOMException('The file was moved', 'NotReadableError');
+        },
+      };
+      await cubit.pickImage();
+      expect(currentToast()).toMatchObject({ message: UNREADABLE });
+      expect(cubit.pickedImageFile).toBeUndefined();
+      expect(cubit.pickedImageData).toBeUndefined();
+      expect(cubit.state.kind).not.toBe('ImagePickedState');
+    });
   });
 
   it('keeps a saved account and its password apart, and replaces a record with the same number', async () => {

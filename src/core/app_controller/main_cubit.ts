@@ -11,6 +11,7 @@ import { Cubit } from '../bloc/cubit';
 import { setConnectionId, setIpUrl, setUserGuid } from '../constants/sign_in_globals';
 import { bytesToBase64, dataAddress } from '../helpers/data_address';
 import { debugLog } from '../helpers/debug_log';
+import { type FileRefusal, pictureRefusal, showFileRefusal } from '../helpers/picked_file_rules';
 import { showToast, ToastColors } from '../helpers/toast';
 import { removeLoggedUser, saveLoggedUser } from '../injection_container/logged_user';
 import { sl } from '../injection_container/service_locator';
@@ -257,11 +258,29 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
     this.loggedUser = undefined;
   }
 
+  /**
+   * Picks a record's picture from the gallery and keeps it, with its text for sending, once both are at
+   * hand. A picture the rules refuse (no raster ending, more than 5 MiB) or that cannot be read is named
+   * in a toast and changes nothing: the picture picked before stays, and nothing unsendable is shown.
+   */
   async pickImage(): Promise<void> {
     const file = await platform().imagePicker.pickImage('gallery');
     if (!file) return;
+    let refusal: FileRefusal | undefined;
+    let data = '';
+    try {
+      refusal = await pictureRefusal(file);
+      if (!refusal) data = dataAddress(file.path, await file.readBytes());
+    } catch (error) {
+      debugLog('pickImage', error);
+      refusal = 'unreadable';
+    }
+    if (refusal) {
+      file.release?.();
+      return showFileRefusal(refusal);
+    }
     this.pickedImageFile = file;
-    this.pickedImageData = dataAddress(file.path, await file.readBytes());
+    this.pickedImageData = data;
     this.emit(new ImagePickedState());
   }
 

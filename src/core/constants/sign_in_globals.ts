@@ -1,7 +1,8 @@
 /**
  * The sign-in globals every remote data source reads: the company server's address, the database name
  * sent as "APiKey", and the logged user's guid sent as `GuidUser`. Setting the address recomputes
- * `ConstantStrings.apiBaseUrl`.
+ * `ConstantStrings.apiBaseUrl`. Each change of the address or the database counts as a change of
+ * account, so a request can tell that the account it was addressed to is no longer the one in use.
  */
 export const API_PATH = '/DED_UzidoVA_Rar_UVU/api/';
 
@@ -12,6 +13,12 @@ interface SignInGlobals {
 }
 
 const globals: SignInGlobals = { ipUrl: undefined, connectionId: undefined, userGuid: undefined };
+let accountChanges = 0;
+
+/** How many times the account's address or database has changed: equal counts mean the same account. */
+export function accountChangeCount(): number {
+  return accountChanges;
+}
 
 export const ConstantStrings = {
   /** "http://" + the server address + the interface path; empty until an address is known. */
@@ -31,11 +38,13 @@ export function userGuid(): string | undefined {
 }
 
 export function setIpUrl(address: string | undefined): void {
+  if (address !== globals.ipUrl) accountChanges += 1;
   globals.ipUrl = address;
   ConstantStrings.apiBaseUrl = address === undefined ? '' : baseUrlFor(address);
 }
 
 export function setConnectionId(value: string | undefined): void {
+  if (value !== globals.connectionId) accountChanges += 1;
   globals.connectionId = value;
 }
 

@@ -36,3 +36,11 @@ export class JsonFormatException extends Error {
     this.name = 'JsonFormatException';
   }
 }
+
+/** The signed-in account changed while a request was being addressed: it is not sent to either. */
+export class AccountChangedException extends Error {
+  constructor() {
+    super('The account changed while the request was prepared');
+    this.name = 'AccountChangedException';
+  }
+}

@@ -1,11 +1,13 @@
 import { format } from 'date-fns';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyServer } from '../../test/company_server';
 import { ManualTimer } from '../../test/manual_timer';
-import { setUpTestCore } from '../../test/test_platform';
+import { RecordingServer } from '../../test/recording_server';
+import { deferred, setUpTestCore } from '../../test/test_platform';
 import { setConnectionId, setIpUrl } from '../constants/sign_in_globals';
 import { ItemNotFoundException, ServerException } from '../errors/exceptions';
 import { setDebugLogSink } from '../helpers/debug_log';
+import { MemoryKeyStore } from '../platform/encrypted_key_store';
 import type { MemoryPlatform } from '../platform/platform';
 import { buildHeaders, buildUrl, type DatePattern, raw, sendApiRequest } from './api_request';
 import { FetchHttpClient, TimeoutException } from './http_client';
@@ -66,6 +68,53 @@ describe('request headers', () => {
       ['Authorization', authorization],
       ...(apiKey ? [['APiKey', apiKey]] : []),
     ]);
+  });
+});
+
+/** A key store whose token reads wait for the test, then give what is stored by then (a read that unseals). */
+class HeldTokenStore extends MemoryKeyStore {
+  gate = deferred<void>();
+
+  override async read(key: string) {
+    if (key === 'token') await this.gate.promise;
+    return this.values.get(key);
+  }
+}
+
+describe('an account switch while a request reads its token', () => {
+  const other = new RecordingServer();
+  beforeAll(() => other.start());
+  afterAll(() => other.stop());
+
+  it.each([
+    ['no switch', false],
+    ['a switch to another company', true],
+  ])('with %s, the token goes only to the server that issued it', async (_, switching) => {
+    const store = new HeldTokenStore();
+    await setUpTestCore({ keyStore: store });
+    other.clear();
+    setIpUrl(server.address);
+    setConnectionId('DB-A');
+    store.values.set('token', 'token-A');
+    server.on('GET', '/DED_UzidoVA_Rar_UVU/api/Branchs/get', { json: [] });
+    other.on('GET', '/DED_UzidoVA_Rar_UVU/api/Branchs/get', { json: [] });
+
+    const sending = sendApiRequest({ path: 'Branchs/get' });
+    if (switching) {
+      // The switch's order: the old sign-in ends, the new address is set, the new token stored.
+      store.values.delete('token');
+      setIpUrl(other.address);
+      setConnectionId('DB-B');
+      store.values.set('token', 'token-B');
+    }
+    store.gate.resolve();
+    await sending.catch(() => undefined);
+
+    const sent = (recorded: RecordingServer) =>
+      recorded.requests.map((request) => [request.headers.authorization, request.headers.apikey]);
+    expect(sent(server)).toEqual(switching ? [] : [['Bearer token-A', 'DB-A']]);
+    expect(sent(other)).toEqual([]);
+    if (switching) await expect(sending).rejects.toThrow(/account/);
   });
 });
 

@@ -8,9 +8,13 @@
  * in the pattern the request names (with "/" kept).
  * No header, token or password is ever logged. Addresses outside the company interface (the account
  * directory, pictures) go through `sendPlainRequest`, with the same time limit and log entries.
+ *
+ * A request to the account in use takes its address and database with the read of its token begun;
+ * should the account change before the token arrives, the request is sent nowhere, so one server's
+ * address never carries another's token.
  */
-import { ConstantStrings, connectionId } from '../constants/sign_in_globals';
-import { ItemNotFoundException, ServerException } from '../errors/exceptions';
+import { accountChangeCount, ConstantStrings, connectionId } from '../constants/sign_in_globals';
+import { AccountChangedException, ItemNotFoundException, ServerException } from '../errors/exceptions';
 import { debugLog, isDebugLogOn } from '../helpers/debug_log';
 import { platform } from '../platform/platform';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
@@ -119,13 +123,24 @@ export async function buildHeaders(
     ['accept', '*/*'],
     ['Content-Type', 'application/json'],
   ];
+  // Taken before the token's read, as the address is: both belong to the account the read begins in.
+  const apiKey = request.apiKey === undefined ? connectionId() : request.apiKey;
   if (request.authorize !== false) {
     const token = request.token ?? (await new SecureStorageManager().getToken()) ?? '';
     headers.push(['Authorization', `Bearer ${token}`]);
   }
-  const apiKey = request.apiKey === undefined ? connectionId() : request.apiKey;
   if (apiKey !== undefined && apiKey !== null) headers.push(['APiKey', apiKey]);
   return headers;
+}
+
+/** The address and headers of a request, all of one account; fails when the account changed meanwhile. */
+async function addressed(request: ApiRequest): Promise<{ url: string; headers: Array<[string, string]> }> {
+  const account = accountChangeCount();
+  const url = buildUrl(request);
+  const headers = await buildHeaders(request);
+  const storedToken = request.authorize !== false && request.token === undefined;
+  if (storedToken && accountChangeCount() !== account) throw new AccountChangedException();
+  return { url, headers };
 }
 
 /** Sends a request and writes its debug-log entries in their order: never its headers. */
@@ -146,11 +161,12 @@ async function sendLogged(request: HttpRequest, log: RequestLog = {}): Promise<H
 /** Sends a request to the company server and checks its status; resolves with the answer. */
 export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse> {
   const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const { url, headers } = await addressed(request);
   const response = await sendLogged(
     {
       method: request.method ?? 'GET',
-      url: buildUrl(request),
-      headers: await buildHeaders(request),
+      url,
+      headers,
       ...(body === undefined ? {} : { body }),
       timeoutMs: REQUEST_TIMEOUT_MS,
     },

@@ -21,6 +21,8 @@ export interface HttpResponse {
   /** The body decoded as UTF-8. */
   readonly text: string;
   readonly bytes: Uint8Array;
+  /** The answer's Content-Type header, where it has one. */
+  readonly contentType?: string | undefined;
 }
 
 export class TimeoutException extends Error {
@@ -103,7 +105,8 @@ export class FetchHttpClient extends HttpClient {
       const bytes = request.onProgress
         ? await readWithProgress(response, request.onProgress)
         : new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, bytes, text: utf8.decode(bytes) };
+      const contentType = response.headers.get('content-type') ?? undefined;
+      return { status: response.status, bytes, text: utf8.decode(bytes), contentType };
     })();
     try {
       return await Promise.race([exchange, timeout]);

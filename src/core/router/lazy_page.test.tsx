@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../test/render_view';
 import { LazyPage, type LazyPageOptions, ScreenCode, type ScreenLoader } from './lazy_page';
+import { unnamedPage } from './page_route';
 
 function Report({ title }: { title: string }) {
   return <h1>{title}</h1>;
@@ -40,6 +41,24 @@ describe('LazyPage', () => {
     expect(await screen.findByRole('heading', { name: 'Day report' })).toBeInTheDocument();
     expect(loader.calls).toBe(2);
   });
+
+  it.each([
+    ['online', true, 'Unable to complete the process'],
+    ['offline', false, 'No Internet Connection'],
+  ])(
+    'shows the failure %s under the default app bar, whose back arrow leaves the page',
+    async (_, online, text) => {
+      const view = await renderView(null, { language: 'en' });
+      await act(async () => {
+        void view.nav.push(unnamedPage(page(flakyLoader(1), { isOnline: () => online })));
+      });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      const bar = screen.getByRole('banner');
+      expect(within(bar).getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+      await view.user.click(within(bar).getByRole('button', { name: 'Back' }));
+      expect(view.nav.entries).toHaveLength(1);
+    },
+  );
 
   it('shows the offline view when the browser is offline', async () => {
     await renderView(page(flakyLoader(1), { isOnline: () => false }), { language: 'ar' });

@@ -34,7 +34,19 @@ interface ModeColors {
   readonly appBar: string;
   readonly icons: string;
   readonly dialog: string;
+  readonly switches: SwitchColors;
   readonly scheme: ThemeOptions['palette'];
+}
+
+/**
+ * A switch's colours. On: the thumb on a filled track; off: the thumb in the off colour inside an
+ * outline of it on the background. Each part reads at 3:1 on what lies under it, and the two states
+ * differ at 3:1 in both thumb and track.
+ */
+interface SwitchColors {
+  readonly onTrack: string;
+  readonly onThumb: string;
+  readonly off: string;
 }
 
 const LIGHT: ModeColors = {
@@ -49,6 +61,11 @@ const LIGHT: ModeColors = {
   appBar: AppColors.white,
   icons: AppColors.black,
   dialog: AppColors.pageWhiteViolet,
+  switches: {
+    onTrack: AppColors.brandViolet,
+    onThumb: AppColors.white,
+    off: ReadableColors.light.mutedText,
+  },
   scheme: {
     primary: { main: AppColors.brandViolet, light: AppColors.lightViolet, contrastText: AppColors.white },
     secondary: { main: AppColors.softSecondary, contrastText: AppColors.black },
@@ -69,6 +86,12 @@ const DARK: ModeColors = {
   appBar: AppColors.darkFieldViolet,
   icons: AppColors.white,
   dialog: AppColors.darkPage,
+  // The toolkit's dark switch drew the off thumb bright and the on one in the dim dark primary.
+  switches: {
+    onTrack: ReadableColors.dark.outlinedPrimary,
+    onThumb: AppColors.darkCardViolet,
+    off: ReadableColors.dark.mutedText,
+  },
   scheme: {
     primary: { main: AppColors.darkPrimary, light: AppColors.darkCardViolet, contrastText: AppColors.white },
     secondary: { main: AppColors.softSecondary, contrastText: AppColors.black },
@@ -79,8 +102,7 @@ const DARK: ModeColors = {
 
 /**
  * On a phone every control a finger uses gets at least the touch area, and text fields at least the
- * text size that keeps mobile browsers from zooming. A switch keeps its drawn size; its invisible input,
- * which takes the touches, covers the touch area around it.
+ * text size that keeps mobile browsers from zooming (switches: see `switchLook`).
  */
 function phoneTouchSizes(isMobile: boolean): ThemeOptions['components'] {
   if (!isMobile) return {};
@@ -95,10 +117,38 @@ function phoneTouchSizes(isMobile: boolean): ThemeOptions['components'] {
         input: { fontSize: MIN_FIELD_TEXT },
       },
     },
+  };
+}
+
+/**
+ * Switches drawn with their thumb inside the track, so the thumb reads against the track alone. On a
+ * phone the switch keeps its drawn size; its invisible input, which takes the touches, covers the
+ * touch area around it.
+ */
+function switchLook({ onTrack, onThumb, off }: SwitchColors, isMobile: boolean): ThemeOptions['components'] {
+  return {
     MuiSwitch: {
       styleOverrides: {
-        root: { overflow: 'visible' },
-        input: { top: '50%', height: MIN_TOUCH_TARGET, transform: 'translateY(-50%)' },
+        root: { width: 52, height: 32, padding: 0, margin: 3, ...(isMobile ? { overflow: 'visible' } : {}) },
+        switchBase: {
+          padding: 4,
+          color: off,
+          '&.Mui-checked': { transform: 'translateX(20px)', color: onThumb },
+          '&.Mui-checked + .MuiSwitch-track': { backgroundColor: onTrack, borderColor: onTrack, opacity: 1 },
+          '&.Mui-disabled': { opacity: 0.38 },
+          '&.Mui-disabled + .MuiSwitch-track': { opacity: 0.38 },
+        },
+        thumb: { width: 24, height: 24, boxShadow: 'none' },
+        track: {
+          borderRadius: 16,
+          boxSizing: 'border-box',
+          border: `2px solid ${off}`,
+          backgroundColor: 'transparent',
+          opacity: 1,
+        },
+        ...(isMobile
+          ? { input: { top: '50%', height: MIN_TOUCH_TARGET, transform: 'translateY(-50%)' } }
+          : {}),
       },
     },
   };
@@ -134,6 +184,7 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
     },
     components: {
       ...phoneTouchSizes(scale.isMobile),
+      ...switchLook(colors.switches, scale.isMobile),
       MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.page } } },
       MuiCard: {
         styleOverrides: {
@@ -154,7 +205,13 @@ function themeFor(colors: ModeColors, { scale, direction }: ThemeContext): Theme
             '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
               { borderColor: AppColors.fieldEdgeGrey },
           },
-          input: { '&::placeholder': { color: readable.placeholder, opacity: 1 } },
+          input: {
+            '&::placeholder': { color: readable.placeholder, opacity: 1 },
+            // A value takes the direction of its first letter, so an Arabic name holding digits and
+            // "%" keeps its order in an English form; it still lines up at the page's start side
+            // (the left, mirrored to the right in Arabic). A field given its own direction keeps it.
+            '&:where(:not([dir]))': { unicodeBidi: 'plaintext', textAlign: 'left' },
+          },
         },
       },
       // A focused label keeps a readable colour: the dark theme's violet is too dim on its page.

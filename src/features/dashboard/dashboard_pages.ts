@@ -12,10 +12,10 @@ import { customerSupplierPages } from './pages/customer_supplier_pages';
 import { hrSettingsPages } from './pages/hr_settings_pages';
 import { itemsPages } from './pages/items_pages';
 import { itemsReportPages } from './pages/items_report_pages';
-import { posSettingsPages } from './pages/pos_settings_pages';
 import { salesReportPages } from './pages/sales_report_pages';
 import { settingsFormPages } from './pages/settings_form_pages';
 import { statisticsPages } from './pages/statistics_pages';
+import { systemSettingsPages } from './pages/system_settings_pages';
 import { taxReportPages } from './pages/tax_report_pages';
 import { usersPages } from './pages/users_pages';
 
@@ -38,7 +38,7 @@ export const dashboardPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   ...settingsFormPages,
   ...statisticsPages,
   ...branchPages,
-  ...posSettingsPages,
+  ...systemSettingsPages,
   ...itemsPages,
   ...usersPages,
   ...customerSupplierPages,

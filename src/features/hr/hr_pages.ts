@@ -13,11 +13,11 @@ type Menus = typeof import('./presentation/screen/menus/hr_menu_screens');
 const menu = <K extends keyof Menus>(name: K) =>
   import('./presentation/screen/menus/hr_menu_screens').then((screens) => ({ default: screens[name] }));
 
-type RequestLists = typeof import('./presentation/screen/requests/requests_list_screens');
+type RequestLists = typeof import('./presentation/screen/hr_requests/requests_list_screens');
 
 /** One chunk holds the six request lists. */
 const requestList = <K extends keyof RequestLists>(name: K) =>
-  import('./presentation/screen/requests/requests_list_screens').then((screens) => ({
+  import('./presentation/screen/hr_requests/requests_list_screens').then((screens) => ({
     default: screens[name],
   }));
 
@@ -47,17 +47,17 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
       () => import('./presentation/screen/fingerprint_devices_settings/device_requests_screen'),
     ),
     [HrRoutes.requestPermissionEdit]: page(
-      () => import('./presentation/screen/requests/edit/request_permission_edit_screen'),
+      () => import('./presentation/screen/hr_requests/edit/request_permission_edit_screen'),
     ),
     [HrRoutes.requestLeaveEdit]: page(
-      () => import('./presentation/screen/requests/edit/request_leave_edit_screen'),
+      () => import('./presentation/screen/hr_requests/edit/request_leave_edit_screen'),
     ),
     [HrRoutes.requestLoanEdit]: page(
-      () => import('./presentation/screen/requests/edit/request_loan_edit_screen'),
+      () => import('./presentation/screen/hr_requests/edit/request_loan_edit_screen'),
     ),
     // The general edit has no dates, so no dashboard controller of its own.
     [HrRoutes.requestPublicEdit]: {
-      load: () => import('./presentation/screen/requests/edit/request_public_edit_screen'),
+      load: () => import('./presentation/screen/hr_requests/edit/request_public_edit_screen'),
       providers: [HrControllers.hrCubit],
     },
     [HrRoutes.logDocEmployeeReport]: {

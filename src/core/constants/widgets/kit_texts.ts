@@ -10,6 +10,8 @@ export const KitTexts = {
   clear: { en: 'Clear', ar: 'مسح' },
   open: { en: 'Open', ar: 'فتح' },
   close: { en: 'Close', ar: 'إغلاق' },
+  active: { en: 'Active', ar: 'نشط' },
+  inactive: { en: 'Inactive', ar: 'غير نشط' },
   noOptions: { en: 'No results', ar: 'لا توجد نتائج' },
   noData: { en: 'No data found', ar: 'لا توجد بيانات' },
   search: { en: 'Search...', ar: 'بحث...' },

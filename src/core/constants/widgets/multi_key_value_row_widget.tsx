@@ -1,8 +1,9 @@
 /**
  * One row of key and value pairs side by side, by relative widths; "-" for a value that is absent. Each
- * value is set apart from the text around it, so numbers, dates and codes keep their order in Arabic.
+ * text value is set apart from the text around it, so numbers, dates and codes keep their order in
+ * Arabic; a value may also be a drawn mark.
  */
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { argb } from '../../themes/app_colors';
 import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
@@ -18,13 +19,17 @@ interface MultiKeyValueRowWidgetProps {
   readonly shaded: boolean;
   readonly keys: readonly string[];
   /** The value of each key, in the keys' order. */
-  readonly values: readonly (string | undefined)[];
+  readonly values: readonly (string | ReactElement | undefined)[];
   /** Relative width of each column; 1 where absent. */
   readonly flexes?: readonly number[];
   readonly valueAlignment?: TextAlign;
   readonly rowAlignment?: RowAlignment;
   readonly valueColor?: string;
   readonly size?: number;
+}
+
+function valueView(value: string | ReactElement | undefined): ReactNode {
+  return typeof value === 'object' ? value : <IsolatedText text={value ?? '-'} />;
 }
 
 export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): ReactNode {
@@ -69,7 +74,7 @@ export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): Reac
               textAlign: props.valueAlignment ?? 'start',
             }}
           >
-            <IsolatedText text={props.values[index] ?? '-'} />
+            {valueView(props.values[index])}
           </dd>
         </div>
       ))}

@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useBackGuard } from '../../router/back_guard';
 import { useAppDecorations } from '../app_decorations';
 import { MIN_TOUCH_TARGET } from '../touch_target';
+import { IsolatedText } from './isolated_text';
 import { KitTexts } from './kit_texts';
 import {
   idOf,
@@ -205,7 +206,7 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
                 >
                   <Checkbox checked={working.has(itemKey(row))} onChange={() => tick(row)} />
                   <Typography noWrap sx={decorations.textStyle(14)}>
-                    {label}
+                    <IsolatedText text={label} />
                   </Typography>
                 </Box>
               );
@@ -309,7 +310,7 @@ export function MultiSelectDropDown<T>(props: MultiSelectDropDownProps<T>): Reac
                   }}
                 >
                   <Typography noWrap sx={decorations.textStyle(13)}>
-                    {itemLabel(row)}
+                    <IsolatedText text={itemLabel(row)} />
                   </Typography>
                   <IconButton
                     size="small"

@@ -35,8 +35,8 @@ afterEach(() => {
   URL.revokeObjectURL = originalRevoke;
 });
 
-async function open(http: ControlledHttp, language: 'ar' | 'en' = 'en') {
-  return renderView(<PhotoViewWidget source={{ kind: 'address', url: ADDRESS }} />, {
+async function open(http: ControlledHttp, language: 'ar' | 'en' = 'en', url = ADDRESS) {
+  return renderView(<PhotoViewWidget source={{ kind: 'address', url }} />, {
     language,
     platform: { http },
   });
@@ -93,5 +93,67 @@ describe('PhotoViewWidget', () => {
     await open(http);
     await act(async () => http.answer.reject(new TypeError('Failed to fetch')));
     expect(screen.getByRole('img', { name: 'عرض الصورة' })).toHaveAttribute('src', ADDRESS);
+  });
+
+  it.each([
+    ['a raster ending under a vector type', 'http://h/archive/x.svg.png', 'image/svg+xml', 'image/png'],
+    ['a raster type for a vector ending', 'http://h/archive/x.svg', 'image/png', 'image/png'],
+    [
+      'a raster ending under no usable type',
+      'http://h/archive/receipt.JPG',
+      'application/octet-stream',
+      'image/jpeg',
+    ],
+    [
+      'a raster type without an ending',
+      'http://h/Users/user-picture/7',
+      'image/webp; charset=binary',
+      'image/webp',
+    ],
+    ['a vector ending under a vector type', 'http://h/archive/x.svg', 'image/svg+xml', undefined],
+    ['".svg" in the query', 'http://h/files/7?name=x.svg', undefined, undefined],
+    ['a page', 'http://h/archive/x.html', 'text/html', undefined],
+  ])('types the blob only as a raster picture: %s', async (_, url, contentType, blobType) => {
+    const http = new ControlledHttp();
+    await open(http, 'en', url);
+    await act(async () =>
+      http.answer.resolve({ status: 200, text: '', bytes: new Uint8Array([60, 115, 118, 103]), contentType }),
+    );
+    expect(blobs.map((blob) => blob.type)).toEqual(blobType ? [blobType] : []);
+    if (blobType) {
+      expect(screen.getByRole('img', { name: 'عرض الصورة' })).toHaveAttribute('src', 'blob:receipt-7');
+    } else {
+      expect(screen.queryByRole('img')).not.toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent("This file can't be shown as a picture");
+    }
+  });
+
+  it.each([
+    ['en', "This file can't be shown as a picture"],
+    ['ar', 'لا يمكن عرض هذا الملف كصورة'],
+  ] as const)('says in %s that a picked vector file cannot be shown', async (language, message) => {
+    await renderView(
+      <PhotoViewWidget
+        source={{
+          kind: 'file',
+          file: {
+            path: 'drawing.svg',
+            readBytes: async () => new Uint8Array([60]),
+            previewUrl: 'blob:drawing',
+          },
+        }}
+      />,
+      { language },
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
+
+  it('neither fetches nor shows an address that is not http(s)', async () => {
+    const http = new ControlledHttp();
+    await open(http, 'en', 'javascript:alert(1)//x.png');
+    expect(await screen.findByRole('alert')).toHaveTextContent("This file can't be shown as a picture");
+    expect(http.request).toBeUndefined();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
   });
 });

@@ -2,12 +2,16 @@
  * The full-screen picture page: the picture, zoomable and movable (no rotation), under a title bar whose
  * back arrow closes the page. While an address loads, a ring shows the part already loaded, or spins
  * when the answer does not say its length. A picture that cannot be loaded shows a message.
+ *
+ * Bytes become a picture only as a raster image, typed from the answer's raster Content-Type or else
+ * from a raster ending: a vector picture made from memory is a document of this origin that runs its
+ * script when opened in a tab. Any other file says that it cannot be shown.
  */
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { mediaTypeOfPath } from '../../helpers/data_address';
+import { rasterContentType, rasterTypeOfName } from '../../helpers/raster_images';
 import { PICTURE_LOG, sendPlainRequest } from '../../network/api_request';
 import type { PickedFile } from '../../platform/image_picker';
 import { AppColors } from '../../themes/app_colors';
@@ -32,12 +36,17 @@ export function loadingValue(
 type PhotoState =
   | { readonly kind: 'loading'; readonly progress?: { loaded: number; total: number | undefined } }
   | { readonly kind: 'ready'; readonly url: string }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'notAPicture' };
 
-/** A browser draws a vector picture from memory only when told its type; raster types are sniffed. */
-function blobUrlOf(bytes: Uint8Array, path: string): string {
-  const type = path.toLowerCase().includes('.svg') ? 'image/svg+xml' : (mediaTypeOfPath(path) ?? '');
-  return URL.createObjectURL(new Blob([bytes.slice()], { type }));
+/** An address's http(s) form, or undefined for any other kind of address. */
+function webAddress(url: string): URL | undefined {
+  try {
+    const address = new URL(url);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function usePhoto(source: PhotoSource): [PhotoState, () => void] {
@@ -50,12 +59,23 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
       if (live) setState({ kind: 'ready', url });
       else if (owned) URL.revokeObjectURL(url);
     };
+    const notAPicture = () => {
+      if (live) setState({ kind: 'notAPicture' });
+    };
+    const readyFrom = (bytes: Uint8Array, type: string | undefined) => {
+      if (type === undefined) return notAPicture();
+      ready(URL.createObjectURL(new Blob([bytes.slice()], { type })), true);
+    };
     setState({ kind: 'loading' });
     (async () => {
       if (source.kind === 'file') {
+        const type = rasterTypeOfName(source.file.path);
+        if (type === undefined) return notAPicture();
         if (source.file.previewUrl) return ready(source.file.previewUrl, false);
-        return ready(blobUrlOf(await source.file.readBytes(), source.file.path), true);
+        return readyFrom(await source.file.readBytes(), type);
       }
+      const address = webAddress(source.url);
+      if (!address) return notAPicture();
       try {
         const response = await sendPlainRequest(source.url, {
           log: PICTURE_LOG,
@@ -67,10 +87,13 @@ function usePhoto(source: PhotoSource): [PhotoState, () => void] {
           if (live) setState({ kind: 'failed' });
           return;
         }
-        ready(blobUrlOf(response.bytes, source.url), true);
+        readyFrom(
+          response.bytes,
+          rasterContentType(response.contentType) ?? rasterTypeOfName(address.pathname),
+        );
       } catch {
         // The server may refuse to be read from this page (no cross-origin answer) yet still show the
-        // picture to the browser: let the image load it.
+        // picture to the browser: let the image load it. An image element never runs a file's script.
         ready(source.url, false);
       }
     })().catch(() => {
@@ -110,11 +133,11 @@ function PhotoBody({ source }: { readonly source: PhotoSource }): ReactNode {
       </Box>
     );
   }
-  if (state.kind === 'failed') {
+  if (state.kind === 'failed' || state.kind === 'notAPicture') {
     return (
       <Box sx={centred}>
         <Typography role="alert" sx={decorations.textStyle(16, { fontColor: readable.errorText })}>
-          {texts.text('imageLoadFailed')}
+          {texts.text(state.kind === 'failed' ? 'imageLoadFailed' : 'fileNotAPicture')}
         </Typography>
       </Box>
     );

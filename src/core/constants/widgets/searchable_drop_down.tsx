@@ -32,6 +32,7 @@ import { PHONE_FIELD_SPACING_WIDTH } from '../../themes/app_theme';
 import { useScreenScale } from '../../themes/screen_scale';
 import { useAppDecorations } from '../app_decorations';
 import { AppIcons } from '../app_icons';
+import { IsolatedText } from './isolated_text';
 import { KitTexts } from './kit_texts';
 
 export const MENU_MAX_HEIGHT = 350;
@@ -303,7 +304,7 @@ export function SearchableDropDown<T>({
         slotProps={{ listbox: { style: { padding: 0 } } }}
         renderOption={({ key, ...props }, row) => (
           <li key={key} {...props}>
-            {itemLabel(row)}
+            <IsolatedText text={itemLabel(row)} />
           </li>
         )}
         renderInput={(params) => (

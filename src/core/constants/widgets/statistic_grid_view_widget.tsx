@@ -1,7 +1,7 @@
 /**
  * The grid of statistic tiles (icon, title, figure): two wide tiles a row on a phone; square tiles on
- * a tablet, four a row, five on a screen wider than 1000. A tile past the end of a shorter value or
- * icon list shows "-" and no icon.
+ * a tablet, four a row, five on a screen wider than 1000. A tile without a value (unset, or past the
+ * end of a shorter value list) shows "-"; one past the end of the icon list shows no icon.
  */
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -21,7 +21,7 @@ export function statisticColumns(screenWidth: number, isMobile: boolean): number
 
 export interface StatisticGridViewWidgetProps {
   readonly titles: readonly string[];
-  readonly values: readonly string[];
+  readonly values: readonly (string | undefined)[];
   readonly icons: readonly string[];
 }
 

@@ -15,7 +15,9 @@ const FAILING_ADDRESS = 'http://127.0.0.1:9/missing-picture.png';
 
 export function PicturesSection(): ReactNode {
   const texts = useAppLocalizations();
-  const photo = new URL(assetUrl(AppAssets.noInternet) ?? '', window.location.href).href;
+  const address = new URL(assetUrl(AppAssets.noInternet) ?? '', window.location.href).href;
+  // The photo view shows raster pictures only.
+  const photo = new URL(assetUrl('assets/images/pravik-erp.png') ?? '', window.location.href).href;
   return (
     <>
       <GallerySection name="ImageWidget">
@@ -28,7 +30,7 @@ export function PicturesSection(): ReactNode {
             color={AppColors.brandViolet}
             alt="search.svg tinted"
           />
-          <ImageWidget path={photo} width={90} height={75} alt="address" />
+          <ImageWidget path={address} width={90} height={75} alt="address" />
           <Box data-gallery-image="failing" sx={{ border: 1, borderColor: 'divider', lineHeight: 0 }}>
             <ImageWidget path={FAILING_ADDRESS} width={60} height={60} />
           </Box>

@@ -7,7 +7,7 @@ const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
 export const statisticsPages: RoutePages<(typeof dashboardRoutes)['table']> = {
   [DashboardRoutes.statistics]: {
-    load: () => import('../presentation/screen/statistics/statistics_screen'),
+    load: () => import('../presentation/screen/statistics_pages/statistics_screen'),
     providers: withDashboardBloc,
   },
   [DashboardRoutes.privateSettings]: {

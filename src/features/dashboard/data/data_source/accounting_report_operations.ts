@@ -6,7 +6,7 @@ import { StatementDetailsReportModel } from '../models/reports/accounting_report
 import { AccountingReportsModel } from '../models/reports/accounting_reports/accounting_reports/accounting_reports_model';
 import { DebitAgesModel } from '../models/reports/accounting_reports/accounting_reports/debit_ages_model';
 import { agingQuery, guidUser, operationStatementQuery, ratioText } from './report_queries';
-import { reportRow } from './report_rows';
+import { reportRow } from './report_row_shapes';
 
 export const ACCOUNTING_REPORT_ROWS: RowsOf<AccountingReportOperations> = {
   getGeneralJournalReport: reportRow({

@@ -5,7 +5,7 @@ import { AccountBalanceModel } from '../models/reports/accounting_reports/accoun
 import { BudgetReportModel } from '../models/reports/accounting_reports/final_reports/budget_report_model';
 import { FinalReportModel } from '../models/reports/accounting_reports/final_reports/final_report_model';
 import { guidUser, statementQuery } from './report_queries';
-import { reportRow } from './report_rows';
+import { reportRow } from './report_row_shapes';
 
 export const FINAL_REPORT_ROWS: RowsOf<FinalReportOperations> = {
   getTrialBalanceReport: reportRow({

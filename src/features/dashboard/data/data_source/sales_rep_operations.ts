@@ -7,7 +7,7 @@ import { DocTypeModel } from '../models/reports/accounting_reports/accounting_re
 import { SalesRepPaymentReportModel } from '../models/reports/accounting_reports/sales_rep_reports/sales_rep_payment_report_model';
 import { SalesRepReportModel } from '../models/reports/accounting_reports/sales_rep_reports/sales_rep_report_model';
 import { guidUser, ratioText } from './report_queries';
-import { REPORT_LOG, reportRow } from './report_rows';
+import { REPORT_LOG, reportRow } from './report_row_shapes';
 
 /** The filters' lists log only their answer, and log no error. */
 const ANSWER_ONLY: RequestLog = { ...REPORT_LOG, url: false, status: false };

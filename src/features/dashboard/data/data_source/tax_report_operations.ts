@@ -6,7 +6,7 @@ import { ExpensesTaxReportModel } from '../models/reports/accounting_reports/tax
 import { TaxReportModel } from '../models/reports/accounting_reports/tax_reports/tax_report_model';
 import { TaxReturnModel } from '../models/reports/accounting_reports/tax_reports/tax_return_model';
 import { taxQuery } from './report_queries';
-import { reportRow } from './report_rows';
+import { reportRow } from './report_row_shapes';
 
 export const TAX_REPORT_ROWS: RowsOf<TaxReportOperations> = {
   getBillingTaxReport: reportRow({

@@ -100,6 +100,23 @@ describe('home statistics rows', () => {
   ])('fails on %j', (json) => {
     expect(() => DashboardDataModel.fromJson(json)).toThrow(JsonFormatException);
   });
+
+  // A figure may be unset (its tile shows "-"), but one that is there is a finite number.
+  const figure = (value: string) =>
+    JSON.parse(`{"categoryId":0,"dashBoardItems":[{"dashBoardTypeId":1,"dashBoardTypeValue":${value}}]}`);
+
+  it.each(['1e999', '-1e999', '"1500"', '""', 'true', '[1500]', '{}'])('fails on a figure of %s', (value) => {
+    expect(() => DashboardDataModel.fromJson(figure(value))).toThrow(JsonFormatException);
+  });
+
+  it.each([
+    ['null', undefined],
+    ['0', 0],
+    ['1500.5', 1500.5],
+    ['1e308', 1e308],
+  ])('reads a figure of %s as %j', (value, expected) => {
+    expect(DashboardDataModel.fromJson(figure(value)).dashBoardItems?.[0]?.dashBoardTypeValue).toBe(expected);
+  });
 });
 
 describe('analysis rows', () => {

@@ -7,7 +7,8 @@ import type { NetworkInfo } from '../../../../core/network/network_info';
 import { NetworkInfoImpl } from '../../../../core/network/network_info';
 import { repositoryClass } from '../../../../core/network/operation_table';
 import { DashBoardRepository } from '../../domain/repository/dash_board_repository';
-import { DASHBOARD_ROWS, RemoteDashBoardDatasource } from '../data_source/remote_dashboard_datasource';
+import { DASHBOARD_ROWS } from '../data_source/dashboard_operations';
+import { RemoteDashBoardDatasource } from '../data_source/remote_dashboard_datasource';
 
 export class DashboardRepositoryImpl extends repositoryClass(DashBoardRepository, DASHBOARD_ROWS, {
   checksConnection: true,

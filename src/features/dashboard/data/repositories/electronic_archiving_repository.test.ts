@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JsonFormatException } from '../../../../core/errors/exceptions';
 import {
   GeneralGettingDataFailure,
   ItemNotFoundFailure,
@@ -121,6 +122,29 @@ describe('the archive records on the wire', () => {
     expect(read.documentsByType).toEqual([{ typeName: 'عقد', count: 2 }]);
     expect(() => DocumentDashboardModel.fromJson({ nearExpiryDocs: [{ expiryDate: 'soon' }] })).toThrow();
     expect(() => DocumentDashboardModel.fromJson({ nearExpiryDocs: [{ expiryDate: 7 }] })).toThrow();
+  });
+
+  // A count that no safe integer holds would show as a number hundreds of digits long.
+  const COUNT_PLACES: Record<string, (count: string) => string> = {
+    'a total': (count) => `{"usersCount":${count}}`,
+    'a chart row': (count) => `{"documentsByType":[{"typeName":"عقد","count":${count}}]}`,
+    'a branch row': (count) => `{"lowActivityBranches":[{"branchName":"ب","documentsCount":${count}}]}`,
+  };
+  it.each(
+    ['1e308', '9007199254740992', '-9007199254740992', '2.5', '1e999', '"4"'].flatMap((count) =>
+      Object.entries(COUNT_PLACES).map(([place, json]) => ({ place, count, json: json(count) })),
+    ),
+  )('fails on $place counting $count', ({ json }) => {
+    expect(() => DocumentDashboardModel.fromJson(JSON.parse(json))).toThrow(JsonFormatException);
+  });
+
+  it('reads the largest safe count, and a null count as unset', () => {
+    const read = DocumentDashboardModel.fromJson({
+      usersCount: Number.MAX_SAFE_INTEGER,
+      documentsByType: [{ typeName: 'عقد', count: null }],
+    });
+    expect(read.usersCount).toBe(Number.MAX_SAFE_INTEGER);
+    expect(read.documentsByType).toEqual([{ typeName: 'عقد' }]);
   });
 });
 

@@ -26,7 +26,7 @@ import { ItemUnit } from '../../domain/entity/items/item_unit';
 import { StoreHouse } from '../../domain/entity/items/store_house';
 import type { UnitItem } from '../../domain/entity/items/unit_item';
 import { ItemsRepositoryImpl } from './items_repository_impl';
-import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_rows';
+import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_harness';
 
 const { server, platform } = companyServer();
 

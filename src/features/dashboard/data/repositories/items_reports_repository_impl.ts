@@ -6,7 +6,8 @@
 import { type NetworkInfo, NetworkInfoImpl } from '../../../../core/network/network_info';
 import { repositoryClass } from '../../../../core/network/operation_table';
 import { ItemsReportsRepository } from '../../domain/repository/items_reports_repository';
-import { ITEMS_REPORTS_ROWS, RemoteItemsReportsServices } from '../data_source/items_reports_services';
+import { ITEMS_REPORTS_ROWS } from '../data_source/items_reports_operations';
+import { RemoteItemsReportsServices } from '../data_source/remote_items_reports_services';
 
 export class ItemsReportsRepositoryImpl extends repositoryClass(ItemsReportsRepository, ITEMS_REPORTS_ROWS, {
   checksConnection: true,

@@ -5,7 +5,8 @@
  */
 import { repositoryClass } from '../../../../core/network/operation_table';
 import { ItemsRepository } from '../../domain/repository/items_repository';
-import { ITEMS_ROWS, RemoteItemsServices } from '../data_source/items_services';
+import { ITEMS_ROWS } from '../data_source/items_operations';
+import { RemoteItemsServices } from '../data_source/remote_items_services';
 
 export class ItemsRepositoryImpl extends repositoryClass(ItemsRepository, ITEMS_ROWS, {
   checksConnection: false,

@@ -17,7 +17,7 @@ import type { DiscountDetails } from '../../domain/entity/items/discount';
 import type { ItemAdditions } from '../../domain/entity/items/item_additions';
 import type { PriceIbc } from '../../domain/entity/items/price_ibc';
 import { ItemsRepositoryImpl } from './items_repository_impl';
-import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_rows';
+import { checkEveryRow, type OperationRow, operationTable } from './testing/items_operation_harness';
 
 const { server, platform } = companyServer();
 

@@ -88,8 +88,8 @@ describe('the item catalogue on the demo server', () => {
 
     const id = item.id ?? 0;
     const units = [{ unitId: piece?.id, barcode: '628000111', endUser: 3, ratioUnit: 1, ratioManufact: 1 }];
-    await reached(new P.SavingUnitsItemEvent(id, units), 'UnitsItemSavedState');
-    const read = await reached(new P.GettingUnitsItemEvent(id), 'UnitsItemLoadedState');
+    await reached(new I.SavingUnitsItemEvent(id, units), 'UnitsItemSavedState');
+    const read = await reached(new I.GettingUnitsItemEvent(id), 'UnitsItemLoadedState');
     expect(read.units.map((unit) => [unit.unitId, unit.barcode])).toEqual([[piece?.id, '628000111']]);
   });
 
@@ -159,7 +159,7 @@ describe('sales pricing on the demo server', () => {
     selectFilter(bloc, 'selectedItemCategory', drinks);
     const [drink] = (await reached(new I.GettingItemsEvent(), 'ItemsLoadedState')).items;
     const { units } = await reached(
-      new P.GettingUnitsItemPriceEvent(String(drink?.id), true),
+      new I.GettingUnitsItemPriceEvent(String(drink?.id), true),
       'UnitsItemPriceLoadedState',
     );
     expect(units.length).toBeGreaterThan(0);

@@ -35,13 +35,13 @@ import { ItemsFields } from './handlers/items_fields';
 import { registerItemsHandlers } from './handlers/items_handlers';
 import { LinkCardFields } from './handlers/link_card';
 import { PaymentTypeFields, registerPaymentTypeHandlers } from './handlers/payment_type_handlers';
-import { PosSettingsFields, registerPosSettingsHandlers } from './handlers/pos_settings_handlers';
 import { registerPricingHandlers } from './handlers/pricing_handlers';
 import { registerReportDropDownHandlers } from './handlers/report_drop_down_handlers';
 import { REPORT_ROWS } from './handlers/report_rows/report_rows';
 import { registerReportHandlers, updatedReport } from './handlers/report_table';
 import { registerShiftTemplateHandlers, shiftTemplateChoicesOf } from './handlers/shift_template_handlers';
 import { registerStartUpHandlers } from './handlers/start_up_handlers';
+import { registerSystemSettingsHandlers, SystemSettingsFields } from './handlers/system_settings_handlers';
 import { registerUsersHandlers } from './handlers/users_handlers';
 import { MaterialsFields } from './materials_fields';
 import type { DashboardState } from './states/dashboard_state';
@@ -73,7 +73,7 @@ export class DashboardBloc
   /** The customer a form opened and the price ratios that may be saved. */
   readonly customers = new CustomerSupplierFields();
   /** The printers of the copy-a-printer picker and the items of the printer read last. */
-  readonly posSettings = new PosSettingsFields();
+  readonly systemSettings = new SystemSettingsFields();
 
   constructor() {
     super(new DashboardInitial());
@@ -94,7 +94,7 @@ export class DashboardBloc
     registerItemCategoryHandlers(this);
     registerPricingHandlers(this);
     registerUsersHandlers(this);
-    registerPosSettingsHandlers(this);
+    registerSystemSettingsHandlers(this);
     registerShiftTemplateHandlers(this);
     this.add(new GettingBranchesAtStartEvent());
   }

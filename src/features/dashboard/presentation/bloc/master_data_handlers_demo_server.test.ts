@@ -13,10 +13,10 @@ import { Vendor } from '../../domain/entity/accounting_card/vendor';
 import { Printer } from '../../domain/entity/system_settings/printer';
 import { DashboardBloc } from './dashboard_bloc';
 import * as CS from './events/customer_supplier_events';
-import * as PS from './events/pos_settings_events';
 import * as ST from './events/shift_template_events';
+import * as PS from './events/system_settings_events';
 import * as U from './events/users_events';
-import { selectPrinterItem } from './handlers/pos_settings_handlers';
+import { selectPrinterItem } from './handlers/system_settings_handlers';
 import { ErrorState } from './states/shared_states';
 import { outcomesOf } from './testing/outcomes';
 
@@ -90,26 +90,26 @@ describe('printers on the demo server', () => {
   it("lists the printers of every branch by type, and saves a printer's items and reads them back", async () => {
     const { types } = await reached(new PS.GettingPrintersEvent(), 'PrintersLoadedState');
     expect(types.filter((type) => (type.receiptPrinters ?? []).length > 0).length).toBeGreaterThan(1);
-    const printers = bloc.posSettings.printersList;
+    const printers = bloc.systemSettings.printersList;
     expect(new Set(printers.map((p) => p.branchId)).size).toBeGreaterThan(1);
 
     const [kitchen, other] = printers.filter((p) => p.printerName === 'طابعة المطبخ');
     await reached(new PS.GettingPrinterItemsEvent(other?.id ?? 0), 'PrinterItemsLoadedState');
-    const added = bloc.posSettings.selectedPrinterItemIds.at(-1) ?? 0;
+    const added = bloc.systemSettings.selectedPrinterItemIds.at(-1) ?? 0;
     await reached(new PS.GettingPrinterItemsEvent(kitchen?.id ?? 0), 'PrinterItemsLoadedState');
-    const [dropped, ...kept] = bloc.posSettings.selectedPrinterItemIds;
+    const [dropped, ...kept] = bloc.systemSettings.selectedPrinterItemIds;
     selectPrinterItem(bloc, dropped ?? 0, false);
     selectPrinterItem(bloc, added, true);
-    const saved = bloc.posSettings.selectedPrinterItemIds;
+    const saved = bloc.systemSettings.selectedPrinterItemIds;
     await reached(new PS.SavingPrinterItemsEvent(kitchen?.id ?? 0, saved), 'PrinterItemsSavedState');
 
     await reached(new PS.GettingPrinterItemsEvent(kitchen?.id ?? 0), 'PrinterItemsLoadedState');
-    expect(bloc.posSettings.selectedPrinterItemIds).toEqual([...kept, added]);
+    expect(bloc.systemSettings.selectedPrinterItemIds).toEqual([...kept, added]);
   });
 
   it("shows the server's refusal of a printer whose name its branch already has", async () => {
     await reached(new PS.GettingPrintersEvent(), 'PrintersLoadedState');
-    const [taken] = bloc.posSettings.printersList;
+    const [taken] = bloc.systemSettings.printersList;
     const copy = new Printer({ ...taken, id: undefined });
     expect(await outcome(new PS.AddingPrinterEvent(copy), 'PrinterAddedState')).toEqual(
       new ErrorState('اسم الطابعة مستخدم في هذا الفرع'),

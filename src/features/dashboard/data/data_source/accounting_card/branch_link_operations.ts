@@ -10,7 +10,7 @@ import {
 } from '../../../domain/entity/accounting_card/branch_link_kind';
 import type { BranchLinksRead, BranchLinksSave } from '../../../domain/entity/accounting_card/card_inputs';
 import type { BranchLinkOperations } from '../../../domain/repository/accounting_card_repository';
-import { linkRead, linkSave } from './card_rows';
+import { linkRead, linkSave } from './card_row_shapes';
 
 export const BRANCH_LINK_ROWS = Object.fromEntries(
   (

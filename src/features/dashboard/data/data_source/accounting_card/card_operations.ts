@@ -46,7 +46,7 @@ import {
   linkRead,
   linkSave,
   postForRecord,
-} from './card_rows';
+} from './card_row_shapes';
 import { CUSTOMER_SUPPLIER_ROWS } from './customer_supplier_operations';
 
 /** A drop-down list under "response", without envelope test. */

@@ -34,7 +34,7 @@ import { GroupModel } from '../../models/customers_and_suppliers/group_model';
 import { SalesRepresentativeModel } from '../../models/customers_and_suppliers/sales_representative_model';
 import { VendorModel } from '../../models/customers_and_suppliers/vendor_model';
 import { branchIdsPath } from '../branch_ids_path';
-import { linkRead, linkSave, plainWrite } from './card_rows';
+import { linkRead, linkSave, plainWrite } from './card_row_shapes';
 
 const byId = ({ id }: PartyId) => required(id, 'id');
 

@@ -3,50 +3,19 @@
  * each (checked before a byte is read), and how a picked file is sent: its name in lower case, its
  * bytes as a data address where its ending has a media type, else as bare Base64.
  */
-import { nameOfLanguage } from '../../../../../core/app_controller/app_language';
 import { dataAddress } from '../../../../../core/helpers/data_address';
+import {
+  endingOf,
+  type FileRefusal,
+  fileNameOf,
+  MAX_FILE_BYTES,
+  sizeOf,
+} from '../../../../../core/helpers/picked_file_rules';
+import { IMAGE_ENDINGS } from '../../../../../core/helpers/raster_images';
 import type { PickedFile } from '../../../../../core/platform/image_picker';
 import { Attachments } from '../../../domain/entity/electronic_archiving/attachments';
 
 export const ARCHIVE_FILE_ENDINGS = ['pdf', 'jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic'] as const;
-export const IMAGE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic'] as const;
-
-/** 5 MiB: a file of exactly this size is taken. */
-export const MAX_FILE_BYTES = 5 * 1024 * 1024;
-
-/** Why a picked file is refused, in both languages. */
-export const FileRefusals = {
-  tooLarge: { en: 'يجب أن يكون الملف أصغر من 5 ميغابايت', ar: 'يجب أن يكون الملف أصغر من 5 ميغابايت' },
-  unsupported: { en: 'Unsupported file type', ar: 'نوع الملف غير مدعوم' },
-  unreadable: {
-    en: 'A file could not be read: pick it again',
-    ar: 'تعذرت قراءة أحد الملفات: اختره مرة أخرى',
-  },
-} as const;
-
-export type FileRefusal = keyof typeof FileRefusals;
-
-/** A refusal's text in the application's language. */
-export function refusalText(refusal: FileRefusal): string {
-  const pair = FileRefusals[refusal];
-  return nameOfLanguage(pair.ar, pair.en) ?? pair.en;
-}
-
-/** The last part of a path, after its last "/". */
-export function fileNameOf(path: string): string {
-  return path.split('/').at(-1) ?? path;
-}
-
-/** A file name's ending after its last ".", lower case; "" for a name without one. */
-export function endingOf(name: string): string {
-  const last = fileNameOf(name);
-  return last.includes('.') ? (last.split('.').at(-1) ?? '').toLowerCase() : '';
-}
-
-/** The file's size: the picker's, or its bytes counted where the picker gives none. */
-async function sizeOf(file: PickedFile): Promise<number> {
-  return file.size ?? (await file.readBytes()).length;
-}
 
 /** Why a picked document is refused: an ending outside the eight, or more than 5 MiB. */
 export async function documentRefusal(file: PickedFile): Promise<FileRefusal | undefined> {
@@ -78,7 +47,7 @@ export type FileShape = 'pdf' | 'image' | 'other';
 export function fileShapeOf(name: string): FileShape {
   const ending = endingOf(name);
   if (ending === 'pdf') return 'pdf';
-  return (IMAGE_ENDINGS as readonly string[]).includes(ending) ? 'image' : 'other';
+  return IMAGE_ENDINGS.includes(ending) ? 'image' : 'other';
 }
 
 /**

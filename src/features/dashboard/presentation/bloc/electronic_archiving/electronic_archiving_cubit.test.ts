@@ -2,6 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import type { ClosesDeleteDialog } from '../../../../../core/app_controller/delete_status_source';
 import { type Failure, GeneralGettingDataFailure, ServerFailure } from '../../../../../core/errors/failures';
+import { MAX_FILE_BYTES } from '../../../../../core/helpers/picked_file_rules';
 import { currentToast } from '../../../../../core/helpers/toast';
 import type { RepositoryOf } from '../../../../../core/network/operation';
 import type { PickedFile } from '../../../../../core/platform/image_picker';
@@ -14,7 +15,6 @@ import { Attachments } from '../../../domain/entity/electronic_archiving/attachm
 import { DocumentDashboard } from '../../../domain/entity/electronic_archiving/document_dashboard';
 import { DocumentType } from '../../../domain/entity/electronic_archiving/document_type';
 import type { ElectronicArchivingOperations } from '../../../domain/repository/electronic_archiving_repository';
-import { MAX_FILE_BYTES } from './archive_files';
 import { ElectronicArchivingCubit } from './electronic_archiving_cubit';
 import type { ElectronicArchivingState } from './electronic_archiving_state';
 

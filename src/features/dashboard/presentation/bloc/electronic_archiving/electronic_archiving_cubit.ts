@@ -19,7 +19,7 @@ import { DateFormat } from '../../../../../core/helpers/date_format';
 import type { Clock } from '../../../../../core/helpers/date_presets';
 import { systemClock } from '../../../../../core/helpers/date_presets';
 import { debugLog } from '../../../../../core/helpers/debug_log';
-import { showToast, ToastColors } from '../../../../../core/helpers/toast';
+import { type FileRefusal, showFileRefusal } from '../../../../../core/helpers/picked_file_rules';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { Branch } from '../../../../../core/model/branch';
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
@@ -43,14 +43,7 @@ import { DeleteDocumentUseCase } from '../../../domain/usecase/electronic_archiv
 import { GetDocumentsDashboardUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/get_documents_dashboard_use_case';
 import { GetDocumentsUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/get_documents_use_case';
 import { UpdateDocumentUseCase } from '../../../domain/usecase/electronic_archiving/documents_guide/update_document_use_case';
-import {
-  ARCHIVE_FILE_ENDINGS,
-  documentRefusal,
-  type FileRefusal,
-  newAttachment,
-  photoRefusal,
-  refusalText,
-} from './archive_files';
+import { ARCHIVE_FILE_ENDINGS, documentRefusal, newAttachment, photoRefusal } from './archive_files';
 import { type DashboardPoints, dashboardPoints, NO_POINTS } from './dashboard_points';
 import {
   DocTypesDropDownLoadedState,
@@ -299,7 +292,7 @@ export class ElectronicArchivingCubit
     }
     if (file) {
       const refusal = await this.#refusalOf(file, documentRefusal);
-      if (refusal) return refused(refusal);
+      if (refusal) return showFileRefusal(refusal);
       this.#pickedFiles = [...this.#pickedFiles, file];
     }
     this.#filesChanged();
@@ -315,7 +308,7 @@ export class ElectronicArchivingCubit
     }
     if (!photo) return;
     const refusal = await this.#refusalOf(photo, photoRefusal);
-    if (refusal) return refused(refusal);
+    if (refusal) return showFileRefusal(refusal);
     this.#pickedFiles = [...this.#pickedFiles, photo];
     this.#filesChanged();
   }
@@ -406,8 +399,4 @@ export class ElectronicArchivingCubit
       }),
     );
   }
-}
-
-function refused(refusal: FileRefusal): void {
-  void showToast(refusalText(refusal), { backgroundColor: ToastColors.error, toastLength: 'long' });
 }

@@ -1,12 +1,13 @@
 /**
  * The item catalogue: the items list, the guide and the categories screen's items, the item card with
- * its look-up lists, bundles, the branches an item is sold in, the items of chosen categories, the
- * warehouses with their writes, and the item and store transfers.
+ * its look-up lists, an item's units and unit prices, bundles, the branches an item is sold in, the
+ * items of chosen categories, the warehouses with their writes, and the item and store transfers.
  */
 import type { Transaction } from '../../../domain/entity/accounting_card/transaction';
 import type { GroupItem } from '../../../domain/entity/items/item_group';
 import type { ItemTree } from '../../../domain/entity/items/item_tree';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
+import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { AddingCardEvent, CardIdEvent, SavingCardLinksEvent, UpdatingCardEvent } from './card_event_shapes';
 import { DashboardEvent } from './dashboard_event';
 
@@ -29,6 +30,26 @@ export class GettingInventoryAccountEvent extends DashboardEvent {}
 export class GettingItemCategoryEvent extends DashboardEvent {}
 /** The tax types an item or a payment type can carry. */
 export class GettingItemTaxTypeEvent extends DashboardEvent {}
+/** The units of one item, by the item's id. */
+export class GettingUnitsItemEvent extends CardIdEvent {}
+/** Every unit of the item with the id, in list order (the first is the base unit). */
+export class SavingUnitsItemEvent extends DashboardEvent {
+  constructor(
+    readonly id: number,
+    readonly units: readonly UnitItem[],
+  ) {
+    super();
+  }
+}
+/** The units of an item with their sales prices, or with their purchase prices. */
+export class GettingUnitsItemPriceEvent extends DashboardEvent {
+  constructor(
+    readonly itemId: string,
+    readonly isSales: boolean,
+  ) {
+    super();
+  }
+}
 
 export class GettingItemsGroupEvent extends DashboardEvent {}
 /** The component lines of one bundle item. */
@@ -86,6 +107,9 @@ export type ItemsEvent =
   | GettingInventoryAccountEvent
   | GettingItemCategoryEvent
   | GettingItemTaxTypeEvent
+  | GettingUnitsItemEvent
+  | SavingUnitsItemEvent
+  | GettingUnitsItemPriceEvent
   | GettingItemsGroupEvent
   | GettingItemsGroupByIdEvent
   | SavingItemsGroupEvent

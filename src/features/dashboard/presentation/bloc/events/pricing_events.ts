@@ -1,12 +1,10 @@
 /**
- * Sales pricing and the price side of the item card: discounts, price lists, the add-on and option
- * masters, the add-on groups of items, the units of an item and their prices.
+ * Sales pricing: discounts, price lists, the add-on and option masters and the add-on groups of items.
  */
 import type { AdditionsOptions } from '../../../domain/entity/items/additions_options';
 import type { DiscountDetails } from '../../../domain/entity/items/discount';
 import type { ItemAdditions } from '../../../domain/entity/items/item_additions';
 import type { PriceIbc } from '../../../domain/entity/items/price_ibc';
-import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { AddingCardEvent, CardIdEvent, UpdatingCardEvent } from './card_event_shapes';
 import { DashboardEvent } from './dashboard_event';
 
@@ -46,27 +44,6 @@ export class AddingItemAdditionsEvent extends AddingCardEvent<ItemAdditions> {}
 export class UpdatingItemAdditionsEvent extends UpdatingCardEvent<ItemAdditions> {}
 export class DeletingItemAdditionsEvent extends CardIdEvent {}
 
-/** The units of one item, by the item's id. */
-export class GettingUnitsItemEvent extends CardIdEvent {}
-/** Every unit of the item with the id, in list order (the first is the base unit). */
-export class SavingUnitsItemEvent extends DashboardEvent {
-  constructor(
-    readonly id: number,
-    readonly units: readonly UnitItem[],
-  ) {
-    super();
-  }
-}
-/** The units of an item with their sales prices, or with their purchase prices. */
-export class GettingUnitsItemPriceEvent extends DashboardEvent {
-  constructor(
-    readonly itemId: string,
-    readonly isSales: boolean,
-  ) {
-    super();
-  }
-}
-
 export type PricingEvent =
   | GettingDiscountsEvent
   | GettingDiscountByIdEvent
@@ -92,7 +69,4 @@ export type PricingEvent =
   | OnAddingItemAdditionsEvent
   | AddingItemAdditionsEvent
   | UpdatingItemAdditionsEvent
-  | DeletingItemAdditionsEvent
-  | GettingUnitsItemEvent
-  | SavingUnitsItemEvent
-  | GettingUnitsItemPriceEvent;
+  | DeletingItemAdditionsEvent;

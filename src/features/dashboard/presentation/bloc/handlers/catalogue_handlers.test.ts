@@ -323,15 +323,15 @@ const CASES: readonly RecordingCase[] = [
     ['CategoryBranchesAddedState', 'CategoryBranchesUpdatedState'],
   ),
 
-  onId(() => new P.GettingUnitsItemEvent(ID), 'getUnitsItem', 'UnitsItemLoadedState'),
+  onId(() => new I.GettingUnitsItemEvent(ID), 'getUnitsItem', 'UnitsItemLoadedState'),
   is(
-    () => new P.SavingUnitsItemEvent(ID, itemUnits),
+    () => new I.SavingUnitsItemEvent(ID, itemUnits),
     'saveUnitsItem',
     { id: ID, units: itemUnits },
     'UnitsItemSavedState',
   ),
   is(
-    () => new P.GettingUnitsItemPriceEvent('15', true),
+    () => new I.GettingUnitsItemPriceEvent('15', true),
     'getUnitsItemPrice',
     { isSales: true, itemId: '15' },
     'UnitsItemPriceLoadedState',
@@ -493,10 +493,10 @@ const ADDERS: readonly AdderCase[] = [
     { id: 5 },
   ],
   ['onAddCategoryBranches', IC.onAddCategoryBranches, 'OnAddingCategoryBranchesState', NONE],
-  ['onGetUnitsItem', (b) => PH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
+  ['onGetUnitsItem', (b) => IH.onGetUnitsItem(b, 5), 'getUnitsItem', { id: 5 }],
   [
     'onGetUnitsItemPrice',
-    (b) => PH.onGetUnitsItemPrice(b, '15'),
+    (b) => IH.onGetUnitsItemPrice(b, '15'),
     'getUnitsItemPrice',
     {
       isSales: false,
@@ -505,7 +505,7 @@ const ADDERS: readonly AdderCase[] = [
   ],
   [
     'onGetUnitsItemPrice for sales',
-    (b) => PH.onGetUnitsItemPrice(b, '15', { isSales: true }),
+    (b) => IH.onGetUnitsItemPrice(b, '15', { isSales: true }),
     'getUnitsItemPrice',
     { isSales: true, itemId: '15' },
   ],

@@ -118,7 +118,7 @@ describe('sales pricing', () => {
 
   it('saving the units of an item: EditingState, then the saved state without the rows the server answers', async () => {
     const { bloc, items, states, kinds } = await dashboardHarness();
-    bloc.add(new P.SavingUnitsItemEvent(7, [{ unitId: 5, ratioUnit: 1 }]));
+    bloc.add(new I.SavingUnitsItemEvent(7, [{ unitId: 5, ratioUnit: 1 }]));
     await flush();
     items.answer('saveUnitsItem', ok([{ id: 99 }]));
     await flush();
@@ -218,7 +218,7 @@ const STALE: ReadonlyArray<readonly [string, StaleCase]> = [
   [
     'the units of an item',
     {
-      ask: adding((n) => new P.GettingUnitsItemEvent(n)),
+      ask: adding((n) => new I.GettingUnitsItemEvent(n)),
       operation: 'getUnitsItem',
       answer: (n) => [{ id: n }],
       shown: (s) => s.kind === 'UnitsItemLoadedState' && s.units[0]?.id,
@@ -264,7 +264,7 @@ const STALE: ReadonlyArray<readonly [string, StaleCase]> = [
   [
     'the unit prices of an item',
     {
-      ask: adding((n) => new P.GettingUnitsItemPriceEvent(String(n), true)),
+      ask: adding((n) => new I.GettingUnitsItemPriceEvent(String(n), true)),
       operation: 'getUnitsItemPrice',
       answer: (n) => [{ itemid: n }],
       shown: (s) => s.kind === 'UnitsItemPriceLoadedState' && s.units[0]?.itemid,

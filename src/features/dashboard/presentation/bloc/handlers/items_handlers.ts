@@ -1,7 +1,8 @@
 /**
  * The item catalogue: the items list (by the filter's category and zero-tax box), the guide and the
- * categories screen's items, the item card with its look-up lists, bundles, the branches an item is
- * offered in, the items of chosen categories, the warehouses, and the item and store transfers.
+ * categories screen's items, the item card with its look-up lists, an item's units and their prices,
+ * bundles, the branches an item is offered in, the items of chosen categories, the warehouses, and the
+ * item and store transfers.
  * Callbacks store what the use case gave as it came: searching, grouping and ordering are the screens'.
  */
 import type { ItemFilterSource } from '../../../../../core/app_controller/settings_filter_source';
@@ -33,6 +34,9 @@ import { GetItemsTaxTypeUseCase } from '../../../domain/usecase/items/tax_types/
 import { GetItemTransactionUseCase } from '../../../domain/usecase/items/transactions/get_item_transaction_use_case';
 import { MoveItemTransactionUseCase } from '../../../domain/usecase/items/transactions/move_item_transaction_use_case';
 import { MoveStoreTransactionUseCase } from '../../../domain/usecase/items/transactions/move_store_transaction_use_case';
+import { GetUnitItemPriceUseCase } from '../../../domain/usecase/items/units/get_unit_item_price_use_case';
+import { GetUnitsItemUseCase } from '../../../domain/usecase/items/units/get_units_item_use_case';
+import { SaveUnitsItemUseCase } from '../../../domain/usecase/items/units/save_units_item_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardView, onePerController } from '../dashboard_view';
 import { ToggleZeroTaxEvent } from '../events/filter_events';
@@ -50,6 +54,10 @@ export const onGetItemCategoriesForItems = (bloc: DashboardBloc) =>
   bloc.add(new E.GettingItemCategoriesForItemsEvent());
 export const onAddItem = (bloc: DashboardBloc) => bloc.add(new E.OnAddingItemEvent());
 export const onGetItem = (bloc: DashboardBloc, id: number) => bloc.add(new E.GettingItemEvent(id));
+export const onGetUnitsItem = (bloc: DashboardBloc, id: number) => bloc.add(new E.GettingUnitsItemEvent(id));
+/** The add-on line dialog asks for purchase prices (the default), the bundle line dialog for sales. */
+export const onGetUnitsItemPrice = (bloc: DashboardBloc, itemId: string, { isSales = false } = {}) =>
+  bloc.add(new E.GettingUnitsItemPriceEvent(itemId, isSales));
 export const onGetItemType = (bloc: DashboardBloc) => bloc.add(new E.GettingItemTypeEvent());
 export const onGetCostAccount = (bloc: DashboardBloc) => bloc.add(new E.GettingCostAccountEvent());
 export const onGetInventoryAccount = (bloc: DashboardBloc) => bloc.add(new E.GettingInventoryAccountEvent());
@@ -132,6 +140,7 @@ export function registerItemsHandlers(bloc: DashboardBloc): void {
   const catalogue = sl.get(ItemsRepository);
   registerItemLists(bloc, catalogue);
   registerItemCard(bloc, catalogue);
+  registerItemUnits(bloc, catalogue);
   registerItemParts(bloc, catalogue);
   STORES(bloc, catalogue);
 }
@@ -253,6 +262,38 @@ function registerItemCard(bloc: DashboardBloc, catalogue: ItemsRepository): void
       loading: new S.TaxTypeLoadingState(),
       call: () => getTaxTypes.call(),
       onSuccess: (taxTypes) => new S.ItemsTaxTypeLoadedState(taxTypes),
+    }),
+  );
+}
+
+/**
+ * The units of an item and their prices. A new item's units are saved under the id its stored card
+ * came back with; the units the server stored are not kept.
+ */
+function registerItemUnits(bloc: DashboardBloc, catalogue: ItemsRepository): void {
+  const getUnits = new GetUnitsItemUseCase(catalogue);
+  bloc.on(E.GettingUnitsItemEvent, (event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new S.UnitsItemLoadingState(),
+      latestOn: 'unitsItem',
+      call: () => getUnits.call({ id: event.id }),
+      onSuccess: (units) => new S.UnitsItemLoadedState(units),
+    }),
+  );
+  const saveUnits = new SaveUnitsItemUseCase(catalogue);
+  bloc.on(E.SavingUnitsItemEvent, (event, emit) =>
+    edit(bloc, emit, {
+      call: () => saveUnits.call({ id: event.id, units: event.units }),
+      onSuccess: () => new S.UnitsItemSavedState(),
+    }),
+  );
+  const getPrices = new GetUnitItemPriceUseCase(catalogue);
+  bloc.on(E.GettingUnitsItemPriceEvent, (event, emit) =>
+    plainLoad(bloc, emit, {
+      loading: new S.UnitsItemPriceLoadingState(),
+      latestOn: 'unitsItemPrice',
+      call: () => getPrices.call({ isSales: event.isSales, itemId: event.itemId }),
+      onSuccess: (units) => new S.UnitsItemPriceLoadedState(units),
     }),
   );
 }

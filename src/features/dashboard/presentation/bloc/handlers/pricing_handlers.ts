@@ -1,8 +1,7 @@
 /**
- * Sales pricing and the price side of the item card: discounts, price lists, the add-on and option
- * masters and the add-on groups of items (rows of the list pattern), the offer of a new price list
- * for chosen categories, the units of an item and their prices. Nothing here is kept on the
- * controller: each state carries the use case's value as it came.
+ * Sales pricing: discounts, price lists, the add-on and option masters and the add-on groups of items
+ * (rows of the list pattern), and the offer of a new price list for chosen categories. Nothing here is
+ * kept on the controller: each state carries the use case's value as it came.
  */
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { sl } from '../../../../../core/injection_container/service_locator';
@@ -28,14 +27,11 @@ import { GetIbcByCategoryUseCase } from '../../../domain/usecase/items/price_ibc
 import { GetPriceIbcByIdUseCase } from '../../../domain/usecase/items/price_ibc/get_price_ibc_by_id_use_case';
 import { GetPriceIbcUseCase } from '../../../domain/usecase/items/price_ibc/get_price_ibc_use_case';
 import { UpdatePriceIbcUseCase } from '../../../domain/usecase/items/price_ibc/update_price_ibc_use_case';
-import { GetUnitItemPriceUseCase } from '../../../domain/usecase/items/units/get_unit_item_price_use_case';
-import { GetUnitsItemUseCase } from '../../../domain/usecase/items/units/get_units_item_use_case';
-import { SaveUnitsItemUseCase } from '../../../domain/usecase/items/units/save_units_item_use_case';
 import type { DashboardBloc } from '../dashboard_bloc';
 import * as E from '../events/pricing_events';
 import * as S from '../states/pricing_states';
 import { type CardRow, cardRow } from './card_pattern';
-import { edit, plainLoad } from './handler_shapes';
+import { plainLoad } from './handler_shapes';
 
 export const onGetDiscounts = (bloc: DashboardBloc) => bloc.add(new E.GettingDiscountsEvent());
 export const onGetDiscountById = (bloc: DashboardBloc, id: number) =>
@@ -55,10 +51,6 @@ export const onGetItemAdditions = (bloc: DashboardBloc) => bloc.add(new E.Gettin
 export const onGetItemAdditionsById = (bloc: DashboardBloc, id: number) =>
   bloc.add(new E.GettingItemAdditionsByIdEvent(id));
 export const onAddItemAdditions = (bloc: DashboardBloc) => bloc.add(new E.OnAddingItemAdditionsEvent());
-export const onGetUnitsItem = (bloc: DashboardBloc, id: number) => bloc.add(new E.GettingUnitsItemEvent(id));
-/** The add-on line dialog asks for purchase prices (the default), the bundle line dialog for sales. */
-export const onGetUnitsItemPrice = (bloc: DashboardBloc, itemId: string, { isSales = false } = {}) =>
-  bloc.add(new E.GettingUnitsItemPriceEvent(itemId, isSales));
 
 const { discounts, priceIbc, additionsOptions, itemAdditions } = SelectedDrawerItem;
 
@@ -181,7 +173,6 @@ export function registerPricingHandlers(bloc: DashboardBloc): void {
   const catalogue = sl.get(ItemsRepository);
   for (const row of PRICING_TABLE) row(bloc, catalogue);
   registerPricingLookUps(bloc, catalogue);
-  registerItemUnits(bloc, catalogue);
 }
 
 /** What the pricing forms offer to choose: the add-ons and options, and a new price list's rows. */
@@ -201,38 +192,6 @@ function registerPricingLookUps(bloc: DashboardBloc, catalogue: ItemsRepository)
       latestOn: 'ibcByCategory',
       call: () => getOffer.call({ categoryIds: event.categoryIds }),
       onSuccess: (offer) => new S.IbcByCategoryLoadedState(offer),
-    }),
-  );
-}
-
-/**
- * The units of an item and their prices. A new item's units are saved under the id its stored card
- * came back with; the units the server stored are not kept.
- */
-function registerItemUnits(bloc: DashboardBloc, catalogue: ItemsRepository): void {
-  const getUnits = new GetUnitsItemUseCase(catalogue);
-  bloc.on(E.GettingUnitsItemEvent, (event, emit) =>
-    plainLoad(bloc, emit, {
-      loading: new S.UnitsItemLoadingState(),
-      latestOn: 'unitsItem',
-      call: () => getUnits.call({ id: event.id }),
-      onSuccess: (units) => new S.UnitsItemLoadedState(units),
-    }),
-  );
-  const saveUnits = new SaveUnitsItemUseCase(catalogue);
-  bloc.on(E.SavingUnitsItemEvent, (event, emit) =>
-    edit(bloc, emit, {
-      call: () => saveUnits.call({ id: event.id, units: event.units }),
-      onSuccess: () => new S.UnitsItemSavedState(),
-    }),
-  );
-  const getPrices = new GetUnitItemPriceUseCase(catalogue);
-  bloc.on(E.GettingUnitsItemPriceEvent, (event, emit) =>
-    plainLoad(bloc, emit, {
-      loading: new S.UnitsItemPriceLoadingState(),
-      latestOn: 'unitsItemPrice',
-      call: () => getPrices.call({ isSales: event.isSales, itemId: event.itemId }),
-      onSuccess: (units) => new S.UnitsItemPriceLoadedState(units),
     }),
   );
 }

@@ -10,12 +10,12 @@ import type { ItemCategoryStates } from './item_category_states';
 import type { ItemMasterStates } from './item_master_states';
 import type { ItemsStates } from './items_states';
 import type { PaymentTypeStates } from './payment_type_states';
-import type { PosSettingsStates } from './pos_settings_states';
 import type { PricingStates } from './pricing_states';
 import type { ReportDropDownStates } from './report_drop_down_states';
 import type { ReportStates } from './report_states';
 import type { SharedStates } from './shared_states';
 import type { ShiftTemplateStates } from './shift_template_states';
+import type { SystemSettingsStates } from './system_settings_states';
 import type { UsersStates } from './users_states';
 
 export type DashboardState =
@@ -35,5 +35,5 @@ export type DashboardState =
   | ItemCategoryStates
   | PricingStates
   | UsersStates
-  | PosSettingsStates
+  | SystemSettingsStates
   | ShiftTemplateStates;

@@ -1,6 +1,6 @@
 /**
- * The states of the item catalogue: items, item cards and their look-ups, bundles, items of categories,
- * transfers and warehouses. The shared states (and `TransactionMovedState`, which ends every transfer)
+ * The states of the item catalogue: items, item cards and their look-ups, an item's units and unit
+ * prices, bundles, items of categories, transfers and warehouses. The shared states (and `TransactionMovedState`, which ends every transfer)
  * are elsewhere.
  */
 import type { ItemTypeModel } from '../../../../../core/model/item_type_model';
@@ -12,6 +12,8 @@ import type { GroupItem, ItemGroup } from '../../../domain/entity/items/item_gro
 import type { ItemTransaction } from '../../../domain/entity/items/item_transaction';
 import type { ItemTree } from '../../../domain/entity/items/item_tree';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
+import type { UnitItem } from '../../../domain/entity/items/unit_item';
+import type { UnitItemPrice } from '../../../domain/entity/items/unit_item_price';
 import { DashboardStateBase } from './dashboard_state_base';
 
 export class ItemsViewingState extends DashboardStateBase {
@@ -119,6 +121,33 @@ export class ItemsTaxTypeLoadedState extends DashboardStateBase {
   }
 }
 
+export class UnitsItemLoadingState extends DashboardStateBase {
+  readonly kind = 'UnitsItemLoadingState';
+}
+
+export class UnitsItemLoadedState extends DashboardStateBase {
+  readonly kind = 'UnitsItemLoadedState';
+  constructor(readonly units: UnitItem[]) {
+    super();
+  }
+}
+
+export class UnitsItemSavedState extends DashboardStateBase {
+  readonly kind = 'UnitsItemSavedState';
+}
+
+export class UnitsItemPriceLoadingState extends DashboardStateBase {
+  readonly kind = 'UnitsItemPriceLoadingState';
+}
+
+/** The units of an item with the sales or purchase prices asked for. */
+export class UnitsItemPriceLoadedState extends DashboardStateBase {
+  readonly kind = 'UnitsItemPriceLoadedState';
+  constructor(readonly units: UnitItemPrice[]) {
+    super();
+  }
+}
+
 export class ItemsGroupViewingState extends DashboardStateBase {
   readonly kind = 'ItemsGroupViewingState';
 }
@@ -211,6 +240,11 @@ export type ItemsStates =
   | ItemCategoryLoadedState
   | TaxTypeLoadingState
   | ItemsTaxTypeLoadedState
+  | UnitsItemLoadingState
+  | UnitsItemLoadedState
+  | UnitsItemSavedState
+  | UnitsItemPriceLoadingState
+  | UnitsItemPriceLoadedState
   | ItemsGroupViewingState
   | ItemsGroupLoadedState
   | ItemsGroupByIdLoadingState

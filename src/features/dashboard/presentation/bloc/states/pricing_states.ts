@@ -1,14 +1,12 @@
 /**
- * The states of sales pricing and of an item's units and unit prices. Each loaded state carries the
- * use case's value as it came; none is kept on the controller.
+ * The states of sales pricing. Each loaded state carries the use case's value as it came; none is
+ * kept on the controller.
  */
 import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
 import type { AdditionsOptions } from '../../../domain/entity/items/additions_options';
 import type { Discount, DiscountDetails } from '../../../domain/entity/items/discount';
 import type { ItemAdditions } from '../../../domain/entity/items/item_additions';
 import type { PriceIbc } from '../../../domain/entity/items/price_ibc';
-import type { UnitItem } from '../../../domain/entity/items/unit_item';
-import type { UnitItemPrice } from '../../../domain/entity/items/unit_item_price';
 import { DashboardStateBase } from './dashboard_state_base';
 
 export class DiscountsViewingState extends DashboardStateBase {
@@ -159,33 +157,6 @@ export class ItemAdditionsUpdatedState extends DashboardStateBase {
   readonly kind = 'ItemAdditionsUpdatedState';
 }
 
-export class UnitsItemLoadingState extends DashboardStateBase {
-  readonly kind = 'UnitsItemLoadingState';
-}
-
-export class UnitsItemLoadedState extends DashboardStateBase {
-  readonly kind = 'UnitsItemLoadedState';
-  constructor(readonly units: UnitItem[]) {
-    super();
-  }
-}
-
-export class UnitsItemSavedState extends DashboardStateBase {
-  readonly kind = 'UnitsItemSavedState';
-}
-
-export class UnitsItemPriceLoadingState extends DashboardStateBase {
-  readonly kind = 'UnitsItemPriceLoadingState';
-}
-
-/** The units of an item with the sales or purchase prices asked for. */
-export class UnitsItemPriceLoadedState extends DashboardStateBase {
-  readonly kind = 'UnitsItemPriceLoadedState';
-  constructor(readonly units: UnitItemPrice[]) {
-    super();
-  }
-}
-
 export type PricingStates =
   | DiscountsViewingState
   | DiscountsLoadedState
@@ -216,9 +187,4 @@ export type PricingStates =
   | ItemAdditionsByIdLoadedState
   | OnAddingItemAdditionsState
   | ItemAdditionsAddedState
-  | ItemAdditionsUpdatedState
-  | UnitsItemLoadingState
-  | UnitsItemLoadedState
-  | UnitsItemSavedState
-  | UnitsItemPriceLoadingState
-  | UnitsItemPriceLoadedState;
+  | ItemAdditionsUpdatedState;

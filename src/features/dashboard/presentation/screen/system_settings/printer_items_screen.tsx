@@ -30,9 +30,9 @@ import type { ItemCategory } from '../../../domain/entity/items/item_category';
 import type { ItemOrder } from '../../../domain/entity/items/item_order';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingItemsByCategoryIdEvent } from '../../bloc/events/item_category_events';
-import { SavingPrinterItemsEvent } from '../../bloc/events/pos_settings_events';
+import { SavingPrinterItemsEvent } from '../../bloc/events/system_settings_events';
 import { onGetItemCategoriesByBranch } from '../../bloc/handlers/item_category_handlers';
-import { onGetPrinterItems, selectPrinterItem } from '../../bloc/handlers/pos_settings_handlers';
+import { onGetPrinterItems, selectPrinterItem } from '../../bloc/handlers/system_settings_handlers';
 import {
   ItemCategoriesOrderLoadedState,
   ItemsByCategoryIdLoadedState,
@@ -224,9 +224,9 @@ export default function PrinterItemsScreen(): ReactNode {
     }
   });
 
-  const ids = bloc.posSettings.selectedPrinterItemIds;
+  const ids = bloc.systemSettings.selectedPrinterItemIds;
   const tick: TickItem = (id, selected) => selectPrinterItem(bloc, id, selected);
-  const currentIds = () => bloc.posSettings.selectedPrinterItemIds;
+  const currentIds = () => bloc.systemSettings.selectedPrinterItemIds;
   const enabled = saved.kind === 'loaded' && !saving.running;
   const change = (apply: () => void) => {
     apply();
@@ -237,7 +237,7 @@ export default function PrinterItemsScreen(): ReactNode {
     if (printerId === undefined || !enabled) return;
     pending.current.save = true;
     setSaving({ running: true });
-    bloc.add(new SavingPrinterItemsEvent(printerId, bloc.posSettings.selectedPrinterItemIds));
+    bloc.add(new SavingPrinterItemsEvent(printerId, bloc.systemSettings.selectedPrinterItemIds));
   };
   const retry = () => {
     if (saved.kind === 'failed' && printerId !== undefined) {

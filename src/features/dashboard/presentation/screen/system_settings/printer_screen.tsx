@@ -27,16 +27,16 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { Printer } from '../../../domain/entity/system_settings/printer';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import * as E from '../../bloc/events/pos_settings_events';
+import * as E from '../../bloc/events/system_settings_events';
 import { onSelectBranch } from '../../bloc/handlers/filter_handlers';
 import {
   emptyPrintersList,
   onGetPrinterById,
   onGetPrinters,
   onGetPrintersTypes,
-} from '../../bloc/handlers/pos_settings_handlers';
-import { PrinterByIdLoadedState, PrintersTypesLoadedState } from '../../bloc/states/pos_settings_states';
+} from '../../bloc/handlers/system_settings_handlers';
 import { ErrorState } from '../../bloc/states/shared_states';
+import { PrinterByIdLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
 import { branchText } from '../../widgets/system_settings/branch_text';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
@@ -212,7 +212,7 @@ function CopySection({
             label={texts.pick(T.copyPrinter)}
             hint={texts.pick(T.choosePrinter)}
             searchHint={texts.pick(T.searchPrinter)}
-            items={bloc.posSettings.printersList}
+            items={bloc.systemSettings.printersList}
             selected={copied}
             itemKey={(row) => row.id}
             itemLabel={(row) => row.printerName ?? String(row.id ?? '')}

@@ -22,7 +22,7 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Printer } from '../../../domain/entity/system_settings/printer';
 import type { PrinterTypeWithPrinters } from '../../../domain/entity/system_settings/printer_type_with_printers';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { onAddPrinter } from '../../bloc/handlers/pos_settings_handlers';
+import { onAddPrinter } from '../../bloc/handlers/system_settings_handlers';
 import { PrintersScrollingListview } from '../../widgets/system_settings/printers_listview';
 
 /** The printers whose name holds the text, as typed (letter case counts); a printer without a name never. */

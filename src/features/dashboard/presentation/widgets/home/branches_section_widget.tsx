@@ -25,7 +25,7 @@ import {
   pivotBranchName,
   pivotChartPoints,
   pivotColumns,
-} from '../../../domain/entity/home_statistics/branches_comparison';
+} from '../../../domain/entity/home/branches_comparison';
 import type { PivotRow } from '../../../domain/entity/reports/pivot_row';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';

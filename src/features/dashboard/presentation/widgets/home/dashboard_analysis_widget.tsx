@@ -16,12 +16,8 @@ import { plainNumberText } from '../../../../../core/helpers/plain_number';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import {
-  pieHasNoData,
-  pieSlices,
-  type StatisticsPie,
-} from '../../../domain/entity/home_statistics/statistics_pie';
-import { foldStatistics } from '../../../domain/entity/home_statistics/statistics_slots';
+import { pieHasNoData, pieSlices, type StatisticsPie } from '../../../domain/entity/home/statistics_pie';
+import { foldStatistics } from '../../../domain/entity/home/statistics_slots';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { LoadDashboardStatisticsEvent } from '../../bloc/events/home_events';
 import { loadAnalyses } from '../statistics_pages/filter_statistics_widget';

@@ -23,7 +23,7 @@ const branches = [
   new Branch('فرع النخيل', 'Palm Branch', { id: 3, guid: 'c' }),
 ];
 
-const statistics = (...figures: [number, number][]) => [
+const statistics = (...figures: [number, number | undefined][]) => [
   new DashboardData({
     categoryId: 0,
     categoryName: undefined,
@@ -85,6 +85,17 @@ describe('the statistics tab', () => {
 
     await view.user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(view.dashboard.argsOf('getDashboard').at(-1)).toEqual([expect.objectContaining({ branchId: 3 })]);
+  });
+
+  it('shows "-" on a tile whose figure is null or not in the answer, and 0 as 0', async () => {
+    const view = await openTab();
+    await act(async () => {
+      view.dashboard.answer('getDashboard', ok(statistics([1, undefined], [8, 0])));
+      await flush();
+    });
+    expect(tileValue('Sales Invoices')).toBe('-');
+    expect(tileValue('Return Sale')).toBe('0');
+    expect(tileValue('Net Sales')).toBe('-');
   });
 
   it.each([

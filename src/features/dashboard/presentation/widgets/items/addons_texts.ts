@@ -7,8 +7,6 @@ export const AddonsTexts = {
   addition: same('إضافة'),
   option: same('خيار'),
   active: same('نشطة'),
-  yesMark: same('✅'),
-  noMark: same('❌'),
   addOption: { en: 'Add Options & Add-ons', ar: 'إضافة الخيارات والإضافات' },
   addGroup: { en: 'Add Add-ons & Options Groups', ar: 'إضافة مجموعات الإضافات والخيارات' },
   deleteOption: { en: 'Delete Options & Add-ons', ar: 'حذف الخيارات والإضافات' },

@@ -1,6 +1,6 @@
 /**
  * The statistics tab's body: the latest statistics answer folded into its thirty slots and shown as
- * blocks of tiles, each value in its plain form. It redraws on the statistics load's states only; an
+ * blocks of tiles, each value in its plain form and an empty slot as the grid's "-". It redraws on the statistics load's states only; an
  * error shows the error view and keeps the slots for the next answer. The point-of-sale blocks are
  * left out for a company whose point of sale is blocked.
  */
@@ -16,7 +16,7 @@ import { StatisticGridViewWidget } from '../../../../../core/constants/widgets/s
 import { plainNumberText } from '../../../../../core/helpers/plain_number';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { foldStatistics, type StatisticSlots } from '../../../domain/entity/home_statistics/statistics_slots';
+import { foldStatistics, type StatisticSlots } from '../../../domain/entity/home/statistics_slots';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { type StatisticBlock, shownBlocks } from './statistics_blocks';
 
@@ -39,7 +39,10 @@ function StatisticBlockView({
     >
       <StatisticGridViewWidget
         titles={block.tiles.map((tile) => texts.pick(tile.title))}
-        values={block.tiles.map((tile) => plainNumberText(slots.get(tile.typeId)))}
+        values={block.tiles.map((tile) => {
+          const value = slots.get(tile.typeId);
+          return value === undefined ? undefined : plainNumberText(value);
+        })}
         icons={block.tiles.map((tile) => tile.icon)}
       />
     </AnalysisCardWidget>

@@ -21,7 +21,7 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Printer } from '../../../domain/entity/system_settings/printer';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { onGetPrinters } from '../../bloc/handlers/pos_settings_handlers';
+import { onGetPrinters } from '../../bloc/handlers/system_settings_handlers';
 import { SystemSettingsTexts } from './system_settings_texts';
 
 /** The printer type whose printers choose the items they print. */

@@ -13,7 +13,7 @@ import { sl } from '../../../../../core/injection_container/service_locator';
 import { navigateTo } from '../../../../../core/router/navigation';
 import type { PrinterTypeWithPrinters } from '../../../domain/entity/system_settings/printer_type_with_printers';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { onGetPrinters } from '../../bloc/handlers/pos_settings_handlers';
+import { onGetPrinters } from '../../bloc/handlers/system_settings_handlers';
 import { PrintersListview } from './printers_listview';
 
 /** Opens the printers of one type on a new controller; `onChanged` runs when that page closes with true. */

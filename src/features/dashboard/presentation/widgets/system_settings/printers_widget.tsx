@@ -23,9 +23,13 @@ import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_dow
 import type { PrinterTypeWithPrinters } from '../../../domain/entity/system_settings/printer_type_with_printers';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onSelectBranch } from '../../bloc/handlers/filter_handlers';
-import { onAddPrinter, onGetPrinters, onGetPrintersTypes } from '../../bloc/handlers/pos_settings_handlers';
-import { PrintersLoadedState, PrintersTypesLoadedState } from '../../bloc/states/pos_settings_states';
+import {
+  onAddPrinter,
+  onGetPrinters,
+  onGetPrintersTypes,
+} from '../../bloc/handlers/system_settings_handlers';
 import { ErrorState } from '../../bloc/states/shared_states';
+import { PrintersLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
 import { branchText } from './branch_text';
 import { PrintersTypesListview } from './printers_types_listview';
 import { SystemSettingsTexts } from './system_settings_texts';

@@ -5,8 +5,8 @@ import { Installments } from '../../../domain/entity/hr_requests/installments';
 import { RequestLoan } from '../../../domain/entity/hr_requests/request_loan';
 import { RequestPenalty } from '../../../domain/entity/hr_requests/request_penalty';
 import { RequestPermission } from '../../../domain/entity/hr_requests/request_permission';
-import { leaveDays } from '../requests/request_cards';
 import { offeredActions } from './request_actions';
+import { leaveDays } from './request_cards';
 import { instalmentRows, kindCard } from './request_details_rows';
 
 const values = (details: HrRequestDetails | undefined, kind: HrRequestTypes) =>

@@ -1,7 +1,8 @@
 /**
  * The documents dashboard as the server answers it: eight totals and eight row lists at the top level.
  * A list whose key is missing or null stays unset; a near-expiry row's date is kept as its day,
- * "d/M/yyyy", as written.
+ * "d/M/yyyy", as written. Totals and counts are whole numbers within the safe integers: any other
+ * number fails the answer rather than show as a count.
  */
 import { field, recordModel, recordTable } from '../../../../../../core/network/record_table';
 import { DocumentDashboard } from '../../../../domain/entity/electronic_archiving/document_dashboard';
@@ -11,11 +12,11 @@ const row = <S extends Parameters<typeof recordTable>[0]>(fields: S, where: stri
   return (json: unknown) => table.read(json);
 };
 
-const byBranch = row({ branchName: field.trimmed('branchName'), count: field.num('count') }, 'branch row');
-const byType = row({ typeName: field.text('typeName'), count: field.num('count') }, 'type row');
-const byMonth = row({ monthName: field.text('monthName'), count: field.num('count') }, 'month row');
+const byBranch = row({ branchName: field.trimmed('branchName'), count: field.int('count') }, 'branch row');
+const byType = row({ typeName: field.text('typeName'), count: field.int('count') }, 'type row');
+const byMonth = row({ monthName: field.text('monthName'), count: field.int('count') }, 'month row');
 const byFileType = row(
-  { fileExtension: field.text('fileExtension'), count: field.num('count') },
+  { fileExtension: field.text('fileExtension'), count: field.int('count') },
   'file type row',
 );
 const nearExpiry = row(
@@ -36,20 +37,20 @@ const missing = row(
   'row without attachments',
 );
 const lowActivity = row(
-  { branchName: field.trimmed('branchName'), documentsCount: field.num('documentsCount') },
+  { branchName: field.trimmed('branchName'), documentsCount: field.int('documentsCount') },
   'low-activity row',
 );
 
 const DASHBOARD = recordTable(
   {
-    totalDocuments: field.num('totalDocuments'),
-    totalAttachments: field.num('totalAttachments'),
-    validDocuments: field.num('validDocuments'),
-    expiredDocuments: field.num('expiredDocuments'),
-    expiringSoonDocuments: field.num('expiringSoonDocuments'),
-    activeTypesCount: field.num('activeTypesCount'),
-    branchesCount: field.num('branchesCount'),
-    usersCount: field.num('usersCount'),
+    totalDocuments: field.int('totalDocuments'),
+    totalAttachments: field.int('totalAttachments'),
+    validDocuments: field.int('validDocuments'),
+    expiredDocuments: field.int('expiredDocuments'),
+    expiringSoonDocuments: field.int('expiringSoonDocuments'),
+    activeTypesCount: field.int('activeTypesCount'),
+    branchesCount: field.int('branchesCount'),
+    usersCount: field.int('usersCount'),
     documentsByBranch: field.list('documentsByBranch', byBranch),
     documentsByType: field.list('documentsByType', byType),
     monthlyTrend: field.list('monthlyTrend', byMonth),

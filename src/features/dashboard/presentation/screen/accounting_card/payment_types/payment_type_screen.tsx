@@ -45,7 +45,7 @@ import {
   onGetPaymentTypesCategoriesDropDown,
   onGetTaxRefundAccount,
 } from '../../../bloc/handlers/payment_type_handlers';
-import { onGetEPayCompanyWithDevices } from '../../../bloc/handlers/pos_settings_handlers';
+import { onGetEPayCompanyWithDevices } from '../../../bloc/handlers/system_settings_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
 

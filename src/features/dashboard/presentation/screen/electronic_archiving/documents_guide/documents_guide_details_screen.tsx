@@ -22,7 +22,7 @@ import type {
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { DateFormat } from '../../../../../../core/helpers/date_format';
 import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_functions';
-import { showToast, ToastColors } from '../../../../../../core/helpers/toast';
+import { showFileRefusal } from '../../../../../../core/helpers/picked_file_rules';
 import { companyBranches } from '../../../../../../core/model/all_branches';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -32,7 +32,6 @@ import { DocumentGuide } from '../../../../domain/entity/electronic_archiving/do
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   fileShapeOf,
-  refusalText,
   storedFileAddress,
   storedFileName,
 } from '../../../bloc/electronic_archiving/archive_files';
@@ -244,7 +243,7 @@ export function DocumentsGuideDetailsScreen({
     try {
       attachments = await cubit.allAttachments();
     } catch {
-      void showToast(refusalText('unreadable'), { backgroundColor: ToastColors.error, toastLength: 'long' });
+      showFileRefusal('unreadable');
       return;
     } finally {
       setReading(false);

@@ -5,6 +5,7 @@
  */
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
+import { ActiveMark } from '../../../../../../core/constants/widgets/active_mark';
 import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
@@ -24,8 +25,6 @@ export function docTypeMatches(type: DocumentType, text: string): boolean {
   return text === '' || (name?.includes(text) ?? false);
 }
 
-export const activeMark = (active: boolean | undefined) => (active === true ? '✅' : '❌');
-
 function DocTypeCard({ type, onChanged }: { readonly type: DocumentType; readonly onChanged: () => void }) {
   const texts = useAppLocalizations();
   const open = () =>
@@ -44,7 +43,7 @@ function DocTypeCard({ type, onChanged }: { readonly type: DocumentType; readonl
           <MultiKeyValueRowWidget
             shaded={false}
             keys={[texts.pick(T.active)]}
-            values={[activeMark(type.isActive)]}
+            values={[<ActiveMark key="active" active={type.isActive === true} />]}
           />
         </>
       }

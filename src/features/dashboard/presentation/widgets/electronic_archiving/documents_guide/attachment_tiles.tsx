@@ -10,11 +10,12 @@ import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { ImageWidget } from '../../../../../../core/constants/widgets/image_widget';
 import { PhotoViewWidget } from '../../../../../../core/constants/widgets/photo_view_widget';
 import { useLazyChunk } from '../../../../../../core/helpers/lazy_chunk';
+import { fileNameOf } from '../../../../../../core/helpers/picked_file_rules';
 import type { PickedFile } from '../../../../../../core/platform/image_picker';
 import { navigateTo } from '../../../../../../core/router/navigation';
 import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { type FileShape, fileNameOf, fileShapeOf } from '../../../bloc/electronic_archiving/archive_files';
+import { type FileShape, fileShapeOf } from '../../../bloc/electronic_archiving/archive_files';
 import { ArchiveTexts as T } from '../archive_texts';
 import { pdfChunk } from './pdf_chunk';
 

@@ -5,6 +5,7 @@
  */
 import { type ReactNode, useEffect } from 'react';
 import { BlocProvider, useBloc } from '../../../../../../core/bloc/bloc_react';
+import { ActiveMark } from '../../../../../../core/constants/widgets/active_mark';
 import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
@@ -22,7 +23,6 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
 import { archiveListStates } from '../../../bloc/electronic_archiving/electronic_archiving_state';
 import { ArchiveTexts as T } from '../archive_texts';
-import { activeMark } from '../document_types/doc_types_widget';
 
 const cardDay = new DateFormat('d/M/yyyy');
 
@@ -108,7 +108,10 @@ function DocumentCard({
           <MultiKeyValueRowWidget
             shaded={false}
             keys={[texts.pick(T.statusOfCard), texts.pick(T.active)]}
-            values={[arabic ? document.statusNameA : document.statusNameL, activeMark(document.isActive)]}
+            values={[
+              arabic ? document.statusNameA : document.statusNameL,
+              <ActiveMark key="active" active={document.isActive === true} />,
+            ]}
           />
         </>
       }

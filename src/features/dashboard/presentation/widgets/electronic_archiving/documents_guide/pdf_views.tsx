@@ -3,6 +3,8 @@
  * stays out of every other chunk. Its worker comes as a file of its own, and pdf.js may not evaluate
  * code from a document.
  */
+// The worker is taken from pdfjs-dist directly, declared at the exact version react-pdf runs on: the
+// worker and the library must be of one build.
 import workerAddress from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { type ReactNode, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';

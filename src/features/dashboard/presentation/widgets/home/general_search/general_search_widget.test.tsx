@@ -39,6 +39,25 @@ describe('the page search', () => {
     await waitFor(() => expect(results()).not.toBeInTheDocument());
   });
 
+  it('in English finds the pages by their English titles, and nothing for a word that names none', async () => {
+    const view = await openShell({ platform: {}, language: 'en' });
+    await grant(view, { screens: EVERY_SCREEN, main: [5] });
+    const search = screen.getByRole('searchbox', { name: 'Page search' });
+    await view.user.type(search, 'Tax');
+    const list = within(await screen.findByRole('list', { name: 'Pages found' }));
+    expect(list.getAllByRole('button').map((row) => row.textContent)).toEqual([
+      'التقارير الضريبية',
+      'ضريبة الفواتير',
+      'ضريبة المواد',
+      'ضريبة القيود',
+      'ضريبة المصاريف',
+      'أنواع الضريبة',
+    ]);
+    await view.user.clear(search);
+    await view.user.type(search, 'Taxi');
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Pages found' })).not.toBeInTheDocument());
+  });
+
   it('closes the list when the field loses the focus and shows it again on focus', async () => {
     const view = await openSearch();
     await grant(view);

@@ -33,7 +33,7 @@ import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { ShellTexts } from '../../../screen/shell/shell_texts';
-import { exactEntry, matchEntries } from './page_search';
+import { exactEntry, matchEntries, type SearchLanguage } from './page_search';
 import { getScreens, type SearchEntry } from './search_entries';
 
 /** The search field's icons. */
@@ -86,6 +86,7 @@ export function GeneralSearchWidget({
   mainUserPermissions,
 }: GeneralSearchWidgetProps): ReactNode {
   const texts = useAppLocalizations();
+  const language: SearchLanguage = texts.isEnglish ? 'en' : 'ar';
   const scale = useScreenScale();
   const isDark = useIsDarkMode();
   const speech = platform().speech;
@@ -114,11 +115,11 @@ export function GeneralSearchWidget({
 
   const search = useCallback(
     (query: string) => {
-      const found = matchEntries(pages(), query);
+      const found = matchEntries(pages(), query, language);
       setResults(found);
       setPanelOpen(found.length > 0);
     },
-    [pages],
+    [pages, language],
   );
 
   const reset = useCallback(() => {
@@ -157,7 +158,7 @@ export function GeneralSearchWidget({
     setText(words);
     search(words);
     if (!result.finalResult) return;
-    const page = exactEntry(pages(), words);
+    const page = exactEntry(pages(), words, language);
     if (!page) return;
     session.current.heeded = false;
     void speech.stop();

@@ -5,7 +5,7 @@ import {
   UserPermissionsModel,
   userPermissionsModelMasterIds,
 } from '../../../../../../core/model/permission_models';
-import { exactEntry, matchEntries, normalizeArabicString } from './page_search';
+import { exactEntry, matchEntries, normalizeArabicString, type SearchLanguage } from './page_search';
 import { getScreens, type SearchRights, searchEntries } from './search_entries';
 
 /** Every flag of both models true. */
@@ -24,8 +24,8 @@ const noModels: SearchRights = {
 };
 
 /** The numbers (1 to 123) of the entries a query lists. */
-const numbersFor = (query: string, rights: SearchRights) =>
-  matchEntries(getScreens(rights), query).map((found) => searchEntries.indexOf(found) + 1);
+const numbersFor = (query: string, rights: SearchRights, language: SearchLanguage = 'ar') =>
+  matchEntries(getScreens(rights), query, language).map((found) => searchEntries.indexOf(found) + 1);
 
 const ALWAYS = [8, 9, 102, 107, 108, 117, 119, 120, 121, 123];
 
@@ -49,6 +49,23 @@ describe('the page search', () => {
     ['؟!', []],
   ])('with every right, %j lists %j', (query, expected) => {
     expect(numbersFor(query, allowEverything())).toEqual(expected);
+  });
+
+  // In English a Latin query finds the pages by their English titles as well; in Arabic it finds none.
+  it.each([
+    ['Tax', [40, 41, 42, 43, 44, 45, 68], []],
+    ['TAX', [40, 41, 42, 43, 44, 45, 68], []],
+    ['  trial   balance ', [31, 37, 39], []],
+    ['pos', [79, 82, 92], []],
+    ['e-pay', [120, 121], []],
+    ['ضريبه', [41, 42, 43, 44, 68], [41, 42, 43, 44, 68]],
+    ['tax ضريبه', [40, 41, 42, 43, 44, 45, 68], [41, 42, 43, 44, 68]],
+    ['xyz', [], []],
+    ['123', [], []],
+    ['؟!', [], []],
+  ])('with every right, %j lists %j in English and %j in Arabic', (query, english, arabic) => {
+    expect(numbersFor(query, allowEverything(), 'en')).toEqual(english);
+    expect(numbersFor(query, allowEverything(), 'ar')).toEqual(arabic);
   });
 
   it('lists the ten ungated pages for "ا" when neither model has loaded', () => {
@@ -90,14 +107,29 @@ describe('normalizeArabicString', () => {
   ])('%j becomes %j', (text, expected) => {
     expect(normalizeArabicString(text)).toBe(expected);
   });
+
+  it.each([
+    ['ABC كشف 12 ٣٤', 'abc كشف'],
+    ['Sales Rep. Reports', 'sales rep reports'],
+    ['E-Pay  Devices', 'epay devices'],
+  ])('keeping Latin letters, %j becomes %j', (text, expected) => {
+    expect(normalizeArabicString(text, true)).toBe(expected);
+  });
 });
 
 describe('exactEntry', () => {
   it('finds the first page whose name equals the text once normalised', () => {
     const pages = getScreens(allowEverything());
-    expect(exactEntry(pages, 'تقارير الحسابات')?.route).toBe('main-accounting-reports-screen');
-    expect(exactEntry(pages, ' التَّقارير ')?.route).toBe('reports-screen');
-    expect(exactEntry(pages, 'كشف')).toBeUndefined();
-    expect(exactEntry(pages, '')).toBeUndefined();
+    expect(exactEntry(pages, 'تقارير الحسابات', 'ar')?.route).toBe('main-accounting-reports-screen');
+    expect(exactEntry(pages, ' التَّقارير ', 'ar')?.route).toBe('reports-screen');
+    expect(exactEntry(pages, 'كشف', 'ar')).toBeUndefined();
+    expect(exactEntry(pages, '', 'ar')).toBeUndefined();
+  });
+
+  it('finds a page by its English title in English only', () => {
+    const pages = getScreens(allowEverything());
+    expect(exactEntry(pages, 'Trial Balance', 'en')?.route).toBe('trial-balance-report-screen');
+    expect(exactEntry(pages, 'التقارير', 'en')?.route).toBe('reports-screen');
+    expect(exactEntry(pages, 'Trial Balance', 'ar')).toBeUndefined();
   });
 });

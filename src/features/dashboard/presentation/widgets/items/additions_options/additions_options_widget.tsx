@@ -5,6 +5,7 @@
  */
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
+import { ActiveMark } from '../../../../../../core/constants/widgets/active_mark';
 import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
@@ -27,10 +28,9 @@ export function additionsOptionKeeps(entry: AdditionsOptions, text: string): boo
   return name?.includes(text) === true;
 }
 
-/** The card's two pairs: the kind ("خيار" for code 1, else "إضافة") and the active mark. */
-export function additionsOptionValuesText(entry: AdditionsOptions): readonly [string, string] {
-  const kind = AdditionOptionType.of(entry.isChooice) === 'option' ? A.option : A.addition;
-  return [kind.ar, (entry.isActive === true ? A.yesMark : A.noMark).ar];
+/** The card's kind: "خيار" for code 1, else "إضافة". */
+function additionsOptionKindText(entry: AdditionsOptions): string {
+  return (AdditionOptionType.of(entry.isChooice) === 'option' ? A.option : A.addition).ar;
 }
 
 export function AdditionsOptionsListview({
@@ -62,7 +62,10 @@ export function AdditionsOptionsListview({
               <MultiKeyValueRowWidget
                 shaded={false}
                 keys={[texts.pick(T.type), A.active.ar]}
-                values={additionsOptionValuesText(entry)}
+                values={[
+                  additionsOptionKindText(entry),
+                  <ActiveMark key="active" active={entry.isActive === true} />,
+                ]}
               />
             </>
           }

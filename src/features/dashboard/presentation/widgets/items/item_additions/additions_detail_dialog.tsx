@@ -15,13 +15,10 @@ import type { ItemadditionsDetails } from '../../../../domain/entity/items/item_
 import { type ItemTransaction, itemTransactionText } from '../../../../domain/entity/items/item_transaction';
 import { type UnitItemPrice, unitItemPriceText } from '../../../../domain/entity/items/unit_item_price';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { onGetItemTransactions } from '../../../bloc/handlers/items_handlers';
-import { onGetAdditionsOptionsDropDown, onGetUnitsItemPrice } from '../../../bloc/handlers/pricing_handlers';
-import { ItemTransactionsLoadedState } from '../../../bloc/states/items_states';
-import {
-  AdditionsOptionsDropDownLoadedState,
-  UnitsItemPriceLoadedState,
-} from '../../../bloc/states/pricing_states';
+import { onGetItemTransactions, onGetUnitsItemPrice } from '../../../bloc/handlers/items_handlers';
+import { onGetAdditionsOptionsDropDown } from '../../../bloc/handlers/pricing_handlers';
+import { ItemTransactionsLoadedState, UnitsItemPriceLoadedState } from '../../../bloc/states/items_states';
+import { AdditionsOptionsDropDownLoadedState } from '../../../bloc/states/pricing_states';
 import { useFormLookups } from '../../form_lookups/use_form_lookups';
 import { AddonsTexts as A } from '../addons_texts';
 import { ItemsTexts as T } from '../items_texts';

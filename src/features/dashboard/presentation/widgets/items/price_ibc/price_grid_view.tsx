@@ -34,12 +34,21 @@ import { type PriceGrid, type PriceGridRow, priceText, readPrice } from './price
 import { PriceIbcTexts as T } from './price_ibc_texts';
 
 const ROW_HEIGHT = 60;
-const HEADER_HEIGHT = 56;
-/** Column widths (group, name, default price, list price) and the price field's width, by layout. */
+/**
+ * Column widths (group, name, default price, list price), the price field's width and the header's
+ * height, by layout. On a phone the four columns fit the page, so the price field is in view without
+ * scrolling sideways; a head's filter button then stands above its text, which would not fit beside it.
+ */
 const LAYOUTS = {
-  // On a phone the four columns fit the page, so the price field is in view without scrolling sideways.
-  phone: { widths: [104, 88, 58, 90], field: 82, gap: 0.25, headerFont: 11 },
-  tablet: { widths: [190, 200, 130, 160], field: 150, gap: 1, headerFont: 12 },
+  phone: { widths: [104, 88, 58, 90], field: 82, gap: 0.25, headerFont: 11, header: 76, filterAbove: true },
+  tablet: {
+    widths: [190, 200, 130, 160],
+    field: 150,
+    gap: 1,
+    headerFont: 12,
+    header: 56,
+    filterAbove: false,
+  },
 } as const;
 type GridLayout = (typeof LAYOUTS)[keyof typeof LAYOUTS];
 const tableWidth = (layout: GridLayout) => layout.widths.reduce<number>((sum, width) => sum + width, 0);
@@ -139,7 +148,8 @@ function HeaderCell({ index, label, sortColumn, ascending, onSort, filter }: Hea
         width: layout.widths[index],
         flex: index === 3 ? '1 0 auto' : 'none',
         display: 'flex',
-        alignItems: 'center',
+        flexDirection: layout.filterAbove ? 'column' : 'row',
+        alignItems: layout.filterAbove ? 'flex-start' : 'center',
         overflow: 'hidden',
         ...cellLines,
       }}
@@ -150,8 +160,12 @@ function HeaderCell({ index, label, sortColumn, ascending, onSort, filter }: Hea
         sx={{
           flex: '1 1 auto',
           minWidth: 0,
-          height: '100%',
+          minHeight: 0,
+          alignSelf: 'stretch',
           justifyContent: 'flex-start',
+          // Under a filter button the text keeps to the bottom, level with the heads beside it.
+          alignItems: layout.filterAbove ? 'flex-end' : 'center',
+          pb: layout.filterAbove ? 0.75 : 0,
           gap: 0.5,
           px: layout.gap,
         }}
@@ -289,7 +303,7 @@ export function PriceGridTable({
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
     scrollMargin: 0,
-    paddingStart: HEADER_HEIGHT,
+    paddingStart: layout.header,
     initialRect: { width: 0, height: 480 },
     observeElementRect: observeMenuRect,
   });
@@ -334,7 +348,7 @@ export function PriceGridTable({
               position: 'sticky',
               top: 0,
               zIndex: 1,
-              height: HEADER_HEIGHT,
+              height: layout.header,
               display: 'flex',
               bgcolor: headerBg,
               borderBottom: '1px solid',

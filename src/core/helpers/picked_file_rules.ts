@@ -1,0 +1,57 @@
+/**
+ * The rules every file picked on the device meets before it is sent: at most 5 MiB (a file of exactly
+ * that size is taken), checked before a byte is read where the picker knows the size, a record's
+ * picture a raster image by its ending, and the reasons a file is refused, in both languages.
+ */
+import { nameOfLanguage } from '../app_controller/app_language';
+import type { PickedFile } from '../platform/image_picker';
+import { rasterTypeOfName } from './raster_images';
+import { showToast, ToastColors } from './toast';
+
+/** 5 MiB: a file of exactly this size is taken. */
+export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+
+/** Why a picked file is refused, in both languages. */
+export const FileRefusals = {
+  tooLarge: { en: 'يجب أن يكون الملف أصغر من 5 ميغابايت', ar: 'يجب أن يكون الملف أصغر من 5 ميغابايت' },
+  unsupported: { en: 'Unsupported file type', ar: 'نوع الملف غير مدعوم' },
+  unreadable: {
+    en: 'A file could not be read: pick it again',
+    ar: 'تعذرت قراءة أحد الملفات: اختره مرة أخرى',
+  },
+} as const;
+
+export type FileRefusal = keyof typeof FileRefusals;
+
+/** A refusal's text in the application's language. */
+export function refusalText(refusal: FileRefusal): string {
+  const pair = FileRefusals[refusal];
+  return nameOfLanguage(pair.ar, pair.en) ?? pair.en;
+}
+
+/** The last part of a path, after its last "/". */
+export function fileNameOf(path: string): string {
+  return path.split('/').at(-1) ?? path;
+}
+
+/** A file name's ending after its last ".", lower case; "" for a name without one. */
+export function endingOf(name: string): string {
+  const last = fileNameOf(name);
+  return last.includes('.') ? (last.split('.').at(-1) ?? '').toLowerCase() : '';
+}
+
+/** The file's size: the picker's, or its bytes counted where the picker gives none. */
+export async function sizeOf(file: PickedFile): Promise<number> {
+  return file.size ?? (await file.readBytes()).length;
+}
+
+/** Why a record's picture is refused: an ending that is no raster picture's, or more than 5 MiB. */
+export async function pictureRefusal(file: PickedFile): Promise<FileRefusal | undefined> {
+  if (rasterTypeOfName(file.path) === undefined) return 'unsupported';
+  return (await sizeOf(file)) > MAX_FILE_BYTES ? 'tooLarge' : undefined;
+}
+
+/** Names the refusal in a red toast. */
+export function showFileRefusal(refusal: FileRefusal): void {
+  void showToast(refusalText(refusal), { backgroundColor: ToastColors.error, toastLength: 'long' });
+}
