@@ -255,6 +255,27 @@ describe('pages loaded on demand', () => {
     expect(rest.calls).toBe(2);
   });
 
+  it('loads the table of the rest alone, no screen of it, and a push then begins what its page prepares', async () => {
+    const loads: string[] = [];
+    const rest = async (): Promise<RoutePages<typeof routes.table>> => ({
+      [names.reports]: {
+        load: async () => {
+          loads.push('screen');
+          return { default: () => <h1>Reports</h1> };
+        },
+        prepare: () => {
+          loads.push('prepared');
+          return undefined;
+        },
+      },
+    });
+    const deferred = new TableRouter(routes.table, {}, startRoutes, rest);
+    await deferred.loadPages();
+    expect(loads).toEqual([]);
+    deferred.generateRoute({ name: names.reports });
+    expect(loads).toEqual(['prepared']);
+  });
+
   it('loads the rest for a preload, and asks again after a failed one', async () => {
     const { deferred, rest } = deferredRouter(1);
     await expect(deferred.preload(names.reports)).rejects.toThrow('Failed to fetch');

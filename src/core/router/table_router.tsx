@@ -137,6 +137,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     if (page) await this.#codeOf(page).fetch({ ahead: true });
   }
 
+  loadPages(): Promise<void> {
+    return this.#loadRest();
+  }
+
   prepare(name: string): void {
     void this.#pages.get(name)?.prepare?.();
   }

@@ -6,7 +6,6 @@ import { renderView } from '../../../../../test/render_view';
 import { HomeDivisionWidget } from './home_division_widget';
 
 // Outside a build the lists are empty; here each area names one script of its own.
-vi.mock('ahead:../../../dashboard_pages', () => ({ default: ['/assets/dashboard_pages.js'] }));
 vi.mock('ahead:../../screen/reports/sales_reports_screen', () => ({ default: ['/assets/daily.js'] }));
 vi.mock('ahead:../../screen/reports/accounting_report_screens', () => ({
   default: ['/assets/statement.js'],
@@ -19,7 +18,7 @@ const preloaded = () =>
   [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
 
 describe('the home tiles fetch their code ahead', () => {
-  it('once still, fetches the scripts of each shown area and the account statement, runs none, and none of a hidden area', async () => {
+  it('once still, loads the table of pages and fetches the scripts of each shown area and the account statement, runs none, and none of a hidden area', async () => {
     const view = await renderView(null, { language: 'en' });
     const models = permissionModelsFromRows([
       { idMaster: 122, statuesSec: true, ismain: false },
@@ -29,17 +28,18 @@ describe('the home tiles fetch their code ahead', () => {
     view.cubit.userPermissions = models.userPermissions;
     view.cubit.mainUserPermissions = models.mainUserPermissions;
     const loaded = vi.spyOn(view.nav, 'preload');
+    const pages = vi.spyOn(view.nav, 'loadPages').mockResolvedValue(undefined);
     await act(async () => void navigateTo(<HomeDivisionWidget />));
     const tiles = screen.getAllByRole('listitem');
     // Nothing is fetched while the tiles still slide.
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(preloaded()).toEqual([]);
+    expect(pages).not.toHaveBeenCalled();
 
     act(() => void fireEvent.animationEnd(tiles.at(-1) as HTMLElement));
     await waitFor(() => expect(preloaded()).toContain('/assets/statement.js'));
-    expect(preloaded()).toEqual(
-      expect.arrayContaining(['/assets/dashboard_pages.js', '/assets/daily.js', '/assets/statement.js']),
-    );
+    expect(preloaded()).toEqual(expect.arrayContaining(['/assets/daily.js', '/assets/statement.js']));
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
     expect(preloaded()).not.toContain('/assets/zatca.js');
     expect(loaded).not.toHaveBeenCalled();
   });

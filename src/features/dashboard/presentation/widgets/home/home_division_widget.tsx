@@ -1,11 +1,11 @@
 /**
  * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
  * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
- * the tiles stand still, the scripts of the areas shown (and of the pages table that finds them) are
- * fetched while the browser is idle, so a first tap waits less; none of them runs until its area opens.
+ * the tiles stand still, the table of pages is loaded (so that a first tap finds its page and begins
+ * its loads at once) and the scripts of the areas shown are fetched while the browser is idle, so a
+ * first tap waits less; none of the areas' scripts runs until its area opens.
  */
 
-import dashboardPagesCode from 'ahead:../../../dashboard_pages';
 import accountStatementCode from 'ahead:../../screen/reports/accounting_report_screens';
 import accountingReportsCode from 'ahead:../../screen/reports/accounting_reports/accounting_reports_screen';
 import mainAccountingCode from 'ahead:../../screen/reports/accounting_reports_screen';
@@ -17,14 +17,16 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { debugLog } from '../../../../../core/helpers/debug_log';
 import { fetchAhead } from '../../../../../core/helpers/fetch_ahead';
+import { atIdle } from '../../../../../core/helpers/lazy_chunk';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
-import { openRoute } from '../../../../../core/router/navigation';
+import { navigator, openRoute } from '../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../core/router/route_table';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { hrPagesCode, hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
+import { hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
 import { HrRoutes } from '../../../../hr/hr_routes';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ShellTexts } from '../../screen/shell/shell_texts';
@@ -87,9 +89,6 @@ export const divisionTiles: readonly DivisionTile[] = [
 
 const BELOW_GRID: CSSProperties = { paddingBottom: 20 };
 
-/** The pages tables, which the first route past the start pages loads. */
-const PAGES_CODE: readonly string[] = [...dashboardPagesCode, ...hrPagesCode];
-
 export function HomeDivisionWidget(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = sl.get(MainCubit);
@@ -98,10 +97,18 @@ export function HomeDivisionWidget(): ReactNode {
   const [still, setStill] = useState(false);
   useEffect(() => {
     if (!still) return;
-    return fetchAhead([
-      ...PAGES_CODE,
-      ...divisionTiles.filter((tile) => tile.shown(cubit)).flatMap((tile) => tile.code),
-    ]);
+    const stopPages = atIdle(() => {
+      navigator()
+        .loadPages()
+        .catch((reason: unknown) => debugLog('loadPages', reason));
+    });
+    const stopScripts = fetchAhead(
+      divisionTiles.filter((tile) => tile.shown(cubit)).flatMap((tile) => tile.code),
+    );
+    return () => {
+      stopPages();
+      stopScripts();
+    };
   }, [still, cubit]);
   return (
     <div style={BELOW_GRID}>
