@@ -255,7 +255,7 @@ describe('pages loaded on demand', () => {
     expect(rest.calls).toBe(2);
   });
 
-  it('loads the table of the rest alone, no screen of it, and a push then begins what its page prepares', async () => {
+  it('loads the table of the rest alone, no screen of it; a push then begins what its page prepares and its code', async () => {
     const loads: string[] = [];
     const rest = async (): Promise<RoutePages<typeof routes.table>> => ({
       [names.reports]: {
@@ -273,7 +273,7 @@ describe('pages loaded on demand', () => {
     await deferred.loadPages();
     expect(loads).toEqual([]);
     deferred.generateRoute({ name: names.reports });
-    expect(loads).toEqual(['prepared']);
+    expect(loads).toEqual(['prepared', 'screen']);
   });
 
   it('loads the rest for a preload, and asks again after a failed one', async () => {
