@@ -159,6 +159,7 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'form_lookups',
     'menu_hub',
     'profile',
+    'shared',
     'shell',
     'restaurants_cubit',
     'system_settings_cubit',

@@ -4,15 +4,13 @@
  * set it up, with repositories that never answer, so the controller's own start-up load changes nothing.
  */
 import { BlocProvider } from '../../src/core/bloc/bloc_react';
+import { eitherNameHolds } from '../../src/core/constants/widgets/card_list/search_rules';
 import { sl } from '../../src/core/injection_container/service_locator';
 import { Client } from '../../src/features/dashboard/domain/entity/accounting_card/client';
 import { DashboardBloc } from '../../src/features/dashboard/presentation/bloc/dashboard_bloc';
 import { ClientsLoadedState } from '../../src/features/dashboard/presentation/bloc/states/customer_supplier_states';
 import { installScriptedRepositories } from '../../src/features/dashboard/presentation/bloc/testing/dashboard_bloc_harness';
-import {
-  ClientsWidget,
-  eitherNameHolds,
-} from '../../src/features/dashboard/presentation/widgets/customers_and_suppliers/customer_supplier_lists';
+import { ClientsWidget } from '../../src/features/dashboard/presentation/widgets/customers_and_suppliers/customer_supplier_lists';
 import { setUpTestCore } from '../../src/test/test_platform';
 import type { BenchList } from './bench_list';
 

@@ -78,3 +78,31 @@ describe('envelope', () => {
     expect(() => readAnswer('envelopeMessage', text)).toThrow(JsonFormatException);
   });
 });
+
+describe('the state rule', () => {
+  const success = (state: unknown) =>
+    JSON.stringify({ requestState: state, requestMessage: 'تم', response: [] });
+  // state, what the shared rule gives, what a rule that lets numbers succeed gives.
+  it.each<[string, unknown, 'success' | 'format' | 'refusal', 'success' | 'format' | 'refusal']>([
+    ['0', 0, 'format', 'success'],
+    ['1', 1, 'format', 'success'],
+    ['-1', -1, 'format', 'success'],
+    ['2.5', 2.5, 'format', 'success'],
+    ['"FAIL"', 'FAIL', 'refusal', 'refusal'],
+    ['"fail"', 'fail', 'refusal', 'refusal'],
+    ['"Success"', 'Success', 'success', 'success'],
+    ['true', true, 'format', 'format'],
+    ['an object', { code: 1 }, 'format', 'format'],
+  ])('a state of %s: %s, or %s where numbers succeed', (_, state, shared, numbers) => {
+    const outcome = (rule: { numberSucceeds?: boolean }) => {
+      try {
+        readAnswer('envelopeList', success(state), rule);
+        return 'success';
+      } catch (error) {
+        return error instanceof GettingDataException ? 'refusal' : 'format';
+      }
+    };
+    expect(outcome({})).toBe(shared);
+    expect(outcome({ numberSucceeds: true })).toBe(numbers);
+  });
+});

@@ -3,7 +3,8 @@
  * key order, a list under "data", a value under
  * "response" (no state test), and the envelope whose "requestState" reads "FAIL" (in any letter case)
  * on failure. "requestMessage" is read only on failure, and as the value of the operations that answer
- * with it; a success whose message is a number or null is still a success.
+ * with it; a success whose message is a number or null is still a success. A state that is neither
+ * text nor null is a format error, unless the row's state rule lets a number be a success.
  */
 import { GettingDataException, JsonFormatException } from '../errors/exceptions';
 import { isJsonObject, type JsonObject } from './json_reader';
@@ -64,6 +65,12 @@ function asObject(value: unknown, where: string): JsonObject {
   return value;
 }
 
+/** How an envelope's "requestState" is read, where a data area's answers differ from the shared rule. */
+export interface StateRule {
+  /** A number is a success (its text form never reads FAIL), not a format error. */
+  readonly numberSucceeds?: boolean;
+}
+
 /** True when a "requestState" reads FAIL in any letter case. */
 export function isFailState(state: unknown): boolean {
   return typeof state === 'string' && state.toUpperCase() === 'FAIL';
@@ -73,10 +80,11 @@ export function isFailState(state: unknown): boolean {
  * An envelope's body; a FAIL state throws `GettingDataException` with the message. A FAIL without a
  * message text is a format error, so the operation's fixed text is shown instead.
  */
-function envelope(text: string, orMessage = false): JsonObject {
+function envelope(text: string, rule: StateRule, orMessage = false): JsonObject {
   const body = asObject(decodeJson(text), 'The answer');
   const state = body.requestState;
-  if (typeof state !== 'string' && state !== null && state !== undefined) {
+  const readsAsSuccess = rule.numberSucceeds === true && typeof state === 'number';
+  if (typeof state !== 'string' && state !== null && state !== undefined && !readsAsSuccess) {
     throw new JsonFormatException('"requestState" should be a string');
   }
   if (isFailState(state)) {
@@ -93,7 +101,7 @@ function message(body: JsonObject): string {
   return body.requestMessage;
 }
 
-const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] } = {
+const readers: { readonly [S in AnswerShape]: (text: string, rule: StateRule) => ShapeValues[S] } = {
   bareList: (text) => objectList(decodeJson(text), 'The answer'),
   bareObject: (text) => asObject(decodeJson(text), 'The answer'),
   orderedList: readOrderedObjects,
@@ -102,20 +110,24 @@ const readers: { readonly [S in AnswerShape]: (text: string) => ShapeValues[S] }
   responseListOrNone: (text) =>
     objectList(asObject(decodeJson(text), 'The answer').response ?? [], '"response"'),
   responseObject: (text) => asObject(asObject(decodeJson(text), 'The answer').response, '"response"'),
-  envelope: (text) => {
-    envelope(text);
+  envelope: (text, rule) => {
+    envelope(text, rule);
     return undefined;
   },
-  envelopeEitherMessage: (text) => {
-    envelope(text, true);
+  envelopeEitherMessage: (text, rule) => {
+    envelope(text, rule, true);
     return undefined;
   },
-  envelopeList: (text) => objectList(envelope(text).response, '"response"'),
-  envelopeObject: (text) => asObject(envelope(text).response, '"response"'),
-  envelopeMessage: (text) => message(envelope(text)),
+  envelopeList: (text, rule) => objectList(envelope(text, rule).response, '"response"'),
+  envelopeObject: (text, rule) => asObject(envelope(text, rule).response, '"response"'),
+  envelopeMessage: (text, rule) => message(envelope(text, rule)),
 };
 
 /** Reads an answer body in its shape; refusals and bad answers throw. */
-export function readAnswer<S extends AnswerShape>(shape: S, text: string): ShapeValues[S] {
-  return readers[shape](text);
+export function readAnswer<S extends AnswerShape>(
+  shape: S,
+  text: string,
+  rule: StateRule = {},
+): ShapeValues[S] {
+  return readers[shape](text, rule);
 }

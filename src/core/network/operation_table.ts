@@ -6,7 +6,7 @@
  */
 import { JsonFormatException } from '../errors/exceptions';
 import { type ErrorLogName, type FallbackText, repositoryCall } from '../errors/repository_call';
-import { type AnswerShape, readAnswer } from './answer_readers';
+import { type AnswerShape, readAnswer, type StateRule } from './answer_readers';
 import { type DatePattern, type Query, type RequestLog, sendApiRequest } from './api_request';
 import type { HttpMethod } from './http_client';
 import type { JsonObject } from './json_reader';
@@ -59,6 +59,11 @@ export interface FailureRow {
   readonly checksConnection?: boolean;
 }
 
+export interface StateRow {
+  /** How the envelope's "requestState" is read, where it differs from the shared rule. */
+  readonly state?: StateRule;
+}
+
 type ListShape = 'bareList' | 'dataList' | 'responseList' | 'responseListOrNone' | 'envelopeList';
 type RecordShape = 'bareObject' | 'responseObject' | 'envelopeObject';
 
@@ -90,7 +95,7 @@ export type AnswerRow<O> = [O] extends [undefined]
         ? ListAnswer<Row>
         : RecordAnswer<O>;
 
-export type OperationRow<I, O, C = undefined> = RequestRow<I, C> & FailureRow & AnswerRow<O>;
+export type OperationRow<I, O, C = undefined> = RequestRow<I, C> & FailureRow & StateRow & AnswerRow<O>;
 
 /** The row of a list read, as helpers that build many alike rows give it. */
 export type ListRow<I, Row> = RequestRow<I> & FailureRow & ListAnswer<Row>;
@@ -117,7 +122,7 @@ export type DataSourceOf<T> = {
 };
 
 /** A row seen from outside its table, for the road and for tests that run every row. */
-export interface AnyRow extends RequestRow<unknown, unknown>, FailureRow {
+export interface AnyRow extends RequestRow<unknown, unknown>, FailureRow, StateRow {
   readonly answer: AnswerShape;
   readonly read?: (json: JsonObject) => unknown;
 }
@@ -125,6 +130,12 @@ export interface AnyRow extends RequestRow<unknown, unknown>, FailureRow {
 /** The rows of a table with their names, in table order. */
 export function rowsOf<T, C>(rows: RowsOf<T, C>): Array<readonly [string, AnyRow]> {
   return Object.entries(rows) as Array<[string, AnyRow]>;
+}
+
+/** The rows, each reading its envelope's state by the rule given. */
+export function withStateRule<T, C>(rows: RowsOf<T, C>, state: StateRule): RowsOf<T, C> {
+  const ruled = Object.fromEntries(rowsOf(rows).map(([name, row]) => [name, { ...row, state }]));
+  return ruled as unknown as RowsOf<T, C>;
 }
 
 /** The id a row appends to its path; a missing one, or a number that is no number, is refused. */
@@ -151,7 +162,7 @@ export async function sendOperation(row: AnyRow, input: unknown, target?: Reques
     log: row.log,
     ...(target && { baseUrl: target.baseUrl, token: target.token, apiKey: target.apiKey }),
   });
-  return readAnswer(row.answer, response.text);
+  return readAnswer(row.answer, response.text, row.state);
 }
 
 /** The answer's records: each row of a list read in order (one bad row fails all), or the one record. */

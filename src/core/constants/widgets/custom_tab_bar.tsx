@@ -243,7 +243,7 @@ function useFollowSelected(
     return () => observer.disconnect();
   }, [list, scroller, indicator]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels move the selected tab.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels (`tabsKey`) resize the tabs, so the selected one is placed again.
   useLayoutEffect(() => {
     const listElement = list.current;
     if (!listElement || !current.current.placed) return;

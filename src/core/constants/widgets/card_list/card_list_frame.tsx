@@ -60,6 +60,14 @@ export interface CardListFrameProps<T> {
   readonly renderList: (records: readonly T[]) => ReactNode;
 }
 
+/** The records a loaded state of one class carries; none for any other state. */
+export function carried<S extends KindedState, T>(
+  State: abstract new (...args: never[]) => S,
+  records: (state: S) => readonly T[],
+): (state: KindedState) => readonly T[] {
+  return (state) => (state instanceof State ? records(state) : []);
+}
+
 /** The records of a list the search keeps, in their order; a record the rule cannot read is not kept. */
 export function searchRecords<T>(
   records: readonly T[],

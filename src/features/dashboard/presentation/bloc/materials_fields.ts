@@ -1,7 +1,7 @@
 /**
  * The lists of the items-by-branch report view and its filter: the view fills all six when it shows a
- * new report, the filter replaces one at each Apply, the six grouped views read them. The controller
- * itself never reads them.
+ * new report (`fillMaterials`), the filter replaces one at each Apply (`showFilteredMaterials`), the
+ * six grouped views read them. The controller itself never reads them.
  */
 import type { CategoryReport } from '../../domain/entity/reports/category_report';
 import type {

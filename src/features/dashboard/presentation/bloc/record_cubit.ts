@@ -7,16 +7,15 @@
  * A delete runs from its confirmation, which the controller closes itself once the delete succeeded,
  * before the success state: so no state of it reports the delete as done.
  */
-import { err, type Result } from 'neverthrow';
 import type {
   ClosesDeleteDialog,
   SelfClosingDeleteStatus,
 } from '../../../../core/app_controller/delete_status_source';
 import { Cubit } from '../../../../core/bloc/cubit';
-import { latestRequest, type RequestChannel } from '../../../../core/bloc/latest_request';
-import { FailureMessages, mapFailureToMessage } from '../../../../core/errors/failure_messages';
-import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
-import { debugLog } from '../../../../core/helpers/debug_log';
+import type { RequestChannel } from '../../../../core/bloc/latest_request';
+import { type OperationEnds, runOperation } from '../../../../core/bloc/operation_step';
+import { FailureMessages } from '../../../../core/errors/failure_messages';
+import type { Failure } from '../../../../core/errors/failures';
 import type { Outcome } from '../../../../core/network/operation';
 import { closeTopDialog } from '../../../../core/router/navigation';
 
@@ -30,10 +29,15 @@ export interface RecordCubitStates<S> {
 export abstract class RecordCubit<S extends object> extends Cubit<S> implements ClosesDeleteDialog<S> {
   readonly closesDeleteDialog = true;
   readonly #states: RecordCubitStates<S>;
+  readonly #ends: OperationEnds<S>;
 
   protected constructor(initial: S, states: RecordCubitStates<S>) {
     super(initial);
     this.#states = states;
+    this.#ends = {
+      errorState: (message, failure) => new states.error(message, failure),
+      logName: this.constructor.name,
+    };
   }
 
   /**
@@ -46,19 +50,27 @@ export abstract class RecordCubit<S extends object> extends Cubit<S> implements 
     call: () => Outcome<T>,
     onValue: (value: T) => S,
   ): Promise<void> {
-    return this.#run(loading, call, onValue, latestRequest(this, channel));
+    return runOperation(this, this.#ends, { first: loading, call, onValue, channel });
   }
 
   /** An add, update or save: the editing state, then the success or the error state. */
   protected write(call: () => Outcome<unknown>): Promise<void> {
-    return this.#run(new this.#states.editing(), call, () => new this.#states.success());
+    return runOperation(this, this.#ends, {
+      first: new this.#states.editing(),
+      call,
+      onValue: () => new this.#states.success(),
+    });
   }
 
   /** A delete from its confirmation: on success the confirmation is closed, once, before the success state. */
   protected remove(call: () => Outcome<unknown>): Promise<void> {
-    return this.#run(new this.#states.editing(), call, () => {
-      closeTopDialog(true);
-      return new this.#states.success();
+    return runOperation(this, this.#ends, {
+      first: new this.#states.editing(),
+      call,
+      onValue: () => {
+        closeTopDialog(true);
+        return new this.#states.success();
+      },
     });
   }
 
@@ -69,31 +81,5 @@ export abstract class RecordCubit<S extends object> extends Cubit<S> implements 
       return { kind: 'failed', message: typeof message === 'string' ? message : FailureMessages.unexpected };
     }
     return { kind: 'idle' };
-  }
-
-  async #run<T>(
-    first: S,
-    call: () => Outcome<T>,
-    onValue: (value: T) => S,
-    isLatest: () => boolean = () => true,
-  ): Promise<void> {
-    this.emit(first);
-    const result = await this.#settle(call);
-    if (!isLatest()) return;
-    this.emit(this.#eitherDoneMessageOrErrorState(result, onValue));
-  }
-
-  /** A use case's result; one that throws counts as the unexpected failure, never a wait for ever. */
-  async #settle<T>(call: () => Outcome<T>): Promise<Result<T, Failure>> {
-    try {
-      return await call();
-    } catch (error) {
-      debugLog(this.constructor.name, error);
-      return err(new GeneralGettingDataFailure(FailureMessages.unexpected));
-    }
-  }
-
-  #eitherDoneMessageOrErrorState<T>(result: Result<T, Failure>, onValue: (value: T) => S): S {
-    return result.match(onValue, (failure) => new this.#states.error(mapFailureToMessage(failure), failure));
   }
 }

@@ -301,6 +301,11 @@ describe('the failures', () => {
     expect((await call(new HRRepositoryImpl()))._unsafeUnwrapErr()).toEqual(failure);
   });
 
+  it.each([0, 1, 200])('reads a numeric state %s as a success', async (state) => {
+    server.on('PUT', /.*/, { json: { requestState: state, requestMessage: 'تم الاعتماد' } });
+    expect((await approve(new HRRepositoryImpl()))._unsafeUnwrap()).toBe('تم الاعتماد');
+  });
+
   it('reads a drop-down under "response" without the state test', async () => {
     server.on('GET', /.*/, {
       json: { requestState: 'FAIL', requestMessage: 'x', response: [{ id: 1, name: 'صباحي' }] },

@@ -5,17 +5,22 @@
  * `HrErrorState` with the mapped message, changing no field. A read on a channel applies only the
  * reply of the latest request there; a reply after `close()` is dropped whole.
  */
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { Cubit } from '../../../../core/bloc/cubit';
-import { latestRequest, type RequestChannel } from '../../../../core/bloc/latest_request';
-import { FailureMessages, mapFailureToMessage } from '../../../../core/errors/failure_messages';
-import { type Failure, GeneralGettingDataFailure } from '../../../../core/errors/failures';
-import { debugLog } from '../../../../core/helpers/debug_log';
+import type { RequestChannel } from '../../../../core/bloc/latest_request';
+import { type OperationEnds, runOperation } from '../../../../core/bloc/operation_step';
+import type { Failure } from '../../../../core/errors/failures';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { HRRepository } from '../../domain/repository/hr_repository';
 import { HrErrorState, HrInitial, HrLoadingState, type HrState } from './hr_state';
 
 type Call<T> = () => Promise<Result<T, Failure>>;
+
+const HR_ENDS: OperationEnds<HrState> = {
+  errorState: (message, failure) => new HrErrorState(message, failure),
+  logName: 'HrCubit',
+  dropsReplyAfterClose: true,
+};
 
 export abstract class HrCubitBase extends Cubit<HrState> {
   protected readonly repository: HRRepository = sl.get(HRRepository);
@@ -34,33 +39,17 @@ export abstract class HrCubitBase extends Cubit<HrState> {
    * Emits `loading`, runs the call and emits what `onSuccess` gives for its value, or the error state.
    * With a channel, a reply that a later request on it has overtaken is dropped.
    */
-  protected async run<T>(
+  protected run<T>(
     loading: HrState,
     call: Call<T>,
     onSuccess: (value: T) => HrState,
     channel?: RequestChannel,
   ): Promise<void> {
-    const isLatest = channel === undefined ? () => true : latestRequest(this, channel);
-    this.emit(loading);
-    const result = await this.#settle(call);
-    if (this.isClosed || !isLatest()) return;
-    this.emit(this.eitherDoneMessageOrErrorState(result, onSuccess));
-  }
-
-  protected eitherDoneMessageOrErrorState<T>(
-    result: Result<T, Failure>,
-    onSuccess: (value: T) => HrState,
-  ): HrState {
-    return result.match(onSuccess, (failure) => new HrErrorState(mapFailureToMessage(failure), failure));
-  }
-
-  /** A use case's result; one that throws counts as the unexpected failure, never a wait for ever. */
-  async #settle<T>(call: Call<T>): Promise<Result<T, Failure>> {
-    try {
-      return await call();
-    } catch (error) {
-      debugLog('HrCubit', error);
-      return err(new GeneralGettingDataFailure(FailureMessages.unexpected));
-    }
+    return runOperation(this, HR_ENDS, {
+      first: loading,
+      call,
+      onValue: onSuccess,
+      ...(channel === undefined ? {} : { channel }),
+    });
   }
 }

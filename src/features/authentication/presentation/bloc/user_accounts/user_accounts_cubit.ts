@@ -4,16 +4,16 @@
  * the form's add, update and delete. Each route gets its own instance. A failure leaves the lists as
  * they were; every operation ends in a state the screen shows.
  */
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import type {
   ClosesDeleteDialog,
   SelfClosingDeleteStatus,
 } from '../../../../../core/app_controller/delete_status_source';
 import { mainCubit } from '../../../../../core/app_controller/main_cubit_context';
 import { Cubit } from '../../../../../core/bloc/cubit';
+import { type OperationEnds, runOperation } from '../../../../../core/bloc/operation_step';
 import { FailureMessages, mapFailureToMessage } from '../../../../../core/errors/failure_messages';
 import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
-import { debugLog } from '../../../../../core/helpers/debug_log';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import type { RepositoryOf } from '../../../../../core/network/operation';
 import { closeTopDialog } from '../../../../../core/router/navigation';
@@ -42,6 +42,11 @@ export function searchUserAccounts(list: readonly UserAccount[], text: string): 
     (entry) => holds(entry.accountNumber) || holds(entry.companyName) || holds(entry.userName),
   );
 }
+
+const ACCOUNTS_ENDS: OperationEnds<UserAccountsState> = {
+  errorState: (message, failure) => new AccountsErrorState(message, failure),
+  logName: 'UserAccountsCubit',
+};
 
 export class UserAccountsCubit
   extends Cubit<UserAccountsState>
@@ -73,15 +78,15 @@ export class UserAccountsCubit
   }
 
   /** Loads and splits the list; resolves once its result state is emitted. */
-  async getUserAccounts(): Promise<void> {
-    this.emit(new AccountsLoadingState());
-    const result = await this.#settle(() => this.#getUserAccounts.call());
-    this.emit(
-      this.#eitherDoneMessageOrErrorState(result, (accounts) => {
+  getUserAccounts(): Promise<void> {
+    return runOperation(this, ACCOUNTS_ENDS, {
+      first: new AccountsLoadingState(),
+      call: () => this.#getUserAccounts.call(),
+      onValue: (accounts) => {
         this.#split(accounts);
         return new UserAccountsInitial();
-      }),
-    );
+      },
+    });
   }
 
   #split(accounts: readonly UserAccount[]): void {
@@ -159,32 +164,15 @@ export class UserAccountsCubit
     return { kind: 'idle' };
   }
 
-  async #write(call: () => Promise<Result<undefined, Failure>>, onDone?: () => void): Promise<void> {
-    this.emit(new AccountEditingState());
-    const result = await this.#settle(call);
-    this.emit(
-      this.#eitherDoneMessageOrErrorState(result, () => {
+  #write(call: () => Promise<Result<undefined, Failure>>, onDone?: () => void): Promise<void> {
+    return runOperation(this, ACCOUNTS_ENDS, {
+      first: new AccountEditingState(),
+      call,
+      onValue: () => {
         onDone?.();
         return new AccountSuccessState();
-      }),
-    );
-  }
-
-  /** A use case's result; one that throws counts as the unexpected failure, not a wait for ever. */
-  async #settle<T>(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
-    try {
-      return await call();
-    } catch (error) {
-      debugLog('UserAccountsCubit', error);
-      return err(new GeneralGettingDataFailure(FailureMessages.unexpected));
-    }
-  }
-
-  #eitherDoneMessageOrErrorState<T>(
-    result: Result<T, Failure>,
-    onValue: (value: T) => UserAccountsState,
-  ): UserAccountsState {
-    return result.match(onValue, (failure) => this.#failed(failure));
+      },
+    });
   }
 
   #failed(failure: Failure): AccountsErrorState {

@@ -23,4 +23,16 @@ describe('a stored file', () => {
     expect(fileShapeOf('http://x/uploads/photo.HEIC')).toBe('image');
     expect(fileShapeOf('http://x/uploads/letter.docx')).toBe('other');
   });
+
+  // the stored address, the name shown.
+  it.each([
+    ['https://host/a.docx', 'a.docx'],
+    ['https://host/files/2024/%D8%B9%D9%82%D8%AF.pdf?token=abc#page=2', 'عقد.pdf'],
+    ['files/report.xlsx?v=3', 'report.xlsx'],
+    ['https://host', ''],
+    ['https://host/', ''],
+    ['plain.txt', 'plain.txt'],
+  ])('without "uploads/" is named by its last path segment: %s shows %s', (address, name) => {
+    expect(storedFileName(address)).toBe(name);
+  });
 });

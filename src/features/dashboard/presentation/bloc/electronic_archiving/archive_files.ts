@@ -66,13 +66,25 @@ export function storedFileAddress(fileBase64: string | undefined, serverAddress:
   }
 }
 
-/** A stored file's name: its address after the last "uploads/". */
+const UPLOADS = 'uploads/';
+
+/**
+ * A stored file's name: its address after the last "uploads/"; an address without one is named by its
+ * last path segment, without the query.
+ */
 export function storedFileName(fileBase64: string | undefined): string {
   const address = fileBase64 ?? '';
-  const name = address.slice(address.lastIndexOf('uploads/') + 'uploads/'.length);
+  const at = address.lastIndexOf(UPLOADS);
+  const name = at >= 0 ? address.slice(at + UPLOADS.length) : lastPathSegment(address);
   try {
     return decodeURIComponent(name);
   } catch {
     return name;
   }
+}
+
+function lastPathSegment(address: string): string {
+  // An absolute address's scheme and host are no part of its path.
+  const path = (address.split(/[?#]/, 1)[0] ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -1,12 +1,16 @@
 /**
  * The shared filter's family: its events, the views the kit's date controls take, and the one way a
  * screen changes a filter value: an event (branch, dates, switches, which redraw) or a `select…`
- * function (the pickers' choices, which redraw nothing). Nothing here reloads.
+ * function (the pickers' choices, which redraw nothing); the items-by-branch report's lists are
+ * filled and narrowed by their own two functions. Nothing here reloads.
  */
 import type { DatePresetSource } from '../../../../../core/app_controller/date_range_source';
 import type { DateFormat } from '../../../../../core/helpers/date_format';
 import type { DatePresetIndex } from '../../../../../core/helpers/date_presets';
 import type { Branch } from '../../../../../core/model/branch';
+import type { CategoryReport } from '../../../domain/entity/reports/category_report';
+import type { MaterialsViewId, MaterialsViewLists } from '../../../domain/entity/reports/materials_filter';
+import type { ItemsBranchFigures } from '../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { DashboardView, onePerController } from '../dashboard_view';
 import {
@@ -17,6 +21,7 @@ import {
   ToggleSearchTimeEvent,
   ToggleZeroTaxEvent,
 } from '../events/filter_events';
+import type { MaterialsFields } from '../materials_fields';
 import type { DashboardState } from '../states/dashboard_state';
 import {
   BalancesZeroState,
@@ -26,6 +31,7 @@ import {
   SearchTimeState,
   ZeroTaxState,
 } from '../states/filter_states';
+import { forgetFailedLoads } from './failed_loads';
 import type { FilterSelections } from './filter_fields';
 import { local } from './handler_shapes';
 
@@ -126,6 +132,8 @@ export function clearBranchChoices(bloc: DashboardBloc): void {
   selections.selectedUser = undefined;
   options.costCentersList = [];
   options.usersList = [];
+  // A failure of the old branch's lists says nothing of the new branch's.
+  forgetFailedLoads(bloc, ['CostCentersByBranchLoadingState', 'UsersByBranchLoadingState']);
 }
 
 /** Marks the ratio box as read or not; typing in it clears the mark. */
@@ -143,4 +151,35 @@ export function startFilterValues(bloc: DashboardBloc, start: FilterStart): void
   const { filters } = bloc;
   if (start.ratio !== undefined) filters.ratioController.text = start.ratio;
   if (start.showBalancesZero !== undefined) filters.flags.showBalancesZero = start.showBalancesZero;
+}
+
+/** Puts a new items-by-branch report's six lists in place as its view first shows; nothing redraws. */
+export function fillMaterials(bloc: DashboardBloc, figures: ItemsBranchFigures): void {
+  const { materials } = bloc;
+  materials.materialsRows = figures.rows;
+  materials.materialsByBranch = figures.byBranch;
+  materials.materialsByCategory = figures.byCategory;
+  materials.materialsByBranchCategory = figures.byBranchCategory;
+  materials.materialsByItem = figures.byItem;
+  materials.materialsByBranchItem = figures.byBranchItem;
+}
+
+/** The list each Materials view shows, by view id. */
+const MATERIALS_FIELD_OF_VIEW = {
+  1: 'materialsRows',
+  2: 'materialsByBranch',
+  3: 'materialsByCategory',
+  4: 'materialsByBranchCategory',
+  5: 'materialsByItem',
+  6: 'materialsByBranchItem',
+} as const satisfies Record<MaterialsViewId, keyof MaterialsFields>;
+
+/** Replaces a Materials view's list with its filtered form and redraws the view; nothing reloads. */
+export function showFilteredMaterials<V extends MaterialsViewId>(
+  bloc: DashboardBloc,
+  viewId: V,
+  list: MaterialsViewLists<CategoryReport>[V],
+): void {
+  Object.assign(bloc.materials, { [MATERIALS_FIELD_OF_VIEW[viewId]]: list });
+  bloc.add(new FilterItemsReportEvent());
 }

@@ -25,6 +25,7 @@ import {
   ReportViewingState,
 } from '../states/shared_states';
 import { eitherDoneMessageOrErrorState } from './either_done_message_or_error_state';
+import { noteLoadOutcome } from './failed_loads';
 
 export type DashboardEmitter = Emitter<DashboardState>;
 
@@ -103,7 +104,8 @@ export async function listLoad<T>(
 
 /**
  * Plain-load: the load's own loading state, then the outcome. With `latestOn`, only the reply of the
- * latest load on that channel is applied.
+ * latest load on that channel is applied. A load with a loading state notes its failure before it is
+ * emitted, so a picker over its list can tell that this list failed.
  */
 export async function plainLoad<T>(
   bloc: DashboardBloc,
@@ -115,8 +117,14 @@ export async function plainLoad<T>(
   },
 ): Promise<void> {
   const isWanted = load.latestOn === undefined ? undefined : latestRequest(bloc, load.latestOn);
-  if (load.loading) emit(load.loading);
-  await settle(bloc, emit, load, isWanted);
+  const loading = load.loading;
+  if (!loading) return settle(bloc, emit, load, isWanted);
+  const noted: DashboardEmitter = (state) => {
+    noteLoadOutcome(bloc, loading.kind, state);
+    emit(state);
+  };
+  noted(loading);
+  await settle(bloc, noted, load, isWanted);
 }
 
 /**

@@ -5,12 +5,11 @@
  * emits the editing state and, on success, runs its step (a toast, closing the confirmation) before
  * the success state. Every failure becomes `UsersErrorState` with the mapped message, changing no field.
  */
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { OperationTypesCubitBase } from '../../../../../core/app_controller/operation_types_cubit_base';
-import { latestRequest, type RequestChannel } from '../../../../../core/bloc/latest_request';
-import { FailureMessages, mapFailureToMessage } from '../../../../../core/errors/failure_messages';
-import { type Failure, GeneralGettingDataFailure } from '../../../../../core/errors/failures';
-import { debugLog } from '../../../../../core/helpers/debug_log';
+import type { RequestChannel } from '../../../../../core/bloc/latest_request';
+import { type OperationEnds, runOperation } from '../../../../../core/bloc/operation_step';
+import type { Failure } from '../../../../../core/errors/failures';
 import type { UsersRepository } from '../../../domain/repository/users_repository';
 import {
   UsersEditingState,
@@ -29,52 +28,35 @@ export interface WriteSteps {
   readonly onDone?: () => void;
 }
 
+const USERS_ENDS: OperationEnds<UsersState> = {
+  errorState: (message, failure) => new UsersErrorState(message, failure),
+  logName: 'UsersCubit',
+};
+
 export abstract class UsersCubitBase extends OperationTypesCubitBase<UsersState> {
   constructor(protected readonly repository: UsersRepository) {
     super(new UsersInitial());
   }
 
   /** Emits `loading`, runs the call, and emits what the latest reply on the channel gives. */
-  protected async load<T>(
+  protected load<T>(
     channel: RequestChannel,
     loading: UsersState,
     call: Call<T>,
     onSuccess: (value: T) => UsersState,
   ): Promise<void> {
-    const isLatest = latestRequest(this, channel);
-    this.emit(loading);
-    const result = await this.#settle(call);
-    if (!isLatest()) return;
-    this.emit(this.eitherDoneMessageOrErrorState(result, onSuccess));
+    return runOperation(this, USERS_ENDS, { first: loading, call, onValue: onSuccess, channel });
   }
 
   /** Emits the editing state, runs the call, and on success its step and then `UsersSuccessState`. */
-  protected async write(call: Call<unknown>, steps: WriteSteps = {}): Promise<void> {
-    this.emit(new UsersEditingState(steps.ids));
-    const result = await this.#settle(call);
-    this.emit(
-      this.eitherDoneMessageOrErrorState(result, () => {
+  protected write(call: Call<unknown>, steps: WriteSteps = {}): Promise<void> {
+    return runOperation(this, USERS_ENDS, {
+      first: new UsersEditingState(steps.ids),
+      call,
+      onValue: () => {
         steps.onDone?.();
         return new UsersSuccessState();
-      }),
-    );
-  }
-
-  /** For a value, what `onSuccess` gives; for a failure, the error state with its mapped message. */
-  protected eitherDoneMessageOrErrorState<T>(
-    result: Result<T, Failure>,
-    onSuccess: (value: T) => UsersState,
-  ): UsersState {
-    return result.match(onSuccess, (failure) => new UsersErrorState(mapFailureToMessage(failure), failure));
-  }
-
-  /** A use case's result; one that throws counts as the unexpected failure, never a wait for ever. */
-  async #settle<T>(call: Call<T>): Promise<Result<T, Failure>> {
-    try {
-      return await call();
-    } catch (error) {
-      debugLog('UsersCubit', error);
-      return err(new GeneralGettingDataFailure(FailureMessages.unexpected));
-    }
+      },
+    });
   }
 }

@@ -5,6 +5,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setUserGuid } from '../../../../../core/constants/sign_in_globals';
+import {
+  arabicNameHolds,
+  eitherNameHolds,
+} from '../../../../../core/constants/widgets/card_list/search_rules';
 import { UserPermissionsModel } from '../../../../../core/model/permission_models';
 import type { RouteArguments } from '../../../../../core/router/nav_helper';
 import type { RouteName } from '../../../../../core/router/route_table';
@@ -12,12 +16,7 @@ import { RecordingServer } from '../../../../../test/recording_server';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { Client } from '../../../domain/entity/accounting_card/client';
 import { CustomerType } from '../../../domain/entity/accounting_card/customer_type';
-import { arabicNameHolds } from '../../widgets/accounting_card/card_list_frames';
-import {
-  clientName,
-  customerTypeName,
-  eitherNameHolds,
-} from '../../widgets/customers_and_suppliers/customer_supplier_lists';
+import { clientName, customerTypeName } from '../../widgets/customers_and_suppliers/customer_supplier_lists';
 import { allowedPartyTiles } from '../../widgets/customers_and_suppliers/customers_and_suppliers_navigation_widget';
 import {
   apiPath,

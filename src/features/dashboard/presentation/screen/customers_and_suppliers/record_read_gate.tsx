@@ -4,12 +4,13 @@
  * nothing and shows the form at once.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../bloc/states/dashboard_state';
 
@@ -45,8 +46,7 @@ export function RecordReadGate<T>({
     setState({ kind: 'reading' });
     read(bloc, id);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, as the form opens
-  useEffect(start, []);
+  useOnOpen(start);
   useBlocListener(bloc, (next: DashboardState) => {
     if (state.kind !== 'reading') return;
     const record = recordOf(next);

@@ -5,7 +5,7 @@
  * does; a failed read of the item shows its message with a retry, never a lasting spinner.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -18,7 +18,8 @@ import type {
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import type { News } from '../../../../../core/model/news';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -70,12 +71,11 @@ export default function NewsScreen({ argument: item }: { readonly argument: News
     setCategories({ kind: 'loading' });
     onGetNewsCategories(bloc);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the form opens once.
-  useEffect(() => {
+  useOnOpen(() => {
     main.forgetPickedImage();
     if (editedId === undefined) loadCategories();
     else readItem();
-  }, []);
+  });
 
   useBlocListener(bloc, (state) => {
     if (state instanceof NewsByIdLoadedState) {
@@ -147,7 +147,7 @@ export default function NewsScreen({ argument: item }: { readonly argument: News
       searchable: false,
       options: list.map((category) => ({
         key: String(category.id),
-        label: (texts.isEnglish ? category.nameL : category.nameA) ?? category.nameA ?? '',
+        label: generalDropDownText(category, !texts.isEnglish),
       })),
       requiredMessage: 'chooseNewsCategory',
       // An edit keeps the item's own category where the list failed or lacks it.

@@ -5,7 +5,7 @@
  * template's kind is chosen once they have. Edit checks the fields as Add does.
  */
 import { Box, Button, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
@@ -16,6 +16,7 @@ import type {
 import { showTimePickerDialog } from '../../../../../core/constants/widgets/date_picker/picker_chunk';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { PickTimeWidget, RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { parseIsoDateTimeText } from '../../../../../core/helpers/helper_functions';
 import type { ItemTypeModel } from '../../../../../core/model/item_type_model';
 import type { ShiftTemplateModel } from '../../../../../core/model/shift_template_model';
@@ -106,13 +107,12 @@ export default function ShiftTemplateScreen({
   const [kinds, setKinds] = useState<Kinds>({ kind: 'loading' });
   const kindsLoading = useRef(true);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the form opens once, with the template's dates.
-  useEffect(() => {
+  useOnOpen(() => {
     const now = new Date();
     dates.onPickFromDate(parseIsoDateTimeText(template?.shiftFromDate) ?? now);
     dates.onPickToDate(parseIsoDateTimeText(template?.shiftToDate) ?? now);
     onGetShiftRepeatDropDown(bloc);
-  }, []);
+  });
 
   useBlocListener(bloc, (state) => {
     if (state.kind === 'ShiftRepeatDropDownLoadingState') {

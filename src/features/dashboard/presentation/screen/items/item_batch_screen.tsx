@@ -2,7 +2,8 @@
  * The form of one batch: its item (optional), its run-order name and its production and expiry dates,
  * kept in the page controller's period. Every write carries the signed-in user as its creator. An edit
  * keeps the batch's id and guid, and its item when none is chosen (the list may not hold it). A new
- * batch's dates start now; a stored batch without an expiry date keeps none until one is picked.
+ * batch's dates start now; a stored batch without a production or an expiry date keeps none until one
+ * is picked.
  */
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
@@ -37,20 +38,35 @@ import { ItemsTexts as T } from '../../widgets/items/items_texts';
 
 type BatchKey = 'item' | 'batchName';
 
-/** The dates the form starts with, and whether the expiry is one the batch did not have. */
+/** The dates the form starts with, and which of them are ones the batch did not have. */
 export interface BatchPeriod {
   readonly fromDate: Date;
   readonly toDate: Date;
+  /** The batch was read without a production date; until one is picked, none is sent. */
+  readonly productionMissing: boolean;
   /** The batch was read without an expiry date; until one is picked, none is sent. */
   readonly expiryMissing: boolean;
 }
 
 export function batchPeriodOf(batch: ItemBatch | undefined, now: Date): BatchPeriod {
+  const production = batchDateOf(batch?.productionDate);
   const expiry = batchDateOf(batch?.expirationDate);
   return {
-    fromDate: batchDateOf(batch?.productionDate) ?? now,
+    fromDate: production ?? now,
     toDate: expiry ?? now,
+    productionMissing: batch !== undefined && production === undefined,
     expiryMissing: batch !== undefined && expiry === undefined,
+  };
+}
+
+/** The dates to send: the ones shown, but none for a date the form filled in and no one picked. */
+export function sentPeriod(
+  period: BatchPeriod,
+  shown: { readonly fromDate: Date; readonly toDate: Date },
+): { readonly fromDate: Date | undefined; readonly toDate: Date | undefined } {
+  return {
+    fromDate: period.productionMissing && shown.fromDate === period.fromDate ? undefined : shown.fromDate,
+    toDate: period.expiryMissing && shown.toDate === period.toDate ? undefined : shown.toDate,
   };
 }
 
@@ -58,7 +74,7 @@ export function batchPeriodOf(batch: ItemBatch | undefined, now: Date): BatchPer
 export function batchRecord(
   values: FormValues<BatchKey>,
   batch: ItemBatch | undefined,
-  dates: { readonly fromDate: Date; readonly toDate: Date | undefined },
+  dates: { readonly fromDate: Date | undefined; readonly toDate: Date | undefined },
   user: string | undefined,
 ): ItemBatch {
   const chosen = textOf(values, 'item');
@@ -68,7 +84,7 @@ export function batchRecord(
     itemId: chosen === '' ? (editing ? batch?.itemId : undefined) : Number(chosen),
     batchName: textOf(values, 'batchName'),
     userCreate: user,
-    productionDate: sentBatchDate(dates.fromDate),
+    productionDate: dates.fromDate === undefined ? undefined : sentBatchDate(dates.fromDate),
     expirationDate: dates.toDate === undefined ? undefined : sentBatchDate(dates.toDate),
   };
 }
@@ -144,10 +160,8 @@ export default function ItemBatchScreen(): ReactNode {
         if (batch?.id !== undefined) bloc.add(new DeletingItemBatchEvent(batch.id));
       }}
       onSave={(values) => {
-        const { fromDate, toDate } = bloc.filters.period;
-        // The expiry the form filled in for a batch without one is not the batch's.
-        const expiry = period.expiryMissing && toDate === period.toDate ? undefined : toDate;
-        const record = batchRecord(values, batch, { fromDate, toDate: expiry }, userGuid());
+        // A date the form filled in for a batch without one is not the batch's.
+        const record = batchRecord(values, batch, sentPeriod(period, bloc.filters.period), userGuid());
         if (batch?.id === undefined) bloc.add(new AddingItemBatchEvent(record));
         else bloc.add(new UpdatingItemBatchEvent(batch.id, record));
       }}

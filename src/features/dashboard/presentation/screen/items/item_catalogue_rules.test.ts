@@ -37,10 +37,26 @@ describe('the ratio chain', () => {
 
   it('texts of the unit cards', () => {
     const units = [A, B];
-    expect(unitRatioText(units, 0)).toBe('1 (الأساسية)');
-    expect(unitRatioText(units, 1)).toBe('12.0 (في A)');
-    expect(unitFigure(1 / 12)).toBe('0.08333333333333333');
-    expect(unitFigure(undefined)).toBe('-');
+    expect(unitRatioText(units, 0, 'typed')).toBe('1 (الأساسية)');
+    expect(unitRatioText(units, 1, 'typed')).toBe('12.0 (في A)');
+    expect(unitFigure(1 / 12, 'typed')).toBe('0.08333333333333333');
+    expect(unitFigure(undefined, 'typed')).toBe('-');
+  });
+
+  // where the figure came from, the figure, its text on a card and in the editor's field.
+  it.each([
+    ['loaded', 12, '12'],
+    ['loaded', 55, '55'],
+    ['loaded', 12.5, '12.5'],
+    ['loaded', 0, '0'],
+    ['typed', 12, '12.0'],
+    ['typed', 12.5, '12.5'],
+    ['typed', 1 / 12, '0.08333333333333333'],
+  ] as const)('a %s figure %s reads %s', (source, value, text) => {
+    expect(unitFigure(value, source)).toBe(text);
+    expect(unitRatioText([A, { ...B, ratioManufact: value }], 1, source)).toBe(`${text} (في A)`);
+    const unit: UnitItem = { endUser: value, half: value, ratioManufact: value };
+    expect(unitLineValues(unit, 1, source)).toMatchObject({ endUser: text, half: text, ratioManufact: text });
   });
 });
 

@@ -211,7 +211,7 @@ export function ItemScreen({
     status: LookupStatus<R>,
     option: (row: R) => ChoiceOption,
     requiredMessage: FormMessage,
-    extra: { readonly readOnly?: boolean; readonly searchHint?: TextPair } = {},
+    extra: { readonly readOnly?: boolean; readonly searchHint?: TextPair; readonly searchable?: false } = {},
   ): FormFieldRow<ItemCardKey> => ({
     kind: 'choice',
     key,
@@ -248,16 +248,17 @@ export function ItemScreen({
     picker('taxType', T.taxType, statuses.taxTypes, categoryOption, 'chooseTaxType', {
       searchHint: T.search,
     }),
-    picker('costAccount', T.costAccount, statuses.costAccounts, account, 'chooseCostAccount'),
+    picker('costAccount', T.costAccount, statuses.costAccounts, account, 'chooseCostAccount', {
+      searchable: false,
+    }),
+    // The inventory accounts are searched only while adding.
     picker(
       'inventoryAccount',
       T.inventoryAccount,
       statuses.inventoryAccounts,
       account,
       'chooseInventoryAccount',
-      {
-        searchHint: T.search,
-      },
+      editing ? { searchable: false } : { searchHint: T.search },
     ),
     { kind: 'text', key: 'maxQty', label: T.maxQty, keyboard: 'decimal', reads: 'number' },
     { kind: 'text', key: 'minQty', label: T.minQty, keyboard: 'decimal', reads: 'number' },

@@ -4,24 +4,21 @@
  * the item card with the category chosen; when it adds, this page closes as well.
  */
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../core/bloc/state_source';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
-import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { goBack } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { GroupedItemsByCategory } from '../../../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../../../domain/entity/items/item';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onAddItem, onGetItems, showFoundItems } from '../../bloc/handlers/items_handlers';
 import { ItemsLoadedState } from '../../bloc/states/items_states';
-import { dashboardListStates } from '../../bloc/states/list_states';
 import { itemMatches } from '../../widgets/items/items/item_search';
 import { ItemsListview } from '../../widgets/items/items/items_listview';
 import { openNewItem } from '../../widgets/items/items/items_widgets';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { CardFrame, type Member } from '../../widgets/shared/dashboard_card_list';
 
 const NONE = 'N/A';
 
@@ -30,12 +27,27 @@ export default function ItemsByCategoryScreen({
 }: {
   readonly argument: GroupedItemsByCategory;
 }): ReactNode {
-  const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const itemsOf = (state: KindedState): readonly Item[] =>
     state instanceof ItemsLoadedState
       ? state.items.filter((item) => (item.categoryCardNo ?? NONE) === group.categoryCardNo)
       : group.groupItems;
+  const member: Member<Item> = (bloc) => ({
+    // Before any reload the page shows the group it was given.
+    loadedKinds: ['DashboardInitial', 'ItemsLoadedState'],
+    listOf: itemsOf,
+    keeps: itemMatches,
+    storeSearch: (found) => showFoundItems(bloc, found),
+    add: () => onAddItem(bloc),
+    openingKind: 'OnAddingItemState',
+    openForm: () =>
+      openNewItem({ categoryCardNo: group.categoryCardNo }).then((result) => {
+        if (result === true) goBack();
+        return undefined;
+      }),
+    reload: () => onGetItems(bloc),
+    searchHint: texts.pick(T.itemSearchHint),
+  });
   return (
     <AppSharedScaffold
       appBar={
@@ -48,27 +60,7 @@ export default function ItemsByCategoryScreen({
       }
       body={
         <CardListArea>
-          <CardListFrame
-            controller={bloc}
-            member={{
-              states: dashboardListStates,
-              // Before any reload the page shows the group it was given.
-              loadedKinds: ['DashboardInitial', 'ItemsLoadedState'],
-              listOf: itemsOf,
-              keeps: itemMatches,
-              storeSearch: (found) => showFoundItems(bloc, found),
-              add: () => onAddItem(bloc),
-              openingKind: 'OnAddingItemState',
-              openForm: () =>
-                openNewItem({ categoryCardNo: group.categoryCardNo }).then((result) => {
-                  if (result === true) goBack();
-                  return undefined;
-                }),
-              reload: () => onGetItems(bloc),
-              searchHint: texts.pick(T.itemSearchHint),
-            }}
-            renderList={(items) => <ItemsListview items={items} />}
-          />
+          <CardFrame member={member} renderList={(items) => <ItemsListview items={items} />} />
         </CardListArea>
       }
     />

@@ -21,7 +21,7 @@ import { ItemUnitsDropDownLoadedState } from '../../bloc/states/item_master_stat
 import { rowsOf } from '../../widgets/form_lookups/lookup_status';
 import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { editedUnitLine, type UnitLineKey, unitLineValues } from './unit_line';
+import { editedUnitLine, type FigureSource, type UnitLineKey, unitLineValues } from './unit_line';
 
 export interface UnitItemScreenProps {
   /** The line to edit; none to add one. */
@@ -29,6 +29,8 @@ export interface UnitItemScreenProps {
   readonly units: readonly UnitItem[];
   /** The place the line has or will have; 0 is the base unit. */
   readonly position: number;
+  /** Where the line's figures came from; loaded when absent. */
+  readonly source?: FigureSource;
 }
 
 function RatioAside({
@@ -52,7 +54,7 @@ function RatioAside({
   );
 }
 
-export function UnitItemScreen({ unit, units, position }: UnitItemScreenProps): ReactNode {
+export function UnitItemScreen({ unit, units, position, source }: UnitItemScreenProps): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const previous = position >= 1 ? units[position - 1] : undefined;
@@ -68,7 +70,7 @@ export function UnitItemScreen({ unit, units, position }: UnitItemScreenProps): 
     start(['measures']);
     return true;
   });
-  const [initialValues] = useState(() => unitLineValues(unit, position));
+  const [initialValues] = useState(() => unitLineValues(unit, position, source));
   const measures = statuses.measures;
 
   const rows: FormFieldRow<UnitLineKey>[] = [

@@ -19,7 +19,6 @@ import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widg
 import { pageColumnSx } from '../../../../../core/constants/widgets/page_column';
 import { showToast } from '../../../../../core/helpers/toast';
 import { sl } from '../../../../../core/injection_container/service_locator';
-import { realText } from '../../../../../core/network/json_reader';
 import { NavHelper } from '../../../../../core/router/nav_helper';
 import { goBack } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
@@ -37,27 +36,39 @@ import { ErrorState } from '../../bloc/states/shared_states';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { LinesSaveArea } from '../../widgets/items/lines_save_area';
 import { openWithOwnBloc } from '../../widgets/items/open_page';
+import { type FigureSource, figureText } from './unit_line';
 import { withUnitRemoved, withUnitReplaced } from './unit_ratio_chain';
 
 const MAX_UNITS = 4;
 
-/** A figure of a unit card: its real text ("12.0"), "-" when missing. */
-export const unitFigure = (value: number | undefined) => (value === undefined ? '-' : realText(value));
+/** A figure of a unit card: as loaded ("12") or as a typed real ("12.0"); "-" when missing. */
+export const unitFigure = (value: number | undefined, source: FigureSource) =>
+  value === undefined ? '-' : figureText(value, source);
 
 /** What the ratio column of a unit card says: the base unit's mark, or the ratio in the previous unit. */
-export function unitRatioText(units: readonly UnitItem[], position: number): string {
+export function unitRatioText(units: readonly UnitItem[], position: number, source: FigureSource): string {
   if (position === 0) return T.baseUnit.ar;
   const unit = units[position];
-  return `${unitFigure(unit?.ratioManufact)} (في ${units[position - 1]?.unitNameA ?? ''})`;
+  return `${unitFigure(unit?.ratioManufact, source)} (في ${units[position - 1]?.unitNameA ?? ''})`;
 }
 
 type Load =
   { readonly kind: 'none' | 'loading' | 'loaded' } | { readonly kind: 'failed'; readonly message: string };
 
-async function openUnitEditor(unit: UnitItem | undefined, units: readonly UnitItem[], position: number) {
+async function openUnitEditor(
+  unit: UnitItem | undefined,
+  units: readonly UnitItem[],
+  position: number,
+  source: FigureSource,
+) {
   const { UnitItemScreen } = await import('./unit_item_screen');
   const line = await openWithOwnBloc(
-    <UnitItemScreen {...(unit === undefined ? {} : { unit })} units={units} position={position} />,
+    <UnitItemScreen
+      {...(unit === undefined ? {} : { unit })}
+      units={units}
+      position={position}
+      source={source}
+    />,
   );
   return line as UnitItem | undefined;
 }
@@ -65,16 +76,19 @@ async function openUnitEditor(unit: UnitItem | undefined, units: readonly UnitIt
 function UnitCard({
   units,
   position,
+  source,
   onEdit,
   onRemove,
 }: {
   readonly units: readonly UnitItem[];
   readonly position: number;
+  readonly source: FigureSource;
   readonly onEdit: () => void;
   readonly onRemove: () => void;
 }): ReactNode {
   const texts = useAppLocalizations();
   const unit = units[position] as UnitItem;
+  const figure = (value: number | undefined) => unitFigure(value, source);
   const row = (keys: readonly string[], values: readonly (string | undefined)[], shaded = false) => (
     <MultiKeyValueRowWidget shaded={shaded} keys={keys} values={values} />
   );
@@ -87,15 +101,19 @@ function UnitCard({
         : { moreEntries: [{ value: 'delete', label: texts.pick(T.delete), onSelect: onRemove }] })}
       lines={
         <>
-          {row([texts.pick(T.unit), T.ratio.ar], [unit.unitNameA, unitRatioText(units, position)], true)}
+          {row(
+            [texts.pick(T.unit), T.ratio.ar],
+            [unit.unitNameA, unitRatioText(units, position, source)],
+            true,
+          )}
           {row(
             [T.salePrice.ar, T.onlineShopPrice.ar],
-            [unitFigure(unit.endUser), unitFigure(unit.onlineShopDefPrice)],
+            [figure(unit.endUser), figure(unit.onlineShopDefPrice)],
           )}
-          {row([T.halfPrice.ar, T.wholePrice.ar], [unitFigure(unit.half), unitFigure(unit.whole)], true)}
+          {row([T.halfPrice.ar, T.wholePrice.ar], [figure(unit.half), figure(unit.whole)], true)}
           {row(
             [T.distributor.ar, T.priceBarcode.ar, texts.pick(T.barcode)],
-            [unitFigure(unit.vendor), unit.barcode2 || undefined, unit.barcode || undefined],
+            [figure(unit.vendor), unit.barcode2 || undefined, unit.barcode || undefined],
           )}
           {row([T.barcodeNotes.ar], [unit.noteBarcode || undefined], true)}
         </>
@@ -115,6 +133,9 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
   const bloc = useBloc(DashboardBloc);
   const scale = useScreenScale();
   const [units, setUnits] = useState<readonly UnitItem[]>([]);
+  // Where each line's figures came from, in the units' order.
+  const [sources, setSources] = useState<readonly FigureSource[]>([]);
+  const sourceOf = (position: number): FigureSource => sources[position] ?? 'loaded';
   const [load, setLoad] = useState<Load>({ kind: 'none' });
   // The id of the new item once the server stored it.
   const storedId = useRef<number | undefined>(undefined);
@@ -134,6 +155,7 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
   useBlocListener(bloc, (state: KindedState) => {
     if (state instanceof UnitsItemLoadedState) {
       setUnits(state.units);
+      setSources(state.units.map(() => 'loaded'));
       setLoad({ kind: 'loaded' });
     } else if (state instanceof ErrorState && load.kind === 'loading') {
       setLoad({ kind: 'failed', message: state.message });
@@ -158,12 +180,16 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
       void showToast(T.unitLimit.ar, { gravity: 'top' });
       return;
     }
-    const line = await openUnitEditor(undefined, units, units.length);
-    if (line) setUnits((now) => [...now, line]);
+    const line = await openUnitEditor(undefined, units, units.length, 'typed');
+    if (!line) return;
+    setUnits((now) => [...now, line]);
+    setSources((now) => [...now, 'typed']);
   };
   const edit = async (position: number) => {
-    const line = await openUnitEditor(units[position], units, position);
-    if (line) setUnits((now) => withUnitReplaced(now, position, line));
+    const line = await openUnitEditor(units[position], units, position, sourceOf(position));
+    if (!line) return;
+    setUnits((now) => withUnitReplaced(now, position, line));
+    setSources((now) => now.map((source, index) => (index === position ? 'typed' : source)));
   };
   const remove = (position: number) => {
     if (units[position]?.disabled === true) {
@@ -171,6 +197,7 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
       return;
     }
     setUnits((now) => withUnitRemoved(now, position));
+    setSources((now) => now.filter((_, index) => index !== position));
   };
 
   let body: ReactNode;
@@ -196,6 +223,7 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
             key={position}
             units={units}
             position={position}
+            source={sourceOf(position)}
             onEdit={() => void edit(position)}
             onRemove={() => remove(position)}
           />

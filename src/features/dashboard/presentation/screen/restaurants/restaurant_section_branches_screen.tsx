@@ -4,7 +4,7 @@
  * keeps the choice and reports under Save.
  */
 import { Box, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -14,6 +14,7 @@ import {
   MultiSelectDropDown,
 } from '../../../../../core/constants/widgets/multi_select_drop_down';
 import { pageColumnSx } from '../../../../../core/constants/widgets/page_column';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../core/helpers/toast';
 import type { SelectedRow } from '../../../../../core/model/selected_row';
 import { navigator } from '../../../../../core/router/navigation';
@@ -48,8 +49,7 @@ export default function RestaurantSectionBranchesScreen(): ReactNode {
     setBody({ kind: 'loading' });
     void cubit.getRestaurantSectionBranches(id);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows load once, when the page opens.
-  useEffect(load, []);
+  useOnOpen(load);
 
   useBlocListener(cubit, (state) => {
     if (state.kind === 'RestaurantsInitial' && !saving.current) {

@@ -7,7 +7,7 @@
  * code, never its group guid; a new table's code is empty.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -18,6 +18,7 @@ import {
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -89,8 +90,7 @@ export default function RestaurantTableDetailsScreen(): ReactNode {
     setPhase({ kind: 'loading' });
     void cubit.getRestaurantTableById(editedId);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the table is read once, when the page opens.
-  useEffect(read, []);
+  useOnOpen(read);
 
   useBlocListener(cubit, (state) => {
     if (state.kind === 'RestaurantDetailsLoadedState') {

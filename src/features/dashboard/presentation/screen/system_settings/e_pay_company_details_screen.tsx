@@ -10,7 +10,9 @@ import {
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -45,6 +47,7 @@ const COMPANY_TITLES = { adding: T.addCompany, editing: T.editCompany, deleting:
 export default function EPayCompanyDetailsScreen(): ReactNode {
   const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
   const cubit = useBloc(SystemSettingsCubit);
+  const texts = useAppLocalizations();
   const [initialValues] = useState(() => companyValues(company));
   const editedId = company?.id;
   useEffect(() => void cubit.getNationalitiesDropDown(), [cubit]);
@@ -71,7 +74,7 @@ export default function EPayCompanyDetailsScreen(): ReactNode {
       searchHint: T.countrySearch,
       options: cubit.nationalitiesDropDown.map((row) => ({
         key: idText(row.id),
-        label: row.nameA ?? row.nameL ?? idText(row.id),
+        label: generalDropDownText(row, !texts.isEnglish),
       })),
       requiredMessage: 'chooseCountry',
       ...nationalities,

@@ -11,7 +11,9 @@ import {
   flagOf,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -47,6 +49,7 @@ const DEVICE_TITLES = { adding: T.addDevice, editing: T.editDevice, deleting: T.
 export default function EPayDeviceDetailsScreen(): ReactNode {
   const device = useRouteArgument(DashboardRoutes.ePayDeviceDetails);
   const cubit = useBloc(SystemSettingsCubit);
+  const texts = useAppLocalizations();
   const [initialValues] = useState(() => deviceValues(device));
   const editedId = device?.id;
   useEffect(() => void cubit.getEPayCompaniesDropDown(), [cubit]);
@@ -64,7 +67,7 @@ export default function EPayDeviceDetailsScreen(): ReactNode {
       searchHint: T.companySearch,
       options: cubit.ePayCompaniesDropDown.map((row) => ({
         key: idText(row.id),
-        label: row.nameA ?? row.nameL ?? idText(row.id),
+        label: generalDropDownText(row, !texts.isEnglish),
       })),
       requiredMessage: 'chooseCompany',
       ...companies,

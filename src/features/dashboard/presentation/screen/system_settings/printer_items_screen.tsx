@@ -92,7 +92,7 @@ const SwitchRow = memo(function SwitchRow({ title, on, enabled, onSwitch, onTap 
   );
 });
 
-function ItemsDialog({
+function PrinterItemsByCategoryDialog({
   items,
   ids,
   tick,
@@ -172,6 +172,74 @@ function ItemsDialog({
   );
 }
 
+/** The printer's categories under the switch of all items: each switches its items, a tap opens them. */
+function PrinterItemCategoriesListview({
+  categories,
+  items,
+  ids,
+  currentIds,
+  tick,
+  enabled,
+  change,
+  redraw,
+}: {
+  readonly categories: readonly ItemCategory[];
+  readonly items: ReadonlyMap<number, readonly ItemOrder[]>;
+  readonly ids: readonly number[];
+  readonly currentIds: () => readonly number[];
+  readonly tick: TickItem;
+  readonly enabled: boolean;
+  readonly change: (apply: () => void) => void;
+  readonly redraw: () => void;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const isArabic = !texts.isEnglish;
+  const allLoaded = [...items.values()].flat();
+  const loadingAny = categories.some((category) => category.id !== undefined && !items.has(category.id));
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+        overflowY: 'auto',
+        flex: '1 1 auto',
+        minHeight: 0,
+      }}
+    >
+      <SwitchRow
+        title={texts.pick(T.all)}
+        on={loadingAny ? undefined : allChosen(ids, allLoaded, true)}
+        enabled={enabled}
+        onSwitch={(on) => change(() => (on ? appendItemIds(tick, allLoaded) : clearItemIds(ids, tick)))}
+      />
+      {categories.map((category, index) => {
+        const own = category.id === undefined ? [] : items.get(category.id);
+        return (
+          <SwitchRow
+            key={category.id ?? `#${index}`}
+            title={categoryName(category, isArabic)}
+            on={own === undefined ? undefined : anyChosen(ids, own)}
+            enabled={enabled}
+            onSwitch={(on) =>
+              change(() => (on ? appendItemIds(tick, own ?? []) : removeItemIds(ids, tick, own ?? [])))
+            }
+            onTap={() => {
+              if (own === undefined || own.length === 0) {
+                void showToast(texts.pick(T.noItems));
+                return;
+              }
+              void showAppDialog(
+                <PrinterItemsByCategoryDialog items={own} ids={currentIds} tick={tick} enabled={enabled} />,
+              ).then(redraw);
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
 export default function PrinterItemsScreen(): ReactNode {
   const printer = useRouteArgument(DashboardRoutes.printerItems);
   const bloc = useBloc(DashboardBloc);
@@ -232,7 +300,6 @@ export default function PrinterItemsScreen(): ReactNode {
     apply();
     redraw((n) => n + 1);
   };
-  const allLoaded = [...items.values()].flat();
   const save = () => {
     if (printerId === undefined || !enabled) return;
     pending.current.save = true;
@@ -260,54 +327,19 @@ export default function PrinterItemsScreen(): ReactNode {
   else if (categories.kind === 'loading')
     list = <Box sx={{ my: '120px', textAlign: 'center' }}>{AppIcons.appLoadingIcon()}</Box>;
   else if (categories.kind === 'loaded' && categories.value.length === 0) list = <NoDataWidget />;
-  else if (categories.kind === 'loaded') {
-    const isArabic = !texts.isEnglish;
-    const loadingAny = categories.value.some(
-      (category) => category.id !== undefined && !items.has(category.id),
-    );
+  else if (categories.kind === 'loaded')
     list = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '4px',
-          overflowY: 'auto',
-          flex: '1 1 auto',
-          minHeight: 0,
-        }}
-      >
-        <SwitchRow
-          title={texts.pick(T.all)}
-          on={loadingAny ? undefined : allChosen(ids, allLoaded, true)}
-          enabled={enabled}
-          onSwitch={(on) => change(() => (on ? appendItemIds(tick, allLoaded) : clearItemIds(ids, tick)))}
-        />
-        {categories.value.map((category, index) => {
-          const own = category.id === undefined ? [] : items.get(category.id);
-          return (
-            <SwitchRow
-              key={category.id ?? `#${index}`}
-              title={categoryName(category, isArabic)}
-              on={own === undefined ? undefined : anyChosen(ids, own)}
-              enabled={enabled}
-              onSwitch={(on) =>
-                change(() => (on ? appendItemIds(tick, own ?? []) : removeItemIds(ids, tick, own ?? [])))
-              }
-              onTap={() => {
-                if (own === undefined || own.length === 0) {
-                  void showToast(texts.pick(T.noItems));
-                  return;
-                }
-                void showAppDialog(
-                  <ItemsDialog items={own} ids={currentIds} tick={tick} enabled={enabled} />,
-                ).then(() => redraw((n) => n + 1));
-              }}
-            />
-          );
-        })}
-      </Box>
+      <PrinterItemCategoriesListview
+        categories={categories.value}
+        items={items}
+        ids={ids}
+        currentIds={currentIds}
+        tick={tick}
+        enabled={enabled}
+        change={change}
+        redraw={() => redraw((n) => n + 1)}
+      />
     );
-  }
 
   const showSave = failure === undefined && categories.kind === 'loaded' && categories.value.length > 0;
   return (

@@ -8,7 +8,7 @@
  * message and a retry. Its back arrow closes the page, whatever the page controller went through.
  */
 import { Box, Button, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -17,6 +17,7 @@ import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard
 import { pageColumnSx } from '../../../../../core/constants/widgets/page_column';
 import { RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
 import { showToast } from '../../../../../core/helpers/toast';
 import type { Branch } from '../../../../../core/model/branch';
@@ -93,8 +94,7 @@ function TransactionScreen<R>({ kind }: { readonly kind: TransferKind<R> }): Rea
   const inFlight = useRef(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows load once, when the page opens
-  useEffect(() => start(['rows']), []);
+  useOnOpen(() => start(['rows']));
 
   useBlocListener(bloc, (next: DashboardState) => {
     const refused = inFlight.current && next.kind === 'ErrorState';

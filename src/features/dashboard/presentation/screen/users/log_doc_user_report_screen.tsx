@@ -5,7 +5,7 @@
  * shows in the confirmation and the rows stay.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -14,6 +14,7 @@ import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { LogDocReportWidget } from '../../../../../core/constants/widgets/log_doc_report_widget';
 import { LOG_ROW_DELETES } from '../../../../../core/constants/widgets/log_row_deletes';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { UsersDateWidget } from '../../../../../core/constants/widgets/users_date_widget';
 import { UsersFilterBottomSheet } from '../../../../../core/constants/widgets/users_filter_bottom_sheet';
 import { LogDocReportType } from '../../../../../core/enums/log_doc_report_type';
@@ -45,11 +46,10 @@ export default function LogDocUserReportScreen(): ReactNode {
 
   const reload = () =>
     void cubit.getLogDocUserReport(bloc.filters.period.fromDate, bloc.filters.period.toDate);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the log and the types load once, together.
-  useEffect(() => {
+  useOnOpen(() => {
     reload();
     void cubit.getOperationTypeDropDown();
-  }, []);
+  });
 
   useBlocListener(cubit, (state) => {
     if (state.kind === 'UsersLoadingState') setArea({ kind: 'loading' });

@@ -3,12 +3,13 @@
  * and Save, which sends every page whatever the search shows and stays on the page.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../core/helpers/toast';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
@@ -21,8 +22,7 @@ export default function SuperAdminPermissionsScreen(): ReactNode {
   const texts = useAppLocalizations();
   const { area, start } = useDetailsLoads(cubit);
   const load = () => start([() => cubit.getSuperAdminPages()]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the pages load once, when the page opens.
-  useEffect(load, []);
+  useOnOpen(load);
   useBlocListener(cubit, (state) => {
     if (state.kind === 'UsersSuccessState') void showToast(texts.pick(UsersTexts.saved));
   });

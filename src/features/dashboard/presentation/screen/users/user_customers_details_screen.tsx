@@ -6,7 +6,7 @@
  * form and shows its message under the buttons.
  */
 import { Box, Button, TextField, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -16,6 +16,7 @@ import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app
 import { showDeletingItemDialog } from '../../../../../core/constants/widgets/deleting_item_dialog';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { MultiSelectDropDown } from '../../../../../core/constants/widgets/multi_select_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { Failure } from '../../../../../core/errors/failures';
 import { REQUIRED_VALUE } from '../../../../../core/helpers/validation/validators';
 import { companyBranches } from '../../../../../core/model/all_branches';
@@ -160,8 +161,7 @@ export default function UserCustomersDetailsScreen(): ReactNode {
     setGroupLoad({ kind: 'loading' });
     void cubit.getUserCustomersById(editedId);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the group loads once, when the page opens.
-  useEffect(loadGroup, []);
+  useOnOpen(loadGroup);
 
   const request = (chosen: readonly Branch[]) => {
     const ids = branchIdsOf(chosen);

@@ -4,7 +4,7 @@
  * reads that tab again, dropping its unsaved ticks. The tabs never swipe. Each tab saves alone.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useId } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -12,6 +12,7 @@ import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_b
 import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -87,8 +88,7 @@ export default function UserGroupsPermissionsScreen(): ReactNode {
     const tab = PERMISSIONS_TABS[index];
     if (tab && guid) start(tab.loads(cubit, guid));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first tab loads when the screen opens.
-  useEffect(() => load(0), []);
+  useOnOpen(() => load(0));
 
   const tab = PERMISSIONS_TABS[tabs.index];
   let content: ReactNode;

@@ -17,6 +17,7 @@ import { ErrorStateView } from '../../../../../core/constants/widgets/error_stat
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { navigator } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
@@ -122,13 +123,12 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
     if (id !== undefined) onGetUserById(bloc, id);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the form starts once.
-  useEffect(() => {
+  useOnOpen(() => {
     fetchPicture(user?.picUser);
     main.forgetPickedImage();
     if (editedId !== undefined) onGetUserById(bloc, editedId);
     else onGetUserGroupsDropDown(bloc);
-  }, []);
+  });
 
   // The cost centres of the loaded user's branch load once that branch is in the list.
   const branchIds = branchPicker.branches.map((branch) => branch.id);

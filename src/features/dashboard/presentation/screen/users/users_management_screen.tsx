@@ -8,10 +8,7 @@ import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import {
-  CardListFrame,
-  type CardListMember,
-} from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import { carried } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { sl } from '../../../../../core/injection_container/service_locator';
@@ -21,8 +18,8 @@ import type { User } from '../../../domain/entity/users/user';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { DrawerItemSelectedEvent } from '../../bloc/events/drawer_events';
 import { onAddUser, onGetUsers } from '../../bloc/handlers/users_handlers';
-import { dashboardListStates } from '../../bloc/states/list_states';
 import { UsersLoadedState } from '../../bloc/states/users_states';
+import { CardFrame, type Member } from '../../widgets/shared/dashboard_card_list';
 import { UsersListview } from '../../widgets/users/users_listview';
 import { UsersTexts } from '../../widgets/users/users_texts';
 
@@ -47,19 +44,16 @@ function openNewUserForm(users: readonly User[]): Promise<unknown> {
   });
 }
 
-function usersMember(bloc: DashboardBloc, searchHint: string): CardListMember<User> {
-  return {
-    states: dashboardListStates,
-    loadedKinds: ['UsersLoadedState'],
-    listOf: (state) => (state instanceof UsersLoadedState ? state.users : []),
-    keeps: userHolds,
-    add: () => onAddUser(bloc),
-    openingKind: 'OnAddingUserState',
-    openForm: () => openNewUserForm(bloc.filters.options.usersList),
-    reload: () => onGetUsers(bloc),
-    searchHint,
-  };
-}
+const USERS_MEMBER: Member<User> = (bloc) => ({
+  loadedKinds: ['UsersLoadedState'],
+  listOf: carried(UsersLoadedState, (state) => state.users),
+  keeps: userHolds,
+  add: () => onAddUser(bloc),
+  openingKind: 'OnAddingUserState',
+  openForm: () => openNewUserForm(bloc.filters.options.usersList),
+  reload: () => onGetUsers(bloc),
+  searchHint: UsersTexts.usersSearchHint.ar,
+});
 
 export default function UsersManagementScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
@@ -82,11 +76,7 @@ export default function UsersManagementScreen(): ReactNode {
       }
       body={
         <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', px: '12px' }}>
-          <CardListFrame
-            controller={bloc}
-            member={usersMember(bloc, UsersTexts.usersSearchHint.ar)}
-            renderList={(users) => <UsersListview users={users} />}
-          />
+          <CardFrame member={USERS_MEMBER} renderList={(users) => <UsersListview users={users} />} />
         </Box>
       }
     />

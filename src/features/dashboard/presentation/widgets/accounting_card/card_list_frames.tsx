@@ -1,19 +1,14 @@
 /**
- * The card list frames of the accounts settings: one member row per card (its loaded state, its add
- * adder and opening state, its form route, its reload and its search rule), each drawn by the one list
- * frame over the hub's controller. The payment types keep their shown list in the controller, so their
+ * The card lists of the accounts settings: one member row per card (its loaded state, its add adder and
+ * opening state, its form route, its reload and its search rule) with its card row, each drawn by the
+ * kit's list frame over the hub's controller. The payment types keep their shown list in the controller, so their
  * category filter and the search work on one list.
  */
-import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
-import type { KindedState } from '../../../../../core/bloc/state_source';
-import {
-  CardListFrame,
-  type CardListMember,
-} from '../../../../../core/constants/widgets/card_list/card_list_frame';
+
+import { carried } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import { arabicNameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import type { Branch } from '../../../../../core/model/branch';
 import { navigator } from '../../../../../core/router/navigation';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Bank } from '../../../domain/entity/accounting_card/bank';
 import type { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
@@ -26,7 +21,6 @@ import type { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import type { Discount } from '../../../domain/entity/items/discount';
 import type { StoreHouse } from '../../../domain/entity/items/store_house';
 import type { TaxType } from '../../../domain/entity/items/tax_type';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   onAddBank,
   onAddCostCenter,
@@ -63,43 +57,24 @@ import {
 import { BranchesLoadedState } from '../../bloc/states/branch_states';
 import { TaxTypeLoadedState } from '../../bloc/states/item_master_states';
 import { StoresLoadedState } from '../../bloc/states/items_states';
-import { dashboardListStates } from '../../bloc/states/list_states';
 import { PaymentTypesCategoriesLoadedState } from '../../bloc/states/payment_type_states';
 import { DiscountsLoadedState } from '../../bloc/states/pricing_states';
+import { CardFrame, type Member } from '../shared/dashboard_card_list';
 import { AccountCardTexts } from './accounting_card_texts';
 import {
-  BanksListview,
-  BranchesListview,
-  CostCentersListview,
-  CurrenciesListview,
-  DiscountsListview,
-  ExpensesListview,
-  IncomesListview,
-  PaymentTypesCategoriesListview,
-  PaymentTypesListview,
-  StoreHousesListview,
-  TaxTypeListview,
-  TreasuresListview,
+  BANK_CARD,
+  BRANCH_CARD,
+  COST_CENTER_CARD,
+  CURRENCY_CARD,
+  DISCOUNT_CARD,
+  EXPENSE_CARD,
+  INCOME_CARD,
+  PAYMENT_TYPE_CARD,
+  PAYMENT_TYPE_CATEGORY_CARD,
+  STORE_HOUSE_CARD,
+  TAX_TYPE_CARD,
+  TREASURY_CARD,
 } from './card_list_views';
-
-/** A member row without the list states, which every list of the hub's controller shares. */
-export type Member<T> = (
-  bloc: DashboardBloc,
-  search: { readonly hint: string },
-) => Omit<CardListMember<T>, 'states'>;
-
-/** The records a loaded state of one class carries; none for any other state. */
-export function carried<S extends KindedState, T>(
-  State: abstract new (...args: never[]) => S,
-  records: (state: S) => readonly T[],
-): (state: KindedState) => readonly T[] {
-  return (state) => (state instanceof State ? records(state) : []);
-}
-
-/** The search rule of most cards: the Arabic name holds the text; a record without one is no match. */
-export function arabicNameHolds(record: { readonly nameA?: string | undefined }, text: string): boolean {
-  return typeof record.nameA === 'string' && record.nameA.includes(text);
-}
 
 /** The payment types' rule: either name holds the text, or the category name does. */
 export function paymentTypeHolds(
@@ -115,30 +90,6 @@ export function paymentTypeHolds(
   );
 }
 
-/** A frame over the hub's controller, drawn by its member row and list view. */
-export function CardFrame<T>({
-  member,
-  ListView,
-}: {
-  readonly member: Member<T>;
-  readonly ListView: (props: Records<T>) => ReactNode;
-}): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        ...member(bloc, { hint: texts.pick(AccountCardTexts.paymentSearchHint) }),
-        states: dashboardListStates,
-      }}
-      renderList={(records) => <ListView records={records} />}
-    />
-  );
-}
-
-type Records<T> = { readonly records: readonly T[] };
-
 const nav = navigator;
 
 const BanksWidgetMember: Member<Bank> = (bloc) => ({
@@ -150,7 +101,9 @@ const BanksWidgetMember: Member<Bank> = (bloc) => ({
   openForm: () => nav().pushNamed(DashboardRoutes.bank),
   reload: () => onGetBanksInfo(bloc),
 });
-export const BanksWidget = () => <CardFrame member={BanksWidgetMember} ListView={BanksListview} />;
+export const BanksWidget = () => (
+  <CardFrame member={BanksWidgetMember} card={BANK_CARD} label={AccountCardTexts.banks} />
+);
 
 const BranchesWidgetMember: Member<Branch> = (bloc) => ({
   loadedKinds: ['BranchesLoadedState'],
@@ -161,7 +114,9 @@ const BranchesWidgetMember: Member<Branch> = (bloc) => ({
   openForm: () => nav().pushNamed(DashboardRoutes.branch),
   reload: () => onGetBranches(bloc),
 });
-export const BranchesWidget = () => <CardFrame member={BranchesWidgetMember} ListView={BranchesListview} />;
+export const BranchesWidget = () => (
+  <CardFrame member={BranchesWidgetMember} card={BRANCH_CARD} label={AccountCardTexts.branches} />
+);
 
 const CostCenterWidgetMember: Member<CostCenter> = (bloc) => ({
   loadedKinds: ['CostCentersLoadedState'],
@@ -173,7 +128,7 @@ const CostCenterWidgetMember: Member<CostCenter> = (bloc) => ({
   reload: () => onGetCostCenters(bloc),
 });
 export const CostCenterWidget = () => (
-  <CardFrame member={CostCenterWidgetMember} ListView={CostCentersListview} />
+  <CardFrame member={CostCenterWidgetMember} card={COST_CENTER_CARD} label={AccountCardTexts.costCenters} />
 );
 
 const CurrenciesWidgetMember: Member<Currency> = (bloc) => ({
@@ -186,7 +141,7 @@ const CurrenciesWidgetMember: Member<Currency> = (bloc) => ({
   reload: () => onGetCurrencies(bloc),
 });
 export const CurrenciesWidget = () => (
-  <CardFrame member={CurrenciesWidgetMember} ListView={CurrenciesListview} />
+  <CardFrame member={CurrenciesWidgetMember} card={CURRENCY_CARD} label={AccountCardTexts.currencies} />
 );
 
 const ExpensesWidgetMember: Member<Expense> = (bloc) => ({
@@ -198,7 +153,9 @@ const ExpensesWidgetMember: Member<Expense> = (bloc) => ({
   openForm: () => nav().pushNamed(DashboardRoutes.expense),
   reload: () => onGetExpenses(bloc),
 });
-export const ExpensesWidget = () => <CardFrame member={ExpensesWidgetMember} ListView={ExpensesListview} />;
+export const ExpensesWidget = () => (
+  <CardFrame member={ExpensesWidgetMember} card={EXPENSE_CARD} label={AccountCardTexts.expenseCard} />
+);
 
 const IncomesWidgetMember: Member<Income> = (bloc) => ({
   loadedKinds: ['IncomesLoadedState'],
@@ -209,7 +166,9 @@ const IncomesWidgetMember: Member<Income> = (bloc) => ({
   openForm: () => nav().pushNamed(DashboardRoutes.income),
   reload: () => onGetIncomes(bloc),
 });
-export const IncomesWidget = () => <CardFrame member={IncomesWidgetMember} ListView={IncomesListview} />;
+export const IncomesWidget = () => (
+  <CardFrame member={IncomesWidgetMember} card={INCOME_CARD} label={AccountCardTexts.incomeCard} />
+);
 
 const TreasuresWidgetMember: Member<Treasury> = (bloc) => ({
   loadedKinds: ['TreasuriesLoadedState'],
@@ -221,7 +180,7 @@ const TreasuresWidgetMember: Member<Treasury> = (bloc) => ({
   reload: () => onGetTreasures(bloc),
 });
 export const TreasuresWidget = () => (
-  <CardFrame member={TreasuresWidgetMember} ListView={TreasuresListview} />
+  <CardFrame member={TreasuresWidgetMember} card={TREASURY_CARD} label={AccountCardTexts.cashiers} />
 );
 
 const PaymentTypesCategoriesWidgetMember: Member<PaymentTypeCategory> = (bloc) => ({
@@ -234,10 +193,14 @@ const PaymentTypesCategoriesWidgetMember: Member<PaymentTypeCategory> = (bloc) =
   reload: () => onGetPaymentTypesCategories(bloc),
 });
 export const PaymentTypesCategoriesWidget = () => (
-  <CardFrame member={PaymentTypesCategoriesWidgetMember} ListView={PaymentTypesCategoriesListview} />
+  <CardFrame
+    member={PaymentTypesCategoriesWidgetMember}
+    card={PAYMENT_TYPE_CATEGORY_CARD}
+    label={AccountCardTexts.paymentMethodsCategories}
+  />
 );
 
-const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
+const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, texts) => ({
   loadedKinds: ['PaymentTypesLoadedState', 'PaymentTypesFilteredState'],
   listOf: () => bloc.paymentTypes.filteredPaymentTypes,
   searchedList: () => bloc.paymentTypes.paymentTypesList,
@@ -248,10 +211,14 @@ const PaymentTypesWidgetMember: Member<PaymentType> = (bloc, search) => ({
   openingKind: 'OnAddingPaymentTypesState',
   openForm: () => nav().pushNamed(DashboardRoutes.paymentType),
   reload: () => onGetPaymentTypes(bloc),
-  searchHint: search.hint,
+  searchHint: texts.pick(AccountCardTexts.paymentSearchHint),
 });
 export const PaymentTypesWidget = () => (
-  <CardFrame member={PaymentTypesWidgetMember} ListView={PaymentTypesListview} />
+  <CardFrame
+    member={PaymentTypesWidgetMember}
+    card={PAYMENT_TYPE_CARD}
+    label={AccountCardTexts.paymentMethods}
+  />
 );
 
 const StoreHousesWidgetMember: Member<StoreHouse> = (bloc) => ({
@@ -264,7 +231,7 @@ const StoreHousesWidgetMember: Member<StoreHouse> = (bloc) => ({
   reload: () => onGetStores(bloc),
 });
 export const StoreHousesWidget = () => (
-  <CardFrame member={StoreHousesWidgetMember} ListView={StoreHousesListview} />
+  <CardFrame member={StoreHousesWidgetMember} card={STORE_HOUSE_CARD} label={AccountCardTexts.warehouses} />
 );
 
 const TaxTypeWidgetMember: Member<TaxType> = (bloc) => ({
@@ -276,7 +243,9 @@ const TaxTypeWidgetMember: Member<TaxType> = (bloc) => ({
   openForm: () => nav().pushNamed(DashboardRoutes.taxType),
   reload: () => onGetTaxType(bloc),
 });
-export const TaxTypeWidget = () => <CardFrame member={TaxTypeWidgetMember} ListView={TaxTypeListview} />;
+export const TaxTypeWidget = () => (
+  <CardFrame member={TaxTypeWidgetMember} card={TAX_TYPE_CARD} label={AccountCardTexts.taxType} />
+);
 
 const DiscountsWidgetMember: Member<Discount> = (bloc) => ({
   loadedKinds: ['DiscountsLoadedState'],
@@ -288,5 +257,5 @@ const DiscountsWidgetMember: Member<Discount> = (bloc) => ({
   reload: () => onGetDiscounts(bloc),
 });
 export const DiscountsWidget = () => (
-  <CardFrame member={DiscountsWidgetMember} ListView={DiscountsListview} />
+  <CardFrame member={DiscountsWidgetMember} card={DISCOUNT_CARD} label={AccountCardTexts.discounts} />
 );

@@ -7,11 +7,11 @@
  * that card's load at once.
  */
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect } from 'react';
 import { useBloc, useBlocBuilder } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { CardListArea } from '../../../../../core/constants/widgets/card_list/card_list_area';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { useBackGuard } from '../../../../../core/router/back_guard';
 import { goBack, navigator } from '../../../../../core/router/navigation';
@@ -101,11 +101,10 @@ export function CardHub({ views, argumentLoads, argument, menuTitle, menu }: Car
   const state = useBlocBuilder(bloc, (_, next) => isHubState(views, next.kind));
 
   // The page's effect runs after the menu's, so the history reads home, the hub, then the card.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the argument's load runs once, at the start
-  useEffect(() => {
+  useOnOpen(() => {
     const load = argument === undefined ? undefined : argumentLoads[argument];
     load?.(bloc);
-  }, [bloc, argument]);
+  });
 
   // The system back always steps back in the history; it closes the page only from the menu.
   const onMenu = state.kind === INITIAL;

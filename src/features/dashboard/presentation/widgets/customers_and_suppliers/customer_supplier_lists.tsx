@@ -1,10 +1,16 @@
 /**
- * The six lists of the customers-and-suppliers hub, drawn by the accounting cards' list frame and card
- * list: one member row per list (its loaded state, its adder and opening state, its form route, its
+ * The six lists of the customers-and-suppliers hub, drawn by the shared card list: one member row per
+ * list (its loaded state, its adder and opening state, its form route, its
  * reload and its search rule) and one card row (its name rule, second line, picture and menu).
  * Suppliers and expense suppliers share their loaded state and their adder; each opens its own form.
  */
 import type { ReactNode } from 'react';
+import { carried } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import type { CardViewMember } from '../../../../../core/constants/widgets/card_list/record_card';
+import {
+  arabicNameHolds,
+  eitherNameHolds,
+} from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { Client } from '../../../domain/entity/accounting_card/client';
@@ -32,20 +38,11 @@ import {
   SalesRepresentativesLoadedState,
   VendorsLoadedState,
 } from '../../bloc/states/customer_supplier_states';
-import { arabicNameHolds, CardFrame, carried, type Member } from '../accounting_card/card_list_frames';
-import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
+import { CardFrame, type Member } from '../shared/dashboard_card_list';
 import { PartyTexts } from './customers_and_suppliers_texts';
 
 const LOCATION_ICON = 'assets/svg/location.svg';
 const RATIO_ICON = 'assets/svg/ratio.svg';
-
-/** Either name holds the text; a missing name is no match. */
-export function eitherNameHolds(
-  record: { readonly nameA?: string | undefined; readonly nameL?: string | undefined },
-  text: string,
-): boolean {
-  return [record.nameA, record.nameL].some((name) => typeof name === 'string' && name.includes(text));
-}
 
 /** A customer's name: Arabic in Arabic; else the Latin name, the Arabic one when that is empty. */
 export function clientName(client: Client, isArabic: boolean): string | undefined {
@@ -66,7 +63,6 @@ export const CLIENT_CARD: CardViewMember<Client> = {
   lines: (client) => [{ text: client.address, icon: LOCATION_ICON }],
   picture: (client) => client.pic,
   edit: (client) => nav().pushNamed(DashboardRoutes.clients, client),
-  reload: onGetClients,
   branches: (client) => void nav().pushNamed(DashboardRoutes.clientBranches, client),
   more: (client, texts) => [
     {
@@ -83,7 +79,6 @@ export const VENDOR_CARD: CardViewMember<Vendor> = {
   lines: (vendor) => [{ text: vendor.accountNumber }],
   picture: (vendor) => vendor.pic,
   edit: (vendor) => nav().pushNamed(DashboardRoutes.vendor, vendor),
-  reload: onGetVendors,
   branches: (vendor) => void nav().pushNamed(DashboardRoutes.vendorBranches, vendor),
 };
 
@@ -91,28 +86,24 @@ export const EXPANSE_VENDOR_CARD: CardViewMember<Vendor> = {
   name: 'D',
   lines: (vendor) => [{ text: vendor.nameL }],
   edit: (vendor) => nav().pushNamed(DashboardRoutes.expanseVendor, vendor),
-  reload: onGetExpanseVendors,
 };
 
 export const CUSTOMER_TYPE_CARD: CardViewMember<CustomerType> = {
   name: customerTypeName,
   lines: () => [],
   edit: (type) => nav().pushNamed(DashboardRoutes.customerType, type),
-  reload: onGetCustomerTypes,
 };
 
 export const GROUP_CARD: CardViewMember<Group> = {
   name: 'B',
   lines: (group) => [{ text: group.note }],
   edit: (group) => nav().pushNamed(DashboardRoutes.group, group),
-  reload: onGetGroups,
 };
 
 export const SALES_REPRESENTATIVE_CARD: CardViewMember<SalesRepresentative> = {
   name: 'D',
   lines: (representative) => [{ text: representative.address, icon: LOCATION_ICON }],
   edit: (representative) => nav().pushNamed(DashboardRoutes.salesRepresentative, representative),
-  reload: onGetSalesRepresentatives,
 };
 
 const vendorsOf = carried(VendorsLoadedState, (state) => state.vendors);
@@ -177,44 +168,25 @@ export const SALES_REPRESENTATIVES_MEMBER: Member<SalesRepresentative> = (bloc) 
   reload: () => onGetSalesRepresentatives(bloc),
 });
 
-type Records<T> = { readonly records: readonly T[] };
-
-export const ClientsListview = ({ records }: Records<Client>) => (
-  <RecordListView records={records} member={CLIENT_CARD} label={PartyTexts.customers} />
-);
-export const VendorsListview = ({ records }: Records<Vendor>) => (
-  <RecordListView records={records} member={VENDOR_CARD} label={PartyTexts.suppliers} />
-);
-export const ExpenseVendorsListview = ({ records }: Records<Vendor>) => (
-  <RecordListView records={records} member={EXPANSE_VENDOR_CARD} label={PartyTexts.expenseSuppliers} />
-);
-export const CustomerTypesListview = ({ records }: Records<CustomerType>) => (
-  <RecordListView records={records} member={CUSTOMER_TYPE_CARD} label={PartyTexts.customerTypes} />
-);
-export const GroupsListview = ({ records }: Records<Group>) => (
-  <RecordListView records={records} member={GROUP_CARD} label={PartyTexts.groups} />
-);
-export const SalesRepresentativesListview = ({ records }: Records<SalesRepresentative>) => (
-  <RecordListView
-    records={records}
-    member={SALES_REPRESENTATIVE_CARD}
-    label={PartyTexts.salesRepresentatives}
-  />
-);
-
 export const ClientsWidget = (): ReactNode => (
-  <CardFrame member={CLIENTS_MEMBER} ListView={ClientsListview} />
+  <CardFrame member={CLIENTS_MEMBER} card={CLIENT_CARD} label={PartyTexts.customers} />
 );
 export const VendorsWidget = (): ReactNode => (
-  <CardFrame member={VENDORS_MEMBER} ListView={VendorsListview} />
+  <CardFrame member={VENDORS_MEMBER} card={VENDOR_CARD} label={PartyTexts.suppliers} />
 );
 export const ExpenseVendorsWidget = (): ReactNode => (
-  <CardFrame member={EXPANSE_VENDORS_MEMBER} ListView={ExpenseVendorsListview} />
+  <CardFrame member={EXPANSE_VENDORS_MEMBER} card={EXPANSE_VENDOR_CARD} label={PartyTexts.expenseSuppliers} />
 );
 export const CustomerTypesWidget = (): ReactNode => (
-  <CardFrame member={CUSTOMER_TYPES_MEMBER} ListView={CustomerTypesListview} />
+  <CardFrame member={CUSTOMER_TYPES_MEMBER} card={CUSTOMER_TYPE_CARD} label={PartyTexts.customerTypes} />
 );
-export const GroupsWidget = (): ReactNode => <CardFrame member={GROUPS_MEMBER} ListView={GroupsListview} />;
+export const GroupsWidget = (): ReactNode => (
+  <CardFrame member={GROUPS_MEMBER} card={GROUP_CARD} label={PartyTexts.groups} />
+);
 export const SalesRepresentativesWidget = (): ReactNode => (
-  <CardFrame member={SALES_REPRESENTATIVES_MEMBER} ListView={SalesRepresentativesListview} />
+  <CardFrame
+    member={SALES_REPRESENTATIVES_MEMBER}
+    card={SALES_REPRESENTATIVE_CARD}
+    label={PartyTexts.salesRepresentatives}
+  />
 );

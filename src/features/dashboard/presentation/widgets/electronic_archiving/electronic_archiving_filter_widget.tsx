@@ -15,7 +15,7 @@ import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import type { Branch } from '../../../../../core/model/branch';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -93,8 +93,7 @@ function ArchiveFilterSheet({ target, cubit, bloc }: SheetProps): ReactNode {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((version) => version + 1);
   const [dates] = useState(() => filterDates(dateRangeOf(bloc), cubit));
-  const name = (row: { nameA?: string | undefined; nameL?: string | undefined }) =>
-    (texts.isEnglish ? row.nameL : row.nameA) ?? '';
+  const name = (row: Partial<GeneralDropDown>) => generalDropDownText(row, !texts.isEnglish);
   return (
     <FilterSheetFrame
       label={texts.pick(KitTexts.filterSheet)}

@@ -5,7 +5,9 @@
  */
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
-import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import { carried } from '../../../../../core/constants/widgets/card_list/card_list_frame';
+import type { CardViewMember } from '../../../../../core/constants/widgets/card_list/record_card';
+import { arabicNameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
@@ -15,9 +17,7 @@ import {
   OnAddingBranchActivityEvent,
 } from '../../bloc/events/accounting_card_events';
 import { BranchesActivityLoadedState } from '../../bloc/states/accounting_card_states';
-import { dashboardListStates } from '../../bloc/states/list_states';
-import { arabicNameHolds } from '../accounting_card/card_list_frames';
-import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
+import { CardFrame, type Member } from '../shared/dashboard_card_list';
 import { PrivateSettingsTexts } from './private_settings_texts';
 
 export const onGetBranchesActivity = (bloc: DashboardBloc) => bloc.add(new GettingBranchesActivityEvent());
@@ -26,36 +26,26 @@ const ACTIVITY_CARD: CardViewMember<BranchActivity> = {
   name: 'D',
   lines: (activity) => [{ text: activity.nameL }],
   edit: (activity) => navigator().pushNamed(DashboardRoutes.branchActivity, activity),
-  reload: onGetBranchesActivity,
 };
 
-export function BranchesActivityListview({
-  records,
-}: {
-  readonly records: readonly BranchActivity[];
-}): ReactNode {
-  return (
-    <RecordListView records={records} member={ACTIVITY_CARD} label={PrivateSettingsTexts.branchesActivity} />
-  );
-}
+const ACTIVITIES_MEMBER: Member<BranchActivity> = (bloc) => ({
+  loadedKinds: ['BranchesActivityLoadedState'],
+  listOf: carried(BranchesActivityLoadedState, (state) => state.activities),
+  keeps: arabicNameHolds,
+  add: () => bloc.add(new OnAddingBranchActivityEvent()),
+  openingKind: 'OnAddingBranchActivityState',
+  openForm: () => navigator().pushNamed(DashboardRoutes.branchActivity),
+  reload: () => onGetBranchesActivity(bloc),
+});
 
 export function BranchesActivityWidget(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   useEffect(() => onGetBranchesActivity(bloc), [bloc]);
   return (
-    <CardListFrame<BranchActivity>
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: ['BranchesActivityLoadedState'],
-        listOf: (state) => (state instanceof BranchesActivityLoadedState ? state.activities : []),
-        keeps: arabicNameHolds,
-        add: () => bloc.add(new OnAddingBranchActivityEvent()),
-        openingKind: 'OnAddingBranchActivityState',
-        openForm: () => navigator().pushNamed(DashboardRoutes.branchActivity),
-        reload: () => onGetBranchesActivity(bloc),
-      }}
-      renderList={(records) => <BranchesActivityListview records={records} />}
+    <CardFrame
+      member={ACTIVITIES_MEMBER}
+      card={ACTIVITY_CARD}
+      label={PrivateSettingsTexts.branchesActivity}
     />
   );
 }

@@ -1,18 +1,19 @@
 /** The private settings' menu: one tile, the branch activities, opened on top of the menu. */
 import type { ReactNode } from 'react';
-import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
+import { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import { navigator } from '../../../../../core/router/navigation';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
+import { HubTileGrid } from '../menu_hub/tile_hub_page';
 import { PrivateSettingsTexts } from './private_settings_texts';
 
-export function PrivateSettingsNavigationWidget(): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <GridViewNavigationWidget
-      titles={[texts.pick(PrivateSettingsTexts.branchesActivity)]}
-      icons={['assets/svg/accounts_settings/activity.svg']}
-      actions={[() => void navigator().pushNamed(DashboardRoutes.allBranchesActivity)]}
-    />
-  );
-}
+const TILES = [
+  {
+    title: PrivateSettingsTexts.branchesActivity,
+    icon: 'assets/svg/accounts_settings/activity.svg',
+    open: () => navigator().pushNamed(DashboardRoutes.allBranchesActivity),
+  },
+] as const;
+
+export const PrivateSettingsNavigationWidget = (): ReactNode => (
+  <HubTileGrid entry={SelectedDrawerItem.privateSettings} tiles={TILES} />
+);

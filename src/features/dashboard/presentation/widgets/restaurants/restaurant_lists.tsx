@@ -1,11 +1,13 @@
 /** The hall and table lists, as rows of the record list page. */
+
+import type { RecordList } from '../../../../../core/constants/widgets/card_list/record_list_page';
+import { nameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { RestaurantSection } from '../../../domain/entity/restaurants/restaurant_section';
 import type { RestaurantTable } from '../../../domain/entity/restaurants/restaurant_table';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
 import { restaurantsListStates } from '../../bloc/restaurants_cubit/restaurants_state';
-import { nameHolds, type RecordList } from '../system_settings/record_list_page';
 import { RestaurantsTexts } from './restaurants_texts';
 
 const LOCATION_ICON = 'assets/svg/location.svg';
@@ -25,13 +27,11 @@ export const RESTAURANT_SECTIONS: RecordList<RestaurantSection, RestaurantsCubit
   add: () => nav().pushNamed(DashboardRoutes.restaurantSectionDetails),
   card: {
     name: 'A',
-    controller: RestaurantsCubit,
     lines: (hall, texts) => [
       { text: `${texts.pick(RestaurantsTexts.tablesCount)}: ${countText(hall.tablesCount)}` },
       { text: `${texts.pick(RestaurantsTexts.branchesCount)}: ${countText(hall.branchCount)}` },
     ],
     edit: (hall) => nav().pushNamed(DashboardRoutes.restaurantSectionDetails, hall),
-    reload: (cubit) => void cubit.getRestaurantSections(),
     branches: (hall) => void nav().pushNamed(DashboardRoutes.restaurantSectionBranches, hall),
   },
 };
@@ -47,12 +47,10 @@ export const RESTAURANT_TABLES: RecordList<RestaurantTable, RestaurantsCubit> = 
   add: () => nav().pushNamed(DashboardRoutes.restaurantTableDetails),
   card: {
     name: 'A',
-    controller: RestaurantsCubit,
     lines: (table) => [
       { text: table.restaurantSectionName },
       { text: table.branchName, icon: LOCATION_ICON },
     ],
     edit: (table) => nav().pushNamed(DashboardRoutes.restaurantTableDetails, table),
-    reload: (cubit) => void cubit.getRestaurantTables(),
   },
 };

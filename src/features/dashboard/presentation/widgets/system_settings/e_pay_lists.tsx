@@ -1,5 +1,7 @@
 /** The two electronic-payment lists, as rows of the record list page: the companies and the devices. */
 import { Box } from '@mui/material';
+import type { RecordList } from '../../../../../core/constants/widgets/card_list/record_list_page';
+import { nameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
 import { navigator } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -7,7 +9,6 @@ import type { EPayCompany } from '../../../domain/entity/system_settings/e_pay_c
 import type { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
 import { systemSettingsListStates } from '../../bloc/system_settings_cubit/system_settings_state';
-import { nameHolds, type RecordList } from './record_list_page';
 import { SystemSettingsTexts } from './system_settings_texts';
 
 const LOCATION_ICON = 'assets/svg/location.svg';
@@ -39,10 +40,8 @@ export const E_PAY_COMPANIES: RecordList<EPayCompany, SystemSettingsCubit> = {
   add: () => nav().pushNamed(DashboardRoutes.ePayCompanyDetails),
   card: {
     name: 'A',
-    controller: SystemSettingsCubit,
     lines: (company) => [{ text: companyPlace(company), icon: LOCATION_ICON }],
     edit: (company) => nav().pushNamed(DashboardRoutes.ePayCompanyDetails, company),
-    reload: (cubit) => void cubit.getEPayCompanies(),
   },
 };
 
@@ -57,7 +56,6 @@ export const E_PAY_DEVICES: RecordList<EPayDevice, SystemSettingsCubit> = {
   add: () => nav().pushNamed(DashboardRoutes.ePayDeviceDetails),
   card: {
     name: (device) => device.deviceNumber,
-    controller: SystemSettingsCubit,
     lines: (device, texts) => [
       {
         text: texts.isEnglish ? device.electronicPaymentCompanyNameL : device.electronicPaymentCompanyNameA,
@@ -80,6 +78,5 @@ export const E_PAY_DEVICES: RecordList<EPayDevice, SystemSettingsCubit> = {
       />
     ),
     edit: (device) => nav().pushNamed(DashboardRoutes.ePayDeviceDetails, device),
-    reload: (cubit) => void cubit.getEPayDevices(),
   },
 };

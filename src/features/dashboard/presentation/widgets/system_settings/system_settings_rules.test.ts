@@ -23,7 +23,6 @@ import {
 } from './printer_item_selection';
 import { printerMenuEntries } from './printers_listview';
 import { typesNamed } from './printers_widget';
-import { nameHolds } from './record_list_page';
 
 const texts = { pick: (pair: { en: string }) => pair.en } as never;
 
@@ -131,16 +130,6 @@ describe('printer items', () => {
 });
 
 describe('searches and cards', () => {
-  it.each([
-    [{ nameA: 'قاعة', nameL: 'Hall' }, 'Hall', false],
-    [{ nameA: 'قاعة', nameL: 'Hall' }, 'قا', true],
-    [{ nameL: 'Hall' }, 'Hall', true],
-    [{ nameL: 'Hall' }, 'hall', false],
-    [{}, '', false],
-  ])('a name search over %o for %s gives %s', (record, text, found) => {
-    expect(nameHolds(record, text)).toBe(found);
-  });
-
   it.each([
     [{ deviceNumber: '123', electronicPaymentCompanyNameA: 'مدى' }, 'مدى', false],
     [{ deviceNumber: '123' }, '23', true],

@@ -7,6 +7,7 @@ import { sl } from '../../../../../core/injection_container/service_locator';
 import { setUpTestCore } from '../../../../../test/test_platform';
 import { EmployeeAuthorities } from '../../../domain/entity/hr_requests/employee_authorities';
 import { HrRequestDetails } from '../../../domain/entity/hr_requests/hr_request_details';
+import { HrRequestTypes } from '../../../domain/entity/hr_requests/hr_request_types';
 import { RequestPenalty } from '../../../domain/entity/hr_requests/request_penalty';
 import { RequestPublic } from '../../../domain/entity/hr_requests/request_public';
 import { EmployeeData } from '../../../domain/entity/reports/employee_data';
@@ -43,11 +44,11 @@ describe('the lists', () => {
     };
     const cubit = new HrCubit();
     const seen = kinds(cubit);
-    await cubit.getRequestsPublic(DAY, DAY);
+    await cubit.getRequests(HrRequestTypes.public, DAY, DAY);
     cubit.onSelectEmployee(new EmployeeData({ id: 7, nameA: 'س', nameL: 'S' }));
     cubit.selectedRequestsBranch = { id: 2, nameA: 'ف', nameL: 'B' };
     cubit.selectedHrManagement = { id: 3, nameA: 'ق', nameL: 'D' };
-    await cubit.getRequestsPublic(DAY, DAY);
+    await cubit.getRequests(HrRequestTypes.public, DAY, DAY);
     expect(inputs).toEqual([
       { branchId: undefined, employeeId: undefined, fromDate: DAY, managementId: undefined, toDate: DAY },
       { branchId: 2, employeeId: 7, fromDate: DAY, managementId: 3, toDate: DAY },
@@ -60,11 +61,11 @@ describe('the lists', () => {
     repository.getRequestsPenalties = async () => ok([penalty(1)]);
     repository.getRequestsReward = async () => ok([penalty(2)]);
     const cubit = new HrCubit();
-    await cubit.getRequestsPenalties(DAY, DAY);
-    await cubit.getRequestsRewards(DAY, DAY);
+    await cubit.getRequests(HrRequestTypes.penalties, DAY, DAY);
+    await cubit.getRequests(HrRequestTypes.reward, DAY, DAY);
     expect(cubit.penaltyRequests.map((row) => row.request_ID)).toEqual([2]);
     repository.getRequestsReward = async () => err(new GeneralGettingDataFailure('x'));
-    await cubit.getRequestsRewards(DAY, DAY);
+    await cubit.getRequests(HrRequestTypes.reward, DAY, DAY);
     expect(cubit.penaltyRequests.map((row) => row.request_ID)).toEqual([2]);
     expect(cubit.state.kind).toBe('HrErrorState');
   });
@@ -74,8 +75,8 @@ describe('the lists', () => {
     repository.getRequestsPenalties = () =>
       new Promise((resolve) => answers.push((rows) => resolve(ok(rows))));
     const cubit = new HrCubit();
-    const first = cubit.getRequestsPenalties(DAY, DAY);
-    const second = cubit.getRequestsPenalties(DAY, DAY);
+    const first = cubit.getRequests(HrRequestTypes.penalties, DAY, DAY);
+    const second = cubit.getRequests(HrRequestTypes.penalties, DAY, DAY);
     answers[1]?.([penalty(2)]);
     await second;
     answers[0]?.([penalty(1)]);
@@ -151,7 +152,7 @@ describe('a list answer after a filter list', () => {
       });
     const cubit = new HrCubit();
     const seen = kinds(cubit);
-    const load = cubit.getRequestsLeave(DAY, DAY);
+    const load = cubit.getRequests(HrRequestTypes.leave, DAY, DAY);
     cubit.emit(new HrInitial());
     answer?.();
     await load;

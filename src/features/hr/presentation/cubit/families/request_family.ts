@@ -50,16 +50,65 @@ import {
 import { HrInitial, HrLoadingState } from '../hr_state';
 import { LogDocEmployeeFamily } from './log_doc_employee_family';
 
+/** The record of each request kind's list; penalties and rewards share one. */
+interface RequestRows {
+  permission: RequestPermission;
+  leave: RequestLeave;
+  loan: RequestLoan;
+  public: RequestPublic;
+  penalties: RequestPenalty;
+  reward: RequestPenalty;
+}
+
+/** One request kind's list: the use case it loads with and the field its rows are kept in. */
+interface RequestList<T> {
+  readonly useCase: { call(filter: HrRequestsFilter): Outcome<T[]> };
+  readonly store: (rows: T[]) => void;
+}
+
 /** The toast of a saved update, whatever the server says. */
 export const SAVED_TEXT = 'تم الحفظ بنجاح';
 
 export abstract class RequestFamily extends LogDocEmployeeFamily {
-  readonly #getRequestsPermission = new GetRequestsPermissionUseCase(this.repository);
-  readonly #getRequestsLeave = new GetRequestsLeaveUseCase(this.repository);
-  readonly #getRequestsLoan = new GetRequestsLoanUseCase(this.repository);
-  readonly #getRequestsPublic = new GetRequestsPublicUseCase(this.repository);
-  readonly #getRequestsPenalties = new GetRequestsPenaltiesUseCase(this.repository);
-  readonly #getRequestsRewards = new GetRequestsRewardsUseCase(this.repository);
+  /** The six lists by kind. */
+  readonly #requestLists: { readonly [K in HrRequestTypes]: RequestList<RequestRows[K]> } = {
+    permission: {
+      useCase: new GetRequestsPermissionUseCase(this.repository),
+      store: (rows) => {
+        this.permissionRequests = rows;
+      },
+    },
+    leave: {
+      useCase: new GetRequestsLeaveUseCase(this.repository),
+      store: (rows) => {
+        this.leaveRequests = rows;
+      },
+    },
+    loan: {
+      useCase: new GetRequestsLoanUseCase(this.repository),
+      store: (rows) => {
+        this.loanRequests = rows;
+      },
+    },
+    public: {
+      useCase: new GetRequestsPublicUseCase(this.repository),
+      store: (rows) => {
+        this.publicRequests = rows;
+      },
+    },
+    penalties: {
+      useCase: new GetRequestsPenaltiesUseCase(this.repository),
+      store: (rows) => {
+        this.penaltyRequests = rows;
+      },
+    },
+    reward: {
+      useCase: new GetRequestsRewardsUseCase(this.repository),
+      store: (rows) => {
+        this.penaltyRequests = rows;
+      },
+    },
+  };
   readonly #getRequestsPermissionBranchList = new GetRequestsPermissionBranchListUseCase(this.repository);
   readonly #getRequestsLeaveBranchList = new GetRequestsLeaveBranchListUseCase(this.repository);
   readonly #getHRManagementList = new GetHRManagementListUseCase(this.repository);
@@ -98,72 +147,6 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
   /** The department of the next list load; nothing is emitted. */
   onSelectHrManagement(management: GeneralDropDown | undefined): void {
     this.selectedHrManagement = management;
-  }
-
-  getRequestsPermission(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsPermission.call(filter),
-      (rows) => {
-        this.permissionRequests = rows;
-      },
-    );
-  }
-
-  getRequestsLeave(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsLeave.call(filter),
-      (rows) => {
-        this.leaveRequests = rows;
-      },
-    );
-  }
-
-  getRequestsLoan(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsLoan.call(filter),
-      (rows) => {
-        this.loanRequests = rows;
-      },
-    );
-  }
-
-  getRequestsPublic(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsPublic.call(filter),
-      (rows) => {
-        this.publicRequests = rows;
-      },
-    );
-  }
-
-  getRequestsPenalties(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsPenalties.call(filter),
-      (rows) => {
-        this.penaltyRequests = rows;
-      },
-    );
-  }
-
-  getRequestsRewards(fromDate: Date, toDate: Date): Promise<void> {
-    return this.#list(
-      fromDate,
-      toDate,
-      (filter) => this.#getRequestsRewards.call(filter),
-      (rows) => {
-        this.penaltyRequests = rows;
-      },
-    );
   }
 
   getRequestsPermissionBranchList(): Promise<void> {
@@ -234,13 +217,9 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
     return this.#save(() => this.#updateRequestPublic.call({ requestId, record }));
   }
 
-  /** A list of the period with the filter's choices; only the latest list load's answer counts. */
-  #list<T>(
-    fromDate: Date,
-    toDate: Date,
-    call: (filter: HrRequestsFilter) => Outcome<T[]>,
-    store: (rows: T[]) => void,
-  ): Promise<void> {
+  /** A kind's list of the period with the filter's choices; only the latest list load's answer counts. */
+  getRequests<K extends HrRequestTypes>(kind: K, fromDate: Date, toDate: Date): Promise<void> {
+    const list: RequestList<RequestRows[K]> = this.#requestLists[kind];
     const filter: HrRequestsFilter = {
       branchId: this.selectedRequestsBranch?.id,
       employeeId: this.selectedEmployee?.id,
@@ -250,9 +229,9 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
     };
     return this.run(
       new HrLoadingState(),
-      () => call(filter),
+      () => list.useCase.call(filter),
       (rows) => {
-        store(rows);
+        list.store(rows);
         // A filter list's answer may have just emitted `HrInitial`; an equal state is not delivered
         // again, so the screens would keep showing the list as it was.
         if (this.state instanceof HrInitial) this.emit(new HrLoadingState());

@@ -3,7 +3,7 @@
  * branch's location (the list reads again after a save) or shows the devices linked to the branch.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -14,6 +14,7 @@ import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { MobileCardDetailsWidget } from '../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../core/constants/widgets/title_value_info_widget';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { goBack, navigator, showAppDialog } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import type { BranchLocationData } from '../../../domain/entity/fingerprint_devices_settings/branch_location_data';
@@ -74,11 +75,10 @@ export default function BranchesFingerprintScreen(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = useBloc(HrCubit);
   const dashboard = useBloc(DashboardBlocBase<object, unknown>);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the locations are read once, when the page opens.
-  useEffect(() => {
+  useOnOpen(() => {
     dashboard.selectDrawerItem('branchFingerprintScreen');
     void cubit.getBranchesLatLng();
-  }, []);
+  });
   const state = useBlocState(cubit);
 
   let body: ReactNode;

@@ -5,7 +5,7 @@
  * message as a red toast and leaves the lists, a failed read shows the error view.
  */
 import { Box, Button } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -15,6 +15,7 @@ import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_b
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { useTabController } from '../../../../../core/constants/widgets/tab_controller';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { showToast, ToastColors } from '../../../../../core/helpers/toast';
 import { goBack } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -38,11 +39,10 @@ export default function DeviceRequestsScreen(): ReactNode {
   const cubit = useBloc(HrCubit);
   const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   const tabs = useTabController();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the requests are read once, when the page opens.
-  useEffect(() => {
+  useOnOpen(() => {
     dashboard.selectDrawerItem('deviceRequestsScreen');
     void cubit.getAllDeviceRequests();
-  }, []);
+  });
   const state = useBlocBuilder(
     cubit,
     (previous, next) =>

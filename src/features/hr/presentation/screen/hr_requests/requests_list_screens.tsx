@@ -4,7 +4,7 @@
  * opens a card's details with a controller of their own. Coming back reloads nothing.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -14,6 +14,7 @@ import {
 } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../core/constants/widgets/card_list/card_list_view';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { goBack } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -136,8 +137,7 @@ function RequestsListScreen<T extends RequestRow>({
   const cubit = useBloc(HrCubit);
   const dates = useBloc(DashboardBlocBase<object, unknown>).dateRange;
   const reload = () => list.screen.reload(cubit, dates.fromDate, dates.toDate);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is read once, when the page opens.
-  useEffect(reload, []);
+  useOnOpen(reload);
   const member: CardListMember<T> = {
     states: { loadingKind: 'HrLoadingState', errorKind: 'HrErrorState' },
     loadedKinds: ['HrInitial'],

@@ -5,7 +5,7 @@
  * message under Save; a failed load of the templates or the employees shows its message with a retry.
  */
 import { Box, Button, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import type { ShiftChoicesStep } from '../../../../../core/app_controller/shift_template_choices';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
@@ -17,6 +17,7 @@ import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widget';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -106,8 +107,7 @@ export default function ConnectShiftScreen(): ReactNode {
   const [step, setStep] = useState<ShiftChoicesStep | undefined>(undefined);
   useBlocState(cubit);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the templates are read once, when the page opens.
-  useEffect(() => choices.load(), []);
+  useOnOpen(() => choices.load());
   useBlocListener(dashboard, (state) => {
     const next = choices.stepOf(state);
     // Only the drop-down's own load moves its step; another failure on the controller is not its.

@@ -3,13 +3,14 @@
  * totals. It first reads today's records of every employee and branch.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { goBack } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { HrCubit } from '../../cubit/hr_cubit';
@@ -39,10 +40,9 @@ export default function AttendanceReportScreen(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = useBloc(HrCubit);
   const dates = useBloc(DashboardBlocBase<object, unknown>).dateRange;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the report is read once, when the page opens.
-  useEffect(() => {
+  useOnOpen(() => {
     void cubit.getAttendanceReport(dates.fromDate, dates.toDate);
-  }, []);
+  });
   return (
     <AppSharedScaffold
       appBar={

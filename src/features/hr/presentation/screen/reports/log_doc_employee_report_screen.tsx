@@ -5,7 +5,7 @@
  * page then toasts and reloads. A failed delete shows in the confirmation and the rows stay.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { OperationTypesCubitBase } from '../../../../../core/app_controller/operation_types_cubit_base';
@@ -16,6 +16,7 @@ import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { LogDocReportWidget } from '../../../../../core/constants/widgets/log_doc_report_widget';
 import { LOG_ROW_DELETES } from '../../../../../core/constants/widgets/log_row_deletes';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { UsersDateWidget } from '../../../../../core/constants/widgets/users_date_widget';
 import { UsersFilterBottomSheet } from '../../../../../core/constants/widgets/users_filter_bottom_sheet';
 import { LogDocReportType } from '../../../../../core/enums/log_doc_report_type';
@@ -46,11 +47,10 @@ export default function LogDocEmployeeReportScreen(): ReactNode {
     void cubit.getLogDocEmployeeReport(dates.fromDate, dates.toDate, {
       guidOperationType: types.selectedOperationType?.guid,
     });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the log and the types load once, together.
-  useEffect(() => {
+  useOnOpen(() => {
     reload();
     void types.getOperationTypeDropDown();
-  }, []);
+  });
 
   const state = useBlocBuilder(cubit, (_, next) => {
     // A failed delete shows in its confirmation; the rows stay.

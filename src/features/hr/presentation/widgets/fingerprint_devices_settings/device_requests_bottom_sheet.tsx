@@ -4,9 +4,10 @@
  */
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { goBack } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -41,10 +42,9 @@ export function DeviceRequestsBottomSheet({
     closed.current = true;
     goBack();
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is read once, when the sheet opens.
-  useEffect(() => {
+  useOnOpen(() => {
     void (isEmployee ? cubit.getEmployeeDeviceRequests(id) : cubit.getBranchDeviceRequests(id));
-  }, []);
+  });
   useBlocListener(cubit, (next) => {
     if (next instanceof ActionSuccessState) close();
   });

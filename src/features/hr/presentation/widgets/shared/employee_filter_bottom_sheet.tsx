@@ -1,13 +1,15 @@
 /**
  * The refresh and filter buttons of the HR lists, and the filter sheet they open: the period of the
- * route's dashboard controller, the branch where the screen has one, and the employee. The `Screen`
- * table says what each screen's sheet shows, loads when the view is created, and reads again. The
- * sheet keeps nothing itself: the choices live in the two controllers of the route.
+ * route's dashboard controller, the request branch and department where the screen has them, the
+ * employee, and the branch where the screen has one. The `Screen` table says what each screen's sheet
+ * shows, loads when the view is created, and reads again. The sheet keeps nothing itself: the choices
+ * live in the two controllers of the route. A choice is replaced by another, never cleared: nothing
+ * chosen, the first state, stands for all.
  */
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, Button } from '@mui/material';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -17,10 +19,15 @@ import { FilterSheetFrame } from '../../../../../core/constants/widgets/filter_s
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { RowDatesFilter } from '../../../../../core/constants/widgets/row_dates_filter';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
-import type { GeneralDropDown } from '../../../../../core/model/general_drop_down';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { showAppDialog } from '../../../../../core/router/navigation';
 import { recordName } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import {
+  type HrRequestTypes,
+  HrRequestTypes as Kinds,
+} from '../../../domain/entity/hr_requests/hr_request_types';
 import { HrCubit } from '../../cubit/hr_cubit';
 import {
   HRManagementListLoaded,
@@ -46,7 +53,7 @@ interface ScreenRow {
 const leaveBranches = (cubit: HrCubit) => void cubit.getRequestsLeaveBranchList();
 
 /** A request list's row: the employees, the departments and its request branches load with the view. */
-function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['reload']): ScreenRow {
+function requestScreen(branches: (cubit: HrCubit) => void, kind: HrRequestTypes): ScreenRow {
   return {
     branch: false,
     requestFilters: true,
@@ -55,7 +62,7 @@ function requestScreen(branches: (cubit: HrCubit) => void, reload: ScreenRow['re
       void cubit.getHRManagementList();
       branches(cubit);
     },
-    reload,
+    reload: (cubit, fromDate, toDate) => void cubit.getRequests(kind, fromDate, toDate),
   };
 }
 
@@ -68,28 +75,13 @@ export const Screen = {
   },
   requestsPermission: requestScreen(
     (cubit) => void cubit.getRequestsPermissionBranchList(),
-    (cubit, fromDate, toDate) => void cubit.getRequestsPermission(fromDate, toDate),
+    Kinds.permission,
   ),
-  requestsLeave: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLeave(fromDate, toDate),
-  ),
-  requestsLoan: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsLoan(fromDate, toDate),
-  ),
-  requestsPublic: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPublic(fromDate, toDate),
-  ),
-  requestsPenalties: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsPenalties(fromDate, toDate),
-  ),
-  requestsRewards: requestScreen(
-    leaveBranches,
-    (cubit, fromDate, toDate) => void cubit.getRequestsRewards(fromDate, toDate),
-  ),
+  requestsLeave: requestScreen(leaveBranches, Kinds.leave),
+  requestsLoan: requestScreen(leaveBranches, Kinds.loan),
+  requestsPublic: requestScreen(leaveBranches, Kinds.public),
+  requestsPenalties: requestScreen(leaveBranches, Kinds.penalties),
+  requestsRewards: requestScreen(leaveBranches, Kinds.reward),
 } as const satisfies Record<string, ScreenRow>;
 export type Screen = ScreenRow;
 
@@ -97,8 +89,7 @@ export function EmployeeFilterBottomSheet({ screen }: { readonly screen: Screen 
   const cubit = useBloc(HrCubit);
   const dashboard = useBloc(DashboardBlocBase<object, unknown>);
   const dates = dashboard.dateRange;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once, when the view is created.
-  useEffect(() => screen.load(cubit), []);
+  useOnOpen(() => screen.load(cubit));
   const reload = () => screen.reload(cubit, dates.fromDate, dates.toDate);
   return (
     <FilterAndRefreshWidget
@@ -139,22 +130,24 @@ function FilterSheet({ screen, cubit, dashboard, onApply }: FilterSheetProps): R
             {texts.pick(KitTexts.selectDateRange)}
           </Box>
         </Button>
+        {screen.requestFilters && <RequestFilters cubit={cubit} />}
+        <SearchableDropDown
+          label={texts.pick(HrTexts.employee)}
+          hint={texts.pick(HrTexts.allEmployees)}
+          searchHint="ابحث عن موظف"
+          items={cubit.employees}
+          selected={cubit.selectedEmployee}
+          itemKey={(employee) => employee.id}
+          itemLabel={(employee) => recordName(employee.nameA, employee.nameL, !texts.isEnglish)}
+          onChanged={(employee) => cubit.onSelectEmployee(employee)}
+          clearable={false}
+        />
         {screen.branch && (
           <HrBranchPicker
             dashboard={dashboard}
             onChanged={(branch) => cubit.onSelectAttendanceBranch(branch)}
           />
         )}
-        {screen.requestFilters && <RequestFilters cubit={cubit} />}
-        <SearchableDropDown
-          label={texts.pick(HrTexts.employee)}
-          hint={texts.pick(HrTexts.allEmployees)}
-          items={cubit.employees}
-          selected={cubit.selectedEmployee}
-          itemKey={(employee) => employee.id}
-          itemLabel={(employee) => recordName(employee.nameA, employee.nameL, !texts.isEnglish)}
-          onChanged={(employee) => cubit.onSelectEmployee(employee)}
-        />
       </Box>
     </FilterSheetFrame>
   );
@@ -171,7 +164,9 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
     cubit,
     (_, next) => next instanceof HRManagementListLoading || next instanceof HRManagementListLoaded,
   );
-  const name = (row: GeneralDropDown) => recordName(row.nameA, row.nameL, !texts.isEnglish);
+  // A choice is stored on the controller, which does not announce it: the pickers redraw themselves.
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+  const name = (row: GeneralDropDown) => generalDropDownText(row, !texts.isEnglish);
   return (
     <>
       {branches instanceof RequestsBranchListLoading ? (
@@ -184,7 +179,11 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedRequestsBranch}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => cubit.onSelectRequestsBranch(row)}
+          onChanged={(row) => {
+            cubit.onSelectRequestsBranch(row);
+            redraw();
+          }}
+          clearable={false}
         />
       )}
       {departments instanceof HRManagementListLoading ? (
@@ -197,7 +196,11 @@ function RequestFilters({ cubit }: { readonly cubit: HrCubit }): ReactNode {
           selected={cubit.selectedHrManagement}
           itemKey={(row) => row.id}
           itemLabel={name}
-          onChanged={(row) => cubit.onSelectHrManagement(row)}
+          onChanged={(row) => {
+            cubit.onSelectHrManagement(row);
+            redraw();
+          }}
+          clearable={false}
         />
       )}
     </>

@@ -5,7 +5,7 @@
  * read-only. A failed read of the account or of the main accounts shows its message and a retry.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
@@ -18,6 +18,7 @@ import {
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { arabic } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
@@ -132,11 +133,10 @@ export function AccountingChartScreen({ account, parentGuid }: AccountingChartSc
     setMains({ kind: 'running' });
     onGetMainAccountingCharts(bloc);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the reads start once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (editing) readAccount();
     else readMains();
-  }, []);
+  });
 
   useBlocListener(bloc, (state: DashboardState) => {
     if (state.kind === 'AccountChartLoadedState') {

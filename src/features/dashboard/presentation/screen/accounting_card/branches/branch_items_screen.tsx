@@ -3,13 +3,14 @@
  * and one Save that sends every row of the branch with its flag as it stands.
  */
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
 import { CustomTabBar } from '../../../../../../core/constants/widgets/custom_tab_bar';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
 import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { useTabController } from '../../../../../../core/constants/widgets/tab_controller';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
@@ -45,8 +46,7 @@ export default function BranchItemsScreen(): ReactNode {
   const loadRows = () => {
     if (guid !== undefined && guid !== '') load(() => onGetBranchItems(bloc, guid));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows load once, when the page opens.
-  useEffect(loadRows, []);
+  useOnOpen(loadRows);
   const rows = body.kind === 'loaded' ? body.rows : undefined;
   // The tabs are split once per load; later ticks change flags, not tabs.
   const groups = useMemo(() => (rows ? groupSelectedItems(rows) : undefined), [rows]);

@@ -4,7 +4,7 @@
  * rows, each marked linked. One screen serves every card through a member row.
  */
 import { Box, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
@@ -14,6 +14,7 @@ import {
   MultiSelectDropDown,
 } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../../core/helpers/toast';
 import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { navigator } from '../../../../../../core/router/navigation';
@@ -171,8 +172,7 @@ export function CardBranchesScreen({ member, card }: CardBranchesScreenProps): R
   const loadRows = () => {
     if (id !== undefined) load(() => member.load(bloc, id));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows load once, when the page opens.
-  useEffect(loadRows, []);
+  useOnOpen(loadRows);
 
   // The first loaded list gives the first choice: its rows flagged linked, and only those. It is set
   // while drawing, so the list never shows with Save before its choice (a press then would send nothing).

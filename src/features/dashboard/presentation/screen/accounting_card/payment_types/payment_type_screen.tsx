@@ -443,7 +443,7 @@ export default function PaymentTypeScreen(): ReactNode {
   const [initialValues] = useState(() => paymentTypeValues(record));
   const preselection = paymentTypePreselection(record, lists, electronic);
   const lateKey = JSON.stringify(preselection);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new object only when the preselection changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the preselection, built anew each render, reaches the form only when its content (`lateKey`) changes.
   const lateValues = useMemo(() => preselection, [lateKey]);
   if (lateValues.company !== undefined && company === STORED) setCompany(lateValues.company as string);
 

@@ -6,7 +6,7 @@
  * the save; an emptied one stores 0. A failed save keeps the rows and shows its message under Save.
  */
 import { Box, TextField, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { AddItemSearchWidget } from '../../../../../../core/constants/widgets/add_item_search_widget';
@@ -16,6 +16,7 @@ import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashbo
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
 import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../../core/helpers/toast';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { navigator } from '../../../../../../core/router/navigation';
@@ -121,8 +122,7 @@ export default function CustomerCategoryScreen(): ReactNode {
     setBody({ kind: 'loading' });
     onGetCustomerCategory(bloc, client?.guidAccount);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the ratios load once, when the page opens
-  useEffect(load, []);
+  useOnOpen(load);
 
   useBlocListener(bloc, (state: DashboardState) => {
     switch (state.kind) {

@@ -4,20 +4,15 @@
  * list reloads when the editor changed something. One frame, one row per kind.
  */
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../../core/bloc/state_source';
-import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
-import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
-import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
+import type { CardViewMember } from '../../../../../../core/constants/widgets/card_list/record_card';
 import { MultiKeyValueRowWidget } from '../../../../../../core/constants/widgets/multi_key_value_row_widget';
-import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
 import { navigator } from '../../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { CategoryBranch } from '../../../../domain/entity/items/category_branch';
 import type { ItemBranch } from '../../../../domain/entity/items/item_branch';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   onAddCategoryBranches,
   onAddItemBranches,
@@ -28,7 +23,7 @@ import {
   CategoryBranchesLoadedState,
   ItemBranchesLoadedState,
 } from '../../../bloc/states/item_category_states';
-import { dashboardListStates } from '../../../bloc/states/list_states';
+import { CardFrame, type Member } from '../../shared/dashboard_card_list';
 import { CategoryTexts as C } from '../categories/category_texts';
 import { ItemsTexts as T } from '../items_texts';
 
@@ -84,73 +79,43 @@ const ITEM_GROUPS: BranchGroupKind<ItemBranch> = {
 
 const countText = (count: number | undefined) => (count === undefined ? undefined : String(count));
 
-function BranchGroupsListview<G extends BranchGroup>({
-  kind,
-  groups,
-}: {
-  readonly kind: BranchGroupKind<G>;
-  readonly groups: readonly G[];
-}): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  return (
-    <CardListView
-      records={groups}
-      label={texts.pick(kind.title)}
-      recordKey={(group, index) => group.id ?? `#${index}`}
-      renderCard={(group) => (
-        <MobileCardDetailsWidget
-          editLabel={texts.pick(T.edit)}
-          onEdit={() =>
-            void kind.open(group).then((result) => {
-              if (result === true) kind.load(bloc);
-            })
-          }
-          lines={
-            <>
-              <TitleValueInfoWidget text={group.nameGroup || '--'} emphasis />
-              <MultiKeyValueRowWidget
-                shaded={false}
-                keys={[texts.pick(kind.membersCount), texts.pick(C.branchesCount)]}
-                values={[countText(kind.members(group)), countText(group.branchsCount)]}
-              />
-            </>
-          }
-        />
-      )}
-    />
-  );
+/** The card of a group of the kind: its name, its member and branch counts; its menu's Edit opens it. */
+function cardOf<G extends BranchGroup>(kind: BranchGroupKind<G>): CardViewMember<G> {
+  return {
+    name: (group) => group.nameGroup || '--',
+    lines: () => [],
+    details: (group, texts) => (
+      <MultiKeyValueRowWidget
+        shaded={false}
+        keys={[texts.pick(kind.membersCount), texts.pick(C.branchesCount)]}
+        values={[countText(kind.members(group)), countText(group.branchsCount)]}
+      />
+    ),
+    edit: (group) => kind.open(group),
+    editLabel: T.edit,
+  };
 }
 
-function BranchGroupsWidget<G extends BranchGroup>({
-  kind,
-}: {
-  readonly kind: BranchGroupKind<G>;
-}): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: [kind.loadedKind],
-        listOf: kind.listOf,
-        keeps: (group, text) => typeof group.nameGroup === 'string' && group.nameGroup.includes(text),
-        add: () => kind.add(bloc),
-        openingKind: kind.openingKind,
-        openForm: () => kind.open(),
-        reload: () => kind.load(bloc),
-      }}
-      renderList={(groups) => <BranchGroupsListview kind={kind} groups={groups} />}
-    />
-  );
+function memberOf<G extends BranchGroup>(kind: BranchGroupKind<G>): Member<G> {
+  return (bloc) => ({
+    loadedKinds: [kind.loadedKind],
+    listOf: kind.listOf,
+    keeps: (group, text) => typeof group.nameGroup === 'string' && group.nameGroup.includes(text),
+    add: () => kind.add(bloc),
+    openingKind: kind.openingKind,
+    openForm: () => kind.open(),
+    reload: () => kind.load(bloc),
+  });
 }
 
-export const CategoryBranchesListview = ({ groups }: { readonly groups: readonly CategoryBranch[] }) => (
-  <BranchGroupsListview kind={CATEGORY_GROUPS} groups={groups} />
+const CATEGORY_GROUPS_MEMBER = memberOf(CATEGORY_GROUPS);
+const CATEGORY_GROUP_CARD = cardOf(CATEGORY_GROUPS);
+const ITEM_GROUPS_MEMBER = memberOf(ITEM_GROUPS);
+const ITEM_GROUP_CARD = cardOf(ITEM_GROUPS);
+
+export const CategoryBranchesWidget = (): ReactNode => (
+  <CardFrame member={CATEGORY_GROUPS_MEMBER} card={CATEGORY_GROUP_CARD} label={CATEGORY_GROUPS.title} />
 );
-export const ItemBranchesListview = ({ groups }: { readonly groups: readonly ItemBranch[] }) => (
-  <BranchGroupsListview kind={ITEM_GROUPS} groups={groups} />
+export const ItemBranchesWidget = (): ReactNode => (
+  <CardFrame member={ITEM_GROUPS_MEMBER} card={ITEM_GROUP_CARD} label={ITEM_GROUPS.title} />
 );
-export const CategoryBranchesWidget = () => <BranchGroupsWidget kind={CATEGORY_GROUPS} />;
-export const ItemBranchesWidget = () => <BranchGroupsWidget kind={ITEM_GROUPS} />;

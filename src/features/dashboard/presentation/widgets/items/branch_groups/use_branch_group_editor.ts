@@ -4,8 +4,9 @@
  * stand chosen as soon as the group is read and are matched to each list as it comes, until the user
  * changes them. An editor's own further loads (the item editor's items) join the failure routing.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../../core/bloc/bloc_react';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { companyBranches } from '../../../../../../core/model/all_branches';
 import type { Branch } from '../../../../../../core/model/branch';
 import type { TbItemGroupBranchBranch } from '../../../../domain/entity/items/category_branch';
@@ -97,11 +98,10 @@ export function useBranchGroupEditor<G extends StoredGroup, E extends string = n
     setRead('loading');
     spec.readGroup(groupId);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the editor asks once, when it opens.
-  useEffect(() => {
+  useOnOpen(() => {
     if (groupId === undefined) loadCategories();
     else loadGroup();
-  }, []);
+  });
 
   const restoreBranches = () => {
     const rows = stored.current?.branches;

@@ -8,7 +8,7 @@ import { Checkbox, FormControlLabel } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../../../../core/bloc/bloc_react';
 import { FormMessages } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import type { GeneralDropDown } from '../../../../../../core/model/general_drop_down';
+import { type GeneralDropDown, generalDropDownText } from '../../../../../../core/model/general_drop_down';
 import { closeTopDialog, showAppDialog } from '../../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { ItemadditionsDetails } from '../../../../domain/entity/items/item_additions';
@@ -165,7 +165,7 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
         status={statuses.options}
         selected={option}
         itemKey={(row) => row.id}
-        itemLabel={(row) => (isArabic ? row.nameA : row.nameL) ?? ''}
+        itemLabel={(row) => generalDropDownText(row, isArabic)}
         message={tried && option === undefined ? A.chooseOption.ar : undefined}
         onRetry={() => start(['options'])}
         onChanged={setOption}

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
-import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
+import { carried } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { MultiKeyValueRowWidget } from '../../../../../../core/constants/widgets/multi_key_value_row_widget';
@@ -15,7 +15,7 @@ import { BUNDLE_ITEM_TYPE } from '../../../../domain/entity/items/item_tree';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onAddItem, onGetItemsGroup } from '../../../bloc/handlers/items_handlers';
 import { ItemsGroupLoadedState } from '../../../bloc/states/items_states';
-import { dashboardListStates } from '../../../bloc/states/list_states';
+import { CardFrame, type Member } from '../../shared/dashboard_card_list';
 import { ItemsTexts as T } from '../items_texts';
 import { openWithOwnBloc } from '../open_page';
 import { openNewItem } from './items_widgets';
@@ -94,24 +94,17 @@ export function ItemsGroupListview({ groups }: { readonly groups: readonly ItemG
   );
 }
 
-export function ItemsGroupWidget(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: ['ItemsGroupLoadedState'],
-        listOf: (state) => (state instanceof ItemsGroupLoadedState ? state.groups : []),
-        keeps: bundleMatches,
-        add: () => onAddItem(bloc),
-        openingKind: 'OnAddingItemState',
-        openForm: () => openNewItem({ presetItemType: BUNDLE_ITEM_TYPE }),
-        reload: () => onGetItemsGroup(bloc),
-        searchHint: texts.pick(T.bundleSearchHint),
-      }}
-      renderList={(groups) => <ItemsGroupListview groups={groups} />}
-    />
-  );
-}
+const BUNDLES_MEMBER: Member<ItemGroup> = (bloc, texts) => ({
+  loadedKinds: ['ItemsGroupLoadedState'],
+  listOf: carried(ItemsGroupLoadedState, (state) => state.groups),
+  keeps: bundleMatches,
+  add: () => onAddItem(bloc),
+  openingKind: 'OnAddingItemState',
+  openForm: () => openNewItem({ presetItemType: BUNDLE_ITEM_TYPE }),
+  reload: () => onGetItemsGroup(bloc),
+  searchHint: texts.pick(T.bundleSearchHint),
+});
+
+export const ItemsGroupWidget = (): ReactNode => (
+  <CardFrame member={BUNDLES_MEMBER} renderList={(groups) => <ItemsGroupListview groups={groups} />} />
+);

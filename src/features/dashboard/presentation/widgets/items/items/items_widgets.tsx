@@ -4,9 +4,7 @@
  * Both are rows of the one list frame over the menu's controller.
  */
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../../core/bloc/state_source';
-import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
 import { CardListView } from '../../../../../../core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../../../../../core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/title_value_info_widget';
@@ -18,7 +16,6 @@ import {
   groupedItemsByCategory,
 } from '../../../../domain/entity/items/grouped_items_by_category';
 import type { Item } from '../../../../domain/entity/items/item';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   onAddItem,
   onGetItemCategoriesForItems,
@@ -26,7 +23,7 @@ import {
   showFoundItems,
 } from '../../../bloc/handlers/items_handlers';
 import { ItemsLoadedState } from '../../../bloc/states/items_states';
-import { dashboardListStates } from '../../../bloc/states/list_states';
+import { CardFrame, type Member } from '../../shared/dashboard_card_list';
 import { ItemsTexts as T } from '../items_texts';
 import { openWithOwnBloc } from '../open_page';
 import { itemMatches } from './item_search';
@@ -47,28 +44,21 @@ export async function openNewItem(inputs: {
   return openWithOwnBloc(<ItemScreen {...inputs} />);
 }
 
-export function ItemsWidget(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: LOADED,
-        listOf: loadedItems,
-        keeps: itemMatches,
-        storeSearch: (found) => showFoundItems(bloc, found),
-        add: () => onAddItem(bloc),
-        openingKind: 'OnAddingItemState',
-        openForm: () => openNewItem({ copyItems: bloc.filters.options.itemsList }),
-        reload: () => onGetItems(bloc),
-        searchHint: texts.pick(T.itemSearchHint),
-      }}
-      renderList={(items) => <ItemsListview items={items} />}
-    />
-  );
-}
+const ITEMS_MEMBER: Member<Item> = (bloc, texts) => ({
+  loadedKinds: LOADED,
+  listOf: loadedItems,
+  keeps: itemMatches,
+  storeSearch: (found) => showFoundItems(bloc, found),
+  add: () => onAddItem(bloc),
+  openingKind: 'OnAddingItemState',
+  openForm: () => openNewItem({ copyItems: bloc.filters.options.itemsList }),
+  reload: () => onGetItems(bloc),
+  searchHint: texts.pick(T.itemSearchHint),
+});
+
+export const ItemsWidget = (): ReactNode => (
+  <CardFrame member={ITEMS_MEMBER} renderList={(items) => <ItemsListview items={items} />} />
+);
 
 // A loaded list is grouped once, however often the frame draws it.
 const groupings = new WeakMap<readonly Item[], GroupedItemsByCategory[]>();
@@ -110,19 +100,13 @@ export function CategoriesForItemsListview({
   );
 }
 
-export function CategoriesForItemsWidget(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: LOADED,
-        listOf: groupsOf,
-        keeps: (group, text) => group.categoryNameA.includes(text),
-        reload: () => onGetItemCategoriesForItems(bloc),
-      }}
-      renderList={(groups) => <CategoriesForItemsListview groups={groups} />}
-    />
-  );
-}
+const GROUPS_MEMBER: Member<GroupedItemsByCategory> = (bloc) => ({
+  loadedKinds: LOADED,
+  listOf: groupsOf,
+  keeps: (group, text) => group.categoryNameA.includes(text),
+  reload: () => onGetItemCategoriesForItems(bloc),
+});
+
+export const CategoriesForItemsWidget = (): ReactNode => (
+  <CardFrame member={GROUPS_MEMBER} renderList={(groups) => <CategoriesForItemsListview groups={groups} />} />
+);

@@ -4,16 +4,14 @@
  * Edit. Add and Edit open the editor, and the list reloads when it reports a change.
  */
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
-import { CardListFrame } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
+import { carried } from '../../../../../../core/constants/widgets/card_list/card_list_frame';
+import type { CardViewMember } from '../../../../../../core/constants/widgets/card_list/record_card';
 import { navigator } from '../../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { PriceIbc } from '../../../../domain/entity/items/price_ibc';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onAddPriceIbc, onGetPriceIbc } from '../../../bloc/handlers/pricing_handlers';
-import { dashboardListStates } from '../../../bloc/states/list_states';
 import { PriceIbcLoadedState } from '../../../bloc/states/pricing_states';
-import { type CardViewMember, RecordListView } from '../../accounting_card/card_list_views';
+import { CardFrame, type Member } from '../../shared/dashboard_card_list';
 import { ItemsTexts } from '../items_texts';
 import { PriceIbcTexts as T } from './price_ibc_texts';
 
@@ -27,29 +25,18 @@ export const PRICE_IBC_CARD: CardViewMember<PriceIbc> = {
     { text: `${texts.pick(T.itemsCount)} ${count(list.itemsCount)}` },
   ],
   edit: (list) => navigator().pushNamed(DashboardRoutes.priceIbc, list),
-  reload: onGetPriceIbc,
 };
 
-export function PriceIBCListview({ priceLists }: { readonly priceLists: readonly PriceIbc[] }): ReactNode {
-  return <RecordListView records={priceLists} member={PRICE_IBC_CARD} label={ItemsTexts.priceIbcTile} />;
-}
+export const PRICE_IBC_MEMBER: Member<PriceIbc> = (bloc) => ({
+  loadedKinds: ['PriceIbcLoadedState'],
+  listOf: carried(PriceIbcLoadedState, (state) => state.priceLists),
+  keeps: (list, text) => typeof list.namePrice === 'string' && list.namePrice.includes(text),
+  add: () => onAddPriceIbc(bloc),
+  openingKind: 'OnAddingPriceIbcState',
+  openForm: () => navigator().pushNamed(DashboardRoutes.priceIbc),
+  reload: () => onGetPriceIbc(bloc),
+});
 
-export function PriceIBCWidget(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  return (
-    <CardListFrame
-      controller={bloc}
-      member={{
-        states: dashboardListStates,
-        loadedKinds: ['PriceIbcLoadedState'],
-        listOf: (state) => (state instanceof PriceIbcLoadedState ? state.priceLists : []),
-        keeps: (list, text) => typeof list.namePrice === 'string' && list.namePrice.includes(text),
-        add: () => onAddPriceIbc(bloc),
-        openingKind: 'OnAddingPriceIbcState',
-        openForm: () => navigator().pushNamed(DashboardRoutes.priceIbc),
-        reload: () => onGetPriceIbc(bloc),
-      }}
-      renderList={(priceLists) => <PriceIBCListview priceLists={priceLists} />}
-    />
-  );
-}
+export const PriceIBCWidget = (): ReactNode => (
+  <CardFrame member={PRICE_IBC_MEMBER} card={PRICE_IBC_CARD} label={ItemsTexts.priceIbcTile} />
+);

@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../../../../../core/errors/failures';
+import {
+  GeneralGettingDataFailure,
+  OfflineFailure,
+  ServerFailure,
+} from '../../../../../../core/errors/failures';
 import { Branch } from '../../../../../../core/model/branch';
 import { User } from '../../../../domain/entity/users/user';
 import { onLoadSalesRepPaymentReport } from '../../../bloc/handlers/report_rows/accounting_report_rows';
@@ -199,6 +203,49 @@ describe('FilterBottomSheetWidget', () => {
     await step(() => cards.answer('getSalesRepresentatives', err(new ServerFailure())));
     expect(within(sheet).queryByRole('progressbar')).toBeNull();
     expect(within(sheet).getByRole('combobox', { name: 'Sales Representative' })).toBeInTheDocument();
+  });
+
+  describe('a list that failed to load', () => {
+    // failure: the text under the picker, worded as the error views word it.
+    it.each([
+      [new ServerFailure(), 'Server Failure: Try again later'],
+      [new OfflineFailure(), "Couldn't retrieve the requested data offline"],
+      [new GeneralGettingDataFailure('getItems somethingWentWrong'), 'Unexpected Failure: Try again later'],
+    ])('%s: says so under its picker, and Retry asks again', async (failure, text) => {
+      const { view, step, openSheet, items } = await openScreen('isSalesRep', { listsAnswered: false });
+      await step(() => items.answer('getStores', ok([storeOf(4, 'الرئيسي', 'Main')])));
+      const sheet = await openSheet();
+      await step(() => items.answer('getItems', err(failure)));
+      expect(within(sheet).getByText(text)).toBeInTheDocument();
+      // Only the item picker failed: the warehouse picker offers no retry.
+      expect(within(sheet).getAllByRole('button', { name: 'Retry' })).toHaveLength(1);
+
+      await step(() => view.user.click(within(sheet).getByRole('button', { name: 'Retry' })));
+      expect(items.argsOf('getItems')).toHaveLength(2);
+      expect(within(sheet).queryByText(text)).toBeNull();
+      await step(() => items.answer('getItems', ok([itemOf(1, 'أرز', 'Rice')])));
+      expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();
+      await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Item' })));
+      expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Rice']);
+    });
+
+    it("asks a branch's users again for the branch chosen, and forgets the failure on another branch", async () => {
+      const { view, step, openSheet, users } = await openScreen('isExpensesTax');
+      let sheet = await openSheet();
+      await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Branch' })));
+      await step(() => view.user.click(screen.getByRole('option', { name: 'Branch A' })));
+      await step(() => users.answer('getUsersByBranch', err(new ServerFailure())));
+      sheet = screen.getByRole('dialog', { name: 'Report filter' });
+      await step(() => view.user.click(within(sheet).getByRole('button', { name: 'Retry' })));
+      expect(users.argsOf('getUsersByBranch')).toEqual([[{ branchId: 11 }], [{ branchId: 11 }]]);
+      await step(() => users.answer('getUsersByBranch', err(new ServerFailure())));
+
+      await step(() => view.user.click(within(sheet).getByRole('combobox', { name: 'Branch' })));
+      await step(() => view.user.click(screen.getByRole('option', { name: 'All Branches' })));
+      sheet = screen.getByRole('dialog', { name: 'Report filter' });
+      expect(within(sheet).queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(within(sheet).getAllByPlaceholderText('يرجى اختيار الفرع أولا')).toHaveLength(2);
+    });
   });
 
   it('keeps a choice after Cancel and sends it with the next refresh', async () => {

@@ -8,9 +8,12 @@ import { Box, Checkbox, FormControlLabel, InputAdornment, TextField, Typography 
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useBlocBuilder } from '../../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
+import { PickerWithRetry } from '../../../../../../core/constants/widgets/picker_with_retry';
 import { SearchableDropDown } from '../../../../../../core/constants/widgets/searchable_drop_down';
+import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { failedLoadOf } from '../../../bloc/handlers/failed_loads';
 import { toggleBalancesZero, toggleSearchTime } from '../../../bloc/handlers/filter_handlers';
 import { ReportTexts } from '../report_texts';
 import type { DashboardStateKind } from '../report_views/report_view_row';
@@ -36,14 +39,16 @@ interface PickerControlProps {
 /**
  * One picker: the loading indicator while its list loads, a read-only field while a branch-bound list
  * has not loaded since the last branch choice, else the drop-down. An error ends the loading look,
- * over the list as it is held.
+ * over the list as it is held; when the picker's own list failed, it says why and offers a retry.
  */
 export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerControlProps): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   const kinds: readonly DashboardStateKind[] = row.states
     ? [row.states.loading, row.states.loaded, ...(row.redrawOn ?? []), ERROR_STATE]
-    : (row.redrawOn ?? []);
+    : row.failure
+      ? [...(row.redrawOn ?? []), ERROR_STATE]
+      : (row.redrawOn ?? []);
   useBlocBuilder(bloc, (_, next) => kinds.includes(next.kind));
   // A choice is stored on the controller, which does not announce it.
   const [, setVersion] = useState(0);
@@ -51,7 +56,8 @@ export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerC
   const rows = row.rows(bloc);
   const last = listLoadsOf(bloc).lastOf(kinds);
   const loading = last !== undefined && last === row.states?.loading;
-  if (row.needsBranch && last !== row.states?.loaded && !loading && rows.length === 0) {
+  const failure = row.failure?.(bloc) ?? (row.states ? failedLoadOf(bloc, row.states.loading) : undefined);
+  if (row.needsBranch && !failure && last !== row.states?.loaded && !loading && rows.length === 0) {
     const decoration = decorations.inputDecoration({ label, hint: BRANCH_FIRST_HINT });
     return (
       <TextField
@@ -65,7 +71,8 @@ export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerC
     );
   }
   const isArabic = !texts.isEnglish;
-  return (
+  const reload = row.reload;
+  const picker = (
     <SearchableDropDown<unknown>
       label={label}
       hint={row.hint}
@@ -83,6 +90,13 @@ export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerC
       {...(row.key ? { itemKey: row.key } : {})}
       loading={loading}
       disabled={disabled}
+      errorText={failure && localizedErrorMessages(texts, failure.message)}
+    />
+  );
+  return (
+    <PickerWithRetry
+      picker={picker}
+      onRetry={failure && reload && !disabled ? () => reload(bloc) : undefined}
     />
   );
 }

@@ -2,7 +2,7 @@
  * The drop-down pickers of the report filter sheet, one row each: where its list and choice live in
  * the controller, how an entry reads, its texts, and the states it shows loading on and redraws on.
  * A choice is stored at once through the filter family, without an event; the branch picker runs the
- * sheet's branch rule.
+ * sheet's branch rule. Each list's load is named too, for the retry of a list that failed.
  */
 
 import type { Branch } from '../../../../../../core/model/branch';
@@ -20,8 +20,26 @@ import { type StoreHouse, storeHouseText } from '../../../../domain/entity/items
 import type { DocType } from '../../../../domain/entity/reports/doc_type';
 import type { User } from '../../../../domain/entity/users/user';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { GettingBranchesAtStartEvent } from '../../../bloc/events/start_up_events';
+import {
+  onGetAccountTransactions,
+  onGetCostCentersByBranch,
+  onGetCurrenciesDropDown,
+} from '../../../bloc/handlers/accounting_card_handlers';
 import type { FilterSelections } from '../../../bloc/handlers/filter_fields';
 import { type SilentChoice, selectFilter } from '../../../bloc/handlers/filter_handlers';
+import { onGetPaymentTypesDropDown } from '../../../bloc/handlers/payment_type_handlers';
+import {
+  onGetDeliveryMethodsDropDown,
+  onGetDocTypeDropDown,
+  onGetExpanseVendorsDropDown,
+  onGetItemCategoriesDropList,
+  onGetItemsDropDown,
+  onGetSalesRepresentativesDropDown,
+  onGetStoresDropDown,
+  onGetUsersByBranch,
+} from '../../../bloc/handlers/report_drop_down_handlers';
+import type { ErrorState } from '../../../bloc/states/shared_states';
 import type { DashboardStateKind } from '../report_views/report_view_row';
 
 export interface PickerRow<R> {
@@ -44,6 +62,10 @@ export interface PickerRow<R> {
   readonly redrawOn?: readonly DashboardStateKind[];
   /** An empty list that has not loaded shows a read-only field asking for a branch first. */
   readonly needsBranch?: boolean;
+  /** Asks for the list again: the retry beside a picker whose list failed to load. */
+  reload?(bloc: DashboardBloc): void;
+  /** The failure the list last loaded with, where its load has no loading state of its own. */
+  failure?(bloc: DashboardBloc): ErrorState | undefined;
 }
 
 /** A picker that shows and sets the filter choice of that name. */
@@ -51,6 +73,14 @@ const choiceOf = <K extends SilentChoice>(choice: K) => ({
   selected: (bloc: DashboardBloc) => bloc.filters.selections[choice],
   select: (bloc: DashboardBloc, row: FilterSelections[K]) => selectFilter(bloc, choice, row),
 });
+
+/** Asks a branch's list again for the branch chosen now; nothing while no one branch is chosen. */
+const forChosenBranch =
+  (load: (bloc: DashboardBloc, branchId: number) => void) =>
+  (bloc: DashboardBloc): void => {
+    const id = bloc.filters.selections.selectedBranchId;
+    if (id !== undefined) load(bloc, id);
+  };
 
 const byLanguage = (isArabic: boolean, nameA: string | undefined, nameL: string | undefined) =>
   (isArabic ? nameA : nameL) ?? '';
@@ -62,6 +92,8 @@ const branch: PickerRow<Branch> = {
   rows: (bloc) => bloc.branches.list,
   selected: (bloc) => bloc.filters.selections.selectedBranch,
   text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
+  reload: (bloc) => bloc.add(new GettingBranchesAtStartEvent()),
+  failure: (bloc) => bloc.branches.startUpFailure,
 };
 
 const costCenter: PickerRow<ItemByCategory> = {
@@ -71,6 +103,7 @@ const costCenter: PickerRow<ItemByCategory> = {
   ...choiceOf('selectedCostCenter'),
   text: (row) => row.name ?? row.guid ?? '',
   states: { loading: 'CostCentersByBranchLoadingState', loaded: 'CostCentersByBranchLoadedState' },
+  reload: forChosenBranch(onGetCostCentersByBranch),
   redrawOn: ['BranchSelectedState'],
   needsBranch: true,
 };
@@ -84,6 +117,7 @@ const user: PickerRow<User> = {
   // The user record's Latin name is its password: a user without a name shows nothing.
   text: (row) => row.nameA ?? '',
   states: { loading: 'UsersByBranchLoadingState', loaded: 'UsersByBranchLoadedState' },
+  reload: forChosenBranch(onGetUsersByBranch),
   redrawOn: ['BranchSelectedState'],
   needsBranch: true,
 };
@@ -99,6 +133,7 @@ const salesRepresentative: PickerRow<SalesRepresentative> = {
     loading: 'SalesRepresentativesDropDownLoadingState',
     loaded: 'SalesRepresentativesDropDownLoadedState',
   },
+  reload: onGetSalesRepresentativesDropDown,
 };
 
 const expanseVendor: PickerRow<Vendor> = {
@@ -109,6 +144,7 @@ const expanseVendor: PickerRow<Vendor> = {
   ...choiceOf('selectedExpanseVendor'),
   text: (row, isArabic) => byLanguage(isArabic, row.nameA, row.nameL),
   states: { loading: 'ExpanseVendorsDropDownLoadingState', loaded: 'ExpanseVendorsDropDownLoadedState' },
+  reload: onGetExpanseVendorsDropDown,
 };
 
 const docType: PickerRow<DocType> = {
@@ -119,6 +155,7 @@ const docType: PickerRow<DocType> = {
   ...choiceOf('selectedDocType'),
   text: (row) => row.description ?? row.tableName ?? String(row.id ?? ''),
   states: { loading: 'DocTypeDropDownLoadingState', loaded: 'DocTypeDropDownLoadedState' },
+  reload: onGetDocTypeDropDown,
 };
 
 const account: PickerRow<AccountDropdownData> = {
@@ -130,6 +167,7 @@ const account: PickerRow<AccountDropdownData> = {
   text: (row, isArabic) => byLanguage(isArabic, row.AccountName, row.AccountNameEng),
   key: (row) => row.Accountid,
   states: { loading: 'AccountTransactionsLoadingState', loaded: 'AccountTransactionsLoadedState' },
+  reload: onGetAccountTransactions,
 };
 
 const currency: PickerRow<Currency> = {
@@ -139,6 +177,7 @@ const currency: PickerRow<Currency> = {
   ...choiceOf('selectedCurrency'),
   text: (row, isArabic) => (!isArabic && row.nameL !== '' ? row.nameL : row.nameA),
   states: { loading: 'CurrenciesDropDownLoadingState', loaded: 'CurrenciesDropDownLoadedState' },
+  reload: onGetCurrenciesDropDown,
 };
 
 const item: PickerRow<Item> = {
@@ -149,6 +188,7 @@ const item: PickerRow<Item> = {
   ...choiceOf('selectedItem'),
   text: itemText,
   states: { loading: 'ItemsDropDownLoadingState', loaded: 'ItemsDropDownLoadedState' },
+  reload: onGetItemsDropDown,
 };
 
 const store: PickerRow<StoreHouse> = {
@@ -159,6 +199,7 @@ const store: PickerRow<StoreHouse> = {
   ...choiceOf('selectedStore'),
   text: storeHouseText,
   states: { loading: 'StoresDropDownLoadingState', loaded: 'StoresDropDownLoadedState' },
+  reload: onGetStoresDropDown,
 };
 
 const itemCategory: PickerRow<ItemCategory> = {
@@ -169,6 +210,7 @@ const itemCategory: PickerRow<ItemCategory> = {
   ...choiceOf('selectedItemCategory'),
   text: (row) => itemCategoryText(row),
   states: { loading: 'ItemCategoriesDropDownLoadingState', loaded: 'ItemCategoriesDropListLoadedState' },
+  reload: onGetItemCategoriesDropList,
 };
 
 const paymentType: PickerRow<PaymentType> = {
@@ -179,6 +221,7 @@ const paymentType: PickerRow<PaymentType> = {
   ...choiceOf('selectedPaymentType'),
   text: (row, isArabic) => row.displayName(isArabic),
   states: { loading: 'PaymentTypesDropDownLoadingState', loaded: 'PaymentTypesDropDownLoadedState' },
+  reload: onGetPaymentTypesDropDown,
 };
 
 const deliveryMethod: PickerRow<DeliveryMethod> = {
@@ -189,6 +232,7 @@ const deliveryMethod: PickerRow<DeliveryMethod> = {
   ...choiceOf('selectedDeliveryMethod'),
   text: (row, isArabic) => byLanguage(isArabic, row.attName, row.attNameEN),
   states: { loading: 'DeliveryMethodsDropDownLoadingState', loaded: 'DeliveryMethodsDropDownLoadedState' },
+  reload: onGetDeliveryMethodsDropDown,
 };
 
 const level: PickerRow<number> = {

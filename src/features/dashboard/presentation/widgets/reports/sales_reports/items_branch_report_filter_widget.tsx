@@ -20,7 +20,6 @@ import {
   applyMaterialsFilter,
   type MaterialsFilterList as FilterList,
   isMaterialsViewId,
-  type MaterialsViewId,
   type MaterialsViewLists,
   materialsFilterLists,
 } from '../../../../domain/entity/reports/materials_filter';
@@ -29,23 +28,12 @@ import {
   itemsBranchFigures,
 } from '../../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { FilterItemsReportEvent } from '../../../bloc/events/filter_events';
-import type { MaterialsFields } from '../../../bloc/materials_fields';
+import { showFilteredMaterials } from '../../../bloc/handlers/filter_handlers';
 import { SalesReportTexts as T } from './sales_report_texts';
 
 type Ticks = { -readonly [L in FilterList]: readonly string[] };
 
-/** The controller list each view shows. */
-const FIELD_OF_VIEW = {
-  1: 'materialsRows',
-  2: 'materialsByBranch',
-  3: 'materialsByCategory',
-  4: 'materialsByBranchCategory',
-  5: 'materialsByItem',
-  6: 'materialsByBranchItem',
-} as const satisfies Record<MaterialsViewId, keyof MaterialsFields>;
-
-const fullLists = (figures: ItemsBranchFigures): MaterialsViewLists => ({
+const fullLists = (figures: ItemsBranchFigures): MaterialsViewLists<CategoryReport> => ({
   1: figures.rows,
   2: figures.byBranch,
   3: figures.byCategory,
@@ -121,8 +109,7 @@ function ItemsFilterSheet({ bloc, viewId, figures, ticks }: SheetProps): ReactNo
       items: new Set(ticks.items),
     };
     const narrowed = applyMaterialsFilter(viewId, fullLists(figures)[viewId], ticked);
-    Object.assign(bloc.materials, { [FIELD_OF_VIEW[viewId]]: narrowed });
-    bloc.add(new FilterItemsReportEvent());
+    showFilteredMaterials(bloc, viewId, narrowed);
   };
   return (
     <FilterSheetFrame label={texts.pick(T.materialsFilter)} minHeight="50vh" maxHeight="50vh" onApply={apply}>

@@ -14,23 +14,11 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { itemsBranchFigures } from '../../../../domain/entity/reports/sales_report_figures';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import { fillMaterials } from '../../../bloc/handlers/filter_handlers';
 import { ItemsBranchReportFilterWidget } from './items_branch_report_filter_widget';
 import { ItemsChosenView, VIEW_TYPES, viewIdOf } from './items_grouped_views';
 import { amountTile, countTile, FigureTiles } from './sales_report_layout';
 import { SalesReportTexts as T } from './sales_report_texts';
-
-function fillMaterials(bloc: DashboardBloc, rows: readonly CategoryReport[]) {
-  const figures = itemsBranchFigures(rows);
-  Object.assign(bloc.materials, {
-    materialsRows: figures.rows,
-    materialsByBranch: figures.byBranch,
-    materialsByCategory: figures.byCategory,
-    materialsByBranchCategory: figures.byBranchCategory,
-    materialsByItem: figures.byItem,
-    materialsByBranchItem: figures.byBranchItem,
-  });
-  return figures;
-}
 
 function ChosenView({
   bloc,
@@ -97,7 +85,11 @@ export function ItemsBranchReportWidget({
   readonly rows: readonly CategoryReport[];
   readonly bloc: DashboardBloc;
 }): ReactNode {
-  const [figures] = useState(() => fillMaterials(bloc, rows));
+  const [figures] = useState(() => {
+    const figures = itemsBranchFigures(rows);
+    fillMaterials(bloc, figures);
+    return figures;
+  });
   const [selected, setSelected] = useState<GeneralDropDown>(VIEW_TYPES[0] as GeneralDropDown);
   if (rows.length === 0) return <NoDataWidget />;
   return (

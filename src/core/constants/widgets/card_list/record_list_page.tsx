@@ -1,20 +1,21 @@
 /**
- * The list page of a feature controller's records (payment companies and devices, halls, tables): the
- * plain app bar over the shared list frame, driven by the controller's list states, with the cards of
- * the member's card row. Add opens the form and reloads when it reports a change.
+ * The list page of a feature controller's records (payment companies and devices, halls, tables, user
+ * groups): the plain app bar over the kit's list frame, driven by the controller's list states, with
+ * the cards of the list's card row. The page loads the list when it opens; Add opens the form and
+ * reloads when it reports a change.
  */
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import type { ListStateKinds } from '../../../../../core/app_controller/list_state_kinds';
-import { type Closable, type ControllerType, useBloc } from '../../../../../core/bloc/bloc_react';
-import type { KindedState, StateSource } from '../../../../../core/bloc/state_source';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardListFrame } from '../../../../../core/constants/widgets/card_list/card_list_frame';
-import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
-import { useScreenScale } from '../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { type CardViewMember, RecordListView } from '../accounting_card/card_list_views';
+import type { TextPair } from '../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { ListStateKinds } from '../../../app_controller/list_state_kinds';
+import { type Closable, type ControllerType, useBloc } from '../../../bloc/bloc_react';
+import type { KindedState, StateSource } from '../../../bloc/state_source';
+import { useScreenScale } from '../../../themes/screen_scale';
+import { AppSharedScaffold } from '../app_shared_scaffold';
+import { DefaultAppBar } from '../default_app_bar';
+import { CardListFrame } from './card_list_frame';
+import { type CardViewMember, RecordListView } from './record_card';
 
 type ListController = Closable & StateSource<KindedState>;
 
@@ -30,20 +31,13 @@ export interface RecordList<T extends object, C extends ListController> {
   readonly load: (controller: C) => void;
   /** Opens the add form; resolves with its result. */
   readonly add: () => Promise<unknown>;
-  readonly card: CardViewMember<T, C>;
+  readonly card: CardViewMember<T>;
+  /** The side margin is 12 px at every width, not scaled with the screen. */
+  readonly plainMargin?: boolean;
 }
 
 // These lists have no opening state: Add opens the form itself.
 const NO_OPENING_STATE = '';
-
-/** Either the Arabic name holds the text or, for a record without one, the Latin name does. */
-export function nameHolds(
-  record: { readonly nameA?: string | undefined; readonly nameL?: string | undefined },
-  text: string,
-): boolean {
-  if (typeof record.nameA === 'string') return record.nameA.includes(text);
-  return typeof record.nameL === 'string' && record.nameL.includes(text);
-}
 
 export function RecordListPage<T extends object, C extends ListController>({
   list,
@@ -61,7 +55,7 @@ export function RecordListPage<T extends object, C extends ListController>({
       body={
         <Box
           sx={{
-            px: `${scale.w(12)}px`,
+            px: list.plainMargin ? '12px' : `${scale.w(12)}px`,
             flex: '1 1 auto',
             minHeight: 0,
             display: 'flex',
@@ -84,7 +78,7 @@ export function RecordListPage<T extends object, C extends ListController>({
               reload,
             }}
             renderList={(records) => (
-              <RecordListView records={records} member={list.card} label={list.title} />
+              <RecordListView records={records} card={list.card} label={list.title} reload={reload} />
             )}
           />
         </Box>

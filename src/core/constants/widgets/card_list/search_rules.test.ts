@@ -1,0 +1,29 @@
+/** The search rules the card lists share. */
+import { describe, expect, it } from 'vitest';
+import { searchRecords } from './card_list_frame';
+import { arabicNameHolds, nameHolds } from './search_rules';
+
+describe('the search of a card list', () => {
+  const records = [{ nameA: 'البنك الأول', nameL: 'First' }, { nameL: 'No Arabic name' }, { nameA: 'مصرف' }];
+
+  it('leaves out a record without an Arabic name, and one whose rule fails, rather than failing', () => {
+    expect(searchRecords(records, '', arabicNameHolds)).toEqual([records[0], records[2]]);
+    const failing = (record: { nameA?: string }) => {
+      if (record.nameA === 'مصرف') throw new Error('unreadable');
+      return true;
+    };
+    expect(searchRecords(records, 'x', failing)).toEqual([records[0], records[1]]);
+  });
+});
+
+describe('a name search', () => {
+  it.each([
+    [{ nameA: 'قاعة', nameL: 'Hall' }, 'Hall', false],
+    [{ nameA: 'قاعة', nameL: 'Hall' }, 'قا', true],
+    [{ nameL: 'Hall' }, 'Hall', true],
+    [{ nameL: 'Hall' }, 'hall', false],
+    [{}, '', false],
+  ])('a name search over %o for %s gives %s', (record, text, found) => {
+    expect(nameHolds(record, text)).toBe(found);
+  });
+});
