@@ -29,6 +29,9 @@ describe('the message of a field', () => {
     ['Arabic-Indic digits and separator', text({ reads: 'number' }), '٢٫٥', undefined],
     ['a fraction where a whole number is asked', text({ reads: 'wholeNumber' }), '2.5', 'notAWholeNumber'],
     ['a whole number with blanks around it', text({ reads: 'wholeNumber' }), ' 7 ', undefined],
+    ['a range holds its bounds', text({ reads: 'wholeNumber', range: 'port' }), '65535', undefined],
+    ['a number past a bound', text({ reads: 'wholeNumber', range: 'port' }), '65536', 'port'],
+    ['a fraction within a range', text({ reads: 'wholeNumber', range: 'port' }), '80.5', 'notAWholeNumber'],
     ['a choice not made', choice, '', 'chooseBranch'],
     ['a choice made', choice, 'g-1', undefined],
   ] as const)('%s', (_, row, value, message) => {

@@ -7,7 +7,13 @@
 import type { ReactNode } from 'react';
 import type { TextPair } from '../../../../l10n/app_localizations';
 import { parseTypedNumber, typedCode } from '../../../helpers/typed_number';
-import { REQUIRED_VALUE, Validators } from '../../../helpers/validation/validators';
+import {
+  type NumberRangeName,
+  NumberRanges,
+  RangeMessages,
+  REQUIRED_VALUE,
+  Validators,
+} from '../../../helpers/validation/validators';
 
 /** Every message a form field can show. */
 export const FormMessages = {
@@ -48,6 +54,7 @@ export const FormMessages = {
   chooseLeaveType: { en: 'يرجى اختيار نوع الأجازة', ar: 'يرجى اختيار نوع الأجازة' },
   chooseRepeat: { en: 'يرجى اختيار التكرار', ar: 'يرجى اختيار التكرار' },
   chooseNewsCategory: { en: 'يرجى اختيار التصنيف', ar: 'يرجى اختيار التصنيف' },
+  ...RangeMessages,
 } as const satisfies Record<string, TextPair>;
 
 export type FormMessage = keyof typeof FormMessages;
@@ -68,6 +75,8 @@ export interface TextFieldRow<K extends string> {
   readonly reads?: 'number' | 'wholeNumber';
   /** A number it reads may not be 0. */
   readonly nonZero?: boolean;
+  /** The bounds a number it reads must keep to; the message names them. */
+  readonly range?: NumberRangeName;
   /** A view beside the field, given what the field holds (an explanation of the value). */
   readonly aside?: (value: string) => ReactNode;
   /**
@@ -175,9 +184,20 @@ export function fieldMessage<K extends string>(
   if (row.reads === undefined) return undefined;
   const number = parseTypedNumber(text);
   if (number === undefined) return 'notANumber';
+  if (row.range !== undefined && !Validators.withinRange(number, NumberRanges[row.range])) return row.range;
   if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
   if (row.nonZero && number === 0) return 'notZero';
   return undefined;
+}
+
+const NO_LABEL: TextPair = { en: '', ar: '' };
+
+/**
+ * The message of a number typed in a field that is no row of a form (a card's or a grid's own field):
+ * none for an empty text, else whether it reads and keeps to the range.
+ */
+export function numberMessage(text: string, range: NumberRangeName): FormMessage | undefined {
+  return fieldMessage({ kind: 'text', key: '', label: NO_LABEL, reads: 'number', range }, text);
 }
 
 /** The values as they are saved: each code field with Western digits and no blanks around it. */

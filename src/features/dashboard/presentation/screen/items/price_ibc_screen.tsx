@@ -43,7 +43,7 @@ import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
 import { useAwaitedLoads } from '../../widgets/form_lookups/use_awaited_loads';
 import { useCategoryLookup } from '../../widgets/items/categories/use_category_lookup';
 import { ItemsTexts } from '../../widgets/items/items_texts';
-import { PriceGrid, readPrice } from '../../widgets/items/price_ibc/price_grid';
+import { PriceGrid, percentageMessage } from '../../widgets/items/price_ibc/price_grid';
 import { PriceGridTable, PriceGridTools, usePriceGrid } from '../../widgets/items/price_ibc/price_grid_view';
 import {
   categoryIdsOf,
@@ -297,7 +297,7 @@ export default function PriceIBCScreen(): ReactNode {
         setChecked(true);
         const invalidPrice = grid.grid.hasInvalidPrice();
         setGridMessage(invalidPrice);
-        if (readPrice(percentage) === 'invalid' || invalidPrice) return false;
+        if (percentageMessage(percentage) !== undefined || invalidPrice) return false;
         if (selectedCategories.length === 0) return false;
         if (branchLookup.kind === 'loaded' && selectedBranches.length === 0) return false;
         if (customerLookup.kind === 'loaded' && selectedCustomers.length === 0) return false;

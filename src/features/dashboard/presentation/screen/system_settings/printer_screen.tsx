@@ -2,9 +2,9 @@
  * The printer form: adds a printer (or fills a new one from a copied printer of a chosen branch, which
  * keeps the form's own branch and sends no id), edits one and deletes one. Edit reads the printer
  * first; until it arrives a skeleton stands in for the fields and no button is offered, and a failed
- * read shows the error with a retry. Edit checks the fields as Add does. Port and copies must read as
- * whole numbers. A branch or type that its list lacks, or whose list failed, is kept as loaded, so an
- * Edit never detaches the printer from it.
+ * read shows the error with a retry. Edit checks the fields as Add does. Port (1 to 65535) and copies
+ * (1 or more) must read as whole numbers. A branch or type that its list lacks, or whose list failed,
+ * is kept as loaded, so an Edit never detaches the printer from it.
  */
 import { Box, Skeleton } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -117,6 +117,7 @@ const TEXT_ROWS: readonly FormFieldRow<PrinterKey>[] = [
     required: true,
     checkedWhileTyping: true,
     reads: 'wholeNumber',
+    range: 'port',
     labelAsHint: true,
   },
   {
@@ -127,6 +128,7 @@ const TEXT_ROWS: readonly FormFieldRow<PrinterKey>[] = [
     required: true,
     checkedWhileTyping: true,
     reads: 'wholeNumber',
+    range: 'count',
     labelAsHint: true,
   },
   { kind: 'check', key: 'printerDisabled', label: T.disablePrinter },

@@ -24,55 +24,45 @@ import {
   JournalPermissionsWidget,
 } from '../../widgets/users/permissions/action_permissions_tabs';
 import { useDetailsLoads } from '../../widgets/users/permissions/details_load_view';
-import { PagePermissionsTab } from '../../widgets/users/permissions/page_permissions_tab';
+import {
+  DetailsPermissionsWidget,
+  MasterPermissionsWidget,
+} from '../../widgets/users/permissions/page_permissions_tab';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
 
 interface PermissionsTab {
   readonly label: TextPair;
   /** The loads a tap starts; they run together. */
   readonly loads: (cubit: UsersCubit, guid: string) => readonly (() => Promise<void>)[];
-  readonly view: (cubit: UsersCubit, guid: string) => ReactNode;
+  /** The tab's page, given the group's guid. */
+  readonly view: (guid: string) => ReactNode;
 }
 
 export const PERMISSIONS_TABS: readonly PermissionsTab[] = [
   {
     label: T.masterPages,
     loads: (cubit, guid) => [() => cubit.getMasterPages(guid)],
-    view: (cubit) => (
-      <PagePermissionsTab
-        pages={() => cubit.masterPagesPermission?.menuMasters ?? []}
-        shown={() => cubit.filteredMasterPages}
-        show={(pages) => cubit.getFilteredMasterPages(pages)}
-        onSave={() => void cubit.saveMasterPages()}
-      />
-    ),
+    view: () => <MasterPermissionsWidget />,
   },
   {
     label: T.detailsPages,
     loads: (cubit, guid) => [() => cubit.getDetailsPages(guid)],
-    view: (cubit) => (
-      <PagePermissionsTab
-        pages={() => cubit.detailsPagesPermission?.menuMasters ?? []}
-        shown={() => cubit.filteredDetailsPages}
-        show={(pages) => cubit.getFilteredDetailsPages(pages)}
-        onSave={() => void cubit.saveDetailsPages()}
-      />
-    ),
+    view: () => <DetailsPermissionsWidget />,
   },
   {
     label: T.invoices,
     loads: (cubit, guid) => [() => cubit.getInvoicePermissions(guid)],
-    view: (_cubit, guid) => <InvoicesPermissionsWidget groupGuid={guid} />,
+    view: (guid) => <InvoicesPermissionsWidget groupGuid={guid} />,
   },
   {
     label: T.journal,
     loads: (cubit, guid) => [() => cubit.getJournalPermissions(guid)],
-    view: (_cubit, guid) => <JournalPermissionsWidget groupGuid={guid} />,
+    view: (guid) => <JournalPermissionsWidget groupGuid={guid} />,
   },
   {
     label: T.materials,
     loads: (cubit, guid) => [() => cubit.getItemPermissions(guid), () => cubit.getItemTypePermissions(guid)],
-    view: (_cubit, guid) => <ItemsPermissionsWidget groupGuid={guid} />,
+    view: (guid) => <ItemsPermissionsWidget groupGuid={guid} />,
   },
 ];
 
@@ -103,7 +93,7 @@ export default function UserGroupsPermissionsScreen(): ReactNode {
     content = (
       <ErrorStateView message={area.message} failure={area.failure} onRetry={() => load(tabs.index)} />
     );
-  else content = tab.view(cubit, guid);
+  else content = tab.view(guid);
 
   return (
     <AppSharedScaffold

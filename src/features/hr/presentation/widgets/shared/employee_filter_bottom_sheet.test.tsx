@@ -1,6 +1,5 @@
 /**
- * The employee filter sheet over the demo company: its pickers in order, the employee picker's search
- * hint, and choices that another replaces but nothing clears.
+ * The employee filter sheet over the demo company: its pickers in order, their search hints, and choices that another replaces but nothing clears.
  */
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -29,11 +28,21 @@ async function openScreen(route: typeof HrRoutes.attendanceReport | typeof HrRou
 const PICKERS = ['الفرع', 'القسم', 'الموظف'];
 
 describe('the employee filter sheet', () => {
-  // screen, its pickers in order, its route.
+  // screen, its pickers in order, their search hints, its route.
   it.each([
-    ['the attendance report', ['الموظف', 'الفرع'], HrRoutes.attendanceReport],
-    ['the leave requests', ['الفرع', 'القسم', 'الموظف'], HrRoutes.requestsLeave],
-  ] as const)('of %s shows %j, none of them with a clear button', async (_, pickers, route) => {
+    [
+      'the attendance report',
+      ['الموظف', 'الفرع'],
+      ['ابحث عن موظف', 'ابحث عن فرع'],
+      HrRoutes.attendanceReport,
+    ],
+    [
+      'the leave requests',
+      ['الفرع', 'القسم', 'الموظف'],
+      ['ابحث عن فرع...', 'ابحث عن قسم...', 'ابحث عن موظف'],
+      HrRoutes.requestsLeave,
+    ],
+  ] as const)('of %s shows %j, none of them with a clear button', async (_, pickers, hints, route) => {
     const view = await openScreen(route);
     await view.user.click(await screen.findByRole('button', { name: 'تصفية' }));
     const sheet = await screen.findByRole('dialog');
@@ -47,10 +56,12 @@ describe('the employee filter sheet', () => {
       .filter((name) => name !== undefined && PICKERS.includes(name));
     expect(shown).toEqual(pickers);
 
-    const employee = within(sheet).getByRole('combobox', { name: 'الموظف' });
-    await view.user.click(employee);
-    expect(employee).toHaveAttribute('placeholder', 'ابحث عن موظف');
-    await view.user.keyboard('{Escape}');
+    for (const [index, name] of pickers.entries()) {
+      const picker = within(sheet).getByRole('combobox', { name });
+      await view.user.click(picker);
+      expect(picker).toHaveAttribute('placeholder', hints[index]);
+      await view.user.keyboard('{Escape}');
+    }
     const boxes = pickers.map((name) => within(sheet).getByRole('combobox', { name }));
     for (const [index, box] of boxes.entries()) {
       await view.user.click(box);

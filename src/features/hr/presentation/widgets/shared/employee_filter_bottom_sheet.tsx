@@ -146,6 +146,7 @@ function FilterSheet({ screen, cubit, dashboard, onApply }: FilterSheetProps): R
           <HrBranchPicker
             dashboard={dashboard}
             onChanged={(branch) => cubit.onSelectAttendanceBranch(branch)}
+            searchHint="ابحث عن فرع"
           />
         )}
       </Box>

@@ -16,9 +16,11 @@ interface HrBranchPickerProps {
   /** The route's dashboard controller (a sheet, an entry of its own, cannot look it up). */
   readonly dashboard: DashboardBlocBase<object, unknown>;
   readonly onChanged: (branch: Branch | undefined) => void;
+  /** The hint of the search box while the list is open. */
+  readonly searchHint?: string;
 }
 
-export function HrBranchPicker({ dashboard, onChanged }: HrBranchPickerProps): ReactNode {
+export function HrBranchPicker({ dashboard, onChanged, searchHint }: HrBranchPickerProps): ReactNode {
   const texts = useAppLocalizations();
   useBlocState(dashboard);
   const [chosen, setChosen] = useState<{
@@ -40,6 +42,7 @@ export function HrBranchPicker({ dashboard, onChanged }: HrBranchPickerProps): R
           onChanged(branch);
         }}
         clearable={false}
+        {...(searchHint === undefined ? {} : { searchHint })}
       />
     </Box>
   );

@@ -2,8 +2,9 @@
  * A customer's price ratios by item category: one card per category with its raise and discount ratio,
  * a search by category name, and a floating Save of every row, the hidden ones too. The rows are the
  * loaded list itself, edited in place; Save stands only once that list has loaded, so a save never
- * replaces ratios that did not load. A ratio that does not read as a number marks its field and stops
- * the save; an emptied one stores 0. A failed save keeps the rows and shows its message under Save.
+ * replaces ratios that did not load. A ratio that does not read as a number, or that would take a price
+ * below 0 (a raise under -100%, a discount over 100%), marks its field and stops the save; an emptied
+ * one stores 0. A failed save keeps the rows and shows its message under Save.
  */
 import { Box, TextField, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
@@ -11,7 +12,11 @@ import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { AddItemSearchWidget } from '../../../../../../core/constants/widgets/add_item_search_widget';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
-import { FormMessages } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  type FormMessage,
+  FormMessages,
+  numberMessage,
+} from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
@@ -19,6 +24,7 @@ import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/t
 import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../../core/helpers/toast';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
+import type { NumberRangeName } from '../../../../../../core/helpers/validation/validators';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
@@ -35,6 +41,11 @@ import { PartyTexts } from '../../../widgets/customers_and_suppliers/customers_a
 
 type Ratio = 'increaseRatio' | 'discountRatio';
 const RATIOS: readonly Ratio[] = ['increaseRatio', 'discountRatio'];
+/** Each ratio's bounds: neither may take a price below 0. */
+const RATIO_RANGES: Record<Ratio, NumberRangeName> = {
+  increaseRatio: 'priceRaise',
+  discountRatio: 'priceDiscount',
+};
 
 /** A ratio as its field starts: a plain decimal with two places, a missing one as 0. */
 export function ratioText(value: number | undefined): string {
@@ -46,6 +57,11 @@ export function typedRatio(text: string): number | undefined {
   return text.trim() === '' ? 0 : parseTypedNumber(text);
 }
 
+/** The message of a typed ratio; none when it reads (an empty one as 0) and keeps to its range. */
+export function ratioMessage(ratio: Ratio, text: string): FormMessage | undefined {
+  return numberMessage(text, RATIO_RANGES[ratio]);
+}
+
 /** The rows the search keeps: those whose category name holds the text as typed. */
 export function categoriesHolding(rows: readonly PriceRatio[], text: string): PriceRatio[] {
   return rows.filter((row) => typeof row.categoryName === 'string' && row.categoryName.includes(text));
@@ -55,6 +71,16 @@ type Body = Exclude<LinkBody, { kind: 'loaded' }> | { readonly kind: 'loaded'; r
 
 /** What each field shows, by row and ratio, while it is typed. */
 type Typed = Map<PriceRatio, Record<Ratio, string>>;
+
+/** The first message of the typed ratios, row by row; none when every one is accepted. */
+function firstRatioMessage(typed: Typed): FormMessage | undefined {
+  for (const fields of typed.values())
+    for (const ratio of RATIOS) {
+      const message = ratioMessage(ratio, fields[ratio]);
+      if (message !== undefined) return message;
+    }
+  return undefined;
+}
 
 function RatioCard({
   row,
@@ -86,15 +112,15 @@ function RatioCard({
       <TitleValueInfoWidget text={row.categoryName} emphasis />
       <Box sx={{ display: 'flex', gap: `${scale.w(10)}px` }}>
         {RATIOS.map((ratio) => {
-          const invalid = typedRatio(typed[ratio]) === undefined;
+          const message = ratioMessage(ratio, typed[ratio]);
           return (
             <TextField
               key={ratio}
               label={labels[ratio]}
               value={typed[ratio]}
               onChange={(event) => onType(ratio, event.target.value)}
-              error={invalid}
-              helperText={invalid ? texts.pick(FormMessages.notANumber) : undefined}
+              error={message !== undefined}
+              helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
               slotProps={{ htmlInput: { inputMode: 'decimal' } }}
               sx={{ flex: '1 1 0', minWidth: 0 }}
             />
@@ -115,7 +141,7 @@ export default function CustomerCategoryScreen(): ReactNode {
   const [save, setSave] = useState<LinkSaveStatus>({ kind: 'idle' });
   const [search, setSearch] = useState<string | undefined>(undefined);
   const [typed, setTyped] = useState<Typed>(() => new Map());
-  const [showErrors, setShowErrors] = useState(false);
+  const [refused, setRefused] = useState<FormMessage | undefined>(undefined);
   const closed = useRef(false);
 
   const load = () => {
@@ -161,7 +187,7 @@ export default function CustomerCategoryScreen(): ReactNode {
 
   const onType = (row: PriceRatio, ratio: Ratio, text: string) => {
     const value = typedRatio(text);
-    if (value !== undefined) row[ratio] = value;
+    if (value !== undefined && ratioMessage(ratio, text) === undefined) row[ratio] = value;
     setTyped((now) => {
       const next = new Map(now);
       next.set(row, { ...(now.get(row) ?? { increaseRatio: '', discountRatio: '' }), [ratio]: text });
@@ -171,13 +197,9 @@ export default function CustomerCategoryScreen(): ReactNode {
 
   const onSave = () => {
     if (body.kind !== 'loaded' || client?.id === undefined) return;
-    const unread = [...typed.values()].some((fields) =>
-      RATIOS.some((ratio) => typedRatio(fields[ratio]) === undefined),
-    );
-    if (unread) {
-      setShowErrors(true);
-      return;
-    }
+    const message = firstRatioMessage(typed);
+    setRefused(message);
+    if (message !== undefined) return;
     setSave({ kind: 'saving' });
     bloc.add(new SavingCustomerCategoryEvent(client.id, body.rows));
   };
@@ -233,9 +255,9 @@ export default function CustomerCategoryScreen(): ReactNode {
                 backgroundColor: 'background.default',
               }}
             >
-              {showErrors && (
+              {refused !== undefined && (
                 <Typography sx={{ ...decorations.textStyle(13), textAlign: 'center' }} role="status">
-                  {texts.pick(FormMessages.notANumber)}
+                  {texts.pick(FormMessages[refused])}
                 </Typography>
               )}
               <LinkSaveArea status={save} onSave={onSave} />

@@ -132,24 +132,35 @@ export function ItemAdditionsLines({
       return changed;
     });
 
+  const addDetail = (line: ItemadditionsDetails) =>
+    setLines((now) => ({ ...now, details: [...now.details, line] }));
+  const editDetail = (index: number, line: ItemadditionsDetails) =>
+    setLines((now) => ({ ...now, details: replaced(now.details, index, line) }));
+  const removeDetail = (index: number) =>
+    setLines((now) => ({ ...now, details: replaced(now.details, index, undefined) }));
+  const addItem = (product: ItemadditionsIteme) =>
+    setLines((now) => ({ ...now, items: [...now.items, product] }));
+  const editItem = (index: number, product: ItemadditionsIteme) =>
+    setLines((now) => ({ ...now, items: replaced(now.items, index, product) }));
+  const removeItem = (index: number) =>
+    setLines((now) => ({ ...now, items: replaced(now.items, index, undefined) }));
+
+  /** Opens an option line's dialog: a new line (no index) is added, an edited one takes its place. */
   const openDetail = async (index: number | undefined) => {
     const line = await showAdditionsDetailDialog(
       bloc,
       index === undefined ? undefined : lines.details[index],
     );
     if (line === undefined) return;
-    setLines((now) => ({
-      ...now,
-      details: index === undefined ? [...now.details, line] : replaced(now.details, index, line),
-    }));
+    if (index === undefined) addDetail(line);
+    else editDetail(index, line);
   };
+  /** Opens a linked product's dialog, as an option line's. */
   const openProduct = async (index: number | undefined) => {
     const product = await showAdditionsItemDialog(bloc, index === undefined ? undefined : lines.items[index]);
     if (product === undefined) return;
-    setLines((now) => ({
-      ...now,
-      items: index === undefined ? [...now.items, product] : replaced(now.items, index, product),
-    }));
+    if (index === undefined) addItem(product);
+    else editItem(index, product);
   };
   const empty = (title: string) => <NoDataWidget title={title} subtitle="" titleSize={16} />;
 
@@ -164,9 +175,7 @@ export function ItemAdditionsLines({
               key={index}
               line={line}
               onEdit={() => void openDetail(index)}
-              onRemove={() =>
-                setLines((now) => ({ ...now, details: replaced(now.details, index, undefined) }))
-              }
+              onRemove={() => removeDetail(index)}
             />
           ))}
       <SectionHeading title={A.linkedProducts.ar} onAdd={() => void openProduct(undefined)} />
@@ -178,7 +187,7 @@ export function ItemAdditionsLines({
               key={index}
               product={product}
               onEdit={() => void openProduct(index)}
-              onRemove={() => setLines((now) => ({ ...now, items: replaced(now.items, index, undefined) }))}
+              onRemove={() => removeItem(index)}
             />
           ))}
     </Box>

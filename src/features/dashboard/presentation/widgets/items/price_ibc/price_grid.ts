@@ -4,6 +4,11 @@
  * list of them, and a change redraws through one version counter, so a percentage over thousands of
  * units is one pass and one redraw. Sorting is by the default price and stable.
  */
+
+import {
+  type FormMessage,
+  numberMessage,
+} from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { groupedMoneyText, roundMoney } from '../../../../../../core/helpers/money';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import type { PriceIbcitem } from '../../../../domain/entity/items/price_ibc';
@@ -17,6 +22,11 @@ export function computedPrice(price: number, percentage: number, rounding: boole
 export function readPrice(text: string): number | undefined | 'invalid' {
   if (text.trim() === '') return undefined;
   return parseTypedNumber(text.replaceAll(',', '')) ?? 'invalid';
+}
+
+/** The message of a typed percentage: none when it is empty or lowers prices no further than to 0. */
+export function percentageMessage(text: string): FormMessage | undefined {
+  return numberMessage(text.replaceAll(',', ''), 'priceRaise');
 }
 
 export interface PriceGridRow {

@@ -20,6 +20,7 @@ import {
 } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
+import { FormMessages } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { MultiSelectDropDown } from '../../../../../../core/constants/widgets/multi_select_drop_down';
 import { observeMenuRect } from '../../../../../../core/constants/widgets/searchable_drop_down';
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
@@ -30,7 +31,7 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { priceIbcitemText } from '../../../../domain/entity/items/price_ibc';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
-import { type PriceGrid, type PriceGridRow, priceText, readPrice } from './price_grid';
+import { type PriceGrid, type PriceGridRow, percentageMessage, priceText, readPrice } from './price_grid';
 import { PriceIbcTexts as T } from './price_ibc_texts';
 
 const ROW_HEIGHT = 60;
@@ -82,11 +83,11 @@ export function PriceGridTools({
   readonly onRounding: (on: boolean) => void;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const read = readPrice(percentage);
+  const message = percentageMessage(percentage);
   const apply = (text: string, round: boolean) => {
     const value = readPrice(text);
-    // A percentage that does not read marks its field and changes no price.
-    if (value === 'invalid') return;
+    // A percentage that does not read, or would take prices below 0, marks its field and changes no price.
+    if (value === 'invalid' || percentageMessage(text) !== undefined) return;
     model.grid.applyPercentage(value ?? 0, round);
     model.redraw();
   };
@@ -98,8 +99,8 @@ export function PriceGridTools({
         label={texts.pick(T.percentage)}
         placeholder={texts.pick(T.percentage)}
         value={percentage}
-        error={read === 'invalid'}
-        helperText={read === 'invalid' ? texts.pick(T.notANumber) : undefined}
+        error={message !== undefined}
+        helperText={message === undefined ? undefined : texts.pick(FormMessages[message])}
         onChange={(event) => {
           onPercentage(event.target.value);
           apply(event.target.value, rounding);

@@ -21,7 +21,6 @@ export const PriceIbcTexts = {
   chooseCustomers: arabic('يرجي اختيار العملاء'),
   percentage: arabic('نسبة الزيادة أو الخصم'),
   rounding: arabic('تفعيل التقريب'),
-  notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   invalidPrices: { en: 'Some prices are not numbers', ar: 'بعض الأسعار ليست أرقاما' },
   group: { en: 'Group', ar: 'المجموعة' },
   materials: { en: 'Materials', ar: 'المواد' },

@@ -108,3 +108,29 @@ export function PagePermissionsTab({ pages, shown, show, onSave }: PagePermissio
     </Box>
   );
 }
+
+/** The master pages' tab of a group's permissions. */
+export function MasterPermissionsWidget(): ReactNode {
+  const cubit = useBloc(UsersCubit);
+  return (
+    <PagePermissionsTab
+      pages={() => cubit.masterPagesPermission?.menuMasters ?? []}
+      shown={() => cubit.filteredMasterPages}
+      show={(pages) => cubit.getFilteredMasterPages(pages)}
+      onSave={() => void cubit.saveMasterPages()}
+    />
+  );
+}
+
+/** The details pages' tab of a group's permissions. */
+export function DetailsPermissionsWidget(): ReactNode {
+  const cubit = useBloc(UsersCubit);
+  return (
+    <PagePermissionsTab
+      pages={() => cubit.detailsPagesPermission?.menuMasters ?? []}
+      shown={() => cubit.filteredDetailsPages}
+      show={(pages) => cubit.getFilteredDetailsPages(pages)}
+      onSave={() => void cubit.saveDetailsPages()}
+    />
+  );
+}

@@ -1,7 +1,7 @@
 /**
  * Edits a loan request: the amount and the number of payments, whose instalment the screen works out
  * as they change, the day deductions start, the reason and the reason of the change. The fields check
- * themselves as they are edited; the amount must read as a number, the count as a whole number but 0.
+ * themselves as they are edited; the amount must read as a number, the count as a whole number of 1 or more.
  */
 import { Box, TextField, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
@@ -74,7 +74,7 @@ export default function RequestLoanEditScreen(): ReactNode {
       keyboard: 'numeric',
       required: true,
       reads: 'wholeNumber',
-      nonZero: true,
+      range: 'count',
       checkedWhileTyping: true,
     },
     { kind: 'view', key: 'instalment', view: <InstalmentField value={instalment} /> },
