@@ -10,21 +10,13 @@
  * prints, for the median run, the scripts fetched from the first tap on Home on (count and gzip bytes).
  * It fails on no number.
  */
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import {
-  type Ask,
-  addShiftsToday,
-  askOf,
-  drawnAfterTap,
-  gzipBytes,
-  idleHome,
-  openBare,
-  reportScripts,
-  watchDrawn,
-} from './first_open';
+import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
+import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -37,9 +29,9 @@ const CASH_ACCOUNT = '1101 - الصندوق';
 const TOTAL = `//*[@role='group'][@aria-label='المبلغ المدين']`;
 const PICKER = `//input[@role='combobox']`;
 const STATEMENT_PATH = '/Reports/get-report-statement?';
-const BARE = {
-  folder: 'statement_reference',
+const BARE: AskedBarePage = {
   path: '/statement-reference/',
+  html: readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8'),
   button: 'كشف حساب',
   drawn: TOTAL,
 };
@@ -61,13 +53,13 @@ export function run(): Promise<void> {
   const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
   return withAppBesideReference(options, async (browser, origin) => {
     const first = await openStatement(browser, origin);
-    await openBare(browser, origin, BARE, first.ask);
+    await openAskedBare(browser, origin, BARE, first.ask);
     const samples: Sample[] = [];
     const bare: number[] = [];
     for (let n = 0; n < RUNS; n++) {
       const sample = await openStatement(browser, origin);
       samples.push(sample);
-      bare.push(await openBare(browser, origin, BARE, sample.ask));
+      bare.push((await openAskedBare(browser, origin, BARE, sample.ask)).openMs);
     }
     console.log(
       `Account statement first open, cash today (${first.rows.toLocaleString('en-US')} lines), CPU ` +

@@ -8,21 +8,13 @@
  * payment methods and as many cashiers as the app drew first. It also prints, for the median run, the
  * scripts fetched after the tap (count and gzip bytes). It fails on no number.
  */
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
-import {
-  type Ask,
-  addShiftsToday,
-  askOf,
-  drawnAfterTap,
-  gzipBytes,
-  idleHome,
-  openBare,
-  reportScripts,
-  watchDrawn,
-} from './first_open';
+import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
+import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -36,7 +28,17 @@ const TOTALS = `//*[text()='إجمالي الصافي']`;
 const DIARY_PATH = '/Reports/get-report-inv-paypos-list-branch?';
 /** The cashiers' tiles the diary has drawn. */
 const CASHIER_TILES = '[role="list"][aria-label="إحصائيات الكاشير والفرع"] [role="listitem"]';
-const BARE = { folder: 'diary_reference', path: '/diary-reference/', button: DAILY_REPORT, drawn: TOTALS };
+const BARE: AskedBarePage = {
+  path: '/diary-reference/',
+  html: readFileSync(resolve(import.meta.dirname, 'diary_reference', 'index.html'), 'utf8'),
+  button: DAILY_REPORT,
+  drawn: TOTALS,
+};
+
+/** The diary request, and how many cashiers the bare page draws: as many as the app drew first. */
+interface DiaryAsk extends Ask {
+  readonly rows: number;
+}
 
 const appOut = resolve(import.meta.dirname, 'out', 'daily_report_open');
 
@@ -44,7 +46,7 @@ interface Sample {
   readonly openMs: number;
   readonly scripts: number;
   readonly gzip: number;
-  readonly ask: Ask;
+  readonly ask: DiaryAsk;
 }
 
 /** One sale per cashier and branch today, a little after midnight: each pair is one shift of the diary. */
@@ -54,13 +56,13 @@ export function run(): Promise<void> {
   const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
   return withAppBesideReference(options, async (browser, origin) => {
     const first = await openReport(browser, origin);
-    await openBare(browser, origin, BARE, first.ask);
+    await openAskedBare(browser, origin, BARE, first.ask);
     const samples: Sample[] = [];
     const bare: number[] = [];
     for (let n = 0; n < RUNS; n++) {
       const sample = await openReport(browser, origin);
       samples.push(sample);
-      bare.push(await openBare(browser, origin, BARE, sample.ask));
+      bare.push((await openAskedBare(browser, origin, BARE, sample.ask)).openMs);
     }
     console.log(
       `Daily Report first open, ${SHIFTS.toLocaleString('en-US')} shifts, CPU ${CPU_SLOWDOWN}× slower, ` +
@@ -89,7 +91,7 @@ async function openReport(browser: Browser, origin: string): Promise<Sample> {
     const openMs = await drawnAfterTap(page);
     const rows = await page.locator(CASHIER_TILES).count();
     const gzip = await gzipBytes(scripts);
-    return { openMs, scripts: scripts.length, gzip, ask: await askOf(await asked, rows) };
+    return { openMs, scripts: scripts.length, gzip, ask: { ...(await askOf(await asked)), rows } };
   } finally {
     await context.close();
   }

@@ -1,17 +1,14 @@
 /**
  * What the benches of a report's first open share: a day of shifts today for the demo company, Home
  * signed in and left idle a moment (for the work it does when idle) before the first tap, the scripts
- * the page fetches from then on, with their gzip bytes, and the bare page that sends the app's own
- * request on a tap and draws plain rows of the answer.
+ * the page fetches from then on, with their gzip bytes, and the watch of the tap until a view is drawn.
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page, Request, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { addCashierShifts } from './cashier_shifts';
 import { reportFigure } from './reporter';
-import { signInUntilHome, throttled, WAIT_MS } from './signed_in_page';
+import { signInUntilHome, WAIT_MS } from './signed_in_page';
 
 /** How long Home is left idle before the first tap. */
 export const IDLE_MS = 3_000;
@@ -93,54 +90,4 @@ export async function drawnAfterTap(page: Page): Promise<number> {
   await page.waitForFunction(() => window.__drawn?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
   const marks = await page.evaluate(() => window.__drawn ?? {});
   return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
-}
-
-/** The app's request, as the bare page sends it again, and how many rows the bare page draws. */
-export interface Ask {
-  readonly url: string;
-  readonly headers: Record<string, string>;
-  readonly rows?: number;
-}
-
-/** The request as a bare page sends it again. */
-export async function askOf(request: Request, rows?: number): Promise<Ask> {
-  return { url: request.url(), headers: await request.allHeaders(), ...(rows === undefined ? {} : { rows }) };
-}
-
-declare global {
-  interface Window {
-    /** The request the bare page sends. */
-    __ask?: Ask;
-  }
-}
-
-export interface BarePage {
-  /** The folder under bench/ that holds its `index.html`. */
-  readonly folder: string;
-  /** Where it is served, on the app's origin. */
-  readonly path: string;
-  /** The name of the button that sends the request. */
-  readonly button: string;
-  /** The XPath of what it draws last. */
-  readonly drawn: string;
-}
-
-/** The bare page, served on the app's origin: the time from the tap on its button until it has drawn. */
-export async function openBare(browser: Browser, origin: string, bare: BarePage, ask: Ask): Promise<number> {
-  const html = readFileSync(resolve(import.meta.dirname, bare.folder, 'index.html'), 'utf8');
-  const { context, page } = await throttled(browser);
-  try {
-    await page.route(`${origin}${bare.path}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
-    );
-    await page.goto(`${origin}${bare.path}`);
-    await page.evaluate((value) => {
-      window.__ask = value;
-    }, ask);
-    await page.evaluate(watchDrawn, bare.drawn);
-    await page.getByRole('button', { name: bare.button, exact: true }).click();
-    return await drawnAfterTap(page);
-  } finally {
-    await context.close();
-  }
 }

@@ -156,7 +156,6 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'users',
     'app_drawer',
     'card_hub',
-    'form_lookups',
     'menu_hub',
     'profile',
     'shared',

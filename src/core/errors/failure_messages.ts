@@ -8,6 +8,7 @@ import {
   OfflineFailure,
   ServerFailure,
 } from './failures';
+import { isFallbackText } from './repository_call';
 
 export const FailureMessages = {
   server: 'Server Failure: Try again later',
@@ -78,6 +79,16 @@ export function localizedOrOwnMessage(
   table: FailureTexts = FAILURE_TEXTS,
 ): string {
   return Object.hasOwn(table, message) ? localizedErrorMessages(texts, message, table) : message;
+}
+
+/**
+ * The text a failed write shows (a save or a delete): a known message translated, an operation's fixed
+ * text or the unexpected failure as the unexpected failure, and a server's own refusal in its own words.
+ */
+export function writeFailureText(texts: AppLocalizations, message: string): string {
+  if (isFallbackText(message) || message === FailureMessages.unexpected)
+    return texts.text('unexpectedFailure');
+  return localizedOrOwnMessage(texts, message);
 }
 
 export type ErrorView = 'offline' | 'server' | 'text';

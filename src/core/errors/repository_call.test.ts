@@ -14,6 +14,7 @@ import {
   localizedErrorMessages,
   localizedOrOwnMessage,
   mapFailureToMessage,
+  writeFailureText,
 } from './failure_messages';
 import { GeneralGettingDataFailure, ItemNotFoundFailure, OfflineFailure, ServerFailure } from './failures';
 import { type Operation, repositoryCall } from './repository_call';
@@ -114,5 +115,32 @@ describe('localizedErrorMessages', () => {
     ['toString', 'toString'],
   ])("keeps a server's own words where no translation is known: %j", (message, ar) => {
     expect(localizedOrOwnMessage(AppLocalizations.ar, message)).toBe(ar);
+  });
+});
+
+describe('writeFailureText', () => {
+  const UNEXPECTED = ['Unexpected Failure: Try again later', 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى'];
+  it.each([
+    ['somethingWentWrong', ...UNEXPECTED],
+    ['addBank somethingWentWrong', ...UNEXPECTED],
+    ['updateBank error', ...UNEXPECTED],
+    ['deleteBank Error', ...UNEXPECTED],
+    ['Unexpected Failure: Try again later', ...UNEXPECTED],
+    [
+      'Server Failure: Try again later',
+      'Server Failure: Try again later',
+      'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً',
+    ],
+    [
+      "Couldn't Load Offline",
+      "Couldn't retrieve the requested data offline",
+      'تعذر استرداد البيانات المطلوبة دون اتصال بالإنترنت',
+    ],
+    ['لا يمكن حذف تصنيف عليه مواد', 'لا يمكن حذف تصنيف عليه مواد', 'لا يمكن حذف تصنيف عليه مواد'],
+    ['Validation error: name taken', 'Validation error: name taken', 'Validation error: name taken'],
+    ['somethingWentWrong again', 'somethingWentWrong again', 'somethingWentWrong again'],
+  ])('%j', (message, en, ar) => {
+    expect(writeFailureText(AppLocalizations.en, message)).toBe(en);
+    expect(writeFailureText(AppLocalizations.ar, message)).toBe(ar);
   });
 });

@@ -85,10 +85,26 @@ describe('DeletingItemDialog', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('shows an earlier failure from the start', async () => {
+  it("shows an earlier failure from the start, an operation's fixed text as the unexpected failure", async () => {
     await open(new ScriptedDeleter({ kind: 'Error', message: 'getBanks error' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('getBanks error');
+    expect(screen.getByRole('alert')).toHaveTextContent('Unexpected Failure: Try again later');
     expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['somethingWentWrong', 'خطأ غير متوقع، برجاء اعادة المحاولة مرة اخرى'],
+    ['Server Failure: Try again later', 'خطأ بالخادم: برجاء إعادة المحاولة لاحقاً'],
+    ['لا يمكن حذف طاولة عليها طلبات', 'لا يمكن حذف طاولة عليها طلبات'],
+  ])('words a failed delete %j in the Arabic interface as %j', async (message, shown) => {
+    const view = await renderView(null, { language: 'ar' });
+    const controller = new ScriptedDeleter();
+    await act(async () => {
+      void showDeletingItemDialog({ title: 'حذف الطاولة', onConfirm: vi.fn(), controller });
+    });
+    await view.user.click(screen.getByRole('button', { name: 'حذف' }));
+    await emit(controller, { kind: 'Error', message });
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(screen.queryByText('somethingWentWrong')).toBeNull();
   });
 
   it('opens waiting while the controller is already writing', async () => {

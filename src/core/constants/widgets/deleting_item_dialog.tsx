@@ -1,7 +1,8 @@
 /**
  * The one delete confirmation. It deletes nothing itself: Delete runs the screen's action (as a rule,
  * adding the screen's delete event) and the dialog follows the controller's delete status until the
- * record is deleted (it closes with true) or the delete fails (it stays, with the message under Delete).
+ * record is deleted (it closes with true) or the delete fails (it stays, with the message under Delete,
+ * worded as a failed write's).
  * Cancel closes with false; back closes with no value; a tap outside does nothing. It closes once, so the
  * page under it never closes with it: after a delete, either the controller reports `deleted` and the
  * dialog closes itself, or the controller closes it (`DeleteStatusSource` holds the contract).
@@ -11,6 +12,7 @@ import { type ReactNode, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { DeleteStatusSource } from '../../app_controller/delete_status_source';
 import { useBlocListener, useBlocState } from '../../bloc/bloc_react';
+import { writeFailureText } from '../../errors/failure_messages';
 import { hideKeyboard } from '../../helpers/keyboard';
 import { sl } from '../../injection_container/service_locator';
 import { NavHelper } from '../../router/nav_helper';
@@ -161,7 +163,7 @@ export function DeletingItemDialog<S>({
                     mt: `${scale.h(6)}px`,
                   }}
                 >
-                  {status.message}
+                  {writeFailureText(texts, status.message)}
                 </Typography>
               )}
             </>

@@ -5,13 +5,12 @@ import { DashboardRoutes, type dashboardRoutes } from '../dashboard_routes';
 
 const withDashboardBloc = [DashboardControllers.dashboardBloc];
 
-type AssignmentScreens =
-  typeof import('../presentation/screen/accounting_card/branches/card_branches_screen');
+type AssignmentScreens = typeof import('../presentation/widgets/shared/card_branches_screen');
 
 /** One chunk holds the card-to-branch screens. */
 const assignment = <K extends keyof AssignmentScreens>(name: K) => ({
   load: () =>
-    import('../presentation/screen/accounting_card/branches/card_branches_screen').then((screens) => ({
+    import('../presentation/widgets/shared/card_branches_screen').then((screens) => ({
       default: screens[name],
     })),
   providers: withDashboardBloc,

@@ -2,13 +2,14 @@
  * The page of every add-and-edit form: the app bar with the form's title, the fields of its rows one
  * below the other (each with its label above it, which names it), and the button area: Add when adding,
  * Edit and a red Delete when editing, the loading indicator while the controller (or the screen) writes,
- * and under the buttons the failure's message as the controller gives it, or the screen's own line; a
- * failed delete is told in its confirmation only.
+ * and under the buttons the failure's message (a known one translated, an operation's fixed text as the
+ * unexpected failure, a server's refusal in its own words), or the screen's own line; a failed delete is
+ * told in its confirmation only.
  * Fields show their messages from the first save on (a field checked while typing, from its first
  * change) and drop them as they are corrected. The fields stay as typed through every state, so a
- * failed save loses nothing. A save runs the screen's first check, then checks every field and sends
- * nothing while one shows a message; a saved state closes the page with true, as does a confirmed
- * delete.
+ * failed save loses nothing. A save runs the screen's first check, then checks every field together with
+ * the screen's own checks, so all their messages show at once, and sends nothing while one fails; a saved
+ * state closes the page with true, as does a confirmed delete.
  */
 import {
   Box,
@@ -28,6 +29,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { DeleteStatusSource } from '../../../app_controller/delete_status_source';
 import { useBlocListener, useBlocState } from '../../../bloc/bloc_react';
 import type { KindedState } from '../../../bloc/state_source';
+import { writeFailureText } from '../../../errors/failure_messages';
 import { codeDigits } from '../../../helpers/typed_number';
 import { sl } from '../../../injection_container/service_locator';
 import { NavHelper } from '../../../router/nav_helper';
@@ -84,8 +86,13 @@ export interface CardFormFrameProps<K extends string> {
   readonly onDelete: () => void;
   /** Above the fields. */
   readonly header?: ReactNode;
-  /** Runs at Add or Edit before the fields are checked; false stops the save there. */
+  /** Runs at Add or Edit before the fields are checked; false stops the save there (the form is not ready). */
   readonly checkFirst?: () => boolean;
+  /**
+   * The screen's own checks of what it holds beside the fields (its pickers, its lines): run together
+   * with the fields' checks, so their messages show with the fields'; false sends nothing.
+   */
+  readonly checkWith?: () => boolean;
   /** Another write than the controller's runs: the loading indicator stands in for the buttons. */
   readonly busy?: boolean;
   /** The screen's own line under the buttons, in place of the controller's failure message. */
@@ -404,7 +411,7 @@ function ButtonArea({
     return <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>{AppIcons.appLoadingIcon()}</Box>;
   }
   const line = messageLine ?? {
-    text: status.kind === 'failed' && !afterDelete ? status.message : undefined,
+    text: status.kind === 'failed' && !afterDelete ? writeFailureText(texts, status.message) : undefined,
     fontSize: 15,
   };
   const buttonSx = (color: string) => ({
@@ -466,6 +473,7 @@ export function CardFormFrame<K extends string>({
   onDelete,
   header,
   checkFirst,
+  checkWith,
   busy = false,
   messageLine,
   onValueChange,
@@ -530,7 +538,9 @@ export function CardFormFrame<K extends string>({
         event.preventDefault();
         if (viewOnly || busy || controller.deleteStatus(controller.state).kind === 'running') return;
         if (checkFirst && !checkFirst()) return;
+        const ownChecksPass = checkWith?.() ?? true;
         void handleSubmit((values) => {
+          if (!ownChecksPass) return;
           setAfterDelete(false);
           onSave(savedValues(typedRows, values as FormValues<K>));
         })(event);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type FormFieldRow, fieldMessage } from './form_field_rows';
+import {
+  type FormFieldRow,
+  fieldMessage,
+  flagFields,
+  flagValues,
+  textFields,
+  textValues,
+} from './form_field_rows';
 
 const label = { en: 'x', ar: 'x' };
 const text = (extra: Partial<Extract<FormFieldRow<'f'>, { kind: 'text' }>> = {}): FormFieldRow<'f'> => ({
@@ -36,5 +43,23 @@ describe('the message of a field', () => {
     ['a choice made', choice, 'g-1', undefined],
   ] as const)('%s', (_, row, value, message) => {
     expect(fieldMessage(row, value)).toBe(message);
+  });
+});
+
+describe('the values of a record and the fields of the values', () => {
+  const keys = ['nameA', 'note', 'code'] as const;
+  const flags = ['isPos', 'isHide'] as const;
+
+  it("take a record's texts and flags, a missing or other-kind value as empty", () => {
+    const record = { nameA: 'صالة', note: null, code: 12, isPos: true, isHide: 'yes' };
+    expect(textValues(keys, record)).toEqual({ nameA: 'صالة', note: '', code: '' });
+    expect(flagValues(flags, record)).toEqual({ isPos: true, isHide: false });
+    expect(textValues(keys, undefined)).toEqual({ nameA: '', note: '', code: '' });
+  });
+
+  it('give the texts as typed and the flags as ticked, back under the same keys', () => {
+    const values = { nameA: ' صالة ', note: '', code: 'H1', isPos: false, isHide: true };
+    expect(textFields(keys, values)).toEqual({ nameA: ' صالة ', note: '', code: 'H1' });
+    expect(flagFields(flags, values)).toEqual({ isPos: false, isHide: true });
   });
 });

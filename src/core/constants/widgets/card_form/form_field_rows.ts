@@ -219,3 +219,34 @@ export function textOf<K extends string>(values: FormValues<K>, key: K): string 
 export function flagOf<K extends string>(values: FormValues<K>, key: K): boolean {
   return values[key] === true;
 }
+
+/** The values of the text fields of the given keys: the record's text under each, or "" where it has none. */
+export function textValues<K extends string>(
+  keys: readonly K[],
+  record: Partial<Record<K, unknown>> | undefined,
+): Record<K, string> {
+  return Object.fromEntries(
+    keys.map((key) => {
+      const value = record?.[key];
+      return [key, typeof value === 'string' ? value : ''];
+    }),
+  ) as Record<K, string>;
+}
+
+/** The texts of the given keys as a record's fields, as typed. */
+export function textFields<K extends string>(keys: readonly K[], values: FormValues<K>): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, textOf(values, key)])) as Record<K, string>;
+}
+
+/** The values of the check boxes of the given keys: the record's flag under each, false where it has none. */
+export function flagValues<K extends string>(
+  keys: readonly K[],
+  record: Partial<Record<K, unknown>> | undefined,
+): Record<K, boolean> {
+  return Object.fromEntries(keys.map((key) => [key, record?.[key] === true])) as Record<K, boolean>;
+}
+
+/** The flags of the given keys as a record's fields. */
+export function flagFields<K extends string>(keys: readonly K[], values: FormValues<K>): Record<K, boolean> {
+  return Object.fromEntries(keys.map((key) => [key, flagOf(values, key)])) as Record<K, boolean>;
+}

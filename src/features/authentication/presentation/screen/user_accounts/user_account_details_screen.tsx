@@ -7,11 +7,11 @@
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
-import type {
-  FormFieldRow,
-  FormValues,
-} from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { AccountType, accountTypeLabels } from '../../../../../core/enums/account_type';
 import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
 import { showToast, ToastColors } from '../../../../../core/helpers/toast';
@@ -22,6 +22,7 @@ import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { AuthenticationRoutes } from '../../../authentication_routes';
+import type { UserAccount } from '../../../domain/entity/user_accounts/user_account';
 import { formKindOf, type UserAccountFormValues } from '../../bloc/user_accounts/user_account_form';
 import { UserAccountsCubit } from '../../bloc/user_accounts/user_accounts_cubit';
 import { AccountsErrorState } from '../../bloc/user_accounts/user_accounts_state';
@@ -42,6 +43,29 @@ const KIND_OPTIONS = [AccountType.primary, AccountType.franchise, AccountType.ar
 
 const isKind = (value: unknown): value is AccountType => KIND_OPTIONS.some((option) => option.key === value);
 
+/** The account form over its rows, which follow the number's check; it sends the values to verify. */
+export function userAccountForm(
+  rows: readonly FormFieldRow<Key>[],
+): RecordFormMember<UserAccount, Key, UserAccountFormValues> {
+  return {
+    titles: { adding: T.adding, editing: T.editing, deleting: T.deleting },
+    rows,
+    valuesOf: (account) => ({
+      accountNumber: account?.accountNumber ?? '',
+      userName: account?.userName ?? '',
+      password: account?.userPassword ?? '',
+      kind: formKindOf(account),
+    }),
+    recordOf: (values, account) => ({
+      edited: account?.id === undefined ? undefined : account,
+      accountNumber: textOf(values, 'accountNumber'),
+      userName: textOf(values, 'userName'),
+      password: textOf(values, 'password'),
+      kind: isKind(values.kind) ? values.kind : AccountType.primary,
+    }),
+  };
+}
+
 export default function UserAccountDetailsScreen(): ReactNode {
   const texts = useAppLocalizations();
   const cubit = useBloc(UserAccountsCubit);
@@ -54,12 +78,6 @@ export default function UserAccountDetailsScreen(): ReactNode {
   const violet = useReadableColors().outlinedPrimary;
   // The values the check login runs for; saved once it has passed.
   const verifying = useRef<UserAccountFormValues | undefined>(undefined);
-  const [initialValues] = useState<FormValues<Key>>(() => ({
-    accountNumber: edited?.accountNumber ?? '',
-    userName: edited?.userName ?? '',
-    password: edited?.userPassword ?? '',
-    kind: formKindOf(edited),
-  }));
 
   const askForCheck = () => void showToast(CHECK_ACCOUNT_FIRST, { gravity: 'top', toastLength: 'long' });
   const checkedFirst = (): boolean => {
@@ -135,15 +153,36 @@ export default function UserAccountDetailsScreen(): ReactNode {
   ];
 
   const editing = edited?.id !== undefined;
+  // The save is a check login first: the entry is written once it passes.
+  const verify = (form: UserAccountFormValues) => {
+    if (!editing && !checkedFirst()) return;
+    const checked = userBloc.accountData;
+    if (!checked) return;
+    verifying.current = form;
+    userBloc.add(
+      new Login(
+        new User({
+          userName: form.userName,
+          accountNumber: form.accountNumber,
+          password: form.password,
+          companyName: checked.companyName,
+          dbName: checked.databaseName,
+        }),
+        { isCheckUser: true },
+      ),
+    );
+  };
   return (
-    <CardFormFrame
-      title={texts.pick(editing ? T.editing : T.adding)}
-      controller={cubit}
-      rows={rows}
-      initialValues={initialValues}
-      editing={editing}
-      savedKinds={['AccountSuccessState']}
-      deleteTitle={texts.pick(T.deleting)}
+    <RecordForm
+      member={userAccountForm(rows)}
+      record={edited}
+      editedId={edited?.id}
+      writes={{
+        controller: cubit,
+        savedKinds: ['AccountSuccessState'],
+        save: verify,
+        remove: (id) => void cubit.deleteUserAccount(id),
+      }}
       // Edit asks for the check before the fields; Add checks the fields first.
       {...(editing ? { checkFirst: checkedFirst } : {})}
       busy={userState.kind === 'LoadingState'}
@@ -151,34 +190,6 @@ export default function UserAccountDetailsScreen(): ReactNode {
       onValueChange={(key, value) => {
         // A number edited after its check is another account: its record no longer holds.
         if (key === 'accountNumber') userBloc.onAccountNumberEdited(typedCode(String(value)));
-      }}
-      onSave={(values) => {
-        if (!editing && !checkedFirst()) return;
-        const checked = userBloc.accountData;
-        if (!checked) return;
-        const form: UserAccountFormValues = {
-          edited: editing ? edited : undefined,
-          accountNumber: String(values.accountNumber),
-          userName: String(values.userName),
-          password: String(values.password),
-          kind: isKind(values.kind) ? values.kind : AccountType.primary,
-        };
-        verifying.current = form;
-        userBloc.add(
-          new Login(
-            new User({
-              userName: form.userName,
-              accountNumber: form.accountNumber,
-              password: form.password,
-              companyName: checked.companyName,
-              dbName: checked.databaseName,
-            }),
-            { isCheckUser: true },
-          ),
-        );
-      }}
-      onDelete={() => {
-        if (edited?.id !== undefined) void cubit.deleteUserAccount(edited.id);
       }}
     />
   );

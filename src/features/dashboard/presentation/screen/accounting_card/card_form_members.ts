@@ -8,12 +8,13 @@ import {
   type FormFieldRow,
   type FormValues,
   flagOf,
+  textFields,
   textOf,
+  textValues,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../core/network/json_reader';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
-import type { BranchActivity } from '../../../domain/entity/accounting_card/branch_activity';
 import { CostCenter } from '../../../domain/entity/accounting_card/cost_center';
 import { Currency } from '../../../domain/entity/accounting_card/currency';
 import { Expense } from '../../../domain/entity/accounting_card/expense';
@@ -23,20 +24,7 @@ import { Treasury } from '../../../domain/entity/accounting_card/treasury';
 import * as Events from '../../bloc/events/accounting_card_events';
 import * as PayEvents from '../../bloc/events/payment_type_events';
 import { CARD_FORM_TITLES, CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
-import type { CardFormMember } from './card_form_screen';
-
-/** The values of the given keys: each record field's text, or "" where it has none. */
-function textsOf<K extends string>(
-  keys: readonly K[],
-  record: Partial<Record<K, string | undefined>> | undefined,
-): FormValues<K> {
-  return Object.fromEntries(keys.map((key) => [key, record?.[key] ?? ''])) as FormValues<K>;
-}
-
-/** The texts of the given keys as a record's fields. */
-function fieldsOf<K extends string>(keys: readonly K[], values: FormValues<K>): Record<K, string> {
-  return Object.fromEntries(keys.map((key) => [key, textOf(values, key)])) as Record<K, string>;
-}
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
 
 const BANK_KEYS = [
   'nameA',
@@ -72,8 +60,8 @@ export const BANK_FORM: CardFormMember<Bank, BankKey> = {
     { kind: 'text', key: 'website', label: L.website },
     { kind: 'text', key: 'note', label: L.notes, required: true },
   ],
-  valuesOf: (bank) => textsOf(BANK_KEYS, bank),
-  recordOf: (values, bank) => new Bank({ ...fieldsOf(BANK_KEYS, values), id: bank?.id, code: bank?.code }),
+  valuesOf: (bank) => textValues(BANK_KEYS, bank),
+  recordOf: (values, bank) => new Bank({ ...textFields(BANK_KEYS, values), id: bank?.id, code: bank?.code }),
   add: Events.AddingBankEvent,
   update: Events.UpdatingBankEvent,
   remove: Events.DeletingBankEvent,
@@ -100,12 +88,12 @@ export const CURRENCY_FORM: CardFormMember<Currency, CurrencyKey> = {
     },
   ],
   valuesOf: (currency) => ({
-    ...textsOf(CURRENCY_NAMES, currency),
+    ...textValues(CURRENCY_NAMES, currency),
     ratio: currency === undefined ? '' : realText(currency.ratio),
   }),
   recordOf: (values, currency) =>
     new Currency({
-      ...fieldsOf(CURRENCY_NAMES, values),
+      ...textFields(CURRENCY_NAMES, values),
       // The field was checked to read as a number before a save.
       ratio: parseTypedNumber(textOf(values, 'ratio')) ?? Number.NaN,
       // A new currency's code is empty; an edited one keeps its own.
@@ -137,11 +125,11 @@ interface NamedCard {
 }
 
 function namedCardValues(card: NamedCard | undefined): FormValues<NamedKey> {
-  return textsOf(NAMED_KEYS, card);
+  return textValues(NAMED_KEYS, card);
 }
 
 function namedCardFields(values: FormValues<NamedKey>, card: NamedCard | undefined) {
-  return { ...fieldsOf(NAMED_KEYS, values), id: card?.id, cardNo: card?.cardNo };
+  return { ...textFields(NAMED_KEYS, values), id: card?.id, cardNo: card?.cardNo };
 }
 
 export const EXPENSE_FORM: CardFormMember<Expense, NamedKey> = {
@@ -216,10 +204,13 @@ export const COST_CENTER_FORM: CardFormMember<CostCenter, CostCenterKey> = {
   titles: CARD_FORM_TITLES.costCenter,
   rows: COST_CENTER_TEXT_ROWS,
   // Until the branches load, the picker holds the record's own branch, so Edit keeps that link.
-  valuesOf: (center) => ({ ...textsOf(COST_CENTER_TEXT_KEYS, center), groupGuid: center?.groupGuid ?? '' }),
+  valuesOf: (center) => ({
+    ...textValues(COST_CENTER_TEXT_KEYS, center),
+    groupGuid: center?.groupGuid ?? '',
+  }),
   recordOf: (values, center) =>
     new CostCenter({
-      ...fieldsOf(COST_CENTER_TEXT_KEYS, values),
+      ...textFields(COST_CENTER_TEXT_KEYS, values),
       groupGuid: textOf(values, 'groupGuid'),
       id: center?.id,
       code: center?.code,
@@ -269,25 +260,4 @@ export const PAYMENT_TYPE_CATEGORY_FORM: CardFormMember<PaymentTypeCategory, Cat
   update: PayEvents.UpdatingPaymentTypesCategoriesEvent,
   remove: PayEvents.DeletingPaymentTypesCategoriesEvent,
   savedKinds: ['PaymentTypesCategoriesAddedState', 'PaymentTypesCategoriesUpdatedState'],
-};
-
-const ACTIVITY_KEYS = ['nameA', 'nameL'] as const;
-type ActivityKey = (typeof ACTIVITY_KEYS)[number];
-
-/** A branch activity: both names required, on Edit as on Add; an edit keeps the activity's guid. */
-export const BRANCH_ACTIVITY_FORM: CardFormMember<BranchActivity, ActivityKey> = {
-  titles: CARD_FORM_TITLES.branchActivity,
-  rows: [
-    { kind: 'text', key: 'nameA', label: L.name, required: true },
-    { kind: 'text', key: 'nameL', label: L.englishName, required: true },
-  ],
-  valuesOf: (activity) => textsOf(ACTIVITY_KEYS, activity),
-  recordOf: (values, activity) => ({
-    ...(activity?.guid === undefined ? {} : { guid: activity.guid }),
-    ...fieldsOf(ACTIVITY_KEYS, values),
-  }),
-  add: Events.AddingBranchActivityEvent,
-  update: Events.UpdatingBranchActivityEvent,
-  remove: Events.DeletingBranchActivityEvent,
-  savedKinds: ['BranchActivityAddedState', 'BranchActivityUpdatedState'],
 };

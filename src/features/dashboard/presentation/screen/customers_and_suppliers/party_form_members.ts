@@ -17,7 +17,7 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
-import type { CardFormMember } from '../accounting_card/card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
 
 const NAMED_KEYS = ['nameA', 'nameL', 'note'] as const;
 type NamedKey = (typeof NAMED_KEYS)[number];

@@ -10,11 +10,11 @@ import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type {
   FormFieldRow,
   FormValues,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../core/constants/widgets/card_form/record_form';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
@@ -33,6 +33,34 @@ import { NewsByIdLoadedState, NewsCategoriesLoadedState } from '../../bloc/state
 import { ErrorState } from '../../bloc/states/shared_states';
 import { HrSettingsTexts as T } from '../../widgets/hr_settings/hr_settings_texts';
 import { type NewsFormKey, newsFormValues, newsRecord } from '../../widgets/hr_settings/news_form';
+import { type CardFormEvents, CardFormScreen } from '../../widgets/shared/card_form_screen';
+
+/** The news form over its rows and the pictures: the one picked here, as it stands at Save, and the stored one. */
+export function newsForm(
+  rows: readonly FormFieldRow<NewsFormKey>[],
+  picture: { readonly picked: () => string | undefined; readonly stored: string | undefined },
+): RecordFormMember<News, NewsFormKey> {
+  return {
+    titles: { adding: T.addNews, editing: T.news, deleting: T.deleteNews },
+    rows,
+    valuesOf: newsFormValues,
+    recordOf: (values, item) =>
+      newsRecord({
+        values,
+        original: item?.id === undefined ? undefined : item,
+        picked: picture.picked(),
+        stored: picture.stored,
+        now: new Date(),
+      }),
+  };
+}
+
+const NEWS_EVENTS: CardFormEvents<News> = {
+  add: AddingNewsEvent,
+  update: UpdatingNewsEvent,
+  remove: DeletingNewsEvent,
+  savedKinds: ['NewsAddedState', 'NewsUpdatedState'],
+};
 
 /** The read of the item by its id; a new item has none to wait for. */
 type ItemRead =
@@ -52,7 +80,6 @@ export default function NewsScreen({ argument: item }: { readonly argument: News
   const texts = useAppLocalizations();
   const [editedId] = useState(item?.id);
   const editing = editedId !== undefined;
-  const [initialValues] = useState(() => newsFormValues(item));
   const [read, setRead] = useState<ItemRead>(
     editing ? { kind: 'reading' } : { kind: 'read', stored: undefined, address: undefined },
   );
@@ -159,29 +186,13 @@ export default function NewsScreen({ argument: item }: { readonly argument: News
   ];
 
   return (
-    <CardFormFrame
-      title={title}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
+    <CardFormScreen
+      member={{
+        ...newsForm(rows, { picked: () => main.pickedImageData, stored: read.stored }),
+        ...NEWS_EVENTS,
+      }}
+      record={item}
       {...(lateValues === undefined ? {} : { lateValues })}
-      editing={editing}
-      savedKinds={['NewsAddedState', 'NewsUpdatedState']}
-      deleteTitle={texts.pick(T.deleteNews)}
-      onSave={(values) => {
-        const record = newsRecord({
-          values,
-          original: editing ? item : undefined,
-          picked: main.pickedImageData,
-          stored: read.stored,
-          now: new Date(),
-        });
-        if (editedId === undefined) bloc.add(new AddingNewsEvent(record));
-        else bloc.add(new UpdatingNewsEvent(editedId, record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) bloc.add(new DeletingNewsEvent(editedId));
-      }}
     />
   );
 }

@@ -1,7 +1,7 @@
 /** The branches a shift template applies in, on the shared branch-link screen. */
 import type { ReactNode } from 'react';
 import type { ShiftTemplateModel } from '../../../../../core/model/shift_template_model';
-import { CARD_BRANCHES_MEMBERS, CardBranchesScreen } from '../accounting_card/branches/card_branches_screen';
+import { CARD_BRANCHES_MEMBERS, CardBranchesScreen } from '../../widgets/shared/card_branches_screen';
 
 export default function ShiftTemplateBranchesScreen({
   argument: template,

@@ -8,11 +8,11 @@ import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type {
   FormFieldRow,
   FormValues,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../core/constants/widgets/card_form/record_form';
 import { showTimePickerDialog } from '../../../../../core/constants/widgets/date_picker/picker_chunk';
 import { KitTexts } from '../../../../../core/constants/widgets/kit_texts';
 import { PickTimeWidget, RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
@@ -43,6 +43,33 @@ import {
   shiftTemplateRecord,
   shiftTimeText,
 } from '../../widgets/hr_settings/shift_template_form';
+import { type CardFormEvents, CardFormScreen } from '../../widgets/shared/card_form_screen';
+
+/** The shift-template form over its rows, the times picked here and the period's dates as they stand at Save. */
+export function shiftTemplateForm(
+  rows: readonly FormFieldRow<ShiftFormKey>[],
+  held: {
+    readonly times: ShiftTimes;
+    readonly period: () => { readonly fromDate: Date; readonly toDate: Date };
+  },
+): RecordFormMember<ShiftTemplateModel, ShiftFormKey> {
+  return {
+    titles: { adding: T.addShiftTemplate, editing: T.shiftTemplate, deleting: T.deleteShiftTemplate },
+    rows,
+    valuesOf: shiftFormValues,
+    recordOf: (values, template) => {
+      const { fromDate, toDate } = held.period();
+      return shiftTemplateRecord({ values, times: held.times, fromDate, toDate, original: template });
+    },
+  };
+}
+
+const SHIFT_TEMPLATE_EVENTS: CardFormEvents<ShiftTemplateModel> = {
+  add: AddingShiftTemplateEvent,
+  update: UpdatingShiftTemplateEvent,
+  remove: DeletingShiftTemplateEvent,
+  savedKinds: ['ShiftTemplateAddedState', 'ShiftTemplateUpdatedState'],
+};
 
 type Kinds =
   | { readonly kind: 'loading' }
@@ -102,7 +129,6 @@ export default function ShiftTemplateScreen({
   const dates = bloc.dateRange;
   const [editedId] = useState(template?.id);
   const editing = editedId !== undefined;
-  const [initialValues] = useState(() => shiftFormValues(template));
   const [times, setTimes] = useState<ShiftTimes>({});
   const [kinds, setKinds] = useState<Kinds>({ kind: 'loading' });
   const kindsLoading = useRef(true);
@@ -229,30 +255,14 @@ export default function ShiftTemplateScreen({
   ) : undefined;
 
   return (
-    <CardFormFrame
-      title={texts.pick(editing ? T.shiftTemplate : T.addShiftTemplate)}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
+    <CardFormScreen
+      member={{
+        ...shiftTemplateForm(rows, { times, period: () => dates }),
+        ...SHIFT_TEMPLATE_EVENTS,
+      }}
+      record={template}
       {...(lateValues === undefined ? {} : { lateValues })}
-      editing={editing}
-      savedKinds={['ShiftTemplateAddedState', 'ShiftTemplateUpdatedState']}
-      deleteTitle={texts.pick(T.deleteShiftTemplate)}
       {...(header === undefined ? {} : { header })}
-      onSave={(values) => {
-        const record = shiftTemplateRecord({
-          values,
-          times,
-          fromDate: dates.fromDate,
-          toDate: dates.toDate,
-          original: template,
-        });
-        if (editedId === undefined) bloc.add(new AddingShiftTemplateEvent(record));
-        else bloc.add(new UpdatingShiftTemplateEvent(editedId, record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) bloc.add(new DeletingShiftTemplateEvent(editedId));
-      }}
     />
   );
 }

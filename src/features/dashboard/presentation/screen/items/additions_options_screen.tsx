@@ -3,9 +3,7 @@
  * Arabic name is required (Edit checks it as Add does); the kind is an addition unless the entry is an
  * option. An edit sends the entry's id and no guid; a new entry has neither.
  */
-import { type ReactNode, useState } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
+import type { ReactNode } from 'react';
 import {
   type FormFieldRow,
   type FormValues,
@@ -13,10 +11,8 @@ import {
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { AdditionOptionType, type AdditionsOptions } from '../../../domain/entity/items/additions_options';
-import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   AddingAdditionsOptionsEvent,
   DeletingAdditionsOptionsEvent,
@@ -24,6 +20,7 @@ import {
 } from '../../bloc/events/pricing_events';
 import { AddonsTexts as A } from '../../widgets/items/addons_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { type CardFormMember, CardFormScreen } from '../../widgets/shared/card_form_screen';
 
 type OptionKey = 'arabicName' | 'englishName' | 'kind' | 'isActive';
 
@@ -66,32 +63,22 @@ export function additionsOptionRecord(
   };
 }
 
+export const ADDITIONS_OPTION_FORM: CardFormMember<AdditionsOptions, OptionKey> = {
+  titles: { adding: A.addOption, editing: T.additionsOptions, deleting: A.deleteOption },
+  rows: ROWS,
+  valuesOf: additionsOptionValues,
+  recordOf: (values, entry) => additionsOptionRecord(values, entry?.id),
+  add: AddingAdditionsOptionsEvent,
+  update: UpdatingAdditionsOptionsEvent,
+  remove: DeletingAdditionsOptionsEvent,
+  savedKinds: ['AdditionsOptionsAddedState', 'AdditionsOptionsUpdatedState'],
+};
+
 export default function AdditionsOptionsScreen(): ReactNode {
-  const entry = useRouteArgument(DashboardRoutes.additionsOptions);
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  const [id] = useState(entry?.id);
-  const [initialValues] = useState(() => additionsOptionValues(entry));
   return (
-    <CardFormFrame
-      title={texts.pick(id === undefined ? A.addOption : T.additionsOptions)}
-      controller={bloc}
-      rows={ROWS}
-      initialValues={initialValues}
-      editing={id !== undefined}
-      savedKinds={['AdditionsOptionsAddedState', 'AdditionsOptionsUpdatedState']}
-      deleteTitle={texts.pick(A.deleteOption)}
-      onSave={(values) => {
-        const record = additionsOptionRecord(values, id);
-        bloc.add(
-          id === undefined
-            ? new AddingAdditionsOptionsEvent(record)
-            : new UpdatingAdditionsOptionsEvent(id, record),
-        );
-      }}
-      onDelete={() => {
-        if (id !== undefined) bloc.add(new DeletingAdditionsOptionsEvent(id));
-      }}
+    <CardFormScreen
+      member={ADDITIONS_OPTION_FORM}
+      record={useRouteArgument(DashboardRoutes.additionsOptions)}
     />
   );
 }

@@ -182,6 +182,22 @@ describe('the category group editor', () => {
     });
   });
 
+  it("words a failed save's fixed text as the unexpected failure, never the raw key", async () => {
+    const view = await open();
+    await reply(view.cards, 'getBranches', ok(BRANCHES));
+    await reply(view.items, 'getItemCategoriesDropDown', ok(CATEGORIES));
+    fillFields({ Name: 'Sweets' });
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    await reply(
+      view.items,
+      'addCategoryBranches',
+      err(new GeneralGettingDataFailure('addCategoryBranches somethingWentWrong')),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Unexpected Failure: Try again later');
+    expect(screen.queryByText(/somethingWentWrong/)).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Sweets');
+  });
+
   it('tells a refused delete in its confirmation only, and keeps the form', async () => {
     const view = await open(LISTED);
     await reply(view.cards, 'getBranches', ok(BRANCHES));

@@ -8,12 +8,9 @@
  */
 import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
-import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
+import type { CategoryBranch } from '../../../domain/entity/items/category_branch';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   AddingCategoryBranchesEvent,
@@ -21,109 +18,57 @@ import {
   UpdatingCategoryBranchesEvent,
 } from '../../bloc/events/item_category_events';
 import { onGetCategoryBranchesById } from '../../bloc/handlers/item_category_handlers';
-import { ChoiceField } from '../../widgets/form_lookups/choice_field';
-import { GroupBranchesField, GroupReadView } from '../../widgets/items/branch_groups/branch_group_fields';
+import { BranchGroupForm, type BranchGroupMember } from '../../widgets/items/branch_groups/branch_group_form';
 import { useBranchGroupEditor } from '../../widgets/items/branch_groups/use_branch_group_editor';
 import { CategoryTexts as C } from '../../widgets/items/categories/category_texts';
 import {
   categoryBranchRecord,
   chosenCategoriesOf,
 } from '../../widgets/items/category_branches/category_branch_form';
-import { ItemsTexts as T } from '../../widgets/items/items_texts';
 
-type Key = 'nameGroup';
+export const CATEGORY_BRANCH_GROUP_FORM: BranchGroupMember<CategoryBranch> = {
+  texts: {
+    adding: C.addGroup,
+    editing: C.group,
+    deleting: C.deleteGroup,
+    nameHint: C.groupNameHint,
+    branches: C.branches,
+    branchesHint: C.chooseBranches,
+    category: C.category,
+    categoryHint: C.chooseCategory,
+  },
+  add: AddingCategoryBranchesEvent,
+  update: UpdatingCategoryBranchesEvent,
+  remove: DeletingCategoryBranchesEvent,
+  savedKinds: ['CategoryBranchesAddedState', 'CategoryBranchesUpdatedState'],
+};
 
 export default function CategoryBranchesScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.categoryBranches);
   const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
   useBlocState(bloc);
   const [opened] = useState(argument);
   const groupId = opened?.id;
-  const editing = groupId !== undefined;
   const group = useBranchGroupEditor(bloc, {
     groupId,
     readGroup: (id) => onGetCategoryBranchesById(bloc, id),
     groupOf: (state) => (state.kind === 'CategoryBranchesByIdLoadedState' ? state.group : undefined),
     categoriesOf: (stored, offered) => stored.categories && chosenCategoriesOf(offered, stored.categories),
   });
-  const { categories, chosenBranches, chosenCategories, write } = group;
-
-  const title = texts.pick(editing ? C.group : C.addGroup);
-  if (group.read !== 'done')
-    return (
-      <GroupReadView title={title} phase={group.read} failure={group.readFailure} onRetry={group.retryRead} />
-    );
-
-  const rows: FormFieldRow<Key>[] = [
-    {
-      kind: 'text',
-      key: 'nameGroup',
-      label: T.name,
-      hint: C.groupNameHint,
-      required: true,
-      checkedWhileTyping: true,
-    },
-    {
-      kind: 'view',
-      key: 'branches',
-      view: (
-        <GroupBranchesField
-          label={C.branches}
-          hint={C.chooseBranches}
-          selected={chosenBranches}
-          onChanged={group.chooseBranches}
-        />
-      ),
-    },
-    {
-      kind: 'view',
-      key: 'categories',
-      view: (
-        <ChoiceField
-          label={C.category}
-          hint={C.chooseCategory}
-          lookup={categories}
-          selected={chosenCategories}
-          onChanged={group.chooseCategories}
-          itemLabel={(category) => category.name ?? ''}
-          onRetry={group.retryCategories}
-        />
-      ),
-    },
-  ];
-
   return (
-    <CardFormFrame<Key>
-      title={title}
-      controller={bloc}
-      rows={rows}
-      initialValues={{ nameGroup: opened?.nameGroup ?? '' }}
-      editing={editing}
-      // A write sent while the categories load could not be told apart from that load when it fails.
-      busy={categories.kind === 'loading'}
-      messageLine={{ text: group.writeFailure, fontSize: 15 }}
-      savedKinds={['CategoryBranchesAddedState', 'CategoryBranchesUpdatedState']}
-      deleteTitle={C.deleteGroup.ar}
-      onDelete={() => {
-        // Its confirmation tells a failed delete.
-        if (groupId !== undefined) bloc.add(new DeletingCategoryBranchesEvent(groupId));
-      }}
-      onSave={(values) => {
-        const record = categoryBranchRecord({
+    <BranchGroupForm
+      member={CATEGORY_BRANCH_GROUP_FORM}
+      editor={group}
+      groupId={groupId}
+      nameGroup={opened?.nameGroup}
+      recordOf={(nameGroup) =>
+        categoryBranchRecord({
           id: groupId,
-          nameGroup: textOf(values, 'nameGroup'),
-          branches: chosenBranches,
-          categories: chosenCategories,
-        });
-        write(() =>
-          bloc.add(
-            groupId === undefined
-              ? new AddingCategoryBranchesEvent(record)
-              : new UpdatingCategoryBranchesEvent(groupId, record),
-          ),
-        );
-      }}
+          nameGroup,
+          branches: group.chosenBranches,
+          categories: group.chosenCategories,
+        })
+      }
     />
   );
 }

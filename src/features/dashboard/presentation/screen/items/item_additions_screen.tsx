@@ -7,12 +7,16 @@
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
@@ -28,7 +32,7 @@ import { ItemAdditionsByIdLoadedState } from '../../bloc/states/pricing_states';
 import { AddonsTexts as A } from '../../widgets/items/addons_texts';
 import { type GroupLines, ItemAdditionsLines } from '../../widgets/items/item_additions/item_additions_lines';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import { RecordReadGate } from '../customers_and_suppliers/record_read_gate';
+import { type CardFormEvents, cardWrites, errorStateMessage } from '../../widgets/shared/card_form_screen';
 
 type GroupKey = 'nameA' | 'nameL' | 'note';
 
@@ -62,6 +66,23 @@ export function itemAdditionsRecord(
   };
 }
 
+/** The add-on group form over its lines as they stand, which the member sends with the header. */
+export function itemAdditionsForm(lines: () => GroupLines): RecordFormMember<ItemAdditions, GroupKey> {
+  return {
+    titles: { adding: A.addGroup, editing: T.itemAdditions, deleting: A.deleteGroup },
+    rows: ROWS,
+    valuesOf: (row) => ({ nameA: row?.nameA ?? '', nameL: row?.nameL ?? '', note: row?.note ?? '' }),
+    recordOf: (values, row) => itemAdditionsRecord(values, lines(), row),
+  };
+}
+
+const ITEM_ADDITIONS_EVENTS: CardFormEvents<ItemAdditions> = {
+  add: AddingItemAdditionsEvent,
+  update: UpdatingItemAdditionsEvent,
+  remove: DeletingItemAdditionsEvent,
+  savedKinds: ['ItemAdditionsAddedState', 'ItemAdditionsUpdatedState'],
+};
+
 function GroupForm({
   row,
   read,
@@ -70,17 +91,11 @@ function GroupForm({
   readonly read: ItemAdditions | undefined;
 }): ReactNode {
   const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  const id = row?.id;
   const lines = useRef<GroupLines>({
     details: read?.itemadditionsDetails ?? [],
     items: read?.itemadditionsIteme ?? [],
   });
-  const [initialValues] = useState(() => ({
-    nameA: row?.nameA ?? '',
-    nameL: row?.nameL ?? '',
-    note: row?.note ?? '',
-  }));
+  const [member] = useState(() => itemAdditionsForm(() => lines.current));
   // Made once: a change of the lines redraws their sections, not the form.
   const [footer] = useState(() => (
     <ItemAdditionsLines
@@ -91,24 +106,12 @@ function GroupForm({
     />
   ));
   return (
-    <CardFormFrame
-      title={texts.pick(id === undefined ? A.addGroup : T.itemAdditions)}
-      controller={bloc}
-      rows={ROWS}
-      initialValues={initialValues}
-      editing={id !== undefined}
-      savedKinds={['ItemAdditionsAddedState', 'ItemAdditionsUpdatedState']}
-      deleteTitle={texts.pick(A.deleteGroup)}
+    <RecordForm
+      member={member}
+      record={row}
+      editedId={row?.id}
+      writes={cardWrites(bloc, ITEM_ADDITIONS_EVENTS)}
       footer={footer}
-      onSave={(values) => {
-        const group = itemAdditionsRecord(values, lines.current, row);
-        bloc.add(
-          id === undefined ? new AddingItemAdditionsEvent(group) : new UpdatingItemAdditionsEvent(id, group),
-        );
-      }}
-      onDelete={() => {
-        if (id !== undefined) bloc.add(new DeletingItemAdditionsEvent(id));
-      }}
     />
   );
 }
@@ -117,13 +120,14 @@ export default function ItemAdditionsScreen(): ReactNode {
   const row = useRouteArgument(DashboardRoutes.itemAdditions);
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
+  const id = row?.id;
   return (
     <RecordReadGate
-      bloc={bloc}
+      controller={bloc}
       title={texts.pick(T.itemAdditions)}
-      id={row?.id}
-      read={onGetItemAdditionsById}
+      read={id === undefined ? undefined : () => onGetItemAdditionsById(bloc, id)}
       recordOf={(state) => (state instanceof ItemAdditionsByIdLoadedState ? state.group : undefined)}
+      failureOf={errorStateMessage}
     >
       {(read) => <GroupForm row={row} read={read} />}
     </RecordReadGate>

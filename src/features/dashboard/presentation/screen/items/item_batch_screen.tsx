@@ -8,12 +8,12 @@
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import { userGuid } from '../../../../../core/constants/sign_in_globals';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../core/constants/widgets/card_form/record_form';
 import { RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
 import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
@@ -30,11 +30,12 @@ import {
 } from '../../bloc/events/item_master_events';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { onGetItemsDropDown } from '../../bloc/handlers/report_drop_down_handlers';
-import { rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { batchDateOf, sentBatchDate } from '../../widgets/items/batches/batch_dates';
 import { BatchTexts as B } from '../../widgets/items/batches/batch_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { type CardFormEvents, CardFormScreen } from '../../widgets/shared/card_form_screen';
+import { rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 
 type BatchKey = 'item' | 'batchName';
 
@@ -89,11 +90,37 @@ export function batchRecord(
   };
 }
 
+/** The batch form over its rows and the period's dates as they stand when the batch is sent. */
+export function itemBatchForm(
+  rows: readonly FormFieldRow<BatchKey>[],
+  dates: () => { readonly fromDate: Date | undefined; readonly toDate: Date | undefined },
+): RecordFormMember<ItemBatch, BatchKey> {
+  return {
+    titles: {
+      adding: { en: `${T.add.en} ${T.itemBatches.en}`, ar: `${T.add.ar} ${T.itemBatches.ar}` },
+      editing: T.itemBatches,
+      deleting: { en: `${T.delete.en} ${T.itemBatches.en}`, ar: `${T.delete.ar} ${T.itemBatches.ar}` },
+    },
+    rows,
+    valuesOf: (batch) => ({
+      item: batch?.itemId === undefined ? '' : String(batch.itemId),
+      batchName: batch?.batchName ?? '',
+    }),
+    recordOf: (values, batch) => batchRecord(values, batch, dates(), userGuid()),
+  };
+}
+
+const BATCH_EVENTS: CardFormEvents<ItemBatch> = {
+  add: AddingItemBatchEvent,
+  update: UpdatingItemBatchEvent,
+  remove: DeletingItemBatchEvent,
+  savedKinds: ['ItemBatchAddedState', 'ItemBatchUpdatedState'],
+};
+
 export default function ItemBatchScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const batch = useRouteArgument(DashboardRoutes.itemBatch);
-  const editing = batch?.id !== undefined;
   const { statuses, start, retryFailed } = useFormLookups(bloc, {
     items: {
       load: () => onGetItemsDropDown(bloc),
@@ -107,10 +134,6 @@ export default function ItemBatchScreen(): ReactNode {
     start(['items']);
     return dates;
   });
-  const [initialValues] = useState<FormValues<BatchKey>>(() => ({
-    item: batch?.itemId === undefined ? '' : String(batch.itemId),
-    batchName: batch?.batchName ?? '',
-  }));
   const items = statuses.items;
   const dates = dateRangeOf(bloc);
 
@@ -148,23 +171,13 @@ export default function ItemBatchScreen(): ReactNode {
   ];
 
   return (
-    <CardFormFrame<BatchKey>
-      title={editing ? texts.pick(T.itemBatches) : `${texts.pick(T.add)} ${texts.pick(T.itemBatches)}`}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
-      editing={editing}
-      savedKinds={['ItemBatchAddedState', 'ItemBatchUpdatedState']}
-      deleteTitle={`${texts.pick(T.delete)} ${texts.pick(T.itemBatches)}`}
-      onDelete={() => {
-        if (batch?.id !== undefined) bloc.add(new DeletingItemBatchEvent(batch.id));
-      }}
-      onSave={(values) => {
+    <CardFormScreen
+      member={{
         // A date the form filled in for a batch without one is not the batch's.
-        const record = batchRecord(values, batch, sentPeriod(period, bloc.filters.period), userGuid());
-        if (batch?.id === undefined) bloc.add(new AddingItemBatchEvent(record));
-        else bloc.add(new UpdatingItemBatchEvent(batch.id, record));
+        ...itemBatchForm(rows, () => sentPeriod(period, bloc.filters.period)),
+        ...BATCH_EVENTS,
       }}
+      record={batch}
     />
   );
 }

@@ -9,13 +9,11 @@
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
-import { type FormFieldRow, textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
+import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { ItemByCategory } from '../../../domain/entity/item_by_category';
+import type { ItemBranch } from '../../../domain/entity/items/item_branch';
 import type { NameGuidDropDown } from '../../../domain/entity/name_guid_drop_down';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
@@ -25,9 +23,11 @@ import {
 } from '../../bloc/events/item_category_events';
 import { onGetItemBranch } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
-import { ChoiceField } from '../../widgets/form_lookups/choice_field';
-import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
-import { GroupBranchesField, GroupReadView } from '../../widgets/items/branch_groups/branch_group_fields';
+import {
+  BranchGroupForm,
+  type BranchGroupKey,
+  type BranchGroupMember,
+} from '../../widgets/items/branch_groups/branch_group_form';
 import { useBranchGroupEditor } from '../../widgets/items/branch_groups/use_branch_group_editor';
 import {
   chosenCategories,
@@ -36,10 +36,17 @@ import {
   itemLabel,
 } from '../../widgets/items/item_branches/item_branch_choices';
 import { ItemBranchTexts as B } from '../../widgets/items/item_branches/item_branch_texts';
-import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { categoryIdsOf } from '../../widgets/items/price_ibc/price_ibc_form';
+import { ChoiceField } from '../../widgets/shared/choice_field';
+import type { LookupStatus } from '../../widgets/shared/lookup_status';
 
-type Key = 'nameGroup';
+export const ITEM_BRANCH_GROUP_FORM: BranchGroupMember<ItemBranch> = {
+  texts: B,
+  add: AddingItemBranchesEvent,
+  update: UpdatingItemBranchesEvent,
+  remove: DeletingItemBranchesEvent,
+  savedKinds: ['ItemBranchesAddedState', 'ItemBranchesUpdatedState'],
+};
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
@@ -48,11 +55,9 @@ const BRANCH_KINDS = new Set(['BranchSelectedState', 'BranchesLoadedState', 'Err
 export default function ItemBranchScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.itemBranches);
   const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
   useBlocBuilder(bloc, (_, next) => BRANCH_KINDS.has(next.kind));
   // A group without an id cannot be read, updated or deleted: it opens as a new one.
   const [groupId] = useState(argument?.id);
-  const editing = groupId !== undefined;
   const [items, setItems] = useState<LookupStatus<ItemByCategory>>(IDLE);
   const [selectedItems, setSelectedItems] = useState<readonly ItemByCategory[]>([]);
   const lastCategoryIds = useRef<number[]>([]);
@@ -69,7 +74,6 @@ export default function ItemBranchScreen(): ReactNode {
     },
     ownLoads: { items: (message) => setItems({ kind: 'failed', message }) },
   });
-  const { categories } = group;
 
   const loadItems = (ids: number[]) => {
     lastCategoryIds.current = ids;
@@ -101,106 +105,43 @@ export default function ItemBranchScreen(): ReactNode {
     if (ids.length > 0) loadItems(ids);
   };
 
-  const pageTitle = texts.pick(editing ? B.editing : B.adding);
-  if (group.read !== 'done')
-    return (
-      <GroupReadView
-        title={pageTitle}
-        phase={group.read}
-        failure={group.readFailure}
-        onRetry={group.retryRead}
+  const itemsRow: FormFieldRow<BranchGroupKey> = {
+    kind: 'view',
+    key: 'items',
+    view: (
+      <ChoiceField
+        label={B.materials}
+        hint={B.materialsHint}
+        lookup={items}
+        selected={selectedItems}
+        onChanged={setSelectedItems}
+        itemLabel={itemLabel}
+        onRetry={() => loadItems(lastCategoryIds.current)}
+        idleHint={B.chooseCategoryFirst}
       />
-    );
-
-  const rows: FormFieldRow<Key>[] = [
-    {
-      kind: 'text',
-      key: 'nameGroup',
-      label: T.name,
-      hint: B.nameHint,
-      required: true,
-      checkedWhileTyping: true,
-    },
-    {
-      kind: 'view',
-      key: 'branches',
-      view: (
-        <GroupBranchesField
-          label={B.branches}
-          hint={B.branchesHint}
-          selected={group.chosenBranches}
-          onChanged={group.chooseBranches}
-        />
-      ),
-    },
-    {
-      kind: 'view',
-      key: 'categories',
-      view: (
-        <ChoiceField
-          label={B.category}
-          hint={B.categoryHint}
-          lookup={categories}
-          selected={group.chosenCategories}
-          onChanged={chooseCategories}
-          itemLabel={(category) => category.name ?? ''}
-          onRetry={group.retryCategories}
-        />
-      ),
-    },
-    {
-      kind: 'view',
-      key: 'items',
-      view: (
-        <ChoiceField
-          label={B.materials}
-          hint={B.materialsHint}
-          lookup={items}
-          selected={selectedItems}
-          onChanged={setSelectedItems}
-          itemLabel={itemLabel}
-          onRetry={() => loadItems(lastCategoryIds.current)}
-          idleHint={B.chooseCategoryFirst}
-        />
-      ),
-    },
-  ];
+    ),
+  };
 
   return (
-    <CardFormFrame<Key>
-      title={pageTitle}
-      controller={bloc}
-      rows={rows}
-      initialValues={{ nameGroup: argument?.nameGroup ?? '' }}
-      editing={editing}
-      busy={categories.kind === 'loading' || items.kind === 'loading'}
-      messageLine={{
-        text: group.writeFailure === undefined ? undefined : localizedOrOwnMessage(texts, group.writeFailure),
-        fontSize: 15,
-      }}
-      savedKinds={['ItemBranchesAddedState', 'ItemBranchesUpdatedState']}
-      deleteTitle={texts.pick(B.deleting)}
-      onDelete={() => {
-        if (groupId !== undefined) bloc.add(new DeletingItemBranchesEvent(groupId));
-      }}
-      onSave={(values) => {
-        const record = itemBranchRecord(
+    <BranchGroupForm
+      member={ITEM_BRANCH_GROUP_FORM}
+      editor={group}
+      groupId={groupId}
+      nameGroup={argument?.nameGroup}
+      onCategoriesChanged={chooseCategories}
+      moreRows={[itemsRow]}
+      moreBusy={items.kind === 'loading'}
+      recordOf={(nameGroup) =>
+        itemBranchRecord(
           {
-            nameGroup: textOf(values, 'nameGroup'),
+            nameGroup,
             branches: group.chosenBranches,
             categories: group.chosenCategories,
             items: selectedItems,
           },
           groupId,
-        );
-        group.write(() =>
-          bloc.add(
-            groupId === undefined
-              ? new AddingItemBranchesEvent(record)
-              : new UpdatingItemBranchesEvent(groupId, record),
-          ),
-        );
-      }}
+        )
+      }
     />
   );
 }

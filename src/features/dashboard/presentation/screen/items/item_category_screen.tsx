@@ -12,14 +12,15 @@ import { textOf } from '../../../../../core/constants/widgets/card_form/form_fie
 import { ShowPos, showPosCode, showPosFromCode } from '../../../../../core/enums/show_pos';
 import { navigator } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { arabic } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ItemCategory } from '../../../domain/entity/items/item_category';
 import * as E from '../../bloc/events/item_category_events';
 import { CategoryTexts as C } from '../../widgets/items/categories/category_texts';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import type { CardFormMember } from '../accounting_card/card_form_screen';
-import { CardFormScreen } from '../accounting_card/card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../widgets/shared/card_form_screen';
 
 type CategoryKey =
   | 'nameA'
@@ -35,7 +36,7 @@ type CategoryKey =
 const flagOf = (values: FormValues<CategoryKey>, key: CategoryKey) => values[key] === true;
 
 export const ITEM_CATEGORY_FORM: CardFormMember<ItemCategory, CategoryKey> = {
-  titles: { adding: C.addCategory, editing: T.categories, deleting: C.deleteCategory.ar },
+  titles: { adding: C.addCategory, editing: T.categories, deleting: arabic(C.deleteCategory.ar) },
   rows: [
     { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
     { kind: 'text', key: 'nameL', label: T.englishName },

@@ -49,10 +49,10 @@ import {
   onGetItemType,
 } from '../../bloc/handlers/items_handlers';
 import * as S from '../../bloc/states/items_states';
-import { type LookupStatus, rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { openWithOwnBloc } from '../../widgets/items/open_page';
+import { type LookupStatus, rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 import { type ItemCardKey, itemCardRecord, itemCardValues } from './item_card_record';
 
 export interface ItemScreenProps {

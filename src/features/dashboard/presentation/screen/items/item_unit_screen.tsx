@@ -5,17 +5,18 @@
 import type { ReactNode } from 'react';
 import { textOf } from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { arabic } from '../../../../../l10n/app_localizations';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ItemUnit } from '../../../domain/entity/items/item_unit';
 import * as E from '../../bloc/events/item_master_events';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
-import type { CardFormMember } from '../accounting_card/card_form_screen';
-import { CardFormScreen } from '../accounting_card/card_form_screen';
+import type { CardFormMember } from '../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../widgets/shared/card_form_screen';
 
 type UnitKey = 'nameA' | 'nameL' | 'note';
 
 export const ITEM_UNIT_FORM: CardFormMember<ItemUnit, UnitKey> = {
-  titles: { adding: T.addUnitOfMeasure, editing: T.units, deleting: T.deleteUnitOfMeasure.ar },
+  titles: { adding: T.addUnitOfMeasure, editing: T.units, deleting: arabic(T.deleteUnitOfMeasure.ar) },
   rows: [
     { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
     { kind: 'text', key: 'nameL', label: T.englishName },

@@ -38,9 +38,6 @@ import {
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import { onGetIbcByCategory, onGetPriceIbcById } from '../../bloc/handlers/pricing_handlers';
 import { dateOf } from '../../widgets/accounting_card/discounts/discount_form';
-import { ChoiceField } from '../../widgets/form_lookups/choice_field';
-import type { LookupStatus } from '../../widgets/form_lookups/lookup_status';
-import { useAwaitedLoads } from '../../widgets/form_lookups/use_awaited_loads';
 import { useCategoryLookup } from '../../widgets/items/categories/use_category_lookup';
 import { ItemsTexts } from '../../widgets/items/items_texts';
 import { PriceGrid, percentageMessage } from '../../widgets/items/price_ibc/price_grid';
@@ -53,6 +50,9 @@ import {
   restoredRows,
 } from '../../widgets/items/price_ibc/price_ibc_form';
 import { PriceIbcTexts as T } from '../../widgets/items/price_ibc/price_ibc_texts';
+import { ChoiceField } from '../../widgets/shared/choice_field';
+import type { LookupStatus } from '../../widgets/shared/lookup_status';
+import { useAwaitedLoads } from '../../widgets/shared/use_awaited_loads';
 
 type Key = 'namePrice' | 'activatePos' | 'activateSalesInvoice';
 type ReadPhase = 'loading' | 'failed' | 'done';

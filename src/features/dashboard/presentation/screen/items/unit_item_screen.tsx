@@ -6,21 +6,24 @@
 import { Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { localizedErrorMessages } from '../../../../../core/errors/failure_messages';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { NavHelper } from '../../../../../core/router/nav_helper';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { itemUnitText } from '../../../domain/entity/items/item_unit';
+import { type ItemUnit, itemUnitText } from '../../../domain/entity/items/item_unit';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onGetItemUnitsDropDown } from '../../bloc/handlers/item_master_handlers';
 import { ItemUnitsDropDownLoadedState } from '../../bloc/states/item_master_states';
-import { rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
 import { ItemsTexts as T } from '../../widgets/items/items_texts';
+import { rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 import { editedUnitLine, type FigureSource, type UnitLineKey, unitLineValues } from './unit_line';
 
 export interface UnitItemScreenProps {
@@ -54,6 +57,28 @@ function RatioAside({
   );
 }
 
+/** The unit-line form over its rows and the units of measure offered; a line without its measure is none. */
+export function unitLineForm(
+  rows: readonly FormFieldRow<UnitLineKey>[],
+  line: {
+    readonly units: readonly UnitItem[];
+    readonly position: number;
+    readonly measures: readonly ItemUnit[];
+    readonly source?: FigureSource | undefined;
+  },
+): RecordFormMember<UnitItem, UnitLineKey, UnitItem | undefined> {
+  const previous = line.position >= 1 ? line.units[line.position - 1] : undefined;
+  return {
+    titles: { adding: T.addUnit, editing: T.unit, deleting: T.unit },
+    rows,
+    valuesOf: (unit) => unitLineValues(unit, line.position, line.source),
+    recordOf: (values, unit) => {
+      const measure = line.measures.find((row) => String(row.id) === values.unit);
+      return measure && editedUnitLine(values, { unit, previous, position: line.position, measure });
+    },
+  };
+}
+
 export function UnitItemScreen({ unit, units, position, source }: UnitItemScreenProps): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
@@ -70,7 +95,6 @@ export function UnitItemScreen({ unit, units, position, source }: UnitItemScreen
     start(['measures']);
     return true;
   });
-  const [initialValues] = useState(() => unitLineValues(unit, position, source));
   const measures = statuses.measures;
 
   const rows: FormFieldRow<UnitLineKey>[] = [
@@ -123,22 +147,20 @@ export function UnitItemScreen({ unit, units, position, source }: UnitItemScreen
   ];
 
   return (
-    <CardFormFrame<UnitLineKey>
-      title={texts.pick(unit === undefined ? T.addUnit : T.unit)}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
-      editing={false}
-      addLabel={T.save}
-      savedKinds={[]}
-      deleteTitle=""
-      onDelete={() => undefined}
-      checkFirst={() => measures.kind === 'loaded'}
-      onSave={(values) => {
-        const measure = rowsOf(measures).find((row) => String(row.id) === values.unit);
-        if (!measure) return;
-        sl.get(NavHelper).pop(editedUnitLine(values, { unit, previous, position, measure }));
+    <RecordForm
+      member={unitLineForm(rows, { units, position, source, measures: rowsOf(measures) })}
+      record={unit}
+      // A line is known by its place on the units page.
+      editedId={unit === undefined ? undefined : position}
+      writes={{
+        controller: bloc,
+        savedKinds: [],
+        save: (line) => {
+          if (line) sl.get(NavHelper).pop(line);
+        },
       }}
+      addLabel={T.save}
+      checkFirst={() => measures.kind === 'loaded'}
     />
   );
 }

@@ -25,11 +25,11 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
 import { RestaurantsErrorState } from '../../bloc/restaurants_cubit/restaurants_state';
-import { BranchLinkTexts } from '../../widgets/accounting_card/branches/branch_link_texts';
-import { linkRowLabel } from '../../widgets/accounting_card/branches/link_row_label';
-import { LinkPendingBody, LinkSaveArea } from '../../widgets/accounting_card/branches/link_screen_parts';
-import type { LinkBody, LinkSaveStatus } from '../../widgets/accounting_card/branches/link_screen_state';
 import { RestaurantsTexts } from '../../widgets/restaurants/restaurants_texts';
+import { BranchLinkTexts } from '../../widgets/shared/branch_link_texts';
+import { linkRowLabel } from '../../widgets/shared/link_row_label';
+import { LinkPendingBody, LinkSaveArea } from '../../widgets/shared/link_screen_parts';
+import type { LinkBody, LinkSaveStatus } from '../../widgets/shared/link_screen_state';
 
 export default function RestaurantSectionBranchesScreen(): ReactNode {
   const hall = useRouteArgument(DashboardRoutes.restaurantSectionBranches);

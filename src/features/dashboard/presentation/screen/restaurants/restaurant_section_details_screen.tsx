@@ -1,18 +1,22 @@
 /** The hall form: adds (with an empty code), edits (keeping the hall's id, guid and code) and deletes a hall. */
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import {
   type FormFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  controllerWrites,
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { RestaurantSection } from '../../../domain/entity/restaurants/restaurant_section';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
-import { RecordFormPage } from '../../widgets/system_settings/record_form_page';
 
 type HallKey = 'nameA' | 'nameL' | 'note';
 
@@ -37,34 +41,27 @@ export function hallOf(
   });
 }
 
-const HALL_TITLES = { adding: T.addHall, editing: T.editHall, deleting: T.deleteHall };
+/** The hall form: its names and notes, each required. */
+export const HALL_FORM: RecordFormMember<RestaurantSection, HallKey> = {
+  titles: { adding: T.addHall, editing: T.editHall, deleting: T.deleteHall },
+  rows: ROWS,
+  valuesOf: (hall) => ({ nameA: hall?.nameA ?? '', nameL: hall?.nameL ?? '', note: hall?.note ?? '' }),
+  recordOf: hallOf,
+};
 
 export default function RestaurantSectionDetailsScreen(): ReactNode {
   const hall = useRouteArgument(DashboardRoutes.restaurantSectionDetails);
   const cubit = useBloc(RestaurantsCubit);
-  const [initialValues] = useState(() => ({
-    nameA: hall?.nameA ?? '',
-    nameL: hall?.nameL ?? '',
-    note: hall?.note ?? '',
-  }));
-  const editedId = hall?.id;
   return (
-    <RecordFormPage
-      titles={HALL_TITLES}
-      controller={cubit}
-      rows={ROWS}
-      initialValues={initialValues}
-      editing={editedId !== undefined}
-      savedKind="RestaurantsSuccessState"
-      onSave={(values) => {
-        const record = hallOf(values, hall);
-        void (editedId === undefined
-          ? cubit.addRestaurantSection(record)
-          : cubit.updateRestaurantSection(record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) void cubit.deleteRestaurantSection(editedId);
-      }}
+    <RecordForm
+      member={HALL_FORM}
+      record={hall}
+      editedId={hall?.id}
+      writes={controllerWrites<RestaurantSection>(cubit, ['RestaurantsSuccessState'], {
+        add: (record) => cubit.addRestaurantSection(record),
+        update: (record) => cubit.updateRestaurantSection(record),
+        remove: (id) => cubit.deleteRestaurantSection(id),
+      })}
     />
   );
 }

@@ -6,18 +6,20 @@
  * its list lacks, or whose list failed, is sent as loaded. Edit sends the given table's id, guid and
  * code, never its group guid; a new table's code is empty.
  */
-import { Box } from '@mui/material';
-import { type ReactNode, useMemo, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../core/constants/app_icons';
-import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { type ReactNode, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
 import {
   type FormFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DefaultAppBar } from '../../../../../core/constants/widgets/default_app_bar';
-import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { useOptionsLoad } from '../../../../../core/constants/widgets/card_form/options_load';
+import {
+  controllerWrites,
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../core/constants/widgets/card_form/record_read_gate';
 import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -27,8 +29,7 @@ import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit
 import { RestaurantsErrorState } from '../../bloc/restaurants_cubit/restaurants_state';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
-import { RecordFormPage, useOptionsLoad } from '../../widgets/system_settings/record_form_page';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
 
 type TableKey = 'branchId' | 'sectionId' | 'nameA' | 'nameL' | 'note';
 
@@ -55,21 +56,35 @@ export function tableOf(values: FormValues<TableKey>, given: RestaurantTable | u
   });
 }
 
-const TABLE_TITLES = { adding: T.addTable, editing: T.editTable, deleting: T.deleteTable };
+/** The table form over its two pickers: a branch, then a hall of that branch. */
+export function restaurantTableForm(
+  branch: FormFieldRow<TableKey>,
+  hall: FormFieldRow<TableKey>,
+): RecordFormMember<RestaurantTable, TableKey> {
+  return {
+    titles: { adding: T.addTable, editing: T.editTable, deleting: T.deleteTable },
+    rows: [branch.kind === 'choice' ? { ...branch, clears: ['sectionId'] } : branch, hall, ...TEXT_ROWS],
+    // The hall is chosen once the reloaded table's halls are asked for.
+    valuesOf: (table) => ({
+      branchId: idText(table?.branchId),
+      sectionId: '',
+      nameA: table?.nameA ?? '',
+      nameL: table?.nameL ?? '',
+      note: table?.note ?? '',
+    }),
+    recordOf: tableOf,
+  };
+}
 
-type Phase =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'ready' };
-
-export default function RestaurantTableDetailsScreen(): ReactNode {
-  const given = useRouteArgument(DashboardRoutes.restaurantTableDetails);
+function TableForm({
+  given,
+  reloaded,
+}: {
+  readonly given: RestaurantTable | undefined;
+  readonly reloaded: RestaurantTable | undefined;
+}): ReactNode {
   const cubit = useBloc(RestaurantsCubit);
-  const texts = useAppLocalizations();
-  const editedId = given?.id;
-  const [phase, setPhase] = useState<Phase>(editedId === undefined ? { kind: 'ready' } : { kind: 'loading' });
   const [hallsAsked, setHallsAsked] = useState(false);
-  const [sectionId, setSectionId] = useState<string | undefined>(undefined);
   const { row: branchRow } = useBranchPickerRow<TableKey>('branchId', (branch) => idText(branch.id));
   const halls = useOptionsLoad(
     cubit,
@@ -80,57 +95,16 @@ export default function RestaurantTableDetailsScreen(): ReactNode {
     },
     false,
   );
-
   const askHalls = (branchId: number) => {
     setHallsAsked(true);
     void cubit.getRestaurantSectionsByBranch(branchId);
   };
-  const read = () => {
-    if (editedId === undefined) return;
-    setPhase({ kind: 'loading' });
-    void cubit.getRestaurantTableById(editedId);
-  };
-  useOnOpen(read);
-
-  useBlocListener(cubit, (state) => {
-    if (state.kind === 'RestaurantDetailsLoadedState') {
-      const reloaded = cubit.restaurantTable;
-      setSectionId(idText(reloaded?.restaurantSectionId));
-      setPhase({ kind: 'ready' });
-      if (reloaded?.branchId !== undefined) askHalls(reloaded.branchId);
-    } else if (state instanceof RestaurantsErrorState && phase.kind === 'loading') {
-      setPhase({ kind: 'failed', message: state.message });
-    }
+  useOnOpen(() => {
+    if (reloaded?.branchId !== undefined) askHalls(reloaded.branchId);
   });
-
-  const [initialValues] = useState<FormValues<TableKey>>(() => ({
-    branchId: idText(given?.branchId),
-    sectionId: '',
-    nameA: given?.nameA ?? '',
-    nameL: given?.nameL ?? '',
-    note: given?.note ?? '',
-  }));
-  const lateValues = useMemo(() => (sectionId === undefined ? undefined : { sectionId }), [sectionId]);
-
-  if (phase.kind !== 'ready') {
-    return (
-      <AppSharedScaffold
-        appBar={<DefaultAppBar title={texts.pick(T.editTable)} />}
-        body={
-          <Box
-            sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
-          >
-            {phase.kind === 'loading' ? (
-              AppIcons.appLoadingIcon()
-            ) : (
-              <ErrorStateView message={phase.message} onRetry={read} />
-            )}
-          </Box>
-        }
-      />
-    );
-  }
-
+  const [lateValues] = useState(() =>
+    reloaded === undefined ? undefined : { sectionId: idText(reloaded.restaurantSectionId) },
+  );
   const hallRow: FormFieldRow<TableKey> = {
     kind: 'choice',
     key: 'sectionId',
@@ -145,30 +119,39 @@ export default function RestaurantTableDetailsScreen(): ReactNode {
     ...(hallsAsked ? {} : { waitingHint: T.chooseBranchFirst }),
   };
   return (
-    <RecordFormPage
-      titles={TABLE_TITLES}
-      controller={cubit}
-      rows={[
-        branchRow.kind === 'choice' ? { ...branchRow, clears: ['sectionId'] } : branchRow,
-        hallRow,
-        ...TEXT_ROWS,
-      ]}
-      initialValues={initialValues}
+    <RecordForm
+      member={restaurantTableForm(branchRow, hallRow)}
+      record={given}
+      editedId={given?.id}
+      writes={controllerWrites<RestaurantTable>(cubit, ['RestaurantsSuccessState'], {
+        add: (record) => cubit.addRestaurantTable(record),
+        update: (record) => cubit.updateRestaurantTable(record),
+        remove: (id) => cubit.deleteRestaurantTable(id),
+      })}
       {...(lateValues === undefined ? {} : { lateValues })}
-      editing={editedId !== undefined}
-      savedKind="RestaurantsSuccessState"
       onValueChange={(key, value) => {
         if (key === 'branchId' && typeof value === 'string' && value !== '') askHalls(Number(value));
       }}
-      onSave={(values) => {
-        const record = tableOf(values, given);
-        void (editedId === undefined
-          ? cubit.addRestaurantTable(record)
-          : cubit.updateRestaurantTable(record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) void cubit.deleteRestaurantTable(editedId);
-      }}
     />
+  );
+}
+
+export default function RestaurantTableDetailsScreen(): ReactNode {
+  const given = useRouteArgument(DashboardRoutes.restaurantTableDetails);
+  const cubit = useBloc(RestaurantsCubit);
+  const texts = useAppLocalizations();
+  const id = given?.id;
+  return (
+    <RecordReadGate
+      controller={cubit}
+      title={texts.pick(T.editTable)}
+      read={id === undefined ? undefined : () => void cubit.getRestaurantTableById(id)}
+      recordOf={(state) =>
+        state.kind === 'RestaurantDetailsLoadedState' ? cubit.restaurantTable : undefined
+      }
+      failureOf={(state) => (state instanceof RestaurantsErrorState ? state.message : undefined)}
+    >
+      {(reloaded) => <TableForm given={given} reloaded={reloaded} />}
+    </RecordReadGate>
   );
 }

@@ -3,13 +3,19 @@
  * the nationality list; a company's country that the list lacks, or whose list failed, is sent as
  * loaded, so Edit never removes it.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import {
-  type FormFieldRow,
+  type ChoiceFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { useOptionsLoadedOnOpen } from '../../../../../core/constants/widgets/card_form/options_load';
+import {
+  controllerWrites,
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
@@ -17,7 +23,6 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
-import { RecordFormPage, useOptionsLoad } from '../../widgets/system_settings/record_form_page';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
 const TEXT_KEYS = ['nameA', 'nameL', 'code', 'address', 'telephone1', 'telephone2', 'email', 'note'] as const;
@@ -42,80 +47,81 @@ export function companyOf(values: FormValues<CompanyKey>, original: EPayCompany 
   });
 }
 
-const COMPANY_TITLES = { adding: T.addCompany, editing: T.editCompany, deleting: T.deleteCompany };
+/** The company form, its country picked from the nationalities offered. */
+export function ePayCompanyForm(
+  country: ChoiceFieldRow<CompanyKey>,
+): RecordFormMember<EPayCompany, CompanyKey> {
+  return {
+    titles: { adding: T.addCompany, editing: T.editCompany, deleting: T.deleteCompany },
+    rows: [
+      { kind: 'text', key: 'nameA', label: L.name, required: true, checkedWhileTyping: true },
+      { kind: 'text', key: 'nameL', label: L.englishName, required: true, checkedWhileTyping: true },
+      {
+        kind: 'text',
+        key: 'code',
+        label: T.code,
+        keyboard: 'numeric',
+        required: true,
+        checkedWhileTyping: true,
+      },
+      country,
+      { kind: 'text', key: 'address', label: L.address, required: true, checkedWhileTyping: true },
+      {
+        kind: 'text',
+        key: 'telephone1',
+        label: L.phone,
+        keyboard: 'tel',
+        required: true,
+        besideNext: true,
+        code: true,
+      },
+      { kind: 'text', key: 'telephone2', label: L.phone2, keyboard: 'tel', code: true },
+      {
+        kind: 'text',
+        key: 'email',
+        label: L.email,
+        keyboard: 'email',
+        required: true,
+        checkedWhileTyping: true,
+      },
+      { kind: 'text', key: 'note', label: L.notes },
+    ],
+    valuesOf: companyValues,
+    recordOf: companyOf,
+  };
+}
 
 export default function EPayCompanyDetailsScreen(): ReactNode {
   const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
   const cubit = useBloc(SystemSettingsCubit);
   const texts = useAppLocalizations();
-  const [initialValues] = useState(() => companyValues(company));
-  const editedId = company?.id;
-  useEffect(() => void cubit.getNationalitiesDropDown(), [cubit]);
-  const nationalities = useOptionsLoad(cubit, {
+  const nationalities = useOptionsLoadedOnOpen(cubit, () => cubit.getNationalitiesDropDown(), {
     loading: 'NationalitiesDropDownLoadingState',
     loaded: 'NationalitiesDropDownLoadedState',
     error: 'SystemSettingsErrorState',
   });
-  const rows: FormFieldRow<CompanyKey>[] = [
-    { kind: 'text', key: 'nameA', label: L.name, required: true, checkedWhileTyping: true },
-    { kind: 'text', key: 'nameL', label: L.englishName, required: true, checkedWhileTyping: true },
-    {
-      kind: 'text',
-      key: 'code',
-      label: T.code,
-      keyboard: 'numeric',
-      required: true,
-      checkedWhileTyping: true,
-    },
-    {
-      kind: 'choice',
-      key: 'nationalityID',
-      label: T.country,
-      searchHint: T.countrySearch,
-      options: cubit.nationalitiesDropDown.map((row) => ({
-        key: idText(row.id),
-        label: generalDropDownText(row, !texts.isEnglish),
-      })),
-      requiredMessage: 'chooseCountry',
-      ...nationalities,
-      onRetry: () => void cubit.getNationalitiesDropDown(),
-    },
-    { kind: 'text', key: 'address', label: L.address, required: true, checkedWhileTyping: true },
-    {
-      kind: 'text',
-      key: 'telephone1',
-      label: L.phone,
-      keyboard: 'tel',
-      required: true,
-      besideNext: true,
-      code: true,
-    },
-    { kind: 'text', key: 'telephone2', label: L.phone2, keyboard: 'tel', code: true },
-    {
-      kind: 'text',
-      key: 'email',
-      label: L.email,
-      keyboard: 'email',
-      required: true,
-      checkedWhileTyping: true,
-    },
-    { kind: 'text', key: 'note', label: L.notes },
-  ];
+  const country: ChoiceFieldRow<CompanyKey> = {
+    kind: 'choice',
+    key: 'nationalityID',
+    label: T.country,
+    searchHint: T.countrySearch,
+    options: cubit.nationalitiesDropDown.map((row) => ({
+      key: idText(row.id),
+      label: generalDropDownText(row, !texts.isEnglish),
+    })),
+    requiredMessage: 'chooseCountry',
+    ...nationalities,
+  };
   return (
-    <RecordFormPage
-      titles={COMPANY_TITLES}
-      controller={cubit}
-      rows={rows}
-      initialValues={initialValues}
-      editing={editedId !== undefined}
-      savedKind="SystemSettingsSuccessState"
-      onSave={(values) => {
-        const record = companyOf(values, company);
-        void (editedId === undefined ? cubit.addEPayCompany(record) : cubit.updateEPayCompany(record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) void cubit.deleteEPayCompany(editedId);
-      }}
+    <RecordForm
+      member={ePayCompanyForm(country)}
+      record={company}
+      editedId={company?.id}
+      writes={controllerWrites<EPayCompany>(cubit, ['SystemSettingsSuccessState'], {
+        add: (record) => cubit.addEPayCompany(record),
+        update: (record) => cubit.updateEPayCompany(record),
+        remove: (id) => cubit.deleteEPayCompany(id),
+      })}
     />
   );
 }

@@ -3,21 +3,26 @@
  * company that the list lacks, or whose list failed, is sent as loaded, so Edit never detaches it; an
  * untouched "active" box sends false.
  */
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
 import {
-  type FormFieldRow,
+  type ChoiceFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import { useOptionsLoadedOnOpen } from '../../../../../core/constants/widgets/card_form/options_load';
+import {
+  controllerWrites,
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
-import { RecordFormPage, useOptionsLoad } from '../../widgets/system_settings/record_form_page';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
 type DeviceKey = 'companyId' | 'deviceNumber' | 'isActive';
@@ -44,61 +49,60 @@ export function deviceOf(values: FormValues<DeviceKey>, original: EPayDevice | u
   });
 }
 
-const DEVICE_TITLES = { adding: T.addDevice, editing: T.editDevice, deleting: T.deleteDevice };
+/** The device form, its company picked from the companies offered. */
+export function ePayDeviceForm(company: ChoiceFieldRow<DeviceKey>): RecordFormMember<EPayDevice, DeviceKey> {
+  return {
+    titles: { adding: T.addDevice, editing: T.editDevice, deleting: T.deleteDevice },
+    rows: [
+      company,
+      {
+        kind: 'text',
+        key: 'deviceNumber',
+        label: T.deviceNumber,
+        keyboard: 'numeric',
+        required: true,
+        checkedWhileTyping: true,
+        code: true,
+      },
+      { kind: 'check', key: 'isActive', label: T.active },
+    ],
+    valuesOf: deviceValues,
+    recordOf: deviceOf,
+  };
+}
 
 export default function EPayDeviceDetailsScreen(): ReactNode {
   const device = useRouteArgument(DashboardRoutes.ePayDeviceDetails);
   const cubit = useBloc(SystemSettingsCubit);
   const texts = useAppLocalizations();
-  const [initialValues] = useState(() => deviceValues(device));
-  const editedId = device?.id;
-  useEffect(() => void cubit.getEPayCompaniesDropDown(), [cubit]);
-  const companies = useOptionsLoad(cubit, {
+  const companies = useOptionsLoadedOnOpen(cubit, () => cubit.getEPayCompaniesDropDown(), {
     loading: 'EPayCompaniesDropDownLoadingState',
     loaded: 'EPayCompaniesDropDownLoadedState',
     error: 'SystemSettingsErrorState',
   });
-  const rows: FormFieldRow<DeviceKey>[] = [
-    {
-      kind: 'choice',
-      key: 'companyId',
-      label: T.companyName,
-      hint: T.chooseCompany,
-      searchHint: T.companySearch,
-      options: cubit.ePayCompaniesDropDown.map((row) => ({
-        key: idText(row.id),
-        label: generalDropDownText(row, !texts.isEnglish),
-      })),
-      requiredMessage: 'chooseCompany',
-      ...companies,
-      onRetry: () => void cubit.getEPayCompaniesDropDown(),
-    },
-    {
-      kind: 'text',
-      key: 'deviceNumber',
-      label: T.deviceNumber,
-      keyboard: 'numeric',
-      required: true,
-      checkedWhileTyping: true,
-      code: true,
-    },
-    { kind: 'check', key: 'isActive', label: T.active },
-  ];
+  const company: ChoiceFieldRow<DeviceKey> = {
+    kind: 'choice',
+    key: 'companyId',
+    label: T.companyName,
+    hint: T.chooseCompany,
+    searchHint: T.companySearch,
+    options: cubit.ePayCompaniesDropDown.map((row) => ({
+      key: idText(row.id),
+      label: generalDropDownText(row, !texts.isEnglish),
+    })),
+    requiredMessage: 'chooseCompany',
+    ...companies,
+  };
   return (
-    <RecordFormPage
-      titles={DEVICE_TITLES}
-      controller={cubit}
-      rows={rows}
-      initialValues={initialValues}
-      editing={editedId !== undefined}
-      savedKind="SystemSettingsSuccessState"
-      onSave={(values) => {
-        const record = deviceOf(values, device);
-        void (editedId === undefined ? cubit.addEPayDevice(record) : cubit.updateEPayDevice(record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) void cubit.deleteEPayDevice(editedId);
-      }}
+    <RecordForm
+      member={ePayDeviceForm(company)}
+      record={device}
+      editedId={device?.id}
+      writes={controllerWrites<EPayDevice>(cubit, ['SystemSettingsSuccessState'], {
+        add: (record) => cubit.addEPayDevice(record),
+        update: (record) => cubit.updateEPayDevice(record),
+        remove: (id) => cubit.deleteEPayDevice(id),
+      })}
     />
   );
 }

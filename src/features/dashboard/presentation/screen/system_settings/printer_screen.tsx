@@ -37,9 +37,9 @@ import {
 } from '../../bloc/handlers/system_settings_handlers';
 import { ErrorState } from '../../bloc/states/shared_states';
 import { PrinterByIdLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
 import { branchText } from '../../widgets/system_settings/branch_text';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
 
 type PrinterKey =
   'branchId' | 'typeId' | 'printerName' | 'printerIp' | 'printerPort' | 'printCount' | 'printerDisabled';

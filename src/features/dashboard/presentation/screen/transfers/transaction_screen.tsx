@@ -31,9 +31,9 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { dateRangeOf } from '../../bloc/handlers/filter_handlers';
 import type { DashboardState } from '../../bloc/states/dashboard_state';
 import { CardFieldLabels } from '../../widgets/accounting_card/accounting_card_texts';
-import { rowsOf } from '../../widgets/form_lookups/lookup_status';
-import { useFormLookups } from '../../widgets/form_lookups/use_form_lookups';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
+import { rowsOf } from '../../widgets/shared/lookup_status';
+import { useFormLookups } from '../../widgets/shared/use_form_lookups';
 import { TRANSFER_KINDS, type TransferKind, TransferTexts, transferOf } from './transfer_kinds';
 
 /** The branch's key in the picker: none for the all-branches entry (id -1), which is never offered. */

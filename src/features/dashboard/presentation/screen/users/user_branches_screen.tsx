@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
-import { CARD_BRANCHES_MEMBERS, CardBranchesScreen } from '../accounting_card/branches/card_branches_screen';
+import { CARD_BRANCHES_MEMBERS, CardBranchesScreen } from '../../widgets/shared/card_branches_screen';
 
 export default function UserBranchesScreen(): ReactNode {
   const user = useRouteArgument(DashboardRoutes.userBranches);

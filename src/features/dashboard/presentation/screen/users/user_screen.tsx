@@ -9,8 +9,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { CopyItemWidget } from '../../../../../core/constants/widgets/copy_item_widget';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
@@ -33,7 +36,10 @@ import { onGetCostCentersByBranch } from '../../bloc/handlers/accounting_card_ha
 import { onGetUserById, onGetUserGroupsDropDown } from '../../bloc/handlers/users_handlers';
 import { CostCentersByBranchLoadedState } from '../../bloc/states/accounting_card_states';
 import { UserByIdLoadedState, UserGroupsDropDownLoadedState } from '../../bloc/states/users_states';
+import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
+import { type CardFormEvents, cardWrites } from '../../widgets/shared/card_form_screen';
 import {
+  type RightsBoxes,
   rightsBoxesOf,
   USER_KINDS,
   type UserFormKey,
@@ -41,7 +47,31 @@ import {
   userRecord,
 } from '../../widgets/users/user_form_values';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
-import { useBranchPickerRow } from '../accounting_card/branch_picker_row';
+
+/** The user form over its rows, the rights boxes shown and the picture as it stands at Save. */
+export function userForm(
+  rows: readonly FormFieldRow<UserFormKey>[],
+  held: {
+    readonly editedId: number | undefined;
+    readonly boxes: RightsBoxes;
+    readonly picture: () => string | undefined;
+  },
+): RecordFormMember<User, UserFormKey> {
+  return {
+    titles: { adding: T.addUser, editing: T.user, deleting: T.deleteUser },
+    rows,
+    valuesOf: userFormValues,
+    recordOf: (values) =>
+      userRecord({ values, editedId: held.editedId, boxes: held.boxes, picture: held.picture() }),
+  };
+}
+
+const USER_EVENTS: CardFormEvents<User> = {
+  add: AddingUserEvent,
+  update: UpdatingUserEvent,
+  remove: DeletingUserEvent,
+  savedKinds: ['UserAddedState', 'UserUpdatedState'],
+};
 
 /** A list the form loads: not asked yet, loading, failed with the state's message, or loaded. */
 type ListLoad<R> =
@@ -335,34 +365,24 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
     </>
   );
   return (
-    <CardFormFrame
+    <RecordForm
       key={loaded.kind === 'loaded' ? loaded.generation : 0}
+      member={userForm(rows, {
+        editedId,
+        boxes,
+        picture: () => main.pickedImageData ?? picture.current,
+      })}
+      // The user read again, or the one copied from; the edited id is the route's.
+      record={source}
+      editedId={editedId}
+      writes={cardWrites(bloc, USER_EVENTS)}
       title={title}
-      controller={bloc}
-      rows={rows}
-      initialValues={userFormValues(source)}
-      editing={editing}
-      savedKinds={['UserAddedState', 'UserUpdatedState']}
-      deleteTitle={texts.pick(T.deleteUser)}
       header={header}
       onValueChange={(key, value) => {
         if (key !== 'branchId' || typeof value !== 'string') return;
         setChosenBranch(value);
         if (value === '') setCostCenters({ kind: 'none' });
         else onGetCostCentersByBranch(bloc, Number(value));
-      }}
-      onSave={(values) => {
-        const record = userRecord({
-          values,
-          editedId,
-          boxes,
-          picture: main.pickedImageData ?? picture.current,
-        });
-        if (editedId === undefined) bloc.add(new AddingUserEvent(record));
-        else bloc.add(new UpdatingUserEvent(editedId, record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) bloc.add(new DeletingUserEvent(editedId));
       }}
     />
   );

@@ -1,4 +1,6 @@
 /** The texts of the accounts settings: the hub, its card lists and the card forms. */
+
+import type { RecordFormTitles } from '../../../../../core/constants/widgets/card_form/record_form';
 import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const AccountCardTexts = {
@@ -56,36 +58,37 @@ export const CardFieldLabels = {
   addBranch: { en: 'Add Branch', ar: 'إضافة الفرع' },
 } as const satisfies Record<string, TextPair>;
 
-/** The titles of each card form: adding, editing, and its delete dialog. */
-export interface CardFormTitles {
-  readonly adding: TextPair;
-  readonly editing: TextPair;
-  readonly deleting: string;
-}
-
 export const CARD_FORM_TITLES = {
   branchActivity: {
     adding: { en: 'Add Branch Activity', ar: 'إضافة أنشطة الفروع' },
     editing: { en: 'Branch Activity', ar: 'أنشطة الفروع' },
-    deleting: 'حذف فرع',
+    deleting: arabic('حذف فرع'),
   },
-  bank: { adding: arabic('إضافة بنك'), editing: arabic('بطاقة البنك'), deleting: 'حذف البنك' },
-  currency: { adding: arabic('إضافة عملة'), editing: arabic('بطاقة العملة'), deleting: 'حذف العملة' },
+  bank: { adding: arabic('إضافة بنك'), editing: arabic('بطاقة البنك'), deleting: arabic('حذف البنك') },
+  currency: { adding: arabic('إضافة عملة'), editing: arabic('بطاقة العملة'), deleting: arabic('حذف العملة') },
   expense: {
     adding: arabic('إضافة مصروفات'),
     editing: arabic('بطاقة المصروفات'),
-    deleting: 'حذف المصروفات',
+    deleting: arabic('حذف المصروفات'),
   },
-  income: { adding: arabic('إضافة إيراد'), editing: arabic('بطاقة الإيراد'), deleting: 'حذف الإيراد' },
-  treasury: { adding: arabic('إضافة خزينة'), editing: arabic('بطاقة الخزينة'), deleting: 'حذف الخزينة' },
+  income: {
+    adding: arabic('إضافة إيراد'),
+    editing: arabic('بطاقة الإيراد'),
+    deleting: arabic('حذف الإيراد'),
+  },
+  treasury: {
+    adding: arabic('إضافة خزينة'),
+    editing: arabic('بطاقة الخزينة'),
+    deleting: arabic('حذف الخزينة'),
+  },
   costCenter: {
     adding: arabic('إضافة مركز تكلفة'),
     editing: { en: 'Cost Center', ar: 'مركز التكلفة' },
-    deleting: 'حذف مركز التكلفة',
+    deleting: arabic('حذف مركز التكلفة'),
   },
   paymentTypeCategory: {
     adding: { en: 'Add Payment Methods Categories', ar: 'إضافة تصنيفات طرق الدفع' },
     editing: { en: 'Payment Methods Categories', ar: 'تصنيفات طرق الدفع' },
-    deleting: 'حذف تصنيف طريقة الدفع',
+    deleting: arabic('حذف تصنيف طريقة الدفع'),
   },
-} as const satisfies Record<string, CardFormTitles>;
+} as const satisfies Record<string, RecordFormTitles>;

@@ -1,6 +1,7 @@
 /** The texts of the customers and suppliers: the hub, its lists and their forms. */
+
+import type { RecordFormTitles } from '../../../../../core/constants/widgets/card_form/record_form';
 import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
-import type { CardFormTitles } from '../accounting_card/accounting_card_texts';
 
 export const PartyTexts = {
   hubTitle: { en: 'Customers And Suppliers', ar: 'العملاء والموردين' },
@@ -64,26 +65,26 @@ export const PartyFieldLabels = {
 } as const satisfies Record<string, TextPair>;
 
 export const PARTY_FORM_TITLES = {
-  client: { adding: arabic('إضافة عميل'), editing: arabic('بطاقة العميل'), deleting: 'حذف العميل' },
-  vendor: { adding: arabic('إضافة مورد'), editing: arabic('بطاقة المورد'), deleting: 'حذف المورد' },
+  client: { adding: arabic('إضافة عميل'), editing: arabic('بطاقة العميل'), deleting: arabic('حذف العميل') },
+  vendor: { adding: arabic('إضافة مورد'), editing: arabic('بطاقة المورد'), deleting: arabic('حذف المورد') },
   expanseVendor: {
     adding: arabic('إضافة مورد مصروفات'),
     editing: arabic('بطاقة مورد المصروفات'),
-    deleting: 'حذف مورد المصروفات',
+    deleting: arabic('حذف مورد المصروفات'),
   },
   customerType: {
     adding: { en: 'Add', ar: 'إضافة' },
     editing: { en: 'Customer Types', ar: 'أنواع العملاء والموردين' },
-    deleting: 'حذف نوع العميل',
+    deleting: arabic('حذف نوع العميل'),
   },
   group: {
     adding: arabic('إضافة مجموعة'),
     editing: { en: 'Category', ar: 'التصنيف' },
-    deleting: 'حذف المجموعة',
+    deleting: arabic('حذف المجموعة'),
   },
   salesRepresentative: {
     adding: arabic('إضافة مندوب مبيعات'),
     editing: { en: 'Sales Representative', ar: 'مندوب المبيعات' },
-    deleting: 'حذف مندوب المبيعات',
+    deleting: arabic('حذف مندوب المبيعات'),
   },
-} as const satisfies Record<string, CardFormTitles>;
+} as const satisfies Record<string, RecordFormTitles>;

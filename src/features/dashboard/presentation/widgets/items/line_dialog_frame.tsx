@@ -15,7 +15,7 @@ import { closeTopDialog } from '../../../../../core/router/navigation';
 import { AppColors } from '../../../../../core/themes/app_colors';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
-import { type LookupStatus, rowsOf } from '../form_lookups/lookup_status';
+import { type LookupStatus, rowsOf } from '../shared/lookup_status';
 import { ItemsTexts as T } from './items_texts';
 
 const LABEL_SX = { fontSize: 14, fontWeight: 500, mb: '6px', display: 'block' } as const;

@@ -4,20 +4,19 @@
  * account by its id (the body waits for it) and keeps the parent it was loaded with, so its picker is
  * read-only. A failed read of the account or of the main accounts shows its message and a retry.
  */
-import { Box } from '@mui/material';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
-import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
 import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { arabic } from '../../../../../../l10n/app_localizations';
@@ -35,6 +34,7 @@ import {
 } from '../../../bloc/handlers/accounting_card_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels } from '../../../widgets/accounting_card/accounting_card_texts';
+import { type CardFormEvents, cardWrites, errorStateMessage } from '../../../widgets/shared/card_form_screen';
 
 export const ChartFormTexts = {
   adding: arabic('إضافة دليل حسابات'),
@@ -44,7 +44,7 @@ export const ChartFormTexts = {
   mainAccountSearch: { en: 'Search for main account...', ar: 'ابحث عن الحساب الرئيسي...' },
   isMain: arabic('حساب رئيسي'),
   hide: { en: 'Hide', ar: 'إخفاء' },
-  deleting: 'حذف دليل الحسابات',
+  deleting: arabic('حذف دليل الحسابات'),
 } as const;
 
 type ChartKey = 'parent' | 'nameA' | 'nameL' | 'isMain' | 'isHide';
@@ -92,69 +92,81 @@ function editedChart(
   });
 }
 
-function Waiting({ title, failure, retry }: { title: string; failure?: string; retry: () => void }) {
-  return (
-    <AppSharedScaffold
-      appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
-      body={
-        <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {failure !== undefined ? (
-            <ErrorStateView message={failure} onRetry={retry} />
-          ) : (
-            AppIcons.appLoadingIcon()
-          )}
-        </Box>
-      }
-    />
-  );
+/** The account as the form has it: the one it was opened with, and the one read by its id. */
+export interface ChartRecords {
+  readonly given: AccountingChart | undefined;
+  /** Empty when adding. */
+  readonly loaded: AccountingChart;
 }
 
-export function AccountingChartScreen({ account, parentGuid }: AccountingChartScreenProps): ReactNode {
+/** The chart-account form over its main-account picker. */
+export function accountingChartForm(
+  picker: FormFieldRow<ChartKey>,
+): RecordFormMember<ChartRecords, ChartKey, AccountingChart> {
+  return {
+    titles: {
+      adding: ChartFormTexts.adding,
+      editing: ChartFormTexts.editing,
+      deleting: ChartFormTexts.deleting,
+    },
+    rows: [
+      picker,
+      { kind: 'text', key: 'nameA', label: CardFieldLabels.name, required: true },
+      { kind: 'text', key: 'nameL', label: CardFieldLabels.englishName, required: true },
+      { kind: 'check', key: 'isMain', label: ChartFormTexts.isMain },
+      { kind: 'check', key: 'isHide', label: ChartFormTexts.hide },
+    ],
+    valuesOf: (records) => ({
+      parent: '',
+      nameA: records?.loaded.name ?? '',
+      nameL: records?.loaded.nameEn ?? '',
+      isMain: records?.given?.isMain ?? false,
+      isHide: records?.given?.isHide ?? false,
+    }),
+    recordOf: (values, records) =>
+      records?.given?.id === undefined
+        ? addedChart(values)
+        : editedChart(values, records.given, records.loaded),
+  };
+}
+
+const CHART_EVENTS: CardFormEvents<AccountingChart> = {
+  add: AddingAccountingChartsEvent,
+  update: UpdatingAccountingChartsEvent,
+  remove: DeletingAccountingChartsEvent,
+  savedKinds: ['AccountingChartsAddedState', 'AccountingChartsUpdatedState'],
+};
+
+function ChartForm({
+  account,
+  parentGuid,
+  loaded,
+}: AccountingChartScreenProps & { readonly loaded: AccountingChart }): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
   const editing = account?.id !== undefined;
-  const [loaded, setLoaded] = useState<Load<{ readonly kind: 'loaded'; readonly chart: AccountingChart }>>(
-    editing ? { kind: 'running' } : { kind: 'loaded', chart: new AccountingChart() },
-  );
   const [mains, setMains] = useState<Load<{ readonly kind: 'loaded'; readonly charts: AccountingChart[] }>>({
     kind: 'running',
   });
-  // Which read an error answers: the one still waited on.
-  const waiting = useRef<'account' | 'mains' | undefined>(undefined);
-
-  const readAccount = () => {
-    if (account?.id === undefined) return;
-    waiting.current = 'account';
-    setLoaded({ kind: 'running' });
-    onGetAccountChartById(bloc, account.id);
-  };
+  // An error answers the main accounts' read while it is awaited.
+  const waiting = useRef(false);
   const readMains = () => {
-    waiting.current = 'mains';
+    waiting.current = true;
     setMains({ kind: 'running' });
     onGetMainAccountingCharts(bloc);
   };
-  useOnOpen(() => {
-    if (editing) readAccount();
-    else readMains();
-  });
-
+  useOnOpen(readMains);
   useBlocListener(bloc, (state: DashboardState) => {
-    if (state.kind === 'AccountChartLoadedState') {
-      setLoaded({ kind: 'loaded', chart: state.chart });
-      readMains();
-    } else if (state.kind === 'MainAccountingChartsLoadedState') {
-      waiting.current = undefined;
+    if (state.kind === 'MainAccountingChartsLoadedState') {
+      waiting.current = false;
       setMains({ kind: 'loaded', charts: state.charts });
-    } else if (state.kind === 'ErrorState' && waiting.current !== undefined) {
-      const failed = { kind: 'failed', message: state.message } as const;
-      if (waiting.current === 'account') setLoaded(failed);
-      else setMains(failed);
-      waiting.current = undefined;
+    } else if (state.kind === 'ErrorState' && waiting.current) {
+      waiting.current = false;
+      setMains({ kind: 'failed', message: state.message });
     }
   });
 
-  const title = texts.pick(editing ? ChartFormTexts.editing : ChartFormTexts.adding);
-  const parentWanted = parentGuid ?? (loaded.kind === 'loaded' ? loaded.chart.parentGUID : undefined);
+  const parentWanted = parentGuid ?? (editing ? loaded.parentGUID : undefined);
   const options = mains.kind === 'loaded' ? mains.charts : [];
   const picker: FormFieldRow<ChartKey> = {
     kind: 'choice',
@@ -176,41 +188,33 @@ export function AccountingChartScreen({ account, parentGuid }: AccountingChartSc
     () => (preselected === undefined ? undefined : { parent: preselected }),
     [preselected],
   );
-
-  if (loaded.kind === 'running') return <Waiting title={title} retry={readAccount} />;
-  if (loaded.kind === 'failed') return <Waiting title={title} failure={loaded.message} retry={readAccount} />;
-  const chart = loaded.chart;
-  const rows: FormFieldRow<ChartKey>[] = [
-    picker,
-    { kind: 'text', key: 'nameA', label: CardFieldLabels.name, required: true },
-    { kind: 'text', key: 'nameL', label: CardFieldLabels.englishName, required: true },
-    { kind: 'check', key: 'isMain', label: ChartFormTexts.isMain },
-    { kind: 'check', key: 'isHide', label: ChartFormTexts.hide },
-  ];
   return (
-    <CardFormFrame
-      title={title}
-      controller={bloc}
-      rows={rows}
-      initialValues={{
-        parent: '',
-        nameA: chart.name ?? '',
-        nameL: chart.nameEn ?? '',
-        isMain: account?.isMain ?? false,
-        isHide: account?.isHide ?? false,
-      }}
+    <RecordForm
+      member={accountingChartForm(picker)}
+      record={{ given: account, loaded }}
+      editedId={account?.id}
+      writes={cardWrites(bloc, CHART_EVENTS)}
       {...(lateValues === undefined ? {} : { lateValues })}
-      editing={editing}
-      savedKinds={['AccountingChartsAddedState', 'AccountingChartsUpdatedState']}
-      deleteTitle={ChartFormTexts.deleting}
-      onSave={(values) => {
-        if (account?.id === undefined) bloc.add(new AddingAccountingChartsEvent(addedChart(values)));
-        else bloc.add(new UpdatingAccountingChartsEvent(account.id, editedChart(values, account, chart)));
-      }}
-      onDelete={() => {
-        if (account?.id !== undefined) bloc.add(new DeletingAccountingChartsEvent(account.id));
-      }}
     />
+  );
+}
+
+export function AccountingChartScreen({ account, parentGuid }: AccountingChartScreenProps): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const texts = useAppLocalizations();
+  const id = account?.id;
+  return (
+    <RecordReadGate
+      controller={bloc}
+      title={texts.pick(id === undefined ? ChartFormTexts.adding : ChartFormTexts.editing)}
+      read={id === undefined ? undefined : () => onGetAccountChartById(bloc, id)}
+      recordOf={(state) => (state.kind === 'AccountChartLoadedState' ? state.chart : undefined)}
+      failureOf={errorStateMessage}
+    >
+      {(loaded) => (
+        <ChartForm account={account} parentGuid={parentGuid} loaded={loaded ?? new AccountingChart()} />
+      )}
+    </RecordReadGate>
   );
 }
 

@@ -20,10 +20,10 @@ import { groupSelectedItems } from '../../../../domain/entity/grouped_selected_i
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { SavingBranchItemsEvent } from '../../../bloc/events/branch_link_events';
 import { onGetBranchItems } from '../../../bloc/handlers/branch_handlers';
-import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
-import { LinkPendingBody, LinkSaveArea } from '../../../widgets/accounting_card/branches/link_screen_parts';
-import { useLinkScreenState } from '../../../widgets/accounting_card/branches/link_screen_state';
 import { SelectedItemsWidget } from '../../../widgets/accounting_card/branches/selected_items_widget';
+import { BranchLinkTexts as T } from '../../../widgets/shared/branch_link_texts';
+import { LinkPendingBody, LinkSaveArea } from '../../../widgets/shared/link_screen_parts';
+import { useLinkScreenState } from '../../../widgets/shared/link_screen_state';
 
 export default function BranchItemsScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);

@@ -6,23 +6,23 @@
  * opening record lacks comes from the branch read. A stored activity or project that its list does not
  * hold, or whose list failed, travels back as stored. Edit checks the fields as Add does.
  */
-import { Box } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { userGuid } from '../../../../../../core/constants/sign_in_globals';
-import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
+import { RecordReadGate } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
 import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
+import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { Branch } from '../../../../../../core/model/branch';
@@ -43,11 +43,12 @@ import { onGetBranchActivityDropDown } from '../../../bloc/handlers/accounting_c
 import { onGetBranchById, onGetProjectDropDown } from '../../../bloc/handlers/branch_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
+import { type CardFormEvents, cardWrites, errorStateMessage } from '../../../widgets/shared/card_form_screen';
 
 export const BranchFormTexts = {
   adding: arabic('إضافة فرع'),
   editing: arabic('بطاقة الفرع'),
-  deleting: 'حذف فرع',
+  deleting: arabic('حذف فرع'),
   project: { en: 'Main Department', ar: 'القسم الرئيسي' },
   activity: { en: 'Branch Activity', ar: 'أنشطة الفروع' },
   deliveryMethods: arabic('بيانات الطلبات والتوصيل'),
@@ -67,7 +68,7 @@ export const BranchFormTexts = {
   franchise: arabic('علامة تجارية'),
   salesPercent: { en: 'Sales Percentage', ar: 'نسبة المبيعات' },
   adsPercent: { en: 'Advertising Rate', ar: 'نسبة الدعاية' },
-} as const satisfies Record<string, TextPair | string>;
+} as const satisfies Record<string, TextPair>;
 
 type Key =
   | 'nameA'
@@ -238,14 +239,6 @@ function branchRecord(
 }
 
 type ListName = keyof BranchLists;
-type Pending = ListName | 'branch';
-
-/** The branch read by id: awaited, failed with the controller's message, or come. */
-type BranchRead =
-  | { kind: 'none' }
-  | { kind: 'loading' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'loaded'; branch: Branch };
 
 function listOf(state: DashboardState): [ListName, BranchLists[ListName]] | undefined {
   if (state.kind === 'BranchActivityDropDownLoadedState') return ['activities', state.activities];
@@ -253,17 +246,73 @@ function listOf(state: DashboardState): [ListName, BranchLists[ListName]] | unde
   return undefined;
 }
 
+/** The branch as the form has it: the one it was opened with, and the one read by its id. */
+export interface BranchRecords {
+  readonly opened: Branch | undefined;
+  readonly loaded: Branch | undefined;
+}
+
+/** What the form's member is built over: the rows as the lists stand, and the picture picked. */
+export interface BranchFormContext {
+  readonly rows: readonly FormFieldRow<Key>[];
+  readonly lists: BranchLists;
+  /** The picture picked in the form, read as the branch is sent. */
+  readonly pickedPicture: () => string | undefined;
+}
+
+export function branchForm(context: BranchFormContext): RecordFormMember<BranchRecords, Key, Branch> {
+  return {
+    titles: {
+      adding: BranchFormTexts.adding,
+      editing: BranchFormTexts.editing,
+      deleting: BranchFormTexts.deleting,
+    },
+    rows: context.rows,
+    valuesOf: (records) => branchValues(records?.opened, records?.loaded),
+    recordOf: (values, records) =>
+      branchRecord(values, context.lists, records?.opened, records?.loaded, context.pickedPicture()),
+  };
+}
+
+const BRANCH_EVENTS: CardFormEvents<Branch> = {
+  add: AddingBranchEvent,
+  update: UpdatingBranchEvent,
+  remove: DeletingBranchEvent,
+  savedKinds: ['BranchAddedState', 'BranchUpdatedState'],
+};
+
 export default function BranchScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const main = useBloc(MainCubit);
   const texts = useAppLocalizations();
   const opened = useRouteArgument(DashboardRoutes.branch);
   const [editedId] = useState(opened?.id);
-  const editing = editedId !== undefined;
+  // A picture picked on another page is neither shown nor sent.
+  useState(() => {
+    main.forgetPickedImage();
+    return true;
+  });
+  return (
+    <RecordReadGate
+      controller={bloc}
+      title={texts.pick(editedId === undefined ? BranchFormTexts.adding : BranchFormTexts.editing)}
+      read={editedId === undefined ? undefined : () => onGetBranchById(bloc, editedId)}
+      recordOf={(state) => (state.kind === 'BranchByIdLoadedState' ? state.branch : undefined)}
+      failureOf={errorStateMessage}
+    >
+      {(loaded) => <BranchForm records={{ opened, loaded }} />}
+    </RecordReadGate>
+  );
+}
+
+function BranchForm({ records }: { readonly records: BranchRecords }): ReactNode {
+  const bloc = useBloc(DashboardBloc);
+  const main = useBloc(MainCubit);
+  const texts = useAppLocalizations();
+  const { loaded } = records;
   const [lists, setLists] = useState<BranchLists>({ activities: undefined, projects: undefined });
-  const [read, setRead] = useState<BranchRead>(editing ? { kind: 'loading' } : { kind: 'none' });
-  const [franchise, setFranchise] = useState(false);
-  const [pending] = useState(() => new Set<Pending>());
+  const [franchise, setFranchise] = useState(loaded?.isFranchise ?? false);
+  const [pending] = useState(() => new Set<ListName>());
 
   const loadLists = (names: readonly ListName[]) => {
     setLists((now) => ({ ...now, ...Object.fromEntries(names.map((name) => [name, undefined])) }));
@@ -273,114 +322,23 @@ export default function BranchScreen(): ReactNode {
       else onGetProjectDropDown(bloc);
     }
   };
-  const readBranch = () => {
-    if (editedId === undefined) return;
-    setRead({ kind: 'loading' });
-    pending.add('branch');
-    onGetBranchById(bloc, editedId);
-  };
-  // A picture picked on another page is neither shown nor sent; then the first loads, once.
-  useState(() => {
-    main.forgetPickedImage();
-    if (editing) readBranch();
-    else loadLists(['activities', 'projects']);
-    return true;
-  });
+  useOnOpen(() => loadLists(['activities', 'projects']));
 
   useBlocListener(bloc, (state: DashboardState) => {
     const list = listOf(state);
     if (list !== undefined) {
       pending.delete(list[0]);
       setLists((now) => ({ ...now, [list[0]]: list[1] }));
-    } else if (state.kind === 'BranchByIdLoadedState' && pending.has('branch')) {
-      pending.delete('branch');
-      setRead({ kind: 'loaded', branch: state.branch });
-      setFranchise(state.branch.isFranchise ?? false);
-      loadLists(['activities', 'projects']);
     } else if (state.kind === 'ErrorState' && pending.size > 0) {
       // A failure names no load: every load still awaited shows it.
-      if (pending.has('branch')) setRead({ kind: 'failed', message: state.message });
-      const failed = [...pending].filter((name): name is ListName => name !== 'branch');
+      const failed = [...pending];
       pending.clear();
       setLists((now) => ({ ...now, ...Object.fromEntries(failed.map((name) => [name, state.message])) }));
     }
   });
+  const onRetryLists = () =>
+    loadLists((Object.keys(lists) as ListName[]).filter((name) => typeof lists[name] === 'string'));
 
-  const title = texts.pick(editing ? BranchFormTexts.editing : BranchFormTexts.adding);
-  if (read.kind === 'loading' || read.kind === 'failed') {
-    const centred = {
-      flex: '1 1 auto',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      p: 2,
-    };
-    return (
-      <AppSharedScaffold
-        appBar={<DashboardAppBar title={title} backButton={false} drawerButton={false} />}
-        body={
-          <Box sx={{ ...centred, minHeight: '60vh', flexDirection: 'column' }}>
-            {read.kind === 'loading' ? (
-              AppIcons.appLoadingIcon()
-            ) : (
-              <ErrorStateView message={read.message} onRetry={readBranch} />
-            )}
-          </Box>
-        }
-      />
-    );
-  }
-  const loaded = read.kind === 'loaded' ? read.branch : undefined;
-  return (
-    <BranchForm
-      key={loaded === undefined ? 'new' : 'loaded'}
-      title={title}
-      opened={opened}
-      loaded={loaded}
-      lists={lists}
-      franchise={franchise}
-      onFranchise={setFranchise}
-      onRetryLists={() =>
-        loadLists((Object.keys(lists) as ListName[]).filter((name) => typeof lists[name] === 'string'))
-      }
-      onSave={(values) => {
-        const record = branchRecord(values, lists, opened, loaded, main.pickedImageData);
-        if (editedId === undefined) bloc.add(new AddingBranchEvent(record));
-        else bloc.add(new UpdatingBranchEvent(editedId, record));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) bloc.add(new DeletingBranchEvent(editedId));
-      }}
-    />
-  );
-}
-
-interface BranchFormProps {
-  readonly title: string;
-  readonly opened: Branch | undefined;
-  readonly loaded: Branch | undefined;
-  readonly lists: BranchLists;
-  readonly franchise: boolean;
-  readonly onFranchise: (on: boolean) => void;
-  readonly onRetryLists: () => void;
-  readonly onSave: (values: FormValues<Key>) => void;
-  readonly onDelete: () => void;
-}
-
-function BranchForm({
-  title,
-  opened,
-  loaded,
-  lists,
-  franchise,
-  onFranchise,
-  onRetryLists,
-  onSave,
-  onDelete,
-}: BranchFormProps): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
-  const [initialValues] = useState(() => branchValues(opened, loaded));
   const picker = (
     key: 'project' | 'activity',
     label: TextPair,
@@ -458,20 +416,15 @@ function BranchForm({
   ];
   const picture = loaded?.printName?.includes('http') === true ? loaded.printName : undefined;
   return (
-    <CardFormFrame
-      title={title}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
-      editing={loaded !== undefined}
-      savedKinds={['BranchAddedState', 'BranchUpdatedState']}
-      deleteTitle={BranchFormTexts.deleting}
+    <RecordForm
+      member={branchForm({ rows, lists, pickedPicture: () => main.pickedImageData })}
+      record={records}
+      editedId={records.opened?.id}
+      writes={cardWrites(bloc, BRANCH_EVENTS)}
       header={<PickImageWidget currentPicture={picture} />}
       onValueChange={(key, value) => {
-        if (key === 'isFranchise') onFranchise(value === true);
+        if (key === 'isFranchise') setFranchise(value === true);
       }}
-      onSave={onSave}
-      onDelete={onDelete}
     />
   );
 }

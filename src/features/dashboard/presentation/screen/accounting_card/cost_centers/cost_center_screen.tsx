@@ -8,9 +8,9 @@ import { type ReactNode, useMemo } from 'react';
 import type { Branch } from '../../../../../../core/model/branch';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { useBranchPickerRow } from '../branch_picker_row';
+import { useBranchPickerRow } from '../../../widgets/shared/branch_picker_row';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 import { COST_CENTER_FORM, COST_CENTER_TEXT_ROWS } from '../card_form_members';
-import { CardFormScreen } from '../card_form_screen';
 
 /** The branch whose Arabic name is the record's branch name without its surrounding blanks. */
 export function branchNamed(branches: readonly Branch[], branchName: string | undefined): Branch | undefined {

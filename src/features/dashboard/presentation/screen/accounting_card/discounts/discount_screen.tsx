@@ -7,18 +7,18 @@
  */
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { userGuid } from '../../../../../../core/constants/sign_in_globals';
-import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import type { FormFieldRow } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
-import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
+import { FormReadPage } from '../../../../../../core/constants/widgets/card_form/record_read_gate';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { type DiscountDetails, DiscountType } from '../../../../domain/entity/items/discount';
+import { type Discount, type DiscountDetails, DiscountType } from '../../../../domain/entity/items/discount';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { PickingDateEvent } from '../../../bloc/events/filter_events';
 import {
@@ -32,6 +32,7 @@ import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_
 import {
   activationValuesOf,
   type DiscountKey,
+  type DiscountRecordInput,
   type DiscountValues,
   dateOf,
   discountRecordOf,
@@ -50,6 +51,7 @@ import {
 } from '../../../widgets/accounting_card/discounts/discount_targets';
 import { DiscountTexts as T } from '../../../widgets/accounting_card/discounts/discount_texts';
 import { DiscountTypeCards } from '../../../widgets/accounting_card/discounts/discount_type_cards';
+import { type CardFormEvents, cardWrites } from '../../../widgets/shared/card_form_screen';
 
 type ReadPhase = 'loading' | 'failed' | 'done';
 
@@ -58,6 +60,37 @@ const title = (key: string, text: string): FormFieldRow<DiscountKey> => ({
   key: `title:${key}`,
   view: <DiscountSectionTitle text={text} />,
 });
+
+/** What the discount's member is built over: its rows, and what the page holds beside the fields. */
+export interface DiscountFormContext {
+  readonly rows: readonly FormFieldRow<DiscountKey>[];
+  /** The kind chosen, the period, the targets and the lines as they stand when the discount is sent. */
+  readonly beside: () => Omit<DiscountRecordInput, 'values' | 'original' | 'userGuid'>;
+}
+
+export function discountForm(
+  context: DiscountFormContext,
+): RecordFormMember<Discount, DiscountKey, DiscountDetails> {
+  return {
+    titles: { adding: T.adding, editing: T.editing, deleting: T.deleting },
+    rows: context.rows,
+    valuesOf: discountValuesOf,
+    recordOf: (values, original) =>
+      discountRecordOf({
+        ...context.beside(),
+        values: values as DiscountValues,
+        original,
+        userGuid: userGuid(),
+      }),
+  };
+}
+
+const DISCOUNT_EVENTS: CardFormEvents<DiscountDetails> = {
+  add: AddingDiscountEvent,
+  update: UpdatingDiscountEvent,
+  remove: DeletingDiscountEvent,
+  savedKinds: ['DiscountAddedState', 'DiscountUpdatedState'],
+};
 
 export default function DiscountScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.discount);
@@ -178,33 +211,41 @@ export default function DiscountScreen(): ReactNode {
     { kind: 'view', key: 'itemLines', view: <DiscountLinesTable member={ITEM_LINES} model={lines} /> },
   ];
 
-  const pageTitle = texts.pick(editing ? T.editing : T.adding);
   if (read !== 'done') {
     return (
-      <AppSharedScaffold
-        appBar={<DashboardAppBar title={pageTitle} backButton drawerButton={false} />}
-        body={
-          read === 'loading' ? (
-            AppIcons.appLoadingIcon()
-          ) : (
-            <ErrorStateView
-              message={bloc.state.kind === 'ErrorState' ? bloc.state.message : ''}
-              onRetry={() => discountId !== undefined && onGetDiscountById(bloc, discountId)}
-            />
-          )
-        }
+      <FormReadPage
+        title={texts.pick(editing ? T.editing : T.adding)}
+        failure={read === 'failed' ? (bloc.state.kind === 'ErrorState' ? bloc.state.message : '') : undefined}
+        onRetry={() => discountId !== undefined && onGetDiscountById(bloc, discountId)}
       />
     );
   }
 
+  const member = discountForm({
+    rows,
+    beside: () => {
+      const { fromDate, toDate } = dateRangeOf(bloc);
+      return {
+        kind,
+        from: fromDate,
+        to: toDate,
+        targets: {
+          branches: targets.selectedBranches,
+          users: targets.selectedUsers,
+          customers: targets.selectedCustomers,
+          categoryLines: lines.categoryLines,
+          itemLines: lines.itemLines,
+        },
+      };
+    },
+  });
   return (
-    <CardFormFrame<DiscountKey>
-      title={pageTitle}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
+    <RecordForm
+      member={member}
+      record={discount}
+      editedId={discountId}
+      writes={cardWrites(bloc, DISCOUNT_EVENTS)}
       {...(lateValues === undefined ? {} : { lateValues })}
-      editing={editing}
       header={
         <>
           <DiscountSectionTitle text={texts.pick(T.appliesTo)} />
@@ -212,38 +253,13 @@ export default function DiscountScreen(): ReactNode {
         </>
       }
       busy={targets.busy}
-      checkFirst={() => {
+      checkWith={() => {
         const targetsPass = targets.check();
         const linesPass = lines.check();
         return targetsPass && linesPass;
       }}
       onValueChange={(key, value) => {
         if (key === 'passwordRequired') setPasswordRequired(value === true);
-      }}
-      savedKinds={['DiscountAddedState', 'DiscountUpdatedState']}
-      deleteTitle={texts.pick(T.deleting)}
-      onDelete={() => {
-        if (discountId !== undefined) bloc.add(new DeletingDiscountEvent(discountId));
-      }}
-      onSave={(values) => {
-        const { fromDate, toDate } = dateRangeOf(bloc);
-        const record = discountRecordOf({
-          values: values as DiscountValues,
-          kind,
-          from: fromDate,
-          to: toDate,
-          targets: {
-            branches: targets.selectedBranches,
-            users: targets.selectedUsers,
-            customers: targets.selectedCustomers,
-            categoryLines: lines.categoryLines,
-            itemLines: lines.itemLines,
-          },
-          original: discount,
-          userGuid: userGuid(),
-        });
-        if (discountId === undefined) bloc.add(new AddingDiscountEvent(record));
-        else bloc.add(new UpdatingDiscountEvent(discountId, record));
       }}
     />
   );

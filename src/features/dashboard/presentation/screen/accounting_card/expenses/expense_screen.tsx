@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 import { EXPENSE_FORM } from '../card_form_members';
-import { CardFormScreen } from '../card_form_screen';
 
 export default function ExpenseScreen(): ReactNode {
   return <CardFormScreen member={EXPENSE_FORM} record={useRouteArgument(DashboardRoutes.expense)} />;

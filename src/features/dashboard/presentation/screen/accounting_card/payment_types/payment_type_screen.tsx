@@ -9,7 +9,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type ChoiceOption,
   type FormFieldRow,
@@ -17,6 +16,10 @@ import {
   flagOf,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
 import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
 import { localizedErrorMessages } from '../../../../../../core/errors/failure_messages';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
@@ -48,11 +51,12 @@ import {
 import { onGetEPayCompanyWithDevices } from '../../../bloc/handlers/system_settings_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
+import { type CardFormEvents, cardWrites } from '../../../widgets/shared/card_form_screen';
 
 export const PaymentTypeTexts = {
   adding: arabic('إضافة طريقة دفع'),
   editing: arabic('طريقة دفع'),
-  deleting: 'حذف طريقة الدفع',
+  deleting: arabic('حذف طريقة الدفع'),
   category: arabic('تصنيف طريقة الدفع'),
   account: arabic('اسم الحساب'),
   electronic: arabic('طريقة دفع إلكترونية'),
@@ -286,12 +290,39 @@ const START: Lists = {
   taxTypes: undefined,
 };
 
+/** What the payment type's member is built over: its rows as the lists stand, and the picture picked. */
+export interface PaymentTypeFormContext {
+  readonly rows: readonly FormFieldRow<Key>[];
+  readonly lists: Lists;
+  /** The picture picked in the form, read as the record is sent. */
+  readonly pickedPicture: () => string | undefined;
+}
+
+export function paymentTypeForm(context: PaymentTypeFormContext): RecordFormMember<PaymentType, Key> {
+  return {
+    titles: {
+      adding: PaymentTypeTexts.adding,
+      editing: PaymentTypeTexts.editing,
+      deleting: PaymentTypeTexts.deleting,
+    },
+    rows: context.rows,
+    valuesOf: paymentTypeValues,
+    recordOf: (values, record) => paymentTypeRecord(values, context.lists, record, context.pickedPicture()),
+  };
+}
+
+const PAYMENT_TYPE_EVENTS: CardFormEvents<PaymentType> = {
+  add: AddingPaymentTypesEvent,
+  update: UpdatingPaymentTypesEvent,
+  remove: DeletingPaymentTypesEvent,
+  savedKinds: ['PaymentTypesAddedState', 'PaymentTypesUpdatedState'],
+};
+
 export default function PaymentTypeScreen(): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const main = useBloc(MainCubit);
   const texts = useAppLocalizations();
   const record = useRouteArgument(DashboardRoutes.paymentType);
-  const editing = record?.id !== undefined;
   const [lists, setLists] = useState<Lists>(START);
   const [electronic, setElectronic] = useState(record?.isElectronicPayment ?? false);
   const [company, setCompany] = useState(() => paymentTypeValues(record).company as string);
@@ -440,7 +471,6 @@ export default function PaymentTypeScreen(): ReactNode {
     { kind: 'check', key: 'defultReturnPos', label: PaymentTypeTexts.defultReturnPos },
     { kind: 'check', key: 'hideInBalanceView', label: PaymentTypeTexts.hideInBalanceView },
   ];
-  const [initialValues] = useState(() => paymentTypeValues(record));
   const preselection = paymentTypePreselection(record, lists, electronic);
   const lateKey = JSON.stringify(preselection);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the preselection, built anew each render, reaches the form only when its content (`lateKey`) changes.
@@ -448,15 +478,12 @@ export default function PaymentTypeScreen(): ReactNode {
   if (lateValues.company !== undefined && company === STORED) setCompany(lateValues.company as string);
 
   return (
-    <CardFormFrame
-      title={texts.pick(editing ? PaymentTypeTexts.editing : PaymentTypeTexts.adding)}
-      controller={bloc}
-      rows={rows}
-      initialValues={initialValues}
+    <RecordForm
+      member={paymentTypeForm({ rows, lists, pickedPicture: () => main.pickedImageData })}
+      record={record}
+      editedId={record?.id}
+      writes={cardWrites(bloc, PAYMENT_TYPE_EVENTS)}
       lateValues={lateValues}
-      editing={editing}
-      savedKinds={['PaymentTypesAddedState', 'PaymentTypesUpdatedState']}
-      deleteTitle={PaymentTypeTexts.deleting}
       header={<PickImageWidget currentPicture={record?.pic} />}
       onValueChange={(key, value) => {
         if (key === 'company') setCompany(value as string);
@@ -464,14 +491,6 @@ export default function PaymentTypeScreen(): ReactNode {
           setElectronic(true);
           startLoads(['accounts', 'taxRefunds', 'taxTypes', 'companies']);
         } else if (key === 'electronic') setElectronic(false);
-      }}
-      onSave={(values) => {
-        const model = paymentTypeRecord(values, lists, record, main.pickedImageData);
-        if (record?.id === undefined) bloc.add(new AddingPaymentTypesEvent(model));
-        else bloc.add(new UpdatingPaymentTypesEvent(record.id, model));
-      }}
-      onDelete={() => {
-        if (record?.id !== undefined) bloc.add(new DeletingPaymentTypesEvent(record.id));
       }}
     />
   );

@@ -10,8 +10,8 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { PaymentTypeCategory } from '../../../../domain/entity/accounting_card/payment_type_category';
 import { CardFieldLabels } from '../../../widgets/accounting_card/accounting_card_texts';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 import { PAYMENT_TYPE_CATEGORY_FORM } from '../card_form_members';
-import { CardFormScreen } from '../card_form_screen';
 
 export default function PaymentTypeCategoryScreen({
   argument,

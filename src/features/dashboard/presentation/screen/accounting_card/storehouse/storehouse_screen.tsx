@@ -13,9 +13,9 @@ import { DashboardRoutes } from '../../../../dashboard_routes';
 import { StoreHouse } from '../../../../domain/entity/items/store_house';
 import { AddingStoreEvent, DeletingStoreEvent, UpdatingStoreEvent } from '../../../bloc/events/items_events';
 import { CardFieldLabels as L } from '../../../widgets/accounting_card/accounting_card_texts';
-import { useBranchPickerRow } from '../branch_picker_row';
-import type { CardFormMember } from '../card_form_screen';
-import { CardFormScreen } from '../card_form_screen';
+import { useBranchPickerRow } from '../../../widgets/shared/branch_picker_row';
+import type { CardFormMember } from '../../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 
 type StoreKey = 'branchId' | 'nameA' | 'nameL' | 'note';
 
@@ -30,7 +30,7 @@ function storehouseForm(branches: readonly Branch[]): CardFormMember<StoreHouse,
     titles: {
       adding: arabic('إضافة مستودع'),
       editing: arabic('بطاقة المستودع'),
-      deleting: 'حذف المستودع',
+      deleting: arabic('حذف المستودع'),
     },
     rows: [
       { kind: 'text', key: 'nameA', label: L.name, required: true },

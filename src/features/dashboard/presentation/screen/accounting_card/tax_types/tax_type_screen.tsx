@@ -20,8 +20,8 @@ import {
   AccountCardTexts,
   CardFieldLabels as L,
 } from '../../../widgets/accounting_card/accounting_card_texts';
-import type { CardFormMember } from '../card_form_screen';
-import { CardFormScreen } from '../card_form_screen';
+import type { CardFormMember } from '../../../widgets/shared/card_form_screen';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 
 type TaxTypeKey = 'nameA' | 'nameL' | 'ratioTax';
 
@@ -29,7 +29,7 @@ export const TAX_TYPE_FORM: CardFormMember<TaxType, TaxTypeKey> = {
   titles: {
     adding: arabic('إضافة نوع الضريبة'),
     editing: AccountCardTexts.taxType,
-    deleting: 'حذف نوع الضريبة',
+    deleting: arabic('حذف نوع الضريبة'),
   },
   rows: [
     { kind: 'text', key: 'nameA', label: L.name, required: true, checkedWhileTyping: true },

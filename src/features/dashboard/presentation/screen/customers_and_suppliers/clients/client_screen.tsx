@@ -1,25 +1,20 @@
 /**
- * The customer form. Adding, it loads the groups and the customer types at once; editing, it reads the
- * customer by id first and then loads them. The fields keep the values of the customer the list gave;
- * the type and group are preselected once their lists hold the stored ones, and a failed or unmatched
- * list keeps the stored value. Add and Edit check the name, the type and the group; a credit limit that does not read as a number stops the save. The picture picked on another
- * page is cleared.
+ * The customer form, on the customers' and suppliers' shared frame. The fields keep the values of the
+ * customer the list gave; the type and group stand as the customer read has them. Add and Edit check
+ * the name, the type and the group; a credit limit that does not read as a number stops the save.
+ * Editing, a green button above the picture opens the customer's branches.
  */
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import { assetUrl } from '../../../../../../core/constants/app_assets';
 import { userGuid } from '../../../../../../core/constants/sign_in_globals';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
+import type { RecordFormMember } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../../core/network/json_reader';
 import { navigator } from '../../../../../../core/router/navigation';
@@ -29,7 +24,6 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Client } from '../../../../domain/entity/accounting_card/client';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   AddingClientEvent,
   DeletingClientEvent,
@@ -41,6 +35,7 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import { type PartyContext, type PartyForm, PartyFormScreen, type PartyRecords } from '../party_form_screen';
 import {
   chosenGroup,
   chosenType,
@@ -50,9 +45,7 @@ import {
   pickerRow,
   storedChoice,
   typeOption,
-  usePartyLists,
 } from '../party_pickers';
-import { RecordReadGate } from '../record_read_gate';
 
 const ADD_ICON = 'assets/svg/add-square.svg';
 
@@ -195,90 +188,65 @@ export function clientRecord(values: FormValues<ClientKey>, sources: ClientSourc
   });
 }
 
-function ClientForm({
-  given,
-  loaded,
-}: {
-  readonly given: Client | undefined;
-  readonly loaded: Client | undefined;
-}): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const main = useBloc(MainCubit);
+/** The customer form over the lists as they stand. */
+function clientForm(context: PartyContext): RecordFormMember<PartyRecords<Client>, ClientKey, Client> {
+  return {
+    titles: PARTY_FORM_TITLES.client,
+    rows: clientRows(context.lists, context.texts, context.retry),
+    valuesOf: (records) => clientValues(records?.given),
+    recordOf: (values, records) =>
+      clientRecord(values, {
+        given: records?.given,
+        loaded: records?.loaded,
+        pickedPicture: context.pickedPicture(),
+        user: userGuid(),
+      }),
+  };
+}
+
+export const CLIENT_FORM: PartyForm<Client, ClientKey> = {
+  titles: PARTY_FORM_TITLES.client,
+  member: clientForm,
+  read: onGetClientById,
+  readOf: (state) => (state.kind === 'ClientByIdLoadedState' ? state.client : undefined),
+  // The type and group stand as the customer read has them.
+  preselected: (lists, { given, loaded }) =>
+    partyPreselection(lists, {
+      groupGuid: (loaded ?? given)?.groupGuid,
+      typeId: (loaded ?? given)?.customerTypeId,
+    }),
+  // The update goes to the record's own id.
+  writes: (bloc) => ({
+    controller: bloc,
+    savedKinds: ['ClientAddedState', 'ClientUpdatedState'],
+    save: (record, id) =>
+      bloc.add(id === undefined ? new AddingClientEvent(record) : new UpdatingClientEvent(record)),
+    remove: (id) => bloc.add(new DeletingClientEvent(id)),
+  }),
+  pictureOf: (client) => client?.pic,
+  header: ({ given, loaded }) =>
+    loaded !== undefined &&
+    given !== undefined && (
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <AddBranchButton onPress={() => void navigator().pushNamed(DashboardRoutes.clientBranches, given)} />
+      </Box>
+    ),
+};
+
+function AddBranchButton({ onPress }: { readonly onPress: () => void }): ReactNode {
   const texts = useAppLocalizations();
-  const editing = loaded !== undefined;
-  const { lists, start, retry } = usePartyLists(bloc, ['groups', 'types']);
-  useState(() => {
-    start();
-    return true;
-  });
-  const [initialValues] = useState(() => clientValues(given));
-  const stored = loaded ?? given;
-  const lateValues = partyPreselection(lists, {
-    groupGuid: stored?.groupGuid,
-    typeId: stored?.customerTypeId,
-  });
-  const titles = PARTY_FORM_TITLES.client;
   return (
-    <CardFormFrame
-      title={texts.pick(editing ? titles.editing : titles.adding)}
-      controller={bloc}
-      rows={clientRows(lists, texts, retry)}
-      initialValues={initialValues}
-      lateValues={lateValues}
-      editing={editing}
-      savedKinds={['ClientAddedState', 'ClientUpdatedState']}
-      deleteTitle={titles.deleting}
-      header={
-        <>
-          {editing && given !== undefined && (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Button
-                variant="contained"
-                startIcon={<img src={assetUrl(ADD_ICON)} alt="" width={20} height={20} />}
-                onClick={() => void navigator().pushNamed(DashboardRoutes.clientBranches, given)}
-                sx={{ backgroundColor: AppColors.successGreen, minHeight: 40 }}
-              >
-                {texts.text('addBranch')}
-              </Button>
-            </Box>
-          )}
-          <PickImageWidget currentPicture={given?.pic} />
-        </>
-      }
-      onSave={(values) => {
-        const record = clientRecord(values, {
-          given,
-          loaded,
-          pickedPicture: main.pickedImageData,
-          user: userGuid(),
-        });
-        bloc.add(editing ? new UpdatingClientEvent(record) : new AddingClientEvent(record));
-      }}
-      onDelete={() => {
-        if (given?.id !== undefined) bloc.add(new DeletingClientEvent(given.id));
-      }}
-    />
+    <Button
+      variant="contained"
+      startIcon={<img src={assetUrl(ADD_ICON)} alt="" width={20} height={20} />}
+      onClick={onPress}
+      sx={{ backgroundColor: AppColors.successGreen, minHeight: 40 }}
+    >
+      {texts.text('addBranch')}
+    </Button>
   );
 }
 
 export default function ClientScreen(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const main = useBloc(MainCubit);
-  const texts = useAppLocalizations();
-  const given = useRouteArgument(DashboardRoutes.clients);
-  useState(() => {
-    main.forgetPickedImage();
-    return true;
-  });
-  return (
-    <RecordReadGate
-      bloc={bloc}
-      title={texts.pick(PARTY_FORM_TITLES.client.editing)}
-      id={given?.id}
-      read={onGetClientById}
-      recordOf={(state) => (state.kind === 'ClientByIdLoadedState' ? state.client : undefined)}
-    >
-      {(loaded) => <ClientForm given={given} loaded={loaded} />}
-    </RecordReadGate>
-  );
+  return <PartyFormScreen form={CLIENT_FORM} given={useRouteArgument(DashboardRoutes.clients)} />;
 }

@@ -35,9 +35,9 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { SavingCustomerCategoryEvent } from '../../../bloc/events/customer_supplier_events';
 import { onGetCustomerCategory } from '../../../bloc/handlers/customer_supplier_handlers';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
-import { LinkPendingBody, LinkSaveArea } from '../../../widgets/accounting_card/branches/link_screen_parts';
-import type { LinkBody, LinkSaveStatus } from '../../../widgets/accounting_card/branches/link_screen_state';
 import { PartyTexts } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import { LinkPendingBody, LinkSaveArea } from '../../../widgets/shared/link_screen_parts';
+import type { LinkBody, LinkSaveStatus } from '../../../widgets/shared/link_screen_state';
 
 type Ratio = 'increaseRatio' | 'discountRatio';
 const RATIOS: readonly Ratio[] = ['increaseRatio', 'discountRatio'];

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
-import { CardFormScreen } from '../../accounting_card/card_form_screen';
+import { CardFormScreen } from '../../../widgets/shared/card_form_screen';
 import { GROUP_FORM } from '../party_form_members';
 
 export default function GroupScreen(): ReactNode {

@@ -20,7 +20,7 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
-import { type CardFormMember, CardFormScreen } from '../../accounting_card/card_form_screen';
+import { type CardFormMember, CardFormScreen } from '../../../widgets/shared/card_form_screen';
 import {
   chosenGroup,
   groupOption,

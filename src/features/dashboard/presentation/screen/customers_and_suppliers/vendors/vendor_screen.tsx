@@ -6,25 +6,19 @@
  * the group, and wait for those lists; a credit limit that does not read as a number stops the save.
  */
 import type { ReactNode } from 'react';
-import { useState } from 'react';
-import { MainCubit } from '../../../../../../core/app_controller/main_cubit';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
-import { PickImageWidget } from '../../../../../../core/constants/widgets/pick_image_widget';
+import type { RecordFormMember } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { realText } from '../../../../../../core/network/json_reader';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { Vendor } from '../../../../domain/entity/accounting_card/vendor';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import {
   AddingVendorEvent,
   DeletingVendorEvent,
@@ -36,6 +30,8 @@ import {
   PartyFieldLabels as P,
   PARTY_FORM_TITLES,
 } from '../../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
+import { cardWrites } from '../../../widgets/shared/card_form_screen';
+import { type PartyContext, type PartyForm, PartyFormScreen, type PartyRecords } from '../party_form_screen';
 import {
   chosenGroup,
   chosenType,
@@ -45,9 +41,7 @@ import {
   pickerRow,
   storedChoice,
   typeOption,
-  usePartyLists,
 } from '../party_pickers';
-import { RecordReadGate } from '../record_read_gate';
 
 /** The address fields the read by id refills. */
 const ADDRESS_KEYS = [
@@ -171,69 +165,35 @@ export function vendorRecord(
   });
 }
 
-function VendorForm({
-  given,
-  loaded,
-}: {
-  readonly given: Vendor | undefined;
-  readonly loaded: Vendor | undefined;
-}): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const main = useBloc(MainCubit);
-  const texts = useAppLocalizations();
-  const editing = given !== undefined;
-  const { lists, start, retry } = usePartyLists(bloc, ['groups', 'types']);
-  useState(() => {
-    start();
-    return true;
-  });
-  const [initialValues] = useState(() => vendorValues(given, loaded));
-  const lateValues = partyPreselection(lists, {
-    groupGuid: given?.groupGuid,
-    typeId: loaded?.customerVendorTypeID,
-  });
-  const titles = PARTY_FORM_TITLES.vendor;
-  return (
-    <CardFormFrame
-      title={texts.pick(editing ? titles.editing : titles.adding)}
-      controller={bloc}
-      rows={vendorRows(lists, texts, retry)}
-      initialValues={initialValues}
-      lateValues={lateValues}
-      editing={editing}
-      savedKinds={['VendorAddedState', 'VendorUpdatedState']}
-      deleteTitle={titles.deleting}
-      header={<PickImageWidget currentPicture={given?.pic} />}
-      onSave={(values) => {
-        const record = vendorRecord(values, given, loaded, main.pickedImageData);
-        if (given?.id === undefined) bloc.add(new AddingVendorEvent(record));
-        else bloc.add(new UpdatingVendorEvent(given.id, record));
-      }}
-      onDelete={() => {
-        if (given?.id !== undefined) bloc.add(new DeletingVendorEvent(given.id));
-      }}
-    />
-  );
+/** The supplier form over the lists as they stand. */
+function vendorForm(context: PartyContext): RecordFormMember<PartyRecords<Vendor>, VendorKey, Vendor> {
+  return {
+    titles: PARTY_FORM_TITLES.vendor,
+    rows: vendorRows(context.lists, context.texts, context.retry),
+    valuesOf: (records) => vendorValues(records?.given, records?.loaded),
+    recordOf: (values, records) =>
+      vendorRecord(values, records?.given, records?.loaded, context.pickedPicture()),
+  };
 }
 
+export const VENDOR_FORM: PartyForm<Vendor, VendorKey> = {
+  titles: PARTY_FORM_TITLES.vendor,
+  member: vendorForm,
+  read: onGetVendorById,
+  readOf: (state) => (state.kind === 'VendorLoadedState' ? state.vendor : undefined),
+  // The group stands as the list gave it, the type as the supplier read has it.
+  preselected: (lists, { given, loaded }) =>
+    partyPreselection(lists, { groupGuid: given?.groupGuid, typeId: loaded?.customerVendorTypeID }),
+  writes: (bloc) =>
+    cardWrites(bloc, {
+      add: AddingVendorEvent,
+      update: UpdatingVendorEvent,
+      remove: DeletingVendorEvent,
+      savedKinds: ['VendorAddedState', 'VendorUpdatedState'],
+    }),
+  pictureOf: (vendor) => vendor?.pic,
+};
+
 export default function VendorScreen(): ReactNode {
-  const bloc = useBloc(DashboardBloc);
-  const main = useBloc(MainCubit);
-  const texts = useAppLocalizations();
-  const given = useRouteArgument(DashboardRoutes.vendor);
-  useState(() => {
-    main.forgetPickedImage();
-    return true;
-  });
-  return (
-    <RecordReadGate
-      bloc={bloc}
-      title={texts.pick(PARTY_FORM_TITLES.vendor.editing)}
-      id={given?.id}
-      read={onGetVendorById}
-      recordOf={(state) => (state.kind === 'VendorLoadedState' ? state.vendor : undefined)}
-    >
-      {(loaded) => <VendorForm given={given} loaded={loaded} />}
-    </RecordReadGate>
-  );
+  return <PartyFormScreen form={VENDOR_FORM} given={useRouteArgument(DashboardRoutes.vendor)} />;
 }

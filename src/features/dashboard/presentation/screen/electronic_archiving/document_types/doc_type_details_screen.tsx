@@ -2,15 +2,21 @@
  * The form of a document type: adds one, or edits or deletes the type its page was opened with. Both
  * names are required, on Edit as on Add. Closes with true once saved or deleted.
  */
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
-import type {
-  FormFieldRow,
-  FormValues,
+import {
+  type FormFieldRow,
+  flagFields,
+  flagValues,
+  textFields,
+  textValues,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  controllerWrites,
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { DocumentType } from '../../../../domain/entity/electronic_archiving/document_type';
 import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
@@ -18,47 +24,40 @@ import { ArchiveTexts as T } from '../../../widgets/electronic_archiving/archive
 
 type Key = 'nameA' | 'nameL' | 'note' | 'isActive';
 
-const ROWS: readonly FormFieldRow<Key>[] = [
-  { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
-  { kind: 'text', key: 'nameL', label: T.englishName, required: true, checkedWhileTyping: true },
-  { kind: 'text', key: 'note', label: T.notes },
-  { kind: 'check', key: 'isActive', label: T.active },
-];
+const TEXT_KEYS = ['nameA', 'nameL', 'note'] as const;
+const FLAG_KEYS = ['isActive'] as const;
+
+export const DOC_TYPE_FORM: RecordFormMember<DocumentType, Key> = {
+  titles: { adding: T.addType, editing: T.editType, deleting: T.deleteType },
+  rows: [
+    { kind: 'text', key: 'nameA', label: T.name, required: true, checkedWhileTyping: true },
+    { kind: 'text', key: 'nameL', label: T.englishName, required: true, checkedWhileTyping: true },
+    { kind: 'text', key: 'note', label: T.notes },
+    { kind: 'check', key: 'isActive', label: T.active },
+  ] satisfies FormFieldRow<Key>[],
+  valuesOf: (type) => ({ ...textValues(TEXT_KEYS, type), ...flagValues(FLAG_KEYS, type) }),
+  recordOf: (values, edited) =>
+    new DocumentType({
+      ...(edited?.id === undefined ? {} : { id: edited.id }),
+      ...(edited?.guid === undefined ? {} : { guid: edited.guid }),
+      ...textFields(TEXT_KEYS, values),
+      ...flagFields(FLAG_KEYS, values),
+    }),
+};
 
 export default function DocTypeDetailsScreen(): ReactNode {
-  const texts = useAppLocalizations();
   const cubit = useBloc(ElectronicArchivingCubit);
-  const [edited] = useState(useRouteArgument(DashboardRoutes.docTypeDetails));
-  const [initialValues] = useState<FormValues<Key>>(() => ({
-    nameA: edited?.nameA ?? '',
-    nameL: edited?.nameL ?? '',
-    note: edited?.note ?? '',
-    isActive: edited?.isActive === true,
-  }));
-  const editing = edited !== undefined;
+  const edited = useRouteArgument(DashboardRoutes.docTypeDetails);
   return (
-    <CardFormFrame
-      title={texts.pick(editing ? T.editType : T.addType)}
-      controller={cubit}
-      rows={ROWS}
-      initialValues={initialValues}
-      editing={editing}
-      savedKinds={['ElectronicArchivingSuccessState']}
-      deleteTitle={texts.pick(T.deleteType)}
-      onSave={(values) => {
-        const type = new DocumentType({
-          ...(edited?.id === undefined ? {} : { id: edited.id }),
-          ...(edited?.guid === undefined ? {} : { guid: edited.guid }),
-          nameA: String(values.nameA),
-          nameL: String(values.nameL),
-          note: String(values.note),
-          isActive: values.isActive === true,
-        });
-        void (editing ? cubit.updateDocType(type) : cubit.addDocType(type));
-      }}
-      onDelete={() => {
-        if (edited?.id !== undefined) void cubit.deleteDocType(edited.id);
-      }}
+    <RecordForm
+      member={DOC_TYPE_FORM}
+      record={edited}
+      editedId={edited?.id}
+      writes={controllerWrites<DocumentType>(cubit, ['ElectronicArchivingSuccessState'], {
+        add: (type) => cubit.addDocType(type),
+        update: (type) => cubit.updateDocType(type),
+        remove: (id) => cubit.deleteDocType(id),
+      })}
     />
   );
 }

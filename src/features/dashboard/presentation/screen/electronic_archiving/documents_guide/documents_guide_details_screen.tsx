@@ -14,11 +14,15 @@ import { useBloc, useBlocBuilder } from '../../../../../../core/bloc/bloc_react'
 import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { ConstantStrings } from '../../../../../../core/constants/sign_in_globals';
 import { AddButtonWidget } from '../../../../../../core/constants/widgets/add_button_widget';
-import { CardFormFrame } from '../../../../../../core/constants/widgets/card_form/card_form_frame';
-import type {
-  FormFieldRow,
-  FormValues,
+import {
+  type FormFieldRow,
+  flagOf,
+  textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { DateFormat } from '../../../../../../core/helpers/date_format';
 import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_functions';
@@ -59,6 +63,38 @@ export interface DocumentsGuideDetailsScreenProps {
 }
 
 const idKey = (id: number | undefined) => (id === undefined ? '' : String(id));
+
+/** The document form over its rows and the period's dates as they stand at Save; its files join as it is sent. */
+export function documentGuideForm(
+  rows: readonly FormFieldRow<Key>[],
+  period: () => { readonly fromDate: Date; readonly toDate: Date },
+): RecordFormMember<DocumentGuide, Key> {
+  return {
+    titles: { adding: T.addDocument, editing: T.editDocument, deleting: T.deleteDocument },
+    rows,
+    valuesOf: (document) => ({
+      branch: idKey(document?.branchID),
+      docType: idKey(document?.documentTypeID),
+      documentNumber: document?.documentNumber ?? '',
+      note: document?.note ?? '',
+      isActive: document?.isActive === true,
+    }),
+    recordOf: (values, document) => {
+      const { fromDate, toDate } = period();
+      return new DocumentGuide({
+        ...(document?.id === undefined ? {} : { id: document.id }),
+        ...(document?.guid === undefined ? {} : { guid: document.guid }),
+        branchID: Number(values.branch),
+        documentTypeID: Number(values.docType),
+        documentNumber: textOf(values, 'documentNumber'),
+        issueDate: sentDateTime.format(fromDate),
+        expiryDate: sentDateTime.format(toDate),
+        note: textOf(values, 'note'),
+        isActive: flagOf(values, 'isActive'),
+      });
+    },
+  };
+}
 
 function storedTile(attachment: Attachments, index: number): FileTile {
   const name = storedFileName(attachment.fileBase64);
@@ -142,7 +178,6 @@ export function DocumentsGuideDetailsScreen({
   const cubit = useBloc(ElectronicArchivingCubit);
   const bloc = useBloc(DashboardBloc);
   const [opened] = useState(document);
-  const editing = opened !== undefined && !view;
   const hadStored = useRef((opened?.attachments?.length ?? 0) > 0).current;
   const [reading, setReading] = useState(false);
   const opening = useRef(false);
@@ -177,14 +212,6 @@ export function DocumentsGuideDetailsScreen({
     typesState instanceof ElectronicArchivingErrorState && cubit.docTypesDropDown.length === 0;
   const name = (row: { nameA?: string | undefined; nameL?: string | undefined }) =>
     (texts.isEnglish ? row.nameL : row.nameA) ?? '';
-
-  const [initialValues] = useState<FormValues<Key>>(() => ({
-    branch: idKey(opened?.branchID),
-    docType: idKey(opened?.documentTypeID),
-    documentNumber: opened?.documentNumber ?? '',
-    note: opened?.note ?? '',
-    isActive: opened?.isActive === true,
-  }));
 
   const rows: readonly FormFieldRow<Key>[] = [
     {
@@ -237,7 +264,8 @@ export function DocumentsGuideDetailsScreen({
     { kind: 'check', key: 'isActive', label: T.active },
   ];
 
-  const save = async (values: FormValues<Key>) => {
+  // The new files are read as the document is sent; one that can no longer be read stops the save.
+  const save = async (record: DocumentGuide, id: number | undefined) => {
     setReading(true);
     let attachments: Attachments[];
     try {
@@ -248,38 +276,24 @@ export function DocumentsGuideDetailsScreen({
     } finally {
       setReading(false);
     }
-    const dates = dateRangeOf(bloc);
-    const saved = new DocumentGuide({
-      ...(editing && opened.id !== undefined ? { id: opened.id } : {}),
-      ...(editing && opened.guid !== undefined ? { guid: opened.guid } : {}),
-      branchID: Number(values.branch),
-      documentTypeID: Number(values.docType),
-      documentNumber: String(values.documentNumber),
-      issueDate: sentDateTime.format(dates.fromDate),
-      expiryDate: sentDateTime.format(dates.toDate),
-      note: String(values.note),
-      isActive: values.isActive === true,
-      attachments,
-    });
-    void (editing ? cubit.updateDocument(saved) : cubit.addDocument(saved));
+    const saved = new DocumentGuide({ ...record, attachments });
+    void (id === undefined ? cubit.addDocument(saved) : cubit.updateDocument(saved));
   };
 
-  const title = opened === undefined ? T.addDocument : view ? T.documentDetails : T.editDocument;
   return (
-    <CardFormFrame
-      title={texts.pick(title)}
-      controller={cubit}
-      rows={rows}
-      initialValues={initialValues}
-      editing={editing}
+    <RecordForm
+      member={documentGuideForm(rows, () => dateRangeOf(bloc))}
+      record={opened}
+      editedId={view ? undefined : opened?.id}
+      writes={{
+        controller: cubit,
+        savedKinds: ['ElectronicArchivingSuccessState'],
+        save: (record, id) => void save(record, id),
+        remove: (id) => void cubit.deleteDocument(id),
+      }}
+      {...(view ? { title: texts.pick(T.documentDetails) } : {})}
       viewOnly={view}
       busy={reading}
-      savedKinds={['ElectronicArchivingSuccessState']}
-      deleteTitle={texts.pick(T.deleteDocument)}
-      onSave={(values) => void save(values)}
-      onDelete={() => {
-        if (opened?.id !== undefined) void cubit.deleteDocument(opened.id);
-      }}
       footer={<DocumentFiles cubit={cubit} editable={!view} hadStored={hadStored} />}
     />
   );

@@ -15,10 +15,10 @@ import { SelectAllRow } from '../../../../../../core/constants/widgets/select_al
 import type { SelectedRow } from '../../../../../../core/model/selected_row';
 import { useIsDarkMode, useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { BranchLinkTexts as T } from './branch_link_texts';
-import { linkRowLabel } from './link_row_label';
-import { LinkSaveArea } from './link_screen_parts';
-import type { LinkSaveStatus } from './link_screen_state';
+import { BranchLinkTexts as T } from '../../shared/branch_link_texts';
+import { linkRowLabel } from '../../shared/link_row_label';
+import { LinkSaveArea } from '../../shared/link_screen_parts';
+import type { LinkSaveStatus } from '../../shared/link_screen_state';
 
 const ROW_HEIGHT = 56;
 
@@ -97,20 +97,20 @@ export function BranchAccountWidget({ rows, onSave, saveStatus }: BranchAccountW
         </Box>
       ) : (
         <Box ref={scrollRef} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-          <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <Box sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
               const row = visible[item.index] as SelectedRow;
               return (
                 <Box
                   key={item.index}
                   component="label"
+                  style={{ transform: `translateY(${item.start}px)` }}
                   sx={{
                     position: 'absolute',
                     top: 0,
                     insetInlineStart: 0,
                     width: '100%',
                     height: ROW_HEIGHT - 6,
-                    transform: `translateY(${item.start}px)`,
                     display: 'flex',
                     alignItems: 'center',
                     gap: 1,

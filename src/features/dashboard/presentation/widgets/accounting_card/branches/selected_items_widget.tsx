@@ -13,8 +13,8 @@ import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { GroupedItemCategory } from '../../../../domain/entity/grouped_selected_items';
-import { BranchLinkTexts as T } from './branch_link_texts';
-import { linkRowLabel } from './link_row_label';
+import { BranchLinkTexts as T } from '../../shared/branch_link_texts';
+import { linkRowLabel } from '../../shared/link_row_label';
 
 const categoryKey = (group: GroupedItemCategory) => group.category;
 const categoryLabel = (group: GroupedItemCategory) => group.category;

@@ -23,8 +23,8 @@ import { type ItemCategory, itemCategoryText } from '../../../../domain/entity/i
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemsByCategory } from '../../../bloc/handlers/items_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
-import type { LookupStatus } from '../../form_lookups/lookup_status';
-import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
+import type { LookupStatus } from '../../shared/lookup_status';
+import { useAwaitedLoads } from '../../shared/use_awaited_loads';
 import { type EditedLine, lineFieldInvalid, loadedLine, newLine, typedLine } from './discount_form';
 import { DiscountTexts as T } from './discount_texts';
 

@@ -20,9 +20,9 @@ import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../../bloc/events/start_up_events';
 import { onGetCustomersByBranches } from '../../../bloc/handlers/customer_supplier_handlers';
 import { onGetUsersByBranches } from '../../../bloc/handlers/users_handlers';
-import { ChoiceField } from '../../form_lookups/choice_field';
-import type { LookupStatus } from '../../form_lookups/lookup_status';
-import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
+import { ChoiceField } from '../../shared/choice_field';
+import type { LookupStatus } from '../../shared/lookup_status';
+import { useAwaitedLoads } from '../../shared/use_awaited_loads';
 import { DiscountTexts as T } from './discount_texts';
 
 const IDLE = { kind: 'idle' } as const;

@@ -14,8 +14,8 @@ import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import type { DashboardState } from '../../../bloc/states/dashboard_state';
 import type { ErrorState } from '../../../bloc/states/shared_states';
-import type { LookupStatus } from '../../form_lookups/lookup_status';
-import { type AwaitedLoads, useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
+import type { LookupStatus } from '../../shared/lookup_status';
+import { type AwaitedLoads, useAwaitedLoads } from '../../shared/use_awaited_loads';
 import { useCategoryLookup } from '../categories/use_category_lookup';
 import { chosenBranchesOf } from '../category_branches/category_branch_form';
 import type { GroupReadPhase } from './branch_group_fields';

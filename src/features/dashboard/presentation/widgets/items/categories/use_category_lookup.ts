@@ -8,8 +8,8 @@ import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { onGetItemCategoriesDropDown } from '../../../bloc/handlers/item_category_handlers';
 import type { ErrorState } from '../../../bloc/states/shared_states';
-import type { LookupStatus } from '../../form_lookups/lookup_status';
-import { useAwaitedLoads } from '../../form_lookups/use_awaited_loads';
+import type { LookupStatus } from '../../shared/lookup_status';
+import { useAwaitedLoads } from '../../shared/use_awaited_loads';
 import { categoriesById } from '../category_branches/category_branch_form';
 
 export interface CategoryLookup {

@@ -12,17 +12,14 @@ import { type GeneralDropDown, generalDropDownText } from '../../../../../../cor
 import { closeTopDialog, showAppDialog } from '../../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { ItemadditionsDetails } from '../../../../domain/entity/items/item_additions';
-import { type ItemTransaction, itemTransactionText } from '../../../../domain/entity/items/item_transaction';
-import { type UnitItemPrice, unitItemPriceText } from '../../../../domain/entity/items/unit_item_price';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { onGetItemTransactions, onGetUnitsItemPrice } from '../../../bloc/handlers/items_handlers';
 import { onGetAdditionsOptionsDropDown } from '../../../bloc/handlers/pricing_handlers';
-import { ItemTransactionsLoadedState, UnitsItemPriceLoadedState } from '../../../bloc/states/items_states';
 import { AdditionsOptionsDropDownLoadedState } from '../../../bloc/states/pricing_states';
-import { useFormLookups } from '../../form_lookups/use_form_lookups';
+import { useFormLookups } from '../../shared/use_form_lookups';
 import { AddonsTexts as A } from '../addons_texts';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';
+import { LineItemPickerFields, useLineItemPickers } from '../line_item_pickers';
 import { priceText, quantityText, readPrice, readQuantity } from '../line_numbers';
 import { detailLine, preselectedAdditionUnit } from './addition_line';
 
@@ -41,8 +38,10 @@ export function showAdditionsDetailDialog(
 export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsDetails }): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  const [item, setItem] = useState<ItemTransaction | undefined>(undefined);
-  const [unit, setUnit] = useState<UnitItemPrice | undefined>(undefined);
+  const pickers = useLineItemPickers(bloc, line?.itemId, {
+    isSales: false,
+    preselected: (units) => preselectedAdditionUnit(line, units),
+  });
   const [option, setOption] = useState<GeneralDropDown | undefined>(undefined);
   const [quantity, setQuantity] = useState(() => quantityText(line?.qtyItem));
   const [price, setPrice] = useState(() => priceText(line?.priceItem));
@@ -50,15 +49,6 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
   const [tried, setTried] = useState(false);
 
   const { statuses, start } = useFormLookups(bloc, {
-    items: {
-      load: () => onGetItemTransactions(bloc),
-      loadedKind: 'ItemTransactionsLoadedState',
-      rowsOf: (state) => {
-        if (!(state instanceof ItemTransactionsLoadedState)) return [];
-        if (line?.itemId !== undefined) setItem(state.transactions.find((row) => row.itemId === line.itemId));
-        return state.transactions;
-      },
-    },
     options: {
       load: () => onGetAdditionsOptionsDropDown(bloc),
       loadedKind: 'AdditionsOptionsDropDownLoadedState',
@@ -69,34 +59,11 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
         return state.options;
       },
     },
-    units: {
-      // Asked for by the item it is for (`askUnits`).
-      load: () => undefined,
-      loadedKind: 'UnitsItemPriceLoadedState',
-      rowsOf: (state) => {
-        if (!(state instanceof UnitsItemPriceLoadedState)) return [];
-        setUnit(preselectedAdditionUnit(line, state.units));
-        return state.units;
-      },
-    },
   });
-  const askUnits = (itemId: number) => {
-    start(['units']);
-    onGetUnitsItemPrice(bloc, String(itemId));
-  };
   useState(() => {
-    start(['items', 'options']);
-    if (line?.itemId !== undefined) askUnits(line.itemId);
+    start(['options']);
     return true;
   });
-  const chooseItem = (row: ItemTransaction | undefined) => {
-    setItem(row);
-    if (row?.itemId !== undefined) askUnits(row.itemId);
-  };
-  const retryUnits = () => {
-    const itemId = item?.itemId ?? line?.itemId;
-    if (itemId !== undefined) askUnits(itemId);
-  };
 
   const readQty = readQuantity(quantity);
   const readCost = readPrice(price);
@@ -111,8 +78,8 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
 
   const save = () => {
     setTried(true);
-    const shown = [statuses.items, statuses.units, statuses.options].every((s) => s.kind === 'loaded');
-    if (!shown || !item || !unit || !option) return;
+    const { item, unit } = pickers;
+    if (!pickers.shown || statuses.options.kind !== 'loaded' || !item || !unit || !option) return;
     if (typeof readQty === 'string' || typeof readCost === 'string') return;
     closeTopDialog(detailLine(line, { item, unit, option, quantity: readQty, price: readCost, isPost }));
   };
@@ -120,28 +87,10 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
   const title = (isArabic ? line?.itemNameA : line?.itemNameL) ?? texts.pick(T.additionsOptions);
   return (
     <LineDialogFrame title={title} onSave={save}>
-      <LineLookupField<ItemTransaction>
-        label={texts.pick(T.itemName)}
-        searchHint={texts.pick(T.searchItem)}
-        status={statuses.items}
-        selected={item}
-        itemKey={(row) => row.itemId}
-        itemLabel={(row) => itemTransactionText(row, isArabic)}
-        message={tried && item === undefined ? A.chooseItem.ar : undefined}
-        onRetry={() => start(['items'])}
-        onChanged={chooseItem}
-      />
-      <LineLookupField<UnitItemPrice>
-        label={texts.pick(T.unit)}
-        idleHint={texts.pick(T.unit)}
-        searchable={false}
-        status={statuses.units}
-        selected={unit}
-        itemKey={(row) => row.BarcodeUnit_ID}
-        itemLabel={(row) => unitItemPriceText(row, isArabic)}
-        message={tried && unit === undefined && statuses.units.kind !== 'idle' ? A.chooseUnit.ar : undefined}
-        onRetry={retryUnits}
-        onChanged={setUnit}
+      <LineItemPickerFields
+        pickers={pickers}
+        tried={tried}
+        messages={{ item: A.chooseItem.ar, unit: A.chooseUnit.ar }}
       />
       <LineTextField
         id="addition-line-quantity"

@@ -20,9 +20,9 @@ import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import { BranchLinkTexts } from '../../accounting_card/branches/branch_link_texts';
-import { LinkSaveArea } from '../../accounting_card/branches/link_screen_parts';
-import type { LinkSaveStatus } from '../../accounting_card/branches/link_screen_state';
+import { BranchLinkTexts } from '../../shared/branch_link_texts';
+import { LinkSaveArea } from '../../shared/link_screen_parts';
+import type { LinkSaveStatus } from '../../shared/link_screen_state';
 import { ItemsTexts as T } from '../items_texts';
 import { movedRows } from './pos_order_move';
 

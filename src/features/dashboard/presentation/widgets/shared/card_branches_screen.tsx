@@ -5,68 +5,68 @@
  */
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { useBloc } from '../../../../../../core/bloc/bloc_react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
-import { DashboardAppBar } from '../../../../../../core/constants/widgets/dashboard_app_bar';
+import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { useAppDecorations } from '../../../../../core/constants/app_decorations';
+import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
+import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import {
   distinctRows,
   MultiSelectDropDown,
-} from '../../../../../../core/constants/widgets/multi_select_drop_down';
-import { pageColumnSx } from '../../../../../../core/constants/widgets/page_column';
-import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
-import { showToast } from '../../../../../../core/helpers/toast';
-import type { SelectedRow } from '../../../../../../core/model/selected_row';
-import { navigator } from '../../../../../../core/router/navigation';
-import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
-import { useReadableColors } from '../../../../../../core/themes/app_theme';
-import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
-import { DashboardRoutes } from '../../../../dashboard_routes';
-import { DashboardBloc } from '../../../bloc/dashboard_bloc';
+} from '../../../../../core/constants/widgets/multi_select_drop_down';
+import { pageColumnSx } from '../../../../../core/constants/widgets/page_column';
+import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
+import { showToast } from '../../../../../core/helpers/toast';
+import type { SelectedRow } from '../../../../../core/model/selected_row';
+import { navigator } from '../../../../../core/router/navigation';
+import { useRouteArgument } from '../../../../../core/router/route_settings_context';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useScreenScale } from '../../../../../core/themes/screen_scale';
+import type { TextPair } from '../../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import {
   SavingAccountChartBranchesEvent,
   SavingBankBranchesEvent,
   SavingExpenseBranchesEvent,
   SavingIncomeBranchesEvent,
   SavingTreasuriesBranchesEvent,
-} from '../../../bloc/events/accounting_card_events';
-import type { SavingCardLinksEvent } from '../../../bloc/events/card_event_shapes';
+} from '../../bloc/events/accounting_card_events';
+import type { SavingCardLinksEvent } from '../../bloc/events/card_event_shapes';
 import {
   SavingVendorBranchesEvent,
   UpdatingClientBranchesEvent,
-} from '../../../bloc/events/customer_supplier_events';
-import { UpdatingItemCategoryBranchesEvent } from '../../../bloc/events/item_category_events';
-import { SavingItemsBranchesEvent } from '../../../bloc/events/items_events';
+} from '../../bloc/events/customer_supplier_events';
+import { UpdatingItemCategoryBranchesEvent } from '../../bloc/events/item_category_events';
+import { SavingItemsBranchesEvent } from '../../bloc/events/items_events';
 import {
   SavingPaymentTypesBranchesEvent,
   SavingPaymentTypesCategoriesBranchesEvent,
   SavingPaymentTypesCustomersEvent,
-} from '../../../bloc/events/payment_type_events';
-import { SavingShiftTemplateBranchesEvent } from '../../../bloc/events/shift_template_events';
-import { SavingUserBranchesEvent } from '../../../bloc/events/users_events';
+} from '../../bloc/events/payment_type_events';
+import { SavingShiftTemplateBranchesEvent } from '../../bloc/events/shift_template_events';
+import { SavingUserBranchesEvent } from '../../bloc/events/users_events';
 import {
   onGetAccountChartBranches,
   onGetBankBranches,
   onGetExpenseBranches,
   onGetIncomeBranches,
   onGetTreasuriesBranches,
-} from '../../../bloc/handlers/accounting_card_handlers';
-import { onGetClientBranches, onGetVendorBranches } from '../../../bloc/handlers/customer_supplier_handlers';
-import { onGetItemCategoryBranches } from '../../../bloc/handlers/item_category_handlers';
-import { onGetItemsBranches } from '../../../bloc/handlers/items_handlers';
+} from '../../bloc/handlers/accounting_card_handlers';
+import { onGetClientBranches, onGetVendorBranches } from '../../bloc/handlers/customer_supplier_handlers';
+import { onGetItemCategoryBranches } from '../../bloc/handlers/item_category_handlers';
+import { onGetItemsBranches } from '../../bloc/handlers/items_handlers';
 import {
   onGetPaymentTypesBranches,
   onGetPaymentTypesCategoriesBranches,
   onGetPaymentTypesCustomers,
-} from '../../../bloc/handlers/payment_type_handlers';
-import { onGetShiftTemplateBranches } from '../../../bloc/handlers/shift_template_handlers';
-import { onGetUserBranches } from '../../../bloc/handlers/users_handlers';
-import { BranchLinkTexts as T } from '../../../widgets/accounting_card/branches/branch_link_texts';
-import { linkRowLabel } from '../../../widgets/accounting_card/branches/link_row_label';
-import { LinkPendingBody, LinkSaveArea } from '../../../widgets/accounting_card/branches/link_screen_parts';
-import { useLinkScreenState } from '../../../widgets/accounting_card/branches/link_screen_state';
+} from '../../bloc/handlers/payment_type_handlers';
+import { onGetShiftTemplateBranches } from '../../bloc/handlers/shift_template_handlers';
+import { onGetUserBranches } from '../../bloc/handlers/users_handlers';
+import { BranchLinkTexts as T } from './branch_link_texts';
+import { linkRowLabel } from './link_row_label';
+import { LinkPendingBody, LinkSaveArea } from './link_screen_parts';
+import { useLinkScreenState } from './link_screen_state';
 
 /** What the screen reads of its card. */
 export interface LinkedCard {

@@ -1,14 +1,14 @@
 /** The parts every linking screen shares: the body before its rows arrive, and the save area. */
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
-import { AppIcons } from '../../../../../../core/constants/app_icons';
-import { ErrorStateView } from '../../../../../../core/constants/widgets/error_state_view';
-import { localizedOrOwnMessage } from '../../../../../../core/errors/failure_messages';
-import { AppColors } from '../../../../../../core/themes/app_colors';
-import { useReadableColors } from '../../../../../../core/themes/app_theme';
-import { useScreenScale } from '../../../../../../core/themes/screen_scale';
-import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
+import { useAppDecorations } from '../../../../../core/constants/app_decorations';
+import { AppIcons } from '../../../../../core/constants/app_icons';
+import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
+import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messages';
+import { AppColors } from '../../../../../core/themes/app_colors';
+import { useReadableColors } from '../../../../../core/themes/app_theme';
+import { useScreenScale } from '../../../../../core/themes/screen_scale';
+import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { BranchLinkTexts } from './branch_link_texts';
 import type { LinkBody, LinkSaveStatus } from './link_screen_state';
 

@@ -5,12 +5,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { currentToast } from '../../../../../../core/helpers/toast';
-import { RecordingServer } from '../../../../../../test/recording_server';
-import { DashboardRoutes } from '../../../../dashboard_routes';
-import { Bank } from '../../../../domain/entity/accounting_card/bank';
-import { PaymentType } from '../../../../domain/entity/accounting_card/payment_type';
-import { apiPath, openPage, recordingCompany } from '../testing/card_page_harness';
+import { currentToast } from '../../../../../core/helpers/toast';
+import { RecordingServer } from '../../../../../test/recording_server';
+import { DashboardRoutes } from '../../../dashboard_routes';
+import { Bank } from '../../../domain/entity/accounting_card/bank';
+import { PaymentType } from '../../../domain/entity/accounting_card/payment_type';
+import { apiPath, openPage, recordingCompany } from '../../screen/accounting_card/testing/card_page_harness';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());

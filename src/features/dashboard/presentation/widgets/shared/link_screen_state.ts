@@ -5,10 +5,10 @@
  * an error that is neither a load's nor a save's leaves both as they are.
  */
 import { useRef, useState } from 'react';
-import { useBlocListener } from '../../../../../../core/bloc/bloc_react';
-import type { LinkList, SelectedRow } from '../../../../../../core/model/selected_row';
-import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import type { DashboardEvent } from '../../../bloc/events/dashboard_event';
+import { useBlocListener } from '../../../../../core/bloc/bloc_react';
+import type { LinkList, SelectedRow } from '../../../../../core/model/selected_row';
+import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { DashboardEvent } from '../../bloc/events/dashboard_event';
 
 export type LinkBody =
   | { readonly kind: 'initial' }

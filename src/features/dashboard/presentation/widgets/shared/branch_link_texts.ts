@@ -1,5 +1,5 @@
 /** The texts of the branch screens: assigning a card to branches, the branch form and a branch's links. */
-import { arabic, type TextPair } from '../../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 
 export const BranchLinkTexts = {
   initializing: { en: 'Initializing...', ar: 'جار التهيئة...' },

@@ -10,7 +10,7 @@ import type { Branch } from '../../../../../core/model/branch';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../bloc/events/start_up_events';
-import { CardFieldLabels } from '../../widgets/accounting_card/accounting_card_texts';
+import { CardFieldLabels } from '../accounting_card/accounting_card_texts';
 
 const PICKER_STATES = new Set(['BranchSelectedState', 'LoadingState', 'BranchesLoadedState', 'ErrorState']);
 
