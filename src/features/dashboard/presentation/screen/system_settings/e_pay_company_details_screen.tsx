@@ -5,20 +5,18 @@
  */
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { useDropDownChoiceRow } from '../../../../../core/constants/widgets/card_form/drop_down_choice_row';
 import {
   type ChoiceFieldRow,
   type FormValues,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { useOptionsLoadedOnOpen } from '../../../../../core/constants/widgets/card_form/options_load';
 import {
   controllerWrites,
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
-import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -95,24 +93,19 @@ export function ePayCompanyForm(
 export default function EPayCompanyDetailsScreen(): ReactNode {
   const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
   const cubit = useBloc(SystemSettingsCubit);
-  const texts = useAppLocalizations();
-  const nationalities = useOptionsLoadedOnOpen(cubit, () => cubit.getNationalitiesDropDown(), {
-    loading: 'NationalitiesDropDownLoadingState',
-    loaded: 'NationalitiesDropDownLoadedState',
-    error: 'SystemSettingsErrorState',
-  });
-  const country: ChoiceFieldRow<CompanyKey> = {
-    kind: 'choice',
-    key: 'nationalityID',
-    label: T.country,
-    searchHint: T.countrySearch,
-    options: cubit.nationalitiesDropDown.map((row) => ({
-      key: idText(row.id),
-      label: generalDropDownText(row, !texts.isEnglish),
-    })),
-    requiredMessage: 'chooseCountry',
-    ...nationalities,
-  };
+  const country = useDropDownChoiceRow<CompanyKey>(
+    cubit,
+    {
+      load: () => cubit.getNationalitiesDropDown(),
+      rows: () => cubit.nationalitiesDropDown,
+      kinds: {
+        loading: 'NationalitiesDropDownLoadingState',
+        loaded: 'NationalitiesDropDownLoadedState',
+        error: 'SystemSettingsErrorState',
+      },
+    },
+    { key: 'nationalityID', label: T.country, searchHint: T.countrySearch, requiredMessage: 'chooseCountry' },
+  );
   return (
     <RecordForm
       member={ePayCompanyForm(country)}

@@ -5,21 +5,19 @@
  */
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { useDropDownChoiceRow } from '../../../../../core/constants/widgets/card_form/drop_down_choice_row';
 import {
   type ChoiceFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
-import { useOptionsLoadedOnOpen } from '../../../../../core/constants/widgets/card_form/options_load';
 import {
   controllerWrites,
   RecordForm,
   type RecordFormMember,
 } from '../../../../../core/constants/widgets/card_form/record_form';
-import { generalDropDownText } from '../../../../../core/model/general_drop_down';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
-import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
@@ -74,25 +72,25 @@ export function ePayDeviceForm(company: ChoiceFieldRow<DeviceKey>): RecordFormMe
 export default function EPayDeviceDetailsScreen(): ReactNode {
   const device = useRouteArgument(DashboardRoutes.ePayDeviceDetails);
   const cubit = useBloc(SystemSettingsCubit);
-  const texts = useAppLocalizations();
-  const companies = useOptionsLoadedOnOpen(cubit, () => cubit.getEPayCompaniesDropDown(), {
-    loading: 'EPayCompaniesDropDownLoadingState',
-    loaded: 'EPayCompaniesDropDownLoadedState',
-    error: 'SystemSettingsErrorState',
-  });
-  const company: ChoiceFieldRow<DeviceKey> = {
-    kind: 'choice',
-    key: 'companyId',
-    label: T.companyName,
-    hint: T.chooseCompany,
-    searchHint: T.companySearch,
-    options: cubit.ePayCompaniesDropDown.map((row) => ({
-      key: idText(row.id),
-      label: generalDropDownText(row, !texts.isEnglish),
-    })),
-    requiredMessage: 'chooseCompany',
-    ...companies,
-  };
+  const company = useDropDownChoiceRow<DeviceKey>(
+    cubit,
+    {
+      load: () => cubit.getEPayCompaniesDropDown(),
+      rows: () => cubit.ePayCompaniesDropDown,
+      kinds: {
+        loading: 'EPayCompaniesDropDownLoadingState',
+        loaded: 'EPayCompaniesDropDownLoadedState',
+        error: 'SystemSettingsErrorState',
+      },
+    },
+    {
+      key: 'companyId',
+      label: T.companyName,
+      hint: T.chooseCompany,
+      searchHint: T.companySearch,
+      requiredMessage: 'chooseCompany',
+    },
+  );
   return (
     <RecordForm
       member={ePayDeviceForm(company)}
