@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { aheadFiles } from './scripts/ahead_files.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { chunkModules, FIRST_PAGE_MODULES } from './scripts/entry_chunks.ts';
 import { preloadFirstPage } from './scripts/first_page_preload.ts';
@@ -52,7 +53,9 @@ const offlineStart = VitePWA({
 const firstPage = preloadFirstPage(FIRST_PAGE_MODULES);
 
 export default defineConfig({
-  plugins: gallery ? [react()] : [react(), offlineStart, chunkModules(), firstPage, contentSecurityPolicy()],
+  plugins: gallery
+    ? [react(), aheadFiles()]
+    : [react(), offlineStart, chunkModules(), firstPage, contentSecurityPolicy(), aheadFiles()],
   base: gallery ? './' : '/',
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -63,6 +66,8 @@ export default defineConfig({
     // The manifest and the chunks' module lists let a check tell what the first screen loads.
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    // The engines the app targets preload modules themselves; the polyfill would only weigh the entry.
+    modulePreload: { polyfill: false },
     // The gallery keeps its pictures as files, so that its samples can show them by address.
     ...(gallery ? { rollupOptions: { input: 'gallery.html' }, assetsInlineLimit: 0 } : {}),
   },

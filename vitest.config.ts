@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { aheadFiles } from './scripts/ahead_files.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), aheadFiles()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     environment: 'jsdom',

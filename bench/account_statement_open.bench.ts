@@ -15,6 +15,7 @@ import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
+import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
 import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
@@ -28,16 +29,14 @@ const CASH_ACCOUNT = '1101 - الصندوق';
 const TOTAL = `//*[@role='group'][@aria-label='المبلغ المدين']`;
 const PICKER = `//input[@role='combobox']`;
 const STATEMENT_PATH = '/Reports/get-report-statement?';
-const BARE_PATH = '/statement-reference/';
-const barePage = readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8');
+const BARE: AskedBarePage = {
+  path: '/statement-reference/',
+  html: readFileSync(resolve(import.meta.dirname, 'statement_reference', 'index.html'), 'utf8'),
+  button: 'كشف حساب',
+  drawn: TOTAL,
+};
 
 const appOut = resolve(import.meta.dirname, 'out', 'account_statement_open');
-
-/** The app's statement request, as the bare page sends it again. */
-interface Ask {
-  readonly url: string;
-  readonly headers: Record<string, string>;
-}
 
 interface Sample {
   readonly screenMs: number;
@@ -54,13 +53,13 @@ export function run(): Promise<void> {
   const options = { appOut, referencePath: REFERENCE_PATH, port: PORT, addToSeed: addShifts };
   return withAppBesideReference(options, async (browser, origin) => {
     const first = await openStatement(browser, origin);
-    await openBare(browser, origin, first.ask);
+    await openAskedBare(browser, origin, BARE, first.ask);
     const samples: Sample[] = [];
     const bare: number[] = [];
     for (let n = 0; n < RUNS; n++) {
       const sample = await openStatement(browser, origin);
       samples.push(sample);
-      bare.push(await openBare(browser, origin, sample.ask));
+      bare.push((await openAskedBare(browser, origin, BARE, sample.ask)).openMs);
     }
     console.log(
       `Account statement first open, cash today (${first.rows.toLocaleString('en-US')} lines), CPU ` +
@@ -117,35 +116,8 @@ async function openStatement(browser: Browser, origin: string): Promise<Sample> 
     const request = await asked;
     const rows = ((await (await answered).json()) as unknown[]).length;
     const gzip = await gzipBytes(scripts);
-    const ask = { url: request.url(), headers: await request.allHeaders() };
-    return { screenMs, openMs, rows, scripts: scripts.length, gzip, ask };
+    return { screenMs, openMs, rows, scripts: scripts.length, gzip, ask: await askOf(request) };
   } finally {
     await context.close();
-  }
-}
-
-/** The bare page, served on the app's origin, asked the app's own request on a tap. */
-async function openBare(browser: Browser, origin: string, ask: Ask): Promise<number> {
-  const { context, page } = await throttled(browser);
-  try {
-    await page.route(`${origin}${BARE_PATH}`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: barePage }),
-    );
-    await page.goto(`${origin}${BARE_PATH}`);
-    await page.evaluate((value) => {
-      window.__ask = value;
-    }, ask);
-    await page.evaluate(watchDrawn, TOTAL);
-    await page.getByRole('button', { name: 'كشف حساب', exact: true }).click();
-    return await drawnAfterTap(page);
-  } finally {
-    await context.close();
-  }
-}
-
-declare global {
-  interface Window {
-    /** The request the bare page sends. */
-    __ask?: Ask;
   }
 }

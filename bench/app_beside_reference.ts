@@ -6,31 +6,15 @@
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildDemoServer } from '../demo-server/app';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { demoSettings } from '../demo-server/settings';
 import { launchBenchBrowser } from './bench_browser';
-import { productionBuild } from './production_build';
+import { buildBenchPage, productionBuild } from './production_build';
 
 const projectDir = resolve(import.meta.dirname, '..');
 const pageOut = (name: string) => resolve(import.meta.dirname, 'out', name);
-
-/** Builds the page of bench/<name>/ for production, to be served under `base`. */
-function buildPage(name: string, base: string): Promise<void> {
-  return productionBuild(() =>
-    build({
-      root: resolve(import.meta.dirname, name),
-      base,
-      mode: 'production',
-      configFile: false,
-      plugins: [react()],
-      logLevel: 'warn',
-      build: { outDir: pageOut(name), emptyOutDir: true, sourcemap: false },
-    }),
-  );
-}
 
 export interface AppBesideReference {
   readonly appOut: string;
@@ -74,7 +58,7 @@ async function serveAppBesideReference(options: AppBesideReference) {
     }),
   );
   const pages = [{ name: 'reference', path: options.referencePath }, ...(options.barePages ?? [])];
-  for (const page of pages) await buildPage(page.name, page.path);
+  for (const page of pages) await buildBenchPage(page.name, { base: page.path, outDir: pageOut(page.name) });
   const { app: server, context } = await buildDemoServer({
     ...demoSettings(),
     host: '127.0.0.1',

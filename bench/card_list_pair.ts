@@ -1,9 +1,11 @@
 /**
- * A list of 5,000 records in the list frame, its search bar and its card list view, beside a bare list
- * of the same rows under a bare search field, in headless Chromium at the phone size with the CPU slowed
- * four times: the elements after mount, the time to mount, and the time from one search keystroke to the
- * next frame, median of several runs, each in a fresh page. Both pages are production builds of
- * bench/card_list/. It prints figures and fails on none.
+ * A list of 5,000 records in the list frame, its search bar and its card list view, straight in the
+ * body of the app's page frame (which grows with its content, so a list that does not hand its scrolling
+ * to the page mounts every card), beside a bare list of the same rows under a bare search field, in
+ * headless Chromium at the phone size with the CPU slowed four times: the elements after mount, the
+ * time to mount, and the time from one search keystroke to the next frame, median of several runs, each
+ * in a fresh page. Both pages are production builds of bench/card_list/. It prints figures and fails on
+ * none.
  */
 import type { Browser } from '@playwright/test';
 import { comparePages, inFreshPage } from './page_pair';
@@ -33,7 +35,7 @@ export function compareCardList(bench: CardListBench): Promise<void> {
     runs: 7,
     views: ['frame', 'bare'],
     measure: (browser, origin, view) =>
-      measure(browser, `${origin}/?list=${bench.list}&view=${view}`, view, bench),
+      measure(browser, `${origin}/?list=${bench.list}&view=${view}&parent=page`, view, bench),
     title: `5,000 ${bench.records} at ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, search "${bench.search}"`,
     rows: [
       ['elements after mount', (f) => f.elements, 'elements'],

@@ -1,7 +1,7 @@
 /**
  * What the benches of a report's first open share: a day of shifts today for the demo company, Home
- * signed in and left idle a moment (for the work it does when idle) before the first tap, and the
- * scripts the page fetches from then on, with their gzip bytes.
+ * signed in and left idle a moment (for the work it does when idle) before the first tap, the scripts
+ * the page fetches from then on, with their gzip bytes, and the watch of the tap until a view is drawn.
  */
 import { gzipSync } from 'node:zlib';
 import type { Page, Response } from '@playwright/test';

@@ -1,16 +1,17 @@
 /**
  * The shared kit: the gzip size of each chunk that loads on demand (charts, pickers, tour), from a
- * manifest build of the gallery, which uses every one; and the line chart's data-to-paint time for 24,
- * 365 and 5,000 points beside a bare SVG polyline of the same points, in headless Chromium with the CPU
- * slowed four times. It prints figures and fails on none.
+ * manifest build of the gallery, which uses every one; and the line chart's time from its data to the
+ * line laid out in the page (render, commit, style and layout, timed on the clock rather than counted
+ * in frames) for 24, 365 and 5,000 points beside a bare SVG polyline of the same points, in headless
+ * Chromium with the CPU slowed four times. It prints figures and fails on none.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { launchBenchBrowser } from './bench_browser';
 import { median } from './measure';
+import { buildBenchPage, productionBuild } from './production_build';
 import { reportFigure } from './reporter';
 
 const projectDir = resolve(import.meta.dirname, '..');
@@ -34,12 +35,14 @@ const gzip = (file: string) => gzipSync(readFileSync(join(galleryOut, file))).le
 async function chunkSizes(): Promise<void> {
   process.env.GALLERY = '1';
   try {
-    await build({
-      root: projectDir,
-      configFile: resolve(projectDir, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: galleryOut, emptyOutDir: true, manifest: true },
-    });
+    await productionBuild(() =>
+      build({
+        root: projectDir,
+        configFile: resolve(projectDir, 'vite.config.ts'),
+        logLevel: 'warn',
+        build: { outDir: galleryOut, emptyOutDir: true, manifest: true },
+      }),
+    );
   } finally {
     delete process.env.GALLERY;
   }
@@ -78,15 +81,7 @@ async function chunkSizes(): Promise<void> {
 }
 
 async function chartPaint(): Promise<void> {
-  await build({
-    root: resolve(import.meta.dirname, 'chart'),
-    base: '/',
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'warn',
-    define: { __APP_VERSION__: JSON.stringify('bench') },
-    build: { outDir: chartOut, emptyOutDir: true, sourcemap: false },
-  });
+  await buildBenchPage('chart', { base: '/', outDir: chartOut });
   const browser = await launchBenchBrowser();
   try {
     // Less motion: the line is drawn whole at once, so the time is the data's way to the screen.
@@ -114,7 +109,7 @@ async function chartPaint(): Promise<void> {
       page.evaluate(([k, n]) => window.__draw?.(k, n) ?? Promise.resolve(Number.NaN), [kind, count] as const);
 
     console.log(
-      `line chart, data to paint at ${CPU_SLOWDOWN}× CPU slowdown beside a bare SVG polyline, Chromium ${browser.version()}`,
+      `line chart, data to the laid-out line at ${CPU_SLOWDOWN}× CPU slowdown beside a bare SVG polyline, Chromium ${browser.version()}`,
     );
     for (const count of COUNTS) {
       await draw('kit', count);
@@ -126,7 +121,7 @@ async function chartPaint(): Promise<void> {
         bare.push(await draw('polyline', count));
       }
       reportFigure({
-        name: `line chart, ${count.toLocaleString('en-US')} points: data to paint`,
+        name: `line chart, ${count.toLocaleString('en-US')} points: data to the laid-out line`,
         unit: 'ms',
         project: median(kit),
         reference: median(bare),

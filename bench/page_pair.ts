@@ -1,17 +1,16 @@
 /**
  * A bench that measures two pages of one production build side by side: the page under test and a
- * bare one. It builds bench/<name>/, serves it, loads each page once to warm up, then in turn for the
+ * bare one. It builds bench/<name>/ for production, serves it, loads each page once to warm up, then in turn for the
  * runs asked, and reports the median of each figure beside the bare page's. It fails on no number.
  */
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { Browser, Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import Fastify from 'fastify';
-import { build } from 'vite';
 import { launchBenchBrowser } from './bench_browser';
 import { median } from './measure';
+import { buildBenchPage } from './production_build';
 import { reportFigure, type Unit } from './reporter';
 
 export type FigureRow<F> = readonly [label: string, pick: (figures: F) => number, unit: Unit];
@@ -62,15 +61,7 @@ export async function comparePages<F, V extends string>(pair: PagePair<F, V>): P
   const server = Fastify();
   try {
     const pageOut = resolve(import.meta.dirname, 'out', pair.name);
-    await build({
-      root: resolve(import.meta.dirname, pair.name),
-      base: '/',
-      configFile: false,
-      plugins: [react()],
-      define: { __APP_VERSION__: JSON.stringify('bench') },
-      logLevel: 'warn',
-      build: { outDir: pageOut, emptyOutDir: true, sourcemap: false, chunkSizeWarningLimit: 1500 },
-    });
+    await buildBenchPage(pair.name, { base: '/', outDir: pageOut });
     await server.register(fastifyStatic, { root: pageOut });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.server.address() as AddressInfo;

@@ -5,9 +5,11 @@
  * React + MUI reference page of the start-up bench: its load to its one button; and, as the floor of the
  * same path, the bare page of bench/sign_in_bare/: the same login request and the shell's two first
  * loads from a React page, then as many tiles as Home drew with the same 700 ms slide, timed the same
- * way from the tap until its tiles stand still. It also prints, for the
- * median run, what the wait held: when the shell's frame showed, and each request made after the tap
- * (scripts with their gzip bytes, and the server's answers) with when it ended. It fails on no number.
+ * way from the tap until its tiles stand still. Both pages are then watched for the 5 s after their
+ * tiles stand still: the long tasks they ran (total and longest) and the scripts they fetched. It also
+ * prints, for the median run, what the wait held: when the shell's frame showed, and each request made
+ * after the tap (scripts with their gzip bytes, and the server's answers) with when it ended, and the
+ * scripts fetched after the tiles stood still. It fails on no number.
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +18,9 @@ import { withAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import {
+  AFTER_STILL_MS,
+  type AfterStill,
+  afterStill,
   BARE_SIGN_IN_PATH,
   CPU_SLOWDOWN,
   loadReference,
@@ -39,6 +44,7 @@ interface Sample {
   readonly tiles: number;
   /** After the tap: each request's file or path, its kind, when it ended and its gzip bytes (scripts). */
   readonly requests: readonly (readonly [name: string, kind: string, endMs: number, gzip: number])[];
+  readonly after: AfterStill;
 }
 
 export function run(): Promise<void> {
@@ -56,13 +62,16 @@ export function run(): Promise<void> {
       const samples: Sample[] = [];
       const reference: number[] = [];
       const bare: number[] = [];
+      const bareAfter: AfterStill[] = [];
       for (let n = 0; n < RUNS; n++) {
         samples.push(await signIn(browser, origin));
         reference.push(await loadReference(browser, origin));
         const marks = await signInBare(browser, origin, tiles);
         bare.push(marks.stillAt - marks.tappedAt);
+        bareAfter.push(marks.after);
       }
       report(samples, reference, bare);
+      reportAfterStill(samples, bareAfter);
     },
   );
 }
@@ -96,7 +105,8 @@ async function signIn(browser: Browser, origin: string): Promise<Sample> {
       const { pathname } = new URL(url);
       requests.push([kind === 'script' ? (pathname.split('/').at(-1) ?? url) : pathname, kind, endMs, gzip]);
     }
-    return { frameMs: marks.frameAt - tapped, stillMs: marks.stillAt - tapped, tiles, requests };
+    const after = await afterStill(page, marks);
+    return { frameMs: marks.frameAt - tapped, stillMs: marks.stillAt - tapped, tiles, requests, after };
   } finally {
     await context.close();
   }
@@ -142,4 +152,31 @@ function report(samples: readonly Sample[], reference: readonly number[], bare: 
       `    ${Math.round(endMs).toString().padStart(6)} ms  ${kind.padEnd(6)} ${name}${gzip ? ` ${gzip} B` : ''}`,
     );
   }
+}
+
+/** The long tasks and scripts of the seconds after the tiles stood still, beside the bare page's. */
+function reportAfterStill(samples: readonly Sample[], bare: readonly AfterStill[]): void {
+  const seconds = AFTER_STILL_MS / 1000;
+  const app = samples.map((sample) => sample.after);
+  console.log(
+    `In the ${seconds} s after the tiles stand still: long tasks ${app.map((a) => `${a.longTasks} (${Math.round(a.longTaskMs)} ms)`).join(', ')}; ` +
+      `bare page ${bare.map((a) => `${a.longTasks} (${Math.round(a.longTaskMs)} ms)`).join(', ')}`,
+  );
+  const figures: [string, (after: AfterStill) => number][] = [
+    [`long tasks in the ${seconds} s after the tiles stand still, total`, (a) => a.longTaskMs],
+    [`the longest task in the ${seconds} s after the tiles stand still`, (a) => a.longestTaskMs],
+  ];
+  for (const [name, pick] of figures) {
+    reportFigure({
+      name,
+      unit: 'ms',
+      project: median(app.map(pick)),
+      reference: median(bare.map(pick)),
+      runs: samples.length,
+    });
+  }
+  const middle = [...samples].sort((a, b) => a.stillMs - b.stillMs)[Math.floor(samples.length / 2)];
+  const scripts = middle?.after.scripts ?? [];
+  console.log(`  the median run's scripts fetched in the ${seconds} s after: ${scripts.length}`);
+  for (const url of scripts) console.log(`    ${url.split('/').at(-1)}`);
 }

@@ -12,8 +12,13 @@ declare global {
     __signIn?: { tappedAt?: number; frameAt?: number; stillAt?: number };
     /** Set by `watchHome`: resolves with `__signIn` once the tiles stand still. */
     __signInStill?: Promise<{ tappedAt?: number; frameAt?: number; stillAt?: number }>;
+    /** Set by `watchLongTasks`: each long task's start and length, in the page's `performance.now()`. */
+    __longTasks?: { start: number; duration: number }[];
   }
 }
+
+/** How long the page is watched after Home's tiles stand still. */
+export const AFTER_STILL_MS = 5_000;
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 375, height: 812 } as const;
@@ -41,6 +46,7 @@ export interface SignInMarks {
 
 /** Signs in on the page and waits until Home's tiles stand still. */
 export async function signInUntilHome(page: Page, origin: string): Promise<SignInMarks> {
+  await page.context().addInitScript(watchLongTasks);
   await page.context().addInitScript(() => {
     localStorage.setItem('prefs.locale', JSON.stringify('ar'));
     localStorage.setItem('prefs.showcase', JSON.stringify(false));
@@ -77,13 +83,68 @@ export async function tapUntilStill(page: Page): Promise<SignInMarks> {
   return { tappedAt: marks?.tappedAt ?? 0, frameAt: marks?.frameAt ?? 0, stillAt: marks?.stillAt ?? 0 };
 }
 
-/** The bare sign-in page's tap until its tiles stand still, as many tiles as `tiles`, in a page of its own. */
-export async function signInBare(browser: Browser, origin: string, tiles: number): Promise<SignInMarks> {
+/** What the page ran in the `AFTER_STILL_MS` after its tiles stood still. */
+export interface AfterStill {
+  /** The long tasks (over 50 ms) that began then: their count, total and longest, in milliseconds. */
+  readonly longTasks: number;
+  readonly longTaskMs: number;
+  readonly longestTaskMs: number;
+  /** The scripts whose fetch began then. */
+  readonly scripts: readonly string[];
+}
+
+/** Waits out the `AFTER_STILL_MS` after the tiles stood still, then tells what the page ran meanwhile. */
+export async function afterStill(page: Page, marks: SignInMarks): Promise<AfterStill> {
+  const end = marks.stillAt + AFTER_STILL_MS;
+  // A plain wait: asking the page meanwhile would add work to what is watched.
+  const now = await page.evaluate(() => performance.now());
+  if (end > now) await page.waitForTimeout(end - now);
+  return page.evaluate(
+    ({ from, until }) => {
+      const tasks = (window.__longTasks ?? []).filter((task) => task.start >= from && task.start < until);
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime < until && entry.name.endsWith('.js'))
+        .map((entry) => entry.name);
+      return {
+        longTasks: tasks.length,
+        longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+        longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+        scripts,
+      };
+    },
+    { from: marks.stillAt, until: end },
+  );
+}
+
+/**
+ * Runs in the page before its own scripts: notes every long task the browser reports. Sent as text: no
+ * named inner function.
+ */
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * The bare sign-in page's tap until its tiles stand still, as many tiles as `tiles`, in a page of its
+ * own, and what it ran in the `AFTER_STILL_MS` after.
+ */
+export async function signInBare(
+  browser: Browser,
+  origin: string,
+  tiles: number,
+): Promise<SignInMarks & { readonly after: AfterStill }> {
   const { context, page } = await throttled(browser);
   try {
+    await page.context().addInitScript(watchLongTasks);
     await page.goto(`${origin}${BARE_SIGN_IN_PATH}?tiles=${tiles}`);
     await page.getByRole('button', { name: 'تسجيل دخول', exact: true, disabled: false }).waitFor();
-    return await tapUntilStill(page);
+    const marks = await tapUntilStill(page);
+    return { ...marks, after: await afterStill(page, marks) };
   } finally {
     await context.close();
   }

@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiModules } from './api/index';
 import { API_PREFIX } from './api_prefix';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
-import { DemoContext } from './context';
+import { DemoContext, type LongLists } from './context';
 import { accountDirectory } from './directory';
 import { listeningPort, mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
@@ -19,6 +19,25 @@ export { API_PREFIX };
 export interface DemoServer {
   readonly app: FastifyInstance;
   readonly context: DemoContext;
+}
+
+/** The most rows a reset may ask a long list for. */
+const MOST_ROWS = 100_000;
+
+/**
+ * The long lists a reset's body asks for (`{ "attendanceRows": 2000 }`); none for no body, undefined
+ * for a body that is not such an object of whole counts.
+ */
+function longListsOf(body: unknown): LongLists | undefined {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const lists: Record<string, number> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key !== 'attendanceRows' && key !== 'extraParties') return undefined;
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MOST_ROWS) return undefined;
+    lists[key] = value as number;
+  }
+  return lists;
 }
 
 export async function buildDemoServer(settings: DemoSettings, now?: () => Date): Promise<DemoServer> {
@@ -53,7 +72,9 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
   app.post('/__demo/reset', async (request, reply) => {
     if (!mayChangeDemo(request.headers.origin, settings, port()))
       return reply.code(403).send({ reset: false });
-    context.reset();
+    const lists = longListsOf(request.body);
+    if (lists === undefined) return reply.code(400).send({ reset: false });
+    context.reset(lists);
     return { reset: true };
   });
 

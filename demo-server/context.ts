@@ -18,15 +18,25 @@ export const SessionTexts = {
 
 export interface Session extends TokenClaims {}
 
+/** The lengths of the long lists a reset may ask for, in place of the settings' own until the next reset. */
+export type LongLists = Pick<DemoSettings, 'attendanceRows' | 'extraParties'>;
+
 export class DemoContext {
   #seed: CompanySeed;
   readonly #states = new Map<string, unknown>();
+  #settings: DemoSettings;
 
   constructor(
-    readonly settings: DemoSettings,
+    private readonly started: DemoSettings,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.#seed = buildCompanySeed(this.now(), this.settings);
+    this.#settings = started;
+    this.#seed = buildCompanySeed(this.now(), this.#settings);
+  }
+
+  /** The settings in force: those the server started with, and the long lists of the last reset. */
+  get settings(): DemoSettings {
+    return this.#settings;
   }
 
   /** The seed company of this run (changes made by endpoints are kept until a reset). */
@@ -42,9 +52,13 @@ export class DemoContext {
     };
   }
 
-  /** Puts every module's data back to the seed; each state is built again when it is next used. */
-  reset(): void {
-    this.#seed = buildCompanySeed(this.now(), this.settings);
+  /**
+   * Puts every module's data back to the seed, with the long lists asked for (the started settings'
+   * where none are); each state is built again when it is next used.
+   */
+  reset(lists: LongLists = {}): void {
+    this.#settings = { ...this.started, ...lists };
+    this.#seed = buildCompanySeed(this.now(), this.#settings);
     this.#states.clear();
   }
 

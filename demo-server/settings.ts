@@ -30,6 +30,8 @@ export interface DemoSettings {
   readonly catalogueItems?: number;
   /** Generated customers and as many suppliers after the seed's own (for long lists); 0 adds none. */
   readonly extraParties?: number;
+  /** Generated attendance rows on the seed's day, over its employees and branches (for long lists); 0 adds none. */
+  readonly attendanceRows?: number;
   /** The franchise company whose record this server's directory lists; none for the franchise itself. */
   readonly franchise: DemoSettings | undefined;
 }
@@ -92,6 +94,7 @@ export function demoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     chartAccounts: Number(env.DEMO_CHART_ACCOUNTS ?? 0) || 0,
     catalogueItems: Number(env.DEMO_CATALOGUE_ITEMS ?? 0) || 0,
     extraParties: Number(env.DEMO_EXTRA_PARTIES ?? 0) || 0,
+    attendanceRows: Number(env.DEMO_ATTENDANCE_ROWS ?? 0) || 0,
   };
   return { ...primary, franchise: franchiseSettings(env, primary) };
 }

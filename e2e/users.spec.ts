@@ -118,6 +118,9 @@ for (const { language, theme } of WALKS) {
     await shoot(page, 'form', project);
     await page.getByRole('button', { name: t.add, exact: true }).click();
     await expect(heading(page, t.management)).toBeVisible();
+    // The list draws only the cards in sight; the search brings the new user's card up.
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    await page.getByRole('textbox').first().fill('newcashier');
     await expect(list.getByText('newcashier', { exact: true })).toBeVisible();
 
     const other = await browser.newPage({

@@ -14,3 +14,9 @@ declare module 'cssjanus' {
   };
   export default cssjanus;
 }
+
+/** The addresses of the scripts a module loads with once built, to fetch ahead (scripts/ahead_files.ts). */
+declare module 'ahead:*' {
+  const files: readonly string[];
+  export default files;
+}

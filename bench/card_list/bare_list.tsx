@@ -11,17 +11,17 @@ export function BareList<T extends Listed>({ list }: { readonly list: BenchList<
         aria-label="search"
         onChange={(event) => setShown(searchRecords(list.records, event.target.value, list.keeps))}
       />
-      <div style={{ overflow: 'auto' }}>
+      <ul style={{ overflow: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
         {shown.map((record, index) => {
           const [first, second] = list.lines(record);
           return (
-            <div key={record.id ?? index}>
+            <li key={record.id ?? index}>
               <p>{first}</p>
               <p>{second}</p>
-            </div>
+            </li>
           );
         })}
-      </div>
+      </ul>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 /**
- * The customers list of the card list page: 5,000 customers in the app's customers frame, member and
+ * The customers list of the card list page: that many customers in the app's customers frame, member and
  * card, over a dashboard controller in the customers' loaded state. The core is set up as the tests
  * set it up, with repositories that never answer, so the controller's own start-up load changes nothing.
  */
@@ -14,7 +14,6 @@ import { ClientsWidget } from '../../src/features/dashboard/presentation/widgets
 import { setUpTestCore } from '../../src/test/test_platform';
 import type { BenchList } from './bench_list';
 
-const CUSTOMERS = 5000;
 const FIRST = [
   ['محمد', 'Mohammed'],
   ['أحمد', 'Ahmed'],
@@ -53,9 +52,8 @@ function customer(n: number): Client {
   });
 }
 
-const customers: Client[] = Array.from({ length: CUSTOMERS }, (_, n) => customer(n));
-
-export async function customerCards(): Promise<BenchList<Client>> {
+export async function customerCards(count: number): Promise<BenchList<Client>> {
+  const customers: Client[] = Array.from({ length: count }, (_, n) => customer(n));
   await setUpTestCore();
   installScriptedRepositories();
   const bloc = sl.get(DashboardBloc);

@@ -1,5 +1,5 @@
 /**
- * The item guide of the card list page: 5,000 items in the app's guide frame, member and card, over a
+ * The item guide of the card list page: that many items in the app's guide frame, member and card, over a
  * dashboard controller in the items' loaded state. The core is set up as the tests set it up, with
  * repositories that never answer, so the controller's own start-up load changes nothing.
  */
@@ -14,7 +14,6 @@ import { ItemsWidget } from '../../src/features/dashboard/presentation/widgets/i
 import { setUpTestCore } from '../../src/test/test_platform';
 import type { BenchList } from './bench_list';
 
-const ITEMS = 5000;
 const DISHES = [
   ['قهوة عربية', 'Arabic coffee'],
   ['شاي أخضر', 'Green tea'],
@@ -71,9 +70,8 @@ function item(n: number): Item {
   });
 }
 
-const items: Item[] = Array.from({ length: ITEMS }, (_, n) => item(n));
-
-export async function itemCards(): Promise<BenchList<Item>> {
+export async function itemCards(count: number): Promise<BenchList<Item>> {
+  const items: Item[] = Array.from({ length: count }, (_, n) => item(n));
   await setUpTestCore();
   installScriptedRepositories();
   const bloc = sl.get(DashboardBloc);

@@ -1,12 +1,15 @@
 /**
  * The chart benchmark's page: `window.__draw(kind, count)` draws a line chart of the app's kit, or a
  * bare SVG polyline, over `count` points and resolves with the milliseconds from handing over the data
- * until the frame after the line is in the page.
+ * until the line is in the page and laid out: the render and commit at once, then the style and layout
+ * the browser would do before painting, forced by reading the line's box. It is timed on the clock, so
+ * a frame's wait is not in it.
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AnalysisLineChartWidget } from '../../src/core/constants/widgets/charts/analysis_line_chart_widget';
 import { chartsChunk } from '../../src/core/constants/widgets/charts/charts_chunk';
+import { nextFrame } from '../page_frame';
 
 declare global {
   interface Window {
@@ -39,18 +42,18 @@ function Polyline({ count }: { count: number }) {
   );
 }
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 window.__ready = chartsChunk.load();
 window.__draw = async (kind, count) => {
   flushSync(() => root.render(null));
-  await frame();
+  await nextFrame();
   const start = performance.now();
-  root.render(
-    kind === 'kit' ? <AnalysisLineChartWidget points={points(count)} /> : <Polyline count={count} />,
+  flushSync(() =>
+    root.render(
+      kind === 'kit' ? <AnalysisLineChartWidget points={points(count)} /> : <Polyline count={count} />,
+    ),
   );
-  const selector = kind === 'kit' ? '[data-series="line"]' : '.bench-line';
-  while (!document.querySelector(selector)) await frame();
-  await frame();
+  const line = document.querySelector(kind === 'kit' ? '[data-series="line"]' : '.bench-line');
+  if (!line) throw new Error(`The ${kind} line was not drawn at once`);
+  line.getBoundingClientRect();
   return performance.now() - start;
 };

@@ -1,9 +1,9 @@
 /**
- * The page of the doughnut-grid scroll benchmark: 100 shifts as the daily report's "cashier and
- * branch" tiles on a phone. `?view=grid` mounts the report's doughnut grid (two tiles a row, mounted
- * by row as they scroll in) in a scrolling box; `?view=bare` a plain list of the same rows and texts
- * (name, value, share). `window.__fling(frames, step)` scrolls the box `step` pixels each frame and
- * resolves with the time between frames, in milliseconds.
+ * The page of the doughnut-grid scroll benchmark: `?shifts=N` shifts (100 when unset) as the daily
+ * report's "cashier and branch" tiles on a phone. `?view=grid` mounts the report's doughnut grid (two
+ * tiles a row, mounted by row as they scroll in) in a scrolling box; `?view=bare` a plain list of the
+ * same rows and texts (name, value, share). `window.__fling(frames, step)` scrolls the box `step` pixels
+ * each frame and resolves with the time between frames, in milliseconds.
  */
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -11,16 +11,10 @@ import { groupedMoneyText, shareText } from '../../src/core/helpers/money';
 import { AppLook } from '../../src/core/themes/app_look';
 import { ScreenScaleProvider } from '../../src/core/themes/screen_scale';
 import { DoughnutGrid } from '../../src/features/dashboard/presentation/widgets/reports/sales_reports/doughnut_grid';
-import { nextFrame } from '../page_frame';
+import { fling, nextFrame } from '../page_frame';
 
-declare global {
-  interface Window {
-    __scrollReady?: boolean;
-    __fling?: (frames: number, step: number) => Promise<number[]>;
-  }
-}
-
-const SHIFTS = 100;
+const query = new URLSearchParams(window.location.search);
+const SHIFTS = Number(query.get('shifts') ?? 100);
 const NET = 250_000;
 const shifts = Array.from({ length: SHIFTS }, (_, n) => ({
   key: `${n}`,
@@ -68,31 +62,13 @@ function Bare(): ReactNode {
 
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element');
-const view = new URLSearchParams(window.location.search).get('view');
-createRoot(container).render(view === 'bare' ? <Bare /> : <Grid />);
+createRoot(container).render(query.get('view') === 'bare' ? <Bare /> : <Grid />);
 
-window.__fling = (frames, step) =>
-  new Promise((resolve) => {
-    const box = document.getElementById('scroller');
-    if (!box) throw new Error('no scrolling box');
-    const gaps: number[] = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      gaps.push(now - last);
-      last = now;
-      if (gaps.length > frames) {
-        resolve(gaps.slice(1));
-        return;
-      }
-      box.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      box.scrollTop += step;
-      requestAnimationFrame(tick);
-    });
-  });
+window.__fling = (frames, step) => {
+  const box = document.getElementById('scroller');
+  if (!box) throw new Error('no scrolling box');
+  return fling(box, frames, step);
+};
 void nextFrame()
   .then(() => nextFrame())
   .then(() => {

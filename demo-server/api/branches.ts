@@ -89,6 +89,9 @@ function seedBranches(seed: CompanySeed): DemoBranch[] {
       activationSalesOnlin: branch.id <= 3,
       isElectronicPaymentAvailable: branch.id !== 5,
       avgOrderExecutionMinutes: 15,
+      // The branch form requires these too, so a seeded branch saves unchanged.
+      deliveryMethods: 'استلام من الفرع وتوصيل',
+      note: 'فرع تجريبي',
     },
   }));
 }

@@ -3,5 +3,5 @@ import type { DemoContext } from '../context';
 import { buildHrSeed, type HrSeed } from '../seed/hr';
 
 export function hrState(context: DemoContext): () => HrSeed {
-  return context.state('hr', buildHrSeed);
+  return context.state('hr', (seed) => buildHrSeed(seed, context.settings.attendanceRows ?? 0));
 }

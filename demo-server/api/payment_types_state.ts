@@ -48,9 +48,10 @@ export function seedPaymentTypes(seed: CompanySeed): DemoPaymentType[] {
       note: '',
       pic: null,
       accountSales_ID: posting,
-      accountRatio_ID: null,
+      // An electronic method's form asks for the account of its ratio and of its tax refund.
+      accountRatio_ID: electronic ? wellKnown.paymentCommissions : null,
       ratio: electronic ? 1.5 : 0,
-      accountTaxId: null,
+      accountTaxId: electronic ? wellKnown.vatInput : null,
       typeTax: 1,
       typePayCategoryId: type.categoryId,
       terminal: electronic ? `T-${100 + type.id}` : null,

@@ -78,7 +78,8 @@ export function buildRestaurants(seed: CompanySeed): RestaurantsSeed {
           cardNo: `T${branch.id}-${String(number).padStart(2, '0')}`,
           nameA: `طاولة ${number}`,
           nameL: `Table ${number}`,
-          note: null,
+          // The table form requires a note, so a seeded table saves unchanged.
+          note: `${hall.nameA}، ${branch.nameAr}`,
         });
       }
     });

@@ -103,7 +103,8 @@ export type WellKnownAccount =
   | 'salesReturns'
   | 'otherIncome'
   | 'costOfSales'
-  | 'damages';
+  | 'damages'
+  | 'paymentCommissions';
 
 type Node = [
   code: string,
@@ -235,11 +236,12 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     [code, nameA, nameL, key, children]: Node,
     parentId: number | null,
     level: number,
+    guids: SeededRandom = rnd,
   ) => {
     const id = accounts.length + 1;
     accounts.push({
       id,
-      guid: rnd.guid(),
+      guid: guids.guid(),
       code,
       nameA,
       nameL,
@@ -251,9 +253,19 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
       isHide: false,
     });
     if (key) wellKnown[key] = id;
-    for (const child of children ?? []) add(group, child, id, level + 1);
+    for (const child of children ?? []) add(group, child, id, level + 1, guids);
   };
   for (const [group, root] of TREE) add(group, root, null, 1);
+  // The electronic payments' commissions, added last with a generator of its own, so that every other
+  // record keeps the id and the values it had before.
+  const expenses = accounts.find((a) => a.code === '5')?.id ?? null;
+  add(
+    5,
+    ['54', 'عمولات الدفع الإلكتروني', 'E-Payment Commissions', 'paymentCommissions'],
+    expenses,
+    2,
+    new SeededRandom(4403),
+  );
 
   const byCode = (code: string) => {
     const account = accounts.find((a) => a.code === code);
@@ -274,6 +286,11 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     id: index + 1,
     guid: rnd.guid(),
     code: `CC${String(index + 1).padStart(2, '0')}`,
+    // Everything the cost-centre form requires besides its branch, so a seeded centre saves unchanged.
+    address: 'الرياض',
+    email: `centre${index + 1}@demo.example`,
+    telephone1: `011-30${index + 1}-1000`,
+    note: 'مركز تكلفة تجريبي',
   }));
 
   const currencies: SeedCurrency[] = [
@@ -289,6 +306,8 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     nameL: nameL as string,
     rate: rate as number,
     isDefault: isDefault as boolean,
+    // The currency form requires a note.
+    note: isDefault ? 'العملة المحلية' : 'سعر صرف تقريبي',
   }));
   // A currency known only by its Arabic name; its own generator keeps the records after it the same.
   currencies.push({
@@ -299,6 +318,7 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     nameL: '',
     rate: 0.077,
     isDefault: false,
+    note: 'سعر صرف تقريبي',
   });
 
   const banks: SeedBank[] = [
@@ -312,7 +332,12 @@ export function buildAccountsSeed(company: CompanySeed): AccountsSeed {
     nameL: nameL as string,
     accountId: byCode('1102'),
     branchId: null,
-    note: '',
+    // Everything the bank form requires, so a seeded bank saves unchanged.
+    note: 'الحساب الجاري للشركة',
+    address: 'الرياض، طريق الملك فهد',
+    telephone1: `011-20${index + 1}-1000`,
+    telephone2: `011-20${index + 1}-2000`,
+    email: `branch${index + 1}@demo-bank.example`,
     accountNumber: String(rnd.int(100000000, 999999999)),
     iban: `SA${rnd.int(10, 99)}${String(rnd.int(1000, 9999))}${String(rnd.int(100000000, 999999999))}${String(rnd.int(100000000, 999999999))}`,
   }));

@@ -3,7 +3,8 @@
  * employees among them) with jobs, departments and branches; about forty device requests in all four
  * statuses and the odd cases a real server has (a rejected device never activated, a removed device
  * still marked activated, a status the app does not know, a request without a name); each branch's
- * attendance position (one never set); sixty days of attendance up to the seed's day; the employees'
+ * attendance position (one never set); sixty days of attendance up to the seed's day (and, for long
+ * lists, as many more rows on the seed's day as asked); the employees'
  * document log; and three shift templates with their employees (their branches are branch links). Built from a generator of its own, so
  * no other seed record changes.
  */
@@ -193,16 +194,33 @@ function buildDeviceRequests(
   return requests;
 }
 
+/** Present most days, late some, absent or on leave a few. */
+function attendanceStatus(rnd: SeededRandom): HrAttendanceDay['statusId'] {
+  const roll = rnd.next();
+  return roll < 0.72 ? 1 : roll < 0.86 ? 3 : roll < 0.94 ? 2 : 4;
+}
+
+const worksOn = (statusId: HrAttendanceDay['statusId']) => statusId === 1 || statusId === 3;
+
+/** A present day checks in by 8:10, a late one after 9; a day worked checks out after 17:00. */
+function attendanceTimes(
+  statusId: HrAttendanceDay['statusId'],
+  rnd: SeededRandom,
+): Pick<HrAttendanceDay, 'inTime' | 'outTime'> {
+  return {
+    inTime: statusId === 1 ? clock(8, rnd.int(0, 10)) : statusId === 3 ? clock(9, rnd.int(0, 45)) : null,
+    outTime: worksOn(statusId) ? clock(17, rnd.int(0, 40)) : null,
+  };
+}
+
 function buildAttendance(seed: CompanySeed, employees: HrEmployee[], rnd: SeededRandom): HrAttendanceDay[] {
   const days: HrAttendanceDay[] = [];
   for (let back = ATTENDANCE_DAYS - 1; back >= 0; back--) {
     const date = new Date(seed.today.getFullYear(), seed.today.getMonth(), seed.today.getDate() - back);
     if (date.getDay() === 5) continue;
     for (const employee of employees) {
-      const roll = rnd.next();
-      const statusId = roll < 0.72 ? 1 : roll < 0.86 ? 3 : roll < 0.94 ? 2 : 4;
-      const works = statusId === 1 || statusId === 3;
-      const moved = works && rnd.chance(0.04);
+      const statusId = attendanceStatus(rnd);
+      const moved = worksOn(statusId) && rnd.chance(0.04);
       const otherBranch =
         seed.branches.find((branch) => branch.id !== employee.branchId)?.id ?? employee.branchId;
       days.push({
@@ -211,13 +229,38 @@ function buildAttendance(seed: CompanySeed, employees: HrEmployee[], rnd: Seeded
         branchId: employee.branchId,
         outBranchId: moved ? otherBranch : employee.branchId,
         statusId,
-        inTime: statusId === 1 ? clock(8, rnd.int(0, 10)) : statusId === 3 ? clock(9, rnd.int(0, 45)) : null,
-        outTime: works ? clock(17, rnd.int(0, 40)) : null,
+        ...attendanceTimes(statusId, rnd),
         shiftId: employee.id % 2 === 0 ? 1 : 2,
       });
     }
   }
   return days;
+}
+
+/**
+ * `rows` more attendance rows on the seed's day, each employee in turn at each branch in turn, from a
+ * generator of their own, so the seeded rows stay as they are.
+ */
+function extraAttendance(seed: CompanySeed, employees: HrEmployee[], rows: number): HrAttendanceDay[] {
+  const rnd = new SeededRandom(20270107);
+  const day = dayText(seed.today);
+  const extra: HrAttendanceDay[] = [];
+  for (let n = 0; n < rows; n++) {
+    const employee = employees[n % employees.length] as HrEmployee;
+    const branch = seed.branches[Math.floor(n / employees.length) % seed.branches.length];
+    const branchId = branch?.id ?? employee.branchId;
+    const statusId = attendanceStatus(rnd);
+    extra.push({
+      day,
+      employeeId: employee.id,
+      branchId,
+      outBranchId: branchId,
+      statusId,
+      ...attendanceTimes(statusId, rnd),
+      shiftId: employee.id % 2 === 0 ? 1 : 2,
+    });
+  }
+  return extra;
 }
 
 const EMPLOYEE_FORMS = [
@@ -269,7 +312,8 @@ function template(
   };
 }
 
-export function buildHrSeed(seed: CompanySeed): HrSeed {
+/** The HR seed; `attendanceRows` more attendance rows on the seed's day follow the seeded ones. */
+export function buildHrSeed(seed: CompanySeed, attendanceRows = 0): HrSeed {
   const rnd = new SeededRandom(20270105);
   const employees = buildEmployees(seed, rnd);
   const [daily, weekly] = SHIFT_REPEATS;
@@ -291,7 +335,10 @@ export function buildHrSeed(seed: CompanySeed): HrSeed {
         radius: 100 + 50 * index,
       };
     }),
-    attendance: buildAttendance(seed, employees, rnd),
+    attendance: [
+      ...buildAttendance(seed, employees, rnd),
+      ...extraAttendance(seed, employees, attendanceRows),
+    ],
     employeesLog: buildDocumentLog(seed, 20270106, EMPLOYEE_FORMS),
     templates,
     templateEmployees: new Map([

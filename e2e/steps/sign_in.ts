@@ -37,6 +37,8 @@ export interface SignInOptions {
   readonly keepData?: boolean;
   /** The password of a user the walk added; the demo user's own by default. */
   readonly password?: string;
+  /** Long lists the reset gives the demo company, for a walk through a long list. */
+  readonly longLists?: { readonly attendanceRows?: number; readonly extraParties?: number };
 }
 
 const SIGN_IN = {
@@ -104,7 +106,8 @@ export async function signIn(
 ): Promise<void> {
   const language = options.language ?? 'ar';
   const texts = SIGN_IN[language];
-  if (!options.keepData) await page.request.post('/__demo/reset');
+  if (!options.keepData)
+    await page.request.post('/__demo/reset', options.longLists ? { data: options.longLists } : {});
   await page.goto('/');
   await page.evaluate(
     ({ language: code, theme, withTour }) => {

@@ -15,6 +15,7 @@ import {
   type Platform,
 } from '../core/platform/platform';
 import { register as registerAuthentication } from '../features/authentication/authentication_registrations';
+import { register as registerUserAccounts } from '../features/authentication/user_accounts_registrations';
 import { register as registerDashboard } from '../features/dashboard/dashboard_registrations';
 import { register as registerArchive } from '../features/dashboard/electronic_archiving_registrations';
 import { register as registerHr } from '../features/hr/hr_registrations';
@@ -30,6 +31,7 @@ export async function setUpTestCore(overrides: Partial<Platform> = {}): Promise<
   installPlatform(platform);
   await Injection.init();
   sl.registerFeature(registerAuthentication);
+  sl.registerFeature(registerUserAccounts);
   sl.registerFeature(registerDashboard);
   sl.registerFeature(registerArchive);
   sl.registerFeature(registerHr);

@@ -16,6 +16,11 @@ export function assetUrl(path: string): string | undefined {
   return PACKED[`/src/${name}`];
 }
 
+/** The addresses of the packed pictures under these names; a name the app does not pack is left out. */
+export function assetUrls(paths: readonly string[]): string[] {
+  return paths.flatMap((path) => assetUrl(path) ?? []);
+}
+
 /** The packed pictures of the shared views. */
 export const AppAssets = {
   notFound: 'assets/svg/not_found.svg',

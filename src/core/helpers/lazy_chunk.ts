@@ -13,10 +13,13 @@ export interface LazyChunk<M> {
   preloadAtIdle(): void;
 }
 
-/** Runs the task once the browser is idle (after the current frame has been drawn); the result cancels it. */
-export function atIdle(task: () => void): () => void {
+/**
+ * Runs the task once the browser is idle (after the current frame has been drawn), with the time left
+ * of the idle period where the browser tells it; the result cancels it.
+ */
+export function atIdle(task: (idle?: IdleDeadline) => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(task);
+    const id = window.requestIdleCallback((idle) => task(idle));
     return () => window.cancelIdleCallback(id);
   }
   const timer = setTimeout(task, 1);

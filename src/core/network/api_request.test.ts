@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { companyServer } from '../../test/company_server';
 import { ManualTimer } from '../../test/manual_timer';
@@ -8,7 +9,7 @@ import { ItemNotFoundException, ServerException } from '../errors/exceptions';
 import { setDebugLogSink } from '../helpers/debug_log';
 import { MemoryKeyStore } from '../platform/encrypted_key_store';
 import type { MemoryPlatform } from '../platform/platform';
-import { buildHeaders, raw, sendApiRequest } from './api_request';
+import { buildHeaders, buildUrl, type DatePattern, raw, sendApiRequest } from './api_request';
 import { FetchHttpClient, TimeoutException } from './http_client';
 
 const { server, platform: currentPlatform } = companyServer();
@@ -138,6 +139,23 @@ describe('request address', () => {
       `/DED_UzidoVA_Rar_UVU/api/R/get/a%2Fb?From=01/05/2024&Search=${encodeURIComponent('a&b=c#d مطعم')}&Page=2&Ratio=2.0&Zero=false`,
     );
     expect(new URL(`http://x${url}`).searchParams.get('Search')).toBe('a&b=c#d مطعم');
+  });
+
+  it.each([
+    ['dd/MM/yyyy', new Date(2024, 4, 1, 23, 59)],
+    ['MM/dd/yyyy', new Date(2024, 11, 31)],
+    ['yyyy-MM-dd', new Date(2024, 0, 9, 0, 0, 1)],
+    ['yyyy-MM-dd', new Date(987, 1, 28)],
+    ['dd/MM/yyyy', new Date(12_024, 6, 4)],
+  ] as const)('writes a query date in %s as the date library does', (dates: DatePattern, date) => {
+    const url = buildUrl({ path: 'R/get', query: [['From', date]], dates, baseUrl: '' });
+    expect(url).toBe(`R/get?From=${format(date, dates)}`);
+  });
+
+  it('sends nothing for an invalid query date', async () => {
+    const query = [['From', new Date(Number.NaN)]] as const;
+    await expect(sendApiRequest({ path: 'R/get', query, dates: 'yyyy-MM-dd' })).rejects.toThrow(RangeError);
+    expect(server.requests).toEqual([]);
   });
 
   it('sends nothing for a query date without the pattern its endpoint reads', async () => {

@@ -15,7 +15,6 @@
  */
 import { accountChangeCount, ConstantStrings, connectionId } from '../constants/sign_in_globals';
 import { AccountChangedException, ItemNotFoundException, ServerException } from '../errors/exceptions';
-import { DateFormat } from '../helpers/date_format';
 import { debugLog, isDebugLogOn } from '../helpers/debug_log';
 import { platform } from '../platform/platform';
 import { SecureStorageManager } from '../secure_storage_manager/secure_storage_manager';
@@ -78,11 +77,28 @@ export interface RequestLog {
   readonly redact?: (text: string) => string;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The local day of a date in one of the request patterns, as a date library would write it (a year
+ * before 1 counts back from 1); an invalid date is refused. Written here, so that the sign-in page's
+ * code, which sends no date, carries no date library.
+ */
+function dateText(date: Date, pattern: DatePattern): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const fullYear = date.getFullYear();
+  const year = String(fullYear > 0 ? fullYear : 1 - fullYear).padStart(4, '0');
+  const month = twoDigits(date.getMonth() + 1);
+  const day = twoDigits(date.getDate());
+  if (pattern === 'yyyy-MM-dd') return `${year}-${month}-${day}`;
+  return pattern === 'dd/MM/yyyy' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
+}
+
 function queryText(value: Exclude<QueryValue, undefined | null>, dates: DatePattern | undefined): string {
   if (value instanceof RawText) return value.text;
   if (value instanceof Date) {
     if (dates === undefined) throw new Error('A query date needs the pattern its endpoint reads.');
-    return encodeURIComponent(new DateFormat(dates).format(value)).replaceAll('%2F', '/');
+    return encodeURIComponent(dateText(value, dates)).replaceAll('%2F', '/');
   }
   if (typeof value === 'string') return encodeURIComponent(value);
   return String(value);

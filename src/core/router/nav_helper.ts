@@ -23,6 +23,8 @@ export interface RouteSource {
   readonly generateRoute: (settings: RouteSettings) => PageRoute;
   /** Loads the code of a route's page ahead of use. */
   preload(name: string): Promise<void>;
+  /** Loads the table of every page: their loaders and what they prepare, none of their screens. */
+  loadPages(): Promise<void>;
   /** Begins the work a push of the route begins, ahead of the push. */
   prepare(name: string): void;
   readonly startRoutes: StartRoutes;
@@ -69,6 +71,14 @@ export class NavHelper {
   /** Loads the code of a route's page ahead of use, so it opens without waiting for the network. */
   preload(name: RouteName): Promise<void> {
     return this.#routes().preload(name);
+  }
+
+  /**
+   * Loads the table of every page (their loaders, none of their screens' code), so that a push finds
+   * its page at once and begins what the page prepares with the push.
+   */
+  loadPages(): Promise<void> {
+    return this.#routes().loadPages();
   }
 
   /** Begins the loads a push of the route begins, so that the push finds them under way or done. */

@@ -5,7 +5,7 @@ import { flush, setUpTestCore } from '../../test/test_platform';
 import { BlocObserver, setBlocObserver } from '../bloc/bloc_observer';
 import { useBloc } from '../bloc/bloc_react';
 import { Cubit } from '../bloc/cubit';
-import { assetUrl } from '../constants/app_assets';
+import { assetUrl, assetUrls } from '../constants/app_assets';
 import { sl } from '../injection_container/service_locator';
 import { useBackGuard } from './back_guard';
 import { EmptyPage } from './empty_page';
@@ -170,7 +170,7 @@ describe('route factory', () => {
     expect(screen.getByText('reports')).toBeVisible();
   });
 
-  it('fetches the packed pictures a page names as its code loads, each picture once', async () => {
+  it('fetches the pictures a page names as its code loads, each picture once', async () => {
     const fetched: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -184,11 +184,11 @@ describe('route factory', () => {
       [names.reports]: {
         load: async () => ({
           default: () => <p>reports</p>,
-          pictures: ['assets/svg/info.svg', 'assets/svg/not_packed.svg', 'assets/svg/user.svg'],
+          pictures: assetUrls(['assets/svg/info.svg', 'assets/svg/not_packed.svg', 'assets/svg/user.svg']),
         }),
       },
       [names.home]: {
-        load: async () => ({ default: () => <p>home</p>, pictures: ['assets/svg/user.svg'] }),
+        load: async () => ({ default: () => <p>home</p>, pictures: assetUrls(['assets/svg/user.svg']) }),
       },
     });
     await pictured.preload(names.reports);
@@ -253,6 +253,27 @@ describe('pages loaded on demand', () => {
     await act(async () => retry.click());
     expect(await heading('Reports')).toBeVisible();
     expect(rest.calls).toBe(2);
+  });
+
+  it('loads the table of the rest alone, no screen of it; a push then begins what its page prepares and its code', async () => {
+    const loads: string[] = [];
+    const rest = async (): Promise<RoutePages<typeof routes.table>> => ({
+      [names.reports]: {
+        load: async () => {
+          loads.push('screen');
+          return { default: () => <h1>Reports</h1> };
+        },
+        prepare: () => {
+          loads.push('prepared');
+          return undefined;
+        },
+      },
+    });
+    const deferred = new TableRouter(routes.table, {}, startRoutes, rest);
+    await deferred.loadPages();
+    expect(loads).toEqual([]);
+    deferred.generateRoute({ name: names.reports });
+    expect(loads).toEqual(['prepared', 'screen']);
   });
 
   it('loads the rest for a preload, and asks again after a failed one', async () => {

@@ -146,10 +146,12 @@ export const Arg = {
     optional: false,
     test: (v: unknown): v is string => typeof v === 'string',
   } satisfies ArgumentType<string>,
-  /** One of the values of an enumeration object. */
-  oneOf<const E extends Record<string, string>>(description: string, values: E): ArgumentType<E[keyof E]> {
-    const allowed = new Set<unknown>(Object.values(values));
-    return { description, optional: false, test: (v: unknown): v is E[keyof E] => allowed.has(v) };
+  /**
+   * One of the values of an enumeration of texts. The compiler checks the exact value at every push; at
+   * run time only its being a text is checked, so the table imports no enumeration into the first chunk.
+   */
+  textOf<T extends string>(description: string): ArgumentType<T> {
+    return { description, optional: false, test: (v: unknown): v is T => typeof v === 'string' };
   },
   /**
    * A record of the named type. The compiler checks the exact type at every push; at run time only its

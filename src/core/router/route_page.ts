@@ -17,7 +17,10 @@ export type ScreenProps<D> =
         : { readonly argument: A }
     : never;
 
-/** A page's code: its screen, and the packed pictures its first view draws, fetched as the code loads. */
+/**
+ * A page's code: its screen, and the addresses of the packed pictures its first view draws (see
+ * `assetUrls`), fetched as the code loads.
+ */
 export interface ScreenModule<P> {
   readonly default: ComponentType<P>;
   readonly pictures?: readonly string[];

@@ -137,6 +137,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     if (page) await this.#codeOf(page).fetch({ ahead: true });
   }
 
+  loadPages(): Promise<void> {
+    return this.#loadRest();
+  }
+
   prepare(name: string): void {
     void this.#pages.get(name)?.prepare?.();
   }
@@ -185,6 +189,11 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     if (!page && this.#complete) return { ...emptyPage(requestedName), settings: pageSettings };
     const name = declaration.name;
     const prepared = page?.prepare?.();
+    // The page's code begins to load with the push, beside what the page prepares, not once it draws.
+    if (page)
+      this.#codeOf(page)
+        .fetch({ ahead: true })
+        .catch(() => {});
 
     return {
       kind: 'page',

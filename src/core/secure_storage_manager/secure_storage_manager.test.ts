@@ -7,7 +7,12 @@ import { SignInHint } from './sign_in_hint';
 
 describe('token validity', () => {
   const now = Date.UTC(2026, 0, 1, 12);
+  // Claims in UTF-8 beyond ASCII, whose Base64URL form holds "-" or "_".
+  const named = (exp: number) =>
+    `e30.${Buffer.from(JSON.stringify({ name: 'مدير الفرع ~~~?', exp })).toString('base64url')}.signature`;
   it.each([
+    ['naming its user beyond ASCII, an hour ahead', named(now / 1000 + 3600), true],
+    ['naming its user beyond ASCII, one second past', named(now / 1000 - 1), false],
     ['an hour ahead', jwt({ exp: now / 1000 + 3600 }), true],
     ['one second past', jwt({ exp: now / 1000 - 1 }), false],
     ['exactly now', jwt({ exp: now / 1000 }), true],

@@ -4,7 +4,6 @@
  * the primary account (the one signed in with on the sign-in page), which its own server's requests
  * carry after a switch to another account. Writing or deleting the token also keeps the sign-in hint.
  */
-import { jwtDecode } from 'jwt-decode';
 import type { EncryptedKeyStore } from '../platform/encrypted_key_store';
 import { platform } from '../platform/platform';
 import { SignInHint } from './sign_in_hint';
@@ -21,11 +20,21 @@ export const StorageKeys = {
   primaryToken: 'primary_token',
 } as const;
 
+/**
+ * The claims of a JWT: its middle part, Base64URL-encoded JSON. Only read, never trusted: the server
+ * checks the token. Text beyond ASCII in a claim comes out as its UTF-8 bytes, which no number claim
+ * holds.
+ */
+function claimsOf(token: string): unknown {
+  const base64 = (token.split('.')[1] ?? '').replaceAll('-', '+').replaceAll('_', '/');
+  return JSON.parse(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+}
+
 /** True while a JWT's "exp" (seconds since 1970, UTC) is not in the past; false for anything else. */
 export function isJwtUnexpired(token: string, nowMs: number = Date.now()): boolean {
   if (token.split('.').length !== 3) return false;
   try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    const { exp } = claimsOf(token) as { exp?: unknown };
     if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
     return nowMs <= exp * 1000;
   } catch {

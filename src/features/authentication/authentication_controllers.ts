@@ -2,8 +2,9 @@
 import { LazyFeature } from '../../core/injection_container/lazy_feature';
 
 const authentication = new LazyFeature(() => import('./authentication_registrations'));
+const userAccounts = new LazyFeature(() => import('./user_accounts_registrations'));
 
 export const AuthenticationControllers = {
   userBloc: authentication.controller((feature) => feature.UserBloc),
-  userAccountsCubit: authentication.controller((feature) => feature.UserAccountsCubit),
+  userAccountsCubit: userAccounts.controller((feature) => feature.UserAccountsCubit),
 };

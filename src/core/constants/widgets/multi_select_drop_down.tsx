@@ -180,7 +180,7 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
           aria-label={props.label ?? props.hint}
           sx={{ maxHeight: MENU_MAX_HEIGHT, overflowY: 'auto', position: 'relative' }}
         >
-          <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <Box sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
             {items_.map((item) => {
               const row = shown[item.index] as T;
               const label = itemLabel(row);
@@ -188,13 +188,13 @@ function MultiSelectMenu<T>({ anchor, props, itemKey, onClose }: MenuProps<T>): 
                 <Box
                   key={String(itemKey(row))}
                   component="label"
+                  style={{ transform: `translateY(${item.start}px)` }}
                   sx={{
                     position: 'absolute',
                     top: 0,
                     insetInlineStart: 0,
                     width: '100%',
                     height: ROW_HEIGHT,
-                    transform: `translateY(${item.start}px)`,
                     display: 'flex',
                     alignItems: 'center',
                     gap: 0.5,

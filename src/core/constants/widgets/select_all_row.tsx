@@ -1,7 +1,8 @@
 /**
  * A three-state select-all box over a list of ticks, with its label and count "(ticked/total)":
- * ticked when every row is ticked (also for no rows), unticked when none is, else mixed. A tap asks
- * to tick every row, or to untick every row when all were ticked.
+ * ticked when every row is ticked (also for no rows), unticked when none is, else mixed; a list whose
+ * rows may be unset gives its own value. A tap asks to tick every row, or to untick every row when all
+ * were ticked.
  */
 import { Box, Checkbox, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -20,14 +21,16 @@ export interface SelectAllRowProps {
   readonly label: string;
   readonly ticked: number;
   readonly total: number;
+  /** The box's value where a row may be neither ticked nor unticked; from the counts when absent. */
+  readonly value?: SelectAllValue;
   /** The tick every row should get: false when all were ticked, else true. */
   readonly onChange: (tick: boolean) => void;
 }
 
-export function SelectAllRow({ label, ticked, total, onChange }: SelectAllRowProps): ReactNode {
+export function SelectAllRow({ label, ticked, total, value: given, onChange }: SelectAllRowProps): ReactNode {
   const decorations = useAppDecorations();
   const readable = useReadableColors();
-  const value = selectAllValue(ticked, total);
+  const value = given ?? selectAllValue(ticked, total);
   return (
     <Box
       component="label"

@@ -1,10 +1,10 @@
 /** The routes of the application shell, its tabs and settings pages, and the master-data menus. */
-import { SelectedDrawerItem } from '../../../core/enums/selected_drawer_item';
+import type { SelectedDrawerItem } from '../../../core/enums/selected_drawer_item';
 import { Arg, defineRoutes, route } from '../../../core/router/route_declaration';
 import type { CustomerType } from '../domain/entity/accounting_card/customer_type';
 
 /** The list a menu screen loads and shows at once; none: the menu of tiles. */
-const menuEntry = Arg.optional(Arg.oneOf('SelectedDrawerItem', SelectedDrawerItem));
+const menuEntry = Arg.optional(Arg.textOf<SelectedDrawerItem>('SelectedDrawerItem'));
 
 export const shellRoutes = defineRoutes({
   home: route('home-screen'),

@@ -7,13 +7,8 @@
 import type { ReactNode } from 'react';
 import type { TextPair } from '../../../../l10n/app_localizations';
 import { parseTypedNumber, typedCode } from '../../../helpers/typed_number';
-import {
-  type NumberRangeName,
-  NumberRanges,
-  RangeMessages,
-  REQUIRED_VALUE,
-  Validators,
-} from '../../../helpers/validation/validators';
+import { type NumberRangeName, NumberRanges, RangeMessages } from '../../../helpers/validation/number_ranges';
+import { REQUIRED_VALUE, Validators } from '../../../helpers/validation/validators';
 
 /** Every message a form field can show. */
 export const FormMessages = {

@@ -1,25 +1,32 @@
 /**
  * The list view of a master-data list: one card per record, in the list's order; a column of cards on
  * a phone, two columns of cards of their own heights on a tablet (each card goes under the shorter
- * column, so the first two stand side by side). Only the cards in view are mounted, so a list of
- * thousands draws at once. An empty list shows the empty view.
+ * column, so the first two stand side by side). Only the cards in sight are mounted, whatever the
+ * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once. The boxes
+ * are plain elements with styles built once; a card is placed by its inline transform, and draws again
+ * only when its record (or the card drawing it) changes, not as the list scrolls. An empty list shows
+ * the empty view.
  */
 import { Box } from '@mui/material';
 import {
   defaultRangeExtractor,
   observeElementRect,
-  useVirtualizer,
+  type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
+import { useListScroller } from './list_scroller';
+import { useQuietVirtualizer } from './quiet_virtualizer';
 
 const ESTIMATED_CARD_HEIGHT = 96;
 const TOP_SPACE = 10;
 const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
+/** Cards drawn beyond each end of the view, so a scroll finds them ready. */
+const OVERSCAN = 6;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
@@ -39,14 +46,46 @@ export interface CardListViewProps<T> {
   readonly alwaysDrawn?: number;
 }
 
+const SCROLL_BOX: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
+const LANE_WIDTH = `calc((100% - ${COLUMN_GAP}px) / 2)`;
+const ROW_BASE: CSSProperties = { position: 'absolute', top: 0 };
+/** The place of a card in each lane: one lane of the whole width, or two side by side. */
+const LANES: Readonly<Record<1 | 2, readonly CSSProperties[]>> = {
+  1: [{ ...ROW_BASE, insetInlineStart: 0, width: '100%' }],
+  2: [
+    { ...ROW_BASE, insetInlineStart: 0, width: LANE_WIDTH },
+    { ...ROW_BASE, insetInlineStart: `calc(${LANE_WIDTH} + ${COLUMN_GAP}px)`, width: LANE_WIDTH },
+  ],
+};
+
 function observeListRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
+  instance: Virtualizer<HTMLElement, Element>,
   report: (rect: { width: number; height: number }) => void,
 ) {
   return observeElementRect(instance, (rect) =>
     report(rect.height > 0 ? rect : { width: rect.width, height: FALLBACK_HEIGHT }),
   );
 }
+
+const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =>
+  entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
+
+const estimateCard = () => ESTIMATED_CARD_HEIGHT;
+
+interface CardProps<T> {
+  readonly record: T;
+  readonly render: (record: T) => ReactNode;
+}
+
+/** One card, drawn again only for another record or another way of drawing it. */
+const Card = memo(function Card<T>({ record, render }: CardProps<T>): ReactNode {
+  return render(record);
+}) as <T>(props: CardProps<T>) => ReactNode;
 
 export function CardListView<T>({
   records,
@@ -58,30 +97,46 @@ export function CardListView<T>({
   alwaysDrawn,
 }: CardListViewProps<T>): ReactNode {
   const { isMobile } = useScreenScale();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const rows = useRef<HTMLDivElement | null>(null);
+  const scroller = useListScroller(box, rows, records.length > 0);
   const lanes = isMobile || oneColumn ? 1 : 2;
-  const virtualizer = useVirtualizer({
-    count: records.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    getItemKey: (index) => {
+  // Kept while the records stay, so the list's measures are not rebuilt on every frame of a scroll.
+  const getItemKey = useCallback(
+    (index: number) => {
       const record = records[index];
       return record === undefined ? index : recordKey(record, index);
     },
-    lanes,
-    gap: ROW_GAP,
-    paddingStart: TOP_SPACE,
-    paddingEnd: endSpace,
-    overscan: 6,
-    rangeExtractor: (range) => {
+    [records, recordKey],
+  );
+  const rangeExtractor = useCallback(
+    (range: Range) => {
       const drawn = defaultRangeExtractor(range);
       if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
         return drawn;
       return [...drawn, alwaysDrawn].sort((a, b) => a - b);
     },
+    [alwaysDrawn, records.length],
+  );
+  const virtualizer = useQuietVirtualizer<Element>({
+    count: records.length,
+    // None until the list is placed: its own box, taken before it is known to be bounded, would count
+    // as tall as all its rows and draw them all.
+    getScrollElement: () => scroller.element,
+    estimateSize: estimateCard,
+    getItemKey,
+    lanes,
+    gap: ROW_GAP,
+    paddingStart: TOP_SPACE,
+    paddingEnd: endSpace,
+    scrollMargin: scroller.margin,
+    // Drawn with the first cards: a margin left to a background draw was begun again, and thrown
+    // away, on every frame of a scroll that came before it was done.
+    overscan: OVERSCAN,
+    rangeExtractor,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
-    measureElement: (element) => element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT,
+    measureElement: measureCard,
   });
 
   if (records.length === 0) {
@@ -92,37 +147,31 @@ export function CardListView<T>({
     );
   }
 
-  const laneWidth = lanes === 1 ? '100%' : `calc((100% - ${COLUMN_GAP}px) / 2)`;
+  const places = LANES[lanes];
   return (
-    <Box
-      ref={scrollRef}
-      role="list"
-      aria-label={label}
-      sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    // biome-ignore lint/a11y/useSemanticElements: its items sit in a sizing box, which a list element may not hold.
+    <div ref={box} role="list" aria-label={label} style={SCROLL_BOX}>
+      <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const record = records[item.index];
           if (record === undefined) return null;
           return (
-            <Box
+            // biome-ignore lint/a11y/useSemanticElements: an item of the list above, placed in its sizing box.
+            <div
               key={item.key}
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: lanes === 1 ? 0 : `calc(${item.lane} * (${laneWidth} + ${COLUMN_GAP}px))`,
-                width: laneWidth,
-                transform: `translateY(${item.start}px)`,
+              style={{
+                ...places[item.lane],
+                transform: `translateY(${item.start - scroller.margin}px)`,
               }}
             >
-              {renderCard(record)}
-            </Box>
+              <Card record={record} render={renderCard} />
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

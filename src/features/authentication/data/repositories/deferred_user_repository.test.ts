@@ -72,6 +72,12 @@ describe('the sign-in repository imported on first use', () => {
     },
   );
 
+  it('rejects where neither its code nor the result library can be had', async () => {
+    const missing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const repository = new DeferredUserRepository(missing, missing);
+    await expect(repository.getAccountData('221001')).rejects.toThrow(TypeError);
+  });
+
   it('starts the import at idle; gives no rights and saves nothing while it fails; imports once after', async () => {
     const { repository, implementation, imports } = await deferred(3);
     expect(imports()).toBe(1);

@@ -2,9 +2,11 @@
  * The login feature's repository whose implementation (data sources, models, the accounts' rows) is
  * imported on its first call, so the sign-in page draws without it; the import also starts once the
  * browser is idle, so a sign-in without the network finds it there. A failed import answers as the
- * offline failure, and the next call asks for it again.
+ * offline failure, and the next call asks for it again. The result library loads with the
+ * implementation too, not with the sign-in page: where even it cannot be had, the call rejects, and the
+ * sign-in controller answers that as offline.
  */
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { type Failure, OfflineFailure } from '../../../../core/errors/failures';
 import { debugLog } from '../../../../core/helpers/debug_log';
 import { atIdle } from '../../../../core/helpers/lazy_chunk';
@@ -17,13 +19,20 @@ import { UserRepository } from '../../domain/repository/user_repository';
 const importImplementation = async (): Promise<UserRepository> =>
   new (await import('./user_repository_impl')).UserRepositoryImpl();
 
+const importResults = () => import('neverthrow');
+
 export class DeferredUserRepository extends UserRepository {
   readonly #load: () => Promise<UserRepository>;
+  readonly #results: () => Promise<Pick<typeof import('neverthrow'), 'err'>>;
   #repository: Promise<UserRepository> | undefined;
 
-  constructor(load: () => Promise<UserRepository> = importImplementation) {
+  constructor(
+    load: () => Promise<UserRepository> = importImplementation,
+    results: () => Promise<Pick<typeof import('neverthrow'), 'err'>> = importResults,
+  ) {
     super();
     this.#load = load;
+    this.#results = results;
     atIdle(() => void this.#implementation().catch(() => {}));
   }
 
@@ -47,7 +56,9 @@ export class DeferredUserRepository extends UserRepository {
 
   async #call<T>(use: (repository: UserRepository) => Promise<Result<T, Failure>>) {
     const repository = await this.#loaded();
-    return repository ? use(repository) : err<T, Failure>(new OfflineFailure());
+    if (repository) return use(repository);
+    const { err } = await this.#results();
+    return err<T, Failure>(new OfflineFailure());
   }
 
   adminLogin(

@@ -8,6 +8,7 @@ import {
   setConnectionId,
   setIpUrl,
 } from '../../../../core/constants/sign_in_globals';
+import { OfflineFailure } from '../../../../core/errors/failures';
 import { setDebugLogSink } from '../../../../core/helpers/debug_log';
 import { currentToast } from '../../../../core/helpers/toast';
 import { sl } from '../../../../core/injection_container/service_locator';
@@ -25,6 +26,7 @@ import { RecordingServer } from '../../../../test/recording_server';
 import { flush } from '../../../../test/test_platform';
 import { DashboardRoutes } from '../../../dashboard/dashboard_routes';
 import { AuthenticationRoutes } from '../../authentication_routes';
+import { AdminLoginUseCase } from '../../domain/usecase/admin_login_use_case';
 import { GetAccountDataUseCase } from '../../domain/usecase/get_account_data_use_case';
 import {
   demoCompanySettings as demo,
@@ -512,6 +514,20 @@ describe('offline login', () => {
     expect(await login({ userName: 'Admin', password: ADMIN.password })).toEqual(
       new ErrorState('Could not login offline!'),
     );
+  });
+});
+
+describe('sign-in code that cannot be had', () => {
+  it('ends the check and the login in the offline error, never a spinner', async () => {
+    const missing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const offline = new ErrorState(UserBloc.mapFailureToMessage(new OfflineFailure()));
+    const lookup = vi.spyOn(sl.get(GetAccountDataUseCase), 'call').mockImplementation(missing);
+    expect(await check(demo.accountNumber)).toEqual(offline);
+    lookup.mockRestore();
+    await check(demo.accountNumber);
+    vi.spyOn(sl.get(AdminLoginUseCase), 'call').mockImplementation(missing);
+    expect(await login({ ...ADMIN })).toEqual(offline);
+    expect(states.at(-1)).toBe(`ErrorState: ${offline.message}`);
   });
 });
 

@@ -16,7 +16,7 @@ import { SavedUserSource } from '../../../../core/app_controller/saved_user_sour
 import { UserMasterLoader } from '../../../../core/app_controller/user_master_loader';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { FailureMessages } from '../../../../core/errors/failure_messages';
-import type { Failure } from '../../../../core/errors/failures';
+import { Failure, OfflineFailure } from '../../../../core/errors/failures';
 import { debugLog } from '../../../../core/helpers/debug_log';
 import { showToast } from '../../../../core/helpers/toast';
 import { saveLoggedUser } from '../../../../core/injection_container/logged_user';
@@ -150,9 +150,25 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
   }
 
+  /**
+   * The use case's result, or the offline failure where the call rejects: the sign-in code cannot be
+   * had (offline before the app's files were kept).
+   */
+  async #settled<T>(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure> | Failure> {
+    try {
+      return await call();
+    } catch (error) {
+      debugLog('User Bloc Failure', error);
+      return new OfflineFailure();
+    }
+  }
+
   async #checkAccountNumber(event: CheckAccountNumber, emit: Emitter<UserState>): Promise<void> {
     emit(new CheckAccountNumberLoading());
-    const result = await this.getAccountDataUseCase.call(directoryKey(event.accountNumber));
+    const result = await this.#settled(() =>
+      this.getAccountDataUseCase.call(directoryKey(event.accountNumber)),
+    );
+    if (result instanceof Failure) return emit(this.#failed(result));
     emit(
       this.eitherDoneMessageOrErrorState(result, (account) => {
         this.accountData = account;
@@ -187,13 +203,16 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       isCheckUser || event.isAddAccount
         ? undefined
         : this.#previousCopy(user.accountNumber ?? '', user.userName ?? '');
-    const result = await this.adminLoginUseCase.call(
-      databaseName,
-      serverAddress,
-      user.password,
-      user.userName ?? '',
-      user.accountNumber ?? '',
+    const result = await this.#settled(() =>
+      this.adminLoginUseCase.call(
+        databaseName,
+        serverAddress,
+        user.password,
+        user.userName ?? '',
+        user.accountNumber ?? '',
+      ),
     );
+    if (result instanceof Failure) return emit(this.#failed(result));
     emit(
       await this.#eitherLoginSucceededOrErrorState(result, (answer) =>
         this.#onLoginAnswer(event, answer, writes, previous),

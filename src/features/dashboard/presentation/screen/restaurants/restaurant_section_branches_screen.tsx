@@ -74,7 +74,9 @@ export default function RestaurantSectionBranchesScreen(): ReactNode {
   const label = useMemo(() => (row: SelectedRow) => linkRowLabel(row, isArabic), [isArabic]);
   const onSave = () => {
     if (id === undefined || chosen === undefined || saving.current) return;
-    const sent = distinctRows(chosen, (row) => row.id).map((row) => ({ ...row, selected: true }));
+    // The rows themselves, marked chosen: each writes its own body.
+    const sent = distinctRows(chosen, (row) => row.id);
+    for (const row of sent) row.selected = true;
     saving.current = true;
     setSave({ kind: 'saving' });
     void cubit.saveRestaurantSectionBranches(id, sent);

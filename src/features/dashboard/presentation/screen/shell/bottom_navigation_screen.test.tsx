@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { assetUrl } from '../../../../../core/constants/app_assets';
 import { PULL_DISTANCE } from '../../../../../core/constants/widgets/pull_to_refresh';
 import {
   GeneralGettingDataFailure,
@@ -31,8 +30,8 @@ describe('the shell', () => {
     const drawn = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
     // The four tabs, the header's two, the search's two, the three sections and the six tiles.
     expect(drawn).toHaveLength(17);
-    const ahead = new Set(pictures.map(assetUrl));
-    expect(drawn.filter((url) => !ahead.has(url ?? undefined))).toEqual([]);
+    const ahead = new Set(pictures);
+    expect(drawn.filter((url) => !ahead.has(url ?? ''))).toEqual([]);
   });
 
   it('opens the side menu from More and keeps the tab; back closes the menu first', async () => {

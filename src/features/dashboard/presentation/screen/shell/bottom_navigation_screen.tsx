@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { assetUrls } from '../../../../../core/constants/app_assets';
 import { FrameHeightContext, useFrameHeight } from '../../../../../core/constants/widgets/frame_height';
 import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
 import { plainButtonStyle, usePressRipple } from '../../../../../core/constants/widgets/plain_button';
@@ -80,7 +81,7 @@ const TABS: readonly Tab[] = [
 ];
 
 /** Fetched with this code, so the shell's first frame paints without waiting for its icons. */
-export const pictures: readonly string[] = [...TABS.map((tab) => tab.icon), ...homeTabPictures];
+export const pictures: readonly string[] = assetUrls([...TABS.map((tab) => tab.icon), ...homeTabPictures]);
 
 // The icon's row spans the tab, so a highlight of it takes in the whole width of the tab's label.
 const ICON_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%', paddingTop: 20 };

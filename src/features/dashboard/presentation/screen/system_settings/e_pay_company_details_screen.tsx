@@ -61,6 +61,7 @@ export function ePayCompanyForm(
         key: 'code',
         label: T.code,
         keyboard: 'numeric',
+        code: true,
         required: true,
         checkedWhileTyping: true,
       },

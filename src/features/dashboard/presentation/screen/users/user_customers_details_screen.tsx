@@ -2,8 +2,9 @@
  * A user-customer link group's form: its name, its branches, and the users and customers of those
  * branches. Editing loads the group first; a failed load shows the error view with a retry. Each change
  * of branches asks for their users and customers (an answer for an earlier choice is dropped by the
- * controller); while editing, each answer picks the group's saved rows again. A failed save keeps the
- * form and shows its message under the buttons.
+ * controller); while editing, each answer picks the group's saved rows again, keeping those an answer
+ * for the group's own branches lacks. A failed save keeps the form and shows its message under the
+ * buttons.
  */
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
@@ -41,8 +42,9 @@ import {
   confirmedBranches,
   linkGroupRecord,
   removedBranch,
+  sameBranchIds,
   savedBranches,
-  savedRowsOf,
+  savedChoiceOf,
 } from '../../widgets/users/link_group_choice';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
 
@@ -152,6 +154,9 @@ export default function UserCustomersDetailsScreen(): ReactNode {
   const [groupLoad, setGroupLoad] = useState<GroupLoad>({ kind: editing ? 'loading' : 'none' });
   const [write, setWrite] = useState<WriteStatus>({ kind: 'idle' });
   const closed = useRef(false);
+  // The branch ids the last users and customers were asked for, and those of the saved group.
+  const askedIds = useRef<readonly number[]>([]);
+  const savedIds = useRef<readonly number[] | undefined>(undefined);
 
   useBlocBuilder(bloc, (_, next) => BRANCH_KINDS.has(next.kind));
   const branchList = companyBranches(bloc.branches.list);
@@ -165,6 +170,7 @@ export default function UserCustomersDetailsScreen(): ReactNode {
 
   const request = (chosen: readonly Branch[]) => {
     const ids = branchIdsOf(chosen);
+    askedIds.current = ids;
     onGetUsersByBranches(bloc, ids);
     onGetCustomersByBranches(bloc, ids);
   };
@@ -181,6 +187,7 @@ export default function UserCustomersDetailsScreen(): ReactNode {
     if (state.kind === 'UserDetailsLoadedState' && cubit.userCustomer) {
       setGroupLoad({ kind: 'loaded' });
       const saved = savedBranches(cubit.userCustomer, bloc.branches.list);
+      savedIds.current = branchIdsOf(saved);
       setBranches(saved);
       if (saved.length > 0) request(saved);
     } else if (state.kind === 'UsersEditingState') setWrite({ kind: 'saving' });
@@ -197,26 +204,22 @@ export default function UserCustomersDetailsScreen(): ReactNode {
 
   useBlocListener(bloc, (state) => {
     const saved = editing ? cubit.userCustomer : undefined;
+    const forSavedBranches =
+      savedIds.current !== undefined && sameBranchIds(askedIds.current, savedIds.current);
     if (state.kind === 'UsersByBranchesLoadingState') setUsersLoad({ kind: 'loading' });
     else if (state instanceof UsersByBranchesLoadedState) {
       setUsersLoad({ kind: 'loaded', rows: state.users });
-      if (saved?.tbUserCustomerUse)
-        setUsers(
-          savedRowsOf(
-            state.users,
-            saved.tbUserCustomerUse.map((row) => row.userId),
-          ),
-        );
+      if (saved?.tbUserCustomerUse) {
+        const rows = saved.tbUserCustomerUse.map((row) => ({ id: row.userId, name: row.userName }));
+        setUsers(savedChoiceOf(state.users, rows, forSavedBranches));
+      }
     } else if (state.kind === 'CustomersByBranchesLoadingState') setCustomersLoad({ kind: 'loading' });
     else if (state instanceof CustomersByBranchesLoadedState) {
       setCustomersLoad({ kind: 'loaded', rows: state.customers });
-      if (saved?.tbUserCustomerCu)
-        setCustomers(
-          savedRowsOf(
-            state.customers,
-            saved.tbUserCustomerCu.map((row) => row.contactId),
-          ),
-        );
+      if (saved?.tbUserCustomerCu) {
+        const rows = saved.tbUserCustomerCu.map((row) => ({ id: row.contactId, name: row.customerName }));
+        setCustomers(savedChoiceOf(state.customers, rows, forSavedBranches));
+      }
     } else if (state.kind === 'ErrorState' && 'message' in state && typeof state.message === 'string') {
       const failed = { kind: 'failed', message: state.message } as const;
       setUsersLoad((now) => (now.kind === 'loading' ? failed : now));

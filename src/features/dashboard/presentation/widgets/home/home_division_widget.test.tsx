@@ -3,11 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
 import { navigateTo } from '../../../../../core/router/navigation';
 import { renderView } from '../../../../../test/render_view';
-import { DashboardRoutes } from '../../../dashboard_routes';
 import { HomeDivisionWidget } from './home_division_widget';
 
+// Outside a build the lists are empty; here each area names one script of its own.
+vi.mock('ahead:../../screen/reports/sales_reports_screen', () => ({ default: ['/assets/daily.js'] }));
+vi.mock('ahead:../../screen/reports/accounting_report_screens', () => ({
+  default: ['/assets/statement.js'],
+}));
+vi.mock('ahead:../../screen/reports/zatca_reports/zatca_reports_screen', () => ({
+  default: ['/assets/zatca.js'],
+}));
+
+const preloaded = () =>
+  [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+
 describe('the home tiles fetch their code ahead', () => {
-  it('once still, loads each shown area and the account statement past the accounting menu, and no hidden area', async () => {
+  it('once still, loads the table of pages and fetches the scripts of each shown area and the account statement, runs none, and none of a hidden area', async () => {
     const view = await renderView(null, { language: 'en' });
     const models = permissionModelsFromRows([
       { idMaster: 122, statuesSec: true, ismain: false },
@@ -16,24 +27,20 @@ describe('the home tiles fetch their code ahead', () => {
     ]);
     view.cubit.userPermissions = models.userPermissions;
     view.cubit.mainUserPermissions = models.mainUserPermissions;
-    const preload = vi.spyOn(view.nav, 'preload').mockResolvedValue(undefined);
+    const loaded = vi.spyOn(view.nav, 'preload');
+    const pages = vi.spyOn(view.nav, 'loadPages').mockResolvedValue(undefined);
     await act(async () => void navigateTo(<HomeDivisionWidget />));
     const tiles = screen.getAllByRole('listitem');
     // Nothing is fetched while the tiles still slide.
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(preload).not.toHaveBeenCalled();
+    expect(preloaded()).toEqual([]);
+    expect(pages).not.toHaveBeenCalled();
 
     act(() => void fireEvent.animationEnd(tiles.at(-1) as HTMLElement));
-    await waitFor(() => expect(preload).toHaveBeenCalled());
-    const fetched = preload.mock.calls.map(([route]) => route);
-    expect(fetched).toEqual(
-      expect.arrayContaining([
-        DashboardRoutes.salesReports,
-        DashboardRoutes.mainAccountingReports,
-        DashboardRoutes.accountingReports,
-        DashboardRoutes.accountStatementReport,
-      ]),
-    );
-    expect(fetched).not.toContain(DashboardRoutes.zatcaReports);
+    await waitFor(() => expect(preloaded()).toContain('/assets/statement.js'));
+    expect(preloaded()).toEqual(expect.arrayContaining(['/assets/daily.js', '/assets/statement.js']));
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
+    expect(preloaded()).not.toContain('/assets/zatca.js');
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,24 @@
 /**
  * The home page's shortcut tiles to the report areas, each shown by a right that `MainCubit` holds
  * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
- * the tiles stand still, the code of the areas shown is fetched while the browser is idle and the
- * number formats their reports draw with are made, so a first tap waits less.
+ * the tiles stand still, the table of pages is loaded (so that a first tap finds its page and begins
+ * its loads at once) and the scripts of the areas shown are fetched while the browser is idle, so a
+ * first tap waits less; none of the areas' scripts runs until its area opens.
  */
+
+import accountStatementCode from 'ahead:../../screen/reports/accounting_report_screens';
+import accountingReportsCode from 'ahead:../../screen/reports/accounting_reports/accounting_reports_screen';
+import mainAccountingCode from 'ahead:../../screen/reports/accounting_reports_screen';
+import reportsCode from 'ahead:../../screen/reports/reports_screen';
+import salesReportsCode from 'ahead:../../screen/reports/sales_reports_screen';
+import salesTotalBranchCode from 'ahead:../../screen/reports/sales_total_branch_report_screen';
+import zatcaReportsCode from 'ahead:../../screen/reports/zatca_reports/zatca_reports_screen';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { MainCubit } from '../../../../../core/app_controller/main_cubit';
 import { useBlocState } from '../../../../../core/bloc/bloc_react';
-import { prepareNumberFormats } from '../../../../../core/constants/number_formats';
 import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/grid_view_navigation_widget';
 import { debugLog } from '../../../../../core/helpers/debug_log';
+import { fetchAhead } from '../../../../../core/helpers/fetch_ahead';
 import { atIdle } from '../../../../../core/helpers/lazy_chunk';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
@@ -17,6 +26,7 @@ import { navigator, openRoute } from '../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../core/router/route_table';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
 import { HrRoutes } from '../../../../hr/hr_routes';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { ShellTexts } from '../../screen/shell/shell_texts';
@@ -25,8 +35,8 @@ interface DivisionTile {
   readonly title: TextPair;
   readonly icon: string;
   readonly route: RouteName;
-  /** The screens past the area's menu that are opened most, fetched ahead with the area's code. */
-  readonly ahead?: readonly RouteName[];
+  /** The scripts the area opens with, and those of the screens past its menu that are opened most. */
+  readonly code: readonly string[];
   readonly shown: (cubit: MainCubit) => boolean;
 }
 
@@ -37,37 +47,42 @@ export const divisionTiles: readonly DivisionTile[] = [
     title: ShellTexts.totalBranches,
     icon: `${ICONS}/branches_total.svg`,
     route: DashboardRoutes.salesTotalBranchReport,
+    code: salesTotalBranchCode,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.dailyReport,
     icon: `${ICONS}/daily_reports.svg`,
     route: DashboardRoutes.salesReports,
+    code: salesReportsCode,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
     title: ShellTexts.accountingReports,
     icon: `${ICONS}/accounts_reports.svg`,
     route: DashboardRoutes.mainAccountingReports,
-    ahead: [DashboardRoutes.accountingReports, DashboardRoutes.accountStatementReport],
+    code: [...mainAccountingCode, ...accountingReportsCode, ...accountStatementCode],
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 22),
   },
   {
     title: ShellTexts.reports,
     icon: `${ICONS}/reports.svg`,
     route: DashboardRoutes.reports,
+    code: reportsCode,
     shown: () => true,
   },
   {
     title: ShellTexts.electronicInvoice,
     icon: `${ICONS}/invoices.svg`,
     route: DashboardRoutes.zatcaReports,
+    code: zatcaReportsCode,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 41),
   },
   {
     title: ShellTexts.employeesReports,
     icon: `${ICONS}/hr.svg`,
     route: HrRoutes.employeesReports,
+    code: hrReportsMenuCode,
     shown: (cubit) => mainPermission(cubit.mainUserPermissions, 35),
   },
 ];
@@ -82,13 +97,18 @@ export function HomeDivisionWidget(): ReactNode {
   const [still, setStill] = useState(false);
   useEffect(() => {
     if (!still) return;
-    const nav = navigator();
-    return atIdle(() => {
-      for (const tile of divisionTiles.filter((candidate) => candidate.shown(cubit)))
-        for (const route of [tile.route, ...(tile.ahead ?? [])])
-          nav.preload(route).catch((reason: unknown) => debugLog('preload', reason));
-      prepareNumberFormats();
+    const stopPages = atIdle(() => {
+      navigator()
+        .loadPages()
+        .catch((reason: unknown) => debugLog('loadPages', reason));
     });
+    const stopScripts = fetchAhead(
+      divisionTiles.filter((tile) => tile.shown(cubit)).flatMap((tile) => tile.code),
+    );
+    return () => {
+      stopPages();
+      stopScripts();
+    };
   }, [still, cubit]);
   return (
     <div style={BELOW_GRID}>

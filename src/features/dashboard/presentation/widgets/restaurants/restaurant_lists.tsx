@@ -2,6 +2,7 @@
 
 import type { RecordList } from '../../../../../core/constants/widgets/card_list/record_list_page';
 import { nameHolds } from '../../../../../core/constants/widgets/card_list/search_rules';
+import { MultiKeyValueRowWidget } from '../../../../../core/constants/widgets/multi_key_value_row_widget';
 import { navigator } from '../../../../../core/router/navigation';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { RestaurantSection } from '../../../domain/entity/restaurants/restaurant_section';
@@ -27,10 +28,14 @@ export const RESTAURANT_SECTIONS: RecordList<RestaurantSection, RestaurantsCubit
   add: () => nav().pushNamed(DashboardRoutes.restaurantSectionDetails),
   card: {
     name: 'A',
-    lines: (hall, texts) => [
-      { text: `${texts.pick(RestaurantsTexts.tablesCount)}: ${countText(hall.tablesCount)}` },
-      { text: `${texts.pick(RestaurantsTexts.branchesCount)}: ${countText(hall.branchCount)}` },
-    ],
+    lines: () => [],
+    details: (hall, texts) => (
+      <MultiKeyValueRowWidget
+        shaded={false}
+        keys={[texts.pick(RestaurantsTexts.tablesCount), texts.pick(RestaurantsTexts.branchesCount)]}
+        values={[countText(hall.tablesCount), countText(hall.branchCount)]}
+      />
+    ),
     edit: (hall) => nav().pushNamed(DashboardRoutes.restaurantSectionDetails, hall),
     branches: (hall) => void nav().pushNamed(DashboardRoutes.restaurantSectionBranches, hall),
   },

@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { currentToast } from '../../../../../core/helpers/toast';
+import { itemCategory } from '../../../../../test/item_records';
 import { RecordingServer } from '../../../../../test/recording_server';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { Bank } from '../../../domain/entity/accounting_card/bank';
@@ -145,6 +146,30 @@ describe('card-to-branch screens', () => {
     server.on('GET', apiPath(READ), envelope(three));
     await view.user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Remove Branch 1' })).toBeVisible();
+  });
+
+  it.each([
+    ['a bank', 'Save', DashboardRoutes.bankBranches, bank, READ],
+    [
+      'an item category',
+      'حفظ',
+      DashboardRoutes.itemCategoryBranches,
+      itemCategory({ id: 7, arName: 'مشروبات' }),
+      'ItemsCategories/get-itemcategory-branchs/7',
+    ],
+  ] as const)('names the Save of %s "%s" in English', async (_, name, route, card, read) => {
+    await openPage(
+      {
+        language: 'en',
+        connect: async (v) => {
+          await recordingCompany(server)(v);
+          server.on('GET', apiPath(read), envelope(three));
+        },
+      },
+      route,
+      card as never,
+    );
+    expect(await screen.findByRole('button', { name })).toBeVisible();
   });
 
   it('links a payment method to customers with its own texts', async () => {

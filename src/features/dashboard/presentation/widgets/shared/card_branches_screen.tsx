@@ -21,7 +21,7 @@ import { navigator } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
@@ -83,6 +83,8 @@ export interface CardBranchesMember {
   readonly hint: TextPair;
   readonly searchHint: TextPair;
   readonly savedToast: TextPair;
+  /** The Save button's text, when it is not the shared one. */
+  readonly saveText?: TextPair;
 }
 
 const branchesMember = (
@@ -122,11 +124,10 @@ export const CARD_BRANCHES_MEMBERS = {
   user: branchesMember('UserBranches', onGetUserBranches, SavingUserBranchesEvent),
   vendor: branchesMember('VendorBranches', onGetVendorBranches, SavingVendorBranchesEvent),
   client: branchesMember('ClientBranches', onGetClientBranches, UpdatingClientBranchesEvent),
-  itemCategory: branchesMember(
-    'ItemCategoryBranches',
-    onGetItemCategoryBranches,
-    UpdatingItemCategoryBranchesEvent,
-  ),
+  itemCategory: {
+    ...branchesMember('ItemCategoryBranches', onGetItemCategoryBranches, UpdatingItemCategoryBranchesEvent),
+    saveText: arabic('حفظ'),
+  },
   item: branchesMember('ItemsBranches', onGetItemsBranches, SavingItemsBranchesEvent),
   shiftTemplate: branchesMember(
     'ShiftTemplateBranches',
@@ -212,7 +213,7 @@ export function CardBranchesScreen({ member, card }: CardBranchesScreenProps): R
           itemLabel={label}
         />
         <Box sx={{ flex: '1 1 auto', minHeight: scale.h(24) }} />
-        <LinkSaveArea status={screen.save} onSave={save} />
+        <LinkSaveArea status={screen.save} onSave={save} label={member.saveText} />
         <Box sx={{ height: scale.h(16) }} />
       </Box>
     ) : (

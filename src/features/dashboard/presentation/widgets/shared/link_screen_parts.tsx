@@ -8,6 +8,7 @@ import { localizedOrOwnMessage } from '../../../../../core/errors/failure_messag
 import { AppColors } from '../../../../../core/themes/app_colors';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
+import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { BranchLinkTexts } from './branch_link_texts';
 import type { LinkBody, LinkSaveStatus } from './link_screen_state';
@@ -45,9 +46,12 @@ export function LinkPendingBody({
 export function LinkSaveArea({
   status,
   onSave,
+  label = BranchLinkTexts.save,
 }: {
   readonly status: LinkSaveStatus;
   readonly onSave: () => void;
+  /** The button's text, "Save" / "حفظ" unless given. */
+  readonly label?: TextPair | undefined;
 }): ReactNode {
   const texts = useAppLocalizations();
   const scale = useScreenScale();
@@ -72,7 +76,7 @@ export function LinkSaveArea({
           '&:hover': { backgroundColor: AppColors.buttonViolet },
         }}
       >
-        {texts.pick(BranchLinkTexts.save)}
+        {texts.pick(label)}
       </Button>
       {status.kind === 'failed' && (
         <Typography

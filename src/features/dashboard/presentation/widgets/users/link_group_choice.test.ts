@@ -11,7 +11,9 @@ import {
   confirmedBranches,
   linkGroupRecord,
   removedBranch,
+  sameBranchIds,
   savedBranches,
+  savedChoiceOf,
   savedRowsOf,
 } from './link_group_choice';
 
@@ -48,6 +50,29 @@ describe('the branch choice', () => {
       { id: 5, name: 'b' },
     ];
     expect(savedRowsOf(answer, [5, 9])).toEqual([{ id: 5, name: 'b' }]);
+  });
+
+  it.each([
+    ["the group's own branches, keeping the saved rows it lacks", true, [5, 9]],
+    ['other branches, giving only the saved rows it offers', false, [5]],
+  ])('chooses from an answer for %s', (_, forSavedBranches, ids) => {
+    const answer = [
+      { id: 4, name: 'a' },
+      { id: 5, name: 'b' },
+    ];
+    const saved = [
+      { id: 9, name: 'cashier' },
+      { id: 5, name: 'b' },
+    ];
+    expect(savedChoiceOf(answer, saved, forSavedBranches).map((row) => row.id)).toEqual(ids);
+  });
+
+  it('tells the same branches in any order', () => {
+    expect([sameBranchIds([1, 2], [2, 1]), sameBranchIds([1], [1, 2]), sameBranchIds([], [])]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });
 

@@ -201,7 +201,7 @@ export function ShiftEmployeesTable({ cubit }: { readonly cubit: ShiftCubit }): 
             />
           </Box>
         </Box>
-        <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        <Box sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             if (!row) return null;

@@ -1,9 +1,10 @@
 /**
  * The attendance records and their totals: the five status chips, then a list page and a totals page
- * of one doughnut tile per employee and branch. A chip filters without a request.
+ * of one doughnut tile per employee and branch. A chip filters without a request. The totals page is
+ * built when it is first shown, so a long report opens with its list alone.
  */
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CardListView } from '../../../../../core/constants/widgets/card_list/card_list_view';
 import { CustomTabBar } from '../../../../../core/constants/widgets/custom_tab_bar';
 import { NoDataWidget } from '../../../../../core/constants/widgets/no_data_widget';
@@ -30,6 +31,8 @@ export function AttendanceReportWidget({ cubit }: { readonly cubit: HrCubit }): 
   const records = cubit.shownAttendanceRecords;
   const groups = cubit.groupedAttendance;
   const tabNames = [texts.pick(HrTexts.attendanceList), texts.pick(HrTexts.attendanceTotals)] as const;
+  const [totalsShown, setTotalsShown] = useState(false);
+  if (tabs.index === 1 && !totalsShown) setTotalsShown(true);
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box
@@ -88,7 +91,7 @@ export function AttendanceReportWidget({ cubit }: { readonly cubit: HrCubit }): 
               pb: 2,
             }}
           >
-            {groups.map((group) => (
+            {(totalsShown ? groups : []).map((group) => (
               <ProgressReportWidget
                 key={`${group.employeeId}|${group.branchId}`}
                 title={group.employeeNameAr}

@@ -24,7 +24,7 @@ import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/t
 import { useOnOpen } from '../../../../../../core/constants/widgets/use_on_open';
 import { showToast } from '../../../../../../core/helpers/toast';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
-import type { NumberRangeName } from '../../../../../../core/helpers/validation/validators';
+import type { NumberRangeName } from '../../../../../../core/helpers/validation/number_ranges';
 import { navigator } from '../../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';

@@ -97,20 +97,20 @@ export function BranchAccountWidget({ rows, onSave, saveStatus }: BranchAccountW
         </Box>
       ) : (
         <Box ref={scrollRef} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-          <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <Box sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
               const row = visible[item.index] as SelectedRow;
               return (
                 <Box
                   key={item.index}
                   component="label"
+                  style={{ transform: `translateY(${item.start}px)` }}
                   sx={{
                     position: 'absolute',
                     top: 0,
                     insetInlineStart: 0,
                     width: '100%',
                     height: ROW_HEIGHT - 6,
-                    transform: `translateY(${item.start}px)`,
                     display: 'flex',
                     alignItems: 'center',
                     gap: 1,

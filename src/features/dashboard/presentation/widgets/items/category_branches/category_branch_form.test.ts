@@ -81,7 +81,7 @@ describe('the group Add and Edit send', () => {
       },
     ],
     [
-      'a kept branch saved without a name goes back without one',
+      'a kept branch saved without a name goes back under its id as text',
       {
         id: 5,
         nameGroup: 'م',
@@ -91,7 +91,7 @@ describe('the group Add and Edit send', () => {
       {
         id: 5,
         nameGroup: 'م',
-        branches: [{ branchId: 8, branchName: undefined, branchGuid: undefined }],
+        branches: [{ branchId: 8, branchName: '8', branchGuid: undefined }],
         categories: [],
       },
     ],

@@ -32,17 +32,19 @@ export function chosenBranchesOf(
   rows: readonly TbItemGroupBranchBranch[],
 ): Branch[] {
   const byId = new Map(list.map((branch) => [branch.id, branch]));
-  return rows.map(
-    (row) =>
-      byId.get(row.branchId) ??
-      new Branch(row.branchName, row.branchName, {
-        ...(row.branchId === undefined ? {} : { id: row.branchId }),
-        ...(row.branchGuid === undefined ? {} : { guid: row.branchGuid }),
-        address: '',
-        email: '',
-        phone: '',
-      }),
-  );
+  return rows.map((row) => byId.get(row.branchId) ?? branchFromRow(row));
+}
+
+/** A saved branch the list lacks: named by its row, or by its id as text when the row has no name. */
+function branchFromRow(row: TbItemGroupBranchBranch): Branch {
+  const name = row.branchName ?? (row.branchId === undefined ? undefined : String(row.branchId));
+  return new Branch(name, name, {
+    ...(row.branchId === undefined ? {} : { id: row.branchId }),
+    ...(row.branchGuid === undefined ? {} : { guid: row.branchGuid }),
+    address: '',
+    email: '',
+    phone: '',
+  });
 }
 
 /** The saved categories, in their order, as drop-down entries or, when it lacks one, built from the row. */

@@ -341,7 +341,10 @@ export function PriceGridTable({
           borderRadius: 1,
         }}
       >
-        <Box sx={{ minWidth: tableWidth(layout), height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <Box
+          sx={{ minWidth: tableWidth(layout), position: 'relative' }}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
           <Box
             role="row"
             aria-rowindex={1}
@@ -425,13 +428,13 @@ export function PriceGridTable({
                 key={item.index}
                 role="row"
                 aria-rowindex={item.index + 2}
+                style={{ transform: `translateY(${item.start}px)` }}
                 sx={{
                   position: 'absolute',
                   top: 0,
                   insetInlineStart: 0,
                   width: '100%',
                   height: ROW_HEIGHT,
-                  transform: `translateY(${item.start}px)`,
                   display: 'flex',
                   alignItems: 'stretch',
                   borderBottom: '1px solid',

@@ -6,7 +6,7 @@
  * Plain elements with inline styles: the grid's sizes change with its width, and a style rule per size
  * would restyle the page.
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -16,7 +16,9 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
+import { useQuietVirtualizer } from '../../../../../../core/constants/widgets/card_list/quiet_virtualizer';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
+import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
 
@@ -42,15 +44,6 @@ interface DoughnutGridProps {
 const GAP = 8;
 /** Up to this many tiles the grid is mounted whole. */
 export const VIRTUAL_TILES_AFTER = 40;
-
-/** The nearest box around `element` that scrolls vertically. */
-export function scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 /** Where a long grid stands: its scrolling box, its top within that box's content, and whether it shows. */
 interface GridPlace {
@@ -186,7 +179,9 @@ function VirtualRows({
 }): ReactNode {
   const rows = Math.ceil(tiles.length / columns);
   // The scrolling box's size and offset as they stand, so the first pass already holds the rows in sight.
-  const virtualizer = useVirtualizer({
+  // It draws again only when the rows to draw change: a draw on every frame of a scroll began the
+  // background mount of the rows coming into sight again each time.
+  const virtualizer = useQuietVirtualizer<Element>({
     count: rows,
     getScrollElement: useCallback(() => scroller, [scroller]),
     estimateSize: () => rowHeight + GAP,
@@ -194,6 +189,7 @@ function VirtualRows({
     overscan: 2,
     initialRect: { width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 },
     initialOffset: scroller?.scrollTop ?? 0,
+    observeElementRect,
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into sight mount in the background, in slices between frames, so a scroll is never

@@ -6,11 +6,11 @@ import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
+import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { CategoryReport } from '../../../../domain/entity/reports/category_report';
 import { ReportCardWidget } from '../report_tiles/report_card_widget';
-import { scrollParent } from './doughnut_grid';
 import { amountText, countText } from './sales_report_cells';
 import { SalesReportTexts as T } from './sales_report_texts';
 
@@ -88,13 +88,14 @@ function VirtualCardRows({ rowsOfCards }: { readonly rowsOfCards: readonly Cards
     overscan: 3,
   });
   return (
-    <Box ref={list} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <Box ref={list} sx={{ position: 'relative' }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
         <Box
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', insetInlineStart: 0, width: '100%', top: item.start - margin }}
+          sx={{ position: 'absolute', insetInlineStart: 0, width: '100%' }}
+          style={{ top: item.start - margin }}
         >
           <CardRow id="" cards={rowsOfCards[item.index]?.cards ?? []} />
         </Box>

@@ -18,7 +18,7 @@ import type { PagePermission } from '../../../../domain/entity/users/page_permis
 import { UsersCubit } from '../../../bloc/users_cubit/users_cubit';
 import { UsersTexts } from '../users_texts';
 import { PermissionsSaveArea } from './permissions_save_area';
-import { checkedCount, tapSelectAll } from './select_all_cycle';
+import { checkedCount, pagesSelectAllValue, tapSelectAll } from './select_all_cycle';
 
 const REDRAW_KINDS = new Set(['UserDetailsLoadingState', 'UserDetailsLoadedState']);
 
@@ -46,6 +46,7 @@ export function SelectedPermissionsCountWidget({ pages }: { readonly pages: read
       label={texts.pick(UsersTexts.selectAll)}
       ticked={checkedCount(pages)}
       total={pages.length}
+      value={pagesSelectAllValue(pages)}
       onChange={() => {
         tapSelectAll(pages);
         cubit.updateDetailsState();

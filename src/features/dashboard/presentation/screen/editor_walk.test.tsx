@@ -1,0 +1,236 @@
+/**
+ * Every editor saves what it loaded: each row opens a seeded record of the demo company as a user does,
+ * saves it unchanged, and checks that exactly one write went out, holding every loaded value but the
+ * row's named exceptions, and that the screen showed its success.
+ */
+import { describe, it } from 'vitest';
+import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
+import { demoCompany } from '../../../../test/demo_company';
+import type { RenderedView } from '../../../../test/render_view';
+import {
+  dataRows,
+  editCard,
+  linkedRows,
+  loadedRecord,
+  toasts,
+  type WalkRow,
+  walkRow,
+} from '../../../../test/save_walk';
+import { DashboardRoutes } from '../../dashboard_routes';
+
+const company = demoCompany();
+
+const byId = (id: number) => (record: Record<string, unknown>) => record.id === id;
+
+const NO_GUID = { guid: 'the model sent holds no guid' };
+
+const PAYMENT_TYPE_NAMES = {
+  ...NO_GUID,
+  accountSalesName: 'a display name the server adds',
+  accountRatioName: 'a display name the server adds',
+  accountTaxName: 'a display name the server adds',
+  typeTaxName: 'a display name the server adds',
+  typePayCategoryName: 'a display name the server adds',
+};
+
+const paymentType = (name: string, id: number): WalkRow => ({
+  editor: `payment method ${name}`,
+  route: DashboardRoutes.accountCards,
+  argument: [SelectedDrawerItem.paymentTypes],
+  open: (view) => editCard(view, name),
+  save: 'Edit',
+  write: { method: 'PUT', path: `TypePays/update-TypePay/${id}` },
+  loaded: (reads) => loadedRecord(reads, 'TypePays/get-TypePays-with-pagination', dataRows, byId(id)),
+  exceptions: PAYMENT_TYPE_NAMES,
+});
+
+const hallCard = (name: string, entry: string) => async (view: RenderedView) => {
+  await editCard(view, name, 'Options', entry);
+};
+
+/** A card of the accounts settings, edited from its list and saved by its form's Edit. */
+const accountsCard = (
+  editor: string,
+  item: SelectedDrawerItem,
+  name: string,
+  id: number,
+  list: string,
+  update: string,
+  exceptions: Readonly<Record<string, string>> = NO_GUID,
+): WalkRow => ({
+  editor,
+  route: DashboardRoutes.accountCards,
+  argument: [item],
+  open: (view) => editCard(view, name),
+  save: 'Edit',
+  write: { method: 'PUT', path: `${update}/${id}` },
+  loaded: (reads) => loadedRecord(reads, list, dataRows, byId(id)),
+  exceptions,
+});
+
+const ROWS: WalkRow[] = [
+  accountsCard(
+    'bank',
+    SelectedDrawerItem.banks,
+    'First Demo Bank',
+    1,
+    'Banks/get-Banks-with-pagination',
+    'Banks/update-Bank',
+  ),
+  accountsCard(
+    'treasury',
+    SelectedDrawerItem.treasuries,
+    'Main Branch Till',
+    1,
+    'Cashinhands/get-Cashinhands-with-pagination',
+    'Cashinhands/update-Cashinhand',
+  ),
+  accountsCard(
+    'expense',
+    SelectedDrawerItem.expenses,
+    'Rent',
+    1,
+    'Expenses/get-Expenses-with-pagination',
+    'Expenses/update-Expense',
+  ),
+  accountsCard(
+    'income',
+    SelectedDrawerItem.incomes,
+    'Delivery Income',
+    1,
+    'Incomes/get-Incomes-with-pagination',
+    'Incomes/update-Income',
+  ),
+  accountsCard(
+    'currency',
+    SelectedDrawerItem.currencies,
+    'US Dollar',
+    2,
+    'Currencies/',
+    'Currencies/update-Currency',
+    { ...NO_GUID, isDefault: "the server's own flag, which the currency record does not hold" },
+  ),
+  accountsCard(
+    'cost centre',
+    SelectedDrawerItem.costCenters,
+    'مركز الفرع الرئيسي',
+    2,
+    'CostCenters/',
+    'CostCenters/update-costcenter',
+    {
+      ...NO_GUID,
+      branchName: 'read only, the name the server gives the branch',
+      groupGuid: "the chosen branch's guid, which the record's branch stands for",
+      parent_ID: "the server's own tree link, which the cost-centre record does not hold",
+    },
+  ),
+  accountsCard(
+    'payment method category',
+    SelectedDrawerItem.paymentTypesCategories,
+    'Cards',
+    2,
+    'TypePayCategories/get-TypePayCategories-with-pagination',
+    'TypePayCategories/update-TypePayCategory',
+    { ...NO_GUID, id: 'the path names the category; the body carries no id' },
+  ),
+  accountsCard(
+    'tax type',
+    SelectedDrawerItem.taxType,
+    'خاضع للضريبة 15%',
+    1,
+    'TaxType/get-TaxType-with-pagination',
+    'TaxType/update-TaxType',
+    {
+      ...NO_GUID,
+      dateCreate: 'read with the list, not sent by the editor',
+      userCreate: 'read with the list, not sent by the editor',
+      isDelete: 'read with the list, not sent by the editor',
+    },
+  ),
+  accountsCard(
+    'branch',
+    SelectedDrawerItem.branches,
+    'الفرع الرئيسي',
+    1,
+    'Branchs/get-branchs-with-pagination',
+    'Branchs/update-branch',
+    { branchProject_ID: 'read from "branchProject_ID", written back as "BranchProject_ID"' },
+  ),
+  accountsCard(
+    'store',
+    SelectedDrawerItem.stores,
+    'Main Warehouse',
+    1,
+    'Stores/get-stores-with-pagination',
+    'Stores/update-store',
+    { ...NO_GUID, id: 'the path names the warehouse; the body carries no id' },
+  ),
+  paymentType('Cash', 1),
+  paymentType('Mada', 2),
+  paymentType('Credit Card', 3),
+  paymentType('Prepaid Card', 4),
+  paymentType('E-Wallet', 5),
+  paymentType('Credit', 6),
+  {
+    editor: 'hall',
+    route: DashboardRoutes.restaurantSections,
+    open: hallCard('Main Hall', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'RestaurantSections/update-restaurant-section/1' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'RestaurantSections/get-restaurant-sections-with-pagination', dataRows, byId(1)),
+    exceptions: { ...NO_GUID, tablesCount: 'counted by the server', branchCount: 'counted by the server' },
+  },
+  {
+    editor: 'table',
+    route: DashboardRoutes.restaurantTables,
+    open: hallCard('Table 1', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'RestaurantTables/update-restaurant-table/1' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'RestaurantTables/get-restaurant-tables-with-pagination', dataRows, byId(1)),
+    exceptions: {
+      ...NO_GUID,
+      groupGuid: "the hall's guid, which the server takes from the hall",
+      restaurantSectionName: "the hall's name the server adds",
+      branchName: "the branch's name the server adds",
+    },
+  },
+  {
+    editor: 'e-pay company',
+    route: DashboardRoutes.ePayCompanies,
+    open: hallCard('National Pay Co.', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'ElectronicPaymentCompany/update-ElectronicPaymentCompany/1' },
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'ElectronicPaymentCompany/get-ElectronicPaymentCompany-with-pagination',
+        dataRows,
+        byId(1),
+      ),
+    exceptions: {
+      ...NO_GUID,
+      dateCreate: 'kept by the server',
+      userCreate: 'kept by the server',
+      isDelete: 'kept by the server',
+      nationalityNameA: "the country's name the server adds",
+      nationalityNameL: "the country's name the server adds",
+    },
+  },
+  {
+    editor: 'hall branches',
+    route: DashboardRoutes.restaurantSections,
+    open: hallCard('Main Hall', 'Add Branch'),
+    save: 'Save',
+    write: { method: 'POST', path: 'RestaurantSections/save-restaurant-section-branchs/1' },
+    loaded: linkedRows('RestaurantSections/get-restaurant-section-branchs/1'),
+    success: toasts('تم ربط الفروع بنجاح'),
+  },
+];
+
+describe('an editor saved unchanged', () => {
+  it.each(ROWS.map((row) => [row.editor, row] as const))('%s sends back what it loaded', (_, row) =>
+    walkRow(company, row),
+  );
+});
