@@ -12,12 +12,16 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../core/bloc/state_source';
 import { userGuid } from '../../../../../core/constants/sign_in_globals';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type {
   ChoiceOption,
   FormFieldRow,
   FormMessage,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+  type RecordFormTitles,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { CopyItemWidget } from '../../../../../core/constants/widgets/copy_item_widget';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
@@ -30,7 +34,7 @@ import { NavHelper } from '../../../../../core/router/nav_helper';
 import { goBack } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { useScreenScale } from '../../../../../core/themes/screen_scale';
-import type { TextPair } from '../../../../../l10n/app_localizations';
+import { arabic, type TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import type { AccountDropdownData } from '../../../domain/entity/account_dropdown_data';
@@ -72,6 +76,35 @@ const carried =
   <S extends KindedState, R>(State: abstract new (...args: never[]) => S, rows: (state: S) => readonly R[]) =>
   (state: KindedState): readonly R[] =>
     state instanceof State ? rows(state) : [];
+
+/**
+ * The item card over its rows: a new bundle's starts with the bundle type; the card sent carries the
+ * edited id and the picture picked here (read at Save), else the stored one.
+ */
+export function itemCardForm(
+  titles: RecordFormTitles,
+  rows: readonly FormFieldRow<ItemCardKey>[],
+  card: {
+    readonly itemId: number | undefined;
+    readonly presetItemType: number | undefined;
+    readonly pickedPicture: () => string | undefined;
+    readonly storedPicture: string | undefined;
+  },
+): RecordFormMember<ItemTree, ItemCardKey> {
+  return {
+    titles,
+    rows,
+    valuesOf: (loaded) => itemCardValues(loaded, card.presetItemType),
+    recordOf: (values, loaded) =>
+      itemCardRecord(values, {
+        itemId: card.itemId,
+        loaded,
+        userGuid: userGuid(),
+        pickedPicture: card.pickedPicture(),
+        storedPicture: card.storedPicture,
+      }),
+  };
+}
 
 function FormPlaceholder({ withButtons }: { readonly withButtons: boolean }): ReactNode {
   const scale = useScreenScale();
@@ -300,38 +333,35 @@ export function ItemScreen({
 
   const lookupsReady = LOOKUPS.every((name) => statuses[name].kind === 'loaded');
   return (
-    <CardFormFrame<ItemCardKey>
+    <RecordForm
       key={formKey}
+      member={itemCardForm({ adding: title, editing: title, deleting: arabic(T.deleteItem.ar) }, rows, {
+        itemId,
+        presetItemType: bundleMode && !editing ? presetItemType : undefined,
+        pickedPicture: () => main.pickedImageData,
+        storedPicture,
+      })}
+      record={loaded}
+      editedId={itemId}
+      writes={{
+        controller: bloc,
+        savedKinds: ['ItemUpdatedState'],
+        save: (record, id) => {
+          if (id !== undefined) {
+            bloc.add(new UpdatingItemEvent(id, record));
+            return;
+          }
+          void openUnitsOfNewItem(record).then((result) => {
+            if (result === true) sl.get(NavHelper).pop(true);
+          });
+        },
+        remove: (id) => bloc.add(new DeletingItemEvent(id)),
+      }}
       title={shownTitle}
-      controller={bloc}
-      rows={rows}
-      initialValues={itemCardValues(loaded, bundleMode && !editing ? presetItemType : undefined)}
       {...(lateCategory === undefined ? {} : { lateValues: { category: lateCategory } })}
-      editing={editing}
       addLabel={T.next}
       header={header}
       checkFirst={() => lookupsReady}
-      savedKinds={['ItemUpdatedState']}
-      deleteTitle={T.deleteItem.ar}
-      onDelete={() => {
-        if (itemId !== undefined) bloc.add(new DeletingItemEvent(itemId));
-      }}
-      onSave={(values) => {
-        const record = itemCardRecord(values, {
-          itemId,
-          loaded,
-          userGuid: userGuid(),
-          pickedPicture: main.pickedImageData,
-          storedPicture,
-        });
-        if (itemId !== undefined) {
-          bloc.add(new UpdatingItemEvent(itemId, record));
-          return;
-        }
-        void openUnitsOfNewItem(record).then((result) => {
-          if (result === true) sl.get(NavHelper).pop(true);
-        });
-      }}
     />
   );
 }

@@ -10,8 +10,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../core/constants/widgets/card_form/record_form';
 import { DashboardAppBar } from '../../../../../core/constants/widgets/dashboard_app_bar';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { RowDatesWidget } from '../../../../../core/constants/widgets/row_dates_widget';
@@ -24,6 +24,7 @@ import {
   type PriceIbcbranch,
   type PriceIbccustomer,
   type PriceIbcGroupCategory,
+  type PriceIbcitem,
   priceIbcbranchText,
   priceIbccustomerText,
 } from '../../../domain/entity/items/price_ibc';
@@ -50,12 +51,69 @@ import {
   restoredRows,
 } from '../../widgets/items/price_ibc/price_ibc_form';
 import { PriceIbcTexts as T } from '../../widgets/items/price_ibc/price_ibc_texts';
+import { type CardFormEvents, CardFormScreen } from '../../widgets/shared/card_form_screen';
 import { ChoiceField } from '../../widgets/shared/choice_field';
 import type { LookupStatus } from '../../widgets/shared/lookup_status';
 import { useAwaitedLoads } from '../../widgets/shared/use_awaited_loads';
 
 type Key = 'namePrice' | 'activatePos' | 'activateSalesInvoice';
 type ReadPhase = 'loading' | 'failed' | 'done';
+
+const titled = (action: { readonly en: string; readonly ar: string }) => ({
+  en: `${action.en} ${ItemsTexts.priceIbc.en}`,
+  ar: `${action.ar} ${ItemsTexts.priceIbc.ar}`,
+});
+
+/** What the price-list form sends beside its fields, read as it stands at Save. */
+export interface PriceIbcPage {
+  readonly dates: () => { readonly fromDate: Date; readonly toDate: Date };
+  readonly branches: readonly PriceIbcbranch[];
+  readonly customers: readonly PriceIbccustomer[];
+  readonly groupCategories: readonly PriceIbcGroupCategory[];
+  readonly items: () => readonly PriceIbcitem[];
+  /** The list as read by id, when editing. */
+  readonly loaded: () => PriceIbc | undefined;
+}
+
+/** The price-list form over its rows and what its page holds beside the fields. */
+export function priceIbcForm(
+  rows: readonly FormFieldRow<Key>[],
+  page: PriceIbcPage,
+): RecordFormMember<PriceIbc, Key> {
+  return {
+    titles: { adding: titled(T.adding), editing: titled(T.editing), deleting: T.deleting },
+    rows,
+    valuesOf: (list) => ({
+      namePrice: list?.namePrice ?? '',
+      activatePos: list?.activatePos ?? false,
+      activateSalesInvoice: list?.activateSalesInvoice ?? false,
+    }),
+    recordOf: (values, list) => {
+      const { fromDate, toDate } = page.dates();
+      return priceIbcRecordOf({
+        namePrice: String(values.namePrice),
+        activatePos: values.activatePos === true,
+        activateSalesInvoice: values.activateSalesInvoice === true,
+        from: fromDate,
+        to: toDate,
+        branches: page.branches,
+        customers: page.customers,
+        items: page.items(),
+        groupCategories: page.groupCategories,
+        loaded: page.loaded(),
+        id: list?.id,
+        today: new Date(),
+      });
+    },
+  };
+}
+
+const PRICE_IBC_EVENTS: CardFormEvents<PriceIbc> = {
+  add: AddingPriceIbcEvent,
+  update: UpdatingPriceIbcEvent,
+  remove: DeletingPriceIbcEvent,
+  savedKinds: ['PriceIbcAddedState', 'PriceIbcUpdatedState'],
+};
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
@@ -282,16 +340,19 @@ export default function PriceIBCScreen(): ReactNode {
   ];
 
   return (
-    <CardFormFrame<Key>
-      title={pageTitle}
-      controller={bloc}
-      rows={rows}
-      initialValues={{
-        namePrice: opened?.namePrice ?? '',
-        activatePos: opened?.activatePos ?? false,
-        activateSalesInvoice: opened?.activateSalesInvoice ?? false,
+    <CardFormScreen
+      member={{
+        ...priceIbcForm(rows, {
+          dates: () => dateRangeOf(bloc),
+          branches: selectedBranches,
+          customers: selectedCustomers,
+          groupCategories,
+          items: () => grid.grid.savedItems(),
+          loaded: () => loadedRef.current,
+        }),
+        ...PRICE_IBC_EVENTS,
       }}
-      editing={editing}
+      record={opened}
       busy={categories.kind === 'loading' || offer.kind === 'loading'}
       checkFirst={() => {
         setChecked(true);
@@ -304,30 +365,6 @@ export default function PriceIBCScreen(): ReactNode {
         // An edited list's branches and customers come with the offer: without it they would be erased.
         if (editing && savedHasCategories && offer.kind !== 'loaded') return false;
         return offer.kind !== 'failed';
-      }}
-      savedKinds={['PriceIbcAddedState', 'PriceIbcUpdatedState']}
-      deleteTitle={texts.pick(T.deleting)}
-      onDelete={() => {
-        if (listId !== undefined) bloc.add(new DeletingPriceIbcEvent(listId));
-      }}
-      onSave={(values) => {
-        const { fromDate, toDate } = dateRangeOf(bloc);
-        const record = priceIbcRecordOf({
-          namePrice: String(values.namePrice),
-          activatePos: values.activatePos === true,
-          activateSalesInvoice: values.activateSalesInvoice === true,
-          from: fromDate,
-          to: toDate,
-          branches: selectedBranches,
-          customers: selectedCustomers,
-          items: grid.grid.savedItems(),
-          groupCategories,
-          loaded: loadedRef.current,
-          id: listId,
-          today: new Date(),
-        });
-        if (listId === undefined) bloc.add(new AddingPriceIbcEvent(record));
-        else bloc.add(new UpdatingPriceIbcEvent(listId, record));
       }}
     />
   );

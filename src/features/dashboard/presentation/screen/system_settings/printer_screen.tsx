@@ -9,13 +9,16 @@
 import { Box, Skeleton } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import { CardFormFrame } from '../../../../../core/constants/widgets/card_form/card_form_frame';
 import {
   type FormFieldRow,
   type FormValues,
   flagOf,
   textOf,
 } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import {
+  RecordForm,
+  type RecordFormMember,
+} from '../../../../../core/constants/widgets/card_form/record_form';
 import { CopyItemWidget } from '../../../../../core/constants/widgets/copy_item_widget';
 import { ErrorStateView } from '../../../../../core/constants/widgets/error_state_view';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
@@ -38,6 +41,7 @@ import {
 import { ErrorState } from '../../bloc/states/shared_states';
 import { PrinterByIdLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
 import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
+import { type CardFormEvents, cardWrites } from '../../widgets/shared/card_form_screen';
 import { branchText } from '../../widgets/system_settings/branch_text';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
@@ -133,6 +137,26 @@ const TEXT_ROWS: readonly FormFieldRow<PrinterKey>[] = [
   },
   { kind: 'check', key: 'printerDisabled', label: T.disablePrinter },
 ];
+
+/** The printer form over its rows; a new printer starts in the preset branch and type. */
+export function printerForm(
+  rows: readonly FormFieldRow<PrinterKey>[],
+  presets: { readonly branchId?: number | undefined; readonly typeId?: number | undefined },
+): RecordFormMember<Printer, PrinterKey> {
+  return {
+    titles: { adding: T.addPrinter, editing: T.editPrinter, deleting: T.deletePrinter },
+    rows,
+    valuesOf: (printer) => printerValues(printer, presets),
+    recordOf: (values, printer) => printerOf(values, printer?.id),
+  };
+}
+
+const PRINTER_EVENTS: CardFormEvents<Printer> = {
+  add: E.AddingPrinterEvent,
+  update: E.UpdatingPrinterEvent,
+  remove: E.DeletingPrinterEvent,
+  savedKinds: ['PrinterAddedState', 'PrinterUpdatedState'],
+};
 
 const TYPE_STATES = new Set(['PrintersTypesLoadingState', 'PrintersTypesLoadedState', 'ErrorState']);
 
@@ -240,16 +264,15 @@ type Phase = 'loading' | 'failed' | 'ready';
 
 export function PrinterScreen({ printer, presetTypeId, presetBranchId }: PrinterScreenProps): ReactNode {
   const bloc = useBloc(DashboardBloc);
-  const texts = useAppLocalizations();
   const [editedId] = useState(printer?.id);
   const editing = editedId !== undefined;
   const [phase, setPhase] = useState<Phase>(editing ? 'loading' : 'ready');
   const [failure, setFailure] = useState<string>('');
-  const [seed, setSeed] = useState(() => ({
-    key: 0,
-    values: printerValues(editing ? undefined : printer, { branchId: presetBranchId, typeId: presetTypeId }),
-  }));
-  const current = useRef(seed.values);
+  const [presets] = useState({ branchId: presetBranchId, typeId: presetTypeId });
+  const member = (rows: readonly FormFieldRow<PrinterKey>[]) => printerForm(rows, presets);
+  // The printer the fields start from: refilled (and the form remounted) once a printer is read.
+  const [seed, setSeed] = useState(() => ({ key: 0, printer: editing ? undefined : printer }));
+  const current = useRef(member([]).valuesOf(seed.printer));
   const [copyChoice, setCopyChoice] = useState<CopyChoice>({});
   const { row: branchRow, branches } = useBranchPickerRow<PrinterKey>('branchId', (branch) =>
     idText(branch.id),
@@ -263,11 +286,16 @@ export function PrinterScreen({ printer, presetTypeId, presetBranchId }: Printer
 
   useBlocListener(bloc, (state) => {
     if (state instanceof PrinterByIdLoadedState) {
-      const loaded = printerValues(state.printer);
-      // A copied printer lands in the branch chosen in the form.
-      const values = editing ? loaded : { ...loaded, branchId: current.current.branchId };
-      current.current = values;
-      setSeed((last) => ({ key: last.key + 1, values }));
+      // The edited printer keeps its id; a copied one sends none and lands in the branch chosen in the form.
+      const seeded = editing
+        ? new Printer({ ...state.printer, id: editedId })
+        : new Printer({
+            ...state.printer,
+            id: undefined,
+            branchId: parseTypedNumber(textOf(current.current, 'branchId')),
+          });
+      current.current = member([]).valuesOf(seeded);
+      setSeed((last) => ({ key: last.key + 1, printer: seeded }));
       setPhase('ready');
       onGetPrintersTypes(bloc);
     } else if (state instanceof ErrorState && phase === 'loading') {
@@ -295,26 +323,16 @@ export function PrinterScreen({ printer, presetTypeId, presetBranchId }: Printer
     );
 
   return (
-    <CardFormFrame
+    <RecordForm
       key={seed.key}
-      title={texts.pick(editing ? T.editPrinter : T.addPrinter)}
-      controller={bloc}
-      rows={phase === 'ready' ? [branchRow, typeRow, ...TEXT_ROWS] : []}
-      initialValues={seed.values}
-      editing={editing}
-      savedKinds={['PrinterAddedState', 'PrinterUpdatedState']}
-      deleteTitle={texts.pick(T.deletePrinter)}
+      member={member(phase === 'ready' ? [branchRow, typeRow, ...TEXT_ROWS] : [])}
+      record={seed.printer}
+      editedId={editedId}
+      writes={cardWrites(bloc, PRINTER_EVENTS)}
       {...(header === undefined ? {} : { header })}
       busy={phase !== 'ready'}
       onValueChange={(key, value) => {
         current.current = { ...current.current, [key]: value };
-      }}
-      onSave={(values) => {
-        if (editedId === undefined) bloc.add(new E.AddingPrinterEvent(printerOf(values, undefined)));
-        else bloc.add(new E.UpdatingPrinterEvent(editedId, printerOf(values, editedId)));
-      }}
-      onDelete={() => {
-        if (editedId !== undefined) bloc.add(new E.DeletingPrinterEvent(editedId));
       }}
     />
   );

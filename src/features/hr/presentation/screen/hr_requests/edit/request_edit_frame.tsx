@@ -1,15 +1,18 @@
 /**
- * The frame of the four request edit screens: the form frame titled "تعديل الطلب" with one full-width
- * Save. While the page's controller writes, the loading indicator stands in for Save; a save that went
- * through closes the page with true; a failed one keeps every field as typed and says why in red
- * under Save. Failures of the page's other reads (the type list) are not a save's and show there not.
+ * The form of the four request edit screens: the kit's record form of the request's member, titled
+ * "تعديل الطلب" with one full-width Save. While the page's controller writes, the loading indicator
+ * stands in for Save; a save that went through closes the page with true; a failed one keeps every
+ * field as typed and says why in red under Save. Failures of the page's other reads (the type list)
+ * are not a save's and show there not. A card without a request id sends nothing.
  */
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc/bloc_react';
 import {
-  CardFormFrame,
-  type CardFormFrameProps,
-} from '../../../../../../core/constants/widgets/card_form/card_form_frame';
+  RecordForm,
+  type RecordFormExtras,
+  type RecordFormMember,
+  type RecordFormTitles,
+} from '../../../../../../core/constants/widgets/card_form/record_form';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { HrCubit } from '../../../cubit/hr_cubit';
 import { HrEditingState, HrSuccessState } from '../../../cubit/hr_request_states';
@@ -17,12 +20,28 @@ import { HrErrorState } from '../../../cubit/hr_state';
 import { failureLine } from '../../../widgets/hr_requests/request_details_texts';
 import { RequestEditTexts } from './request_edit_texts';
 
-export type RequestEditFrameProps<K extends string> = Pick<
-  CardFormFrameProps<K>,
-  'rows' | 'initialValues' | 'lateValues' | 'onSave' | 'onValueChange' | 'checkFirst'
->;
+/** The titles of every request edit form; none offers Delete. */
+export const REQUEST_EDIT_TITLES: RecordFormTitles = {
+  adding: RequestEditTexts.title,
+  editing: RequestEditTexts.title,
+  deleting: RequestEditTexts.title,
+};
 
-export function RequestEditFrame<K extends string>(props: RequestEditFrameProps<K>): ReactNode {
+export interface RequestEditFrameProps<C, K extends string, R>
+  extends Pick<RecordFormExtras<K>, 'lateValues' | 'onValueChange' | 'checkFirst'> {
+  readonly member: RecordFormMember<C, K, R>;
+  /** The request card the page was opened with. */
+  readonly card: (C & { readonly request_ID?: number | undefined }) | undefined;
+  /** Sends the update of the request of the id. */
+  readonly update: (requestId: number, record: R) => unknown;
+}
+
+export function RequestEditFrame<C, K extends string, R>({
+  member,
+  card,
+  update,
+  ...extras
+}: RequestEditFrameProps<C, K, R>): ReactNode {
   const cubit = useBloc(HrCubit);
   const texts = useAppLocalizations();
   const state = useBlocState(cubit);
@@ -38,15 +57,19 @@ export function RequestEditFrame<K extends string>(props: RequestEditFrameProps<
     }
   });
   return (
-    <CardFormFrame
-      {...props}
-      title={texts.pick(RequestEditTexts.title)}
-      controller={cubit}
-      editing={false}
+    <RecordForm<C, K, R>
+      {...extras}
+      member={member}
+      record={card}
+      editedId={card?.request_ID}
+      writes={{
+        controller: cubit,
+        savedKinds: ['HrSuccessState'],
+        save: (record, requestId) => {
+          if (requestId !== undefined) void update(requestId, record);
+        },
+      }}
       addLabel={RequestEditTexts.save}
-      savedKinds={['HrSuccessState']}
-      deleteTitle=""
-      onDelete={() => undefined}
       busy={state instanceof HrEditingState}
       messageLine={{ text: failure === undefined ? undefined : failureLine(texts, failure), fontSize: 14 }}
     />

@@ -7,6 +7,12 @@ import { parseIsoDateTimeText } from '../../../../../../core/helpers/helper_func
 import { moneyText } from '../../../../../../core/helpers/money';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 
+/** The page's picked period, read as it stands when the form sends. */
+export interface PickedDates {
+  readonly fromDate: Date;
+  readonly toDate: Date;
+}
+
 const LOCAL_DATE_TIME = new DateFormat("yyyy-MM-dd'T'HH:mm:ss");
 
 /** An ISO 8601 local date-time cut before the fractional seconds (2024-03-05T10:15:00). */

@@ -9,14 +9,15 @@ import {
   type FormFieldRow,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
 import { RequestLeave } from '../../../../domain/entity/hr_requests/request_leave';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import { RequestEditFrame } from './request_edit_frame';
+import { REQUEST_EDIT_TITLES, RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
-import { cardDate, localDateTimeText, savedTypeId } from './request_edit_values';
+import { cardDate, localDateTimeText, type PickedDates, savedTypeId } from './request_edit_values';
 import { useRequestTypeChoice } from './request_type_choice';
 
 type Key = 'type' | 'fromCity' | 'toCity' | 'salary' | 'visa' | 'comments' | 'txt_Update';
@@ -27,6 +28,39 @@ const WITHOUT = '1';
 
 /** 0 reads as the first choice; any other value, or none, as the second. */
 const choiceOf = (value: number | undefined) => (value === 0 ? SALARY : WITHOUT);
+
+/** The leave form over its rows, the picked dates as they stand at Save and the type ids the list offered. */
+export function requestLeaveForm(
+  rows: readonly FormFieldRow<Key>[],
+  dates: PickedDates,
+  offered: readonly (number | undefined)[],
+): RecordFormMember<RequestLeave, Key> {
+  return {
+    titles: REQUEST_EDIT_TITLES,
+    rows,
+    valuesOf: (card) => ({
+      type: '',
+      fromCity: card?.fromCity ?? '',
+      toCity: card?.toCity ?? '',
+      salary: choiceOf(card?.salaryDisc),
+      visa: choiceOf(card?.costTreevel),
+      comments: card?.comments ?? '',
+      txt_Update: '',
+    }),
+    recordOf: (values, card) =>
+      new RequestLeave({
+        leave_Type: savedTypeId(textOf(values, 'type'), card?.leave_Type, offered),
+        start_Date: localDateTimeText(dates.fromDate),
+        end_Date: localDateTimeText(dates.toDate),
+        comments: textOf(values, 'comments'),
+        salaryDisc: Number(textOf(values, 'salary')),
+        costTreevel: Number(textOf(values, 'visa')),
+        fromCity: textOf(values, 'fromCity'),
+        toCity: textOf(values, 'toCity'),
+        txt_Update: textOf(values, 'txt_Update'),
+      }),
+  };
+}
 
 export default function RequestLeaveEditScreen(): ReactNode {
   const cubit = useBloc(HrCubit);
@@ -86,33 +120,11 @@ export default function RequestLeaveEditScreen(): ReactNode {
     { kind: 'text', key: 'txt_Update', label: T.changeReason, required: true },
   ];
   return (
-    <RequestEditFrame<Key>
-      rows={rows}
-      initialValues={{
-        type: '',
-        fromCity: card?.fromCity ?? '',
-        toCity: card?.toCity ?? '',
-        salary: choiceOf(card?.salaryDisc),
-        visa: choiceOf(card?.costTreevel),
-        comments: card?.comments ?? '',
-        txt_Update: '',
-      }}
+    <RequestEditFrame
+      member={requestLeaveForm(rows, dates, types.offered)}
+      card={card}
+      update={(requestId, record) => cubit.updateRequestLeave(requestId, record)}
       lateValues={types.lateValue === undefined ? {} : { type: types.lateValue }}
-      onSave={(values) => {
-        if (card?.request_ID === undefined) return;
-        const record = new RequestLeave({
-          leave_Type: savedTypeId(textOf(values, 'type'), card.leave_Type, types.offered),
-          start_Date: localDateTimeText(dates.fromDate),
-          end_Date: localDateTimeText(dates.toDate),
-          comments: textOf(values, 'comments'),
-          salaryDisc: Number(textOf(values, 'salary')),
-          costTreevel: Number(textOf(values, 'visa')),
-          fromCity: textOf(values, 'fromCity'),
-          toCity: textOf(values, 'toCity'),
-          txt_Update: textOf(values, 'txt_Update'),
-        });
-        void cubit.updateRequestLeave(card.request_ID, record);
-      }}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   type FormFieldRow,
   textOf,
 } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
 import { useRouteArgument } from '../../../../../../core/router/route_settings_context';
@@ -20,9 +21,15 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import { RequestLoan } from '../../../../domain/entity/hr_requests/request_loan';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import { RequestEditFrame } from './request_edit_frame';
+import { REQUEST_EDIT_TITLES, RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
-import { cardDate, localDateTimeText, nextInstalment, numberText } from './request_edit_values';
+import {
+  cardDate,
+  localDateTimeText,
+  nextInstalment,
+  numberText,
+  type PickedDates,
+} from './request_edit_values';
 
 type Key = 'amount' | 'count' | 'comments' | 'txt_Update';
 
@@ -40,6 +47,42 @@ function InstalmentField({ value }: { readonly value: string }): ReactNode {
       <TextField id={id} fullWidth value={value} slotProps={{ htmlInput: { readOnly: true, dir: 'ltr' } }} />
     </Box>
   );
+}
+
+/**
+ * The loan form over its rows, the picked dates and the instalment as they stand at Save, and the
+ * amount and count the fields start with.
+ */
+export function requestLoanForm(
+  rows: readonly FormFieldRow<Key>[],
+  at: {
+    readonly dates: PickedDates;
+    readonly instalment: string;
+    readonly amount: string;
+    readonly count: string;
+  },
+): RecordFormMember<RequestLoan, Key> {
+  return {
+    titles: REQUEST_EDIT_TITLES,
+    rows,
+    valuesOf: (card) => ({
+      amount: at.amount,
+      count: at.count,
+      comments: card?.comments ?? '',
+      txt_Update: '',
+    }),
+    recordOf: (values, card) =>
+      new RequestLoan({
+        advance_Amount: parseTypedNumber(textOf(values, 'amount')),
+        beginDate_Disc: localDateTimeText(at.dates.fromDate),
+        countRequestan: parseTypedNumber(textOf(values, 'count')),
+        deduction_Method_ID: card?.deduction_Method_ID,
+        request_Date: localDateTimeText(at.dates.toDate),
+        totalAmountRequestan: parseTypedNumber(at.instalment),
+        comments: textOf(values, 'comments'),
+        txt_Update: textOf(values, 'txt_Update'),
+      }),
+  };
 }
 
 export default function RequestLoanEditScreen(): ReactNode {
@@ -95,34 +138,16 @@ export default function RequestLoanEditScreen(): ReactNode {
     { kind: 'text', key: 'txt_Update', label: T.changeReason, required: true, checkedWhileTyping: true },
   ];
   return (
-    <RequestEditFrame<Key>
-      rows={rows}
-      initialValues={{
-        amount: typed.current.amount,
-        count: typed.current.count,
-        comments: card?.comments ?? '',
-        txt_Update: '',
-      }}
+    <RequestEditFrame
+      member={requestLoanForm(rows, { dates, instalment, ...typed.current })}
+      card={card}
+      update={(requestId, record) => cubit.updateRequestLoan(requestId, record)}
       onValueChange={(key, value) => {
         if ((key !== 'amount' && key !== 'count') || typeof value !== 'string') return;
         typed.current = { ...typed.current, [key]: value };
         setInstalment((previous) =>
           nextInstalment(typed.current.amount, typed.current.count, value, previous),
         );
-      }}
-      onSave={(values) => {
-        if (card?.request_ID === undefined) return;
-        const record = new RequestLoan({
-          advance_Amount: parseTypedNumber(textOf(values, 'amount')),
-          beginDate_Disc: localDateTimeText(dates.fromDate),
-          countRequestan: parseTypedNumber(textOf(values, 'count')),
-          deduction_Method_ID: card.deduction_Method_ID,
-          request_Date: localDateTimeText(dates.toDate),
-          totalAmountRequestan: parseTypedNumber(instalment),
-          comments: textOf(values, 'comments'),
-          txt_Update: textOf(values, 'txt_Update'),
-        });
-        void cubit.updateRequestLoan(card.request_ID, record);
       }}
     />
   );

@@ -9,6 +9,7 @@ import { DashboardBlocBase } from '../../../../../../core/app_controller/dashboa
 import { useBloc } from '../../../../../../core/bloc/bloc_react';
 import type { FormFieldRow } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { textOf } from '../../../../../../core/constants/widgets/card_form/form_field_rows';
+import type { RecordFormMember } from '../../../../../../core/constants/widgets/card_form/record_form';
 import { PickTimeWidget, RowDatesWidget } from '../../../../../../core/constants/widgets/row_dates_widget';
 import {
   showTimeRangePicker,
@@ -20,9 +21,9 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import { RequestPermission } from '../../../../domain/entity/hr_requests/request_permission';
 import { HrRoutes } from '../../../../hr_routes';
 import { HrCubit } from '../../../cubit/hr_cubit';
-import { RequestEditFrame } from './request_edit_frame';
+import { REQUEST_EDIT_TITLES, RequestEditFrame } from './request_edit_frame';
 import { RequestEditTexts as T } from './request_edit_texts';
-import { cardDate, localDateTimeText, savedTypeId } from './request_edit_values';
+import { cardDate, localDateTimeText, type PickedDates, savedTypeId } from './request_edit_values';
 import { useRequestTypeChoice } from './request_type_choice';
 
 type Key = 'type' | 'comments' | 'txt_Update';
@@ -70,6 +71,35 @@ function HoursRow({
   );
 }
 
+/**
+ * The permission form over its rows, the picked dates and hours as they stand at Save and the type ids
+ * the list offered.
+ */
+export function requestPermissionForm(
+  rows: readonly FormFieldRow<Key>[],
+  at: {
+    readonly dates: PickedDates;
+    readonly hours: TimeRange;
+    readonly offered: readonly (number | undefined)[];
+  },
+): RecordFormMember<RequestPermission, Key> {
+  return {
+    titles: REQUEST_EDIT_TITLES,
+    rows,
+    valuesOf: (card) => ({ type: '', comments: card?.comments ?? '', txt_Update: '' }),
+    recordOf: (values, card) =>
+      new RequestPermission({
+        permission_Type: savedTypeId(textOf(values, 'type'), card?.permission_Type, at.offered),
+        request_Date: localDateTimeText(at.dates.toDate),
+        permission_Date: localDateTimeText(at.dates.fromDate),
+        comments: textOf(values, 'comments'),
+        ftime: hourMinuteText(at.hours.start),
+        totime: hourMinuteText(at.hours.end),
+        txt_Update: textOf(values, 'txt_Update'),
+      }),
+  };
+}
+
 export default function RequestPermissionEditScreen(): ReactNode {
   const cubit = useBloc(HrCubit);
   const dates = useBloc(DashboardBlocBase<object, unknown>).dateRange;
@@ -110,23 +140,11 @@ export default function RequestPermissionEditScreen(): ReactNode {
     { kind: 'text', key: 'txt_Update', label: T.changeReason },
   ];
   return (
-    <RequestEditFrame<Key>
-      rows={rows}
-      initialValues={{ type: '', comments: card?.comments ?? '', txt_Update: '' }}
+    <RequestEditFrame
+      member={requestPermissionForm(rows, { dates, hours, offered: types.offered })}
+      card={card}
+      update={(requestId, record) => cubit.updateRequestPermission(requestId, record)}
       lateValues={types.lateValue === undefined ? {} : { type: types.lateValue }}
-      onSave={(values) => {
-        if (card?.request_ID === undefined) return;
-        const record = new RequestPermission({
-          permission_Type: savedTypeId(textOf(values, 'type'), card.permission_Type, types.offered),
-          request_Date: localDateTimeText(dates.toDate),
-          permission_Date: localDateTimeText(dates.fromDate),
-          comments: textOf(values, 'comments'),
-          ftime: hourMinuteText(hours.start),
-          totime: hourMinuteText(hours.end),
-          txt_Update: textOf(values, 'txt_Update'),
-        });
-        void cubit.updateRequestPermission(card.request_ID, record);
-      }}
     />
   );
 }
