@@ -68,6 +68,20 @@ const accountsCard = (
   exceptions,
 });
 
+/** A card of the customers and suppliers area, edited from its list and saved by its form's Edit. */
+const partyCard = (
+  editor: string,
+  item: SelectedDrawerItem,
+  name: string,
+  id: number,
+  list: string,
+  update: string,
+  exceptions: Readonly<Record<string, string>> = NO_GUID,
+): WalkRow => ({
+  ...accountsCard(editor, item, name, id, list, update, exceptions),
+  route: DashboardRoutes.customersAndSuppliers,
+});
+
 const ROWS: WalkRow[] = [
   accountsCard(
     'bank',
@@ -227,6 +241,49 @@ const ROWS: WalkRow[] = [
     loaded: linkedRows('RestaurantSections/get-restaurant-section-branchs/1'),
     success: toasts('تم ربط الفروع بنجاح'),
   },
+  partyCard(
+    'supplier',
+    SelectedDrawerItem.vendors,
+    'Reem Alotaibi Trading',
+    1,
+    'Venders/get-Venders-with-pagination',
+    'Venders/update-Vender',
+    {
+      ...NO_GUID,
+      customerVendorType_namea: "the type's name the server adds",
+      customerVendorType_namel: "the type's name the server adds",
+    },
+  ),
+  partyCard(
+    'customer type',
+    SelectedDrawerItem.customerTypes,
+    'Cash Customer',
+    1,
+    'CustomerTypes/get-customerTypes-with-pagination',
+    'CustomerTypes/update-customerType',
+    {
+      ...NO_GUID,
+      id: 'the path names the type; the body carries no id',
+      customersCount: 'counted by the server',
+    },
+  ),
+  partyCard(
+    'customer group',
+    SelectedDrawerItem.groups,
+    'Individual Customers',
+    1,
+    'GroupCustomerAndVendor/get-GroupCustomerAndVendor-with-pagination',
+    'GroupCustomerAndVendor/update-GroupCustomerAndVendor',
+  ),
+  partyCard(
+    'representative',
+    SelectedDrawerItem.salesRepresentatives,
+    'سالم الدوسري',
+    1,
+    'SalesReps/get-salesRep-with-pagination',
+    'SalesReps/update-salesRep',
+    { ...NO_GUID, dateCreate: 'kept by the server', guidAccount: 'kept by the server' },
+  ),
 ];
 
 describe('an editor saved unchanged', () => {
