@@ -242,6 +242,32 @@ const ROWS: WalkRow[] = [
     success: toasts('تم ربط الفروع بنجاح'),
   },
   partyCard(
+    'customer',
+    SelectedDrawerItem.clients,
+    'Omar Alharbi',
+    1,
+    'Customers/get-Customers-with-pagination',
+    'Customers/update-Customer',
+    {
+      ...NO_GUID,
+      ...Object.fromEntries(
+        [
+          'dateCreate',
+          'guidAccount',
+          'isDelete',
+          'customerVender',
+          'customer_App',
+          'isDebit',
+          'isInvoiceOut',
+        ].map((key) => [
+          key,
+          "kept by the server: the edit sends the form's fields, the id, code and ratios",
+        ]),
+      ),
+      customerTypeName: "the type's name the server adds",
+    },
+  ),
+  partyCard(
     'supplier',
     SelectedDrawerItem.vendors,
     'Reem Alotaibi Trading',
@@ -284,6 +310,31 @@ const ROWS: WalkRow[] = [
     'SalesReps/update-salesRep',
     { ...NO_GUID, dateCreate: 'kept by the server', guidAccount: 'kept by the server' },
   ),
+  {
+    editor: 'e-pay device',
+    route: DashboardRoutes.ePayDevices,
+    open: hallCard('T-102', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'ElectronicPaymentDevices/update-ElectronicPaymentDevices/2' },
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'ElectronicPaymentDevices/get-ElectronicPaymentDevices-with-pagination',
+        dataRows,
+        byId(2),
+      ),
+    exceptions: {
+      ...NO_GUID,
+      baseUrl: "the signed-in account's server address, taken afresh at each save",
+      databaseName: "the signed-in account's connection id, taken afresh at each save",
+      dns: "the logged user's, taken afresh at each save",
+      dateCreate: 'read and dropped',
+      userCreate: 'read and dropped',
+      isDelete: 'read and dropped',
+      electronicPaymentCompanyNameA: "the company's name the server adds",
+      electronicPaymentCompanyNameL: "the company's name the server adds",
+    },
+  },
 ];
 
 describe('an editor saved unchanged', () => {
