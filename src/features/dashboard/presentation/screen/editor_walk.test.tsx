@@ -82,6 +82,12 @@ const partyCard = (
   route: DashboardRoutes.customersAndSuppliers,
 });
 
+/** A card of the items area, edited from its list and saved by its form's Edit. */
+const itemsCard = (...card: Parameters<typeof accountsCard>): WalkRow => ({
+  ...accountsCard(...card),
+  route: DashboardRoutes.materials,
+});
+
 const ROWS: WalkRow[] = [
   accountsCard(
     'bank',
@@ -335,6 +341,28 @@ const ROWS: WalkRow[] = [
       electronicPaymentCompanyNameL: "the company's name the server adds",
     },
   },
+  itemsCard(
+    'category',
+    SelectedDrawerItem.categories,
+    'المشويات',
+    1,
+    'ItemsCategories/get-itemscategories-with-pagination',
+    'ItemsCategories/update-itemscategory',
+    { ...NO_GUID, Ct_OrderByPos: 'the update carries no position in the point-of-sale order' },
+  ),
+  itemsCard(
+    'batch',
+    SelectedDrawerItem.itemBatches,
+    'CR-2411',
+    1,
+    'ItemsBatches/get-ItemBatches-with-pagination',
+    'ItemsBatches/update-ItemBatches',
+    {
+      ...NO_GUID,
+      dateCreate: 'read and not kept',
+      userCreate: "the logged user's guid on every edit (none is logged in here)",
+    },
+  ),
 ];
 
 describe('an editor saved unchanged', () => {
