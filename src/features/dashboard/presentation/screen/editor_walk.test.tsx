@@ -68,6 +68,26 @@ const accountsCard = (
   exceptions,
 });
 
+/** A card of the customers and suppliers area, edited from its list and saved by its form's Edit. */
+const partyCard = (
+  editor: string,
+  item: SelectedDrawerItem,
+  name: string,
+  id: number,
+  list: string,
+  update: string,
+  exceptions: Readonly<Record<string, string>> = NO_GUID,
+): WalkRow => ({
+  ...accountsCard(editor, item, name, id, list, update, exceptions),
+  route: DashboardRoutes.customersAndSuppliers,
+});
+
+/** A card of the items area, edited from its list and saved by its form's Edit. */
+const itemsCard = (...card: Parameters<typeof accountsCard>): WalkRow => ({
+  ...accountsCard(...card),
+  route: DashboardRoutes.materials,
+});
+
 const ROWS: WalkRow[] = [
   accountsCard(
     'bank',
@@ -227,6 +247,122 @@ const ROWS: WalkRow[] = [
     loaded: linkedRows('RestaurantSections/get-restaurant-section-branchs/1'),
     success: toasts('تم ربط الفروع بنجاح'),
   },
+  partyCard(
+    'customer',
+    SelectedDrawerItem.clients,
+    'Omar Alharbi',
+    1,
+    'Customers/get-Customers-with-pagination',
+    'Customers/update-Customer',
+    {
+      ...NO_GUID,
+      ...Object.fromEntries(
+        [
+          'dateCreate',
+          'guidAccount',
+          'isDelete',
+          'customerVender',
+          'customer_App',
+          'isDebit',
+          'isInvoiceOut',
+        ].map((key) => [
+          key,
+          "kept by the server: the edit sends the form's fields, the id, code and ratios",
+        ]),
+      ),
+      customerTypeName: "the type's name the server adds",
+    },
+  ),
+  partyCard(
+    'supplier',
+    SelectedDrawerItem.vendors,
+    'Reem Alotaibi Trading',
+    1,
+    'Venders/get-Venders-with-pagination',
+    'Venders/update-Vender',
+    {
+      ...NO_GUID,
+      customerVendorType_namea: "the type's name the server adds",
+      customerVendorType_namel: "the type's name the server adds",
+    },
+  ),
+  partyCard(
+    'customer type',
+    SelectedDrawerItem.customerTypes,
+    'Cash Customer',
+    1,
+    'CustomerTypes/get-customerTypes-with-pagination',
+    'CustomerTypes/update-customerType',
+    {
+      ...NO_GUID,
+      id: 'the path names the type; the body carries no id',
+      customersCount: 'counted by the server',
+    },
+  ),
+  partyCard(
+    'customer group',
+    SelectedDrawerItem.groups,
+    'Individual Customers',
+    1,
+    'GroupCustomerAndVendor/get-GroupCustomerAndVendor-with-pagination',
+    'GroupCustomerAndVendor/update-GroupCustomerAndVendor',
+  ),
+  partyCard(
+    'representative',
+    SelectedDrawerItem.salesRepresentatives,
+    'سالم الدوسري',
+    1,
+    'SalesReps/get-salesRep-with-pagination',
+    'SalesReps/update-salesRep',
+    { ...NO_GUID, dateCreate: 'kept by the server', guidAccount: 'kept by the server' },
+  ),
+  {
+    editor: 'e-pay device',
+    route: DashboardRoutes.ePayDevices,
+    open: hallCard('T-102', 'Edit'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'ElectronicPaymentDevices/update-ElectronicPaymentDevices/2' },
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'ElectronicPaymentDevices/get-ElectronicPaymentDevices-with-pagination',
+        dataRows,
+        byId(2),
+      ),
+    exceptions: {
+      ...NO_GUID,
+      baseUrl: "the signed-in account's server address, taken afresh at each save",
+      databaseName: "the signed-in account's connection id, taken afresh at each save",
+      dns: "the logged user's, taken afresh at each save",
+      dateCreate: 'read and dropped',
+      userCreate: 'read and dropped',
+      isDelete: 'read and dropped',
+      electronicPaymentCompanyNameA: "the company's name the server adds",
+      electronicPaymentCompanyNameL: "the company's name the server adds",
+    },
+  },
+  itemsCard(
+    'category',
+    SelectedDrawerItem.categories,
+    'المشويات',
+    1,
+    'ItemsCategories/get-itemscategories-with-pagination',
+    'ItemsCategories/update-itemscategory',
+    { ...NO_GUID, Ct_OrderByPos: 'the update carries no position in the point-of-sale order' },
+  ),
+  itemsCard(
+    'batch',
+    SelectedDrawerItem.itemBatches,
+    'CR-2411',
+    1,
+    'ItemsBatches/get-ItemBatches-with-pagination',
+    'ItemsBatches/update-ItemBatches',
+    {
+      ...NO_GUID,
+      dateCreate: 'read and not kept',
+      userCreate: "the logged user's guid on every edit (none is logged in here)",
+    },
+  ),
 ];
 
 describe('an editor saved unchanged', () => {
