@@ -350,6 +350,26 @@ const ROWS: WalkRow[] = [
     'ItemsCategories/update-itemscategory',
     { ...NO_GUID, Ct_OrderByPos: 'the update carries no position in the point-of-sale order' },
   ),
+  {
+    ...accountsCard(
+      'discount',
+      SelectedDrawerItem.discounts,
+      'خصم المشاوي العائلية',
+      1,
+      'GroupDesc/get-group-desc-with-pagination',
+      'GroupDesc/update-group-desc',
+      { ...NO_GUID, name: "a target's or line's display name, which the server gives from its id" },
+    ),
+    // The form fills from the discount read by id (its id in the path only), with its branches, users,
+    // customers and lines.
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'GroupDesc/get-group-desc/1',
+        (answer) => [answer.response],
+        () => true,
+      ),
+  },
   itemsCard(
     'batch',
     SelectedDrawerItem.itemBatches,

@@ -23,6 +23,7 @@ import { onGetUsersByBranches } from '../../../bloc/handlers/users_handlers';
 import { ChoiceField } from '../../shared/choice_field';
 import type { LookupStatus } from '../../shared/lookup_status';
 import { useAwaitedLoads } from '../../shared/use_awaited_loads';
+import { savedChoiceOf } from '../../users/link_group_choice';
 import { DiscountTexts as T } from './discount_texts';
 
 const IDLE = { kind: 'idle' } as const;
@@ -74,6 +75,8 @@ export function useDiscountTargets(
   const detailsRef = useRef(details);
   detailsRef.current = details;
   const lastIds = useRef<readonly number[]>([]);
+  // The lookups answer the discount's own branches: a saved user or customer they lack is kept.
+  const forSavedBranches = useRef(false);
   const awaited = useAwaitedLoads(bloc, {
     users: (message) => setUsers({ kind: 'failed', message }),
     customers: (message) => setCustomers({ kind: 'failed', message }),
@@ -91,6 +94,7 @@ export function useDiscountTargets(
     if (list.length === 0 || saved.branchs === undefined) return;
     const restored = savedRows(list, saved.branchs);
     setSelectedBranches(restored);
+    forSavedBranches.current = true;
     loadLookups(restored.flatMap((branch) => (branch.id === undefined ? [] : [branch.id])));
   };
 
@@ -109,7 +113,7 @@ export function useDiscountTargets(
       case 'UsersByBranchesLoadedState':
         awaited.answered('users');
         setUsers({ kind: 'loaded', rows: state.users });
-        if (saved?.users) setSelectedUsers(savedRows(state.users, saved.users));
+        if (saved?.users) setSelectedUsers(savedChoiceOf(state.users, saved.users, forSavedBranches.current));
         return;
       case 'CustomersByBranchesLoadingState':
         setCustomers(LOADING);
@@ -117,7 +121,8 @@ export function useDiscountTargets(
       case 'CustomersByBranchesLoadedState':
         awaited.answered('customers');
         setCustomers({ kind: 'loaded', rows: state.customers });
-        if (saved?.customers) setSelectedCustomers(savedRows(state.customers, saved.customers));
+        if (saved?.customers)
+          setSelectedCustomers(savedChoiceOf(state.customers, saved.customers, forSavedBranches.current));
         return;
       default:
         return;
@@ -136,6 +141,7 @@ export function useDiscountTargets(
     checked,
     chooseBranches: (chosen) => {
       setSelectedBranches(chosen);
+      forSavedBranches.current = false;
       // Clearing every branch loads nothing and leaves the users and customers as they are.
       if (chosen.length > 0)
         loadLookups(chosen.flatMap((branch) => (branch.id === undefined ? [] : [branch.id])));
