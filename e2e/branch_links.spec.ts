@@ -73,7 +73,8 @@ for (const { language, theme } of WALKS) {
     const field = (name: string) => page.getByRole('textbox', { name, exact: true });
     await expect(field(t.address)).not.toHaveValue('');
     await shoot(page, 'form', project);
-    // Edit checks the required fields: the seeded branch has no notes and no delivery details.
+    // Edit checks the required fields: with its notes cleared, the branch is not sent.
+    await field(t.notes).fill('');
     await page.getByRole('button', { name: t.edit, exact: true }).click();
     await expect(field(t.notes)).toHaveAccessibleDescription(t.required);
     await field(t.notes).fill('مفتوح يوميا');

@@ -125,7 +125,8 @@ for (const { language, theme } of WALKS) {
     await menu.getByRole('checkbox').nth(1).click();
     await page.getByRole('button', { name: t.ok, exact: true }).click();
     await shoot(page, 'category-branches', project);
-    await page.getByRole('button', { name: t.save, exact: true }).click();
+    // The category branches' Save reads the same in both languages.
+    await page.getByRole('button', { name: 'حفظ', exact: true }).click();
     await expect(page.getByText('تم ربط الفروع بنجاح')).toBeVisible();
     await expect(heading(page, t.categories)).toBeVisible();
 
