@@ -5,7 +5,7 @@
  * Vector pictures are drawn as images, never put into the page as markup, so an address cannot run code.
  */
 import { CircularProgress } from '@mui/material';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors } from '../../themes/app_colors';
 import { assetUrl } from '../app_assets';
@@ -75,6 +75,7 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
   const texts = useAppLocalizations();
   const objectFit = fit ?? defaultImageFit(kind);
   const box = { width, height };
+  const frame = useRef<HTMLSpanElement>(null);
 
   if (url === undefined || status === 'failed') {
     return <span data-image-state="empty" style={{ display: 'inline-block', ...box }} />;
@@ -82,8 +83,17 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
   const spinning = kind === 'networkRaster' && status === 'loading';
   const tinted = color !== undefined;
 
+  // Only the spinner's picture draws anew once loaded; any other marks its frame in place, so a list's
+  // card that scrolls into sight is drawn once. A new address is a new frame, marked loading again.
+  const onLoad = () => {
+    if (spinning) setStatus('loaded');
+    else if (frame.current) frame.current.dataset.imageState = 'loaded';
+  };
+
   return (
     <span
+      key={url}
+      ref={frame}
       data-image-kind={kind}
       data-image-state={status}
       {...(tinted && alt ? { role: 'img', 'aria-label': alt } : {})}
@@ -93,7 +103,7 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
         src={url}
         alt={tinted ? '' : alt}
         aria-hidden={tinted ? true : undefined}
-        onLoad={() => setStatus('loaded')}
+        onLoad={onLoad}
         onError={() => setStatus('failed')}
         style={{
           display: 'block',

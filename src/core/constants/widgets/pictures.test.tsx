@@ -1,9 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '../../../test/render_view';
 import { AppAssets, assetUrl } from '../app_assets';
 import { defaultImageFit, ImageWidget, imageSourceKind } from './image_widget';
 import { PickImageWidget } from './pick_image_widget';
+
+/** A picture whose parent can draw it again and change it. */
+function Switching(): ReactNode {
+  const [path, setPath] = useState<string>(AppAssets.infoIcon);
+  const [, setTick] = useState(0);
+  return (
+    <>
+      <ImageWidget path={path} width={40} height={40} />
+      <button type="button" onClick={() => setTick((tick) => tick + 1)}>
+        again
+      </button>
+      <button type="button" onClick={() => setPath(AppAssets.edit)}>
+        other
+      </button>
+    </>
+  );
+}
 
 describe('ImageWidget', () => {
   it.each([
@@ -27,6 +45,23 @@ describe('ImageWidget', () => {
     fireEvent.load(image);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(image).toBeVisible();
+  });
+
+  it('marks a packed picture loaded in its frame, and a new picture loading until it loads', async () => {
+    const { container, user } = await renderView(<Switching />);
+    const frame = () => container.querySelector('[data-image-kind]') as HTMLElement;
+    expect(frame()).toHaveAttribute('data-image-state', 'loading');
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(frame()).toHaveAttribute('data-image-state', 'loaded');
+
+    await user.click(screen.getByRole('button', { name: 'again' }));
+    expect(frame()).toHaveAttribute('data-image-state', 'loaded');
+
+    await user.click(screen.getByRole('button', { name: 'other' }));
+    expect(container.querySelector('img')).toHaveAttribute('src', assetUrl(AppAssets.edit));
+    expect(frame()).toHaveAttribute('data-image-state', 'loading');
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(frame()).toHaveAttribute('data-image-state', 'loaded');
   });
 
   it.each([
