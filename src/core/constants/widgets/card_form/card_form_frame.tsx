@@ -257,7 +257,8 @@ function ChoiceRow({
             loading={row.loading}
             disabled={row.readOnly === true}
             {...(row.hint === undefined ? {} : { hint: texts.pick(row.hint) })}
-            errorText={row.loadError ?? worded}
+            // A failed load is worded as a failed write: an operation's fixed text never reaches the user.
+            errorText={row.loadError === undefined ? worded : writeFailureText(texts, row.loadError)}
             inputRef={field.ref}
           />
         );

@@ -44,7 +44,12 @@ const HALL_FORM: RecordFormMember<Hall, 'nameA'> = {
 };
 
 async function open(
-  options: { readonly language?: 'ar' | 'en'; readonly hall?: Hall; readonly checkWith?: () => boolean } = {},
+  options: {
+    readonly language?: 'ar' | 'en';
+    readonly hall?: Hall;
+    readonly checkWith?: () => boolean;
+    readonly member?: RecordFormMember<Hall, 'nameA'>;
+  } = {},
 ) {
   const view = await renderView(null, { language: options.language ?? 'en' });
   const controller = new ScriptedWriter();
@@ -58,7 +63,7 @@ async function open(
     void view.nav.push(
       unnamedPage(
         <RecordForm
-          member={HALL_FORM}
+          member={options.member ?? HALL_FORM}
           record={options.hall}
           editedId={options.hall?.id}
           writes={writes}
@@ -73,6 +78,33 @@ async function open(
 const emit = (controller: ScriptedWriter, step: Step) => act(async () => controller.emit(step));
 
 describe('RecordForm', () => {
+  // what the load failed with, what its picker shows under it
+  it.each([
+    ['getSections error', 'Unexpected Failure: Try again later'],
+    ['somethingWentWrong', 'Unexpected Failure: Try again later'],
+    ['Unexpected Failure: Try again later', 'Unexpected Failure: Try again later'],
+    ['القسم غير موجود', 'القسم غير موجود'],
+  ])('words a picker whose options failed with %j as %j', async (loadError, shown) => {
+    const member: RecordFormMember<Hall, 'nameA'> = {
+      ...HALL_FORM,
+      rows: [
+        {
+          kind: 'choice',
+          key: 'nameA',
+          label: { en: 'Section', ar: 'القسم' },
+          options: [],
+          requiredMessage: 'required',
+          loading: false,
+          loadError,
+          onRetry: () => {},
+        },
+      ],
+    };
+    await open({ member });
+    expect(await screen.findByText(shown)).toBeVisible();
+    if (loadError !== shown) expect(screen.queryByText(loadError)).toBeNull();
+  });
+
   it('adds the record the member makes of the values, and closes once saved', async () => {
     const { user, writes, controller, nav } = await open();
     expect(screen.getByRole('heading', { name: 'Add Hall' })).toBeVisible();
