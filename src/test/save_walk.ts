@@ -152,7 +152,7 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
     const before = exchanges.length;
     await view.user.click(save);
     try {
-      await (row.success?.(view) ?? waitFor(() => expect(save).not.toBeInTheDocument(), { timeout: 4000 }));
+      await (row.success?.(view) ?? waitFor(() => expect(save).not.toBeInTheDocument()));
     } catch (error) {
       throw new Error(
         `${row.editor} showed no success: ${JSON.stringify(stayedOpen(exchanges.slice(before)))}`,

@@ -54,6 +54,6 @@ describe('the electronic-payment pickers', () => {
     await view.user.click(box);
     await waitFor(() => expect(shownOptions().slice(0, first.length)).toEqual(first));
     await view.user.type(box, search);
-    await waitFor(() => expect(shownOptions()).toEqual(kept), { timeout: 3000 });
+    await waitFor(() => expect(shownOptions()).toEqual(kept));
   });
 });
