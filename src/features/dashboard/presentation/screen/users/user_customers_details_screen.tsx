@@ -37,6 +37,7 @@ import { CustomersByBranchesLoadedState } from '../../bloc/states/customer_suppl
 import { UsersByBranchesLoadedState } from '../../bloc/states/users_states';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
 import { UsersErrorState } from '../../bloc/users_cubit/users_state';
+import { savedChoiceOf } from '../../widgets/shared/saved_choice';
 import {
   branchIdsOf,
   confirmedBranches,
@@ -44,7 +45,6 @@ import {
   removedBranch,
   sameBranchIds,
   savedBranches,
-  savedChoiceOf,
 } from '../../widgets/users/link_group_choice';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
 

@@ -7,14 +7,13 @@ import {
   TbUserCustomerUse,
   UserCustomers,
 } from '../../../domain/entity/users/user_customers';
+import { savedChoiceOf, savedRowsOf } from '../shared/saved_choice';
 import {
   confirmedBranches,
   linkGroupRecord,
   removedBranch,
   sameBranchIds,
   savedBranches,
-  savedChoiceOf,
-  savedRowsOf,
 } from './link_group_choice';
 
 const north = new Branch('الشمال', 'North', { id: 1 });

@@ -1,7 +1,7 @@
 /**
  * The rules of a link group's form that do not draw anything: the branches of a saved group (a branch
  * the list no longer holds stands by its saved name, else its id), what a change of branches asks for,
- * the saved users and customers a new answer still offers, and the record a save sends. Users or
+ * and the record a save sends (the saved users and customers an answer keeps: `shared/saved_choice`). Users or
  * customers whose list has not loaded (or failed) go back as saved when editing, and so does a saved
  * one the answer for the group's own branches lacks, so an edit never drops a link it did not touch.
  */
@@ -44,29 +44,6 @@ export function confirmedBranches(chosen: readonly Branch[]): BranchChange {
 /** A chip's close mark: the rest, or, when none is left, the last chip stays; either way asked again. */
 export function removedBranch(rest: readonly Branch[], current: readonly Branch[]): BranchChange {
   return { branches: rest.length > 0 ? rest : current, request: true };
-}
-
-/** The rows of an answer that the saved group holds, by id. */
-export function savedRowsOf(answer: readonly IdNameDropDown[], savedIds: readonly (number | undefined)[]) {
-  return answer.filter((row) => row.id !== undefined && savedIds.includes(row.id));
-}
-
-/**
- * The saved rows (id and name) a new answer gives the choice: those it offers, in its order, and, when
- * the answer is for the group's own branches, after them the saved rows it lacks, as saved.
- */
-export function savedChoiceOf(
-  answer: readonly IdNameDropDown[],
-  saved: readonly IdNameDropDown[],
-  forSavedBranches: boolean,
-): IdNameDropDown[] {
-  const offered = savedRowsOf(
-    answer,
-    saved.map((row) => row.id),
-  );
-  if (!forSavedBranches) return offered;
-  const lacking = saved.filter((row) => row.id !== undefined && !offered.some((o) => o.id === row.id));
-  return [...offered, ...lacking];
 }
 
 /** True when the two lists of branch ids hold the same ids. */

@@ -22,8 +22,8 @@ import { onGetCustomersByBranches } from '../../../bloc/handlers/customer_suppli
 import { onGetUsersByBranches } from '../../../bloc/handlers/users_handlers';
 import { ChoiceField } from '../../shared/choice_field';
 import type { LookupStatus } from '../../shared/lookup_status';
+import { savedChoiceOf } from '../../shared/saved_choice';
 import { useAwaitedLoads } from '../../shared/use_awaited_loads';
-import { savedChoiceOf } from '../../users/link_group_choice';
 import { DiscountTexts as T } from './discount_texts';
 
 const IDLE = { kind: 'idle' } as const;
