@@ -56,6 +56,35 @@ const materials = (item: SelectedDrawerItem) => ({
   argument: [item] as [SelectedDrawerItem],
 });
 
+type Json = Record<string, unknown>;
+
+/** The same reason for each of the keys. */
+const notSent = (reason: string, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, reason]));
+
+/** What the item card's edit sends otherwise than it was read. */
+const ITEM_CARD_EXCEPTIONS = {
+  guid: "the logged user's guid on every save (none is logged in here)",
+  ...notSent('the card sent holds no creator and no tax figure', ['userCreate', 'tax']),
+  pic: 'the stored picture, sent as the Base64 text of its file',
+};
+
+const CATEGORY_GROUP_EXCEPTIONS = {
+  ...notSent('counted by the server, never sent', ['branchsCount', 'groupsCount']),
+  ...notSent("a row's own id, read only: the row is written with its branch's or category's id", [
+    'tbItemGroupBranchBranch[].id',
+    'tbItemGroupBranchGroup[].id',
+  ]),
+};
+
+const ITEM_GROUP_EXCEPTIONS = {
+  ...notSent('counted by the server, never sent', ['branchsCount', 'itemsCount']),
+  ...notSent("a row's own id, not kept: the row is written with its branch's or item's id", [
+    'tbBranchItemBranch[].id',
+    'tbBranchItemItem[].id',
+  ]),
+};
+
 const ROWS: WalkRow[] = [
   {
     editor: 'unit of measure',
@@ -72,6 +101,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'TbItemGroupBranchMasters/update-branch-itemCategories/1' },
     loaded: readById('TbItemGroupBranchMasters/get-branch-itemCategories/1'),
+    exceptions: CATEGORY_GROUP_EXCEPTIONS,
   },
   {
     editor: 'category branch group naming a deleted branch',
@@ -80,6 +110,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'TbItemGroupBranchMasters/update-branch-itemCategories/2' },
     loaded: readById('TbItemGroupBranchMasters/get-branch-itemCategories/2'),
+    exceptions: CATEGORY_GROUP_EXCEPTIONS,
   },
   {
     editor: 'item branch group',
@@ -88,6 +119,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'TbBranchItemMasters/update-branch-items/1' },
     loaded: readById('TbBranchItemMasters/get-branch-items/1'),
+    exceptions: ITEM_GROUP_EXCEPTIONS,
   },
   {
     editor: 'item branch group naming a deleted branch',
@@ -96,6 +128,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'TbBranchItemMasters/update-branch-items/2' },
     loaded: readById('TbBranchItemMasters/get-branch-items/2'),
+    exceptions: ITEM_GROUP_EXCEPTIONS,
   },
   {
     editor: "a category's branches",
@@ -123,6 +156,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'Items/update-Item/1' },
     loaded: readById('Items/get-Item/1'),
+    exceptions: ITEM_CARD_EXCEPTIONS,
   },
   {
     editor: 'units of an item',
@@ -138,17 +172,20 @@ const ROWS: WalkRow[] = [
     open: async (view) => {
       await searchFor(view, 'Soft Drink Large');
       await editCard(view, 'Soft Drink Large', 'Options', 'Items & Products Units');
+      const unitsSave = await screen.findByRole('button', { name: 'Save' });
       const cards = await screen.findAllByRole('button', { name: 'Options' });
       await view.user.click(cards[1] as HTMLElement);
       await view.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+      // The line's editor covers the units page; its Save hands the line back to the page.
+      await waitFor(() => expect(unitsSave).not.toBeVisible());
       await settled();
-      const confirm = await screen.findByRole('button', { name: 'Edit' });
+      const confirm = await screen.findByRole('button', { name: 'Save' });
       await view.user.click(confirm);
       await waitFor(() => expect(confirm).not.toBeInTheDocument());
     },
     save: 'Save',
-    write: { method: 'POST', path: 'Items/save-item-units/x' },
-    loaded: readById('Items/get-Item-units/'),
+    write: { method: 'POST', path: 'Items/save-item-units/234' },
+    loaded: readById('Items/get-Item-units/234'),
   },
   {
     editor: "a bundle's card",
@@ -158,16 +195,19 @@ const ROWS: WalkRow[] = [
       await settled();
     },
     save: 'Edit',
-    write: { method: 'PUT', path: 'Items/update-Item/x' },
-    loaded: readById('Items/get-Item/'),
+    write: { method: 'PUT', path: 'Items/update-Item/241' },
+    loaded: readById('Items/get-Item/241'),
+    exceptions: ITEM_CARD_EXCEPTIONS,
   },
   {
     editor: "a bundle's lines",
     ...materials(SelectedDrawerItem.itemsGroup),
     open: (view) => editCard(view, 'Family Kabsa Meal', 'Options', 'Items Group'),
     save: 'Save',
-    write: { method: 'POST', path: 'x' },
-    loaded: readById('Items/get-item-Group-by-id/'),
+    write: { method: 'POST', path: 'Items/save-item-group_Id/241' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'Items/get-itemsGroup-with-pagination', dataRows, (row) => row.itemMasterId === 241)
+        .details,
   },
   {
     editor: 'add-on option',
@@ -177,6 +217,14 @@ const ROWS: WalkRow[] = [
     write: { method: 'PUT', path: 'AdditionsOptions/update-AdditionsOptions/1' },
     loaded: (reads) =>
       loadedRecord(reads, 'AdditionsOptions/get-AdditionsOptionss-with-pagination', dataRows, byId(1)),
+    exceptions: {
+      guid: "the update its editor sends does not carry the entry's guid over",
+      ...notSent('the update its editor sends holds the names, the kind and the flag only', [
+        'createdAt',
+        'createdBy',
+        'isDeleted',
+      ]),
+    },
   },
   {
     editor: 'add-on group',
@@ -188,6 +236,17 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
     loaded: readById('Itemadditions/get-Itemadditions/1'),
+    exceptions: {
+      ...notSent('read with the group and not kept', ['dateCreate', 'userCreate', 'isDelete']),
+      ...notSent("a line's or product's display name, never written", [
+        'itemNameA',
+        'itemNameL',
+        'itemUnitNameA',
+        'itemUnitNameL',
+        'additionsOptionsNameA',
+        'additionsOptionsNameL',
+      ]),
+    },
   },
   {
     editor: 'price list',
@@ -198,7 +257,20 @@ const ROWS: WalkRow[] = [
     },
     save: 'Edit',
     write: { method: 'PUT', path: 'PriceIbcmasters/update-price-Ibc/1' },
-    loaded: readById('PriceIbcmasters/get-price-Ibc/1'),
+    // A saved branch or customer stands chosen, and is sent, only where it was ticked.
+    loaded: (reads) => {
+      const list = readById('PriceIbcmasters/get-price-Ibc/1')(reads);
+      const ticked = (rows: unknown) => (rows as Json[]).filter((row) => row.check_Tb_Bool === true);
+      return {
+        ...list,
+        priceIbcbranch: ticked(list.priceIbcbranch),
+        priceIbccustomer: ticked(list.priceIbccustomer),
+      };
+    },
+    exceptions: {
+      operationDatePrice: "the day of the save, which an edit sends as an add does",
+      ...notSent('counted by the server, never sent', ['branchsCount', 'customersCount', 'itemsCount']),
+    },
   },
 ];
 
