@@ -62,6 +62,39 @@ type Json = Record<string, unknown>;
 const notSent = (reason: string, keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, reason]));
 
+/** What a user fills in a new record's form: texts by their field's label, and boxes to tick. */
+interface Filled {
+  readonly texts: Readonly<Record<string, string>>;
+  readonly ticks?: readonly string[];
+  readonly choose?: readonly string[];
+}
+
+/** Opens a list's Add and fills the form as given. */
+async function addFilled(view: RenderedView, filled: Filled) {
+  await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+  for (const [label, text] of Object.entries(filled.texts)) {
+    const field = await screen.findByRole('textbox', { name: label });
+    await view.user.clear(field);
+    await view.user.type(field, text);
+  }
+  for (const label of filled.ticks ?? []) await view.user.click(screen.getByRole('checkbox', { name: label }));
+  for (const label of filled.choose ?? []) await view.user.click(screen.getByRole('radio', { name: label }));
+}
+
+/** A new record holds no server's id, guid, code, creator or creation time yet. */
+const NEW_RECORD = notSent('a new record has none until the server stores it', [
+  'id',
+  'guid',
+  'cardNo',
+]);
+
+/** What an add-on's form does not send, adding or editing. */
+const OPTION_NOT_SENT = notSent('the body its editor sends holds the names, the kind and the flag only', [
+  'createdAt',
+  'createdBy',
+  'isDeleted',
+]);
+
 /** What the item card's edit sends otherwise than it was read. */
 const ITEM_CARD_EXCEPTIONS = {
   guid: "the logged user's guid on every save (none is logged in here)",
@@ -219,11 +252,7 @@ const ROWS: WalkRow[] = [
       loadedRecord(reads, 'AdditionsOptions/get-AdditionsOptionss-with-pagination', dataRows, byId(1)),
     exceptions: {
       guid: "the update its editor sends does not carry the entry's guid over",
-      ...notSent('the update its editor sends holds the names, the kind and the flag only', [
-        'createdAt',
-        'createdBy',
-        'isDeleted',
-      ]),
+      ...OPTION_NOT_SENT,
     },
   },
   {
@@ -273,6 +302,72 @@ const ROWS: WalkRow[] = [
     },
   },
 ];
+
+/** Add mode: a new record typed with a seeded one's values (under a name of its own) sends what was typed. */
+const ADDED: WalkRow[] = [
+  {
+    editor: 'new unit of measure, typed as the seeded pack',
+    ...materials(SelectedDrawerItem.units),
+    open: (view) =>
+      addFilled(view, {
+        texts: { Name: 'شد صغير', 'English Name': 'Small Pack', Notes: 'عبوة من ست حبات' },
+      }),
+    save: 'Add',
+    write: { method: 'POST', path: 'UnitItem/add-UnitItem' },
+    loaded: (reads) => ({
+      ...loadedRecord(reads, 'UnitItem/get-UnitItems-with-pagination', dataRows, byId(2)),
+      nameA: 'شد صغير',
+      nameL: 'Small Pack',
+    }),
+    exceptions: NEW_RECORD,
+  },
+  {
+    editor: 'new item category, typed as the seeded grills',
+    ...materials(SelectedDrawerItem.categories),
+    open: (view) =>
+      addFilled(view, {
+        texts: { Name: 'مشويات الفحم', 'English Name': 'Charcoal Grills' },
+        choose: ['Grid'],
+        ticks: ['إظهار في نقطة البيع', 'إظهار في المتجر الإلكتروني', 'إظهار في طلبيات مواد مستودعية'],
+      }),
+    save: 'Add',
+    write: { method: 'POST', path: 'ItemsCategories/add-itemscategory' },
+    loaded: (reads) => ({
+      ...loadedRecord(reads, 'ItemsCategories/get-itemscategories-with-pagination', dataRows, byId(1)),
+      nameA: 'مشويات الفحم',
+      nameL: 'Charcoal Grills',
+    }),
+    exceptions: {
+      ...NEW_RECORD,
+      ...notSent('a new category is sent with an empty print name and picture', ['namePrint', 'pic']),
+      Ct_OrderByPos: 'only the order screen sets the point-of-sale position',
+    },
+  },
+  {
+    editor: 'new add-on, typed as the seeded extra laban',
+    ...materials(SelectedDrawerItem.additionsOptions),
+    open: (view) =>
+      addFilled(view, {
+        texts: { Name: 'لبن إضافي كبير', 'English Name': 'Large Extra Laban' },
+        choose: ['إضافة'],
+        ticks: ['نشطة'],
+      }),
+    save: 'Add',
+    write: { method: 'POST', path: 'AdditionsOptions/add-AdditionsOptionss' },
+    loaded: (reads) => ({
+      ...loadedRecord(reads, 'AdditionsOptions/get-AdditionsOptionss-with-pagination', dataRows, byId(5)),
+      arabicName: 'لبن إضافي كبير',
+      englishName: 'Large Extra Laban',
+    }),
+    exceptions: { ...NEW_RECORD, ...OPTION_NOT_SENT },
+  },
+];
+
+describe('a new catalogue record typed as a seeded one', () => {
+  it.each(ADDED.map((row) => [row.editor, row] as const))('%s sends what was typed', (_, row) =>
+    walkRow(company, row),
+  );
+});
 
 describe('a catalogue editor saved unchanged', () => {
   it.each(ROWS.map((row) => [row.editor, row] as const))('%s sends back what it loaded', (_, row) =>
