@@ -95,6 +95,19 @@ const OPTION_NOT_SENT = notSent('the body its editor sends holds the names, the 
   'isDeleted',
 ]);
 
+/** What an add-on group's edit does not send back. */
+const ADDON_GROUP_NOT_SENT = {
+  ...notSent('read with the group and not kept', ['dateCreate', 'userCreate', 'isDelete']),
+  ...notSent("a line's or product's display name, never written", [
+    'itemNameA',
+    'itemNameL',
+    'itemUnitNameA',
+    'itemUnitNameL',
+    'additionsOptionsNameA',
+    'additionsOptionsNameL',
+  ]),
+};
+
 /** What the item card's edit sends otherwise than it was read. */
 const ITEM_CARD_EXCEPTIONS = {
   guid: "the logged user's guid on every save (none is logged in here)",
@@ -243,6 +256,24 @@ const ROWS: WalkRow[] = [
         .details,
   },
   {
+    editor: "a bundle's line confirmed unchanged",
+    ...materials(SelectedDrawerItem.itemsGroup),
+    open: async (view) => {
+      await editCard(view, 'Family Kabsa Meal', 'Options', 'Items Group');
+      await editCard(view, 'فتوش كبير');
+      const dialog = await screen.findByRole('dialog');
+      await settled();
+      const confirm = within(dialog).getByRole('button', { name: 'Save' });
+      await view.user.click(confirm);
+      await waitFor(() => expect(confirm).not.toBeInTheDocument());
+    },
+    save: 'Save',
+    write: { method: 'POST', path: 'Items/save-item-group_Id/241' },
+    loaded: (reads) =>
+      loadedRecord(reads, 'Items/get-itemsGroup-with-pagination', dataRows, (row) => row.itemMasterId === 241)
+        .details,
+  },
+  {
     editor: 'add-on option',
     ...materials(SelectedDrawerItem.additionsOptions),
     open: (view) => tapCard(view, 'جبنة إضافية'),
@@ -265,15 +296,34 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
     loaded: readById('Itemadditions/get-Itemadditions/1'),
+    exceptions: ADDON_GROUP_NOT_SENT,
+  },
+  {
+    editor: 'add-on group, an option line confirmed unchanged',
+    ...materials(SelectedDrawerItem.itemAdditions),
+    open: async (view) => {
+      await tapCard(view, 'Grill Add-ons');
+      await settled();
+      await editCard(view, 'French Fries Small');
+      const confirm = await screen.findByRole('button', { name: 'Save' });
+      await settled();
+      await view.user.click(confirm);
+      await waitFor(() => expect(confirm).not.toBeInTheDocument());
+    },
+    save: 'Edit',
+    write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
+    loaded: readById('Itemadditions/get-Itemadditions/1'),
     exceptions: {
-      ...notSent('read with the group and not kept', ['dateCreate', 'userCreate', 'isDelete']),
-      ...notSent("a line's or product's display name, never written", [
-        'itemNameA',
-        'itemNameL',
-        'itemUnitNameA',
-        'itemUnitNameL',
-        'additionsOptionsNameA',
-        'additionsOptionsNameL',
+      ...ADDON_GROUP_NOT_SENT,
+      ...notSent("a line's dialog returns a new line, without the stored line's ids and ratio", [
+        'itemadditionsDetails[0].id',
+        'itemadditionsDetails[0].guid',
+        'itemadditionsDetails[0].itemadditionsId',
+        'itemadditionsDetails[0].vatRatio',
+      ]),
+      ...notSent("the line's dialog names the line by its chosen item, whatever it held before", [
+        'itemadditionsDetails[0].note',
+        'itemadditionsDetails[0].noteEn',
       ]),
     },
   },
