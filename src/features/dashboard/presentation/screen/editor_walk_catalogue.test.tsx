@@ -131,6 +131,32 @@ const ITEM_GROUP_EXCEPTIONS = {
   ]),
 };
 
+/** A price list, edited from its list: its header, its chosen branches and customers, and its grid. */
+const priceList = (name: string, id: number): WalkRow => ({
+  editor: `price list ${name}`,
+  ...materials(SelectedDrawerItem.priceIbc),
+  open: async (view) => {
+    await editCard(view, name);
+    await settled();
+  },
+  save: 'Edit',
+  write: { method: 'PUT', path: `PriceIbcmasters/update-price-Ibc/${id}` },
+  // A saved branch or customer stands chosen, and is sent, only where it was ticked.
+  loaded: (reads) => {
+    const list = readById(`PriceIbcmasters/get-price-Ibc/${id}`)(reads);
+    const ticked = (rows: unknown) => (rows as Json[]).filter((row) => row.check_Tb_Bool === true);
+    return {
+      ...list,
+      priceIbcbranch: ticked(list.priceIbcbranch),
+      priceIbccustomer: ticked(list.priceIbccustomer),
+    };
+  },
+  exceptions: {
+    operationDatePrice: 'the day of the save, which an edit sends as an add does',
+    ...notSent('counted by the server, never sent', ['branchsCount', 'customersCount', 'itemsCount']),
+  },
+});
+
 const ROWS: WalkRow[] = [
   {
     editor: 'unit of measure',
@@ -327,30 +353,9 @@ const ROWS: WalkRow[] = [
       ]),
     },
   },
-  {
-    editor: 'price list',
-    ...materials(SelectedDrawerItem.priceIbc),
-    open: async (view) => {
-      await editCard(view, 'أسعار عملاء الشركات');
-      await settled();
-    },
-    save: 'Edit',
-    write: { method: 'PUT', path: 'PriceIbcmasters/update-price-Ibc/1' },
-    // A saved branch or customer stands chosen, and is sent, only where it was ticked.
-    loaded: (reads) => {
-      const list = readById('PriceIbcmasters/get-price-Ibc/1')(reads);
-      const ticked = (rows: unknown) => (rows as Json[]).filter((row) => row.check_Tb_Bool === true);
-      return {
-        ...list,
-        priceIbcbranch: ticked(list.priceIbcbranch),
-        priceIbccustomer: ticked(list.priceIbccustomer),
-      };
-    },
-    exceptions: {
-      operationDatePrice: "the day of the save, which an edit sends as an add does",
-      ...notSent('counted by the server, never sent', ['branchsCount', 'customersCount', 'itemsCount']),
-    },
-  },
+  priceList('أسعار عملاء الشركات', 1),
+  priceList('عرض الحلويات والمشروبات الساخنة', 2),
+  priceList('أسعار الجملة لكامل المواد', 3),
 ];
 
 /** Add mode: a new record typed with a seeded one's values (under a name of its own) sends what was typed. */
