@@ -10,8 +10,8 @@ import { demoCompany } from '../../../../test/demo_company';
 import type { RenderedView } from '../../../../test/render_view';
 import {
   dataRows,
-  editCard,
   type Exchange,
+  editCard,
   lastAnswer,
   linkedRows,
   loadedRecord,
@@ -77,16 +77,13 @@ async function addFilled(view: RenderedView, filled: Filled) {
     await view.user.clear(field);
     await view.user.type(field, text);
   }
-  for (const label of filled.ticks ?? []) await view.user.click(screen.getByRole('checkbox', { name: label }));
+  for (const label of filled.ticks ?? [])
+    await view.user.click(screen.getByRole('checkbox', { name: label }));
   for (const label of filled.choose ?? []) await view.user.click(screen.getByRole('radio', { name: label }));
 }
 
 /** A new record holds no server's id, guid, code, creator or creation time yet. */
-const NEW_RECORD = notSent('a new record has none until the server stores it', [
-  'id',
-  'guid',
-  'cardNo',
-]);
+const NEW_RECORD = notSent('a new record has none until the server stores it', ['id', 'guid', 'cardNo']);
 
 /** What an add-on's form does not send, adding or editing. */
 const OPTION_NOT_SENT = notSent('the body its editor sends holds the names, the kind and the flag only', [
