@@ -188,8 +188,13 @@ function stayedOpen(sinceSave: readonly Exchange[]) {
   };
 }
 
+/** A key's place with its list positions left out ("lines[].id"), so one exception names it in every entry. */
+const entryPattern = (at: string, key: string) =>
+  `${at === '' ? '' : `${at.replace(/\[\d+\]/g, '[]')}.`}${key}`;
+
 /**
- * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth, by name)
+ * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth by name, or
+ * by its place, as "list[].key" in every entry or "list[0].key" in one)
  * must be sent with the same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of as many entries, compared
  * one by one.
  */
@@ -206,7 +211,12 @@ export function droppedValues(
   if (loaded !== null && typeof loaded === 'object') {
     if (sent === null || typeof sent !== 'object') return [{ at, loaded, sent }];
     return Object.entries(loaded as Json)
-      .filter(([key]) => !(key in exceptions))
+      .filter(
+        ([key]) =>
+          !(key in exceptions) &&
+          !(entryPattern(at, key) in exceptions) &&
+          !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
+      )
       .flatMap(([key, value]) =>
         droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),
       );
