@@ -3,7 +3,7 @@
  * as a user does, saves it as loaded, and checks that exactly one write went out, holding every loaded
  * value but the row's named exceptions, and that the screen showed its success.
  */
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
@@ -21,7 +21,7 @@ import {
   walkRow,
 } from '../../../../test/save_walk';
 import { DashboardRoutes } from '../../dashboard_routes';
-import { chooseOption } from './accounting_card/testing/card_page_harness';
+import { chooseOption, typeInto } from './accounting_card/testing/card_page_harness';
 
 const company = demoCompany();
 
@@ -31,7 +31,8 @@ const byIdRead = (path: string) => (reads: readonly Exchange[]) => lastAnswer(re
 /** Brings a card up through the list's search: a list draws only the cards in sight. */
 async function searchFor(view: RenderedView, text: string) {
   await view.user.click(await screen.findByRole('button', { name: 'Search' }));
-  await view.user.type(await screen.findByRole('textbox'), text);
+  await view.user.click(await screen.findByRole('textbox'));
+  await view.user.paste(text);
 }
 
 /** Signs in a user of the provider's technical support, who sees and sets both rights boxes. */
@@ -169,6 +170,30 @@ const linkGroupRead = (id: number) => (reads: readonly Exchange[]) => {
     tbUserCustomerUse: rows('tbUserCustomerUse', 'userId', offered('Users/get-users-by-branchs')),
     tbUserCustomerCu: rows('tbUserCustomerCu', 'contactId', offered('Customers/get-customers-by-branchs')),
   };
+};
+
+/** Picks an option in a long picker, which draws only the rows in sight, after typing its name. */
+async function searchAndChoose(view: RenderedView, label: string, option: string) {
+  const [box] = await screen.findAllByRole('combobox', { name: label });
+  if (!box) throw new Error(`No picker "${label}"`);
+  await view.user.click(box);
+  await view.user.paste(option);
+  await view.user.click(await screen.findByRole('option', { name: option }));
+}
+
+/** Picks an option in the picker of that label standing at that place among the pickers so labelled. */
+async function chooseIn(view: RenderedView, label: string, option: string, place: number) {
+  const boxes = await screen.findAllByRole('combobox', { name: label });
+  const box = boxes[place];
+  if (!box) throw new Error(`No picker "${label}" at ${place}`);
+  await view.user.click(box);
+  await view.user.click(await screen.findByRole('option', { name: option }));
+}
+
+const PRINTER_NOT_SENT = {
+  branchName: 'a display name the server adds',
+  receiptPrinterTypeName: 'a display name the server adds',
+  itemsCount: 'counted by the server',
 };
 
 const ROWS: WalkRow[] = [
@@ -315,11 +340,7 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'ReceiptPrinters/update-ReceiptPrinter/3' },
     loaded: byIdRead('ReceiptPrinters/get-ReceiptPrinter/3'),
-    exceptions: {
-      branchName: 'a display name the server adds',
-      receiptPrinterTypeName: 'a display name the server adds',
-      itemsCount: 'counted by the server',
-    },
+    exceptions: PRINTER_NOT_SENT,
   },
   {
     editor: 'printer items',
@@ -341,8 +362,58 @@ const ROWS: WalkRow[] = [
   },
 ];
 
+/** Add mode: a new record copied from a seeded one, with only what must be new changed. */
+const COPY_ROWS: WalkRow[] = [
+  {
+    editor: 'user copied from a seeded user',
+    route: DashboardRoutes.userManagement,
+    open: async (view) => {
+      asSupport(view);
+      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+      await view.user.click(await screen.findByRole('button', { name: 'Copy' }));
+      await searchAndChoose(view, 'نسخ مستخدم', 'supervisor');
+      await waitFor(() => expect(screen.getByLabelText('اسم المستخدم')).toHaveValue('supervisor'));
+      await typeInto(view, 'اسم المستخدم', 'supervisor2');
+    },
+    save: 'Add',
+    write: { method: 'POST', path: 'Users/add-user' },
+    loaded: byIdRead('Users/get-user/25'),
+    exceptions: {
+      ...USER_NOT_SENT,
+      id: 'a new user has none: the server gives it',
+      nameA: 'a sign-in name is taken once, so the copy is given a new one',
+    },
+  },
+  {
+    editor: 'printer copied to another branch',
+    route: DashboardRoutes.allPrinters,
+    open: async (view) => {
+      await chooseOption(view, 'Branch', 'Main Branch');
+      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+      await view.user.click(await screen.findByRole('button', { name: 'Copy' }));
+      // The copy chooser's branch stands above the form's.
+      await chooseIn(view, 'Branch', 'Main Branch', 0);
+      await chooseOption(view, 'نسخ طابعة', 'طابعة المشويات');
+      await waitFor(() => expect(screen.getByLabelText('Printer Name')).toHaveValue('طابعة المشويات'));
+      // The form is drawn afresh from the copied printer, its copy chooser closed.
+      await chooseIn(view, 'Branch', 'Olaya Branch', 0);
+    },
+    save: 'Add',
+    write: { method: 'POST', path: 'ReceiptPrinters/add-ReceiptPrinter' },
+    loaded: byIdRead('ReceiptPrinters/get-ReceiptPrinter/3'),
+    exceptions: {
+      ...PRINTER_NOT_SENT,
+      id: 'a new printer has none: the server gives it',
+      branchId: 'a copy lands in the branch chosen in the form',
+    },
+  },
+];
+
 describe('an editor of the users area or the printers saved unchanged', () => {
   it.each(ROWS.map((row) => [row.editor, row] as const))('%s sends back what it loaded', (_, row) =>
+    walkRow(company, row),
+  );
+  it.each(COPY_ROWS.map((row) => [row.editor, row] as const))('%s sends what it copied', (_, row) =>
     walkRow(company, row),
   );
 });
