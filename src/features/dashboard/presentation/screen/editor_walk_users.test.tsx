@@ -3,7 +3,7 @@
  * as a user does, saves it as loaded, and checks that exactly one write went out, holding every loaded
  * value but the row's named exceptions, and that the screen showed its success.
  */
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
