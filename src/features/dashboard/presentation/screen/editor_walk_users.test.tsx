@@ -3,7 +3,7 @@
  * as a user does, saves it as loaded, and checks that exactly one write went out, holding every loaded
  * value but the row's named exceptions, and that the screen showed its success.
  */
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
@@ -46,6 +46,8 @@ const asSupport = (view: RenderedView) => {
     isProviderSuperAdmin: true,
   });
 };
+
+const NEVER_SET = 'a flag never set shows as an unticked box, which the form sends as false';
 
 const USER_NOT_SENT = {
   branchName: 'a display name the server adds',
@@ -190,6 +192,21 @@ async function chooseIn(view: RenderedView, label: string, option: string, place
   await view.user.click(await screen.findByRole('option', { name: option }));
 }
 
+/**
+ * Opens a printer's card through its menu entry: the card of that name that holds one menu of its own
+ * (a printer type of the same name holds its printers' cards).
+ */
+async function openPrinter(view: RenderedView, branch: string, name: string, entry = 'Edit') {
+  await chooseOption(view, 'Branch', branch);
+  const cards = (await screen.findAllByText(name)).map((text) => text.closest<HTMLElement>('.MuiCard-root'));
+  const card = cards.find(
+    (found) => found && within(found).queryAllByRole('button', { name: 'Options' }).length === 1,
+  );
+  if (!card) throw new Error(`No printer card "${name}"`);
+  await view.user.click(within(card).getByRole('button', { name: 'Options' }));
+  await view.user.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
 const PRINTER_NOT_SENT = {
   branchName: 'a display name the server adds',
   receiptPrinterTypeName: 'a display name the server adds',
@@ -199,7 +216,12 @@ const PRINTER_NOT_SENT = {
 const ROWS: WalkRow[] = [
   userRow('user, by the support', 'supervisor', 25, asSupport),
   userRow('user with a picture', 'host', 29, asSupport, {
-    showAllForm: 'a flag never set shows as an unticked box, which the form sends as false',
+    showAllForm: NEVER_SET,
+  }),
+  userRow('user whose branch is gone', 'moved', 30, asSupport, { showAllForm: NEVER_SET }),
+  userRow('user of a kind the form does not know', 'waiter', 27, asSupport, {
+    note: 'a kind other than "1" or "2" shows as none, which the form sends as the empty text',
+    showAllForm: NEVER_SET,
   }),
   userRow('user, by a manager without the rights boxes', 'sysmanager', 26, () => {}, {
     isSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
@@ -333,21 +355,26 @@ const ROWS: WalkRow[] = [
   {
     editor: 'printer',
     route: DashboardRoutes.allPrinters,
-    open: async (view) => {
-      await chooseOption(view, 'Branch', 'Main Branch');
-      await editCard(view, 'طابعة المشويات');
-    },
+    open: (view) => openPrinter(view, 'Main Branch', 'طابعة المشويات'),
     save: 'Edit',
     write: { method: 'PUT', path: 'ReceiptPrinters/update-ReceiptPrinter/3' },
     loaded: byIdRead('ReceiptPrinters/get-ReceiptPrinter/3'),
     exceptions: PRINTER_NOT_SENT,
   },
   {
+    editor: 'cashier printer of another branch',
+    route: DashboardRoutes.allPrinters,
+    open: (view) => openPrinter(view, 'Palm Branch', 'طابعة الكاشير'),
+    save: 'Edit',
+    write: { method: 'PUT', path: 'ReceiptPrinters/update-ReceiptPrinter/6' },
+    loaded: byIdRead('ReceiptPrinters/get-ReceiptPrinter/6'),
+    exceptions: PRINTER_NOT_SENT,
+  },
+  {
     editor: 'printer items',
     route: DashboardRoutes.allPrinters,
     open: async (view) => {
-      await chooseOption(view, 'Branch', 'Main Branch');
-      await editCard(view, 'طابعة المشويات', 'Options', 'مواد الطابعة');
+      await openPrinter(view, 'Main Branch', 'طابعة المشويات', 'مواد الطابعة');
       // Save waits for the printer's saved items, which it replaces.
       await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     },
