@@ -2,11 +2,14 @@
  * The save walk over the archive, the HR settings and the employees' requests: each row opens a seeded
  * record of the demo company as a user does, saves it unchanged, and checks the one write and its body.
  */
+import { screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { demoCompany } from '../../../../test/demo_company';
+import type { RenderedView } from '../../../../test/render_view';
 import { dataRows, editCard, loadedRecord, type WalkRow, walkRow } from '../../../../test/save_walk';
 import { HrRoutes } from '../../../hr/hr_routes';
 import { DashboardRoutes } from '../../dashboard_routes';
+import { fillFields } from './accounting_card/testing/card_page_harness';
 
 const company = demoCompany();
 
@@ -146,7 +149,112 @@ const news = (text: string, id: number): WalkRow => ({
   },
 });
 
+/** The kinds of employee request an approver edits, each from its list through the request's details. */
+interface RequestKind {
+  readonly list: typeof HrRoutes.requestsPermission;
+  /** The entity type the details are read with. */
+  readonly entity: string;
+  readonly card: string;
+  readonly update: string;
+  /** What the kind's card holds that its update body does not write. */
+  readonly unwritten: readonly string[];
+}
+
+const REQUEST_KINDS: Readonly<Record<'permission' | 'leave' | 'loan' | 'public', RequestKind>> = {
+  permission: {
+    list: HrRoutes.requestsPermission,
+    entity: '3173',
+    card: 'cardEmployeeRequestpermissionViewModel',
+    update: 'Employee_RequestpermissionList/update-PermissionRequest',
+    unwritten: ['nameA_Permission_Type', 'difftime'],
+  },
+  leave: {
+    list: HrRoutes.requestsLeave,
+    entity: '3174',
+    card: 'cardEmployeeRequestLeaveViewModel',
+    update: 'Employee_Leaverequest_List/update-LeaveRequest',
+    unwritten: ['nameA_Permission_Type', 'difftime', 'request_Date'],
+  },
+  loan: {
+    list: HrRoutes.requestsLoan,
+    entity: '3179',
+    card: 'cardEmployeeRequestadvanceViewModel',
+    update: 'Employee_advancerequest_List/update-AdvacedRequest',
+    unwritten: [
+      'nameA_Type',
+      'nameA_Payments',
+      'deliveredByName',
+      'dateDelivered',
+      'isDelivered',
+      'installments',
+    ],
+  },
+  public: {
+    list: HrRoutes.requestsPublic,
+    entity: '3178',
+    card: 'cardEmployeeRequestpublicViewModel',
+    update: 'Employee_RequestPublicList/update-PublicRequest',
+    unwritten: ['request_Date'],
+  },
+};
+
+/** What every request card holds that no update body writes: the request's own and its employee's. */
+const REQUEST_UNWRITTEN = [
+  'request_ID',
+  'guid',
+  'employee_ID',
+  'nameAEmployee',
+  'nameA_Management',
+  'orderstatus',
+  'picEmp',
+  'approval_Status',
+  'r_SentOrder',
+];
+
+/** The reason of the change, which the edit asks for and no card holds. */
+const CHANGE_REASON = 'تصحيح بيانات الطلب';
+
+/**
+ * A request of that kind and employee, opened from today's list, its details' Edit, and saved as
+ * loaded; where the kind requires the reason of the change, typed first.
+ */
+const request = (kind: keyof typeof REQUEST_KINDS, employee: string, id: number): WalkRow => {
+  const of = REQUEST_KINDS[kind];
+  return {
+    editor: `${kind} request ${id}`,
+    route: of.list,
+    open: async (view: RenderedView) => {
+      await view.user.click(await screen.findByText(employee));
+      await view.user.click(await screen.findByRole('button', { name: 'Edit' }));
+      // The edit page stands once its Save shows.
+      await screen.findByText('Save');
+      if (kind !== 'permission') fillFields({ 'سبب التعديل': CHANGE_REASON });
+    },
+    save: 'Save',
+    write: { method: 'PUT', path: `${of.update}/${id}` },
+    loaded: (reads) =>
+      loadedRecord(
+        reads,
+        'Employee_RequestpermissionList/GetRequestDatapermissionId',
+        (answer) => [(answer.response as Json | null)?.[of.card]],
+        (card) => card?.request_ID === id,
+      ),
+    exceptions: Object.fromEntries([
+      ...REQUEST_UNWRITTEN.map((key) => [
+        key,
+        "the request's own, or its employee's: no update body writes it",
+      ]),
+      ...of.unwritten.map((key) => [key, `read with the card; the ${kind} update body holds no such key`]),
+    ]),
+  };
+};
+
 const ROWS: WalkRow[] = [
+  request('permission', 'هند الفيصل', 1),
+  request('leave', 'ماسك الدفاتر', 18),
+  request('leave', 'سلمان الدخيل', 17),
+  request('loan', 'موظف العملاء', 33),
+  request('public', 'مسؤول الضريبة', 51),
   shiftTemplate('الوردية الصباحية', 1),
   shiftTemplate('الوردية المسائية', 2),
   shiftTemplate('وردية نهاية الأسبوع', 3),
