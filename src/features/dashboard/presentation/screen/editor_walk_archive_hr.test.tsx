@@ -4,6 +4,7 @@
  */
 import { screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
+import type { RouteName } from '../../../../core/router/route_table';
 import { demoCompany } from '../../../../test/demo_company';
 import type { RenderedView } from '../../../../test/render_view';
 import { dataRows, editCard, loadedRecord, type WalkRow, walkRow } from '../../../../test/save_walk';
@@ -151,7 +152,7 @@ const news = (text: string, id: number): WalkRow => ({
 
 /** The kinds of employee request an approver edits, each from its list through the request's details. */
 interface RequestKind {
-  readonly list: typeof HrRoutes.requestsPermission;
+  readonly list: RouteName;
   /** The entity type the details are read with. */
   readonly entity: string;
   readonly card: string;
