@@ -29,8 +29,11 @@ export interface WalkRow<N extends RouteName = RouteName> {
   readonly editor: string;
   readonly route: N;
   readonly argument?: RouteArguments<N>;
-  /** From the opened page to the editor filled with the seeded record. */
-  readonly open: (view: RenderedView) => Promise<void>;
+  /**
+   * From the opened page to the editor filled with the seeded record; the requests so far are at hand
+   * for a row that types a loaded record into an empty form.
+   */
+  readonly open: (view: RenderedView, reads: readonly Exchange[]) => Promise<void>;
   /** The name of the button that saves. */
   readonly save: string;
   /** The write the save sends: its method and operation path. */
@@ -146,7 +149,7 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
       row.route,
       ...((row.argument ?? []) as []),
     );
-    await row.open(view);
+    await row.open(view, exchanges);
     const save = await screen.findByRole('button', { name: row.save });
     const reads = [...exchanges];
     const before = exchanges.length;
