@@ -46,7 +46,7 @@ async function tapCard(view: RenderedView, text: string) {
 
 /** Narrows a list by its search, for a card below the ones in sight. */
 async function searchFor(view: RenderedView, text: string) {
-  await view.user.click(await screen.findByRole('button', { name: 'Search', exact: true }));
+  await view.user.click(await screen.findByRole('button', { name: /^Search$/ }));
   await view.user.type(screen.getAllByRole('textbox')[0] as HTMLElement, text);
 }
 
