@@ -219,10 +219,7 @@ const ROWS: WalkRow[] = [
     showAllForm: NEVER_SET,
   }),
   userRow('user whose branch is gone', 'moved', 30, asSupport, { showAllForm: NEVER_SET }),
-  userRow('user of a kind the form does not know', 'waiter', 27, asSupport, {
-    note: 'a kind other than "1" or "2" shows as none, which the form sends as the empty text',
-    showAllForm: NEVER_SET,
-  }),
+  userRow('user of a kind the form does not know', 'waiter', 27, asSupport, { showAllForm: NEVER_SET }),
   userRow('user, by a manager without the rights boxes', 'sysmanager', 26, () => {}, {
     isSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
     isProviderSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
