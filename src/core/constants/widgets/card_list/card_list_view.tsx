@@ -8,25 +8,23 @@
  * the empty view.
  */
 import { Box } from '@mui/material';
-import {
-  defaultRangeExtractor,
-  observeElementRect,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
+import { observeElementRect, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
 import { useListScroller } from './list_scroller';
 import { useQuietVirtualizer } from './quiet_virtualizer';
+import { steppedRange } from './stepped_range';
 
 const ESTIMATED_CARD_HEIGHT = 96;
 const TOP_SPACE = 10;
 const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
-/** Cards drawn beyond each end of the view, so a scroll finds them ready. */
-const OVERSCAN = 6;
+/** Cards drawn beyond each end of the view when the drawn run moves, so a scroll finds them ready. */
+const MARGIN = 8;
+/** How close the view comes to an end of the drawn run before the run moves. */
+const GUARD = 2;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
@@ -109,14 +107,15 @@ export function CardListView<T>({
     },
     [records, recordKey],
   );
+  const [drawnRun] = useState(() => steppedRange(MARGIN, GUARD));
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
+      const drawn = drawnRun(range);
       if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
         return drawn;
       return [...drawn, alwaysDrawn].sort((a, b) => a - b);
     },
-    [alwaysDrawn, records.length],
+    [drawnRun, alwaysDrawn, records.length],
   );
   const virtualizer = useQuietVirtualizer<Element>({
     count: records.length,
@@ -130,9 +129,6 @@ export function CardListView<T>({
     paddingStart: TOP_SPACE,
     paddingEnd: endSpace,
     scrollMargin: scroller.margin,
-    // Drawn with the first cards: a margin left to a background draw was begun again, and thrown
-    // away, on every frame of a scroll that came before it was done.
-    overscan: OVERSCAN,
     rangeExtractor,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
