@@ -2,7 +2,8 @@
  * The list view of a master-data list: one card per record, in the list's order; a column of cards on
  * a phone, two columns of cards of their own heights on a tablet (each card goes under the shorter
  * column, so the first two stand side by side). Only the cards in sight are mounted, whatever the
- * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once. The boxes
+ * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once; the run
+ * of cards drawn around the view moves in steps of several cards (see stepped_range.ts). The boxes
  * are plain elements with styles built once; a card is placed by its inline transform, and draws again
  * only when its record (or the card drawing it) changes, not as the list scrolls. An empty list shows
  * the empty view.
@@ -22,9 +23,9 @@ const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
 /** Cards drawn beyond each end of the view when the drawn run moves, so a scroll finds them ready. */
-const MARGIN = 8;
+const MARGIN = 9;
 /** How close the view comes to an end of the drawn run before the run moves. */
-const GUARD = 2;
+const GUARD = 3;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
