@@ -10,7 +10,15 @@
  */
 import { Box } from '@mui/material';
 import { observeElementRect, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
 import { useListScroller } from './list_scroller';
@@ -74,7 +82,6 @@ function observeListRect(
 const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =>
   entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
 
-const estimateCard = () => ESTIMATED_CARD_HEIGHT;
 
 interface CardProps<T> {
   readonly record: T;
@@ -108,6 +115,11 @@ export function CardListView<T>({
     },
     [records, recordKey],
   );
+  // The height of the first card measured, which the cards not yet drawn count as: a list's cards are
+  // mostly of one height, so a card coming into sight stands where it was placed and moves nothing
+  // after it (an estimate that is off moves every card drawn with it once measured, a second draw).
+  const learnedHeight = useRef<number | undefined>(undefined);
+  const estimateCard = useCallback(() => learnedHeight.current ?? ESTIMATED_CARD_HEIGHT, []);
   const [drawnRun] = useState(() => steppedRange(MARGIN, GUARD));
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -134,6 +146,14 @@ export function CardListView<T>({
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
     measureElement: measureCard,
+  });
+
+  useLayoutEffect(() => {
+    if (learnedHeight.current !== undefined) return;
+    const first = virtualizer.getVirtualItems()[0];
+    if (first === undefined || first.size === ESTIMATED_CARD_HEIGHT) return;
+    learnedHeight.current = first.size;
+    virtualizer.measure({ keepMeasured: true });
   });
 
   if (records.length === 0) {

@@ -31,7 +31,8 @@ export function useQuietVirtualizer<T extends Element>(
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Where the cards stand in the last draw, or in the draw already asked for.
   const drawn = useRef('');
-  // Set while a card is measured from its ref, that is while React commits: no draw can be forced then.
+  // Set while a card is measured from its ref or the list from an effect, that is while React
+  // commits: no draw can be forced then.
   const measuring = useRef(false);
 
   const resolved: VirtualizerOptions<HTMLElement, T> = {
@@ -48,15 +49,18 @@ export function useQuietVirtualizer<T extends Element>(
   };
   const [instance] = useState(() => {
     const virtualizer = new Virtualizer<HTMLElement, T>(resolved);
-    const measure = virtualizer.measureElement;
-    virtualizer.measureElement = (node) => {
-      measuring.current = true;
-      try {
-        measure(node);
-      } finally {
-        measuring.current = false;
-      }
-    };
+    const whileMeasuring =
+      <A extends unknown[]>(measure: (...args: A) => void) =>
+      (...args: A) => {
+        measuring.current = true;
+        try {
+          measure(...args);
+        } finally {
+          measuring.current = false;
+        }
+      };
+    virtualizer.measureElement = whileMeasuring(virtualizer.measureElement);
+    virtualizer.measure = whileMeasuring(virtualizer.measure);
     return virtualizer;
   });
   instance.setOptions(resolved);
