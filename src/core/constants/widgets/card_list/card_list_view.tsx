@@ -82,7 +82,6 @@ function observeListRect(
 const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =>
   entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
 
-
 interface CardProps<T> {
   readonly record: T;
   readonly render: (record: T) => ReactNode;
