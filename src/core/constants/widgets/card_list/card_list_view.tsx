@@ -31,7 +31,7 @@ const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
 /** Cards drawn beyond each end of the view when the drawn run moves, so a scroll finds them ready. */
-const MARGIN = 9;
+const MARGIN = 6;
 /** How close the view comes to an end of the drawn run before the run moves. */
 const GUARD = 3;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
