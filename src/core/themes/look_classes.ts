@@ -8,6 +8,7 @@
 import type { EmotionCache } from '@emotion/cache';
 import { type CSSObject, css, __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import { type Theme, useTheme } from '@mui/material/styles';
+import { directionCache } from './direction_cache';
 import { type ScreenScale, useScreenScale } from './screen_scale';
 
 /** What styles are made for. */
@@ -50,8 +51,9 @@ function writeClasses(cache: EmotionCache, styles: Readonly<Record<string, CSSOb
 
 /** The class names of `styles` for the look in force; `styles` is to be made once, outside components. */
 export function useLookClasses<K extends string>(styles: LookStyles<K>): Readonly<Record<K, string>> {
-  const cache = useEmotionCache();
   const theme = useTheme();
+  // The sheet the kit's styles go to; outside any, the app's own for the direction.
+  const cache = useEmotionCache() ?? directionCache(theme.direction);
   const scale = useScreenScale();
   const sheets = kept(written, styles, () => new WeakMap());
   const themes = kept(sheets, cache, () => new WeakMap());
