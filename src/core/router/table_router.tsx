@@ -12,6 +12,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
 import { BlocProvider, type Closable, type ControllerType } from '../bloc/bloc_react';
 import { preloadPictures } from '../constants/picture_preload';
+import { linkAhead } from '../helpers/fetch_ahead';
 import type { LazyController } from '../injection_container/lazy_feature';
 import { sl } from '../injection_container/service_locator';
 import { EmptyPage } from './empty_page';
@@ -36,6 +37,7 @@ interface AnyPage {
   readonly providers?: readonly LazyController[];
   readonly look?: 'plain';
   readonly prepare?: () => Promise<void> | undefined;
+  readonly scripts?: readonly string[];
 }
 
 /** The page's screen once the work its push began has ended, the loading indicator until then. */
@@ -134,7 +136,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
   async preload(name: string): Promise<void> {
     if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
-    if (page) await this.#codeOf(page).fetch({ ahead: true });
+    if (!page) return;
+    const code = this.#codeOf(page);
+    if (page.scripts?.length && !code.screen) await linkAhead(page.scripts);
+    await code.fetch({ ahead: true });
   }
 
   loadPages(): Promise<void> {
