@@ -197,6 +197,30 @@ describe('route factory', () => {
     expect(fetched).toEqual([assetUrl('assets/svg/info.svg'), assetUrl('assets/svg/user.svg')]);
     expect(fetched.every((url) => url?.includes('.svg'))).toBe(true);
   });
+
+  it('links the scripts a page names before a preload imports its code, and only while it is not loaded', async () => {
+    const scripts = Array.from({ length: 20 }, (_, n) => `/assets/shell_${n}.js`);
+    const linked = () => document.head.querySelectorAll('link[rel="modulepreload"]').length;
+    const linkedAtImport: number[] = [];
+    const ahead = newRouter({
+      [names.home]: {
+        load: async () => {
+          linkedAtImport.push(linked());
+          return { default: () => <p>home</p> };
+        },
+        scripts,
+      },
+    });
+    try {
+      await ahead.preload(names.home);
+      for (const link of document.head.querySelectorAll('link')) link.remove();
+      await ahead.preload(names.home);
+      expect(linkedAtImport).toEqual([scripts.length]);
+      expect(linked()).toBe(0);
+    } finally {
+      for (const link of document.head.querySelectorAll('link')) link.remove();
+    }
+  });
 });
 
 describe('pages loaded on demand', () => {
