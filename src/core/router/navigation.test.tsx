@@ -198,24 +198,28 @@ describe('route factory', () => {
     expect(fetched.every((url) => url?.includes('.svg'))).toBe(true);
   });
 
-  it('links the scripts a page names before a preload imports its code, and only while it is not loaded', async () => {
+  it('links the scripts a page names before a preload imports its code when asked, and only while it is not loaded', async () => {
     const scripts = Array.from({ length: 20 }, (_, n) => `/assets/shell_${n}.js`);
     const linked = () => document.head.querySelectorAll('link[rel="modulepreload"]').length;
     const linkedAtImport: number[] = [];
-    const ahead = newRouter({
-      [names.home]: {
-        load: async () => {
-          linkedAtImport.push(linked());
-          return { default: () => <p>home</p> };
+    const routerWithScripts = () =>
+      newRouter({
+        [names.home]: {
+          load: async () => {
+            linkedAtImport.push(linked());
+            return { default: () => <p>home</p> };
+          },
+          scripts,
         },
-        scripts,
-      },
-    });
+      });
+    const unasked = routerWithScripts();
+    const asked = routerWithScripts();
     try {
-      await ahead.preload(names.home);
+      await unasked.preload(names.home);
+      await asked.preload(names.home, { linkFirst: true });
       for (const link of document.head.querySelectorAll('link')) link.remove();
-      await ahead.preload(names.home);
-      expect(linkedAtImport).toEqual([scripts.length]);
+      await asked.preload(names.home, { linkFirst: true });
+      expect(linkedAtImport).toEqual([0, scripts.length]);
       expect(linked()).toBe(0);
     } finally {
       for (const link of document.head.querySelectorAll('link')) link.remove();

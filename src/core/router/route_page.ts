@@ -38,8 +38,8 @@ export interface RoutePage<D> {
    */
   readonly prepare?: () => Promise<void> | undefined;
   /**
-   * The scripts its code loads with (an `ahead:` list): loaded ahead, the page links them a few at a
-   * time before it imports its code, which would link those it lacks all in one long task.
+   * The scripts its code loads with (an `ahead:` list), for a preload that links them a few at a time
+   * before it imports the code, which would link those it lacks all in one long task.
    */
   readonly scripts?: readonly string[];
 }

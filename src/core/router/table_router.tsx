@@ -132,13 +132,17 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     return this.#morePages;
   }
 
-  /** Loads the code of a route's page ahead of use (so it opens without the network). */
-  async preload(name: string): Promise<void> {
+  /**
+   * Loads the code of a route's page ahead of use (so it opens without the network). `linkFirst`: the
+   * scripts the page names are linked a few at a time before its code is imported, which takes longer
+   * but holds the page in no long task.
+   */
+  async preload(name: string, { linkFirst = false }: { readonly linkFirst?: boolean } = {}): Promise<void> {
     if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
     if (!page) return;
     const code = this.#codeOf(page);
-    if (page.scripts?.length && !code.screen) await linkAhead(page.scripts);
+    if (linkFirst && page.scripts?.length && !code.screen) await linkAhead(page.scripts);
     await code.fetch({ ahead: true });
   }
 
