@@ -209,7 +209,7 @@ describe('route factory', () => {
             linkedAtImport.push(linked());
             return { default: () => <p>home</p> };
           },
-          scripts,
+          scripts: async () => scripts,
         },
       });
     const unasked = routerWithScripts();

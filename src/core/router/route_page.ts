@@ -41,7 +41,7 @@ export interface RoutePage<D> {
    * The scripts its code loads with (an `ahead:` list), for a preload that links them a few at a time
    * before it imports the code, which would link those it lacks all in one long task.
    */
-  readonly scripts?: readonly string[];
+  readonly scripts?: () => Promise<readonly string[]>;
 }
 
 /** The pages of a part of the route table, under their route names. */

@@ -37,7 +37,7 @@ interface AnyPage {
   readonly providers?: readonly LazyController[];
   readonly look?: 'plain';
   readonly prepare?: () => Promise<void> | undefined;
-  readonly scripts?: readonly string[];
+  readonly scripts?: () => Promise<readonly string[]>;
 }
 
 /** The page's screen once the work its push began has ended, the loading indicator until then. */
@@ -142,7 +142,7 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     const page = this.#pages.get(name);
     if (!page) return;
     const code = this.#codeOf(page);
-    if (linkFirst && page.scripts?.length && !code.screen) await linkAhead(page.scripts);
+    if (linkFirst && page.scripts && !code.screen) await linkAhead(await page.scripts());
     await code.fetch({ ahead: true });
   }
 

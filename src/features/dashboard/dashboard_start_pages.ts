@@ -2,9 +2,6 @@
  * The dashboard page start-up may open (the main shell after a kept sign-in): it comes with the entry,
  * while the rest of the dashboard's pages load the first time one of them is asked for.
  */
-
-import dashboardCode from 'ahead:./dashboard_registrations';
-import shellScreenCode from 'ahead:./presentation/screen/shell/bottom_navigation_screen';
 import type { RoutePages } from '../../core/router/route_page';
 import { DashboardControllers, DashboardTasks } from './dashboard_controllers';
 import { DashboardRoutes, type dashboardRoutes } from './dashboard_routes';
@@ -16,6 +13,7 @@ export const dashboardStartPages: RoutePages<(typeof dashboardRoutes)['table']> 
     // Its first render holds the page for a while: the loads it starts after it are begun before it,
     // and it waits briefly for their answers.
     prepare: DashboardTasks.startShellLoads,
-    scripts: [...shellScreenCode, ...dashboardCode],
+    // Apart from the entry: only a start-up after a kept sign-in asks for it.
+    scripts: () => import('./shell_scripts').then((module) => module.shellScripts),
   },
 };
