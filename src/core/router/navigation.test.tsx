@@ -221,6 +221,16 @@ describe('route factory', () => {
       await asked.preload(names.home, { linkFirst: true });
       expect(linkedAtImport).toEqual([0, scripts.length]);
       expect(linked()).toBe(0);
+      // A list that fails to come leaves the code to load all the same.
+      const listless = newRouter({
+        [names.home]: {
+          load: async () => ({ default: () => <p>home</p> }),
+          scripts: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+        },
+      });
+      await listless.preload(names.home, { linkFirst: true });
+      render(listless.generateRoute({ name: names.home }).build());
+      expect(screen.getByText('home')).toBeVisible();
     } finally {
       for (const link of document.head.querySelectorAll('link')) link.remove();
     }

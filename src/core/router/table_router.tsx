@@ -142,7 +142,10 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     const page = this.#pages.get(name);
     if (!page) return;
     const code = this.#codeOf(page);
-    if (linkFirst && page.scripts && !code.screen) await linkAhead(await page.scripts());
+    if (linkFirst && page.scripts && !code.screen) {
+      // The list only speeds the load up: without it, the code is imported all the same.
+      await linkAhead(await page.scripts().catch(() => []));
+    }
     await code.fetch({ ahead: true });
   }
 
