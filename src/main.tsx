@@ -33,8 +33,8 @@ function rootOf(container: HTMLElement): Root {
 }
 
 /** Loads a route's code ahead; a failure is left to the page, which shows it with Retry. */
-function preload(router: AppRouter, name: RouteName): Promise<void> {
-  return router.preload(name).catch((reason: unknown) => debugLog('preload', reason));
+function preload(router: AppRouter, name: RouteName, options?: { linkFirst: boolean }): Promise<void> {
+  return router.preload(name, options).catch((reason: unknown) => debugLog('preload', reason));
 }
 
 /**
@@ -49,7 +49,8 @@ async function firstPageReady(router: AppRouter, signInCode: Promise<void>): Pro
     () => undefined,
     (reason: unknown) => debugLog('preload', reason),
   );
-  await Promise.all([preload(router, router.startRoutes.shell), look]);
+  // Behind the splash, nothing else runs meanwhile: the shell's many scripts are linked a few at a time.
+  await Promise.all([preload(router, router.startRoutes.shell, { linkFirst: true }), look]);
 }
 
 async function main(): Promise<void> {

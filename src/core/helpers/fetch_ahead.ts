@@ -11,8 +11,11 @@ const LINKS_AT_ONCE = 8;
 /** The most of one idle moment spent adding links, in milliseconds: far below a long task. */
 const BUDGET_MS = 10;
 
-/** Begins fetching the scripts at these addresses; the result stops what is not linked yet. */
-export function fetchAhead(scripts: readonly string[]): () => void {
+/**
+ * Begins fetching the scripts at these addresses; `whenLinked` runs once every one is linked. The
+ * result stops what is not linked yet.
+ */
+export function fetchAhead(scripts: readonly string[], whenLinked?: () => void): () => void {
   const linked = new Set([...document.querySelectorAll('link')].map((link) => link.href));
   const pending = [...scripts].reverse();
   let cancel = () => {};
@@ -30,7 +33,15 @@ export function fetchAhead(scripts: readonly string[]): () => void {
       added += 1;
     }
     if (pending.length > 0) cancel = atIdle(linkSome);
+    else whenLinked?.();
   };
   cancel = atIdle(linkSome);
   return () => cancel();
+}
+
+/** Fetches the scripts ahead as `fetchAhead` does; ends once every one is linked. */
+export function linkAhead(scripts: readonly string[]): Promise<void> {
+  return new Promise((resolve) => {
+    fetchAhead(scripts, resolve);
+  });
 }

@@ -197,6 +197,44 @@ describe('route factory', () => {
     expect(fetched).toEqual([assetUrl('assets/svg/info.svg'), assetUrl('assets/svg/user.svg')]);
     expect(fetched.every((url) => url?.includes('.svg'))).toBe(true);
   });
+
+  it('links the scripts a page names before a preload imports its code when asked, and only while it is not loaded', async () => {
+    const scripts = Array.from({ length: 20 }, (_, n) => `/assets/shell_${n}.js`);
+    const linked = () => document.head.querySelectorAll('link[rel="modulepreload"]').length;
+    const linkedAtImport: number[] = [];
+    const routerWithScripts = () =>
+      newRouter({
+        [names.home]: {
+          load: async () => {
+            linkedAtImport.push(linked());
+            return { default: () => <p>home</p> };
+          },
+          scripts: async () => scripts,
+        },
+      });
+    const unasked = routerWithScripts();
+    const asked = routerWithScripts();
+    try {
+      await unasked.preload(names.home);
+      await asked.preload(names.home, { linkFirst: true });
+      for (const link of document.head.querySelectorAll('link')) link.remove();
+      await asked.preload(names.home, { linkFirst: true });
+      expect(linkedAtImport).toEqual([0, scripts.length]);
+      expect(linked()).toBe(0);
+      // A list that fails to come leaves the code to load all the same.
+      const listless = newRouter({
+        [names.home]: {
+          load: async () => ({ default: () => <p>home</p> }),
+          scripts: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+        },
+      });
+      await listless.preload(names.home, { linkFirst: true });
+      render(listless.generateRoute({ name: names.home }).build());
+      expect(screen.getByText('home')).toBeVisible();
+    } finally {
+      for (const link of document.head.querySelectorAll('link')) link.remove();
+    }
+  });
 });
 
 describe('pages loaded on demand', () => {

@@ -37,6 +37,11 @@ export interface RoutePage<D> {
    * the promise ends, the loading indicator showing meanwhile.
    */
   readonly prepare?: () => Promise<void> | undefined;
+  /**
+   * The scripts its code loads with (an `ahead:` list), for a preload that links them a few at a time
+   * before it imports the code, which would link those it lacks all in one long task.
+   */
+  readonly scripts?: () => Promise<readonly string[]>;
 }
 
 /** The pages of a part of the route table, under their route names. */

@@ -12,6 +12,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { blocObserver } from '../bloc/bloc_observer';
 import { BlocProvider, type Closable, type ControllerType } from '../bloc/bloc_react';
 import { preloadPictures } from '../constants/picture_preload';
+import { linkAhead } from '../helpers/fetch_ahead';
 import type { LazyController } from '../injection_container/lazy_feature';
 import { sl } from '../injection_container/service_locator';
 import { EmptyPage } from './empty_page';
@@ -36,6 +37,7 @@ interface AnyPage {
   readonly providers?: readonly LazyController[];
   readonly look?: 'plain';
   readonly prepare?: () => Promise<void> | undefined;
+  readonly scripts?: () => Promise<readonly string[]>;
 }
 
 /** The page's screen once the work its push began has ended, the loading indicator until then. */
@@ -130,11 +132,21 @@ export class TableRouter<T extends RouteTableShape> implements RouteSource {
     return this.#morePages;
   }
 
-  /** Loads the code of a route's page ahead of use (so it opens without the network). */
-  async preload(name: string): Promise<void> {
+  /**
+   * Loads the code of a route's page ahead of use (so it opens without the network). `linkFirst`: the
+   * scripts the page names are linked a few at a time before its code is imported, which takes longer
+   * but holds the page in no long task.
+   */
+  async preload(name: string, { linkFirst = false }: { readonly linkFirst?: boolean } = {}): Promise<void> {
     if (!this.#pages.has(name) && this.#declarations.has(name)) await this.#loadRest();
     const page = this.#pages.get(name);
-    if (page) await this.#codeOf(page).fetch({ ahead: true });
+    if (!page) return;
+    const code = this.#codeOf(page);
+    if (linkFirst && page.scripts && !code.screen) {
+      // The list only speeds the load up: without it, the code is imported all the same.
+      await linkAhead(await page.scripts().catch(() => []));
+    }
+    await code.fetch({ ahead: true });
   }
 
   loadPages(): Promise<void> {

@@ -13,5 +13,7 @@ export const dashboardStartPages: RoutePages<(typeof dashboardRoutes)['table']> 
     // Its first render holds the page for a while: the loads it starts after it are begun before it,
     // and it waits briefly for their answers.
     prepare: DashboardTasks.startShellLoads,
+    // Apart from the entry: only a start-up after a kept sign-in asks for it.
+    scripts: () => import('./shell_scripts').then((module) => module.shellScripts),
   },
 };
