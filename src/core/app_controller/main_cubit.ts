@@ -11,7 +11,7 @@ import { Cubit } from '../bloc/cubit';
 import { setConnectionId, setIpUrl, setUserGuid } from '../constants/sign_in_globals';
 import { bytesToBase64, dataAddress } from '../helpers/data_address';
 import { debugLog } from '../helpers/debug_log';
-import { type FileRefusal, pictureRefusal, showFileRefusal } from '../helpers/picked_file_rules';
+import type { FileRefusal } from '../helpers/picked_file_rules';
 import { showToast, ToastColors } from '../helpers/toast';
 import { removeLoggedUser, saveLoggedUser } from '../injection_container/logged_user';
 import { sl } from '../injection_container/service_locator';
@@ -266,10 +266,12 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
   async pickImage(): Promise<void> {
     const file = await platform().imagePicker.pickImage('gallery');
     if (!file) return;
+    // The file rules load with the first pick, not with the sign-in page.
+    const rules = await import('../helpers/picked_file_rules');
     let refusal: FileRefusal | undefined;
     let data = '';
     try {
-      refusal = await pictureRefusal(file);
+      refusal = await rules.pictureRefusal(file);
       if (!refusal) data = dataAddress(file.path, await file.readBytes());
     } catch (error) {
       debugLog('pickImage', error);
@@ -277,7 +279,7 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
     }
     if (refusal) {
       file.release?.();
-      return showFileRefusal(refusal);
+      return rules.showFileRefusal(refusal);
     }
     this.pickedImageFile = file;
     this.pickedImageData = data;

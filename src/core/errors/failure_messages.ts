@@ -8,7 +8,7 @@ import {
   OfflineFailure,
   ServerFailure,
 } from './failures';
-import { isFallbackText } from './repository_call';
+import { isFallbackText } from './fallback_text';
 
 export const FailureMessages = {
   server: 'Server Failure: Try again later',

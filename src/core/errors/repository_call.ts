@@ -44,14 +44,6 @@ export function fallbackText(operation: Operation): string {
   }
 }
 
-/**
- * Whether a message is an operation's fixed text (one of the four forms, an operation's name being one
- * word): a text for the debug log, which names no reason a user could act on.
- */
-export function isFallbackText(message: string): boolean {
-  return /^(?:[A-Za-z_$][\w$]* )?somethingWentWrong$|^[A-Za-z_$][\w$]* (?:error|Error)$/.test(message);
-}
-
 /** The failure that stands for an exception of a remote call. */
 export function failureFromError(error: unknown, operation: Operation): Failure {
   if (error instanceof ServerException) return new ServerFailure();
