@@ -29,8 +29,6 @@ const VIEWPORT = { width: 375, height: 812 };
 const SCREEN_TIMEOUT_MS = 60_000;
 const DRAW_GRACE_MS = 1_500;
 
-const projectDir = resolve(import.meta.dirname, '..');
-
 interface Target {
   readonly name: string;
   readonly path: string;
@@ -72,7 +70,11 @@ interface Sample {
 }
 
 export function run(): Promise<void> {
-  const options = { appOut: resolve(projectDir, 'dist'), referencePath: REFERENCE.path, port: PORT };
+  const options = {
+    appOut: resolve(import.meta.dirname, 'out', 'start_up'),
+    referencePath: REFERENCE.path,
+    port: PORT,
+  };
   return withAppBesideReference(options, async (browser, origin) => {
     // One unrecorded load each warms the server's file reads; the runs then alternate so that any
     // drift of the machine touches both pages alike.

@@ -13,11 +13,11 @@ const documents = (query = '') => list(`DocumentsAndAttachments/get-Documents-wi
 const state = (answer: { json: unknown }) => (answer.json as { requestState: string }).requestState;
 
 describe('the demo archive', () => {
-  it('seeds six types, one inactive and one without an Arabic name, and about forty documents', async () => {
+  it('seeds six types, one inactive, each with both names its form requires, and about forty documents', async () => {
     const types = await list('DocumentTypes/get-DocumentTypes-with-pagination');
     expect(types).toHaveLength(6);
     expect(types.filter((type) => type.isActive === false)).toHaveLength(1);
-    expect(types.filter((type) => type.nameA === null)).toHaveLength(1);
+    expect(types.filter((type) => !type.nameA || !type.nameL)).toEqual([]);
     const all = await documents();
     expect(all.length).toBeGreaterThanOrEqual(35);
     expect(new Set(all.map((row) => row.statusNameA))).toEqual(new Set(['ساري', 'منتهي']));

@@ -166,7 +166,7 @@ function kindFields(kind: Kind, rnd: SeededRandom, at: Date): Record<string, unk
       return {
         permission_Type: type.id,
         nameA_Permission_Type: type.nameA,
-        permission_Date: day(addDays(at, rnd.int(0, 3))),
+        permission_Date: `${day(addDays(at, rnd.int(0, 3)))}T00:00:00`,
         ftime: `${String(from).padStart(2, '0')}:00`,
         totime: `${String(from + hours).padStart(2, '0')}:30`,
         difftime: `${hours}.5 ساعة`,

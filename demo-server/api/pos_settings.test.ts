@@ -35,7 +35,7 @@ describe('printers', () => {
 
     const all = printersOf((await response(TYPES)) as Row[]);
     expect(all.some((p) => p.printerDisabled === true)).toBe(true);
-    expect(all.some((p) => p.printCount === null)).toBe(true);
+    expect(all.every((p) => Number.isInteger(p.printCount))).toBe(true);
     expect(new Set(all.map((p) => p.branchId)).size).toBe(client.server.context.seed.branches.length);
   });
 

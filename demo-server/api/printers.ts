@@ -61,7 +61,7 @@ export const PrinterMessages = {
 
 /**
  * Each branch has a cashier printer and a kitchen printer, odd branches a grill printer too; the
- * kitchen printer of the second branch is disabled, the cashier printer of the third has no copies set.
+ * kitchen printer of the second branch is disabled. Every printer has its copies set, as its form requires.
  */
 function seedPrinters(branchIds: readonly number[]): DemoPrinter[] {
   const printers: DemoPrinter[] = [];
@@ -72,7 +72,7 @@ function seedPrinters(branchIds: readonly number[]): DemoPrinter[] {
       printerIp: `192.168.1.${host}`,
       printerPort: 9100,
       branchId,
-      printCount: branchId === 3 && typeId === 1 ? null : typeId === KITCHEN ? 1 : 2,
+      printCount: typeId === KITCHEN ? 1 : 2,
       printerDisabled: branchId === 2 && typeId === KITCHEN,
       receiptPrinterTypeId: typeId,
     });

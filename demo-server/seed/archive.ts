@@ -1,7 +1,7 @@
 /**
- * The demo archive: six document types (one inactive, one with a Latin name only) and about forty
- * documents over the branches, valid, expired or expiring within 30 days, most of them with files
- * (PDF, PNG, JPEG and a word-processor file) and some without.
+ * The demo archive: six document types (one inactive), each with both names its form requires, and
+ * about forty documents over the branches, valid, expired or expiring within 30 days, most of them
+ * with files (PDF, PNG, JPEG and a word-processor file) and some without.
  */
 import type { CompanySeed } from './company';
 import { SeededRandom } from './random';
@@ -48,12 +48,12 @@ export interface ArchiveSeed {
   files: Array<{ storedName: string; kind: SeedFileKind; title: string }>;
 }
 
-const TYPES: ReadonlyArray<readonly [string | null, string, boolean]> = [
+const TYPES: ReadonlyArray<readonly [string, string, boolean]> = [
   ['سجل تجاري', 'Commercial Register', true],
   ['رخصة بلدية', 'Municipal Licence', true],
   ['عقد إيجار', 'Lease Contract', true],
   ['شهادة الدفاع المدني', 'Civil Defence Certificate', true],
-  [null, 'Insurance Policy', true],
+  ['وثيقة تأمين', 'Insurance Policy', true],
   ['شهادة صحية', 'Health Certificate', false],
 ];
 

@@ -29,8 +29,11 @@ export interface WalkRow<N extends RouteName = RouteName> {
   readonly editor: string;
   readonly route: N;
   readonly argument?: RouteArguments<N>;
-  /** From the opened page to the editor filled with the seeded record. */
-  readonly open: (view: RenderedView) => Promise<void>;
+  /**
+   * From the opened page to the editor filled with the seeded record; the requests so far are at hand
+   * for a row that types a loaded record into an empty form.
+   */
+  readonly open: (view: RenderedView, reads: readonly Exchange[]) => Promise<void>;
   /** The name of the button that saves. */
   readonly save: string;
   /** The write the save sends: its method and operation path. */
@@ -146,7 +149,7 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
       row.route,
       ...((row.argument ?? []) as []),
     );
-    await row.open(view);
+    await row.open(view, exchanges);
     const save = await screen.findByRole('button', { name: row.save });
     const reads = [...exchanges];
     const before = exchanges.length;
@@ -188,8 +191,13 @@ function stayedOpen(sinceSave: readonly Exchange[]) {
   };
 }
 
+/** A key's place with its list positions left out ("lines[].id"), so one exception names it in every entry. */
+const entryPattern = (at: string, key: string) =>
+  `${at === '' ? '' : `${at.replace(/\[\d+\]/g, '[]')}.`}${key}`;
+
 /**
- * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth, by name)
+ * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth by name, or
+ * by its place, as "list[].key" in every entry or "list[0].key" in one)
  * must be sent with the same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of as many entries, compared
  * one by one.
  */
@@ -206,7 +214,12 @@ export function droppedValues(
   if (loaded !== null && typeof loaded === 'object') {
     if (sent === null || typeof sent !== 'object') return [{ at, loaded, sent }];
     return Object.entries(loaded as Json)
-      .filter(([key]) => !(key in exceptions))
+      .filter(
+        ([key]) =>
+          !(key in exceptions) &&
+          !(entryPattern(at, key) in exceptions) &&
+          !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
+      )
       .flatMap(([key, value]) =>
         droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),
       );
