@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RippleWarmUp } from './ripple_warm_up';
 
 describe('the ripple warm-up', () => {
-  it('plays a ripple out of sight before any press, then reports back', async () => {
+  it('plays a ripple out of sight before any press, and reports back once it is drawn', async () => {
     const done = vi.fn();
     const { container } = render(<RippleWarmUp onDone={done} />);
     expect(container.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();

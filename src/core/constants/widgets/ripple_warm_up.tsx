@@ -20,10 +20,12 @@ export function RippleWarmUp({ onDone }: { readonly onDone: () => void }): React
   const ripple = useRef<TouchRippleActions>(null);
   const done = useRef(onDone);
   done.current = onDone;
+  // Done once the ripple is drawn (the ink calls back then), not at the next frame: that frame may
+  // come first and take the ripple away unplayed.
   useEffect(() => {
-    ripple.current?.start(undefined, { center: true });
-    const frame = requestAnimationFrame(() => done.current());
-    return () => cancelAnimationFrame(frame);
+    const ink = ripple.current;
+    if (ink) ink.start(undefined, { center: true }, () => done.current());
+    else done.current();
   }, []);
   return (
     <span aria-hidden style={OUT_OF_SIGHT}>
