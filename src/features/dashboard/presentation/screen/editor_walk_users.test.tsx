@@ -21,6 +21,7 @@ import {
   walkRow,
 } from '../../../../test/save_walk';
 import { DashboardRoutes } from '../../dashboard_routes';
+import { PERMISSION_FLAGS } from '../../data/models/users/invoice_permissions_model';
 import { chooseOption, typeInto } from './accounting_card/testing/card_page_harness';
 
 const company = demoCompany();
@@ -119,27 +120,12 @@ const pagesTab = (editor: string, tab: string, read: string, save: string, saved
   success: toasts(saved),
 });
 
-const INVOICE_FLAGS = [
-  'isInsert',
-  'isUpdate',
-  'isDelete',
-  'isPrint',
-  'ispOperation',
-  'isStocke',
-  'isAuditor',
-  'isSendKitchen',
-  'isOkReceiptOrder',
-  'isNoReceiptOrder',
-  'isToReceiptOrder',
-  'isReciveReceiptOrder',
-] as const;
-
 /** An invoice kind as read, its flags (1 for set) written flat beside its id. */
 const invoiceKind = (kind: Json) => {
   const flags = kind.permissions as Json | null;
   return {
     ...kind,
-    ...Object.fromEntries(INVOICE_FLAGS.map((flag) => [flag, flags ? flags[flag] === 1 : null])),
+    ...Object.fromEntries(PERMISSION_FLAGS.map((flag) => [flag, flags ? flags[flag] === 1 : null])),
   };
 };
 
@@ -219,10 +205,7 @@ const ROWS: WalkRow[] = [
     showAllForm: NEVER_SET,
   }),
   userRow('user whose branch is gone', 'moved', 30, asSupport, { showAllForm: NEVER_SET }),
-  userRow('user of a kind the form does not know', 'waiter', 27, asSupport, {
-    note: 'a kind other than "1" or "2" shows as none, which the form sends as the empty text',
-    showAllForm: NEVER_SET,
-  }),
+  userRow('user of a kind the form does not know', 'waiter', 27, asSupport, { showAllForm: NEVER_SET }),
   userRow('user, by a manager without the rights boxes', 'sysmanager', 26, () => {}, {
     isSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
     isProviderSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',

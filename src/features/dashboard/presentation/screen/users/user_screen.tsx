@@ -61,8 +61,14 @@ export function userForm(
     titles: { adding: T.addUser, editing: T.user, deleting: T.deleteUser },
     rows,
     valuesOf: userFormValues,
-    recordOf: (values) =>
-      userRecord({ values, editedId: held.editedId, boxes: held.boxes, picture: held.picture() }),
+    recordOf: (values, user) =>
+      userRecord({
+        values,
+        editedId: held.editedId,
+        boxes: held.boxes,
+        picture: held.picture(),
+        storedNote: user?.note,
+      }),
   };
 }
 

@@ -78,9 +78,17 @@ export interface UserRecordInput {
   readonly boxes: RightsBoxes;
   /** The picture picked in this form, else the loaded user's picture fetched, as Base64. */
   readonly picture: string | undefined;
+  /** The loaded user's `note`: a kind the form does not offer is sent back while none is chosen. */
+  readonly storedNote?: string | undefined;
 }
 
-export function userRecord({ values, editedId, boxes, picture }: UserRecordInput): User {
+/** The kind chosen, or a stored kind the form does not know while none is chosen (shown as none). */
+function noteOf(kind: string, storedNote: string | undefined): string {
+  if (kind !== '' || storedNote === undefined || kindOfNote(storedNote) !== '') return kind;
+  return storedNote;
+}
+
+export function userRecord({ values, editedId, boxes, picture, storedNote }: UserRecordInput): User {
   const editing = editedId !== undefined;
   const flag = (key: 'isSuperAdmin' | 'isProviderSuperAdmin', shown: boolean) => {
     if (shown) return flagOf(values, key);
@@ -90,7 +98,7 @@ export function userRecord({ values, editedId, boxes, picture }: UserRecordInput
     ...(editing ? { id: editedId } : {}),
     nameA: textOf(values, 'nameA'),
     nameL: textOf(values, 'nameL'),
-    note: textOf(values, 'kind'),
+    note: noteOf(textOf(values, 'kind'), storedNote),
     branchId: idOf(textOf(values, 'branchId')),
     groupId: idOf(textOf(values, 'groupId')),
     passPosUpdate: textOf(values, 'passPosUpdate'),

@@ -81,14 +81,25 @@ describe('the user form record', () => {
   });
 
   it.each([
-    ['1', '1'],
-    ['2', '2'],
-    ['3', ''],
-    [undefined, ''],
-  ])('a user of kind %s shows the kind "%s" and sends it back', (note, kind) => {
+    ['1', '1', '1'],
+    ['2', '2', '2'],
+    ['3', '', '3'],
+    [undefined, '', ''],
+  ])('a user of kind %s shows the kind "%s" and, untouched, sends "%s"', (note, kind, sent) => {
     const values = userFormValues(new User({ note }));
     expect(values.kind).toBe(kind);
-    expect(userRecord({ values, editedId: 1, boxes: plain, picture: undefined }).note).toBe(kind);
+    const record = userRecord({ values, editedId: 1, boxes: plain, picture: undefined, storedNote: note });
+    expect(record.note).toBe(sent);
+  });
+
+  it.each([
+    ['a kind chosen over an unknown one', '3', '2', '2'],
+    ['a known kind cleared', '1', '', ''],
+  ])('%s is sent as chosen', (_, note, chosen, sent) => {
+    const values = { ...userFormValues(new User({ note })), kind: chosen };
+    expect(userRecord({ values, editedId: 1, boxes: plain, picture: undefined, storedNote: note }).note).toBe(
+      sent,
+    );
   });
 
   it('sends both rights false when a plain manager copies a super administrator', () => {
