@@ -5,7 +5,8 @@
  * its loads at once) and the scripts of the areas shown are fetched while the browser is idle, so a
  * first tap waits less. The daily report's scripts are also run then, a chunk at each idle moment, and
  * its page made ready: its first open waits on the largest answer, and its code then held the draw.
- * No other area's scripts run until its area opens.
+ * No other area's scripts run until its area opens. The font's weights Home has not drawn are loaded
+ * then too, so the page opened next is not laid out again when one comes.
  */
 
 import accountStatementCode from 'ahead:../../screen/reports/accounting_report_screens';
@@ -27,6 +28,7 @@ import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
 import { navigator, openRoute } from '../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../core/router/route_table';
+import { loadFontWeights } from '../../../../../core/themes/app_font';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
@@ -104,6 +106,7 @@ export function HomeDivisionWidget(): ReactNode {
   useEffect(() => {
     if (!still) return;
     const stopPages = atIdle(() => {
+      loadFontWeights();
       navigator()
         .loadPages()
         .catch((reason: unknown) => debugLog('loadPages', reason));
