@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { showAppDialog } from '../../router/navigation';
 import { argb } from '../../themes/app_colors';
 import { useReadableColors } from '../../themes/app_theme';
+import { type LookStyles, useLookClasses } from '../../themes/look_classes';
 import { type ScreenScale, useScreenScale } from '../../themes/screen_scale';
 import { AppAssets } from '../app_assets';
 import { CardMenu, type CardMenuEntry, cardMenuPosition } from './card_menu';
@@ -21,6 +22,37 @@ import { ImageWidget } from './image_widget';
 /** The card's edge colour in each mode. */
 export const CARD_EDGE = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as const;
 const AVATAR_EDGE = argb('FFE9EAEB');
+
+const cardStyles: LookStyles<
+  | 'lines'
+  | 'row'
+  | 'centredRow'
+  | 'arrowRow'
+  | 'arrowGap'
+  | 'leadingGap'
+  | 'trailing'
+  | 'body'
+  | 'passedBody'
+  | 'inert'
+  | 'inertSpaced'
+> = ({ scale }) => {
+  const row = { display: 'flex', alignItems: 'flex-start' };
+  const inert = { flex: 'none', display: 'flex' };
+  const body = { position: 'relative', zIndex: 0, pointerEvents: 'auto' } as const;
+  return {
+    lines: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
+    row,
+    centredRow: { ...row, alignItems: 'center' },
+    arrowRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+    arrowGap: { width: scale.w(4), flex: 'none' },
+    leadingGap: { width: scale.w(scale.isMobile ? 4 : 8), flex: 'none' },
+    trailing: { flex: 'none', display: 'flex', position: 'relative', zIndex: 1, pointerEvents: 'auto' },
+    body,
+    passedBody: { ...body, pointerEvents: 'none' },
+    inert,
+    inertSpaced: { ...inert, marginTop: 4, marginBottom: 4 },
+  };
+};
 
 export interface MobileCardDetailsWidgetProps {
   /** The "edit" entry of the menu, and what a tap on the card does when `tapOpens`. */
@@ -147,6 +179,7 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
   const scale = useScreenScale();
   const theme = useTheme();
   const texts = useAppLocalizations();
+  const classes = useLookClasses(cardStyles);
   const hasMenu = props.onEdit !== undefined;
   const openButton = (content: ReactNode, radius: string) => (
     <ButtonBase
@@ -171,9 +204,9 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
     </ButtonBase>
   );
   const inert = (content: ReactNode, margin: boolean) => (
-    <Box ref={anchor} sx={{ flex: 'none', display: 'flex', ...(margin ? { my: '4px' } : {}) }}>
+    <div ref={anchor as RefObject<HTMLDivElement>} className={margin ? classes.inertSpaced : classes.inert}>
       {content}
-    </Box>
+    </div>
   );
 
   const { picture } = props;
@@ -193,7 +226,6 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
 }
 
 export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): ReactNode {
-  const scale = useScreenScale();
   const theme = useTheme();
   const texts = useAppLocalizations();
   const anchor = useRef<HTMLElement>(null);
@@ -202,39 +234,37 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const direction = theme.direction;
   const tapAction = props.onTap ?? (props.tapOpens ? props.onEdit : undefined);
   const readable = useReadableColors();
+  const classes = useLookClasses(cardStyles);
 
   const openMenu = () => {
     if (anchor.current) openCardMenu(anchor.current, props, direction, texts);
   };
 
   const lines = (
-    <Box
-      id={linesId}
-      sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
+    <div id={linesId} className={classes.lines}>
       {props.lines}
-    </Box>
+    </div>
   );
 
   let content: ReactNode;
   if (props.arrowLayout) {
     const Arrow = direction === 'rtl' ? ArrowBackIos : ArrowForwardIos;
     content = (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className={classes.arrowRow}>
         {lines}
-        <Box sx={{ width: scale.w(4), flex: 'none' }} />
-        <Box sx={{ flex: 'none', display: 'flex', position: 'relative', zIndex: 1, pointerEvents: 'auto' }}>
+        <div className={classes.arrowGap} />
+        <div className={classes.trailing}>
           {props.trailing ?? <Arrow aria-hidden sx={{ fontSize: 20, color: readable.arrow }} />}
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   } else {
     content = (
-      <Box sx={{ display: 'flex', alignItems: props.dragHandle ? 'center' : 'flex-start' }}>
+      <div className={props.dragHandle ? classes.centredRow : classes.row}>
         <LeadingControl props={props} anchor={anchor} onOpenMenu={openMenu} />
-        <Box sx={{ width: scale.w(scale.isMobile ? 4 : 8), flex: 'none' }} />
+        <div className={classes.leadingGap} />
         {lines}
-      </Box>
+      </div>
     );
   }
 
@@ -256,9 +286,7 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
           sx={{ position: 'absolute', inset: 0, borderRadius: '13px', zIndex: 0 }}
         />
       )}
-      <Box sx={{ position: 'relative', zIndex: 0, pointerEvents: tapAction ? 'none' : 'auto' }}>
-        {content}
-      </Box>
+      <div className={tapAction ? classes.passedBody : classes.body}>{content}</div>
     </Card>
   );
 }

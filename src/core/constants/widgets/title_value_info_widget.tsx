@@ -2,11 +2,11 @@
  * One value line of a card or detail page, with an optional leading icon; "--" when there is no value.
  * The value is set apart from the text around it, so numbers and codes keep their order in Arabic.
  */
-import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
+import { ReadableColors } from '../../themes/app_colors';
+import { type LookStyles, useLookClasses } from '../../themes/look_classes';
 import { useScreenScale } from '../../themes/screen_scale';
-import { useAppDecorations } from '../app_decorations';
+import { AppDecorations } from '../app_decorations';
 import { ImageWidget } from './image_widget';
 import { IsolatedText } from './isolated_text';
 
@@ -50,40 +50,56 @@ interface TitleValueInfoWidgetProps {
   readonly textDirection?: 'ltr' | 'rtl';
 }
 
+const lineStyles: LookStyles<'line' | 'iconLine' | 'title' | 'value'> = ({ theme, scale }) => {
+  const isDark = theme.palette.mode === 'dark';
+  const look = { scale, isDarkMode: isDark };
+  const text = (emphasis: boolean) => {
+    const line = valueLineLook(emphasis, {
+      isMobile: scale.isMobile,
+      isDark,
+      mutedText: ReadableColors[isDark ? 'dark' : 'light'].mutedText,
+    });
+    return {
+      margin: 0,
+      letterSpacing: theme.typography.body1.letterSpacing,
+      ...AppDecorations.textStyle(look, line.size, { fontWeight: 500, fontColor: line.color }),
+      ...VALUE_LINE_CLAMP,
+    };
+  };
+  return {
+    line: { display: 'flex', justifyContent: 'flex-start', margin: `2px ${scale.w(4)}px` },
+    iconLine: { display: 'inline-flex', alignItems: 'center', gap: `${scale.w(5)}px`, minWidth: 0 },
+    title: text(true),
+    value: text(false),
+  };
+};
+
 export function TitleValueInfoWidget(props: TitleValueInfoWidgetProps): ReactNode {
-  const scale = useScreenScale();
-  const isDark = useIsDarkMode();
-  const decorations = useAppDecorations();
-  const { isMobile } = scale;
-  const readable = useReadableColors();
-  const line = valueLineLook(props.emphasis, { isMobile, isDark, mutedText: readable.mutedText });
-  const size = line.size;
-  const color = props.color ?? line.color;
+  const { isMobile } = useScreenScale();
+  const classes = useLookClasses(lineStyles);
   const iconSize = isMobile ? 20 : 24;
   const text = (
-    <Typography
-      sx={{
-        ...decorations.textStyle(size, { fontWeight: 500, fontColor: color }),
-        ...VALUE_LINE_CLAMP,
-      }}
+    <p
+      className={props.emphasis ? classes.title : classes.value}
+      {...(props.color === undefined ? {} : { style: { color: props.color } })}
     >
       <IsolatedText text={valueLineText(props.text)} direction={props.textDirection} />
-    </Typography>
+    </p>
   );
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-start', mx: `${scale.w(4)}px`, my: '2px' }}>
+    <div className={classes.line}>
       {props.icon === undefined ? (
         text
       ) : (
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: `${scale.w(5)}px`, minWidth: 0 }}>
+        <div className={classes.iconLine}>
           <ImageWidget
             path={props.icon}
             width={props.iconWidth ?? iconSize}
             height={props.iconHeight ?? iconSize}
           />
           {text}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

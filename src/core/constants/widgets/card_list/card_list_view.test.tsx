@@ -1,10 +1,12 @@
 /**
  * The card list draws the cards in sight, and a card it is told to keep drawn wherever it is; a card
- * draws again only for a new record or a new way of drawing it.
+ * draws again only for a new record or a new way of drawing it. A scroll draws the cards it brings into
+ * sight at once, and those it only brings near in the background; the cards not yet drawn count as
+ * high as the first one measured.
  */
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../../test/render_view';
 import { CardListView } from './card_list_view';
 
@@ -79,5 +81,60 @@ describe('a card', () => {
     const changed = [{ id: 1 }, ...records.slice(1)];
     expect(redraw({ records: changed, draw })).toEqual([1]);
     expect(redraw({ records: changed, draw: (record) => draw(record) })).toHaveLength(first);
+  });
+});
+
+function renderCards(): Promise<unknown> {
+  return renderView(
+    <CardListView
+      records={records}
+      recordKey={(record) => record.id}
+      renderCard={(record) => <p>{record.id}</p>}
+      label="Cards"
+    />,
+    { language: 'en' },
+  );
+}
+
+describe('a scroll of the card list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Cards count 96 pixels high (none is laid out here), 100 with the gap between them.
+  it.each([
+    ['to cards near the end of those drawn draws them in the background', 400, 16, false],
+    ['to cards far past those drawn draws them at once', 5000, 50, true],
+  ])('%s', async (_, offset, wanted, atOnce) => {
+    // Nothing is laid out here: the list's box takes the heights a phone would give it.
+    const listHeight = (height: number) =>
+      function (this: HTMLElement) {
+        return this.getAttribute('role') === 'list' ? height : 0;
+      };
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(listHeight(800));
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(listHeight(100_000));
+    await renderCards();
+    const list = screen.getByRole('list', { name: 'Cards' });
+    expect(drawnIndexes()).not.toContain(wanted);
+    let drawnAtOnce: number[] = [];
+    act(() => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: offset });
+      fireEvent.scroll(list);
+      drawnAtOnce = drawnIndexes();
+    });
+    expect(drawnAtOnce.includes(wanted)).toBe(atOnce);
+    expect(drawnIndexes()).toContain(wanted);
+  });
+});
+
+describe('the cards not yet drawn', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('count as high as the first card measured', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 300, this.getAttribute('role') === 'listitem' ? 130 : 0);
+    });
+    await renderCards();
+    const rows = screen.getAllByRole('listitem')[0]?.parentElement;
+    // The top and bottom room, a thousand cards and the gaps between them.
+    expect(rows?.style.height).toBe(`${10 + 1000 * 130 + 999 * 4 + 20}px`);
   });
 });

@@ -2,31 +2,38 @@
  * The list view of a master-data list: one card per record, in the list's order; a column of cards on
  * a phone, two columns of cards of their own heights on a tablet (each card goes under the shorter
  * column, so the first two stand side by side). Only the cards in sight are mounted, whatever the
- * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once. The boxes
+ * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once; the run
+ * of cards drawn around the view moves in steps of several cards (see stepped_range.ts). The boxes
  * are plain elements with styles built once; a card is placed by its inline transform, and draws again
  * only when its record (or the card drawing it) changes, not as the list scrolls. An empty list shows
  * the empty view.
  */
 import { Box } from '@mui/material';
+import { observeElementRect, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import {
-  defaultRangeExtractor,
-  observeElementRect,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
 import { useListScroller } from './list_scroller';
 import { useQuietVirtualizer } from './quiet_virtualizer';
+import { steppedRange } from './stepped_range';
 
 const ESTIMATED_CARD_HEIGHT = 96;
 const TOP_SPACE = 10;
 const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
-/** Cards drawn beyond each end of the view, so a scroll finds them ready. */
-const OVERSCAN = 6;
+/** Cards drawn beyond each end of the view when the drawn run moves, so a scroll finds them ready. */
+const MARGIN = 6;
+/** How close the view comes to an end of the drawn run before the run moves. */
+const GUARD = 3;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
@@ -75,8 +82,6 @@ function observeListRect(
 const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =>
   entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
 
-const estimateCard = () => ESTIMATED_CARD_HEIGHT;
-
 interface CardProps<T> {
   readonly record: T;
   readonly render: (record: T) => ReactNode;
@@ -109,14 +114,20 @@ export function CardListView<T>({
     },
     [records, recordKey],
   );
+  // The height of the first card measured, which the cards not yet drawn count as: a list's cards are
+  // mostly of one height, so a card coming into sight stands where it was placed and moves nothing
+  // after it (an estimate that is off moves every card drawn with it once measured, a second draw).
+  const learnedHeight = useRef<number | undefined>(undefined);
+  const estimateCard = useCallback(() => learnedHeight.current ?? ESTIMATED_CARD_HEIGHT, []);
+  const [drawnRun] = useState(() => steppedRange(MARGIN, GUARD));
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
+      const drawn = drawnRun(range);
       if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
         return drawn;
       return [...drawn, alwaysDrawn].sort((a, b) => a - b);
     },
-    [alwaysDrawn, records.length],
+    [drawnRun, alwaysDrawn, records.length],
   );
   const virtualizer = useQuietVirtualizer<Element>({
     count: records.length,
@@ -130,13 +141,18 @@ export function CardListView<T>({
     paddingStart: TOP_SPACE,
     paddingEnd: endSpace,
     scrollMargin: scroller.margin,
-    // Drawn with the first cards: a margin left to a background draw was begun again, and thrown
-    // away, on every frame of a scroll that came before it was done.
-    overscan: OVERSCAN,
     rangeExtractor,
     initialRect: { width: 0, height: FALLBACK_HEIGHT },
     observeElementRect: observeListRect,
     measureElement: measureCard,
+  });
+
+  useLayoutEffect(() => {
+    if (learnedHeight.current !== undefined) return;
+    const first = virtualizer.getVirtualItems()[0];
+    if (first === undefined || first.size === ESTIMATED_CARD_HEIGHT) return;
+    learnedHeight.current = first.size;
+    virtualizer.measure({ keepMeasured: true });
   });
 
   if (records.length === 0) {

@@ -5,10 +5,10 @@
  * true; the linking pages are opened and left. The card takes its list's reload, so it needs no
  * controller of its own.
  */
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations, TextPair } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { type LookStyles, useLookClasses } from '../../../themes/look_classes';
 import type { CardMenuEntry } from '../card_menu';
 import { MobileCardDetailsWidget } from '../mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../title_value_info_widget';
@@ -74,8 +74,14 @@ function cardTitle<T>(card: CardViewMember<T>, record: T, isArabic: boolean): st
     : cardName(card.name, record as Named, isArabic);
 }
 
+const recordCardStyles: LookStyles<'row' | 'lines'> = ({ theme }) => ({
+  row: { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+  lines: { flex: '1 1 auto', minWidth: 0 },
+});
+
 export function RecordCard<T extends object>({ record, card, reload }: RecordCardProps<T>): ReactNode {
   const texts = useAppLocalizations();
+  const classes = useLookClasses(recordCardStyles);
   const trailing = card.trailing?.(record, texts);
   const picture = card.picture?.(record);
   const branches = card.branches;
@@ -104,10 +110,10 @@ export function RecordCard<T extends object>({ record, card, reload }: RecordCar
   return (
     <MobileCardDetailsWidget
       lines={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>{lines}</Box>
+        <div className={classes.row}>
+          <div className={classes.lines}>{lines}</div>
           {trailing}
-        </Box>
+        </div>
       }
       {...(picture?.includes('http') ? { picture } : {})}
       {...(card.editLabel ? { editLabel: texts.pick(card.editLabel) } : {})}

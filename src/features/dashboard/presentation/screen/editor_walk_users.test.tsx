@@ -5,6 +5,7 @@
  */
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { INVOICE_FLAGS } from '../../../../../demo-server/seed/permission_kinds';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
 import type { RenderedView } from '../../../../test/render_view';
@@ -21,7 +22,6 @@ import {
   walkRow,
 } from '../../../../test/save_walk';
 import { DashboardRoutes } from '../../dashboard_routes';
-import { PERMISSION_FLAGS } from '../../data/models/users/invoice_permissions_model';
 import { chooseOption, typeInto } from './accounting_card/testing/card_page_harness';
 
 const company = demoCompany();
@@ -125,7 +125,7 @@ const invoiceKind = (kind: Json) => {
   const flags = kind.permissions as Json | null;
   return {
     ...kind,
-    ...Object.fromEntries(PERMISSION_FLAGS.map((flag) => [flag, flags ? flags[flag] === 1 : null])),
+    ...Object.fromEntries(INVOICE_FLAGS.map((flag) => [flag, flags ? flags[flag] === 1 : null])),
   };
 };
 
