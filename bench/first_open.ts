@@ -58,6 +58,8 @@ declare global {
   interface Window {
     /** Set by `watchDrawn`: `performance.now()` of the tap and of the element drawn. */
     __drawn?: { tappedAt?: number; drawnAt?: number };
+    /** Set by `watchDrawn`: resolves with `__drawn` once the element is drawn. */
+    __drawnSeen?: Promise<{ tappedAt?: number; drawnAt?: number }>;
   }
 }
 
@@ -68,6 +70,10 @@ declare global {
 export function watchDrawn(xpath: string): void {
   const marks: { tappedAt?: number; drawnAt?: number } = {};
   window.__drawn = marks;
+  const seen: { resolve?: (value: typeof marks) => void } = {};
+  window.__drawnSeen = new Promise((resolve) => {
+    seen.resolve = resolve;
+  });
   document.addEventListener(
     'pointerdown',
     () => {
@@ -82,12 +88,23 @@ export function watchDrawn(xpath: string): void {
     if (!found?.checkVisibility()) return;
     marks.drawnAt = performance.now();
     observer.disconnect();
+    seen.resolve?.(marks);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** The time from the tap to the element drawn, once `watchDrawn` has seen both. */
+/**
+ * The time from the tap to the element drawn, once `watchDrawn` has seen both. The wait is one call the
+ * page answers, not a poll: a poll brings the driver's own script into the page while the timed work
+ * runs, and its compiling was timed with it.
+ */
 export async function drawnAfterTap(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__drawn?.drawnAt !== undefined, undefined, { timeout: WAIT_MS });
-  const marks = await page.evaluate(() => window.__drawn ?? {});
+  const marks = await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        window.__drawnSeen ?? Promise.reject(new Error('Nothing watches the page')),
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('Never drawn')), timeout)),
+      ]),
+    WAIT_MS,
+  );
   return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
 }

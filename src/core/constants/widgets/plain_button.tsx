@@ -60,8 +60,10 @@ export function plainButtonStyle(isMobile: boolean): CSSProperties {
 /** Added to a disabled button's look: it takes no taps. */
 export const DISABLED_BUTTON: CSSProperties = { pointerEvents: 'none', cursor: 'default' };
 
-// Typed as a render function by its package; it is a component that takes a ref.
-const Ink = TouchRipple as unknown as ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
+// The kit's ink. Typed as a render function by its package; it is a component that takes a ref.
+export const Ink = TouchRipple as unknown as ComponentType<
+  TouchRippleProps & { ref?: Ref<TouchRippleActions> }
+>;
 
 export interface PressRippleOptions {
   readonly disabled?: boolean;

@@ -3,7 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { permissionModelsFromRows } from '../../../../../core/model/permission_models';
 import { navigateTo } from '../../../../../core/router/navigation';
 import { renderView } from '../../../../../test/render_view';
+import { DashboardRoutes } from '../../../dashboard_routes';
 import { HomeDivisionWidget } from './home_division_widget';
+
+// The scripts run ahead are noted and taken as run.
+const ran = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../../core/helpers/run_ahead', () => ({
+  runAhead: (scripts: readonly string[], then: () => void) => {
+    ran.push(...scripts);
+    then();
+    return () => {};
+  },
+}));
 
 // Outside a build the lists are empty; here each area names one script of its own.
 vi.mock('ahead:../../screen/reports/sales_reports_screen', () => ({ default: ['/assets/daily.js'] }));
@@ -18,7 +29,7 @@ const preloaded = () =>
   [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
 
 describe('the home tiles fetch their code ahead', () => {
-  it('once still, loads the table of pages and fetches the scripts of each shown area and the account statement, runs none, and none of a hidden area', async () => {
+  it("once still, loads the table of pages and fetches the scripts of each shown area and the account statement, none of a hidden area, and runs only the daily report's and readies its page", async () => {
     const view = await renderView(null, { language: 'en' });
     const models = permissionModelsFromRows([
       { idMaster: 122, statuesSec: true, ismain: false },
@@ -27,7 +38,7 @@ describe('the home tiles fetch their code ahead', () => {
     ]);
     view.cubit.userPermissions = models.userPermissions;
     view.cubit.mainUserPermissions = models.mainUserPermissions;
-    const loaded = vi.spyOn(view.nav, 'preload');
+    const loaded = vi.spyOn(view.nav, 'preload').mockResolvedValue(undefined);
     const pages = vi.spyOn(view.nav, 'loadPages').mockResolvedValue(undefined);
     await act(async () => void navigateTo(<HomeDivisionWidget />));
     const tiles = screen.getAllByRole('listitem');
@@ -35,12 +46,14 @@ describe('the home tiles fetch their code ahead', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(preloaded()).toEqual([]);
     expect(pages).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
 
     act(() => void fireEvent.animationEnd(tiles.at(-1) as HTMLElement));
     await waitFor(() => expect(preloaded()).toContain('/assets/statement.js'));
     expect(preloaded()).toEqual(expect.arrayContaining(['/assets/daily.js', '/assets/statement.js']));
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
     expect(preloaded()).not.toContain('/assets/zatca.js');
-    expect(loaded).not.toHaveBeenCalled();
+    expect(ran).toEqual(['/assets/daily.js']);
+    expect(loaded.mock.calls).toEqual([[DashboardRoutes.salesReports]]);
   });
 });

@@ -3,7 +3,10 @@
  * when the tiles are drawn; "Reports" is always there. A tap opens the area on top of the page. Once
  * the tiles stand still, the table of pages is loaded (so that a first tap finds its page and begins
  * its loads at once) and the scripts of the areas shown are fetched while the browser is idle, so a
- * first tap waits less; none of the areas' scripts runs until its area opens.
+ * first tap waits less. The daily report's scripts are also run then, a chunk at each idle moment, and
+ * its page made ready: its first open waits on the largest answer, and its code then held the draw.
+ * No other area's scripts run until its area opens. The font's weights Home has not drawn are loaded
+ * then too, so the page opened next is not laid out again when one comes.
  */
 
 import accountStatementCode from 'ahead:../../screen/reports/accounting_report_screens';
@@ -20,10 +23,12 @@ import { GridViewNavigationWidget } from '../../../../../core/constants/widgets/
 import { debugLog } from '../../../../../core/helpers/debug_log';
 import { fetchAhead } from '../../../../../core/helpers/fetch_ahead';
 import { atIdle } from '../../../../../core/helpers/lazy_chunk';
+import { runAhead } from '../../../../../core/helpers/run_ahead';
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { mainPermission, screenPermission } from '../../../../../core/model/permission_models';
 import { navigator, openRoute } from '../../../../../core/router/navigation';
 import type { RouteName } from '../../../../../core/router/route_table';
+import { loadFontWeights } from '../../../../../core/themes/app_font';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { hrReportsMenuCode } from '../../../../hr/hr_code_ahead';
@@ -37,6 +42,8 @@ interface DivisionTile {
   readonly route: RouteName;
   /** The scripts the area opens with, and those of the screens past its menu that are opened most. */
   readonly code: readonly string[];
+  /** Its scripts run, and its page is made ready, while Home is idle. */
+  readonly runAhead?: true;
   readonly shown: (cubit: MainCubit) => boolean;
 }
 
@@ -55,6 +62,7 @@ export const divisionTiles: readonly DivisionTile[] = [
     icon: `${ICONS}/daily_reports.svg`,
     route: DashboardRoutes.salesReports,
     code: salesReportsCode,
+    runAhead: true,
     shown: (cubit) => screenPermission(cubit.userPermissions, 122),
   },
   {
@@ -98,16 +106,26 @@ export function HomeDivisionWidget(): ReactNode {
   useEffect(() => {
     if (!still) return;
     const stopPages = atIdle(() => {
+      loadFontWeights();
       navigator()
         .loadPages()
         .catch((reason: unknown) => debugLog('loadPages', reason));
     });
-    const stopScripts = fetchAhead(
-      divisionTiles.filter((tile) => tile.shown(cubit)).flatMap((tile) => tile.code),
-    );
+    const shown = divisionTiles.filter((tile) => tile.shown(cubit));
+    const stopScripts = fetchAhead(shown.flatMap((tile) => tile.code));
+    const stopRuns = shown
+      .filter((tile) => tile.runAhead)
+      .map((tile) =>
+        runAhead(tile.code, () => {
+          navigator()
+            .preload(tile.route)
+            .catch((reason: unknown) => debugLog('preload', reason));
+        }),
+      );
     return () => {
       stopPages();
       stopScripts();
+      for (const stop of stopRuns) stop();
     };
   }, [still, cubit]);
   return (

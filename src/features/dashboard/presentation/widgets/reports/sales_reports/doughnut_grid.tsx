@@ -11,11 +11,15 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useQuietVirtualizer } from '../../../../../../core/constants/widgets/card_list/quiet_virtualizer';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
 import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
@@ -54,35 +58,68 @@ interface GridPlace {
 }
 
 interface GridBox {
-  readonly node: HTMLDivElement;
   readonly width: number;
   readonly place: GridPlace | null;
 }
 
+/** What a grid is told of its box, once the browser has laid the page out. */
+type BoxListener = (entry: ResizeObserverEntry) => void;
+
+const boxListeners = new WeakMap<Element, BoxListener>();
+
 /**
- * The grid's box, read once as it attaches (its width, and for a long grid where it scrolls), so the
- * rows mount once with their sizes known; later only a change of width draws again.
+ * One observer for every grid: its reports come after the browser's own layout, so each grid reads its
+ * box without forcing one, and all the grids read before any of them draws again (a draw would leave the
+ * layout stale for the next). They draw before that frame is painted.
  */
-function useGridBox(long: boolean): [(node: HTMLDivElement | null) => void, GridBox | null] {
+let gridObserver: ResizeObserver | undefined;
+
+function observeGridBox(node: Element, listener: BoxListener): () => void {
+  gridObserver ??= new ResizeObserver((entries) => {
+    const reads = entries.flatMap((entry) => {
+      const heard = boxListeners.get(entry.target);
+      return heard ? [() => heard(entry)] : [];
+    });
+    flushSync(() => {
+      for (const read of reads) read();
+    });
+  });
+  boxListeners.set(node, listener);
+  gridObserver.observe(node);
+  return () => {
+    boxListeners.delete(node);
+    gridObserver?.unobserve(node);
+  };
+}
+
+/**
+ * The grid's box: its width, and for a long grid where it scrolls, read where the browser reports it,
+ * so the rows mount with their sizes known and opening forces no layout; later only a change of width
+ * draws again. Where nothing reports boxes, it is read as the grid attaches.
+ */
+function useGridBox(long: boolean): [RefObject<HTMLDivElement | null>, GridBox | null] {
+  const ref = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<GridBox | null>(null);
-  const attach = useCallback(
-    (node: HTMLDivElement | null) => {
-      if (!node) return;
-      setBox({ node, width: node.clientWidth, place: long ? gridPlace(node) : null });
-    },
-    [long],
-  );
-  const node = box?.node;
   useLayoutEffect(() => {
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const width = node.clientWidth;
+    const node = ref.current;
+    if (!node) return;
+    const read = (width: number): GridBox => ({ width, place: long ? gridPlace(node) : null });
+    if (typeof ResizeObserver === 'undefined') {
+      setBox(read(node.clientWidth));
+      return;
+    }
+    let placed = false;
+    return observeGridBox(node, (entry) => {
+      const width = entry.contentRect.width;
+      if (!placed) {
+        placed = true;
+        setBox(read(width));
+        return;
+      }
       setBox((old) => (old === null || old.width === width ? old : { ...old, width }));
     });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-  return [attach, box];
+  }, [long]);
+  return [ref, box];
 }
 
 function gridPlace(grid: HTMLElement): GridPlace {
@@ -168,6 +205,37 @@ function shownRows(first: number, last: number): number[] {
   return rows;
 }
 
+/** How long after its last scroll the box counts as standing still. */
+export const STILL_AFTER_MS = 150;
+
+/**
+ * Marks the rows' box while its scrolling box moves, and a moment after: meanwhile the rings hold their
+ * growing (the page-wide `doughnut-ring` rules), as drawing every growing ring again on each frame held
+ * the scroll up; they grow on once the list stands still.
+ */
+function useHeldWhileScrolling(scroller: HTMLElement | null, rows: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const box = rows.current;
+    if (!scroller || !box) return;
+    let still: ReturnType<typeof setTimeout> | undefined;
+    const stand = () => {
+      still = undefined;
+      box.removeAttribute('data-scrolling');
+    };
+    const move = () => {
+      if (still === undefined) box.setAttribute('data-scrolling', '');
+      else clearTimeout(still);
+      still = setTimeout(stand, STILL_AFTER_MS);
+    };
+    scroller.addEventListener('scroll', move, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', move);
+      if (still !== undefined) clearTimeout(still);
+      box.removeAttribute('data-scrolling');
+    };
+  }, [scroller, rows]);
+}
+
 function VirtualRows({
   tiles,
   columns,
@@ -199,8 +267,10 @@ function VirtualRows({
   const first = useDeferredValue(items[0]?.index ?? 0, inSight.first);
   const last = useDeferredValue(items.at(-1)?.index ?? -1, inSight.last);
   const measured = virtualizer.measurementsCache;
+  const box = useRef<HTMLDivElement>(null);
+  useHeldWhileScrolling(scroller, box);
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {shownRows(first, Math.min(last, rows - 1)).map((index) => (
         <GridRow
           key={index}
