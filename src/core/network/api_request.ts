@@ -169,6 +169,7 @@ export async function sendApiRequest(request: ApiRequest): Promise<HttpResponse>
       headers,
       ...(body === undefined ? {} : { body }),
       timeoutMs: REQUEST_TIMEOUT_MS,
+      textAnswer: true,
     },
     request.log,
   );

@@ -14,6 +14,11 @@ export interface HttpRequest {
   readonly timeoutMs: number;
   /** Told how many bytes of the answer have arrived, and how many the answer announced (if it did). */
   readonly onProgress?: (loaded: number, total: number | undefined) => void;
+  /**
+   * The answer is read as text only (JSON): the browser decodes it itself, faster than its bytes are
+   * gathered and decoded here; the response's bytes are then that text in UTF-8.
+   */
+  readonly textAnswer?: boolean;
 }
 
 export interface HttpResponse {
@@ -48,6 +53,20 @@ export abstract class HttpClient {
 }
 
 const utf8 = new TextDecoder('utf-8');
+
+/** An answer read as text: its bytes are encoded only if asked for. */
+function textResponse(status: number, text: string, contentType: string | undefined): HttpResponse {
+  let bytes: Uint8Array | undefined;
+  return {
+    status,
+    text,
+    get bytes() {
+      bytes ??= new TextEncoder().encode(text);
+      return bytes;
+    },
+    contentType,
+  };
+}
 
 async function readWithProgress(
   response: Response,
@@ -102,10 +121,12 @@ export class FetchHttpClient extends HttpClient {
         body: request.body ?? null,
         signal: controller.signal,
       });
+      const contentType = response.headers.get('content-type') ?? undefined;
+      if (request.textAnswer && !request.onProgress)
+        return textResponse(response.status, await response.text(), contentType);
       const bytes = request.onProgress
         ? await readWithProgress(response, request.onProgress)
         : new Uint8Array(await response.arrayBuffer());
-      const contentType = response.headers.get('content-type') ?? undefined;
       return { status: response.status, bytes, text: utf8.decode(bytes), contentType };
     })();
     try {

@@ -62,7 +62,7 @@ function PhoneLayout({ tiles, pairs, sections }: SalesReportLayoutProps): ReactN
             tiles={
               section.phoneChartFlex === undefined
                 ? section.tiles
-                : section.tiles.map((tile) => ({ ...tile, chartFlex: section.phoneChartFlex as number }))
+                : section.tiles.map((tile) => withChartFlex(tile, section.phoneChartFlex as number))
             }
           />
         </section>
@@ -96,6 +96,12 @@ function TabletLayout({ tiles, pairs, sections }: SalesReportLayoutProps): React
       ))}
     </div>
   );
+}
+
+/** A tile with another chart share; its fields are read one by one, as a tile may give them through getters. */
+function withChartFlex(tile: DoughnutTile, chartFlex: number): DoughnutTile {
+  const { key, title, subtitle, value, total, items } = tile;
+  return { key, title, subtitle, value, total, ...(items === undefined ? {} : { items }), chartFlex };
 }
 
 export function SalesReportLayout(props: SalesReportLayoutProps): ReactNode {

@@ -93,6 +93,22 @@ describe('DiaryReportWidget', () => {
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 
+  it("titles each cashier's tile with the cashier and the branch, and shares of the report net", async () => {
+    const shift = (userName: string, branchName: string | undefined, payNet: number) =>
+      new ReportInvPayPosList({ userName, branchName, payNet } as ReportInvPayPosList);
+    const report = diary({
+      payNet: 200,
+      totalPayTypeList: [payType('Cash', 200, 200)],
+      reportInvPayPosList: [shift('Sara', 'Riyadh', 50), shift('Ali', undefined, 150)],
+    });
+    await renderView(<DiaryReportWidget report={report} />, PHONE);
+    const cashiers = screen.getByRole('list', { name: 'Cashier And Branch Statistics' });
+    expect(within(cashiers).getByText('Sara - Riyadh')).toBeInTheDocument();
+    expect(within(cashiers).getByText('Ali -')).toBeInTheDocument();
+    expect(within(cashiers).getByText('25.00%')).toBeInTheDocument();
+    expect(within(cashiers).getByText('75.00%')).toBeInTheDocument();
+  });
+
   it('on a tablet has the payment-method table with plain amounts and "--" for a missing one', async () => {
     await renderView(
       <DiaryReportWidget report={diary({ totalPayTypeList: [payType('Cash', undefined, 1234.5)] })} />,
