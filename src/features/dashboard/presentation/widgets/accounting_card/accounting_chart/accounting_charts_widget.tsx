@@ -105,7 +105,7 @@ export function AccountingChartsWidget(): ReactNode {
     );
   }
 
-  const showSearch = (text: string, found: AccountingChart[]) => {
+  const showSearch = (text: string, found: readonly AccountingChart[]) => {
     setSearch(text);
     showFoundAccountingCharts(bloc, found);
     setSearched((count) => count + 1);
