@@ -51,11 +51,7 @@ describe('the state names a frame waits for', () => {
         member={USER_GROUP_FORM}
         record={undefined}
         editedId={undefined}
-        writes={{
-          controller: cubit,
-          savedKinds: ['UsersSuccessState'],
-          save: () => {},
-        }}
+        writes={{ controller: cubit, savedKinds: ['UsersSuccessState'], save: () => {} }}
       />,
     ).toBeObject();
     expectTypeOf(
