@@ -9,6 +9,10 @@
  * holds, so a controller reached under any name is known; a record a controller lists (a row's tick),
  * a text box's text and a view's own collections (a copy it sorts, a map it fills) are not
  * controller fields.
+ *
+ * A write through a name the types cannot follow (a helper's parameter) is refused by the compiler
+ * instead: every list a controller or one of its field objects keeps is readonly, so sorting or pushing
+ * into it does not compile anywhere but in the controller, which replaces the list.
  */
 import { relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -188,7 +192,49 @@ function controllerWrites(program: ts.Program, isView: (path: string) => boolean
   return found;
 }
 
+const isPrivate = (node: ts.PropertyDeclaration | ts.GetAccessorDeclaration): boolean =>
+  ts.isPrivateIdentifier(node.name) ||
+  (node.modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.PrivateKeyword) ?? false);
+
+/** Whether a value of the type may be a list that can be changed in place (an array, not a readonly one). */
+function mayBeChangingList(checker: ts.TypeChecker, type: ts.Type): boolean {
+  if (type.isUnion()) return type.types.some((part) => mayBeChangingList(checker, part));
+  return checker.isArrayType(type) && type.getSymbol()?.getName() === 'Array';
+}
+
+/** Every field and getter of a controller or its field objects that gives a changeable list, as "path:line: Class.name". */
+function changeableControllerLists(program: ts.Program): string[] {
+  const checker = program.getTypeChecker();
+  const found: string[] = [];
+  for (const file of program.getSourceFiles()) {
+    const path = projectPath(file.fileName);
+    if (!CONTROLLER_HOMES.test(path)) continue;
+    const visit = (node: ts.Node): void => {
+      if (
+        (ts.isPropertyDeclaration(node) || ts.isGetAccessorDeclaration(node)) &&
+        ts.isClassDeclaration(node.parent) &&
+        !isPrivate(node) &&
+        mayBeChangingList(checker, checker.getTypeAtLocation(node))
+      ) {
+        const line = file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        found.push(`${path}:${line}: ${node.parent.name?.text}.${node.name.getText()}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
+let builtAppProgram: ts.Program | undefined;
+
+/** The app's program, built once for the tests that read it whole. */
 function appProgram(): ts.Program {
+  builtAppProgram ??= buildAppProgram();
+  return builtAppProgram;
+}
+
+function buildAppProgram(): ts.Program {
   const config = ts.getParsedCommandLineOfConfigFile(resolve(ROOT, 'tsconfig.app.json'), undefined, {
     ...ts.sys,
     onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
@@ -226,6 +272,34 @@ function programOf(files: Readonly<Record<string, string>>): ts.Program {
 describe('views and controller fields', () => {
   it('no view writes a field of a controller', { timeout: 300_000 }, () => {
     expect(controllerWrites(appProgram(), (path) => VIEWS.test(path))).toEqual([]);
+  });
+
+  it('no controller keeps a list a view could change in place', { timeout: 300_000 }, () => {
+    expect(changeableControllerLists(appProgram())).toEqual([]);
+  });
+
+  it('finds a controller’s changeable lists, fields and getters, and leaves readonly and private ones', () => {
+    const program = programOf({
+      'src/features/f/presentation/bloc/f_bloc.ts': `
+        export class Lists {
+          names: string[] = [];
+          readonly rows: number[] = [];
+          kept: readonly string[] = [];
+          picked: string[] | undefined;
+          get shown(): string[] { return this.#own; }
+          get seen(): readonly string[] { return this.#own; }
+          #own: string[] = [];
+          private other: string[] = [];
+          count = 1;
+        }`,
+      'src/features/f/presentation/widgets/v.ts': 'export class View { rows: string[] = []; }',
+    });
+    expect(changeableControllerLists(program)).toEqual([
+      'src/features/f/presentation/bloc/f_bloc.ts:3: Lists.names',
+      'src/features/f/presentation/bloc/f_bloc.ts:4: Lists.rows',
+      'src/features/f/presentation/bloc/f_bloc.ts:6: Lists.picked',
+      'src/features/f/presentation/bloc/f_bloc.ts:7: Lists.shown',
+    ]);
   });
 
   it('knows a controller field under any name, and leaves records, refs and local objects alone', () => {

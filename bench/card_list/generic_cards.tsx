@@ -27,7 +27,7 @@ const cards: readonly Card[] = Array.from({ length: CARDS }, (_, n) => ({
 const keeps = (card: Card, text: string) => card.nameA.includes(text);
 const loaded: KindedState = { kind: 'LoadedState' };
 const controller: StateSource<KindedState> = { state: loaded, subscribe: () => () => {} };
-const member: CardListMember<Card> = {
+const member: CardListMember<Card, KindedState> = {
   states: { loadingKind: 'LoadingState', errorKind: 'ErrorState' },
   loadedKinds: ['LoadedState'],
   listOf: () => cards,

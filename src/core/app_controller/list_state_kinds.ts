@@ -7,10 +7,10 @@
 import type { KindedState } from '../bloc/state_source';
 import { Failure } from '../errors/failures';
 
-export interface ListStateKinds {
-  readonly loadingKind: string;
+export interface ListStateKinds<Kind extends string = string> {
+  readonly loadingKind: Kind;
   /** The kind of the error state; a state of this kind carries a `message` and may carry a `failure`. */
-  readonly errorKind: string;
+  readonly errorKind: Kind;
 }
 
 /** What an error state of a list's controller says: its message, and its failure where it keeps one. */

@@ -113,7 +113,7 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
   }
 
   /** The saved accounts as last read or changed. */
-  get myAccounts(): User[] {
+  get myAccounts(): readonly User[] {
     return this.#accounts.myAccounts;
   }
 

@@ -1,7 +1,8 @@
 /** The states of `MainCubit`; none compares equal to another instance, so each one reaches the listeners. */
 export abstract class MainState {
   static readonly alwaysDistinct = true;
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyMainState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyMainState['kind'];
 }
 
 export class MainInitial extends MainState {
@@ -30,3 +31,6 @@ export class LocalChanged extends MainState {
 export class ImagePickedState extends MainState {
   readonly kind = 'ImagePickedState';
 }
+
+export type AnyMainState =
+  MainInitial | NoLoggedUser | UserLoggedIn | ThemeModeChanged | LocalChanged | ImagePickedState;

@@ -13,7 +13,7 @@ export const MY_ACCOUNTS_BOX = 'myAccountsBox';
 
 export class SavedAccounts {
   /** The saved accounts as last read or changed. */
-  myAccounts: User[] = [];
+  myAccounts: readonly User[] = [];
 
   constructor(
     private readonly keyStore: SecureStorageManager,
@@ -21,7 +21,7 @@ export class SavedAccounts {
   ) {}
 
   async add(user: User): Promise<void> {
-    this.myAccounts.push(user);
+    this.myAccounts = [...this.myAccounts, user];
     void showToast('تم إضافة الحساب بنجاح');
     try {
       const key = user.accountNumber ?? '';

@@ -56,6 +56,21 @@ export interface ItemFilterSource<R extends ItemCategoryRow = ItemCategoryRow>
   toggleZeroTax(value: boolean): void;
 }
 
+/**
+ * The kinds of the controller's states the filters follow: their choices loading and loaded, the
+ * zero-tax box changed, a failure. The controller that serves the filters has a state of each (its
+ * contract test says so), so a name misspelt here does not compile.
+ */
+export type SettingsFilterStateKind =
+  | 'MainAccountingChartsViewingState'
+  | 'MainAccountingChartsLoadedState'
+  | 'PaymentTypesCategoriesDropDownLoadingState'
+  | 'PaymentTypesCategoriesDropDownLoadedState'
+  | 'ItemCategoriesDropDownLoadingState'
+  | 'ItemCategoriesDropListLoadedState'
+  | 'ZeroTaxState'
+  | 'ErrorState';
+
 /** The controller each filter kind works with. */
 export interface SettingsFilterSources {
   readonly accountingCharts: ChartFilterSource;

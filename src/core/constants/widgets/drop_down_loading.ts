@@ -3,17 +3,24 @@
  * loading and loaded states, or an error. An error shows the picker again over the list it holds, so a
  * failed load never leaves it spinning.
  */
+
+import type { SettingsFilterStateKind } from '../../app_controller/settings_filter_source';
 import { useBlocBuilder } from '../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../bloc/state_source';
 
-export interface DropDownStates {
-  readonly loading: string;
-  readonly loaded: string;
+/** The kinds of the picker's own loading and loaded states. */
+export interface DropDownStates<Kind extends string = string> {
+  readonly loading: Kind;
+  readonly loaded: Kind;
 }
 
-export const ERROR_STATE = 'ErrorState';
+/** The error state of the controllers whose pickers it serves (the settings filters'). */
+export const ERROR_STATE = 'ErrorState' satisfies SettingsFilterStateKind;
 
-export function useDropDownLoading(controller: StateSource<KindedState>, states: DropDownStates): boolean {
+export function useDropDownLoading<S extends KindedState>(
+  controller: StateSource<S>,
+  states: DropDownStates<NoInfer<S['kind']>>,
+): boolean {
   const state = useBlocBuilder(
     controller,
     (_, next) => next.kind === states.loading || next.kind === states.loaded || next.kind === ERROR_STATE,

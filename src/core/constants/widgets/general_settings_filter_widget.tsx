@@ -15,6 +15,7 @@ import type {
   PaymentTypeCategoryRow,
   PaymentTypeFilterSource,
   SettingsFilterSources,
+  SettingsFilterStateKind,
 } from '../../app_controller/settings_filter_source';
 import { useBlocBuilder } from '../../bloc/bloc_react';
 import type { KindedState, StateSource } from '../../bloc/state_source';
@@ -28,11 +29,12 @@ import { KitTexts } from './kit_texts';
 import { SearchableDropDown } from './searchable_drop_down';
 
 export const ZERO_TAX_TEXT = 'إظهار المواد بالضريبة الصفرية فقط';
+const ZERO_TAX_STATE: SettingsFilterStateKind = 'ZeroTaxState';
 
 interface FilterPicker<R, C> {
   readonly label: TextPair;
   readonly searchHint: TextPair;
-  readonly states: DropDownStates;
+  readonly states: DropDownStates<SettingsFilterStateKind>;
   /** The sheet's least height. */
   readonly minHeight: string;
   rows(controller: C): readonly R[];
@@ -151,7 +153,7 @@ function FilterDropDown<R, C extends StateSource<KindedState>>({
 
 function ZeroTaxRow({ controller }: { controller: ItemFilterSource }): ReactNode {
   const decorations = useAppDecorations();
-  useBlocBuilder(controller, (_, next) => next.kind === 'ZeroTaxState');
+  useBlocBuilder(controller, (_, next) => next.kind === ZERO_TAX_STATE);
   return (
     <FormControlLabel
       control={

@@ -17,7 +17,7 @@ import type { UserState } from '../presentation/bloc/user_state';
 import { demoCompanySettings as demo, setUpSignInCore } from './sign_in_test_core';
 
 /** Resolves with the controller's next state of one of the kinds. */
-const nextStateOf = (bloc: UserBloc, kinds: readonly string[]): Promise<UserState> =>
+const nextStateOf = (bloc: UserBloc, kinds: readonly UserState['kind'][]): Promise<UserState> =>
   nextState(bloc, (state) => kinds.includes(state.kind));
 
 export async function signedInApp(

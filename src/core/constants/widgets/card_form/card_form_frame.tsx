@@ -63,10 +63,10 @@ export const CardFormTexts = {
   delete: { en: 'Delete', ar: 'حذف' },
 } as const;
 
-export interface CardFormFrameProps<K extends string> {
+export interface CardFormFrameProps<K extends string, S extends KindedState> {
   readonly title: string;
   /** The controller that runs the writes; its delete status also tells how a save goes. */
-  readonly controller: DeleteStatusSource<KindedState>;
+  readonly controller: DeleteStatusSource<S>;
   readonly rows: readonly FormFieldRow<K>[];
   /** The values the fields start with; read once, when the form opens. */
   readonly initialValues: FormValues<K>;
@@ -79,8 +79,8 @@ export interface CardFormFrameProps<K extends string> {
   readonly editing: boolean;
   /** Runs with the checked values at Add or Edit; the screen adds its write. */
   readonly onSave: (values: FormValues<K>) => void;
-  /** The kinds of the states that mean the save went through. */
-  readonly savedKinds: readonly string[];
+  /** The kinds of the controller's states that mean the save went through. */
+  readonly savedKinds: readonly NoInfer<S['kind']>[];
   /** The delete dialog's title, and what its Delete does. */
   readonly deleteTitle: string;
   readonly onDelete: () => void;
@@ -461,7 +461,7 @@ function ButtonArea({
   );
 }
 
-export function CardFormFrame<K extends string>({
+export function CardFormFrame<K extends string, S extends KindedState>({
   title,
   controller,
   rows: typedRows,
@@ -481,7 +481,7 @@ export function CardFormFrame<K extends string>({
   addLabel = CardFormTexts.add,
   footer,
   viewOnly = false,
-}: CardFormFrameProps<K>): ReactNode {
+}: CardFormFrameProps<K, S>): ReactNode {
   const scale = useScreenScale();
   const rows: readonly Row[] = viewOnly ? typedRows.map(viewed) : typedRows;
   const editing = useRef(editingProp).current;

@@ -6,18 +6,19 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { KindedState, StateSource } from '../../../bloc/state_source';
 import { type GeneralDropDown, generalDropDownText } from '../../../model/general_drop_down';
 import type { ChoiceFieldRow } from './form_field_rows';
-import { useOptionsLoadedOnOpen } from './options_load';
+import { type OptionsLoadKinds, useOptionsLoadedOnOpen } from './options_load';
 
-export interface DropDownList {
+/** A controller's drop-down list, loaded by its states of the kinds given. */
+export interface DropDownList<Kind extends string> {
   readonly load: () => unknown;
   /** The rows as the controller holds them now. */
   readonly rows: () => readonly GeneralDropDown[];
-  readonly kinds: { readonly loading: string; readonly loaded: string; readonly error: string };
+  readonly kinds: OptionsLoadKinds<Kind>;
 }
 
-export function useDropDownChoiceRow<K extends string>(
-  controller: StateSource<KindedState>,
-  list: DropDownList,
+export function useDropDownChoiceRow<K extends string, S extends KindedState>(
+  controller: StateSource<S>,
+  list: DropDownList<NoInfer<S['kind']>>,
   row: Omit<ChoiceFieldRow<K>, 'kind' | 'options' | 'loading' | 'loadError' | 'onRetry'>,
 ): ChoiceFieldRow<K> {
   const texts = useAppLocalizations();

@@ -9,6 +9,13 @@ import type { KindedState, StateSource } from '../../../bloc/state_source';
 import { localizedErrorMessages } from '../../../errors/failure_messages';
 import { useOnOpen } from '../use_on_open';
 
+/** The kinds of a controller's states that start an options load, end it and fail it. */
+export interface OptionsLoadKinds<Kind extends string> {
+  readonly loading: Kind;
+  readonly loaded: Kind;
+  readonly error: Kind;
+}
+
 export interface OptionsLoad {
   readonly loading: boolean;
   readonly loadError: string | undefined;
@@ -18,9 +25,9 @@ export interface OptionsLoad {
  * Follows one options load of a controller: its loading state starts it, its loaded state ends it, and
  * an error state while it runs is its failure. Nothing is loading until the first loading state.
  */
-export function useOptionsLoad(
-  controller: StateSource<KindedState>,
-  kinds: { readonly loading: string; readonly loaded: string; readonly error: string },
+export function useOptionsLoad<S extends KindedState>(
+  controller: StateSource<S>,
+  kinds: OptionsLoadKinds<NoInfer<S['kind']>>,
   startsLoading = true,
 ): OptionsLoad {
   const texts = useAppLocalizations();
@@ -40,10 +47,10 @@ export function useOptionsLoad(
 }
 
 /** A picker's options that the controller loads as the form opens: the load as it stands, and a retry. */
-export function useOptionsLoadedOnOpen(
-  controller: StateSource<KindedState>,
+export function useOptionsLoadedOnOpen<S extends KindedState>(
+  controller: StateSource<S>,
   load: () => unknown,
-  kinds: { readonly loading: string; readonly loaded: string; readonly error: string },
+  kinds: OptionsLoadKinds<NoInfer<S['kind']>>,
 ): OptionsLoad & { readonly onRetry: () => void } {
   const options = useOptionsLoad(controller, kinds);
   useOnOpen(() => void load());

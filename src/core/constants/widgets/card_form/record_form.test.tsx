@@ -56,9 +56,9 @@ async function open(
   const writes = {
     controller,
     savedKinds: ['Saved'],
-    save: vi.fn<RecordFormWrites<Hall>['save']>(),
+    save: vi.fn<RecordFormWrites<Hall, Step>['save']>(),
     remove: vi.fn<(id: number) => void>(),
-  };
+  } satisfies RecordFormWrites<Hall, Step>;
   await act(async () => {
     void view.nav.push(
       unnamedPage(

@@ -31,12 +31,15 @@ export interface RecordFormMember<R, K extends string, S = R> {
   readonly recordOf: (values: FormValues<K>, record: R | undefined) => S;
 }
 
-/** The writes of a record form and the controller that runs them. */
-export interface RecordFormWrites<S, I = number> {
+/**
+ * The writes of a record form and the controller that runs them, whose states are `State`: the saved
+ * kinds are kinds of those states, so a misspelt one does not compile.
+ */
+export interface RecordFormWrites<S, State extends KindedState, I = number> {
   /** Its delete status also tells how a save goes. */
-  readonly controller: DeleteStatusSource<KindedState>;
+  readonly controller: DeleteStatusSource<State>;
   /** The kinds of the states that mean the save went through. */
-  readonly savedKinds: readonly string[];
+  readonly savedKinds: readonly NoInfer<State['kind']>[];
   /** Sends the record: an add when no id is edited, else the update of that id. */
   readonly save: (record: S, editedId: I | undefined) => void;
   /** Deletes the record of the id; a form without it offers no Delete, only its one button. */
@@ -51,11 +54,11 @@ export interface RecordMethods<S> {
 }
 
 /** A form's writes as a controller's three methods. */
-export function controllerWrites<S>(
-  controller: DeleteStatusSource<KindedState>,
-  savedKinds: readonly string[],
+export function controllerWrites<S, State extends KindedState>(
+  controller: DeleteStatusSource<State>,
+  savedKinds: readonly NoInfer<State['kind']>[],
   methods: RecordMethods<S>,
-): RecordFormWrites<S> {
+): RecordFormWrites<S, State> {
   return {
     controller,
     savedKinds,
@@ -66,7 +69,7 @@ export function controllerWrites<S>(
 
 /** What a screen may add to its record form through the frame. */
 export type RecordFormExtras<K extends string> = Pick<
-  CardFormFrameProps<K>,
+  CardFormFrameProps<K, KindedState>,
   | 'lateValues'
   | 'header'
   | 'footer'
@@ -79,20 +82,21 @@ export type RecordFormExtras<K extends string> = Pick<
   | 'viewOnly'
 >;
 
-export interface RecordFormProps<R, K extends string, S = R, I = number> extends RecordFormExtras<K> {
+export interface RecordFormProps<R, K extends string, State extends KindedState, S = R, I = number>
+  extends RecordFormExtras<K> {
   readonly member: RecordFormMember<R, K, S>;
   /** The record the fields start from: the one edited, one to copy, or none. */
   readonly record: R | undefined;
   /** The id of the record edited; none to add. Read once, when the form opens. */
   readonly editedId: I | undefined;
-  readonly writes: RecordFormWrites<S, I>;
+  readonly writes: RecordFormWrites<S, State, I>;
   /** Rows that depend on what the page loads; the member's rows when absent. */
   readonly rows?: readonly FormFieldRow<K>[];
   /** A title that says more than the member's (the record's kind after "Add"). */
   readonly title?: string;
 }
 
-export function RecordForm<R, K extends string, S = R, I = number>({
+export function RecordForm<R, K extends string, State extends KindedState, S = R, I = number>({
   member,
   record,
   editedId: givenId,
@@ -100,14 +104,14 @@ export function RecordForm<R, K extends string, S = R, I = number>({
   rows,
   title,
   ...extras
-}: RecordFormProps<R, K, S, I>): ReactNode {
+}: RecordFormProps<R, K, State, S, I>): ReactNode {
   const texts = useAppLocalizations();
   const [editedId] = useState(givenId);
   const [initialValues] = useState(() => member.valuesOf(record));
   const editing = editedId !== undefined;
   const { remove } = writes;
   return (
-    <CardFormFrame<K>
+    <CardFormFrame<K, State>
       {...extras}
       title={title ?? texts.pick(editing ? member.titles.editing : member.titles.adding)}
       controller={writes.controller}

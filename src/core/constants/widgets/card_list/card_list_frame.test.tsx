@@ -27,18 +27,20 @@ const usersError = (failure: Failure): UsersState => ({
   failure,
 });
 
-const USERS_LIST_STATES: ListStateKinds = { loadingKind: 'UsersLoadingState', errorKind: 'UsersErrorState' };
+const USERS_LIST_STATES: ListStateKinds<UsersState['kind']> = {
+  loadingKind: 'UsersLoadingState',
+  errorKind: 'UsersErrorState',
+};
 
 async function frameOver(first: UsersState, language: 'ar' | 'en' = 'en') {
   const cubit = new Cubit<UsersState>(first);
   const reload = vi.fn();
-  const member: CardListMember<string> = {
+  const member: CardListMember<string, UsersState> = {
     states: USERS_LIST_STATES,
     loadedKinds: ['UsersLoadedState'],
     listOf: (state: KindedState) => (state as Partial<{ users: readonly string[] }>).users ?? [],
     keeps: (user, text) => user.includes(text),
     add: () => {},
-    openingKind: 'UsersOpeningState',
     openForm: async () => undefined,
     reload,
   };

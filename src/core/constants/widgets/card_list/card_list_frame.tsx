@@ -24,12 +24,15 @@ export const CardListTexts = {
   initializing: { en: 'Initializing...', ar: 'جار التهيئة...' },
 } as const;
 
-/** One list of the pattern: where its records come from, how the search keeps them, how it adds. */
-export interface CardListMember<T> {
+/**
+ * One list of the pattern: where its records come from, how the search keeps them, how it adds. The
+ * kinds it names are kinds of the controller's states `S`, so a misspelt one does not compile.
+ */
+export interface CardListMember<T, S extends KindedState> {
   /** The kinds of the controller's loading and error states. */
-  readonly states: ListStateKinds;
+  readonly states: ListStateKinds<S['kind']>;
   /** The kinds of the states that carry the list. */
-  readonly loadedKinds: readonly string[];
+  readonly loadedKinds: readonly S['kind'][];
   /** The records a loaded state shows. */
   readonly listOf: (state: KindedState) => readonly T[];
   /** The records the search looks through; the loaded state's own by default. */
@@ -45,7 +48,7 @@ export interface CardListMember<T> {
    * without them opens the form at once.
    */
   readonly add?: () => void;
-  readonly openingKind?: string;
+  readonly openingKind?: S['kind'];
   /** Opens the add form and resolves with its result; a list without it has no Add. */
   readonly openForm?: () => Promise<unknown>;
   readonly reload: () => void;
@@ -53,9 +56,9 @@ export interface CardListMember<T> {
   readonly searchHint?: string;
 }
 
-export interface CardListFrameProps<T> {
-  readonly controller: StateSource<KindedState>;
-  readonly member: CardListMember<T>;
+export interface CardListFrameProps<T, S extends KindedState> {
+  readonly controller: StateSource<S>;
+  readonly member: CardListMember<T, NoInfer<S>>;
   /** The list view of the shown records. */
   readonly renderList: (records: readonly T[]) => ReactNode;
 }
@@ -91,11 +94,15 @@ function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   );
 }
 
-export function CardListFrame<T>({ controller, member, renderList }: CardListFrameProps<T>): ReactNode {
+export function CardListFrame<T, S extends KindedState>({
+  controller,
+  member,
+  renderList,
+}: CardListFrameProps<T, S>): ReactNode {
   const texts = useAppLocalizations();
   const decorations = useAppDecorations();
   const { loadingKind, errorKind } = member.states;
-  const isShown = (state: KindedState) =>
+  const isShown = (state: S) =>
     state.kind === loadingKind || state.kind === errorKind || member.loadedKinds.includes(state.kind);
   const state = useBlocBuilder(controller, (_, next) => isShown(next));
   const [searchMark, setSearchMark] = useState(false);

@@ -19,13 +19,16 @@ import { type CardViewMember, RecordListView } from './record_card';
 
 type ListController = Closable & StateSource<KindedState>;
 
-/** One list of a feature controller: where its records come from, how it searches, loads and adds. */
+/**
+ * One list of a feature controller: where its records come from, how it searches, loads and adds. Its
+ * kinds are kinds of the controller's states.
+ */
 export interface RecordList<T extends object, C extends ListController> {
   readonly title: TextPair;
   readonly controller: ControllerType<C>;
-  readonly states: ListStateKinds;
+  readonly states: ListStateKinds<C['state']['kind']>;
   /** The state that follows a successful load of the list. */
-  readonly loadedKind: string;
+  readonly loadedKind: C['state']['kind'];
   readonly records: (controller: C) => readonly T[];
   readonly keeps: (record: T, text: string) => boolean;
   readonly load: (controller: C) => void;
@@ -35,9 +38,6 @@ export interface RecordList<T extends object, C extends ListController> {
   /** The side margin is 12 px at every width, not scaled with the screen. */
   readonly plainMargin?: boolean;
 }
-
-// These lists have no opening state: Add opens the form itself.
-const NO_OPENING_STATE = '';
 
 export function RecordListPage<T extends object, C extends ListController>({
   list,
@@ -73,7 +73,6 @@ export function RecordListPage<T extends object, C extends ListController>({
                 void list.add().then((result) => {
                   if (result === true) reload();
                 }),
-              openingKind: NO_OPENING_STATE,
               openForm: list.add,
               reload,
             }}

@@ -1,6 +1,7 @@
 /** The states of `UserBloc`; each kind has its `kind` literal for exhaustive switches. */
 export abstract class UserState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyUserState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyUserState['kind'];
 }
 
 /** Idle. Never equal to another instance, so every reset reaches the listeners. */

@@ -6,6 +6,8 @@
  */
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ClosesDeleteDialog } from '../../../../core/app_controller/delete_status_source';
+import type { KindedState } from '../../../../core/bloc/state_source';
 import {
   type Failure,
   GeneralGettingDataFailure,
@@ -21,13 +23,13 @@ import { unnamedPage } from '../../../../core/router/page_route';
 import { setUpTestCore } from '../../../../test/test_platform';
 import type { RestaurantsRepository } from '../../domain/repository/restaurants_repository';
 import type { SystemSettingsRepository } from '../../domain/repository/system_settings_repository';
-import type { RecordCubit } from './record_cubit';
 import { RestaurantsCubit } from './restaurants_cubit/restaurants_cubit';
 import { SystemSettingsCubit } from './system_settings_cubit/system_settings_cubit';
 import { answerOvertaken, NEWER_ROWS, OLDER_ROWS, OVERTAKEN_REPLIES } from './testing/overtaken_loads';
 import { RepositoryScript } from './testing/scripted_repository';
 
-type AnyRecordCubit = RecordCubit<{ readonly kind: string }>;
+/** Either controller, as the dialog and the lists see it. */
+type AnyRecordCubit = ClosesDeleteDialog<KindedState>;
 
 const settings = (script: RepositoryScript) =>
   new SystemSettingsCubit(script.repository<SystemSettingsRepository>());

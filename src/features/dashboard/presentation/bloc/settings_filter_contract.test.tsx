@@ -2,7 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { useState } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { SettingsFilterSources } from '../../../../core/app_controller/settings_filter_source';
+import type {
+  SettingsFilterSources,
+  SettingsFilterStateKind,
+} from '../../../../core/app_controller/settings_filter_source';
 import { GeneralSettingsFilterWidget } from '../../../../core/constants/widgets/general_settings_filter_widget';
 import { sl } from '../../../../core/injection_container/service_locator';
 import { itemCategory } from '../../../../test/item_records';
@@ -15,6 +18,7 @@ import { GettingPaymentTypesEvent } from './events/payment_type_events';
 import { chartFilterOf, onFilterAccountingCharts } from './handlers/accounting_card_handlers';
 import { itemFilterOf, onGetItems } from './handlers/items_handlers';
 import { onFilterPaymentTypes, paymentTypeFilterOf } from './handlers/payment_type_handlers';
+import type { DashboardStateKind } from './states/dashboard_state';
 import { paymentTypeOf } from './testing/card_records';
 import { installScriptedRepositories } from './testing/dashboard_bloc_harness';
 import type { RepositoryScript } from './testing/scripted_repository';
@@ -88,6 +92,10 @@ describe('DashboardBloc under the settings filter', () => {
     expectTypeOf(chartFilterOf).returns.toExtend<SettingsFilterSources['accountingCharts']>();
     expectTypeOf(paymentTypeFilterOf).returns.toExtend<SettingsFilterSources['paymentTypes']>();
     expectTypeOf(itemFilterOf).returns.toExtend<SettingsFilterSources['items']>();
+  });
+
+  it('has a state of every kind the filters follow', () => {
+    expectTypeOf<SettingsFilterStateKind>().toExtend<DashboardStateKind>();
   });
 
   it('loads the main accounts when placed, and Apply keeps the chosen main account’s children', async () => {

@@ -3,9 +3,11 @@
  * and an equal state is not delivered again, which is why `update` passes through `HrLoadingState`.
  */
 import type { Failure } from '../../../../core/errors/failures';
+import type * as RequestStates from './hr_request_states';
 
 export abstract class HrState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyHrState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyHrState['kind'];
 }
 
 /** The start; a list read without a state of its own has been stored; the second step of `update`. */
@@ -91,3 +93,33 @@ export class LogDocEmployeeReportDeletingState extends HrState {
 export class LogDocEmployeeReportDeletedState extends HrState {
   readonly kind = 'LogDocEmployeeReportDeletedState';
 }
+
+/** Every state `HrCubit` can hold: its own and its employee requests'. */
+export type AnyHrState =
+  | HrInitial
+  | HrLoadingState
+  | HrErrorState
+  | ActionLoadingState
+  | ActionSuccessState
+  | EmployeeDeviceRequestsLoading
+  | BranchDeviceRequestsLoading
+  | BranchesLatLngLoading
+  | UpdateBranchLocationLoading
+  | UpdateBranchLocationSuccess
+  | EmployeeDataLoading
+  | AttendanceReportLoading
+  | AttendanceReportSuccess
+  | LogDocEmployeeReportLoading
+  | LogDocEmployeeReportSuccess
+  | LogDocEmployeeReportDeletingState
+  | LogDocEmployeeReportDeletedState
+  | RequestStates.RequestsBranchListLoading
+  | RequestStates.RequestsBranchListLoaded
+  | RequestStates.HRManagementListLoading
+  | RequestStates.HRManagementListLoaded
+  | RequestStates.RequestsTypesDropDownLoading
+  | RequestStates.RequestsTypesDropDownLoaded
+  | RequestStates.HrDetailsLoadingState
+  | RequestStates.HrDetailsLoadedState
+  | RequestStates.HrEditingState
+  | RequestStates.HrSuccessState;

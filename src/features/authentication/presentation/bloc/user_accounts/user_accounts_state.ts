@@ -2,7 +2,8 @@
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class UserAccountsState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyUserAccountsState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyUserAccountsState['kind'];
 }
 
 /** The first state, and the state once the lists are (re)built: the screen shows them. */

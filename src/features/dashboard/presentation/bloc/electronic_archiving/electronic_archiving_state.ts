@@ -6,7 +6,8 @@ import type { ListStateKinds } from '../../../../../core/app_controller/list_sta
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class ElectronicArchivingState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyElectronicArchivingState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyElectronicArchivingState['kind'];
 }
 
 /** The first state, and the state after the types or the documents were read. */

@@ -80,17 +80,17 @@ import { edit, local, plainLoad } from './handler_shapes';
 /** The chart of accounts as the chart screen and its main-account filter hold it. */
 export class AccountingCardFields {
   /** Every account, as last loaded. */
-  accountingChartsList: AccountingChart[] = [];
+  accountingChartsList: readonly AccountingChart[] = [];
   /** What the chart screen shows: the loaded list itself, or a filtered or searched copy of it. */
-  filteredAccountingCharts: AccountingChart[] = [];
+  filteredAccountingCharts: readonly AccountingChart[] = [];
   /** The choices of the main-account filter. */
-  mainAccountingChartsList: AccountingChart[] = [];
+  mainAccountingChartsList: readonly AccountingChart[] = [];
   /** The main account the filter keeps the children of; none keeps every account. */
   selectedMainAccountingChart: AccountingChart | undefined;
 }
 
 /** Shows what the chart screen's search found, in place of the list it searched. */
-export function showFoundAccountingCharts(bloc: DashboardBloc, found: AccountingChart[]): void {
+export function showFoundAccountingCharts(bloc: DashboardBloc, found: readonly AccountingChart[]): void {
   bloc.accountingCards.filteredAccountingCharts = found;
 }
 

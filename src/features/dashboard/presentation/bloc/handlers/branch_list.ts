@@ -13,7 +13,7 @@ export class BranchListFields {
   /** The picker entry that stands for all branches; while it is selected requests leave the branch out. */
   readonly allBranches: Branch = allBranchesEntry();
   /** The branches of every branch picker, the all-branches entry first when there are several. */
-  list: Branch[] = [];
+  list: readonly Branch[] = [];
   /** The failure of the creation-time load: shown, though the controller has opened nothing yet. */
   startUpFailure: ErrorState | undefined;
 }
@@ -23,7 +23,7 @@ export function fillBranchesList(bloc: DashboardBloc, branches: readonly Branch[
   fields.list = [...branches];
   const [only] = branches;
   if (branches.length > 1) {
-    fields.list.unshift(fields.allBranches);
+    fields.list = [fields.allBranches, ...fields.list];
     bloc.add(new OnSelectingBranchEvent(fields.allBranches));
   } else if (only) {
     bloc.add(new OnSelectingBranchEvent(only));

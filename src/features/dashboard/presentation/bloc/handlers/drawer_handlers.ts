@@ -14,7 +14,7 @@ import { local } from './handler_shapes';
 
 export class DrawerFields {
   /** The destinations its screens have shown, in order; never two equal entries side by side. */
-  readonly history: SelectedDrawerItem[] = [SelectedDrawerItem.homeScreen];
+  history: readonly SelectedDrawerItem[] = [SelectedDrawerItem.homeScreen];
   /** The destination last pushed on the history; going back does not change it. */
   current: SelectedDrawerItem = SelectedDrawerItem.homeScreen;
   /** The load that reopens each destination when the user goes back to it; any other goes home. */
@@ -27,20 +27,20 @@ export class DrawerFields {
 
 /** One step back in the drawer history; when nothing is left, announces that the app may close. */
 export function stepBack(bloc: DashboardBloc): void {
-  const { history, destinations } = bloc.drawer;
-  history.pop();
-  const last = history.at(-1);
+  const drawer = bloc.drawer;
+  drawer.history = drawer.history.slice(0, -1);
+  const last = drawer.history.at(-1);
   if (last === undefined) bloc.add(new OnAppExitEvent());
-  else destinations.select(last);
+  else drawer.destinations.select(last);
 }
 
 export function registerDrawerHandlers(bloc: DashboardBloc): void {
   bloc.on(DrawerItemSelectedEvent, (event, emit) =>
     local(emit, () => {
       const drawer = bloc.drawer;
-      if (drawer.history.length === 0) drawer.history.push(SelectedDrawerItem.homeScreen);
+      if (drawer.history.length === 0) drawer.history = [SelectedDrawerItem.homeScreen];
       if (drawer.history.at(-1) === event.item) return undefined;
-      drawer.history.push(event.item);
+      drawer.history = [...drawer.history, event.item];
       drawer.current = event.item;
       return new DrawerItemSelectedState(event.item);
     }),

@@ -64,27 +64,27 @@ export class FilterSelections {
 
 /** The entries the filter pickers offer, as their loads left them. */
 export class FilterOptions {
-  deliveryMethods: DeliveryMethod[] = [];
+  deliveryMethods: readonly DeliveryMethod[] = [];
   /** The document types the filter sheet offers. */
-  docTypes: DocType[] = [];
+  docTypes: readonly DocType[] = [];
   /** The accounts the account pickers offer: customers, vendors or the whole chart, as asked last. */
-  accountOptions: AccountDropdownData[] = [];
+  accountOptions: readonly AccountDropdownData[] = [];
   /** The currencies the currency pickers offer. */
-  currenciesList: Currency[] = [];
+  currenciesList: readonly Currency[] = [];
   /** The cost centres of the branch asked last; the report filters empty it when their branch changes. */
-  costCentersList: ItemByCategory[] = [];
+  costCentersList: readonly ItemByCategory[] = [];
   /** The users of the branch asked last; the report filters empty it when their branch changes. */
-  usersList: User[] = [];
+  usersList: readonly User[] = [];
   /** The sales representatives the report filters offer. */
-  salesRepresentativesList: SalesRepresentative[] = [];
+  salesRepresentativesList: readonly SalesRepresentative[] = [];
   /** The expense suppliers the report filters offer. */
-  expanseVendorsList: Vendor[] = [];
+  expanseVendorsList: readonly Vendor[] = [];
   /** Every item, for the item pickers. */
-  itemsList: Item[] = [];
+  itemsList: readonly Item[] = [];
   /** The warehouses the store pickers offer. */
-  storesList: StoreHouse[] = [];
+  storesList: readonly StoreHouse[] = [];
   /** The item categories the category pickers offer. */
-  itemCategoriesList: ItemCategory[] = [];
+  itemCategoriesList: readonly ItemCategory[] = [];
   /** The account tree depths the level picker offers. */
   readonly levelsList: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 }

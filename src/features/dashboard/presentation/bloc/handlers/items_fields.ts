@@ -15,20 +15,20 @@ import type { ItemUnit } from '../../../domain/entity/items/item_unit';
 
 export class ItemsFields {
   /** What the items list shows: the list it loaded (the filter's `itemsList` itself) or what its search found. */
-  filteredItems: Item[] = [];
+  filteredItems: readonly Item[] = [];
   /** The units of measure the unit pickers offer. */
-  itemUnitsList: ItemUnit[] = [];
+  itemUnitsList: readonly ItemUnit[] = [];
   /** The items of the categories asked last (the discount form's item picker). */
-  itemsByCategoryList: ItemByCategory[] = [];
+  itemsByCategoryList: readonly ItemByCategory[] = [];
   /** The branch whose categories order the order screen shows; chosen by its branch picker. */
   selectedOrderBranch: Branch | undefined;
   /** The categories in the order the screen shows them: as loaded, then as the user moved them. */
-  categoriesOrderList: ItemCategory[] = [];
+  categoriesOrderList: readonly ItemCategory[] = [];
   /**
    * The branch the categories order was loaded for, while it may be saved: unset before a load for a
    * branch succeeds and while one runs.
    */
   categoriesOrderBranchId: number | undefined;
   /** The items of the chosen category in the order the screen shows them. */
-  itemsOrderList: ItemOrder[] = [];
+  itemsOrderList: readonly ItemOrder[] = [];
 }

@@ -15,7 +15,7 @@ import { type DashboardEmitter, linkSave, plainLoad } from './handler_shapes';
 
 export class LinkCardFields {
   /** The rows of the list last loaded, ticked by the screen in place. */
-  linkCardRows: SelectedRow[] = [];
+  linkCardRows: readonly SelectedRow[] = [];
   /** The rows of the last load, split by their flag and grouped by category. */
   linkCardGroups: GroupedSelectedItems | undefined;
   /** The list the rows came from, while it may be saved: unset before a load succeeds and while one runs. */

@@ -39,13 +39,13 @@ import { local, plainLoad } from './handler_shapes';
 /** The payment types as the list screen, its category filter and the pickers hold them. */
 export class PaymentTypeFields {
   /** Every payment type, as last loaded by the list or a picker. */
-  paymentTypesList: PaymentType[] = [];
+  paymentTypesList: readonly PaymentType[] = [];
   /** What the list screen shows: the list it loaded itself, or a filtered or searched copy of it. */
-  filteredPaymentTypes: PaymentType[] = [];
+  filteredPaymentTypes: readonly PaymentType[] = [];
   /** The category the filter keeps the payment types of; none keeps every payment type. */
   selectedPaymentTypeCategory: NameGuidDropDown | undefined;
   /** The choices of the category filter. */
-  paymentTypeCategoriesList: NameGuidDropDown[] = [];
+  paymentTypeCategoriesList: readonly NameGuidDropDown[] = [];
 }
 
 /** Shows what the list screen's search found, in place of the list it searched. */

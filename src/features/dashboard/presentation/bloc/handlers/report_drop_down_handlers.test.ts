@@ -39,7 +39,7 @@ const docType: DocType = { id: 3, tableName: 'Invoices', description: 'فاتو�
 describe('report drop-downs', () => {
   it('replaces the list before its loaded state, which carries nothing', async () => {
     const { bloc, dashboard, states } = await dashboardHarness();
-    const seen: DocType[][] = [];
+    const seen: (readonly DocType[])[] = [];
     bloc.subscribe((state) => {
       if (state.kind === 'DocTypeDropDownLoadedState') seen.push(bloc.filters.options.docTypes);
     });

@@ -27,11 +27,11 @@ import { edit, listLoad, local, plainLoad } from './handler_shapes';
 
 export class SystemSettingsFields {
   /** Every printer of each successful printers load, appended; the copy-a-printer picker empties it. */
-  printersList: Printer[] = [];
+  printersList: readonly Printer[] = [];
   /** The item rows of the printer read last. */
-  printerItemsList: PrinterItem[] = [];
+  printerItemsList: readonly PrinterItem[] = [];
   /** The ids ticked for that printer (0 for a row without an item id); changed by `selectPrinterItem`. */
-  selectedPrinterItemIds: number[] = [];
+  selectedPrinterItemIds: readonly number[] = [];
   /** The printer whose items the latest load gave, while that load stands successful. */
   savableItemsOf: number | undefined;
 }
@@ -53,10 +53,11 @@ export function emptyPrintersList(bloc: DashboardBloc): void {
 
 /** Ticks or clears an item of the printer whose items are shown. */
 export function selectPrinterItem(bloc: DashboardBloc, itemId: number, selected: boolean): void {
-  const ids = bloc.systemSettings.selectedPrinterItemIds;
+  const fields = bloc.systemSettings;
+  const ids = fields.selectedPrinterItemIds;
   const at = ids.indexOf(itemId);
-  if (selected && at === -1) ids.push(itemId);
-  if (!selected && at !== -1) ids.splice(at, 1);
+  if (selected && at === -1) fields.selectedPrinterItemIds = [...ids, itemId];
+  if (!selected && at !== -1) fields.selectedPrinterItemIds = ids.filter((_, index) => index !== at);
 }
 
 export function registerSystemSettingsHandlers(bloc: DashboardBloc): void {
@@ -77,7 +78,8 @@ export function registerSystemSettingsHandlers(bloc: DashboardBloc): void {
       },
       onSuccess: (types) => {
         if (bloc.filters.selections.selectedBranchId === branchId) {
-          for (const type of types) fields.printersList.push(...(type.receiptPrinters ?? []));
+          const printers = types.flatMap((type) => type.receiptPrinters ?? []);
+          fields.printersList = [...fields.printersList, ...printers];
         }
         return new S.PrintersLoadedState(types);
       },

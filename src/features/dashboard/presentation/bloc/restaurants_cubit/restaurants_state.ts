@@ -3,7 +3,8 @@ import type { ListStateKinds } from '../../../../../core/app_controller/list_sta
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class RestaurantsState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyRestaurantsState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyRestaurantsState['kind'];
 }
 
 /** The first state, and the state after the halls, the tables or the branches of a hall were loaded. */

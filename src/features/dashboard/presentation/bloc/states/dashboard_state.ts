@@ -37,3 +37,6 @@ export type DashboardState =
   | UsersStates
   | SystemSettingsStates
   | ShiftTemplateStates;
+
+/** The kind of any state `DashboardBloc` can hold: a name it has no state of does not compile. */
+export type DashboardStateKind = DashboardState['kind'];

@@ -3,7 +3,8 @@ import type { ListStateKinds } from '../../../../../core/app_controller/list_sta
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class SystemSettingsState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnySystemSettingsState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnySystemSettingsState['kind'];
 }
 
 /** The first state, and the state after the companies or the devices were loaded. */

@@ -18,8 +18,8 @@ export abstract class LogDocUserFamily extends PermissionsFamily {
   readonly #getOperationTypeDropDown = new GetOperationTypeDropDownUseCase(this.repository);
   readonly #deleteLogDocUserReport = new DeleteLogDocUserReportUseCase(this.repository);
 
-  logDocUserReport: LogDocReportModel[] = [];
-  operationTypes: OperationTypeDropDownModel[] = [];
+  logDocUserReport: readonly LogDocReportModel[] = [];
+  operationTypes: readonly OperationTypeDropDownModel[] = [];
   /** The operation type chosen in the log filter; none: every type. */
   selectedOperationType: OperationTypeDropDownModel | undefined;
 

@@ -64,12 +64,12 @@ export abstract class PermissionsFamily extends UserGroupsFamily {
 
   /** The select-all box of the page list shown now: true, false or none. */
   selectAllValue: boolean | undefined;
-  superAdminPages: PagePermission[] = [];
-  filteredSuperAdminPages: PagePermission[] = [];
+  superAdminPages: readonly PagePermission[] = [];
+  filteredSuperAdminPages: readonly PagePermission[] = [];
   masterPagesPermission: UserGroupsPermission | undefined;
-  filteredMasterPages: PagePermission[] = [];
+  filteredMasterPages: readonly PagePermission[] = [];
   detailsPagesPermission: UserGroupsPermission | undefined;
-  filteredDetailsPages: PagePermission[] = [];
+  filteredDetailsPages: readonly PagePermission[] = [];
   invoicePermissions: InvoicePermissions | undefined;
   journalPermissions: JournalPermissions | undefined;
   itemPermissions: ItemPermissions | undefined;

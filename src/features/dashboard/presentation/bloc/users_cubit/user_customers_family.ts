@@ -25,7 +25,7 @@ export abstract class UserCustomersFamily extends UsersCubitBase {
   readonly #deleteUserCustomers = new DeleteUserCustomersUseCase(this.repository);
 
   /** The link groups. */
-  userCustomers: UserCustomers[] = [];
+  userCustomers: readonly UserCustomers[] = [];
   /** The link group loaded by id. */
   userCustomer: UserCustomers | undefined;
 

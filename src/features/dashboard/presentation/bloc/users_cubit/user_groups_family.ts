@@ -15,7 +15,7 @@ export abstract class UserGroupsFamily extends UserCustomersFamily {
   readonly #deleteUserGroups = new DeleteUserGroupsUseCase(this.repository);
 
   /** The user groups. */
-  userGroups: UserGroup[] = [];
+  userGroups: readonly UserGroup[] = [];
 
   getUserGroups(): Promise<void> {
     return this.load(

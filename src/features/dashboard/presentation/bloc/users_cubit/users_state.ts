@@ -6,7 +6,8 @@ import type { ListStateKinds } from '../../../../../core/app_controller/list_sta
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class UsersState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyUsersState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyUsersState['kind'];
 }
 
 /** The start; and a groups or link-groups list has been stored. */

@@ -44,10 +44,10 @@ import {
   TreasuresWidget,
 } from '../../widgets/accounting_card/card_list_frames';
 import { NavigatorWidget } from '../../widgets/accounting_card/navigator_widget';
-import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
+import { CardHub, type CardViews } from '../../widgets/card_hub/card_hub';
 
 /** The card views by the viewing state that shows them. */
-export const CARD_VIEWS: Readonly<Record<string, CardView>> = {
+export const CARD_VIEWS: CardViews = {
   BranchesViewingState: { title: AccountCardTexts.branches, body: BranchesWidget },
   CostCentersViewingState: { title: AccountCardTexts.costCenters, body: CostCenterWidget },
   CurrenciesViewingState: { title: AccountCardTexts.currenciesTitle, body: CurrenciesWidget },

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { SelectedDrawerItem } from '../../../../../core/enums/selected_drawer_item';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
-import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
+import { CardHub, type CardViews } from '../../widgets/card_hub/card_hub';
 import {
   ClientsWidget,
   CustomerTypesWidget,
@@ -18,7 +18,7 @@ import {
 import { PartyTexts } from '../../widgets/customers_and_suppliers/customers_and_suppliers_texts';
 
 /** The lists by the viewing state that shows them. */
-export const PARTY_VIEWS: Readonly<Record<string, CardView>> = {
+export const PARTY_VIEWS: CardViews = {
   CustomerTypesViewingState: { title: PartyTexts.customerTypes, body: CustomerTypesWidget },
   GroupsViewingState: { title: PartyTexts.groups, body: GroupsWidget },
   ClientsViewingState: { title: PartyTexts.customers, body: ClientsWidget },

@@ -47,7 +47,7 @@ export interface PartyForm<T extends { readonly id?: number | undefined }, K ext
   readonly readOf: (state: DashboardState) => T | undefined;
   /** The stored group and type, chosen once their lists hold them (`partyPreselection`). */
   readonly preselected: (lists: PartyLists, records: PartyRecords<T>) => Partial<FormValues<K>>;
-  readonly writes: (bloc: DashboardBloc) => RecordFormWrites<T>;
+  readonly writes: (bloc: DashboardBloc) => RecordFormWrites<T, DashboardState>;
   /** The stored picture's address. */
   readonly pictureOf: (record: T | undefined) => string | undefined;
   /** Above the picture (a way to the record's branches). */

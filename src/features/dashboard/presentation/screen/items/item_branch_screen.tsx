@@ -23,6 +23,7 @@ import {
 } from '../../bloc/events/item_category_events';
 import { onGetItemBranch } from '../../bloc/handlers/item_category_handlers';
 import { onGetItemsByCategory } from '../../bloc/handlers/items_handlers';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import {
   BranchGroupForm,
   type BranchGroupKey,
@@ -50,7 +51,11 @@ export const ITEM_BRANCH_GROUP_FORM: BranchGroupMember<ItemBranch> = {
 
 const IDLE = { kind: 'idle' } as const;
 const LOADING = { kind: 'loading' } as const;
-const BRANCH_KINDS = new Set(['BranchSelectedState', 'BranchesLoadedState', 'ErrorState']);
+const BRANCH_KINDS = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'BranchesLoadedState',
+  'ErrorState',
+]);
 
 export default function ItemBranchScreen(): ReactNode {
   const argument = useRouteArgument(DashboardRoutes.itemBranches);

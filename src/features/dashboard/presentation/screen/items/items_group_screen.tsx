@@ -8,7 +8,6 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import type { KindedState } from '../../../../../core/bloc/state_source';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { numberFormat } from '../../../../../core/constants/number_formats';
 import { AddButtonWidget } from '../../../../../core/constants/widgets/add_button_widget';
@@ -102,7 +101,7 @@ export function ItemsGroupScreen({ group, item }: ItemsGroupScreenProps): ReactN
     return true;
   });
 
-  useBlocListener(bloc, (state: KindedState) => {
+  useBlocListener(bloc, (state) => {
     if (state instanceof ItemsGroupByIdLoadedState) {
       setLines(() => state.lines);
       setLoad({ kind: 'loaded' });

@@ -25,7 +25,7 @@ import {
   onGetItemAdditions,
   onGetPriceIbc,
 } from '../../bloc/handlers/pricing_handlers';
-import { CardHub, type CardView } from '../../widgets/card_hub/card_hub';
+import { CardHub, type CardViews } from '../../widgets/card_hub/card_hub';
 import { AdditionsOptionsWidget } from '../../widgets/items/additions_options/additions_options_widget';
 import { ItemBatchesWidget } from '../../widgets/items/batches/item_batches_widget';
 import {
@@ -43,7 +43,7 @@ import { CategoriesOrderWidget, ItemsOrderWidget } from '../../widgets/items/pos
 import { PriceIBCWidget } from '../../widgets/items/price_ibc/price_ibc_widget';
 
 /** The menu's lists by the viewing state that shows them. */
-export const MATERIALS_VIEWS: Readonly<Record<string, CardView>> = {
+export const MATERIALS_VIEWS: CardViews = {
   ItemUnitsViewingState: { title: T.units, body: ItemUnitsWidget },
   ItemCategoriesViewingState: { title: T.categories, body: ItemCategoriesWidget },
   CategoryBranchesViewingState: { title: T.categoryBranches, body: CategoryBranchesWidget },

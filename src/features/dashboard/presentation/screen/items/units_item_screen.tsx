@@ -7,7 +7,6 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import type { KindedState } from '../../../../../core/bloc/state_source';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AddButtonWidget } from '../../../../../core/constants/widgets/add_button_widget';
 import { AppSharedScaffold } from '../../../../../core/constants/widgets/app_shared_scaffold';
@@ -152,7 +151,7 @@ export function UnitsItemScreen({ item, newItem }: UnitsItemScreenProps): ReactN
   });
 
   const saveUnits = (id: number) => bloc.add(new SavingUnitsItemEvent(id, units));
-  useBlocListener(bloc, (state: KindedState) => {
+  useBlocListener(bloc, (state) => {
     if (state instanceof UnitsItemLoadedState) {
       setUnits(state.units);
       setSources(state.units.map(() => 'loaded'));

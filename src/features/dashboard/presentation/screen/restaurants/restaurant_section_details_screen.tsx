@@ -15,6 +15,7 @@ import { useRouteArgument } from '../../../../../core/router/route_settings_cont
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { RestaurantSection } from '../../../domain/entity/restaurants/restaurant_section';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
+import type { RestaurantsState } from '../../bloc/restaurants_cubit/restaurants_state';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
 
@@ -57,7 +58,7 @@ export default function RestaurantSectionDetailsScreen(): ReactNode {
       member={HALL_FORM}
       record={hall}
       editedId={hall?.id}
-      writes={controllerWrites<RestaurantSection>(cubit, ['RestaurantsSuccessState'], {
+      writes={controllerWrites<RestaurantSection, RestaurantsState>(cubit, ['RestaurantsSuccessState'], {
         add: (record) => cubit.addRestaurantSection(record),
         update: (record) => cubit.updateRestaurantSection(record),
         remove: (id) => cubit.deleteRestaurantSection(id),

@@ -26,7 +26,7 @@ import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { RestaurantTable } from '../../../domain/entity/restaurants/restaurant_table';
 import { RestaurantsCubit } from '../../bloc/restaurants_cubit/restaurants_cubit';
-import { RestaurantsErrorState } from '../../bloc/restaurants_cubit/restaurants_state';
+import { RestaurantsErrorState, type RestaurantsState } from '../../bloc/restaurants_cubit/restaurants_state';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { RestaurantsTexts as T } from '../../widgets/restaurants/restaurants_texts';
 import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
@@ -123,7 +123,7 @@ function TableForm({
       member={restaurantTableForm(branchRow, hallRow)}
       record={given}
       editedId={given?.id}
-      writes={controllerWrites<RestaurantTable>(cubit, ['RestaurantsSuccessState'], {
+      writes={controllerWrites<RestaurantTable, RestaurantsState>(cubit, ['RestaurantsSuccessState'], {
         add: (record) => cubit.addRestaurantTable(record),
         update: (record) => cubit.updateRestaurantTable(record),
         remove: (id) => cubit.deleteRestaurantTable(id),

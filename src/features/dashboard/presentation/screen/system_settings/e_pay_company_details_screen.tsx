@@ -20,6 +20,7 @@ import { useRouteArgument } from '../../../../../core/router/route_settings_cont
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayCompany } from '../../../domain/entity/system_settings/e_pay_company';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
+import type { SystemSettingsState } from '../../bloc/system_settings_cubit/system_settings_state';
 import { CardFieldLabels as L } from '../../widgets/accounting_card/accounting_card_texts';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
@@ -93,7 +94,7 @@ export function ePayCompanyForm(
 export default function EPayCompanyDetailsScreen(): ReactNode {
   const company = useRouteArgument(DashboardRoutes.ePayCompanyDetails);
   const cubit = useBloc(SystemSettingsCubit);
-  const country = useDropDownChoiceRow<CompanyKey>(
+  const country = useDropDownChoiceRow<CompanyKey, SystemSettingsState>(
     cubit,
     {
       load: () => cubit.getNationalitiesDropDown(),
@@ -111,7 +112,7 @@ export default function EPayCompanyDetailsScreen(): ReactNode {
       member={ePayCompanyForm(country)}
       record={company}
       editedId={company?.id}
-      writes={controllerWrites<EPayCompany>(cubit, ['SystemSettingsSuccessState'], {
+      writes={controllerWrites<EPayCompany, SystemSettingsState>(cubit, ['SystemSettingsSuccessState'], {
         add: (record) => cubit.addEPayCompany(record),
         update: (record) => cubit.updateEPayCompany(record),
         remove: (id) => cubit.deleteEPayCompany(id),

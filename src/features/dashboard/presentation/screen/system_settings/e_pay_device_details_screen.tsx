@@ -21,6 +21,7 @@ import { useRouteArgument } from '../../../../../core/router/route_settings_cont
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { EPayDevice } from '../../../domain/entity/system_settings/e_pay_device';
 import { SystemSettingsCubit } from '../../bloc/system_settings_cubit/system_settings_cubit';
+import type { SystemSettingsState } from '../../bloc/system_settings_cubit/system_settings_state';
 import { SystemSettingsTexts as T } from '../../widgets/system_settings/system_settings_texts';
 
 type DeviceKey = 'companyId' | 'deviceNumber' | 'isActive';
@@ -72,7 +73,7 @@ export function ePayDeviceForm(company: ChoiceFieldRow<DeviceKey>): RecordFormMe
 export default function EPayDeviceDetailsScreen(): ReactNode {
   const device = useRouteArgument(DashboardRoutes.ePayDeviceDetails);
   const cubit = useBloc(SystemSettingsCubit);
-  const company = useDropDownChoiceRow<DeviceKey>(
+  const company = useDropDownChoiceRow<DeviceKey, SystemSettingsState>(
     cubit,
     {
       load: () => cubit.getEPayCompaniesDropDown(),
@@ -96,7 +97,7 @@ export default function EPayDeviceDetailsScreen(): ReactNode {
       member={ePayDeviceForm(company)}
       record={device}
       editedId={device?.id}
-      writes={controllerWrites<EPayDevice>(cubit, ['SystemSettingsSuccessState'], {
+      writes={controllerWrites<EPayDevice, SystemSettingsState>(cubit, ['SystemSettingsSuccessState'], {
         add: (record) => cubit.addEPayDevice(record),
         update: (record) => cubit.updateEPayDevice(record),
         remove: (id) => cubit.deleteEPayDevice(id),

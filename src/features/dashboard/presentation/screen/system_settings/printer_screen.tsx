@@ -38,6 +38,7 @@ import {
   onGetPrinters,
   onGetPrintersTypes,
 } from '../../bloc/handlers/system_settings_handlers';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { ErrorState } from '../../bloc/states/shared_states';
 import { PrinterByIdLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
 import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
@@ -158,7 +159,11 @@ const PRINTER_EVENTS: CardFormEvents<Printer> = {
   savedKinds: ['PrinterAddedState', 'PrinterUpdatedState'],
 };
 
-const TYPE_STATES = new Set(['PrintersTypesLoadingState', 'PrintersTypesLoadedState', 'ErrorState']);
+const TYPE_STATES = new Set<DashboardStateKind>([
+  'PrintersTypesLoadingState',
+  'PrintersTypesLoadedState',
+  'ErrorState',
+]);
 
 /** The type picker over the types of the last load; a failed load shows its message and a retry. */
 function useTypeRow(bloc: DashboardBloc): FormFieldRow<PrinterKey> {
@@ -193,7 +198,7 @@ function useTypeRow(bloc: DashboardBloc): FormFieldRow<PrinterKey> {
   };
 }
 
-const COPY_LIST_STATES = new Set(['LoadingState', 'PrintersLoadedState']);
+const COPY_LIST_STATES = new Set<DashboardStateKind>(['LoadingState', 'PrintersLoadedState']);
 
 /** The copy chooser: a branch, then one of that branch's printers, whose fields the form takes. */
 interface CopyChoice {

@@ -15,6 +15,7 @@ import { MovingItemTransactionEvent, MovingStoreTransactionEvent } from '../../b
 import { onGetAccountTransactions } from '../../bloc/handlers/accounting_card_handlers';
 import { onGetItemTransactions } from '../../bloc/handlers/items_handlers';
 import { AccountTransactionsLoadedState } from '../../bloc/states/accounting_card_states';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { ItemTransactionsLoadedState } from '../../bloc/states/items_states';
 import { AccountCardTexts } from '../../widgets/accounting_card/accounting_card_texts';
 import { ItemsTexts } from '../../widgets/items/items_texts';
@@ -34,7 +35,7 @@ export interface TransferParty<R> {
   readonly searchHint: TextPair;
   readonly missing: TextPair;
   readonly load: (bloc: DashboardBloc) => void;
-  readonly loadedKind: string;
+  readonly loadedKind: DashboardStateKind;
   readonly rowsOf: (state: KindedState) => readonly R[];
   readonly label: (row: R, isArabic: boolean) => string;
   /** Two rows with the same key are the same entry. */

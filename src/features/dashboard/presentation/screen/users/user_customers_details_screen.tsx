@@ -34,6 +34,7 @@ import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onGetCustomersByBranches } from '../../bloc/handlers/customer_supplier_handlers';
 import { onGetUsersByBranches } from '../../bloc/handlers/users_handlers';
 import { CustomersByBranchesLoadedState } from '../../bloc/states/customer_supplier_states';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { UsersByBranchesLoadedState } from '../../bloc/states/users_states';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
 import { UsersErrorState } from '../../bloc/users_cubit/users_state';
@@ -65,7 +66,11 @@ type WriteStatus =
   | { readonly kind: 'saving' }
   | { readonly kind: 'failed'; readonly message: string };
 
-const BRANCH_KINDS = new Set(['BranchSelectedState', 'BranchesLoadedState', 'LoadingState']);
+const BRANCH_KINDS = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'BranchesLoadedState',
+  'LoadingState',
+]);
 
 function Label({ text }: { readonly text: TextPair }): ReactNode {
   const texts = useAppLocalizations();

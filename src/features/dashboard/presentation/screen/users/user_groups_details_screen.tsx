@@ -15,6 +15,7 @@ import { useRouteArgument } from '../../../../../core/router/route_settings_cont
 import { DashboardRoutes } from '../../../dashboard_routes';
 import { UserGroup } from '../../../domain/entity/users/user_group';
 import { UsersCubit } from '../../bloc/users_cubit/users_cubit';
+import type { UsersState } from '../../bloc/users_cubit/users_state';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
 
 const GROUP_KEYS = ['nameA', 'nameL', 'note'] as const;
@@ -42,7 +43,7 @@ export default function UserGroupsDetailsScreen(): ReactNode {
       member={USER_GROUP_FORM}
       record={group}
       editedId={group?.id}
-      writes={controllerWrites<UserGroup>(cubit, ['UsersSuccessState'], {
+      writes={controllerWrites<UserGroup, UsersState>(cubit, ['UsersSuccessState'], {
         add: (record) => cubit.addUserGroups(record),
         update: (record) => cubit.updateUserGroups(record),
         remove: (id) => cubit.deleteUserGroups(id),

@@ -18,6 +18,7 @@ import { goBack, navigator } from '../../../../../core/router/navigation';
 import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { AppDrawer } from '../app_drawer/app_drawer';
 
 /** One card view of a hub: its title, its body and what stands at the end of its app bar. */
@@ -27,9 +28,11 @@ export interface CardView {
   readonly actions?: (bloc: DashboardBloc) => ReactNode;
 }
 
+/** The card views by the kind of the viewing state that shows them. */
+export type CardViews = Readonly<Partial<Record<DashboardStateKind, CardView>>>;
+
 export interface CardHubProps {
-  /** The card views by the viewing state that shows them. */
-  readonly views: Readonly<Record<string, CardView>>;
+  readonly views: CardViews;
   /** The load each drawer item the hub may be opened with starts. */
   readonly argumentLoads: Partial<Record<SelectedDrawerItem, (bloc: DashboardBloc) => void>>;
   readonly argument: SelectedDrawerItem | undefined;
@@ -38,10 +41,10 @@ export interface CardHubProps {
   readonly menu: ComponentType;
 }
 
-const INITIAL = 'DashboardInitial';
+const INITIAL: DashboardStateKind = 'DashboardInitial';
 
 /** Whether a hub over these views redraws for a state: its first state and the views' viewing states. */
-export function isHubState(views: Readonly<Record<string, CardView>>, kind: string): boolean {
+export function isHubState(views: CardViews, kind: string): boolean {
   return kind === INITIAL || kind in views;
 }
 

@@ -6,7 +6,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/bloc_react';
-import type { KindedState } from '../../../../../core/bloc/state_source';
 import { useAppDecorations } from '../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../core/constants/app_icons';
 import { AppColors } from '../../../../../core/themes/app_colors';
@@ -30,7 +29,7 @@ export function LinesSaveArea({
   const decorations = useAppDecorations();
   const [writing, setWriting] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  useBlocListener(bloc, (state: KindedState) => {
+  useBlocListener(bloc, (state) => {
     if (state.kind === 'EditingState') {
       setWriting(true);
       setMessage(undefined);

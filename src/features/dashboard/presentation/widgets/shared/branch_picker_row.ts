@@ -10,9 +10,15 @@ import type { Branch } from '../../../../../core/model/branch';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { GettingBranchesAtStartEvent } from '../../bloc/events/start_up_events';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { CardFieldLabels } from '../accounting_card/accounting_card_texts';
 
-const PICKER_STATES = new Set(['BranchSelectedState', 'LoadingState', 'BranchesLoadedState', 'ErrorState']);
+const PICKER_STATES = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'LoadingState',
+  'BranchesLoadedState',
+  'ErrorState',
+]);
 
 export interface BranchPicker<K extends string> {
   readonly row: FormFieldRow<K>;

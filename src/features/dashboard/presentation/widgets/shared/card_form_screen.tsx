@@ -17,6 +17,7 @@ import {
 } from '../../../../../core/constants/widgets/card_form/record_form';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import type { DashboardEvent } from '../../bloc/events/dashboard_event';
+import type { DashboardState, DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { ErrorState } from '../../bloc/states/shared_states';
 
 /** A card's writes as the controller's events, and the states that mean a save went through. */
@@ -25,7 +26,7 @@ export interface CardFormEvents<T> {
   readonly update: new (id: number, record: T) => DashboardEvent;
   readonly remove: new (id: number) => DashboardEvent;
   /** The added and updated states. */
-  readonly savedKinds: readonly string[];
+  readonly savedKinds: readonly DashboardStateKind[];
 }
 
 export interface CardFormMember<T, K extends string> extends RecordFormMember<T, K>, CardFormEvents<T> {}
@@ -36,7 +37,10 @@ export function errorStateMessage(state: KindedState): string | undefined {
 }
 
 /** The form's writes as the card's events, added to the controller. */
-export function cardWrites<T>(bloc: DashboardBloc, events: CardFormEvents<T>): RecordFormWrites<T> {
+export function cardWrites<T>(
+  bloc: DashboardBloc,
+  events: CardFormEvents<T>,
+): RecordFormWrites<T, DashboardState> {
   return {
     controller: bloc,
     savedKinds: events.savedKinds,

@@ -16,10 +16,14 @@ import {
 import type { AppLocalizations, TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { DashboardState } from '../../bloc/states/dashboard_state';
 import { dashboardListStates } from '../../bloc/states/list_states';
 
 /** A member row without the list states, which every list of the dashboard controller shares. */
-export type Member<T> = (bloc: DashboardBloc, texts: AppLocalizations) => Omit<CardListMember<T>, 'states'>;
+export type Member<T> = (
+  bloc: DashboardBloc,
+  texts: AppLocalizations,
+) => Omit<CardListMember<T, DashboardState>, 'states'>;
 
 /** How the list draws its records: the cards of a card row, or a list view of its own. */
 export type CardFrameList<T> =

@@ -8,12 +8,13 @@ import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_react';
 import type { KindedState } from '../../../../../core/bloc/state_source';
 import type { DashboardBloc } from '../../bloc/dashboard_bloc';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import type { LookupStatus } from './lookup_status';
 import { useAwaitedLoads } from './use_awaited_loads';
 
 export interface Lookup<R> {
   readonly load: () => void;
-  readonly loadedKind: string;
+  readonly loadedKind: DashboardStateKind;
   readonly rowsOf: (state: KindedState) => readonly R[];
 }
 

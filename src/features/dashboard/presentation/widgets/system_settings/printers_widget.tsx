@@ -28,15 +28,20 @@ import {
   onGetPrinters,
   onGetPrintersTypes,
 } from '../../bloc/handlers/system_settings_handlers';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { ErrorState } from '../../bloc/states/shared_states';
 import { PrintersLoadedState, PrintersTypesLoadedState } from '../../bloc/states/system_settings_states';
 import { branchText } from './branch_text';
 import { PrintersTypesListview } from './printers_types_listview';
 import { SystemSettingsTexts } from './system_settings_texts';
 
-const BRANCH_STATES = new Set(['BranchSelectedState', 'LoadingState', 'BranchesLoadedState']);
-const TYPE_STATES = new Set(['PrintersTypesLoadingState', 'PrintersTypesLoadedState']);
-const AREA_STATES = new Set(['LoadingState', 'ErrorState', 'PrintersLoadedState']);
+const BRANCH_STATES = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'LoadingState',
+  'BranchesLoadedState',
+]);
+const TYPE_STATES = new Set<DashboardStateKind>(['PrintersTypesLoadingState', 'PrintersTypesLoadedState']);
+const AREA_STATES = new Set<DashboardStateKind>(['LoadingState', 'ErrorState', 'PrintersLoadedState']);
 
 /** The types whose name is exactly the chosen type's; all of them while no type is chosen. */
 export function typesNamed(

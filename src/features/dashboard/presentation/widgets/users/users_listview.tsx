@@ -18,10 +18,14 @@ import { DashboardRoutes } from '../../../dashboard_routes';
 import type { User } from '../../../domain/entity/users/user';
 import { DashboardBloc } from '../../bloc/dashboard_bloc';
 import { onGetUsers, toggleUserData } from '../../bloc/handlers/users_handlers';
+import type { DashboardStateKind } from '../../bloc/states/dashboard_state';
 import { ToggleUserDataLoadingState } from '../../bloc/states/users_states';
 import { UsersTexts } from './users_texts';
 
-const TOGGLE_KINDS = new Set(['ToggleUserDataLoadingState', 'ToggleUserDataSuccessState']);
+const TOGGLE_KINDS = new Set<DashboardStateKind>([
+  'ToggleUserDataLoadingState',
+  'ToggleUserDataSuccessState',
+]);
 
 function ActiveBlock({ user }: { readonly user: User }): ReactNode {
   const bloc = useBloc(DashboardBloc);

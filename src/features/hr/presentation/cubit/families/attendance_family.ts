@@ -24,13 +24,13 @@ export abstract class AttendanceFamily extends LocationFamily {
   readonly #getEmployeeData = new GetEmployeeDataUsecase(this.repository);
   readonly #getAttendanceReport = new GetAttendanceReportUsecase(this.repository);
 
-  employees: EmployeeData[] = [];
+  employees: readonly EmployeeData[] = [];
   /** The employee chosen in the employee filter. */
   selectedEmployee: EmployeeData | undefined;
-  attendanceRecords: AttendanceReport[] = [];
+  attendanceRecords: readonly AttendanceReport[] = [];
   /** The records of the chosen status. */
-  shownAttendanceRecords: AttendanceReport[] = [];
-  groupedAttendance: GroupedAttendanceStatics[] = [];
+  shownAttendanceRecords: readonly AttendanceReport[] = [];
+  groupedAttendance: readonly GroupedAttendanceStatics[] = [];
   /** 1 present, 2 absent, 3 late, 4 leave, 5 all. */
   statusId: number = AttendanceStatus.all;
 

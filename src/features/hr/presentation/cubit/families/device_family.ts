@@ -41,21 +41,21 @@ export abstract class DeviceFamily extends HrCubitBase {
   readonly #rejectMultiDeviceRequest = new RejectMultiDeviceRequestUseCase(this.repository);
   readonly #deleteEmployeeDevice = new DeleteEmployeeDeviceUseCase(this.repository);
 
-  pendingDeviceRequests: DeviceRequest[] = [];
+  pendingDeviceRequests: readonly DeviceRequest[] = [];
   /** The pending requests the screen shows, after the branch filter or the name search. */
-  shownPendingDeviceRequests: DeviceRequest[] = [];
+  shownPendingDeviceRequests: readonly DeviceRequest[] = [];
   allDeviceRequestsModel: DeviceRequestPage | undefined;
-  allDeviceRequests: DeviceRequest[] = [];
-  approvedDeviceRequests: DeviceRequest[] = [];
-  shownApprovedDeviceRequests: DeviceRequest[] = [];
-  rejectedDeviceRequests: DeviceRequest[] = [];
-  shownRejectedDeviceRequests: DeviceRequest[] = [];
-  deletedDeviceRequests: DeviceRequest[] = [];
-  shownDeletedDeviceRequests: DeviceRequest[] = [];
+  allDeviceRequests: readonly DeviceRequest[] = [];
+  approvedDeviceRequests: readonly DeviceRequest[] = [];
+  shownApprovedDeviceRequests: readonly DeviceRequest[] = [];
+  rejectedDeviceRequests: readonly DeviceRequest[] = [];
+  shownRejectedDeviceRequests: readonly DeviceRequest[] = [];
+  deletedDeviceRequests: readonly DeviceRequest[] = [];
+  shownDeletedDeviceRequests: readonly DeviceRequest[] = [];
   employeeDeviceRequestsModel: DeviceRequestPage | undefined;
-  employeeDeviceRequests: DeviceRequest[] = [];
+  employeeDeviceRequests: readonly DeviceRequest[] = [];
   branchDeviceRequestsModel: DeviceRequestPage | undefined;
-  branchDeviceRequests: DeviceRequest[] = [];
+  branchDeviceRequests: readonly DeviceRequest[] = [];
   /** The branch chosen on the device-request screen or in the attendance filter. */
   selectedBranch: Branch | undefined;
 
@@ -142,7 +142,7 @@ export abstract class DeviceFamily extends HrCubitBase {
   /** Shows the requests of the branch in each status list; none, or all branches (-1), shows them all. */
   onChangeBranch(branch: Branch | undefined): void {
     this.selectedBranch = branch;
-    const ofBranch = (requests: DeviceRequest[]) =>
+    const ofBranch = (requests: readonly DeviceRequest[]) =>
       branch === undefined || branch.id === ALL_BRANCHES
         ? requests
         : requests.filter((request) => request.branchs_ID === branch.id);
@@ -164,7 +164,7 @@ export abstract class DeviceFamily extends HrCubitBase {
 
   /** Each shown list as the requests of its whole status list whose employee name holds the text as typed. */
   onSearchDeviceRequests(text: string): void {
-    const named = (requests: DeviceRequest[]) =>
+    const named = (requests: readonly DeviceRequest[]) =>
       requests.filter((request) => request.employeeName?.includes(text) ?? false);
     this.shownPendingDeviceRequests = named(this.pendingDeviceRequests);
     this.shownApprovedDeviceRequests = named(this.approvedDeviceRequests);

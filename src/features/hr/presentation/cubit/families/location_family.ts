@@ -15,9 +15,9 @@ export abstract class LocationFamily extends DeviceFamily {
   readonly #getBranchesLatLng = new GetBranchesLatLngUsecase(this.repository);
   readonly #updateBranchLocationData = new UpdateBranchLocationDataUseCase(this.repository);
 
-  branchesLatLng: BranchLocationData[] = [];
+  branchesLatLng: readonly BranchLocationData[] = [];
   /** What the screen shows after the name search. */
-  shownBranchesLatLng: BranchLocationData[] = [];
+  shownBranchesLatLng: readonly BranchLocationData[] = [];
 
   getBranchesLatLng(): Promise<void> {
     return this.run(

@@ -18,7 +18,7 @@ export abstract class LogDocEmployeeFamily extends AttendanceFamily {
   readonly #getLogDocEmployeeReport = new GetLogDocEmployeeReportUseCase(this.repository);
   readonly #deleteLogDocEmployeeReport = new DeleteLogDocEmployeeReportUseCase(this.repository);
 
-  logDocEmployeeRows: LogDocReportModel[] = [];
+  logDocEmployeeRows: readonly LogDocReportModel[] = [];
 
   getLogDocEmployeeReport(
     fromDate: Date,

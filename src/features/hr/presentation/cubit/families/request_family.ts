@@ -127,17 +127,17 @@ export abstract class RequestFamily extends LogDocEmployeeFamily {
   selectedRequestsBranch: GeneralDropDown | undefined;
   /** The department chosen in the filter; read by the next list load. */
   selectedHrManagement: GeneralDropDown | undefined;
-  requestsBranchList: GeneralDropDown[] = [];
-  hrManagementList: GeneralDropDown[] = [];
+  requestsBranchList: readonly GeneralDropDown[] = [];
+  hrManagementList: readonly GeneralDropDown[] = [];
   /** The permission or leave types of the edit screens. */
-  requestsTypesList: GeneralDropDown[] = [];
+  requestsTypesList: readonly GeneralDropDown[] = [];
   hrRequestDetails: HrRequestDetails | undefined;
-  permissionRequests: RequestPermission[] = [];
-  leaveRequests: RequestLeave[] = [];
-  loanRequests: RequestLoan[] = [];
-  publicRequests: RequestPublic[] = [];
+  permissionRequests: readonly RequestPermission[] = [];
+  leaveRequests: readonly RequestLeave[] = [];
+  loanRequests: readonly RequestLoan[] = [];
+  publicRequests: readonly RequestPublic[] = [];
   /** Penalties or rewards, whichever loaded last. */
-  penaltyRequests: RequestPenalty[] = [];
+  penaltyRequests: readonly RequestPenalty[] = [];
 
   /** The request branch of the next list load; nothing is emitted. */
   onSelectRequestsBranch(branch: GeneralDropDown | undefined): void {

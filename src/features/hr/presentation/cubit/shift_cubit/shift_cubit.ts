@@ -42,13 +42,13 @@ export class ShiftCubit extends Cubit<ShiftState> {
   readonly #saveEmployeesShift: SaveEmployeeShiftUseCase;
 
   selectedShift: ShiftDropDownModel | undefined;
-  shiftEmployees: EmployeesShift[] = [];
-  filteredEmployees: EmployeesShift[] = [];
+  shiftEmployees: readonly EmployeesShift[] = [];
+  filteredEmployees: readonly EmployeesShift[] = [];
   selectAllValue: ShiftSelectAll = false;
-  branchNames: string[] = [];
-  jobNames: string[] = [];
-  selectedBranchNames: string[] = [];
-  selectedJobNames: string[] = [];
+  branchNames: readonly string[] = [];
+  jobNames: readonly string[] = [];
+  selectedBranchNames: readonly string[] = [];
+  selectedJobNames: readonly string[] = [];
   /** The template whose latest load `shiftEmployees` holds; none while a load runs or after it failed. */
   #rowsOf: ShiftDropDownModel | undefined;
   readonly #changed = new Set<() => void>();

@@ -2,7 +2,8 @@
 import type { Failure } from '../../../../../core/errors/failures';
 
 export abstract class ShiftState {
-  abstract readonly kind: string;
+  /** One of the kinds of `AnyShiftState`, so a name the controller has no state of does not compile. */
+  abstract readonly kind: AnyShiftState['kind'];
 }
 
 /** At rest: at the start, after the employees loaded, after a save. */
@@ -29,3 +30,6 @@ export class ShiftErrorState extends ShiftState {
     super();
   }
 }
+
+export type AnyShiftState =
+  ShiftInitial | EmployeesShiftLoading | SaveEmployeesShiftLoading | ShiftErrorState;

@@ -28,6 +28,7 @@ import type { RequestPenalty } from '../../../domain/entity/hr_requests/request_
 import type { RequestPermission } from '../../../domain/entity/hr_requests/request_permission';
 import type { RequestPublic } from '../../../domain/entity/hr_requests/request_public';
 import { HrCubit } from '../../cubit/hr_cubit';
+import type { HrState } from '../../cubit/hr_state';
 import { HrRequestTexts } from '../../hr_request_texts';
 import {
   LeaveRequestCard,
@@ -138,7 +139,7 @@ function RequestsListScreen<T extends RequestRow>({
   const dates = useBloc(DashboardBlocBase<object, unknown>).dateRange;
   const reload = () => list.screen.reload(cubit, dates.fromDate, dates.toDate);
   useOnOpen(reload);
-  const member: CardListMember<T> = {
+  const member: CardListMember<T, HrState> = {
     states: { loadingKind: 'HrLoadingState', errorKind: 'HrErrorState' },
     loadedKinds: ['HrInitial'],
     listOf: () => list.rows(cubit),

@@ -27,12 +27,18 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { BRANCH_LINK_EVENTS } from '../../../bloc/events/branch_link_events';
 import { onGetBranches } from '../../../bloc/handlers/branch_handlers';
 import { onSelectBranch } from '../../../bloc/handlers/filter_handlers';
+import type { DashboardStateKind } from '../../../bloc/states/dashboard_state';
 import { BranchAccountWidget } from '../../../widgets/accounting_card/branches/branch_account_widget';
 import { BranchLinkTexts as T } from '../../../widgets/shared/branch_link_texts';
 import { LinkPendingBody } from '../../../widgets/shared/link_screen_parts';
 import { useLinkScreenState } from '../../../widgets/shared/link_screen_state';
 
-const BRANCH_STATES = new Set(['BranchSelectedState', 'LoadingState', 'BranchesLoadedState', 'ErrorState']);
+const BRANCH_STATES = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'LoadingState',
+  'BranchesLoadedState',
+  'ErrorState',
+]);
 
 interface KindOption {
   readonly id: number;

@@ -20,6 +20,7 @@ import { useRouteArgument } from '../../../../../../core/router/route_settings_c
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import { DocumentType } from '../../../../domain/entity/electronic_archiving/document_type';
 import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
+import type { ElectronicArchivingState } from '../../../bloc/electronic_archiving/electronic_archiving_state';
 import { ArchiveTexts as T } from '../../../widgets/electronic_archiving/archive_texts';
 
 type Key = 'nameA' | 'nameL' | 'note' | 'isActive';
@@ -53,11 +54,15 @@ export default function DocTypeDetailsScreen(): ReactNode {
       member={DOC_TYPE_FORM}
       record={edited}
       editedId={edited?.id}
-      writes={controllerWrites<DocumentType>(cubit, ['ElectronicArchivingSuccessState'], {
-        add: (type) => cubit.addDocType(type),
-        update: (type) => cubit.updateDocType(type),
-        remove: (id) => cubit.deleteDocType(id),
-      })}
+      writes={controllerWrites<DocumentType, ElectronicArchivingState>(
+        cubit,
+        ['ElectronicArchivingSuccessState'],
+        {
+          add: (type) => cubit.addDocType(type),
+          update: (type) => cubit.updateDocType(type),
+          remove: (id) => cubit.deleteDocType(id),
+        },
+      )}
     />
   );
 }

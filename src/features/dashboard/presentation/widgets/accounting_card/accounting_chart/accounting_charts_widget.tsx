@@ -25,11 +25,12 @@ import {
   onGetAccountingCharts,
   showFoundAccountingCharts,
 } from '../../../bloc/handlers/accounting_card_handlers';
+import type { DashboardStateKind } from '../../../bloc/states/dashboard_state';
 import { AccountCardTexts } from '../accounting_card_texts';
 import { AccountingChartCard } from './accounting_chart_card';
 import { AccountingChartsTreeView } from './accounting_charts_tree_view';
 
-const SHOWN = new Set([
+const SHOWN = new Set<DashboardStateKind>([
   'LoadingState',
   'AccountingChartsLoadedState',
   'AccountingChartsFilteredState',
@@ -104,7 +105,7 @@ export function AccountingChartsWidget(): ReactNode {
     );
   }
 
-  const showSearch = (text: string, found: AccountingChart[]) => {
+  const showSearch = (text: string, found: readonly AccountingChart[]) => {
     setSearch(text);
     showFoundAccountingCharts(bloc, found);
     setSearched((count) => count + 1);

@@ -16,7 +16,10 @@ import { useAppLocalizations } from '../../../../../../l10n/localizations_contex
 import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { DocumentType } from '../../../../domain/entity/electronic_archiving/document_type';
 import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
-import { archiveListStates } from '../../../bloc/electronic_archiving/electronic_archiving_state';
+import {
+  archiveListStates,
+  type ElectronicArchivingState,
+} from '../../../bloc/electronic_archiving/electronic_archiving_state';
 import { ArchiveTexts as T } from '../archive_texts';
 
 /** A type matches by its Arabic name, or, without one, by its Latin name; letter case counts. */
@@ -57,7 +60,7 @@ export function DocTypesWidget(): ReactNode {
   useEffect(() => void cubit.getDocTypes(), [cubit]);
   const reload = () => void cubit.getDocTypes();
   return (
-    <CardListFrame<DocumentType>
+    <CardListFrame<DocumentType, ElectronicArchivingState>
       controller={cubit}
       member={{
         states: archiveListStates,

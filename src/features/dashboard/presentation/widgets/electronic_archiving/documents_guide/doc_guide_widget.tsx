@@ -21,7 +21,10 @@ import { DashboardRoutes } from '../../../../dashboard_routes';
 import type { DocumentGuide } from '../../../../domain/entity/electronic_archiving/document_guide';
 import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { ElectronicArchivingCubit } from '../../../bloc/electronic_archiving/electronic_archiving_cubit';
-import { archiveListStates } from '../../../bloc/electronic_archiving/electronic_archiving_state';
+import {
+  archiveListStates,
+  type ElectronicArchivingState,
+} from '../../../bloc/electronic_archiving/electronic_archiving_state';
 import { ArchiveTexts as T } from '../archive_texts';
 
 const cardDay = new DateFormat('d/M/yyyy');
@@ -125,7 +128,7 @@ export function DocGuideWidget(): ReactNode {
   useEffect(() => void cubit.getDocuments(), [cubit]);
   const reload = () => void cubit.getDocuments();
   return (
-    <CardListFrame<DocumentGuide>
+    <CardListFrame<DocumentGuide, ElectronicArchivingState>
       controller={cubit}
       member={{
         states: archiveListStates,

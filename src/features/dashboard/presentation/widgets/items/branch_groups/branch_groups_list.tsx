@@ -19,6 +19,7 @@ import {
   onGetCategoryBranches,
   onGetItemBranches,
 } from '../../../bloc/handlers/item_category_handlers';
+import type { DashboardStateKind } from '../../../bloc/states/dashboard_state';
 import {
   CategoryBranchesLoadedState,
   ItemBranchesLoadedState,
@@ -39,8 +40,8 @@ interface BranchGroupKind<G extends BranchGroup> {
   readonly title: TextPair;
   readonly membersCount: TextPair;
   readonly members: (group: G) => number | undefined;
-  readonly loadedKind: string;
-  readonly openingKind: string;
+  readonly loadedKind: DashboardStateKind;
+  readonly openingKind: DashboardStateKind;
   readonly listOf: (state: KindedState) => readonly G[];
   readonly load: (bloc: DashboardBloc) => void;
   readonly add: (bloc: DashboardBloc) => void;

@@ -29,7 +29,7 @@ import { openWithOwnBloc } from '../open_page';
 import { itemMatches } from './item_search';
 import { ItemsListview } from './items_listview';
 
-const LOADED = ['ItemsLoadedState'];
+const LOADED = ['ItemsLoadedState'] as const;
 
 const loadedItems = (state: KindedState): readonly Item[] =>
   state instanceof ItemsLoadedState ? state.items : [];

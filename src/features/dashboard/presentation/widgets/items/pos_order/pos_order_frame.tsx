@@ -20,6 +20,7 @@ import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
+import type { DashboardState, DashboardStateKind } from '../../../bloc/states/dashboard_state';
 import { BranchLinkTexts } from '../../shared/branch_link_texts';
 import { LinkSaveArea } from '../../shared/link_screen_parts';
 import type { LinkSaveStatus } from '../../shared/link_screen_state';
@@ -36,8 +37,8 @@ export type LookupStatus =
 
 export interface PosOrderMember<R> {
   readonly label: TextPair;
-  readonly loadedKind: string;
-  readonly savedKind: string;
+  readonly loadedKind: DashboardStateKind;
+  readonly savedKind: DashboardStateKind;
   readonly rowsOf: (state: KindedState) => readonly R[];
   readonly keyOf: (row: R, index: number) => string;
   readonly nameOf: (row: R) => string;
@@ -48,7 +49,10 @@ export interface PosOrderMember<R> {
   /** Loads the rows of the current choice again. */
   readonly reload: (bloc: DashboardBloc) => void;
   /** The picker's own look-up, when its choices are loaded by the view. */
-  readonly lookup?: { readonly loadingKind: string; readonly loadedKind: string };
+  readonly lookup?: {
+    readonly loadingKind: DashboardStateKind;
+    readonly loadedKind: DashboardStateKind;
+  };
 }
 
 type Body<R> =
@@ -57,7 +61,7 @@ type Body<R> =
   | { readonly kind: 'loaded'; readonly rows: readonly R[] }
   | { readonly kind: 'failed'; readonly state: KindedState };
 
-function bodyOf<R>(state: KindedState, member: PosOrderMember<R>): Body<R> {
+function bodyOf<R>(state: DashboardState, member: PosOrderMember<R>): Body<R> {
   if (state.kind === 'LoadingState') return { kind: 'loading' };
   if (state.kind === member.loadedKind) return { kind: 'loaded', rows: member.rowsOf(state) };
   if (state.kind === 'ErrorState') return { kind: 'failed', state };

@@ -28,6 +28,7 @@ import {
   selectOrderCategory,
 } from '../../../bloc/handlers/item_category_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
+import type { DashboardStateKind } from '../../../bloc/states/dashboard_state';
 import {
   ItemCategoriesOrderLoadedState,
   ItemsOrderLoadedState,
@@ -95,7 +96,11 @@ export const ITEMS_ORDER: PosOrderMember<ItemOrder> = {
   },
 };
 
-const BRANCH_STATES = new Set(['BranchSelectedState', 'BranchesLoadedState', 'ErrorState']);
+const BRANCH_STATES = new Set<DashboardStateKind>([
+  'BranchSelectedState',
+  'BranchesLoadedState',
+  'ErrorState',
+]);
 
 export function CategoriesOrderWidget(): ReactNode {
   const bloc = useBloc(DashboardBloc);

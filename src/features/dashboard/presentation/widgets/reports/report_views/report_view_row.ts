@@ -5,9 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import type { DashboardBloc } from '../../../bloc/dashboard_bloc';
-import type { DashboardState } from '../../../bloc/states/dashboard_state';
+import type { DashboardState, DashboardStateKind } from '../../../bloc/states/dashboard_state';
 
-export type DashboardStateKind = DashboardState['kind'];
+export type { DashboardStateKind };
 export type StateOfKind<K extends DashboardStateKind> = Extract<DashboardState, { readonly kind: K }>;
 
 export interface ReportViewRow<S> {

@@ -16,11 +16,12 @@ import { TitleValueInfoWidget } from '../../../../../../core/constants/widgets/t
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import type { PagePermission } from '../../../../domain/entity/users/page_permission';
 import { UsersCubit } from '../../../bloc/users_cubit/users_cubit';
+import type { UsersState } from '../../../bloc/users_cubit/users_state';
 import { UsersTexts } from '../users_texts';
 import { PermissionsSaveArea } from './permissions_save_area';
 import { checkedCount, pagesSelectAllValue, tapSelectAll } from './select_all_cycle';
 
-const REDRAW_KINDS = new Set(['UserDetailsLoadingState', 'UserDetailsLoadedState']);
+const REDRAW_KINDS = new Set<UsersState['kind']>(['UserDetailsLoadingState', 'UserDetailsLoadedState']);
 
 /** The pages of the list whose name holds the text as typed; a page without a name never. */
 export function pagesHolding(pages: readonly PagePermission[], text: string): PagePermission[] {

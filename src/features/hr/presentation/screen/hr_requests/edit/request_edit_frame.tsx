@@ -16,7 +16,7 @@ import {
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { HrCubit } from '../../../cubit/hr_cubit';
 import { HrEditingState, HrSuccessState } from '../../../cubit/hr_request_states';
-import { HrErrorState } from '../../../cubit/hr_state';
+import { HrErrorState, type HrState } from '../../../cubit/hr_state';
 import { failureLine } from '../../../widgets/hr_requests/request_details_texts';
 import { RequestEditTexts } from './request_edit_texts';
 
@@ -57,7 +57,7 @@ export function RequestEditFrame<C, K extends string, R>({
     }
   });
   return (
-    <RecordForm<C, K, R>
+    <RecordForm<C, K, HrState, R>
       {...extras}
       member={member}
       record={card}
