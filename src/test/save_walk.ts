@@ -195,11 +195,19 @@ function stayedOpen(sinceSave: readonly Exchange[]) {
 const entryPattern = (at: string, key: string) =>
   `${at === '' ? '' : `${at.replace(/\[\d+\]/g, '[]')}.`}${key}`;
 
+/** The exceptions, each named in every entry of that list ("" for a list that is the whole record). */
+export function inEach(
+  list: string,
+  exceptions: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
+  return Object.fromEntries(Object.entries(exceptions).map(([key, reason]) => [`${list}[].${key}`, reason]));
+}
+
 /**
- * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth by name, or
- * by its place, as "list[].key" in every entry or "list[0].key" in one)
- * must be sent with the same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of as many entries, compared
- * one by one.
+ * Where the sent body lacks a loaded value: each loaded key but the exceptions must be sent with the
+ * same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of
+ * as many entries, compared one by one. An exception names a key by its place: a bare key ("id") at the
+ * top level only, a nested one as "lines[].key" in every entry, "lines[0].key" in one, or "part.key".
  */
 export function droppedValues(
   loaded: unknown,
@@ -216,9 +224,7 @@ export function droppedValues(
     return Object.entries(loaded as Json)
       .filter(
         ([key]) =>
-          !(key in exceptions) &&
-          !(entryPattern(at, key) in exceptions) &&
-          !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
+          !(entryPattern(at, key) in exceptions) && !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
       )
       .flatMap(([key, value]) =>
         droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),

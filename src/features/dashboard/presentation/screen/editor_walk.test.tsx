@@ -10,6 +10,7 @@ import type { RenderedView } from '../../../../test/render_view';
 import {
   dataRows,
   editCard,
+  inEach,
   linkedRows,
   loadedRecord,
   toasts,
@@ -358,7 +359,10 @@ const ROWS: WalkRow[] = [
       1,
       'GroupDesc/get-group-desc-with-pagination',
       'GroupDesc/update-group-desc',
-      { ...NO_GUID, name: "a target's or line's display name, which the server gives from its id" },
+      {
+        ...NO_GUID,
+        ...inEach('users', { name: "a user's display name, which the server gives from its id" }),
+      },
     ),
     // The form fills from the discount read by id (its id in the path only), with its branches, users,
     // customers and lines.

@@ -13,6 +13,7 @@ import {
   dataRows,
   type Exchange,
   editCard,
+  inEach,
   type Json,
   lastAnswer,
   linkedRows,
@@ -116,7 +117,7 @@ const pagesTab = (editor: string, tab: string, read: string, save: string, saved
     const record = lastAnswer(reads, read).response as Json;
     return { ...record, menuMasters: withChecks(record.menuMasters as Json[]) };
   },
-  exceptions: PAGE_NOT_SENT,
+  exceptions: inEach('menuMasters', PAGE_NOT_SENT),
   success: toasts(saved),
 });
 
@@ -260,10 +261,15 @@ const ROWS: WalkRow[] = [
         receiptPermissions: kinds('receiptPermissions'),
       };
     },
-    exceptions: {
-      name: "a kind's name, which the kind's written form leaves out",
-      permissions: "written flat beside the kind's id",
-    },
+    exceptions: Object.assign(
+      {},
+      ...['billPermissions', 'orderPermissions', 'receiptPermissions'].map((list) =>
+        inEach(list, {
+          name: "a kind's name, which the kind's written form leaves out",
+          permissions: "written flat beside the kind's id",
+        }),
+      ),
+    ),
     success: toasts('تم حفظ صلاحيات الفواتير بنجاح'),
   },
   {
@@ -279,7 +285,7 @@ const ROWS: WalkRow[] = [
         permissions: (record.journalItems as Json[]).map(journalKind),
       };
     },
-    exceptions: { name: "a kind's name, which the kind's written form leaves out" },
+    exceptions: inEach('permissions', { name: "a kind's name, which the kind's written form leaves out" }),
     success: toasts('تم حفظ صلاحيات السندات بنجاح'),
   },
   {
@@ -302,7 +308,9 @@ const ROWS: WalkRow[] = [
         })),
       };
     },
-    exceptions: { name: "an item type's name, which the type's written form leaves out" },
+    exceptions: inEach('typeItems', {
+      name: "an item type's name, which the type's written form leaves out",
+    }),
     success: toasts('تم حفظ صلاحيات المواد بنجاح'),
   },
   {
@@ -315,7 +323,7 @@ const ROWS: WalkRow[] = [
     write: { method: 'POST', path: 'UserGroups/UpdatePagesWithVisible_SuperAdmin' },
     loaded: (reads) =>
       withChecks(lastAnswer(reads, 'UserGroups/GetPagesWithVisible_SuperAdmin').response as Json[]),
-    exceptions: PAGE_NOT_SENT,
+    exceptions: inEach('', PAGE_NOT_SENT),
     success: toasts('تم الحفظ بنجاح'),
   },
   {
