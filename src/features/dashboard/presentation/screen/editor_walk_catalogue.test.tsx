@@ -12,6 +12,7 @@ import {
   dataRows,
   type Exchange,
   editCard,
+  inEach,
   lastAnswer,
   linkedRows,
   loadedRecord,
@@ -95,14 +96,21 @@ const OPTION_NOT_SENT = notSent('the body its editor sends holds the names, the 
 /** What an add-on group's edit does not send back. */
 const ADDON_GROUP_NOT_SENT = {
   ...notSent('read with the group and not kept', ['dateCreate', 'userCreate', 'isDelete']),
-  ...notSent("a line's or product's display name, never written", [
-    'itemNameA',
-    'itemNameL',
-    'itemUnitNameA',
-    'itemUnitNameL',
-    'additionsOptionsNameA',
-    'additionsOptionsNameL',
-  ]),
+  ...inEach(
+    'itemadditionsDetails',
+    notSent("a line's display name, never written", [
+      'itemNameA',
+      'itemNameL',
+      'itemUnitNameA',
+      'itemUnitNameL',
+      'additionsOptionsNameA',
+      'additionsOptionsNameL',
+    ]),
+  ),
+  ...inEach(
+    'itemadditionsIteme',
+    notSent("a product's display name, never written", ['itemNameA', 'itemNameL']),
+  ),
 };
 
 /** What the item card's edit sends otherwise than it was read. */
@@ -127,6 +135,25 @@ const ITEM_GROUP_EXCEPTIONS = {
     'tbBranchItemItem[].id',
   ]),
 };
+
+/** The add-on group saved after one of its lines (found by a text of its card) was confirmed unchanged. */
+const addonGroupLine = (line: string, text: string): WalkRow => ({
+  editor: `add-on group, ${line} confirmed unchanged`,
+  ...materials(SelectedDrawerItem.itemAdditions),
+  open: async (view) => {
+    await tapCard(view, 'Grill Add-ons');
+    await settled();
+    await editCard(view, text);
+    const confirm = await screen.findByRole('button', { name: 'Save' });
+    await settled();
+    await view.user.click(confirm);
+    await waitFor(() => expect(confirm).not.toBeInTheDocument());
+  },
+  save: 'Edit',
+  write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
+  loaded: readById('Itemadditions/get-Itemadditions/1'),
+  exceptions: ADDON_GROUP_NOT_SENT,
+});
 
 /** A price list, edited from its list: its header, its chosen branches and customers, and its grid. */
 const priceList = (name: string, id: number): WalkRow => ({
@@ -321,35 +348,8 @@ const ROWS: WalkRow[] = [
     loaded: readById('Itemadditions/get-Itemadditions/1'),
     exceptions: ADDON_GROUP_NOT_SENT,
   },
-  {
-    editor: 'add-on group, an option line confirmed unchanged',
-    ...materials(SelectedDrawerItem.itemAdditions),
-    open: async (view) => {
-      await tapCard(view, 'Grill Add-ons');
-      await settled();
-      await editCard(view, 'French Fries Small');
-      const confirm = await screen.findByRole('button', { name: 'Save' });
-      await settled();
-      await view.user.click(confirm);
-      await waitFor(() => expect(confirm).not.toBeInTheDocument());
-    },
-    save: 'Edit',
-    write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
-    loaded: readById('Itemadditions/get-Itemadditions/1'),
-    exceptions: {
-      ...ADDON_GROUP_NOT_SENT,
-      ...notSent("a line's dialog returns a new line, without the stored line's ids and ratio", [
-        'itemadditionsDetails[0].id',
-        'itemadditionsDetails[0].guid',
-        'itemadditionsDetails[0].itemadditionsId',
-        'itemadditionsDetails[0].vatRatio',
-      ]),
-      ...notSent("the line's dialog names the line by its chosen item, whatever it held before", [
-        'itemadditionsDetails[0].note',
-        'itemadditionsDetails[0].noteEn',
-      ]),
-    },
-  },
+  addonGroupLine('an option line', 'French Fries Small'),
+  addonGroupLine('a linked product', 'طبق لشخصين'),
   priceList('أسعار عملاء الشركات', 1),
   priceList('عرض الحلويات والمشروبات الساخنة', 2),
   priceList('أسعار الجملة لكامل المواد', 3),
