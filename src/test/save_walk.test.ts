@@ -1,6 +1,6 @@
 /** The save walk's comparison: which loaded values a sent body lost, and where an exception holds. */
 import { describe, expect, it } from 'vitest';
-import { droppedValues, inEach } from './save_walk';
+import { droppedValues, inEach, unenteredValues } from './save_walk';
 
 const LOADED = {
   id: 1,
@@ -39,6 +39,24 @@ describe('the values a save dropped', () => {
     expect(droppedValues({ note: null, other: null }, { other: '' }, {})).toEqual([]);
     expect(droppedValues({ lines: [1, 2] }, { lines: [1] }, {})).toEqual([
       { at: 'lines', loaded: [1, 2], sent: [1] },
+    ]);
+  });
+});
+
+describe('the values an add sent that nobody entered', () => {
+  it('are those neither entered, named nor empty', () => {
+    const sent = {
+      nameA: 'A',
+      note: '',
+      pic: '<html>',
+      count: 0,
+      lines: [],
+      flag: false,
+      kind: 1,
+      code: null,
+    };
+    expect(unenteredValues({ nameA: 'A' }, sent, { kind: 'fixed by the form' })).toEqual([
+      { at: 'pic', sent: '<html>' },
     ]);
   });
 });
