@@ -117,7 +117,6 @@ const ADDON_GROUP_NOT_SENT = {
 const ITEM_CARD_EXCEPTIONS = {
   guid: "the logged user's guid on every save (none is logged in here)",
   ...notSent('the card sent holds no creator and no tax figure', ['userCreate', 'tax']),
-  pic: 'the stored picture, sent as the Base64 text of its file',
 };
 
 const CATEGORY_GROUP_EXCEPTIONS = {
@@ -252,6 +251,18 @@ const ROWS: WalkRow[] = [
     save: 'Edit',
     write: { method: 'PUT', path: 'Items/update-Item/1' },
     loaded: readById('Items/get-Item/1'),
+    exceptions: ITEM_CARD_EXCEPTIONS,
+  },
+  {
+    editor: 'item card without a picture',
+    ...materials(SelectedDrawerItem.items),
+    open: async (view) => {
+      await editCard(view, 'Shish Tawook Family');
+      await settled();
+    },
+    save: 'Edit',
+    write: { method: 'PUT', path: 'Items/update-Item/3' },
+    loaded: readById('Items/get-Item/3'),
     exceptions: ITEM_CARD_EXCEPTIONS,
   },
   {

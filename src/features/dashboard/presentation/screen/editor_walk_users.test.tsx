@@ -6,8 +6,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { INVOICE_FLAGS } from '../../../../../demo-server/seed/permission_kinds';
+import { bytesToBase64 } from '../../../../core/helpers/data_address';
+import { currentToast } from '../../../../core/helpers/toast';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
+import { PICTURES } from '../../../../test/picture_bytes';
 import type { RenderedView } from '../../../../test/render_view';
 import {
   dataRows,
@@ -46,6 +49,18 @@ const asSupport = (view: RenderedView) => {
     branchsAccountNumber: '1201001',
     isSuperAdmin: true,
     isProviderSuperAdmin: true,
+  });
+};
+
+/** Signs in the company's administrator: a system manager, not the provider's support, who sees one rights box. */
+const asAdministrator = (view: RenderedView) => {
+  view.cubit.loggedUser = UserModel.fromJson({
+    userName: 'manager',
+    userRole: 'Manager',
+    branchName: 'الفرع الرئيسي',
+    branchsAccountNumber: '1201001',
+    isSuperAdmin: true,
+    isProviderSuperAdmin: false,
   });
 };
 
@@ -206,6 +221,10 @@ const ROWS: WalkRow[] = [
     showAllForm: NEVER_SET,
   }),
   userRow('user whose branch is gone', 'moved', 30, asSupport, { showAllForm: NEVER_SET }),
+  userRow('user without a picture', 'cashier', 2, asSupport, { showAllForm: NEVER_SET }),
+  userRow("user, by the company's administrator", 'supervisor', 25, asAdministrator, {
+    isProviderSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
+  }),
   userRow('user of a kind the form does not know', 'waiter', 27, asSupport, { showAllForm: NEVER_SET }),
   userRow('user, by a manager without the rights boxes', 'sysmanager', 26, () => {}, {
     isSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
@@ -380,6 +399,59 @@ const ROWS: WalkRow[] = [
   },
 ];
 
+/** Add mode with only the required fields entered: the rest goes out empty. */
+const ADD_ROWS: WalkRow[] = [
+  {
+    editor: "user with only the required fields, by the company's administrator",
+    route: DashboardRoutes.userManagement,
+    open: async (view) => {
+      asAdministrator(view);
+      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+      await screen.findByLabelText('اسم المستخدم');
+      await typeInto(view, 'اسم المستخدم', 'newcomer');
+      await typeInto(view, 'Password', 'newcomer123');
+      await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
+    },
+    save: 'Add',
+    write: { method: 'POST', path: 'Users/add-user' },
+    loaded: () => ({ nameA: 'newcomer', nameL: 'newcomer123', groupId: 2 }),
+    nothingElse: {},
+  },
+  {
+    editor: 'user given a PNG picture after a HEIC one was refused',
+    route: DashboardRoutes.userManagement,
+    open: async (view, reads) => {
+      asAdministrator(view);
+      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+      await screen.findByLabelText('اسم المستخدم');
+      await typeInto(view, 'اسم المستخدم', 'newcomer');
+      await typeInto(view, 'Password', 'newcomer123');
+      await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
+      const pick = async (path: string, bytes: Uint8Array) => {
+        view.platform.imagePicker.next = { path, readBytes: async () => bytes };
+        await view.user.click(screen.getByRole('button', { name: 'Choose a picture' }));
+      };
+      await pick('IMG_0001.HEIC', PICTURES.heic);
+      await waitFor(() =>
+        expect(currentToast()?.message).toBe('The picture must be PNG, JPEG, GIF, WebP or BMP'),
+      );
+      expect(screen.getByLabelText('اسم المستخدم')).toHaveValue('newcomer');
+      expect(reads.filter((exchange) => exchange.method !== 'GET')).toEqual([]);
+      await pick('face.png', PICTURES.png);
+      await waitFor(() => expect(view.cubit.pickedImageFile?.path).toBe('face.png'));
+    },
+    save: 'Add',
+    write: { method: 'POST', path: 'Users/add-user' },
+    loaded: () => ({
+      nameA: 'newcomer',
+      nameL: 'newcomer123',
+      groupId: 2,
+      userImageBase64: `data:image/png;base64,${bytesToBase64(PICTURES.png)}`,
+    }),
+    nothingElse: {},
+  },
+];
+
 /** Add mode: a new record copied from a seeded one, with only what must be new changed. */
 const COPY_ROWS: WalkRow[] = [
   {
@@ -432,6 +504,9 @@ describe('an editor of the users area or the printers saved unchanged', () => {
     walkRow(company, row),
   );
   it.each(COPY_ROWS.map((row) => [row.editor, row] as const))('%s sends what it copied', (_, row) =>
+    walkRow(company, row),
+  );
+  it.each(ADD_ROWS.map((row) => [row.editor, row] as const))('%s sends only what was entered', (_, row) =>
     walkRow(company, row),
   );
 });
