@@ -359,6 +359,18 @@ const ROWS: WalkRow[] = [
     loaded: readById('Itemadditions/get-Itemadditions/1'),
     exceptions: ADDON_GROUP_NOT_SENT,
   },
+  {
+    editor: 'add-on group without a note',
+    ...materials(SelectedDrawerItem.itemAdditions),
+    open: async (view) => {
+      await tapCard(view, 'Coffee Add-ons');
+      await settled();
+    },
+    save: 'Edit',
+    write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/2' },
+    loaded: readById('Itemadditions/get-Itemadditions/2'),
+    exceptions: ADDON_GROUP_NOT_SENT,
+  },
   addonGroupLine('an option line', 'French Fries Small'),
   addonGroupLine('a linked product', 'طبق لشخصين'),
   priceList('أسعار عملاء الشركات', 1),
@@ -405,6 +417,15 @@ const ADDED: WalkRow[] = [
       ...notSent('a new category is sent with an empty print name and picture', ['namePrint', 'pic']),
       Ct_OrderByPos: 'only the order screen sets the point-of-sale position',
     },
+  },
+  {
+    editor: 'new item category, only its name entered',
+    ...materials(SelectedDrawerItem.categories),
+    open: (view) => addFilled(view, { texts: { Name: 'مشويات الفحم' } }),
+    save: 'Add',
+    write: { method: 'POST', path: 'ItemsCategories/add-itemscategory' },
+    loaded: () => ({ nameA: 'مشويات الفحم' }),
+    nothingElse: {},
   },
   {
     editor: 'new add-on, typed as the seeded extra laban',
