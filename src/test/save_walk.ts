@@ -8,6 +8,7 @@
  */
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, type MockInstance, vi } from 'vitest';
+import type { DemoServer } from '../../demo-server/app';
 import { API_PATH, ConstantStrings } from '../core/constants/sign_in_globals';
 import { currentToast } from '../core/helpers/toast';
 import type { RouteArguments } from '../core/router/nav_helper';
@@ -38,6 +39,8 @@ export interface WalkRow<N extends RouteName = RouteName> {
    * for a row that types a loaded record into an empty form.
    */
   readonly open: (view: RenderedView, reads: readonly Exchange[]) => Promise<void>;
+  /** Changes the demo company's data once it is reset, before the page opens: a fixture the seed lacks. */
+  readonly seed?: (server: DemoServer) => void;
   /** The name of the button that saves. */
   readonly save: string;
   /** The write the save sends: its method and operation path. */
@@ -161,7 +164,13 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
   const { exchanges, restore } = recordExchanges();
   try {
     const view = await openPage(
-      { language, connect: (made) => company.connect(made.platform) },
+      {
+        language,
+        connect: async (made) => {
+          await company.connect(made.platform);
+          row.seed?.(company.server());
+        },
+      },
       row.route,
       ...((row.argument ?? []) as []),
     );

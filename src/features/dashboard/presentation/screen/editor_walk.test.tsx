@@ -453,13 +453,13 @@ const PARTY_ROWS: WalkRow[] = [
       'GroupCustomerAndVendor/get-GroupCustomerAndVendor-with-pagination',
       'GroupCustomerAndVendor/update-GroupCustomerAndVendor',
     ),
-    open: async (view) => {
-      // The seeded group has no note; it is given no English name either.
-      const group = partiesState(company.server().context)().groups.find((row) => row.id === 2);
+    // The seeded group has no note; it is given no English name either.
+    seed: (server) => {
+      const group = partiesState(server.context)().groups.find((row) => row.id === 2);
       if (!group) throw new Error('No seeded group 2');
       group.nameL = '';
-      await editCard(view, 'عملاء الشركات');
     },
+    open: (view) => editCard(view, 'عملاء الشركات'),
   },
   chartRow('main account of the chart', [], 'Assets', 1),
   chartRow('sub-account of the chart', ['Assets', 'Current Assets'], 'Cash on Hand', 3),
@@ -477,12 +477,14 @@ const PARTY_ROWS: WalkRow[] = [
     editor: "a customer's price ratios, one of them a fraction",
     route: DashboardRoutes.customersAndSuppliers,
     argument: [SelectedDrawerItem.clients],
-    open: async (view) => {
-      // The seed's ratios are whole or halves: one of them is given a fraction the field shows as "1.50".
-      const ratios = partiesState(company.server().context)().priceRatios.get(3);
+    // The seed's ratios are whole or halves: one of them is given a fraction the field shows as "1.50".
+    seed: (server) => {
+      const ratios = partiesState(server.context)().priceRatios.get(3);
       const [first] = ratios?.keys() ?? [];
       if (!ratios || first === undefined) throw new Error('The seeded customer 3 has no price ratios');
       ratios.set(first, { add: 1.5, discount: 7.25 });
+    },
+    open: async (view) => {
       await editCard(view, 'Reem Alotaibi', 'Options', 'نسبة الزيادة والخصم');
       await screen.findAllByLabelText('نسبة الزيادة');
     },
