@@ -135,6 +135,20 @@ const ITEM_GROUP_EXCEPTIONS = {
   ]),
 };
 
+/** An item's card, edited from the guide. */
+const itemCard = (editor: string, name: string, id: number): WalkRow => ({
+  editor,
+  ...materials(SelectedDrawerItem.items),
+  open: async (view) => {
+    await editCard(view, name);
+    await settled();
+  },
+  save: 'Edit',
+  write: { method: 'PUT', path: `Items/update-Item/${id}` },
+  loaded: readById(`Items/get-Item/${id}`),
+  exceptions: ITEM_CARD_EXCEPTIONS,
+});
+
 /** The add-on group saved after one of its lines (found by a text of its card) was confirmed unchanged. */
 const addonGroupLine = (line: string, text: string): WalkRow => ({
   editor: `add-on group, ${line} confirmed unchanged`,
@@ -241,30 +255,8 @@ const ROWS: WalkRow[] = [
     write: { method: 'POST', path: 'Items/save-item-branchs/1' },
     loaded: linkedRows('Items/get-item-branchs/1'),
   },
-  {
-    editor: 'item card',
-    ...materials(SelectedDrawerItem.items),
-    open: async (view) => {
-      await editCard(view, 'Shish Tawook Single');
-      await settled();
-    },
-    save: 'Edit',
-    write: { method: 'PUT', path: 'Items/update-Item/1' },
-    loaded: readById('Items/get-Item/1'),
-    exceptions: ITEM_CARD_EXCEPTIONS,
-  },
-  {
-    editor: 'item card without a picture',
-    ...materials(SelectedDrawerItem.items),
-    open: async (view) => {
-      await editCard(view, 'Shish Tawook Family');
-      await settled();
-    },
-    save: 'Edit',
-    write: { method: 'PUT', path: 'Items/update-Item/3' },
-    loaded: readById('Items/get-Item/3'),
-    exceptions: ITEM_CARD_EXCEPTIONS,
-  },
+  itemCard('item card', 'Shish Tawook Single', 1),
+  itemCard('item card without a picture or a note', 'Shish Tawook Family', 3),
   {
     editor: 'units of an item',
     ...materials(SelectedDrawerItem.items),

@@ -399,55 +399,53 @@ const ROWS: WalkRow[] = [
   },
 ];
 
+/** A new user's required fields, entered by the company's administrator, as the body sends them. */
+const NEWCOMER = { nameA: 'newcomer', nameL: 'newcomer123', groupId: 2 };
+
+async function addNewcomer(view: RenderedView) {
+  asAdministrator(view);
+  await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+  await screen.findByLabelText('اسم المستخدم');
+  await typeInto(view, 'اسم المستخدم', NEWCOMER.nameA);
+  await typeInto(view, 'Password', NEWCOMER.nameL);
+  await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
+}
+
+/** Picks a file of that name and those bytes through the form's picture field. */
+async function pickPicture(view: RenderedView, path: string, bytes: Uint8Array) {
+  view.platform.imagePicker.next = { path, readBytes: async () => bytes };
+  await view.user.click(screen.getByRole('button', { name: 'Choose a picture' }));
+}
+
 /** Add mode with only the required fields entered: the rest goes out empty. */
 const ADD_ROWS: WalkRow[] = [
   {
     editor: "user with only the required fields, by the company's administrator",
     route: DashboardRoutes.userManagement,
-    open: async (view) => {
-      asAdministrator(view);
-      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
-      await screen.findByLabelText('اسم المستخدم');
-      await typeInto(view, 'اسم المستخدم', 'newcomer');
-      await typeInto(view, 'Password', 'newcomer123');
-      await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
-    },
+    open: addNewcomer,
     save: 'Add',
     write: { method: 'POST', path: 'Users/add-user' },
-    loaded: () => ({ nameA: 'newcomer', nameL: 'newcomer123', groupId: 2 }),
+    loaded: () => NEWCOMER,
     nothingElse: {},
   },
   {
     editor: 'user given a PNG picture after a HEIC one was refused',
     route: DashboardRoutes.userManagement,
     open: async (view, reads) => {
-      asAdministrator(view);
-      await view.user.click(await screen.findByRole('button', { name: 'Add' }));
-      await screen.findByLabelText('اسم المستخدم');
-      await typeInto(view, 'اسم المستخدم', 'newcomer');
-      await typeInto(view, 'Password', 'newcomer123');
-      await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
-      const pick = async (path: string, bytes: Uint8Array) => {
-        view.platform.imagePicker.next = { path, readBytes: async () => bytes };
-        await view.user.click(screen.getByRole('button', { name: 'Choose a picture' }));
-      };
-      await pick('IMG_0001.HEIC', PICTURES.heic);
+      await addNewcomer(view);
+      await pickPicture(view, 'IMG_0001.HEIC', PICTURES.heic);
       await waitFor(() =>
         expect(currentToast()?.message).toBe('The picture must be PNG, JPEG, GIF, WebP or BMP'),
       );
-      expect(screen.getByLabelText('اسم المستخدم')).toHaveValue('newcomer');
+      // Nothing was sent, and nothing entered was lost.
+      expect(screen.getByLabelText('اسم المستخدم')).toHaveValue(NEWCOMER.nameA);
       expect(reads.filter((exchange) => exchange.method !== 'GET')).toEqual([]);
-      await pick('face.png', PICTURES.png);
+      await pickPicture(view, 'face.png', PICTURES.png);
       await waitFor(() => expect(view.cubit.pickedImageFile?.path).toBe('face.png'));
     },
     save: 'Add',
     write: { method: 'POST', path: 'Users/add-user' },
-    loaded: () => ({
-      nameA: 'newcomer',
-      nameL: 'newcomer123',
-      groupId: 2,
-      userImageBase64: `data:image/png;base64,${bytesToBase64(PICTURES.png)}`,
-    }),
+    loaded: () => ({ ...NEWCOMER, userImageBase64: `data:image/png;base64,${bytesToBase64(PICTURES.png)}` }),
     nothingElse: {},
   },
 ];
