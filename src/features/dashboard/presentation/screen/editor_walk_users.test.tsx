@@ -40,29 +40,24 @@ async function searchFor(view: RenderedView, text: string) {
   await view.user.paste(text);
 }
 
-/** Signs in a user of the provider's technical support, who sees and sets both rights boxes. */
-const asSupport = (view: RenderedView) => {
-  view.cubit.loggedUser = UserModel.fromJson({
-    userName: 'admin',
-    userRole: 'Admin',
-    branchName: 'الفرع الرئيسي',
-    branchsAccountNumber: '1201001',
-    isSuperAdmin: true,
-    isProviderSuperAdmin: true,
-  });
-};
+/** Signs in a system manager of the main branch; the provider's support besides, where said. */
+const signedIn =
+  (userName: string, userRole: string, isProviderSuperAdmin: boolean) => (view: RenderedView) => {
+    view.cubit.loggedUser = UserModel.fromJson({
+      userName,
+      userRole,
+      branchName: 'الفرع الرئيسي',
+      branchsAccountNumber: '1201001',
+      isSuperAdmin: true,
+      isProviderSuperAdmin,
+    });
+  };
 
-/** Signs in the company's administrator: a system manager, not the provider's support, who sees one rights box. */
-const asAdministrator = (view: RenderedView) => {
-  view.cubit.loggedUser = UserModel.fromJson({
-    userName: 'manager',
-    userRole: 'Manager',
-    branchName: 'الفرع الرئيسي',
-    branchsAccountNumber: '1201001',
-    isSuperAdmin: true,
-    isProviderSuperAdmin: false,
-  });
-};
+/** A user of the provider's technical support, who sees and sets both rights boxes. */
+const asSupport = signedIn('admin', 'Admin', true);
+
+/** The company's administrator: a system manager, not the provider's support, who sees one rights box. */
+const asAdministrator = signedIn('manager', 'Manager', false);
 
 const NEVER_SET = 'a flag never set shows as an unticked box, which the form sends as false';
 

@@ -98,6 +98,16 @@ const loadedLine = (id: number, overrides: Partial<ItemadditionsDetails> = {}): 
   ...overrides,
 });
 
+/** The dialog's choices for loaded line 3, as it was stored. */
+const AS_LINE_3: DetailChoices = {
+  item: { itemId: 103, nameA: 'حمص', nameL: 'Hummus' },
+  unit: { Barcodeid: 203, BarcodeNameA: 'صغير', BarcodeNameL: 'Small' },
+  option: { id: 1, nameA: 'إضافة', nameL: 'Add-on' },
+  quantity: 1,
+  price: 4,
+  isPost: true,
+};
+
 describe('the group form', () => {
   const values = { nameA: 'إضافات', nameL: 'Add-ons', note: '' };
   const row: ItemAdditions = { id: 5, guid: 'g-5', cardNo: 'AG005', nameA: 'قديم', nameL: 'Old' };
@@ -115,8 +125,8 @@ describe('the group form', () => {
   it("sends an edit with the row's id, guid and card number, the lines in order, an untouched line whole", () => {
     const [first, , third] = [loadedLine(1), loadedLine(2), loadedLine(3)];
     const edited = detailLine(third, {
+      ...AS_LINE_3,
       item: { itemId: 104, nameA: 'حمص', nameL: 'Hummus' },
-      unit: { Barcodeid: 203, BarcodeNameA: 'صغير', BarcodeNameL: 'Small' },
       option: { id: 2, nameA: 'بطاطس', nameL: 'Fries' },
       quantity: 2,
       price: 5.5,
@@ -140,21 +150,13 @@ describe('the group form', () => {
 
 describe('a line the dialog returns', () => {
   const stored = loadedLine(3);
-  const asStored: DetailChoices = {
-    item: { itemId: 103, nameA: 'حمص', nameL: 'Hummus' },
-    unit: { Barcodeid: 203, BarcodeNameA: 'صغير', BarcodeNameL: 'Small' },
-    option: { id: 1, nameA: 'إضافة', nameL: 'Add-on' },
-    quantity: 1,
-    price: 4,
-    isPost: true,
-  };
   const storedIdsOf = (line: ItemadditionsDetails) =>
     (['id', 'guid', 'itemadditionsId'] as const).filter((key) => key in line);
 
   it('is the stored line itself, every field kept, when confirmed unchanged', () => {
-    expect(detailLine(stored, asStored)).toBe(stored);
+    expect(detailLine(stored, AS_LINE_3)).toBe(stored);
     const neverPosted = loadedLine(3, { isPost: undefined, qtyItem: undefined });
-    expect(detailLine(neverPosted, { ...asStored, quantity: undefined, isPost: false })).toBe(neverPosted);
+    expect(detailLine(neverPosted, { ...AS_LINE_3, quantity: undefined, isPost: false })).toBe(neverPosted);
   });
 
   it.each<[string, Partial<DetailChoices>, object]>([
@@ -170,13 +172,13 @@ describe('a line the dialog returns', () => {
     ],
     ['posted no more', { isPost: false }, { isPost: false, note: 'ملاحظة' }],
   ])('%s', (_, change, line) => {
-    const returned = detailLine(stored, { ...asStored, ...change });
+    const returned = detailLine(stored, { ...AS_LINE_3, ...change });
     expect(returned).toMatchObject(line);
     expect(storedIdsOf(returned)).toEqual([]);
   });
 
   it('describes a new line by its item', () => {
-    const returned = detailLine(undefined, asStored);
+    const returned = detailLine(undefined, AS_LINE_3);
     expect(returned).toMatchObject({ note: 'حمص', noteEn: 'Hummus' });
     expect(storedIdsOf(returned)).toEqual([]);
   });
