@@ -156,7 +156,13 @@ for (const { language, theme } of WALKS) {
     await expect(english).toHaveValue(`Walk item ${language}`);
     await english.fill(`Walk item ${language} edited`);
     await shoot(page, 'edit', project);
+    const update = page.waitForRequest(
+      (request) => request.method() === 'PUT' && /\/Items\/update-Item\//.test(request.url()),
+    );
     await page.getByRole('button', { name: t.edit, exact: true }).click();
+    // An item without a picture is sent without one: not the app's own page, which a fetch of its
+    // empty picture address would be.
+    expect((await update).postDataJSON()).toMatchObject({ pic: '' });
     await expect(list.getByRole('listitem').first()).toBeVisible();
   });
 

@@ -116,7 +116,13 @@ for (const { language, theme } of WALKS) {
     await page.getByLabel('اسم المستخدم', { exact: true }).fill('newcashier');
     await password.fill('newpass1');
     await shoot(page, 'form', project);
+    const added = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/Users\/add-user$/.test(request.url()),
+    );
     await page.getByRole('button', { name: t.add, exact: true }).click();
+    // The cashier has no picture, so neither has the copy: not the app's own page, which a fetch of the
+    // empty picture address would be.
+    expect((await added).postDataJSON()).toMatchObject({ userImageBase64: '' });
     await expect(heading(page, t.management)).toBeVisible();
     // The list draws only the cards in sight; the search brings the new user's card up.
     await page.getByRole('button', { name: t.search, exact: true }).click();

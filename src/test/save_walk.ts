@@ -2,11 +2,14 @@
  * The save walk: an editor opened on a seeded record of the demo company the way a user opens it, and
  * saved without a change. Every request goes over the wire to the demo server built in this process;
  * the walk keeps each request with its answer, so a row compares the body of the one write the save
- * sent with the record the screen itself loaded, key by key.
+ * sent with the record the screen itself loaded, key by key. A request anywhere but to the company
+ * server (an address resolved against the app's own page, as a browser resolves a relative one)
+ * fails the row.
  */
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, type MockInstance, vi } from 'vitest';
-import { API_PATH } from '../core/constants/sign_in_globals';
+import type { DemoServer } from '../../demo-server/app';
+import { API_PATH, ConstantStrings } from '../core/constants/sign_in_globals';
 import { currentToast } from '../core/helpers/toast';
 import type { RouteArguments } from '../core/router/nav_helper';
 import type { RouteName } from '../core/router/route_table';
@@ -18,6 +21,8 @@ export type Json = Record<string, unknown>;
 
 export interface Exchange {
   readonly method: string;
+  /** The full address, a relative one resolved against the page's as a browser does. */
+  readonly url: string;
   /** The operation path, without the company interface's prefix and the query. */
   readonly path: string;
   readonly body: unknown;
@@ -34,6 +39,8 @@ export interface WalkRow<N extends RouteName = RouteName> {
    * for a row that types a loaded record into an empty form.
    */
   readonly open: (view: RenderedView, reads: readonly Exchange[]) => Promise<void>;
+  /** Changes the demo company's data once it is reset, before the page opens: a fixture the seed lacks. */
+  readonly seed?: (server: DemoServer) => void;
   /** The name of the button that saves. */
   readonly save: string;
   /** The write the save sends: its method and operation path. */
@@ -45,6 +52,11 @@ export interface WalkRow<N extends RouteName = RouteName> {
    * server adds, a value the form sets on purpose).
    */
   readonly exceptions?: Readonly<Record<string, string>>;
+  /**
+   * For a record added with only some fields entered: the body sends nothing else but empty values
+   * (none, null, "", false, 0, an empty list), save the keys named here with the reason for their value.
+   */
+  readonly nothingElse?: Readonly<Record<string, string>>;
   /**
    * Waits for what the screen shows once the save succeeded (see `shows`, `toasts`); by default the
    * editor closes, taking its Save button with it.
@@ -76,17 +88,24 @@ export function recordExchanges(): { readonly exchanges: Exchange[]; restore: ()
   const spy: MockInstance<typeof fetch> = vi
     .spyOn(globalThis, 'fetch')
     .mockImplementation(async (input, init) => {
-      const answer = await original(input, init);
-      const url = input instanceof Request ? input.url : String(input);
+      const url = new URL(input instanceof Request ? input.url : String(input), document.baseURI).href;
       const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
-      const text = await answer.clone().text();
-      exchanges.push({
-        method: method.toUpperCase(),
-        path: operationPath(url),
-        body: parsed(typeof init?.body === 'string' ? init.body : undefined),
-        answer: parsed(text),
-      });
-      return answer;
+      const record = (answer: unknown) =>
+        exchanges.push({
+          method: method.toUpperCase(),
+          url,
+          path: operationPath(url),
+          body: parsed(typeof init?.body === 'string' ? init.body : undefined),
+          answer,
+        });
+      try {
+        const answer = await original(input, init);
+        record(parsed(await answer.clone().text()));
+        return answer;
+      } catch (error) {
+        record(undefined);
+        throw error;
+      }
     });
   return { exchanges, restore: () => spy.mockRestore() };
 }
@@ -145,7 +164,13 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
   const { exchanges, restore } = recordExchanges();
   try {
     const view = await openPage(
-      { language, connect: (made) => company.connect(made.platform) },
+      {
+        language,
+        connect: async (made) => {
+          await company.connect(made.platform);
+          row.seed?.(company.server());
+        },
+      },
       row.route,
       ...((row.argument ?? []) as []),
     );
@@ -169,7 +194,12 @@ export async function walkRow(company: DemoCompany, row: WalkRow, language: 'ar'
       `${row.write.method} ${row.write.path}`,
     ]);
     const body = writes[0]?.body;
-    expect(droppedValues(row.loaded(reads), body, row.exceptions ?? {})).toEqual([]);
+    const loaded = row.loaded(reads);
+    expect(droppedValues(loaded, body, row.exceptions ?? {})).toEqual([]);
+    if (row.nothingElse) expect(unenteredValues(loaded, body, row.nothingElse)).toEqual([]);
+    const server = new URL(ConstantStrings.apiBaseUrl).origin;
+    const elsewhere = exchanges.filter((exchange) => new URL(exchange.url).origin !== server);
+    expect(elsewhere.map((exchange) => `${exchange.method} ${exchange.url}`)).toEqual([]);
   } finally {
     restore();
   }
@@ -195,11 +225,19 @@ function stayedOpen(sinceSave: readonly Exchange[]) {
 const entryPattern = (at: string, key: string) =>
   `${at === '' ? '' : `${at.replace(/\[\d+\]/g, '[]')}.`}${key}`;
 
+/** The exceptions, each named in every entry of that list ("" for a list that is the whole record). */
+export function inEach(
+  list: string,
+  exceptions: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
+  return Object.fromEntries(Object.entries(exceptions).map(([key, reason]) => [`${list}[].${key}`, reason]));
+}
+
 /**
- * Where the sent body lacks a loaded value: each loaded key but the exceptions (at any depth by name, or
- * by its place, as "list[].key" in every entry or "list[0].key" in one)
- * must be sent with the same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of as many entries, compared
- * one by one.
+ * Where the sent body lacks a loaded value: each loaded key but the exceptions must be sent with the
+ * same value (a null may be left out or sent as an empty text); a loaded list must be sent as a list of
+ * as many entries, compared one by one. An exception names a key by its place: a bare key ("id") at the
+ * top level only, a nested one as "lines[].key" in every entry, "lines[0].key" in one, or "part.key".
  */
 export function droppedValues(
   loaded: unknown,
@@ -216,9 +254,7 @@ export function droppedValues(
     return Object.entries(loaded as Json)
       .filter(
         ([key]) =>
-          !(key in exceptions) &&
-          !(entryPattern(at, key) in exceptions) &&
-          !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
+          !(entryPattern(at, key) in exceptions) && !(`${at}${at === '' ? '' : '.'}${key}` in exceptions),
       )
       .flatMap(([key, value]) =>
         droppedValues(value, (sent as Json)[key], exceptions, at === '' ? key : `${at}.${key}`),
@@ -227,4 +263,25 @@ export function droppedValues(
   // A null loaded is the same as a key the body leaves out, or as the empty text of a field it filled.
   const kept = loaded === sent || (loaded === null && (sent === undefined || sent === ''));
   return kept ? [] : [{ at, loaded, sent }];
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0);
+
+/** The keys the body fills that nobody entered: neither loaded nor named, and not empty. */
+export function unenteredValues(
+  loaded: unknown,
+  sent: unknown,
+  named: Readonly<Record<string, string>>,
+): { readonly at: string; readonly sent: unknown }[] {
+  if (sent === null || typeof sent !== 'object') return [];
+  const entered = loaded !== null && typeof loaded === 'object' ? (loaded as Json) : {};
+  return Object.entries(sent as Json)
+    .filter(([key, value]) => !(key in entered) && !(key in named) && !isEmpty(value))
+    .map(([at, value]) => ({ at, sent: value }));
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jwtExpiringIn } from '../../test/jwt';
+import { PICTURES } from '../../test/picture_bytes';
 import { flush, setUpTestCore } from '../../test/test_platform';
 import { ConstantStrings, ipUrl } from '../constants/sign_in_globals';
+import { bytesToBase64 } from '../helpers/data_address';
 import { MAX_FILE_BYTES } from '../helpers/picked_file_rules';
 import { currentToast } from '../helpers/toast';
 import { sl } from '../injection_container/service_locator';
@@ -217,54 +219,79 @@ describe('MainCubit operations', () => {
 
   describe('pickImage', () => {
     const TOO_LARGE = 'يجب أن يكون الملف أصغر من 5 ميغابايت';
-    const UNSUPPORTED = 'نوع الملف غير مدعوم';
+    const NOT_A_PICTURE = 'يجب أن تكون الصورة بصيغة PNG أو JPEG أو GIF أو WebP أو BMP';
     const UNREADABLE = 'تعذرت قراءة أحد الملفات: اختره مرة أخرى';
+    const FIRST = `data:image/png;base64,${bytesToBase64(PICTURES.png)}`;
 
     it.each([
-      ['Photo.PNG', undefined, 'data:image/png;base64,AQID'],
-      ['a/b/shot.jpeg', undefined, 'data:image/jpeg;base64,AQID'],
-      ['scan.webp', undefined, 'AQID'],
-      ['exactly 5 MiB.gif', MAX_FILE_BYTES, 'data:image/gif;base64,AQID'],
-    ])('keeps %s to send', async (path, size, expected) => {
+      ['Photo.PNG', PICTURES.png, undefined, 'data:image/png;base64,'],
+      ['a/b/shot.jpeg', PICTURES.jpeg, undefined, 'data:image/jpeg;base64,'],
+      ['scan.webp', PICTURES.webp, undefined, ''],
+      ['map.BMP', PICTURES.bmp, undefined, ''],
+      ['exactly 5 MiB.gif', PICTURES.gif, MAX_FILE_BYTES, 'data:image/gif;base64,'],
+    ])('keeps %s to send', async (path, bytes, size, prefix) => {
       const { cubit, platform } = await cubitWith(() => {});
       platform.imagePicker.next = {
         path,
         ...(size === undefined ? {} : { size }),
-        readBytes: async () => new Uint8Array([1, 2, 3]),
+        readBytes: async () => bytes,
       };
       await cubit.pickImage();
-      expect(cubit.pickedImageData).toBe(expected);
+      expect(cubit.pickedImageData).toBe(prefix + bytesToBase64(bytes));
       expect(cubit.pickedImageFile?.path).toBe(path);
       expect(cubit.state.kind).toBe('ImagePickedState');
     });
 
+    /** Picks a first picture, then the file; gives what the second pick left. */
+    async function pickAfterAPicture(next: { path: string; size?: number; bytes: Uint8Array }) {
+      const { cubit, platform } = await cubitWith(() => {});
+      platform.imagePicker.next = { path: 'first.png', readBytes: async () => PICTURES.png };
+      await cubit.pickImage();
+      const first = cubit.pickedImageFile;
+      const states: string[] = [];
+      cubit.subscribe((state) => states.push(state.kind));
+      const release = vi.fn();
+      const readBytes = vi.fn(async () => next.bytes);
+      platform.imagePicker.next = {
+        path: next.path,
+        size: next.size ?? next.bytes.length,
+        readBytes,
+        release,
+      };
+      await cubit.pickImage();
+      expect(release).toHaveBeenCalled();
+      expect(cubit.pickedImageFile).toBe(first);
+      expect(cubit.pickedImageData).toBe(FIRST);
+      expect(states).toEqual([]);
+      return { readBytes, toast: currentToast()?.message };
+    }
+
     it.each([
-      ['a PDF', 'scan.pdf', 3, UNSUPPORTED],
-      ['a vector picture', 'logo.svg', 3, UNSUPPORTED],
-      ['a page named like a picture', 'photo.png.html', 3, UNSUPPORTED],
-      ['a name without an ending', 'photo', 3, UNSUPPORTED],
+      ['a HEIC photo', 'IMG_0001.HEIC', 3, NOT_A_PICTURE],
+      ['a PDF', 'scan.pdf', 3, NOT_A_PICTURE],
+      ['a vector picture', 'logo.svg', 3, NOT_A_PICTURE],
+      ['a page named like a picture', 'photo.png.html', 3, NOT_A_PICTURE],
+      ['a name without an ending', 'photo', 3, NOT_A_PICTURE],
       ['one byte over 5 MiB', 'big.png', MAX_FILE_BYTES + 1, TOO_LARGE],
     ])(
       'refuses %s before reading it, and keeps the picture picked before',
       async (_, path, size, message) => {
-        const { cubit, platform } = await cubitWith(() => {});
-        platform.imagePicker.next = { path: 'first.png', readBytes: async () => new Uint8Array([1, 2, 3]) };
-        await cubit.pickImage();
-        const first = cubit.pickedImageFile;
-        const states: string[] = [];
-        cubit.subscribe((state) => states.push(state.kind));
-        const release = vi.fn();
-        const readBytes = vi.fn(async () => new Uint8Array([4]));
-        platform.imagePicker.next = { path, size, readBytes, release };
-        await cubit.pickImage();
-        expect(currentToast()).toMatchObject({ message });
+        const { readBytes, toast } = await pickAfterAPicture({ path, size, bytes: PICTURES.png });
+        expect(toast).toBe(message);
         expect(readBytes).not.toHaveBeenCalled();
-        expect(release).toHaveBeenCalled();
-        expect(cubit.pickedImageFile).toBe(first);
-        expect(cubit.pickedImageData).toBe('data:image/png;base64,AQID');
-        expect(states).toEqual([]);
       },
     );
+
+    it.each([
+      ['a page', 'photo.png', new TextEncoder().encode('<!doctype html><html></html>')],
+      ['a HEIC photo named as a JPEG', 'photo.jpg', PICTURES.heic],
+      ['a JPEG named as a PNG', 'photo.png', PICTURES.jpeg],
+      ['an empty file', 'photo.gif', new Uint8Array()],
+    ])('refuses %s by its bytes, and keeps the picture picked before', async (_, path, bytes) => {
+      const { readBytes, toast } = await pickAfterAPicture({ path, bytes });
+      expect(readBytes).toHaveBeenCalled();
+      expect(toast).toBe(NOT_A_PICTURE);
+    });
 
     it('keeps nothing of a picture whose bytes cannot be read, so no form shows what it would not send', async () => {
       const { cubit, platform } = await cubitWith(() => {});
@@ -296,9 +323,51 @@ describe('MainCubit operations', () => {
     expect(platform.keyStore.values.get('saved_account_pass:7')).toBe('p2');
   });
 
-  it('imageUrlToBase64 fails with the status of a refused picture', async () => {
-    const { cubit, platform } = await cubitWith(() => {});
-    platform.http.send = async () => ({ status: 404, text: '', bytes: new Uint8Array() });
-    await expect(cubit.imageUrlToBase64('http://x/p.png')).rejects.toThrow('Failed to load image: 404');
+  describe('imageUrlToBase64', () => {
+    const answering = async (status: number, bytes: Uint8Array, contentType?: string) => {
+      const { cubit, platform } = await cubitWith(() => {});
+      const sent: string[] = [];
+      platform.http.send = async (request) => {
+        sent.push(request.url);
+        return { status, text: '', bytes, contentType };
+      };
+      return { cubit, sent };
+    };
+
+    it.each([
+      ['the empty text', ''],
+      ['a relative address, which would be the page', 'uploads/p.png'],
+      ['a path, which would be the page', '/'],
+      ['a data address', `data:image/png;base64,${bytesToBase64(PICTURES.png)}`],
+      ['a script address', 'javascript:alert(1)'],
+    ])('fails on %s without a request', async (_, address) => {
+      const { cubit, sent } = await answering(200, PICTURES.png, 'image/png');
+      await expect(cubit.imageUrlToBase64(address)).rejects.toThrow();
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      ['a page declared a picture', new TextEncoder().encode('<!doctype html>'), 'image/png'],
+      [
+        'a vector drawing',
+        new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+        'image/svg+xml',
+      ],
+      ['a HEIC photo', PICTURES.heic, 'image/heic'],
+      ['an empty answer', new Uint8Array(), 'image/png'],
+    ])('fails on %s', async (_, bytes, contentType) => {
+      const { cubit } = await answering(200, bytes, contentType);
+      await expect(cubit.imageUrlToBase64('http://x/p.png')).rejects.toThrow('Failed to load image');
+    });
+
+    it('fails with the status of a refused picture', async () => {
+      const { cubit } = await answering(404, new Uint8Array());
+      await expect(cubit.imageUrlToBase64('http://x/p.png')).rejects.toThrow('Failed to load image: 404');
+    });
+
+    it('gives the Base64 text of a picture, whatever type the answer declares', async () => {
+      const { cubit } = await answering(200, PICTURES.jpeg, 'application/octet-stream');
+      await expect(cubit.imageUrlToBase64('https://x/p')).resolves.toBe(bytesToBase64(PICTURES.jpeg));
+    });
   });
 });

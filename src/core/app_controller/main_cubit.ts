@@ -13,6 +13,7 @@ import { bytesToBase64, dataAddress } from '../helpers/data_address';
 import { debugLog } from '../helpers/debug_log';
 import type { FileRefusal } from '../helpers/picked_file_rules';
 import { showToast, ToastColors } from '../helpers/toast';
+import { webAddress } from '../helpers/web_address';
 import { removeLoggedUser, saveLoggedUser } from '../injection_container/logged_user';
 import { sl } from '../injection_container/service_locator';
 import type {
@@ -260,8 +261,9 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
 
   /**
    * Picks a record's picture from the gallery and keeps it, with its text for sending, once both are at
-   * hand. A picture the rules refuse (no raster ending, more than 5 MiB) or that cannot be read is named
-   * in a toast and changes nothing: the picture picked before stays, and nothing unsendable is shown.
+   * hand. A picture the rules refuse (not a PNG, JPEG, GIF, WebP or BMP by its ending and its bytes, or
+   * more than 5 MiB) or that cannot be read is named in a toast and changes nothing: the picture picked
+   * before stays, and nothing unsendable is shown.
    */
   async pickImage(): Promise<void> {
     const file = await platform().imagePicker.pickImage('gallery');
@@ -272,7 +274,11 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
     let data = '';
     try {
       refusal = await rules.pictureRefusal(file);
-      if (!refusal) data = dataAddress(file.path, await file.readBytes());
+      if (!refusal) {
+        const bytes = await file.readBytes();
+        refusal = rules.pictureBytesRefusal(file.path, bytes);
+        data = dataAddress(file.path, bytes);
+      }
     } catch (error) {
       debugLog('pickImage', error);
       refusal = 'unreadable';
@@ -286,10 +292,19 @@ export class MainCubit extends Cubit<MainState> implements LanguageSource {
     this.emit(new ImagePickedState());
   }
 
-  /** The Base64 text of the picture at the address; fails with "Failed to load image: <status>". */
+  /**
+   * The Base64 text of the picture at the address; fails with "Failed to load image: <status>". Only an
+   * http(s) address is fetched: the empty text or a relative address would be the app's own page. Only
+   * an answer whose bytes are a PNG, JPEG, GIF, WebP or BMP picture is one, whatever type it declares.
+   */
   async imageUrlToBase64(address: string): Promise<string> {
+    if (webAddress(address) === undefined) throw new Error(`Not a picture address: "${address}"`);
     const response = await sendPlainRequest(address, { timeoutMs: IMAGE_FETCH_TIMEOUT_MS, log: PICTURE_LOG });
     if (response.status !== 200) throw new Error(`Failed to load image: ${response.status}`);
+    // The picture kinds load with the first fetch, not with the sign-in page.
+    const { recordPictureTypeOfBytes } = await import('../helpers/raster_images');
+    if (recordPictureTypeOfBytes(response.bytes) === undefined)
+      throw new Error('Failed to load image: the answer is not a picture');
     return bytesToBase64(response.bytes);
   }
 }

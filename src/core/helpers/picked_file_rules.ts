@@ -1,11 +1,12 @@
 /**
  * The rules every file picked on the device meets before it is sent: at most 5 MiB (a file of exactly
  * that size is taken), checked before a byte is read where the picker knows the size, a record's
- * picture a raster image by its ending, and the reasons a file is refused, in both languages.
+ * picture one of the kinds the company server keeps, by its ending and then by its bytes, and the
+ * reasons a file is refused, in both languages.
  */
 import { nameOfLanguage } from '../app_controller/app_language';
 import type { PickedFile } from '../platform/image_picker';
-import { rasterTypeOfName } from './raster_images';
+import { recordPictureTypeOfBytes, recordPictureTypeOfName } from './raster_images';
 import { showToast, ToastColors } from './toast';
 
 /** 5 MiB: a file of exactly this size is taken. */
@@ -15,6 +16,10 @@ export const MAX_FILE_BYTES = 5 * 1024 * 1024;
 export const FileRefusals = {
   tooLarge: { en: 'يجب أن يكون الملف أصغر من 5 ميغابايت', ar: 'يجب أن يكون الملف أصغر من 5 ميغابايت' },
   unsupported: { en: 'Unsupported file type', ar: 'نوع الملف غير مدعوم' },
+  notARecordPicture: {
+    en: 'The picture must be PNG, JPEG, GIF, WebP or BMP',
+    ar: 'يجب أن تكون الصورة بصيغة PNG أو JPEG أو GIF أو WebP أو BMP',
+  },
   unreadable: {
     en: 'A file could not be read: pick it again',
     ar: 'تعذرت قراءة أحد الملفات: اختره مرة أخرى',
@@ -45,10 +50,15 @@ export async function sizeOf(file: PickedFile): Promise<number> {
   return file.size ?? (await file.readBytes()).length;
 }
 
-/** Why a record's picture is refused: an ending that is no raster picture's, or more than 5 MiB. */
+/** Why a record's picture is refused before it is read: an ending of no kind it may be, or more than 5 MiB. */
 export async function pictureRefusal(file: PickedFile): Promise<FileRefusal | undefined> {
-  if (rasterTypeOfName(file.path) === undefined) return 'unsupported';
+  if (recordPictureTypeOfName(file.path) === undefined) return 'notARecordPicture';
   return (await sizeOf(file)) > MAX_FILE_BYTES ? 'tooLarge' : undefined;
+}
+
+/** Why a record's picture is refused once read: bytes that are not a picture of the kind its ending names. */
+export function pictureBytesRefusal(path: string, bytes: Uint8Array): FileRefusal | undefined {
+  return recordPictureTypeOfBytes(bytes) === recordPictureTypeOfName(path) ? undefined : 'notARecordPicture';
 }
 
 /** Names the refusal in a red toast. */

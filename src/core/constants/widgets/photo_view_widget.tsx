@@ -12,6 +12,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { rasterContentType, rasterTypeOfName } from '../../helpers/raster_images';
+import { webAddress } from '../../helpers/web_address';
 import { PICTURE_LOG, sendPlainRequest } from '../../network/api_request';
 import type { PickedFile } from '../../platform/image_picker';
 import { AppColors } from '../../themes/app_colors';
@@ -38,16 +39,6 @@ type PhotoState =
   | { readonly kind: 'ready'; readonly url: string }
   | { readonly kind: 'failed' }
   | { readonly kind: 'notAPicture' };
-
-/** An address's http(s) form, or undefined for any other kind of address. */
-function webAddress(url: string): URL | undefined {
-  try {
-    const address = new URL(url);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function usePhoto(source: PhotoSource): [PhotoState, () => void] {
   const [state, setState] = useState<PhotoState>({ kind: 'loading' });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PICTURES } from '../../../test/picture_bytes';
 import { renderView } from '../../../test/render_view';
 import { AppAssets, assetUrl } from '../app_assets';
 import { defaultImageFit, ImageWidget, imageSourceKind } from './image_widget';
@@ -107,7 +108,7 @@ describe('PickImageWidget', () => {
     expect(container.querySelector('img')).toHaveAttribute('src', 'http://192.168.1.5/files/branch.png');
     platform.imagePicker.next = {
       path: 'Photo.PNG',
-      readBytes: async () => new Uint8Array([1, 2, 3]),
+      readBytes: async () => PICTURES.png,
       previewUrl: 'blob:picked-photo',
     };
     await user.click(screen.getByRole('button', { name: 'Choose a picture' }));

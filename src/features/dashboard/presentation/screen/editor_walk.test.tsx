@@ -3,13 +3,17 @@
  * saves it unchanged, and checks that exactly one write went out, holding every loaded value but the
  * row's named exceptions, and that the screen showed its success.
  */
+import { screen, within } from '@testing-library/react';
 import { describe, it } from 'vitest';
+import { partiesState } from '../../../../../demo-server/api/parties_state';
 import { SelectedDrawerItem } from '../../../../core/enums/selected_drawer_item';
 import { demoCompany } from '../../../../test/demo_company';
 import type { RenderedView } from '../../../../test/render_view';
 import {
   dataRows,
   editCard,
+  inEach,
+  lastAnswer,
   linkedRows,
   loadedRecord,
   toasts,
@@ -358,7 +362,10 @@ const ROWS: WalkRow[] = [
       1,
       'GroupDesc/get-group-desc-with-pagination',
       'GroupDesc/update-group-desc',
-      { ...NO_GUID, name: "a target's or line's display name, which the server gives from its id" },
+      {
+        ...NO_GUID,
+        ...inEach('users', { name: "a user's display name, which the server gives from its id" }),
+      },
     ),
     // The form fills from the discount read by id (its id in the path only), with its branches, users,
     // customers and lines.
@@ -385,8 +392,121 @@ const ROWS: WalkRow[] = [
   ),
 ];
 
+/** Opens an account of the chart through its tree: its main accounts tapped open, then its own menu. */
+const chartAccount = (path: readonly string[], account: string) => async (view: RenderedView) => {
+  for (const main of path) {
+    const node = await screen.findByRole('treeitem', { name: main });
+    await view.user.click(within(node).getByText(main, { selector: 'bdi' }));
+  }
+  const node = await screen.findByRole('treeitem', { name: account });
+  await view.user.click(within(node).getByRole('button', { name: 'Options' }));
+  await view.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+  await screen.findByRole('button', { name: 'Delete' });
+};
+
+/** What the chart-account form's edit sends otherwise than the account was read by its id. */
+const CHART_ACCOUNT_NOT_SENT = {
+  ...Object.fromEntries(
+    ['code', 'accountCode', 'name', 'nameEN'].map((key) => [
+      key,
+      'the same value again, sent once under its own key',
+    ]),
+  ),
+  ...Object.fromEntries(
+    [
+      'masterAccount',
+      'ccountGroupName',
+      'accountGroupNameEN',
+      'accountGroupCode',
+      'groupName',
+      'isSystem',
+      'displayOrder',
+      'userCreate',
+      'parent_ID',
+    ].map((key) => [key, "read only: the account sent holds its form's fields, its ids, code and level"]),
+  ),
+};
+
+const chartRow = (editor: string, path: readonly string[], account: string, id: number): WalkRow => ({
+  editor,
+  route: DashboardRoutes.accountCards,
+  argument: [SelectedDrawerItem.accountingCharts],
+  open: chartAccount(path, account),
+  save: 'Edit',
+  write: { method: 'PUT', path: `ChartOfAccount/update-ChartOfAccount/${id}` },
+  // The loaded parent's guid is sent as "parentguid".
+  loaded: (reads) => {
+    const { parentGUID, ...read } = lastAnswer(reads, `ChartOfAccount/get-ChartOfAccount/${id}`)
+      .response as Record<string, unknown>;
+    return { ...read, parentguid: parentGUID };
+  },
+  exceptions: CHART_ACCOUNT_NOT_SENT,
+});
+
+const PARTY_ROWS: WalkRow[] = [
+  {
+    ...partyCard(
+      'customer group without an English name or a note',
+      SelectedDrawerItem.groups,
+      'عملاء الشركات',
+      2,
+      'GroupCustomerAndVendor/get-GroupCustomerAndVendor-with-pagination',
+      'GroupCustomerAndVendor/update-GroupCustomerAndVendor',
+    ),
+    // The seeded group has no note; it is given no English name either.
+    seed: (server) => {
+      const group = partiesState(server.context)().groups.find((row) => row.id === 2);
+      if (!group) throw new Error('No seeded group 2');
+      group.nameL = '';
+    },
+    open: (view) => editCard(view, 'عملاء الشركات'),
+  },
+  chartRow('main account of the chart', [], 'Assets', 1),
+  chartRow('sub-account of the chart', ['Assets', 'Current Assets'], 'Cash on Hand', 3),
+  {
+    editor: "a customer's branches",
+    route: DashboardRoutes.customersAndSuppliers,
+    argument: [SelectedDrawerItem.clients],
+    open: (view) => editCard(view, 'Omar Alharbi', 'Options', 'Add Branch'),
+    save: 'Save',
+    write: { method: 'POST', path: 'Customers/save-customers-branchs/1' },
+    loaded: linkedRows('Customers/get-customers-branchs/1'),
+    success: toasts('تم ربط الفروع بنجاح'),
+  },
+  {
+    editor: "a customer's price ratios, one of them a fraction",
+    route: DashboardRoutes.customersAndSuppliers,
+    argument: [SelectedDrawerItem.clients],
+    // The seed's ratios are whole or halves: one of them is given a fraction the field shows as "1.50".
+    seed: (server) => {
+      const ratios = partiesState(server.context)().priceRatios.get(3);
+      const [first] = ratios?.keys() ?? [];
+      if (!ratios || first === undefined) throw new Error('The seeded customer 3 has no price ratios');
+      ratios.set(first, { add: 1.5, discount: 7.25 });
+    },
+    open: async (view) => {
+      await editCard(view, 'Reem Alotaibi', 'Options', 'نسبة الزيادة والخصم');
+      await screen.findAllByLabelText('نسبة الزيادة');
+    },
+    save: 'Save',
+    write: { method: 'POST', path: 'Customers/save-customers-Category/3' },
+    loaded: (reads) => {
+      const read = reads.findLast((exchange) =>
+        exchange.path.startsWith('Customers/GetDropDownListCustomerWithCategory'),
+      );
+      return read?.answer;
+    },
+    exceptions: inEach('', {
+      CategoriesCode: "a category's code, read and not kept",
+      CategoriesName: "a category's name, shown on its card and never written",
+    }),
+    success: toasts('تم الحفظ بنجاح'),
+  },
+];
+
 describe('an editor saved unchanged', () => {
-  it.each(ROWS.map((row) => [row.editor, row] as const))('%s sends back what it loaded', (_, row) =>
-    walkRow(company, row),
+  it.each([...ROWS, ...PARTY_ROWS].map((row) => [row.editor, row] as const))(
+    '%s sends back what it loaded',
+    (_, row) => walkRow(company, row),
   );
 });

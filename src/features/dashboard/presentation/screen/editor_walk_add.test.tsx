@@ -109,6 +109,18 @@ const partyCard = (...card: Parameters<typeof accountsCard>): WalkRow => ({
   route: DashboardRoutes.customersAndSuppliers,
 });
 
+/** The forms of the rows below, in their order, each with the values its record gives of itself. */
+const FORMS: ReadonlyArray<readonly [readonly FormFieldRow<string>[], Readonly<Record<string, string>>?]> = [
+  [BANK_FORM.rows],
+  [TREASURY_FORM.rows],
+  [EXPENSE_FORM.rows],
+  [INCOME_FORM.rows],
+  [CURRENCY_FORM.rows, { nameAParent: 'the Arabic name again, which a currency always carries' }],
+  [TAX_TYPE_FORM.rows],
+  [CUSTOMER_TYPE_FORM.rows],
+  [GROUP_FORM.rows],
+];
+
 const ROWS: WalkRow[] = [
   accountsCard(
     'bank',
@@ -179,8 +191,41 @@ const ROWS: WalkRow[] = [
   ),
 ];
 
+/** The same card's Add with only its required texts entered: the rest of the record goes out empty. */
+function requiredOnly(
+  row: WalkRow,
+  rows: readonly FormFieldRow<string>[],
+  fixed: Readonly<Record<string, string>> = {},
+): WalkRow {
+  const required = rows.filter((field) => field.kind === 'text' && field.required === true);
+  return {
+    ...row,
+    editor: `${row.editor}, only its required fields entered`,
+    open: async (view, reads) => {
+      await row.open(view, reads);
+      for (const field of rows.filter((candidate) => !required.includes(candidate)))
+        if (field.kind === 'text') fillFields({ [field.label.en]: '' });
+        else if (field.kind === 'check' && checkBox(field.label.en).checked)
+          fireEvent.click(checkBox(field.label.en));
+    },
+    loaded: (reads) => {
+      const all = row.loaded(reads) as Json;
+      return Object.fromEntries(required.map((field) => [field.key, all[field.key]]));
+    },
+    nothingElse: fixed,
+  };
+}
+
+const REQUIRED_ONLY: WalkRow[] = ROWS.map((row, index) => {
+  const [rows, fixed] = FORMS[index] ?? [[]];
+  return requiredOnly(row, rows, fixed);
+});
+
 describe('an editor adding a seeded record as typed', () => {
   it.each(ROWS.map((row) => [row.editor, row] as const))('%s sends what was entered', (_, row) =>
+    walkRow(company, row),
+  );
+  it.each(REQUIRED_ONLY.map((row) => [row.editor, row] as const))('%s sends nothing else', (_, row) =>
     walkRow(company, row),
   );
 });

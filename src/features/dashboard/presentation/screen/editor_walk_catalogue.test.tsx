@@ -12,6 +12,7 @@ import {
   dataRows,
   type Exchange,
   editCard,
+  inEach,
   lastAnswer,
   linkedRows,
   loadedRecord,
@@ -95,21 +96,27 @@ const OPTION_NOT_SENT = notSent('the body its editor sends holds the names, the 
 /** What an add-on group's edit does not send back. */
 const ADDON_GROUP_NOT_SENT = {
   ...notSent('read with the group and not kept', ['dateCreate', 'userCreate', 'isDelete']),
-  ...notSent("a line's or product's display name, never written", [
-    'itemNameA',
-    'itemNameL',
-    'itemUnitNameA',
-    'itemUnitNameL',
-    'additionsOptionsNameA',
-    'additionsOptionsNameL',
-  ]),
+  ...inEach(
+    'itemadditionsDetails',
+    notSent("a line's display name, never written", [
+      'itemNameA',
+      'itemNameL',
+      'itemUnitNameA',
+      'itemUnitNameL',
+      'additionsOptionsNameA',
+      'additionsOptionsNameL',
+    ]),
+  ),
+  ...inEach(
+    'itemadditionsIteme',
+    notSent("a product's display name, never written", ['itemNameA', 'itemNameL']),
+  ),
 };
 
 /** What the item card's edit sends otherwise than it was read. */
 const ITEM_CARD_EXCEPTIONS = {
   guid: "the logged user's guid on every save (none is logged in here)",
   ...notSent('the card sent holds no creator and no tax figure', ['userCreate', 'tax']),
-  pic: 'the stored picture, sent as the Base64 text of its file',
 };
 
 const CATEGORY_GROUP_EXCEPTIONS = {
@@ -127,6 +134,39 @@ const ITEM_GROUP_EXCEPTIONS = {
     'tbBranchItemItem[].id',
   ]),
 };
+
+/** An item's card, edited from the guide. */
+const itemCard = (editor: string, name: string, id: number): WalkRow => ({
+  editor,
+  ...materials(SelectedDrawerItem.items),
+  open: async (view) => {
+    await editCard(view, name);
+    await settled();
+  },
+  save: 'Edit',
+  write: { method: 'PUT', path: `Items/update-Item/${id}` },
+  loaded: readById(`Items/get-Item/${id}`),
+  exceptions: ITEM_CARD_EXCEPTIONS,
+});
+
+/** The add-on group saved after one of its lines (found by a text of its card) was confirmed unchanged. */
+const addonGroupLine = (line: string, text: string): WalkRow => ({
+  editor: `add-on group, ${line} confirmed unchanged`,
+  ...materials(SelectedDrawerItem.itemAdditions),
+  open: async (view) => {
+    await tapCard(view, 'Grill Add-ons');
+    await settled();
+    await editCard(view, text);
+    const confirm = await screen.findByRole('button', { name: 'Save' });
+    await settled();
+    await view.user.click(confirm);
+    await waitFor(() => expect(confirm).not.toBeInTheDocument());
+  },
+  save: 'Edit',
+  write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
+  loaded: readById('Itemadditions/get-Itemadditions/1'),
+  exceptions: ADDON_GROUP_NOT_SENT,
+});
 
 /** A price list, edited from its list: its header, its chosen branches and customers, and its grid. */
 const priceList = (name: string, id: number): WalkRow => ({
@@ -215,18 +255,8 @@ const ROWS: WalkRow[] = [
     write: { method: 'POST', path: 'Items/save-item-branchs/1' },
     loaded: linkedRows('Items/get-item-branchs/1'),
   },
-  {
-    editor: 'item card',
-    ...materials(SelectedDrawerItem.items),
-    open: async (view) => {
-      await editCard(view, 'Shish Tawook Single');
-      await settled();
-    },
-    save: 'Edit',
-    write: { method: 'PUT', path: 'Items/update-Item/1' },
-    loaded: readById('Items/get-Item/1'),
-    exceptions: ITEM_CARD_EXCEPTIONS,
-  },
+  itemCard('item card', 'Shish Tawook Single', 1),
+  itemCard('item card without a picture or a note', 'Shish Tawook Family', 3),
   {
     editor: 'units of an item',
     ...materials(SelectedDrawerItem.items),
@@ -322,34 +352,19 @@ const ROWS: WalkRow[] = [
     exceptions: ADDON_GROUP_NOT_SENT,
   },
   {
-    editor: 'add-on group, an option line confirmed unchanged',
+    editor: 'add-on group without a note',
     ...materials(SelectedDrawerItem.itemAdditions),
     open: async (view) => {
-      await tapCard(view, 'Grill Add-ons');
+      await tapCard(view, 'Coffee Add-ons');
       await settled();
-      await editCard(view, 'French Fries Small');
-      const confirm = await screen.findByRole('button', { name: 'Save' });
-      await settled();
-      await view.user.click(confirm);
-      await waitFor(() => expect(confirm).not.toBeInTheDocument());
     },
     save: 'Edit',
-    write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/1' },
-    loaded: readById('Itemadditions/get-Itemadditions/1'),
-    exceptions: {
-      ...ADDON_GROUP_NOT_SENT,
-      ...notSent("a line's dialog returns a new line, without the stored line's ids and ratio", [
-        'itemadditionsDetails[0].id',
-        'itemadditionsDetails[0].guid',
-        'itemadditionsDetails[0].itemadditionsId',
-        'itemadditionsDetails[0].vatRatio',
-      ]),
-      ...notSent("the line's dialog names the line by its chosen item, whatever it held before", [
-        'itemadditionsDetails[0].note',
-        'itemadditionsDetails[0].noteEn',
-      ]),
-    },
+    write: { method: 'PUT', path: 'Itemadditions/update-Itemadditions/2' },
+    loaded: readById('Itemadditions/get-Itemadditions/2'),
+    exceptions: ADDON_GROUP_NOT_SENT,
   },
+  addonGroupLine('an option line', 'French Fries Small'),
+  addonGroupLine('a linked product', 'طبق لشخصين'),
   priceList('أسعار عملاء الشركات', 1),
   priceList('عرض الحلويات والمشروبات الساخنة', 2),
   priceList('أسعار الجملة لكامل المواد', 3),
@@ -394,6 +409,15 @@ const ADDED: WalkRow[] = [
       ...notSent('a new category is sent with an empty print name and picture', ['namePrint', 'pic']),
       Ct_OrderByPos: 'only the order screen sets the point-of-sale position',
     },
+  },
+  {
+    editor: 'new item category, only its name entered',
+    ...materials(SelectedDrawerItem.categories),
+    open: (view) => addFilled(view, { texts: { Name: 'مشويات الفحم' } }),
+    save: 'Add',
+    write: { method: 'POST', path: 'ItemsCategories/add-itemscategory' },
+    loaded: () => ({ nameA: 'مشويات الفحم' }),
+    nothingElse: {},
   },
   {
     editor: 'new add-on, typed as the seeded extra laban',

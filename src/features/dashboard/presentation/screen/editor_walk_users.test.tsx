@@ -6,13 +6,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { INVOICE_FLAGS } from '../../../../../demo-server/seed/permission_kinds';
+import { bytesToBase64 } from '../../../../core/helpers/data_address';
+import { currentToast } from '../../../../core/helpers/toast';
 import { UserModel } from '../../../../core/model/user_model';
 import { demoCompany } from '../../../../test/demo_company';
+import { PICTURES } from '../../../../test/picture_bytes';
 import type { RenderedView } from '../../../../test/render_view';
 import {
   dataRows,
   type Exchange,
   editCard,
+  inEach,
   type Json,
   lastAnswer,
   linkedRows,
@@ -36,17 +40,24 @@ async function searchFor(view: RenderedView, text: string) {
   await view.user.paste(text);
 }
 
-/** Signs in a user of the provider's technical support, who sees and sets both rights boxes. */
-const asSupport = (view: RenderedView) => {
-  view.cubit.loggedUser = UserModel.fromJson({
-    userName: 'admin',
-    userRole: 'Admin',
-    branchName: 'الفرع الرئيسي',
-    branchsAccountNumber: '1201001',
-    isSuperAdmin: true,
-    isProviderSuperAdmin: true,
-  });
-};
+/** Signs in a system manager of the main branch; the provider's support besides, where said. */
+const signedIn =
+  (userName: string, userRole: string, isProviderSuperAdmin: boolean) => (view: RenderedView) => {
+    view.cubit.loggedUser = UserModel.fromJson({
+      userName,
+      userRole,
+      branchName: 'الفرع الرئيسي',
+      branchsAccountNumber: '1201001',
+      isSuperAdmin: true,
+      isProviderSuperAdmin,
+    });
+  };
+
+/** A user of the provider's technical support, who sees and sets both rights boxes. */
+const asSupport = signedIn('admin', 'Admin', true);
+
+/** The company's administrator: a system manager, not the provider's support, who sees one rights box. */
+const asAdministrator = signedIn('manager', 'Manager', false);
 
 const NEVER_SET = 'a flag never set shows as an unticked box, which the form sends as false';
 
@@ -116,7 +127,7 @@ const pagesTab = (editor: string, tab: string, read: string, save: string, saved
     const record = lastAnswer(reads, read).response as Json;
     return { ...record, menuMasters: withChecks(record.menuMasters as Json[]) };
   },
-  exceptions: PAGE_NOT_SENT,
+  exceptions: inEach('menuMasters', PAGE_NOT_SENT),
   success: toasts(saved),
 });
 
@@ -205,6 +216,10 @@ const ROWS: WalkRow[] = [
     showAllForm: NEVER_SET,
   }),
   userRow('user whose branch is gone', 'moved', 30, asSupport, { showAllForm: NEVER_SET }),
+  userRow('user without a picture', 'cashier', 2, asSupport, { showAllForm: NEVER_SET }),
+  userRow("user, by the company's administrator", 'supervisor', 25, asAdministrator, {
+    isProviderSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
+  }),
   userRow('user of a kind the form does not know', 'waiter', 27, asSupport, { showAllForm: NEVER_SET }),
   userRow('user, by a manager without the rights boxes', 'sysmanager', 26, () => {}, {
     isSuperAdmin: 'sent only by a signed-in user who may see and set its box; the server keeps it',
@@ -260,10 +275,15 @@ const ROWS: WalkRow[] = [
         receiptPermissions: kinds('receiptPermissions'),
       };
     },
-    exceptions: {
-      name: "a kind's name, which the kind's written form leaves out",
-      permissions: "written flat beside the kind's id",
-    },
+    exceptions: Object.assign(
+      {},
+      ...['billPermissions', 'orderPermissions', 'receiptPermissions'].map((list) =>
+        inEach(list, {
+          name: "a kind's name, which the kind's written form leaves out",
+          permissions: "written flat beside the kind's id",
+        }),
+      ),
+    ),
     success: toasts('تم حفظ صلاحيات الفواتير بنجاح'),
   },
   {
@@ -279,7 +299,7 @@ const ROWS: WalkRow[] = [
         permissions: (record.journalItems as Json[]).map(journalKind),
       };
     },
-    exceptions: { name: "a kind's name, which the kind's written form leaves out" },
+    exceptions: inEach('permissions', { name: "a kind's name, which the kind's written form leaves out" }),
     success: toasts('تم حفظ صلاحيات السندات بنجاح'),
   },
   {
@@ -302,7 +322,9 @@ const ROWS: WalkRow[] = [
         })),
       };
     },
-    exceptions: { name: "an item type's name, which the type's written form leaves out" },
+    exceptions: inEach('typeItems', {
+      name: "an item type's name, which the type's written form leaves out",
+    }),
     success: toasts('تم حفظ صلاحيات المواد بنجاح'),
   },
   {
@@ -315,7 +337,7 @@ const ROWS: WalkRow[] = [
     write: { method: 'POST', path: 'UserGroups/UpdatePagesWithVisible_SuperAdmin' },
     loaded: (reads) =>
       withChecks(lastAnswer(reads, 'UserGroups/GetPagesWithVisible_SuperAdmin').response as Json[]),
-    exceptions: PAGE_NOT_SENT,
+    exceptions: inEach('', PAGE_NOT_SENT),
     success: toasts('تم الحفظ بنجاح'),
   },
   {
@@ -372,6 +394,57 @@ const ROWS: WalkRow[] = [
   },
 ];
 
+/** A new user's required fields, entered by the company's administrator, as the body sends them. */
+const NEWCOMER = { nameA: 'newcomer', nameL: 'newcomer123', groupId: 2 };
+
+async function addNewcomer(view: RenderedView) {
+  asAdministrator(view);
+  await view.user.click(await screen.findByRole('button', { name: 'Add' }));
+  await screen.findByLabelText('اسم المستخدم');
+  await typeInto(view, 'اسم المستخدم', NEWCOMER.nameA);
+  await typeInto(view, 'Password', NEWCOMER.nameL);
+  await chooseOption(view, 'مجموعة المستخدمين', 'الكاشير');
+}
+
+/** Picks a file of that name and those bytes through the form's picture field. */
+async function pickPicture(view: RenderedView, path: string, bytes: Uint8Array) {
+  view.platform.imagePicker.next = { path, readBytes: async () => bytes };
+  await view.user.click(screen.getByRole('button', { name: 'Choose a picture' }));
+}
+
+/** Add mode with only the required fields entered: the rest goes out empty. */
+const ADD_ROWS: WalkRow[] = [
+  {
+    editor: "user with only the required fields, by the company's administrator",
+    route: DashboardRoutes.userManagement,
+    open: addNewcomer,
+    save: 'Add',
+    write: { method: 'POST', path: 'Users/add-user' },
+    loaded: () => NEWCOMER,
+    nothingElse: {},
+  },
+  {
+    editor: 'user given a PNG picture after a HEIC one was refused',
+    route: DashboardRoutes.userManagement,
+    open: async (view, reads) => {
+      await addNewcomer(view);
+      await pickPicture(view, 'IMG_0001.HEIC', PICTURES.heic);
+      await waitFor(() =>
+        expect(currentToast()?.message).toBe('The picture must be PNG, JPEG, GIF, WebP or BMP'),
+      );
+      // Nothing was sent, and nothing entered was lost.
+      expect(screen.getByLabelText('اسم المستخدم')).toHaveValue(NEWCOMER.nameA);
+      expect(reads.filter((exchange) => exchange.method !== 'GET')).toEqual([]);
+      await pickPicture(view, 'face.png', PICTURES.png);
+      await waitFor(() => expect(view.cubit.pickedImageFile?.path).toBe('face.png'));
+    },
+    save: 'Add',
+    write: { method: 'POST', path: 'Users/add-user' },
+    loaded: () => ({ ...NEWCOMER, userImageBase64: `data:image/png;base64,${bytesToBase64(PICTURES.png)}` }),
+    nothingElse: {},
+  },
+];
+
 /** Add mode: a new record copied from a seeded one, with only what must be new changed. */
 const COPY_ROWS: WalkRow[] = [
   {
@@ -424,6 +497,9 @@ describe('an editor of the users area or the printers saved unchanged', () => {
     walkRow(company, row),
   );
   it.each(COPY_ROWS.map((row) => [row.editor, row] as const))('%s sends what it copied', (_, row) =>
+    walkRow(company, row),
+  );
+  it.each(ADD_ROWS.map((row) => [row.editor, row] as const))('%s sends only what was entered', (_, row) =>
     walkRow(company, row),
   );
 });

@@ -1,14 +1,20 @@
 /** The add-on screens' rules: the bodies the forms send, the searches, the line cards and the dialogs' numbers and choices. */
 import { describe, expect, it } from 'vitest';
 import type { AdditionsOptions } from '../../../domain/entity/items/additions_options';
-import type { ItemAdditions, ItemadditionsDetails } from '../../../domain/entity/items/item_additions';
+import type {
+  ItemAdditions,
+  ItemadditionsDetails,
+  ItemadditionsIteme,
+} from '../../../domain/entity/items/item_additions';
 import type { UnitItemPrice } from '../../../domain/entity/items/unit_item_price';
 import { additionsOptionKeeps } from '../../widgets/items/additions_options/additions_options_widget';
 import {
+  type DetailChoices,
   detailCardTexts,
   detailLine,
   preselectedAdditionUnit,
   productCardName,
+  productLine,
 } from '../../widgets/items/item_additions/addition_line';
 import {
   itemAdditionsKeeps,
@@ -92,6 +98,16 @@ const loadedLine = (id: number, overrides: Partial<ItemadditionsDetails> = {}): 
   ...overrides,
 });
 
+/** The dialog's choices for loaded line 3, as it was stored. */
+const AS_LINE_3: DetailChoices = {
+  item: { itemId: 103, nameA: 'حمص', nameL: 'Hummus' },
+  unit: { Barcodeid: 203, BarcodeNameA: 'صغير', BarcodeNameL: 'Small' },
+  option: { id: 1, nameA: 'إضافة', nameL: 'Add-on' },
+  quantity: 1,
+  price: 4,
+  isPost: true,
+};
+
 describe('the group form', () => {
   const values = { nameA: 'إضافات', nameL: 'Add-ons', note: '' };
   const row: ItemAdditions = { id: 5, guid: 'g-5', cardNo: 'AG005', nameA: 'قديم', nameL: 'Old' };
@@ -109,8 +125,8 @@ describe('the group form', () => {
   it("sends an edit with the row's id, guid and card number, the lines in order, an untouched line whole", () => {
     const [first, , third] = [loadedLine(1), loadedLine(2), loadedLine(3)];
     const edited = detailLine(third, {
-      item: { itemId: 103, nameA: 'حمص', nameL: 'Hummus' },
-      unit: { Barcodeid: 203, BarcodeNameA: 'صغير', BarcodeNameL: 'Small' },
+      ...AS_LINE_3,
+      item: { itemId: 104, nameA: 'حمص', nameL: 'Hummus' },
       option: { id: 2, nameA: 'بطاطس', nameL: 'Fries' },
       quantity: 2,
       price: 5.5,
@@ -121,7 +137,7 @@ describe('the group form', () => {
     const [kept, changed] = sent.itemadditionsDetails ?? [];
     expect(kept).toMatchObject({ id: 1, guid: 'g-1', itemadditionsId: 5, vatRatio: 15, qtyItem: 1 });
     expect(changed).toMatchObject({
-      itemId: 103,
+      itemId: 104,
       uomId: 203,
       additionsOptions_ID: 2,
       qtyItem: 2,
@@ -129,6 +145,54 @@ describe('the group form', () => {
     });
     expect(changed).toMatchObject({ note: 'حمص', noteEn: 'Hummus', priceItem: 5.5, isPost: false });
     expect([changed?.id, changed?.guid, changed?.itemadditionsId]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('a line the dialog returns', () => {
+  const stored = loadedLine(3);
+  const storedIdsOf = (line: ItemadditionsDetails) =>
+    (['id', 'guid', 'itemadditionsId'] as const).filter((key) => key in line);
+
+  it('is the stored line itself, every field kept, when confirmed unchanged', () => {
+    expect(detailLine(stored, AS_LINE_3)).toBe(stored);
+    const neverPosted = loadedLine(3, { isPost: undefined, qtyItem: undefined });
+    expect(detailLine(neverPosted, { ...AS_LINE_3, quantity: undefined, isPost: false })).toBe(neverPosted);
+  });
+
+  it.each<[string, Partial<DetailChoices>, object]>([
+    [
+      'a changed quantity: a new record keeping its descriptions and VAT ratio',
+      { quantity: 3 },
+      { qtyItem: 3, note: 'ملاحظة', noteEn: 'Note', vatRatio: 15 },
+    ],
+    [
+      'another item: described by the new item',
+      { item: { itemId: 104, nameA: 'متبل', nameL: 'Mutabal' } },
+      { itemId: 104, note: 'متبل', noteEn: 'Mutabal', vatRatio: 15 },
+    ],
+    ['posted no more', { isPost: false }, { isPost: false, note: 'ملاحظة' }],
+  ])('%s', (_, change, line) => {
+    const returned = detailLine(stored, { ...AS_LINE_3, ...change });
+    expect(returned).toMatchObject(line);
+    expect(storedIdsOf(returned)).toEqual([]);
+  });
+
+  it('describes a new line by its item', () => {
+    const returned = detailLine(undefined, AS_LINE_3);
+    expect(returned).toMatchObject({ note: 'حمص', noteEn: 'Hummus' });
+    expect(storedIdsOf(returned)).toEqual([]);
+  });
+
+  const product = { id: 9, guid: 'g-9', itemadditionsId: 5, itemId: 7, note: '' };
+  it.each<[string, ItemadditionsIteme | undefined, number, string, boolean]>([
+    ['a product confirmed unchanged is the stored one', product, 7, '', true],
+    ['a product without a description, confirmed unchanged', { ...product, note: undefined }, 7, '', true],
+    ['a product described anew is a new record', product, 7, 'طبق', false],
+    ['another item is a new record', product, 8, '', false],
+  ])('%s', (_, old, itemId, note, kept) => {
+    const line = productLine(old, { itemId, nameA: 'شاي', nameL: 'Tea' }, note);
+    expect(line === old).toBe(kept);
+    if (!kept) expect(line).toEqual({ itemId, note, itemNameA: 'شاي', itemNameL: 'Tea' });
   });
 });
 

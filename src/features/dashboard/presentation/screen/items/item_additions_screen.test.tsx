@@ -44,7 +44,12 @@ const line = (id: number, itemId: number, nameL: string) => ({
 });
 const GROUP = {
   ...ROW,
-  itemadditionsDetails: [line(1, 11, 'Fries'), line(2, 12, 'Hummus'), line(3, 13, 'Laban')],
+  // A price of three decimals, shown rounded to two.
+  itemadditionsDetails: [
+    line(1, 11, 'Fries'),
+    line(2, 12, 'Hummus'),
+    { ...line(3, 13, 'Laban'), priceItem: 1500.555 },
+  ],
   itemadditionsIteme: [],
 };
 const items = [11, 12, 13].map((id) => ({
@@ -113,8 +118,10 @@ describe('the add-on group editor', () => {
     const dialog = await screen.findByRole('dialog');
     await waitFor(() => expect(within(dialog).getByLabelText('Unit')).toHaveValue('Piece'));
     expect(within(dialog).getByLabelText('Quantity')).toHaveValue('1,200');
-    expect(within(dialog).getByLabelText('سعر الوحدة')).toHaveValue('1,500.50');
+    expect(within(dialog).getByLabelText('سعر الوحدة')).toHaveValue('1,500.56');
     await waitFor(() => expect(within(dialog).getByLabelText('Item Name')).toHaveValue('Item 13'));
+    await view.user.clear(within(dialog).getByLabelText('Quantity'));
+    await view.user.type(within(dialog).getByLabelText('Quantity'), '1300');
     await view.user.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
@@ -125,8 +132,15 @@ describe('the add-on group editor', () => {
     const [kept, edited] = sent.itemadditionsDetails;
     expect(sent.itemadditionsDetails).toHaveLength(2);
     expect(kept).toMatchObject({ id: 1, guid: 'g-1', itemadditionsId: 5, vatRatio: 15 });
-    expect(edited).toMatchObject({ itemId: 13, uomId: 213, qtyItem: 1200, priceItem: 1500.5, vatRatio: 15 });
-    expect(edited).toMatchObject({ note: 'م13', noteEn: 'Item 13' });
+    // The price left as shown keeps its stored value; the item kept, its descriptions stay.
+    expect(edited).toMatchObject({
+      itemId: 13,
+      uomId: 213,
+      qtyItem: 1300,
+      priceItem: 1500.555,
+      vatRatio: 15,
+    });
+    expect(edited).toMatchObject({ note: 'Laban', noteEn: 'Laban' });
     expect(Object.keys(edited)).not.toContain('id');
     expect(Object.keys(edited)).not.toContain('guid');
   });

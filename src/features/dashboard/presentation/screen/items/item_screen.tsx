@@ -57,6 +57,7 @@ import { ItemsTexts as T } from '../../widgets/items/items_texts';
 import { openWithOwnBloc } from '../../widgets/items/open_page';
 import { type LookupStatus, rowsOf } from '../../widgets/shared/lookup_status';
 import { useFormLookups } from '../../widgets/shared/use_form_lookups';
+import { useStoredPicture } from '../../widgets/shared/use_stored_picture';
 import { type ItemCardKey, itemCardRecord, itemCardValues } from './item_card_record';
 
 export interface ItemScreenProps {
@@ -79,7 +80,7 @@ const carried =
 
 /**
  * The item card over its rows: a new bundle's starts with the bundle type; the card sent carries the
- * edited id and the picture picked here (read at Save), else the stored one.
+ * edited id and the picture picked here (read at Save), else the loaded card's stored one.
  */
 export function itemCardForm(
   titles: RecordFormTitles,
@@ -88,7 +89,7 @@ export function itemCardForm(
     readonly itemId: number | undefined;
     readonly presetItemType: number | undefined;
     readonly pickedPicture: () => string | undefined;
-    readonly storedPicture: string | undefined;
+    readonly storedPicture: (card: ItemTree | undefined) => string | undefined;
   },
 ): RecordFormMember<ItemTree, ItemCardKey> {
   return {
@@ -101,7 +102,7 @@ export function itemCardForm(
         loaded,
         userGuid: userGuid(),
         pickedPicture: card.pickedPicture(),
-        storedPicture: card.storedPicture,
+        storedPicture: card.storedPicture(loaded),
       }),
   };
 }
@@ -132,7 +133,7 @@ export function ItemScreen({
   const bundleMode = presetItemType !== undefined;
   const [copied, setCopied] = useState<Item | undefined>(undefined);
   const [loaded, setLoaded] = useState<ItemTree | undefined>(undefined);
-  const [storedPicture, setStoredPicture] = useState<string | undefined>(undefined);
+  const storedPicture = useStoredPicture('imageBase64 Error: ');
   const [formKey, setFormKey] = useState(0);
   const [cardId, setCardId] = useState(itemId);
 
@@ -197,8 +198,8 @@ export function ItemScreen({
     setLoaded(card);
     setFormKey((key) => key + 1);
     start(LOOKUPS);
-    // The stored picture is sent back as Base64 when it can be fetched; a failure keeps what was there.
-    void main.imageUrlToBase64(card.pic ?? '').then(setStoredPicture, () => undefined);
+    // The stored picture is sent back as Base64 when it can be fetched.
+    storedPicture.fetch(card.pic);
   });
 
   const categories = rowsOf(statuses.categories);
@@ -339,7 +340,7 @@ export function ItemScreen({
         itemId,
         presetItemType: bundleMode && !editing ? presetItemType : undefined,
         pickedPicture: () => main.pickedImageData,
-        storedPicture,
+        storedPicture: (shown) => storedPicture.of(shown?.pic),
       })}
       record={loaded}
       editedId={itemId}

@@ -21,7 +21,6 @@ import { ImageWidget } from '../../../../../core/constants/widgets/image_widget'
 import { PickImageWidget } from '../../../../../core/constants/widgets/pick_image_widget';
 import { SearchableDropDown } from '../../../../../core/constants/widgets/searchable_drop_down';
 import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
-import { debugLog } from '../../../../../core/helpers/debug_log';
 import { navigator } from '../../../../../core/router/navigation';
 import { useRouteArgument } from '../../../../../core/router/route_settings_context';
 import { AppColors } from '../../../../../core/themes/app_colors';
@@ -38,6 +37,7 @@ import { CostCentersByBranchLoadedState } from '../../bloc/states/accounting_car
 import { UserByIdLoadedState, UserGroupsDropDownLoadedState } from '../../bloc/states/users_states';
 import { useBranchPickerRow } from '../../widgets/shared/branch_picker_row';
 import { type CardFormEvents, cardWrites } from '../../widgets/shared/card_form_screen';
+import { useStoredPicture } from '../../widgets/shared/use_stored_picture';
 import {
   type RightsBoxes,
   rightsBoxesOf,
@@ -48,13 +48,13 @@ import {
 } from '../../widgets/users/user_form_values';
 import { UsersTexts as T } from '../../widgets/users/users_texts';
 
-/** The user form over its rows, the rights boxes shown and the picture as it stands at Save. */
+/** The user form over its rows, the rights boxes shown and the picture of the loaded user at Save. */
 export function userForm(
   rows: readonly FormFieldRow<UserFormKey>[],
   held: {
     readonly editedId: number | undefined;
     readonly boxes: RightsBoxes;
-    readonly picture: () => string | undefined;
+    readonly picture: (user: User | undefined) => string | undefined;
   },
 ): RecordFormMember<User, UserFormKey> {
   return {
@@ -66,7 +66,7 @@ export function userForm(
         values,
         editedId: held.editedId,
         boxes: held.boxes,
-        picture: held.picture(),
+        picture: held.picture(user),
         storedNote: user?.note,
       }),
   };
@@ -136,7 +136,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
   const [groups, setGroups] = useState<ListLoad<UserGroup>>({ kind: 'none' });
   const [costCenters, setCostCenters] = useState<ListLoad<ItemByCategory>>({ kind: 'none' });
   const [chosenBranch, setChosenBranch] = useState<string | undefined>(undefined);
-  const picture = useRef<string | undefined>(undefined);
+  const picture = useStoredPicture('UserImageBase64 Error: ');
   const pendingCostCenters = useRef<number | undefined>(undefined);
   const generation = useRef(0);
   // The loads under way, latest last: a failure belongs to the latest one; with none, it is a write's.
@@ -145,22 +145,13 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
     branch.id === undefined ? undefined : String(branch.id),
   );
 
-  const fetchPicture = (address: string | undefined) => {
-    main.imageUrlToBase64(address ?? '').then(
-      (base64) => {
-        picture.current = base64;
-      },
-      (error: unknown) => debugLog('UserImageBase64 Error: ', error),
-    );
-  };
-
   const loadUser = () => {
     const id = editedId ?? copied?.id;
     if (id !== undefined) onGetUserById(bloc, id);
   };
 
   useOnOpen(() => {
-    fetchPicture(user?.picUser);
+    picture.fetch(user?.picUser);
     main.forgetPickedImage();
     if (editedId !== undefined) onGetUserById(bloc, editedId);
     else onGetUserGroupsDropDown(bloc);
@@ -189,7 +180,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
       setCostCenters({ kind: 'none' });
       pendingCostCenters.current = state.user.branchId;
       onGetUserGroupsDropDown(bloc);
-      fetchPicture(state.user.picUser);
+      picture.fetch(state.user.picUser);
     } else if (state.kind === 'UserGroupsDropDownLoadingState') setGroups({ kind: 'loading' });
     else if (state instanceof UserGroupsDropDownLoadedState)
       setGroups({ kind: 'loaded', rows: state.groups });
@@ -376,7 +367,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
       member={userForm(rows, {
         editedId,
         boxes,
-        picture: () => main.pickedImageData ?? picture.current,
+        picture: (loadedUser) => main.pickedImageData ?? picture.of(loadedUser?.picUser),
       })}
       // The user read again, or the one copied from; the edited id is the route's.
       record={source}

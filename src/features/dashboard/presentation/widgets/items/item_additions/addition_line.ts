@@ -1,8 +1,8 @@
 /**
  * The lines of an add-on group as its editor shows them and its dialogs build them: the texts of an
  * option line's card (each name in the language only, "-" when missing), the unit chosen when an
- * item's units arrive, and the new records the dialogs return. A returned line never carries the old
- * line's id, guid or group, but an edited option line keeps its VAT ratio, which no dialog shows.
+ * item's units arrive, and the lines the dialogs return: the stored line when confirmed unchanged,
+ * else a new record.
  */
 import { numberFormat } from '../../../../../../core/constants/number_formats';
 import type { GeneralDropDown } from '../../../../../../core/model/general_drop_down';
@@ -63,18 +63,33 @@ export interface DetailChoices {
   readonly isPost: boolean;
 }
 
-/** The option line the dialog returns, a new record in place of `old`. */
+/**
+ * The option line the dialog returns in place of `old`. A line confirmed without a change is the stored
+ * line itself, every field kept. A changed line is a new record, without the stored line's id, guid and
+ * group; it keeps the VAT ratio, which no dialog shows, and while its item stays, the descriptions it
+ * held: only a line whose item was changed is described by the new item's names.
+ */
 export function detailLine(
   old: ItemadditionsDetails | undefined,
   chosen: DetailChoices,
 ): ItemadditionsDetails {
   const { item, unit, option } = chosen;
+  const unchanged =
+    old !== undefined &&
+    old.itemId === item.itemId &&
+    old.uomId === unit.Barcodeid &&
+    old.additionsOptions_ID === option.id &&
+    old.qtyItem === chosen.quantity &&
+    old.priceItem === chosen.price &&
+    (old.isPost ?? false) === chosen.isPost;
+  if (unchanged) return old;
+  const sameItem = old !== undefined && old.itemId === item.itemId;
   return {
     itemId: item.itemId,
     uomId: unit.Barcodeid,
     additionsOptions_ID: option.id,
-    note: item.nameA,
-    noteEn: item.nameL,
+    note: sameItem ? old.note : item.nameA,
+    noteEn: sameItem ? old.noteEn : item.nameL,
     qtyItem: chosen.quantity,
     priceItem: chosen.price,
     isPost: chosen.isPost,
@@ -88,7 +103,15 @@ export function detailLine(
   };
 }
 
-/** The linked product the dialog returns: the item and the description as typed. */
-export function productLine(item: ItemTransaction, note: string): ItemadditionsIteme {
+/**
+ * The linked product the dialog returns in place of `old`: the stored line itself when confirmed
+ * without a change, else a new record of the item and the description as typed.
+ */
+export function productLine(
+  old: ItemadditionsIteme | undefined,
+  item: ItemTransaction,
+  note: string,
+): ItemadditionsIteme {
+  if (old !== undefined && old.itemId === item.itemId && (old.note ?? '') === note) return old;
   return { itemId: item.itemId, note, itemNameA: item.nameA, itemNameL: item.nameL };
 }

@@ -2,7 +2,8 @@
  * The dialog of one option line of an add-on group, on the group editor's controller: the stock item,
  * one of its units (purchase prices), the quantity, the unit price, the add-on or option, and whether
  * the sale posts to stock. Save is refused until the three lists are shown and chosen from, and while a
- * number does not read. Closes with a new line, or nothing on Cancel or a tap outside.
+ * number does not read. Closes with the line (the stored one when nothing changed), or nothing on
+ * Cancel or a tap outside.
  */
 import { Checkbox, FormControlLabel } from '@mui/material';
 import { type ReactNode, useState } from 'react';
@@ -65,8 +66,9 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
     return true;
   });
 
-  const readQty = readQuantity(quantity);
-  const readCost = readPrice(price);
+  // A number left as it was shown keeps the stored value, which its text may round.
+  const readQty = quantity === quantityText(line?.qtyItem) ? line?.qtyItem : readQuantity(quantity);
+  const readCost = price === priceText(line?.priceItem) ? line?.priceItem : readPrice(price);
   const quantityMessage =
     readQty === 'fraction'
       ? texts.pick(FormMessages.notAWholeNumber)

@@ -1,7 +1,7 @@
 /**
  * The dialog of one linked product of an add-on group, on the group editor's controller: the product
  * and a description. Save is refused until the item list is shown and a product chosen. Closes with a
- * new line, or nothing on Cancel or a tap outside.
+ * line (the stored one when nothing changed), or nothing on Cancel or a tap outside.
  */
 import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../../../../core/bloc/bloc_react';
@@ -36,7 +36,7 @@ export function AdditionsItemDialog({ product }: { readonly product?: Itemadditi
   const save = () => {
     setTried(true);
     if (!pickers.shown || !pickers.item) return;
-    closeTopDialog(productLine(pickers.item, note));
+    closeTopDialog(productLine(product, pickers.item, note));
   };
 
   const title = (texts.isEnglish ? product?.itemNameL : product?.itemNameA) ?? A.linkedProducts.ar;
