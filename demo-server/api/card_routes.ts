@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyLimitOf } from '../body_limits';
 import type { DemoContext, Session } from '../context';
 import { fail, ok } from '../envelope';
+import { type NumberRange, rangeRefusal, withinRange } from './number_ranges';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -171,7 +172,10 @@ export function registerCardRoutes<T extends { id: number }>(
 
 /** Reads the fields of a body: text, numbers and flags, each unset when the key holds nothing. */
 export class BodyReader {
+  /** The keys refused so far, in the order read. */
   readonly errors: string[] = [];
+  /** A refused key's own message, where it has one. */
+  readonly #messages = new Map<string, string>();
 
   constructor(private readonly body: JsonRecord) {}
 
@@ -208,6 +212,17 @@ export class BodyReader {
     return value;
   }
 
+  /** A number that must lie within its range; one outside it refuses the body with the range's message. */
+  ranged(range: NumberRange, ...keys: string[]): number | undefined {
+    const value = this.num(...keys);
+    const key = keys[0] ?? '';
+    if (value !== undefined && Number.isFinite(value) && !withinRange(value, range)) {
+      this.errors.push(key);
+      if (!this.#messages.has(key)) this.#messages.set(key, rangeRefusal(key, range));
+    }
+    return value;
+  }
+
   bool(...keys: string[]): boolean | undefined {
     const value = this.#value(keys);
     if (value === undefined) return undefined;
@@ -215,10 +230,11 @@ export class BodyReader {
     return typeof value === 'boolean' ? value : undefined;
   }
 
-  /** The record, or a refusal naming the first field that is missing or of the wrong kind. */
+  /** The record, or a refusal naming the first field that is missing, of the wrong kind or out of range. */
   result<T>(record: T): BodyResult<T> {
     const [first] = this.errors;
-    return first === undefined ? { record } : { refusal: `قيمة غير صالحة للحقل ${first}` };
+    if (first === undefined) return { record };
+    return { refusal: this.#messages.get(first) ?? `قيمة غير صالحة للحقل ${first}` };
   }
 }
 
