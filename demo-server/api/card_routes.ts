@@ -48,6 +48,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly unknownIdIs404?: boolean;
   /** The largest body of add and update, in MiB, where the server's default is too small. */
   readonly bodyLimitMib?: number;
+  /** The id of an added record, where it must not be one of a deleted record (the list's next by default). */
+  readonly newId?: () => number;
 }
 
 const NOT_FOUND = 'السجل غير موجود';
@@ -126,7 +128,8 @@ export function registerCardRoutes<T extends { id: number }>(
       writeOptions,
       guarded(context, (request) => {
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
-        const built = fromBody(request.body, nextId(card.rows()), undefined, request);
+        const id = card.newId ? card.newId() : nextId(card.rows());
+        const built = fromBody(request.body, id, undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
         return ok(
