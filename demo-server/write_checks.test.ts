@@ -6,7 +6,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type NumberRange, NumberRanges, rangeRefusal } from './api/number_ranges';
 import { PictureTexts } from './api/pictures';
-import { API_PREFIX } from './app';
 import { type DemoClient, demoClient } from './testing/demo_test_client';
 import { asData, FileBytes, riff } from './testing/file_bytes';
 import { BodyTexts, MAX_BODY_DEPTH } from './write_checks';
@@ -148,17 +147,7 @@ describe('a body nested deep', () => {
   /** A customer whose body nests objects `depth` levels deep (the body itself the first level). */
   const nested = (depth: number): string =>
     `{"nameA":"ن","extra":${'{"a":'.repeat(depth - 2)}{}${'}'.repeat(depth - 2)}}`;
-  const post = (payload: string) =>
-    client.server.app.inject({
-      method: 'POST',
-      url: `${API_PREFIX}/Customers/add-Customer`,
-      headers: {
-        authorization: `Bearer ${client.token}`,
-        apikey: client.server.context.settings.databaseName,
-        'content-type': 'application/json',
-      },
-      payload,
-    });
+  const post = (payload: string) => client.postText('Customers/add-Customer', payload);
 
   it.each([
     ['65 levels', nested(MAX_BODY_DEPTH + 1), BodyTexts.tooDeep],
@@ -167,14 +156,14 @@ describe('a body nested deep', () => {
     ['a text that is no JSON', '{"nameA": "ن"', BodyTexts.notJson],
   ])('of %s is answered 400 with a FAIL envelope', async (_, payload, message) => {
     const answer = await post(payload);
-    expect(answer.statusCode).toBe(400);
-    expect(answer.json()).toEqual({ requestState: 'FAIL', requestMessage: message, response: null });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ requestState: 'FAIL', requestMessage: message, response: null });
   });
 
   it('of 64 levels is read as any body', async () => {
     const answer = await post(nested(MAX_BODY_DEPTH));
-    expect(answer.statusCode).toBe(200);
-    expect(envelope({ json: answer.json() }).requestState).toBe('Success');
+    expect(answer.status).toBe(200);
+    expect(envelope(answer).requestState).toBe('Success');
   });
 });
 

@@ -132,15 +132,9 @@ describe('the demo archive', () => {
     const bitmap = Buffer.alloc(24 * 1024 * 1024, 1);
     FileBytes.bmp.copy(bitmap);
     const big = bitmap.toString('base64');
-    const answer = await client.server.app.inject({
-      method: 'POST',
-      url: `${API_PREFIX}/DocumentsAndAttachments/add-Document`,
-      headers: {
-        authorization: `Bearer ${client.token}`,
-        apikey: client.server.context.settings.databaseName,
-        'content-type': 'application/json',
-      },
-      payload: JSON.stringify({
+    const answer = await client.postText(
+      'DocumentsAndAttachments/add-Document',
+      JSON.stringify({
         branchID: 1,
         documentTypeID: 2,
         documentNumber: 'BIG-1',
@@ -152,9 +146,9 @@ describe('the demo archive', () => {
           { id: 0, guid: null, fileBase64: big, note: 'big.bmp', isActive: true, isDeleted: false },
         ],
       }),
-    });
-    expect(answer.statusCode).toBe(200);
-    expect(answer.json().requestState).toBe('Success');
+    );
+    expect(answer.status).toBe(200);
+    expect(state(answer)).toBe('Success');
   });
 
   it('sums the dashboard of the period from the documents', async () => {

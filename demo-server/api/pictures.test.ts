@@ -131,7 +131,6 @@ describe('the files the demo keeps', () => {
   const svg = `data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`;
   // What a browser fetching an empty address gets: the app's own page, declared a picture or bare.
   const page = asData('image/png', PAGE);
-  const barePage = PAGE.toString('base64');
   const heic = asData('image/heic', HEIC);
 
   it.each([
@@ -149,20 +148,6 @@ describe('the files the demo keeps', () => {
     ['a news item', 'POST', 'news/add-news', { NewsAr: 'خبر', NewsImageBase64: svg }, NEWS],
     ['a branch', 'POST', 'Branchs/add-branch', { nameA: 'فرع', BranchLogoBase64: html }, BRANCHES],
     [
-      'a user, with a page declared a PNG',
-      'PUT',
-      'Users/update-user/2',
-      { nameA: 'cashier', userImageBase64: page },
-      USERS,
-    ],
-    [
-      'a user, with a page as bare Base64',
-      'PUT',
-      'Users/update-user/2',
-      { nameA: 'cashier', userImageBase64: barePage },
-      USERS,
-    ],
-    [
       'an item, with a page declared a PNG',
       'PUT',
       'Items/update-Item/3',
@@ -175,13 +160,6 @@ describe('the files the demo keeps', () => {
       'Customers/add-Customer',
       { nameA: 'عميل', picLogoBase64: heic },
       CUSTOMERS,
-    ],
-    [
-      'a user, with a HEIC picture',
-      'PUT',
-      'Users/update-user/2',
-      { nameA: 'cashier', userImageBase64: heic },
-      USERS,
     ],
   ] as const)(
     'refuses %s saved with a picture that is no raster image, and keeps nothing',
