@@ -19,7 +19,7 @@ export type PageRight =
   { readonly main: number } | { readonly screen: number } | { readonly providerSuperAdmin: true };
 
 /** What a route's reads (GET) need, and what its writes (any other method) need. */
-export interface ReadsAndWrites {
+interface ReadsAndWrites {
   readonly reads: readonly PageRight[];
   readonly writes: readonly PageRight[];
 }

@@ -5,8 +5,8 @@
  * addresses (or bare Base64) and are kept in a store of the archive's own, served inert under
  * "uploads/" at the server's own absolute addresses; a document's answer gives each kept file's address.
  * A new file is taken only with one of the archive's endings (PDF, HEIC and the raster picture kinds),
- * only when its bytes are a file of its ending's kind and, sent as a data address, only of its type. Document writes accept bodies of up to 80 MiB, as
- * several 5 MiB files as Base64 need.
+ * only when its bytes are a file of its ending's kind and, sent as a data address, only of its type.
+ * Document writes accept bodies of up to 80 MiB, as several 5 MiB files as Base64 need.
  */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
