@@ -10,15 +10,22 @@ import { API_PREFIX } from './api_prefix';
 import { DEFAULT_BODY_LIMIT } from './body_limits';
 import { DemoContext, type LongLists } from './context';
 import { accountDirectory } from './directory';
+import { fail } from './envelope';
 import { listeningPort, mayChangeDemo, publicAddress } from './own_origin';
 import type { DemoSettings } from './settings';
 import { registerStaticFiles } from './static_files';
+import { BodyTexts, nestsTooDeep } from './write_checks';
 
 export { API_PREFIX };
 
 export interface DemoServer {
   readonly app: FastifyInstance;
   readonly context: DemoContext;
+}
+
+/** A body the server cannot read. */
+class BodyError extends Error {
+  readonly statusCode = 400;
 }
 
 /** The most rows a reset may ask a long list for. */
@@ -53,17 +60,24 @@ export async function buildDemoServer(settings: DemoSettings, now?: () => Date):
   });
 
   // The app sends "Content-Type: application/json" on every request, deletes and body-less actions
-  // included, as the company server accepts; an empty body reads as no body.
+  // included, as the company server accepts; an empty body reads as no body. A body that is not JSON,
+  // or nests too deep, is answered 400 with a FAIL envelope.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch {
-      const error = Object.assign(new Error('The body is not JSON'), { statusCode: 400 });
-      done(error, undefined);
+      return done(new BodyError(BodyTexts.notJson), undefined);
     }
+    if (nestsTooDeep(parsed)) return done(new BodyError(BodyTexts.tooDeep), undefined);
+    done(null, parsed);
+  });
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BodyError) return reply.code(400).send(fail(error.message));
+    throw error;
   });
 
   const port = () => listeningPort(app, settings);

@@ -19,7 +19,8 @@ describe('body limits', () => {
         registerCardRoutes(api, client.server.context, {
           rows: () => rows,
           toJson: (row) => row,
-          add: 'Tests/add-card',
+          // Under a controller the rights table names, as every card route is.
+          add: 'DocumentsAndAttachments/add-large-card',
           fromBody: (_body, id) => ({ record: { id } }),
           bodyLimitMib: 80,
         });
@@ -27,7 +28,12 @@ describe('body limits', () => {
       { prefix: API_PREFIX },
     );
     const statuses = [];
-    for (const path of ['Branchs/add-branch', 'Tests/plain', 'Tests/large', 'Tests/add-card'])
+    for (const path of [
+      'Branchs/add-branch',
+      'Tests/plain',
+      'Tests/large',
+      'DocumentsAndAttachments/add-large-card',
+    ])
       statuses.push((await client.send('POST', path, LARGE)).status);
     expect(statuses).toEqual([413, 413, 200, 200]);
     expect(rows).toEqual([{ id: 1 }]);

@@ -63,17 +63,19 @@ export class DemoContext {
   }
 
   /**
-   * The caller's session: a valid bearer token, the company's database as "APiKey", a user whose group
-   * holds a right that opens the route (the rights the group-rights read serves), and a write body
-   * without an over-long text. Otherwise the answer is sent here (401 for the token, a FAIL envelope
-   * for the database and the body, 403 with a FAIL envelope for a page the group has no right to) and
-   * undefined returned.
+   * The caller's session: a valid bearer token of a user who is still there and not stopped, the
+   * company's database as "APiKey", a user whose group holds a right that opens the route to its method
+   * (the rights the group-rights read serves; a route the rights table does not name opens to no one),
+   * and a write body without an over-long text. Otherwise the answer is sent here (401 for the token,
+   * as for an expired one when its user is stopped or gone; a FAIL envelope for the database and the
+   * body; 403 with a FAIL envelope for a page the group has no right to) and undefined returned.
    */
   session(request: FastifyRequest, reply: FastifyReply): Session | undefined {
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const claims = token ? verifyToken(token, this.settings.tokenSecret) : undefined;
-    if (!claims) {
+    const user = claims && this.#seed.users.find((candidate) => candidate.id === claims.userId);
+    if (!claims || !user || user.isStopped) {
       void reply.code(401).send();
       return undefined;
     }
@@ -83,7 +85,8 @@ export class DemoContext {
       return undefined;
     }
     const route = request.routeOptions.url?.slice(API_PREFIX.length + 1) ?? '';
-    if (!this.mayOpen(claims, rightsOfRoute(route) ?? [])) {
+    const rights = rightsOfRoute(route, request.method);
+    if (rights === undefined || !this.mayOpen(claims, rights)) {
       void reply.code(403).send(fail(SessionTexts.noRight));
       return undefined;
     }
@@ -95,10 +98,15 @@ export class DemoContext {
     return claims;
   }
 
-  /** True when the session's user is of a group that holds one of the rights (or none is asked). */
+  /**
+   * True when the session's user holds one of the rights (or none is asked): through the rights of the
+   * user's group, or as one of the provider's super-administrators.
+   */
   mayOpen(session: Session, rights: readonly PageRight[]): boolean {
     if (rights.length === 0) return true;
     const user = this.#seed.users.find((candidate) => candidate.id === session.userId);
-    return user !== undefined && groupHolds(this.#seed.groupRights, user.groupId, rights);
+    if (user === undefined) return false;
+    if (user.isProviderSuperAdmin && rights.some((right) => 'providerSuperAdmin' in right)) return true;
+    return groupHolds(this.#seed.groupRights, user.groupId, rights);
   }
 }

@@ -6,14 +6,25 @@
  * read it, so what several areas share (a drop-down of the report filters, a record's branches) opens
  * to each of them; what every screen or any report needs (the login, the group rights, the branches,
  * the data refresh, the reports and their drop-downs, the account list, the pictures) is open to every
- * signed-in user, as are the accounts settings.
+ * signed-in user. A row may open a route's reads (GET) to every signed-in user and keep its writes
+ * (every other method) to the screen that makes them, as the accounts settings do.
  *
  * Routes are named as registered below the interface path; "Controller/*" stands for every route of a
- * controller that no row names itself.
+ * controller that no row names itself. A route that no row names is refused to everyone.
  */
 import type { SeedGroupRight } from './seed/group_rights';
 
-export type PageRight = { readonly main: number } | { readonly screen: number };
+/** A main section or a screen of the group rights, or the provider's support staff (no group right). */
+export type PageRight =
+  { readonly main: number } | { readonly screen: number } | { readonly providerSuperAdmin: true };
+
+/** What a route's reads (GET) need, and what its writes (any other method) need. */
+interface ReadsAndWrites {
+  readonly reads: readonly PageRight[];
+  readonly writes: readonly PageRight[];
+}
+
+type RouteRights = readonly PageRight[] | ReadsAndWrites;
 
 const main = (id: number): PageRight => ({ main: id });
 const screens = (...ids: number[]): PageRight[] => ids.map((id) => ({ screen: id }));
@@ -21,11 +32,32 @@ const screens = (...ids: number[]): PageRight[] => ids.map((id) => ({ screen: id
 /** Open to every signed-in user. */
 const OPEN: readonly PageRight[] = [];
 
+/** Reads open to every signed-in user (drop-downs, lists other screens show); writes to these rights. */
+const readsOpen = (...writes: PageRight[]): ReadsAndWrites => ({ reads: OPEN, writes });
+
+/** The private settings, shown to the provider's super-administrators only. */
+const PROVIDER_SUPER_ADMIN: PageRight = { providerSuperAdmin: true };
+
 // Main sections whose own tiles need no screen right.
 const SYSTEM_SETTINGS = main(25);
 const ARCHIVE = main(37);
 const HR = main(36);
 const EMPLOYEES_REPORTS = main(35);
+const ELECTRONIC_INVOICE = main(41);
+
+// The screens of the accounts settings.
+const BRANCHES = 10;
+const COST_CENTERS = 11;
+const BANKS = 12;
+const TREASURIES = 13;
+const CURRENCIES = 14;
+const ACCOUNTING_CHARTS = 15;
+const ACCOUNT_TRANSACTIONS = 20;
+const STORES = 46;
+const INCOMES = 85;
+const TAX_TYPES = 182;
+const EXPENSES = 245;
+const PAYMENT_TYPE_CATEGORIES = 246;
 
 const USERS = 4;
 const USER_GROUPS = 5;
@@ -102,7 +134,7 @@ const HR_PAGES = [
   ),
 ];
 
-export const ROUTE_RIGHTS: ReadonlyArray<readonly [route: string, rights: readonly PageRight[]]> = [
+export const ROUTE_RIGHTS: ReadonlyArray<readonly [route: string, rights: RouteRights]> = [
   // The sign-in, the signed-in user's own rights and accounts, the data refresh.
   ['users/login-admin-dbname', OPEN],
   ['Users/get-user-group-role', OPEN],
@@ -121,13 +153,13 @@ export const ROUTE_RIGHTS: ReadonlyArray<readonly [route: string, rights: readon
   ['VenderSeconds/vender-picture/:key', OPEN],
   ['news/news-picture/:key', OPEN],
   ['uploads/:name', OPEN],
-  // The home, the reports and the drop-downs of their filters.
+  // The home, the reports and the drop-downs of their filters; the e-invoice sends of the invoice screen.
   ['DashBoards/*', OPEN],
   ['Dashboards/*', OPEN],
   ['Reports/*', OPEN],
   ['reports/*', OPEN],
   ['ItemsReport/*', OPEN],
-  ['Zatca/*', OPEN],
+  ['Zatca/*', readsOpen(ELECTRONIC_INVOICE)],
   ['JournalEntry/*', OPEN],
   ['DocType/*', OPEN],
   ['DeliveryMethod/*', OPEN],
@@ -137,25 +169,26 @@ export const ROUTE_RIGHTS: ReadonlyArray<readonly [route: string, rights: readon
   ['SalesReps/get-salesRep-with-pagination', OPEN],
   ['VenderSeconds/get-VenderSeconds-with-pagination', OPEN],
   ['users/get-users-by-branch-ID', OPEN],
-  // The accounts settings, with the branches every screen lists.
-  ['Branchs/*', OPEN],
-  ['branchs/*', OPEN],
-  ['BranchWithCard/*', OPEN],
-  ['T_Project/*', OPEN],
-  ['ChartOfAccount/*', OPEN],
-  ['CostCenters/*', OPEN],
-  ['Currencies/*', OPEN],
-  ['Branch_Activity_Type/*', OPEN],
-  ['Banks/*', OPEN],
-  ['Cashinhands/*', OPEN],
-  ['Expenses/*', OPEN],
-  ['Incomes/*', OPEN],
-  ['Transactions/*', OPEN],
-  ['TypePays/*', OPEN],
-  ['TypePayCategories/*', OPEN],
-  ['Employee_Employeedvances/*', OPEN],
-  ['Stores/*', OPEN],
-  ['TaxType/*', OPEN],
+  // The accounts settings: the lists every screen reads, and the writes of each card's own screen. The
+  // branch activities are written from the private settings only.
+  ['Branchs/*', readsOpen(...screens(BRANCHES))],
+  ['branchs/*', readsOpen(...screens(BRANCHES))],
+  ['BranchWithCard/*', readsOpen(...screens(BRANCHES))],
+  ['T_Project/*', readsOpen(...screens(BRANCHES))],
+  ['Branch_Activity_Type/*', readsOpen(PROVIDER_SUPER_ADMIN)],
+  ['ChartOfAccount/*', readsOpen(...screens(ACCOUNTING_CHARTS))],
+  ['CostCenters/*', readsOpen(...screens(COST_CENTERS))],
+  ['Currencies/*', readsOpen(...screens(CURRENCIES))],
+  ['Banks/*', readsOpen(...screens(BANKS))],
+  ['Cashinhands/*', readsOpen(...screens(TREASURIES))],
+  ['Expenses/*', readsOpen(...screens(EXPENSES))],
+  ['Incomes/*', readsOpen(...screens(INCOMES))],
+  ['Transactions/*', readsOpen(...screens(ACCOUNT_TRANSACTIONS))],
+  ['TypePays/*', readsOpen(...screens(PAYMENT_TYPES))],
+  ['TypePayCategories/*', readsOpen(...screens(PAYMENT_TYPE_CATEGORIES))],
+  ['Employee_Employeedvances/*', readsOpen(...screens(PAYMENT_TYPES))],
+  ['Stores/*', readsOpen(...screens(STORES))],
+  ['TaxType/*', readsOpen(...screens(TAX_TYPES))],
 
   // Users and permissions.
   ['Users/*', USERS_PAGE],
@@ -268,15 +301,25 @@ export const ROUTE_RIGHTS: ReadonlyArray<readonly [route: string, rights: readon
 
 const BY_ROUTE = new Map(ROUTE_RIGHTS);
 
-/** The rights that open a route (none: open to every signed-in user); undefined for a route no row names. */
-export function rightsOfRoute(route: string): readonly PageRight[] | undefined {
-  const exact = BY_ROUTE.get(route);
-  if (exact) return exact;
+/**
+ * The rights that open a route to a method (none: open to every signed-in user); undefined for a route
+ * no row names, which no one may open.
+ */
+export function rightsOfRoute(route: string, method: string): readonly PageRight[] | undefined {
   const controller = route.slice(0, route.indexOf('/') + 1);
-  return controller === '' ? undefined : BY_ROUTE.get(`${controller}*`);
+  const row = BY_ROUTE.get(route) ?? (controller === '' ? undefined : BY_ROUTE.get(`${controller}*`));
+  if (row === undefined || isReadonlyArray(row)) return row;
+  return method === 'GET' || method === 'HEAD' ? row.reads : row.writes;
 }
 
-/** True when the group holds one of the rights (or none is asked): its latest row for the page allows it. */
+function isReadonlyArray(rights: RouteRights): rights is readonly PageRight[] {
+  return Array.isArray(rights);
+}
+
+/**
+ * True when the group holds one of the group rights asked (or none is asked): its latest row for the
+ * page allows it. A right that is no group right (the provider's support staff) is not held by a group.
+ */
 export function groupHolds(
   groupRights: readonly SeedGroupRight[],
   groupId: number,
@@ -284,6 +327,7 @@ export function groupHolds(
 ): boolean {
   if (rights.length === 0) return true;
   return rights.some((right) => {
+    if ('providerSuperAdmin' in right) return false;
     const isMain = 'main' in right;
     const masterId = 'main' in right ? right.main : right.screen;
     const row = groupRights.findLast(

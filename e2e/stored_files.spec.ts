@@ -1,8 +1,8 @@
 /**
  * The files the demo company keeps run no script in the app's origin: a customer picture or an archive
- * file of another type than a picture (a page, a drawing) is refused; a picture holding a page's script
- * is kept, and opened in a tab of its own (as a user opens an address) it is shown inert, with the
- * headers that keep it so, and its script never runs.
+ * file that is not a picture by its bytes (a page, a drawing, under any name) is refused; a picture
+ * that carries a page's script after its picture bytes is kept, and opened in a tab of its own (as a
+ * user opens an address) it is shown inert, with the headers that keep it so, and its script never runs.
  */
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -15,9 +15,13 @@ const INERT = {
   'content-security-policy': "default-src 'none'; img-src 'self' data:; sandbox",
 };
 
-/** A page's script, and the same bytes under a picture's name. */
+/** A page's script, and a PNG picture's first bytes with the script after them. */
 const SCRIPT =
   '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__ran = 1"><script>window.__ran = 1</script></svg>';
+const SCRIPT_IN_PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from(SCRIPT),
+]);
 const asData = (type: string, text: string) => `data:${type};base64,${Buffer.from(text).toString('base64')}`;
 
 async function signedRequests(request: APIRequestContext) {
@@ -72,8 +76,15 @@ test('a file of another type is refused, and a kept one opened in its own tab ru
       document('page.html', asData('text/html', SCRIPT)),
     ),
   ).toMatchObject({ requestState: 'FAIL', requestMessage: 'نوع الملف page.html غير مدعوم' });
+  // The page's bytes under a picture's name, declared a picture, are no picture either.
+  expect(
+    await server.post(
+      'DocumentsAndAttachments/add-Document',
+      document('x.svg.png', asData('image/png', SCRIPT)),
+    ),
+  ).toMatchObject({ requestState: 'FAIL', requestMessage: 'نوع الملف x.svg.png غير مدعوم' });
 
-  // A picture holding the script, saved with a document through the archive's form.
+  // A picture carrying the script, saved with a document through the archive's form.
   await openFromSideMenu(page, 'ar', 'الأرشفة الإلكترونية');
   await page.getByRole('listitem').getByRole('button', { name: 'دليل المستندات', exact: true }).click();
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
@@ -86,7 +97,7 @@ test('a file of another type is refused, and a kept one opened in its own tab ru
   await page.getByRole('button', { name: 'رفع ملف' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'مدير الملفات (صورة, PDF)' }).click();
-  await (await chooser).setFiles({ name: 'x.svg.png', mimeType: 'image/png', buffer: Buffer.from(SCRIPT) });
+  await (await chooser).setFiles({ name: 'x.svg.png', mimeType: 'image/png', buffer: SCRIPT_IN_PNG });
   await expect(page.getByRole('list', { name: 'الملفات' }).getByRole('listitem')).toHaveCount(1);
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'دليل المستندات' })).toBeVisible();

@@ -69,6 +69,51 @@ describe('demo cards', () => {
     expect(centres.map((c) => c.id)).toEqual([1, 3]);
   });
 
+  it('keeps a cost centre in the branch its form sends, added or moved, and refuses an unknown one', async () => {
+    const branches = await data('Branchs/get-branchs-with-pagination');
+    const [, olaya, third, fourth] = branches;
+    const centres = () => data('CostCenters/get-costcenters-with-pagination');
+    const byBranch = async (branch: Row | undefined) =>
+      (await response(`CostCenters/get-costCenter-by-branch-drop-down-list/${branch?.id}`)).map((c) => c.id);
+    const olayaCentre = (await centres()).find((c) => c.id === 3);
+    expect(olayaCentre?.branchName).toBe(olaya?.nameA);
+
+    const moved = await state('PUT', 'CostCenters/update-costcenter/3', {
+      ...olayaCentre,
+      groupGuid: fourth?.guid,
+    });
+    expect(moved).toMatchObject({ requestState: 'Success', requestMessage: 'تم التعديل بنجاح' });
+    expect((await centres()).find((c) => c.id === 3)).toMatchObject({
+      branchName: fourth?.nameA,
+      groupGuid: fourth?.guid,
+    });
+    expect(await byBranch(fourth)).toContain(3);
+    expect(await byBranch(olaya)).not.toContain(3);
+
+    const added = await state('POST', 'CostCenters/add-costcenter', {
+      nameA: 'مركز التوصيل',
+      nameL: '',
+      address: 'الرياض',
+      email: 'delivery@demo.example',
+      telephone1: '011-400-1000',
+      note: 'مركز جديد',
+      groupGuid: third?.guid,
+    });
+    expect(added.requestState).toBe('Success');
+    const fresh = (await centres()).find((c) => c.nameA === 'مركز التوصيل');
+    expect(fresh).toMatchObject({ branchName: third?.nameA, groupGuid: third?.guid });
+    expect(await byBranch(third)).toContain(fresh?.id);
+    expect(await byBranch(olaya)).not.toContain(fresh?.id);
+
+    const before = await centres();
+    const unknown = await state('PUT', 'CostCenters/update-costcenter/3', {
+      ...olayaCentre,
+      groupGuid: '00000000-0000-4000-a000-000000000000',
+    });
+    expect(unknown).toMatchObject({ requestState: 'FAIL', requestMessage: 'الفرع غير موجود' });
+    expect(await centres()).toEqual(before);
+  });
+
   it('files payment types in categories and refuses to delete one that invoices use', async () => {
     const types = await data('TypePays/get-TypePays-with-pagination');
     expect(types[0]).toMatchObject({ nameL: 'Cash', typePayCategoryName: 'نقدي', isPayPos: true });

@@ -16,6 +16,7 @@ import {
   type SeedAccount,
   type SeedBank,
   type SeedCashAccount,
+  type SeedCostCenter,
 } from '../seed/accounts';
 import { journalState } from '../seed/journal';
 import type { CardRef } from '../seed/journal/draft';
@@ -30,6 +31,9 @@ import {
   pathId,
   registerCardRoutes,
 } from './card_routes';
+import { NumberRanges } from './number_ranges';
+
+export const CardTexts = { unknownBranch: 'الفرع غير موجود' } as const;
 
 const GROUPS: Record<AccountGroup, readonly [nameA: string, nameL: string]> = {
   1: ['الأصول', 'Assets'],
@@ -179,18 +183,23 @@ function cashCardJson(card: SeedCashAccount, prefix: string): JsonRecord {
   };
 }
 
+/**
+ * A bank, treasury, expense or income card from a body. The bank's form requires its English name; the
+ * other three forms leave it optional.
+ */
 function cashCardFromBody<T extends SeedCashAccount>(
   body: JsonRecord,
   id: number,
   existing: T | undefined,
   fresh: (base: SeedCashAccount) => T,
+  englishName: 'required' | 'optional' = 'optional',
 ): BodyResult<T> {
   const reader = new BodyReader(body);
   const base: SeedCashAccount = {
     id,
     guid: existing?.guid ?? randomUUID(),
     nameA: reader.name('nameA'),
-    nameL: reader.name('nameL'),
+    nameL: englishName === 'required' ? reader.name('nameL') : (reader.text('nameL') ?? ''),
     note: reader.text('note') ?? '',
     code: reader.text('cardNo') ?? existing?.code,
     accountId: existing?.accountId ?? 0,
@@ -293,7 +302,8 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
     save: 'ChartOfAccount/save-chartOfAccount-branchs',
   });
 
-  // Cost centres.
+  // Cost centres: each belongs to the branch its form sends by guid (none: every branch).
+  const branchOfCentre = (centre: SeedCostCenter) => branches().find((b) => b.id === centre.branchId);
   registerCardRoutes(api, context, {
     rows: () => accounts().costCenters,
     toJson: (centre) => ({
@@ -309,8 +319,8 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
       telephone2: centre.telephone2 ?? null,
       website: centre.website ?? null,
       note: centre.note ?? null,
-      branchName: branches().find((b) => b.id === centre.branchId)?.nameA ?? null,
-      groupGuid: centre.groupGuid ?? null,
+      branchName: branchOfCentre(centre)?.nameA ?? null,
+      groupGuid: branchOfCentre(centre)?.guid ?? null,
       parent_ID: centre.parentId,
     }),
     list: { path: 'CostCenters/get-costcenters-with-pagination', under: 'data' },
@@ -319,14 +329,18 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
     delete: 'CostCenters/delete-costcenter',
     fromBody: (body, id, existing) => {
       const reader = new BodyReader(body);
+      // A centre sent without a branch keeps the one it had.
+      const branchGuid = reader.text('groupGuid');
+      const branch = branchGuid === undefined ? undefined : branches().find((b) => b.guid === branchGuid);
+      if (branchGuid !== undefined && !branch) return { refusal: CardTexts.unknownBranch };
       return reader.result({
         id,
         guid: existing?.guid ?? randomUUID(),
         code: reader.text('cardNo') ?? existing?.code ?? `CC${String(id).padStart(2, '0')}`,
         nameA: reader.name('nameA'),
-        nameL: reader.name('nameL'),
+        nameL: reader.text('nameL') ?? '',
         parentId: existing?.parentId ?? 1,
-        branchId: existing?.branchId ?? null,
+        branchId: branch ? branch.id : (existing?.branchId ?? null),
         accountNumber: reader.text('accountNumber'),
         address: reader.text('address'),
         email: reader.text('email'),
@@ -334,7 +348,6 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
         telephone2: reader.text('telephone2'),
         website: reader.text('website'),
         note: reader.text('note'),
-        groupGuid: reader.text('groupGuid'),
       });
     },
     inUse: (centre) =>
@@ -370,8 +383,8 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
     delete: 'Currencies/delete-Currency',
     fromBody: (body, id, existing) => {
       const reader = new BodyReader(body);
-      const rate = reader.num('ratio');
-      if (rate === undefined || rate <= 0) return { refusal: 'سعر الصرف يجب أن يكون أكبر من صفر' };
+      const rate = reader.ranged(NumberRanges.factor, 'ratio');
+      if (rate === undefined) reader.errors.push('ratio');
       return reader.result({
         id,
         guid: existing?.guid ?? randomUUID(),
@@ -379,7 +392,7 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
         nameA: reader.name('nameA'),
         nameL: reader.name('nameL'),
         note: reader.text('note') ?? '',
-        rate,
+        rate: rate ?? 0,
         isDefault: existing?.isDefault ?? false,
       });
     },
@@ -427,12 +440,13 @@ export function registerAccountingCards(api: FastifyInstance, context: DemoConte
         website: reader.text('website'),
         email: reader.text('email'),
       };
-      const built = cashCardFromBody<SeedBank>(body, id, existing, (base) => ({
-        ...base,
-        accountId: accounts().wellKnown.banks,
-        accountNumber: '',
-        iban: '',
-      }));
+      const built = cashCardFromBody<SeedBank>(
+        body,
+        id,
+        existing,
+        (base) => ({ ...base, accountId: accounts().wellKnown.banks, accountNumber: '', iban: '' }),
+        'required',
+      );
       if ('refusal' in built) return built;
       return reader.result({ ...built.record, ...extra });
     },

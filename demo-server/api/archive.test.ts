@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
 import { type DemoClient, demoClient } from '../testing/demo_test_client';
+import { asData, FileBytes, riff } from '../testing/file_bytes';
 
 let client: DemoClient;
 beforeEach(async () => {
@@ -57,7 +58,7 @@ describe('the demo archive', () => {
   it('keeps a saved document with its new files and the stored ones sent back, and counts it', async () => {
     const [first] = await documents();
     const kept = ((first?.attachments ?? []) as Row[])[0];
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]).toString('base64');
+    const png = FileBytes.png.toString('base64');
     const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {
       ...first,
       attachments: [
@@ -72,7 +73,7 @@ describe('the demo archive', () => {
         {
           id: 0,
           guid: null,
-          fileBase64: Buffer.from('heic bytes').toString('base64'),
+          fileBase64: FileBytes.heic.toString('base64'),
           note: 'x.heic',
           isActive: true,
           isDeleted: false,
@@ -92,17 +93,48 @@ describe('the demo archive', () => {
     expect(heic.headers['content-type']).toContain('image/heic');
   });
 
+  it.each([
+    ['licence.pdf', FileBytes.pdf, 'application/pdf'],
+    ['front.PNG', FileBytes.png, 'image/png'],
+    ['photo.jpg', FileBytes.jpeg, 'image/jpeg'],
+    ['photo.jpeg', FileBytes.jpeg, 'image/jpeg'],
+    ['stamp.gif', FileBytes.gif, 'image/gif'],
+    ['scan.bmp', FileBytes.bmp, 'image/bmp'],
+    ['shot.webp', FileBytes.webp, 'image/webp'],
+    ['phone.heic', FileBytes.heic, 'image/heic'],
+    ['other.heic', FileBytes.heifCompatible, 'image/heic'],
+  ])('keeps %s, a file of its ending’s kind, as its kind', async (name, bytes, type) => {
+    const [first] = await documents();
+    const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {
+      ...first,
+      attachments: [
+        {
+          id: 0,
+          guid: null,
+          fileBase64: bytes.toString('base64'),
+          note: name,
+          isActive: true,
+          isDeleted: false,
+        },
+      ],
+    });
+    expect(state(answer)).toBe('Success');
+    const saved = (await documents()).find((row) => row.id === first?.id);
+    const [file] = (saved?.attachments ?? []) as Row[];
+    const served = await client.server.app.inject({
+      url: String(file?.fileBase64).replace(/^http:\/\/[^/]+/, ''),
+    });
+    expect(served.headers['content-type']).toContain(type);
+    expect(served.rawPayload).toEqual(bytes);
+  });
+
   it('takes a document body of more than 20 MiB', async () => {
-    const big = Buffer.alloc(24 * 1024 * 1024, 1).toString('base64');
-    const answer = await client.server.app.inject({
-      method: 'POST',
-      url: `${API_PREFIX}/DocumentsAndAttachments/add-Document`,
-      headers: {
-        authorization: `Bearer ${client.token}`,
-        apikey: client.server.context.settings.databaseName,
-        'content-type': 'application/json',
-      },
-      payload: JSON.stringify({
+    const bitmap = Buffer.alloc(24 * 1024 * 1024, 1);
+    FileBytes.bmp.copy(bitmap);
+    const big = bitmap.toString('base64');
+    const answer = await client.postText(
+      'DocumentsAndAttachments/add-Document',
+      JSON.stringify({
         branchID: 1,
         documentTypeID: 2,
         documentNumber: 'BIG-1',
@@ -114,9 +146,9 @@ describe('the demo archive', () => {
           { id: 0, guid: null, fileBase64: big, note: 'big.bmp', isActive: true, isDeleted: false },
         ],
       }),
-    });
-    expect(answer.statusCode).toBe(200);
-    expect(answer.json().requestState).toBe('Success');
+    );
+    expect(answer.status).toBe(200);
+    expect(state(answer)).toBe('Success');
   });
 
   it('sums the dashboard of the period from the documents', async () => {
@@ -144,6 +176,12 @@ describe('the demo archive', () => {
       `data:text/html;base64,${Buffer.from('<b>').toString('base64')}`,
     ],
     ['a word file', 'letter.docx', Buffer.from('PK').toString('base64')],
+    ['a page as bare Base64 under a picture name', 'x.png', FileBytes.page.toString('base64')],
+    ['a page declared a PDF', 'x.pdf', asData('application/pdf', FileBytes.page)],
+    ['a PNG under a JPEG name', 'photo.jpg', FileBytes.png.toString('base64')],
+    ['a RIFF file that is no WebP', 'x.webp', asData('image/webp', riff('WAVEfmt '))],
+    ['a film under a HEIC name', 'clip.heic', FileBytes.film.toString('base64')],
+    ['bytes that are no HEIC picture', 'x.heic', Buffer.from('heic bytes').toString('base64')],
   ])('refuses a document with %s, as an unsupported file, and changes nothing', async (_, name, text) => {
     const [first] = await documents();
     const answer = await client.send('PUT', `DocumentsAndAttachments/update-Document/${first?.id}`, {

@@ -4,9 +4,9 @@
  * computed from the documents of its period (by issue date), branch and type. Files travel as data
  * addresses (or bare Base64) and are kept in a store of the archive's own, served inert under
  * "uploads/" at the server's own absolute addresses; a document's answer gives each kept file's address.
- * A new file is taken only with one of the archive's endings (PDF and seven picture kinds) and, sent
- * as a data address, only of its ending's type. Document writes accept bodies of up to 80 MiB, as
- * several 5 MiB files as Base64 need.
+ * A new file is taken only with one of the archive's endings (PDF, HEIC and the raster picture kinds),
+ * only when its bytes are a file of its ending's kind and, sent as a data address, only of its type.
+ * Document writes accept bodies of up to 80 MiB, as several 5 MiB files as Base64 need.
  */
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
@@ -21,7 +21,8 @@ import {
 import { sampleDocx, sampleJpeg, samplePdf, samplePng } from '../seed/archive_files';
 import { SeededRandom } from '../seed/random';
 import { BodyReader, guarded, isRecord, type JsonRecord, registerCardRoutes } from './card_routes';
-import { fileOf, type StoredFile, sendStoredFile, servedAddress } from './pictures';
+import { type FileKind, FileKinds } from './file_kinds';
+import { fileOfKind, type StoredFile, sendStoredFile, sentFileOf, servedAddress } from './pictures';
 
 const TYPES = 'DocumentTypes';
 const DOCUMENTS = 'DocumentsAndAttachments';
@@ -30,41 +31,41 @@ const EXPIRED = { ar: 'منتهي', en: 'Expired' };
 const SOON_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The archive's own endings, and the type a file of each is kept and served as. */
-const TYPES_BY_ENDING: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  webp: 'image/webp',
-  heic: 'image/heic',
+/** The archive's own endings, and the kind a file of each must be. */
+const KINDS_BY_ENDING: Readonly<Record<string, FileKind>> = {
+  pdf: FileKinds.pdf,
+  jpg: FileKinds.jpeg,
+  jpeg: FileKinds.jpeg,
+  png: FileKinds.png,
+  gif: FileKinds.gif,
+  bmp: FileKinds.bmp,
+  webp: FileKinds.webp,
+  heic: FileKinds.heic,
 };
 /** The type of the seed's Word letters, which no upload may add. */
 const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
-const DATA_ADDRESS = /^data:/i;
 
 function endingOf(name: string): string {
   return name.includes('.') ? (name.split('.').at(-1) ?? '').toLowerCase() : '';
 }
 
 /**
- * The file a new attachment carries, typed by its name's ending: a data address of that type, or bare
- * Base64. A name without one of the archive's endings, or a data address of another type, is refused.
+ * The file a new attachment carries, of the kind its name's ending names: a data address of that kind's
+ * type, or bare Base64, whose bytes are a file of that kind. Anything else is refused: a name without
+ * one of the archive's endings, another declared type or bytes of another kind as not supported, a text
+ * that is no Base64 of a file as not valid.
  */
 function attachedFile(text: unknown, name: string): StoredFile | { refusal: string } {
-  const type = Object.hasOwn(TYPES_BY_ENDING, endingOf(name)) ? TYPES_BY_ENDING[endingOf(name)] : undefined;
-  if (type === undefined) return { refusal: `نوع الملف ${name} غير مدعوم` };
-  if (typeof text === 'string' && DATA_ADDRESS.test(text)) {
-    const sent = fileOf(text);
-    if (sent?.type !== type) return { refusal: `نوع الملف ${name} غير مدعوم` };
-    return sent;
-  }
-  if (typeof text !== 'string' || !BASE64.test(text)) return { refusal: `الملف ${name} غير صالح` };
-  const bytes = Buffer.from(text, 'base64');
-  return bytes.length === 0 ? { refusal: `الملف ${name} غير صالح` } : { type, bytes };
+  const ending = endingOf(name);
+  const kind = Object.hasOwn(KINDS_BY_ENDING, ending) ? KINDS_BY_ENDING[ending] : undefined;
+  const unsupported = { refusal: `نوع الملف ${name} غير مدعوم` };
+  if (kind === undefined) return unsupported;
+  const sent = sentFileOf(text);
+  if (sent === undefined)
+    return typeof text === 'string' && /^data:/i.test(text)
+      ? unsupported
+      : { refusal: `الملف ${name} غير صالح` };
+  return fileOfKind(sent, kind) ?? unsupported;
 }
 
 /** A stored name from a file name: letters, digits, ".", "-" and "_" kept, anything else "_". */

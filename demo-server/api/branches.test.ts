@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
 import { type DemoClient, demoClient } from '../testing/demo_test_client';
+import { asData, FileBytes } from '../testing/file_bytes';
 
 let client: DemoClient;
 beforeEach(async () => {
@@ -8,6 +9,7 @@ beforeEach(async () => {
 });
 
 type Rows = { data: Array<Record<string, unknown>> };
+const PNG_LOGO = asData('image/png', FileBytes.png);
 type Envelope = { requestState: string; requestMessage: string; response: Array<Record<string, unknown>> };
 
 describe('demo branches', () => {
@@ -42,7 +44,7 @@ describe('demo branches', () => {
       email: null,
       telephone1: null,
       BranchProject_ID: 2,
-      BranchLogoBase64: 'data:image/png;base64,AA==',
+      BranchLogoBase64: PNG_LOGO,
     });
     expect(added.json).toMatchObject({ requestState: 'Success' });
     const after = (await client.send('GET', 'Branchs/get-branchs-with-pagination')).json as Rows;
@@ -50,7 +52,7 @@ describe('demo branches', () => {
     expect(created).toMatchObject({
       id: 6,
       branchProject_ID: 2,
-      branchLogoBase64: 'data:image/png;base64,AA==',
+      branchLogoBase64: PNG_LOGO,
     });
     expect(typeof created?.guid).toBe('string');
 
@@ -166,7 +168,7 @@ describe('demo branch links', () => {
   });
 
   it('keeps a sent logo, serves it at the branch picture address, and refuses a taken name', async () => {
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64');
+    const png = FileBytes.png.toString('base64');
     const body = {
       nameA: 'فرع الشعار',
       nameL: 'Logo Branch',

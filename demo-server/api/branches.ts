@@ -11,6 +11,7 @@ import { ok } from '../envelope';
 import { accountsState } from '../seed/accounts';
 import type { CompanySeed } from '../seed/company';
 import { BodyReader, type BodyResult, guarded, type JsonRecord, registerCardRoutes } from './card_routes';
+import { NumberRanges } from './number_ranges';
 import { pictureRefusal, pictureStore } from './pictures';
 
 export interface DemoBranch {
@@ -54,6 +55,9 @@ const NUMBER_KEYS = [
   'avgOrderExecutionMinutes',
   'franchiseAdsPercent',
 ] as const;
+
+/** The franchise's shares of sales and advertising, in per cent. */
+const PERCENT_KEYS: ReadonlySet<string> = new Set(['franchiseSalesPercent', 'franchiseAdsPercent']);
 
 const FLAG_KEYS = [
   'isFranchise',
@@ -116,7 +120,8 @@ function branchFromBody(
   const nameL = reader.name('nameL');
   const fields: JsonRecord = {};
   for (const key of TEXT_KEYS) fields[key] = reader.text(key);
-  for (const key of NUMBER_KEYS) fields[key] = reader.num(key);
+  for (const key of NUMBER_KEYS)
+    fields[key] = PERCENT_KEYS.has(key) ? reader.ranged(NumberRanges.percentage, key) : reader.num(key);
   for (const key of FLAG_KEYS) fields[key] = reader.bool(key);
   // The app writes these two with a capital B and reads them with a small one.
   fields.branchProject_ID = reader.num('BranchProject_ID', 'branchProject_ID');

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyLimitOf } from '../body_limits';
 import type { DemoContext, Session } from '../context';
 import { fail, ok } from '../envelope';
+import { type NumberRange, rangeRefusal, withinRange } from './number_ranges';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -47,6 +48,8 @@ export interface CardRoutes<T extends { id: number }> {
   readonly unknownIdIs404?: boolean;
   /** The largest body of add and update, in MiB, where the server's default is too small. */
   readonly bodyLimitMib?: number;
+  /** The id of an added record, where it must not be one of a deleted record (the list's next by default). */
+  readonly newId?: () => number;
 }
 
 const NOT_FOUND = 'السجل غير موجود';
@@ -125,7 +128,8 @@ export function registerCardRoutes<T extends { id: number }>(
       writeOptions,
       guarded(context, (request) => {
         if (!isRecord(request.body)) return fail('بيانات غير صالحة');
-        const built = fromBody(request.body, nextId(card.rows()), undefined, request);
+        const id = card.newId ? card.newId() : nextId(card.rows());
+        const built = fromBody(request.body, id, undefined, request);
         if ('refusal' in built) return fail(built.refusal);
         card.rows().push(built.record);
         return ok(
@@ -171,7 +175,10 @@ export function registerCardRoutes<T extends { id: number }>(
 
 /** Reads the fields of a body: text, numbers and flags, each unset when the key holds nothing. */
 export class BodyReader {
+  /** The keys refused so far, in the order read. */
   readonly errors: string[] = [];
+  /** A refused key's own message, where it has one. */
+  readonly #messages = new Map<string, string>();
 
   constructor(private readonly body: JsonRecord) {}
 
@@ -208,6 +215,17 @@ export class BodyReader {
     return value;
   }
 
+  /** A number that must lie within its range; one outside it refuses the body with the range's message. */
+  ranged(range: NumberRange, ...keys: string[]): number | undefined {
+    const value = this.num(...keys);
+    const key = keys[0] ?? '';
+    if (value !== undefined && Number.isFinite(value) && !withinRange(value, range)) {
+      this.errors.push(key);
+      if (!this.#messages.has(key)) this.#messages.set(key, rangeRefusal(key, range));
+    }
+    return value;
+  }
+
   bool(...keys: string[]): boolean | undefined {
     const value = this.#value(keys);
     if (value === undefined) return undefined;
@@ -215,10 +233,11 @@ export class BodyReader {
     return typeof value === 'boolean' ? value : undefined;
   }
 
-  /** The record, or a refusal naming the first field that is missing or of the wrong kind. */
+  /** The record, or a refusal naming the first field that is missing, of the wrong kind or out of range. */
   result<T>(record: T): BodyResult<T> {
     const [first] = this.errors;
-    return first === undefined ? { record } : { refusal: `قيمة غير صالحة للحقل ${first}` };
+    if (first === undefined) return { record };
+    return { refusal: this.#messages.get(first) ?? `قيمة غير صالحة للحقل ${first}` };
   }
 }
 

@@ -36,6 +36,7 @@ import {
   queryIds,
   registerCardRoutes,
 } from './card_routes';
+import { NumberRanges } from './number_ranges';
 import { partiesState } from './parties_state';
 import { type PictureKind, pictureRefusal, pictureStore, servedAddress } from './pictures';
 
@@ -60,12 +61,7 @@ const CUSTOMER_TEXTS = [
   'commercialregistrationnumber_Customers',
   'customerNumber',
 ] as const;
-const CUSTOMER_NUMBERS = [
-  'creditLimit',
-  'customerVender',
-  'add_Price_Ratio',
-  'discount_Price_Ratio',
-] as const;
+const CUSTOMER_NUMBERS = ['customerVender', 'add_Price_Ratio', 'discount_Price_Ratio'] as const;
 const CUSTOMER_FLAGS = [
   'isDelete',
   'customer_App',
@@ -192,6 +188,7 @@ function customerFromBody(
   // An update that names no creator keeps the one the card was saved with.
   record.userCreate = reader.text('userCreate') ?? existing?.userCreate ?? null;
   readKeys(reader, record, CUSTOMER_TEXTS, 'text');
+  record.creditLimit = reader.ranged(NumberRanges.amount, 'creditLimit') ?? null;
   readKeys(reader, record, CUSTOMER_NUMBERS, 'num');
   readKeys(reader, record, CUSTOMER_FLAGS, 'bool');
   record.isCustomerVender = reader.int('isCustomerVender') ?? null;
@@ -225,7 +222,7 @@ function supplierFromBody(
     accountNumber: null,
     groupGuid: group.guid,
     customerVendorType_ID: type.id,
-    creditLimit: reader.num('creditLimit') ?? null,
+    creditLimit: reader.ranged(NumberRanges.amount, 'creditLimit') ?? null,
     guid: existing?.guid ?? randomUUID(),
     guidAccount: existing?.guidAccount ?? randomUUID(),
   };

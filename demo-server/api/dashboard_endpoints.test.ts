@@ -124,8 +124,9 @@ describe('dashboard demo endpoints', () => {
     expect(allowed(true, 41)).toBe(true);
     expect(allowed(true, 4)).toBe(false);
     expect(allowed(false, 254)).toBeNull();
+    // The token of a user the company does not hold is refused as an expired one.
     const unknown = await call('GET', 'TbGroupUserMasters/get-tb-group-user-master-by-user', headersFor(77));
-    expect(unknown.body.requestState).toBe('FAIL');
+    expect(unknown.status).toBe(401);
   });
 
   it('refuse every right to the viewer and the item refresh to the stock keeper', async () => {

@@ -22,6 +22,7 @@ import {
   registerCardRoutes,
 } from './card_routes';
 import { seedItemPictures } from './item_pictures';
+import { NumberRanges } from './number_ranges';
 import { pictureOf, pictureRefusal, pictureStore } from './pictures';
 
 /** The account lists of the card: the real server's parent ids of the inventory and the cost accounts. */
@@ -140,8 +141,8 @@ export function registerItemCatalogue(api: FastifyInstance, context: DemoContext
       nameL: reader.text('nameL') ?? '',
       note: reader.text('note') ?? null,
       tax: reader.num('tax') ?? taxType?.ratioTax ?? existing?.tax ?? 0,
-      miniQty: reader.num('miniQty') ?? 0,
-      maxQty: reader.num('maxQty') ?? 0,
+      miniQty: reader.ranged(NumberRanges.amount, 'miniQty') ?? 0,
+      maxQty: reader.ranged(NumberRanges.amount, 'maxQty') ?? 0,
       typeItem,
       accountCostId,
       accountInvId,

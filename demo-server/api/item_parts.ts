@@ -17,6 +17,7 @@ import {
 } from '../seed/item_catalogue';
 import { registerRecordBranches } from './branch_links';
 import { guarded, type JsonRecord, listBody, pathId } from './card_routes';
+import { NumberRanges } from './number_ranges';
 
 /** At most this many units an item may have. */
 const MOST_UNITS = 4;
@@ -97,13 +98,13 @@ export function registerItemParts(api: FastifyInstance, context: DemoContext): v
         barcode: row.text('barcode') ?? '',
         barcode2: row.text('barcode2') ?? '',
         noteBarcode: row.text('noteBarcode') ?? '',
-        endUser: row.num('endUser') ?? 0,
-        half: row.num('half') ?? 0,
-        whole: row.num('whole') ?? 0,
-        vendor: row.num('vendor') ?? 0,
-        onlineShopDefPrice: row.num('onlineShopDefPrice') ?? 0,
-        ratioUnit: row.num('ratioUnit') ?? 1,
-        ratioManufact: row.num('ratioManufact') ?? 1,
+        endUser: row.ranged(NumberRanges.amount, 'endUser') ?? 0,
+        half: row.ranged(NumberRanges.amount, 'half') ?? 0,
+        whole: row.ranged(NumberRanges.amount, 'whole') ?? 0,
+        vendor: row.ranged(NumberRanges.amount, 'vendor') ?? 0,
+        onlineShopDefPrice: row.ranged(NumberRanges.amount, 'onlineShopDefPrice') ?? 0,
+        ratioUnit: row.ranged(NumberRanges.factor, 'ratioUnit') ?? 1,
+        ratioManufact: row.ranged(NumberRanges.factor, 'ratioManufact') ?? 1,
         cLength: row.num('cLength') ?? 0,
         cDisplay: row.num('cDisplay') ?? 0,
         cSize: row.num('cSize') ?? 0,

@@ -11,6 +11,7 @@ import { accountsState } from '../seed/accounts';
 import { linkRow, registerRecordBranches, selectedIds } from './branch_links';
 import { branchesState, type DemoBranch } from './branches';
 import { BodyReader, guarded, type JsonRecord, pathId, registerCardRoutes } from './card_routes';
+import { NumberRanges } from './number_ranges';
 import { type DemoPaymentType, paymentTypesState } from './payment_types_state';
 
 export interface DemoPaymentTypeCategory {
@@ -85,13 +86,13 @@ export function registerPaymentTypes(api: FastifyInstance, context: DemoContext)
         id,
         guid: existing?.guid ?? randomUUID(),
         nameA: reader.name('nameA'),
-        nameL: reader.name('nameL'),
+        nameL: reader.text('nameL') ?? '',
         cardNo: reader.text('cardNo') ?? existing?.cardNo ?? `PT${String(id).padStart(3, '0')}`,
         note: reader.text('note') ?? '',
         pic: reader.text('pic') ?? null,
         accountSales_ID: reader.int('accountSales_ID') ?? null,
         accountRatio_ID: reader.int('accountRatio_ID') ?? null,
-        ratio: reader.num('ratio') ?? null,
+        ratio: reader.ranged(NumberRanges.percentage, 'ratio') ?? null,
         accountTaxId: reader.int('accountTaxId') ?? null,
         typeTax: reader.int('typeTax') ?? null,
         typePayCategoryId: reader.int('typePayCategoryId') ?? null,
@@ -103,7 +104,7 @@ export function registerPaymentTypes(api: FastifyInstance, context: DemoContext)
         defultReturnPos: reader.bool('defultReturnPos') ?? null,
         isElectronicPayment: reader.bool('isElectronicPayment') ?? null,
         hideInBalanceView: reader.bool('hideInBalanceView') ?? null,
-        ord: reader.int('ord') ?? null,
+        ord: reader.ranged(NumberRanges.order, 'ord') ?? null,
       };
       const ids = [record.accountSales_ID, record.accountRatio_ID, record.accountTaxId];
       if (!ids.every((accountId) => knownAccount(accountId ?? undefined)))
@@ -179,7 +180,7 @@ export function registerPaymentTypes(api: FastifyInstance, context: DemoContext)
         nameL: reader.text('nameL') ?? '',
         isPayPos: reader.bool('isPayPos') ?? null,
         isPayOnLine: reader.bool('isPayOnLine') ?? null,
-        ord: reader.int('ord') ?? null,
+        ord: reader.ranged(NumberRanges.order, 'ord') ?? null,
       });
     },
     inUse: (category) =>

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API_PREFIX, buildDemoServer, type DemoServer } from '../app';
 import { demoSettings } from '../settings';
+import { asData, FileBytes, riff } from '../testing/file_bytes';
 import { signToken } from '../token';
 import { type PictureKind, type PictureStore, pictureStore } from './pictures';
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+const { png: PNG, jpeg: JPEG, webp: WEBP, gif: GIF, heic: HEIC, page: PAGE } = FileBytes;
 
 let server: DemoServer;
 let store: PictureStore;
@@ -43,12 +44,13 @@ async function served(address: string) {
 
 describe('the picture store', () => {
   it.each([
-    ['a data address', 'customer', `data:image/jpeg;base64,${PNG.toString('base64')}`, 'image/jpeg'],
-    ['bare Base64 of a PNG', 'item', PNG.toString('base64'), 'image/png'],
-    ['a WebP data address', 'user', `data:image/webp;base64,${PNG.toString('base64')}`, 'image/webp'],
+    ['a data address', 'customer', asData('image/jpeg', JPEG), 'image/jpeg', JPEG],
+    ['bare Base64 of a PNG', 'item', PNG.toString('base64'), 'image/png', PNG],
+    ['a WebP data address', 'user', asData('image/webp', WEBP), 'image/webp', WEBP],
+    ['bare Base64 of a WebP', 'user', WEBP.toString('base64'), 'image/webp', WEBP],
   ] as const)(
     'keeps %s under its kind and serves it at the address it gives',
-    async (_, kind, text, type) => {
+    async (_, kind, text, type, bytes) => {
       const address = await put(kind, '7', text);
       const path = {
         customer: 'Customers/customer-picture',
@@ -60,8 +62,8 @@ describe('the picture store', () => {
       const picture = await served(address ?? '');
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toBe(type);
-      expect(picture.rawPayload).toEqual(PNG);
-      expect(store.at(`${path}/7`)?.bytes).toEqual(PNG);
+      expect(picture.rawPayload).toEqual(bytes);
+      expect(store.at(`${path}/7`)?.bytes).toEqual(bytes);
     },
   );
 
@@ -75,6 +77,13 @@ describe('the picture store', () => {
     ['an SVG drawing', `data:image/svg+xml;base64,${Buffer.from('<svg/>').toString('base64')}`],
     ['a PDF', `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`],
     ['bare Base64 of a PDF', Buffer.from('%PDF-1.4').toString('base64')],
+    ['a page declared a PNG', asData('image/png', PAGE)],
+    ['bare Base64 of a page', PAGE.toString('base64')],
+    ['a PNG declared a JPEG', asData('image/jpeg', PNG)],
+    ['a RIFF file that is no WebP', asData('image/webp', riff('WAVEfmt '))],
+    ['bare Base64 of a RIFF file that is no WebP', riff('AVI LIST').toString('base64')],
+    ['a HEIC picture', asData('image/heic', HEIC)],
+    ['bare Base64 of a HEIC picture', HEIC.toString('base64')],
   ])('keeps nothing for %s', async (_, text) => {
     expect(await put('employee', '3', text)).toBeNull();
     expect(store.at('Employees/employee-picture/3')).toBeUndefined();
@@ -82,11 +91,7 @@ describe('the picture store', () => {
 
   it('replaces a record’s picture under a new address, and forgets every picture on a reset', async () => {
     const first = await put('branch', '2', `data:image/png;base64,${PNG.toString('base64')}`);
-    const second = await put(
-      'branch',
-      '2',
-      `data:image/gif;base64,${Buffer.from('GIF89a').toString('base64')}`,
-    );
+    const second = await put('branch', '2', asData('image/gif', GIF));
     expect(second).not.toBe(first);
     expect((await served(first ?? '')).headers['content-type']).toBe('image/gif');
     server.context.reset();
@@ -124,6 +129,9 @@ describe('the files the demo keeps', () => {
   const read = (path: string) => server.app.inject({ url: `${API_PREFIX}/${path}`, headers: headers() });
   const html = `data:text/html;base64,${Buffer.from('<script>window.__ran = 1</script>').toString('base64')}`;
   const svg = `data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`;
+  // What a browser fetching an empty address gets: the app's own page, declared a picture or bare.
+  const page = asData('image/png', PAGE);
+  const heic = asData('image/heic', HEIC);
 
   it.each([
     ['a customer', 'POST', 'Customers/add-Customer', { nameA: 'عميل', picLogoBase64: html }, CUSTOMERS],
@@ -139,6 +147,20 @@ describe('the files the demo keeps', () => {
     ['a user', 'PUT', 'Users/update-user/1', { nameA: 'admin', groupId: 1, userImageBase64: html }, USERS],
     ['a news item', 'POST', 'news/add-news', { NewsAr: 'خبر', NewsImageBase64: svg }, NEWS],
     ['a branch', 'POST', 'Branchs/add-branch', { nameA: 'فرع', BranchLogoBase64: html }, BRANCHES],
+    [
+      'an item, with a page declared a PNG',
+      'PUT',
+      'Items/update-Item/3',
+      { nameA: 'مادة', groupGuid: 1, pic: page, imageBase64: page },
+      ITEMS,
+    ],
+    [
+      'a customer, with a HEIC picture',
+      'POST',
+      'Customers/add-Customer',
+      { nameA: 'عميل', picLogoBase64: heic },
+      CUSTOMERS,
+    ],
   ] as const)(
     'refuses %s saved with a picture that is no raster image, and keeps nothing',
     async (_, method, path, body, list) => {

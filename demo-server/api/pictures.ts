@@ -5,13 +5,15 @@
  * at, which it stores in the record as the server's picture address. The bytes are kept by their path
  * ("Branchs/branch-logo/3"), so another module can read them back (`at`). A reset forgets them all.
  *
- * A record keeps raster pictures only (a text carrying any other file is refused by the write), and the
- * seed's own drawings; every kept file is served so that it can run no script in the app's origin, at
- * the server's own address (the settings' public address, never the Host a request names).
+ * A record keeps raster pictures only, known by their bytes (a text carrying anything else is refused by
+ * the write), and the seed's own drawings; every kept file is served so that it can run no script in
+ * the app's origin, at the server's own address (the settings' public address, never the Host a request
+ * names).
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../context';
 import { listeningPort, publicAddress } from '../own_origin';
+import { type FileKind, kindOfBytes, kindOfType, PICTURE_KINDS } from './file_kinds';
 
 /** The path each record kind's pictures are served under, below the interface path. */
 export const PICTURE_PATHS = {
@@ -37,57 +39,54 @@ export interface StoredFile {
 const DATA_ADDRESS = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/;
 const BARE_BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
-/** The media types a bare Base64 text is known by, from its first bytes. */
-const SIGNATURES: ReadonlyArray<readonly [type: string, first: readonly number[]]> = [
-  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
-  ['image/jpeg', [0xff, 0xd8, 0xff]],
-  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
-  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
-  ['image/bmp', [0x42, 0x4d]],
-  ['application/pdf', [0x25, 0x50, 0x44, 0x46]],
-];
-
-/** The pictures a record may keep: raster images, which hold no script. */
-const PICTURE_TYPES: ReadonlySet<string> = new Set([
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'image/bmp',
-]);
-
 export const PictureTexts = { unsupported: 'نوع الصورة غير مدعوم' } as const;
 
+/** The bytes a text sends as a file, with the media type its data address declares (none for bare Base64). */
+export interface SentFile {
+  readonly declared: string | undefined;
+  readonly bytes: Buffer;
+}
+
 /**
- * The file a text carries: a data address ("data:" + media type + ";base64," + Base64), or bare Base64
- * of a known picture or PDF format. Any other text (an address, a word, the empty text) carries none.
+ * The file a text sends: a data address ("data:" + media type + ";base64," + Base64) or bare Base64, of
+ * at least one byte. Any other text (an address, the empty text) sends none.
  */
-export function fileOf(text: unknown): StoredFile | undefined {
+export function sentFileOf(text: unknown): SentFile | undefined {
   if (typeof text !== 'string') return undefined;
   const address = DATA_ADDRESS.exec(text);
-  if (address?.[1] && address[2]) {
-    const bytes = Buffer.from(address[2], 'base64');
-    return bytes.length === 0 ? undefined : { type: address[1], bytes };
-  }
-  if (!BARE_BASE64.test(text)) return undefined;
-  const bytes = Buffer.from(text, 'base64');
-  const known = SIGNATURES.find(([, first]) => first.every((byte, i) => bytes[i] === byte));
-  return known ? { type: known[0], bytes } : undefined;
+  const [declared, base64] = address ? [address[1]?.toLowerCase(), address[2]] : [undefined, text];
+  if (!address && !BARE_BASE64.test(text)) return undefined;
+  const bytes = Buffer.from(base64 ?? '', 'base64');
+  return bytes.length === 0 ? undefined : { declared, bytes };
 }
 
-/** The raster picture a text carries, or undefined for none or a file of another type. */
-function pictureFileOf(text: unknown): StoredFile | undefined {
-  const file = fileOf(text);
-  return file && PICTURE_TYPES.has(file.type) ? file : undefined;
+/** The sent file as a file of the kind, when it declares no other type and its bytes are of the kind. */
+export function fileOfKind(sent: SentFile, kind: FileKind): StoredFile | undefined {
+  const declaresKind = sent.declared === undefined || sent.declared === kind.type;
+  return declaresKind && kind.holds(sent.bytes) ? { type: kind.type, bytes: sent.bytes } : undefined;
 }
 
 /**
- * Why a write refuses the text it sends as a record's picture: a data address (or known file) of any
- * type but a raster image. The empty text, an address and a text that carries no file are no picture.
+ * The raster picture a text carries: the kind its data address declares, or that its bare Base64 is,
+ * when the bytes are a picture of that kind; undefined otherwise.
+ */
+function pictureFileOf(text: unknown): StoredFile | undefined {
+  const sent = sentFileOf(text);
+  if (sent === undefined) return undefined;
+  const kind =
+    sent.declared === undefined
+      ? kindOfBytes(sent.bytes, PICTURE_KINDS)
+      : kindOfType(sent.declared, PICTURE_KINDS);
+  return kind && fileOfKind(sent, kind);
+}
+
+/**
+ * Why a write refuses the text it sends as a record's picture: a data address or Base64 whose bytes are
+ * not a raster picture of the kind it declares. The empty text and an address are no picture.
  */
 export function pictureRefusal(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
-  const isFile = /^data:/i.test(text.trim()) || fileOf(text) !== undefined;
+  const isFile = /^data:/i.test(text.trim()) || sentFileOf(text) !== undefined;
   return isFile && pictureFileOf(text) === undefined ? PictureTexts.unsupported : undefined;
 }
 

@@ -169,6 +169,19 @@ describe('e-payment', () => {
 describe('halls and tables', () => {
   const halls = () => data('RestaurantSections/get-restaurant-sections-with-pagination');
 
+  it('seeds five halls, each with every text its form requires, under their first ids and codes', async () => {
+    const seeded = await halls();
+    expect(seeded.map((hall) => [hall.id, hall.cardNo])).toEqual([
+      [1, 'H01'],
+      [2, 'H02'],
+      [3, 'H03'],
+      [4, 'H04'],
+      [5, 'H05'],
+    ]);
+    const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+    expect(seeded.filter((hall) => blank(hall.nameA) || blank(hall.nameL) || blank(hall.note))).toEqual([]);
+  });
+
   it("counts each hall's tables and branches, and has about twenty tables", async () => {
     const tables = await data('RestaurantTables/get-restaurant-tables-with-pagination');
     expect(tables.length).toBeGreaterThanOrEqual(18);

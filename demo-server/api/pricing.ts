@@ -36,6 +36,7 @@ import {
   pathId,
   registerCardRoutes,
 } from './card_routes';
+import { NumberRanges } from './number_ranges';
 import { partiesState } from './parties_state';
 
 const CREATOR = 'مدير النظام';
@@ -635,8 +636,8 @@ export function registerPricing(api: FastifyInstance, context: DemoContext): voi
       type_D: reader.num('type_D') ?? null,
       ratioOrTotal: reader.num('ratioOrTotal') ?? null,
       taxBefor: reader.num('taxBefor') ?? null,
-      minDisc: reader.num('minDisc') ?? null,
-      maxDisc: reader.num('maxDisc') ?? null,
+      minDisc: reader.ranged(NumberRanges.amount, 'minDisc') ?? null,
+      maxDisc: reader.ranged(NumberRanges.amount, 'maxDisc') ?? null,
       isDefultInvoice: reader.bool('isDefultInvoice') ?? false,
       passwordRequired: reader.bool('passwordRequired') ?? false,
       activationpoint: reader.bool('activationpoint') ?? false,

@@ -17,6 +17,7 @@ import {
   pathId,
   registerCardRoutes,
 } from './card_routes';
+import { NumberRanges } from './number_ranges';
 
 export interface DemoPrinter {
   id: number;
@@ -127,7 +128,7 @@ export function registerPrinters(api: FastifyInstance, context: DemoContext): vo
       id,
       printerName: reader.name('printerName'),
       printerIp: reader.name('printerIp'),
-      printerPort: reader.int('printerPort') ?? null,
+      printerPort: reader.ranged(NumberRanges.port, 'printerPort') ?? null,
       branchId: reader.int('branchId') ?? 0,
       printCount: reader.int('printCount') ?? null,
       printerDisabled: reader.bool('printerDisabled') ?? false,

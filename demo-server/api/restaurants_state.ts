@@ -34,17 +34,31 @@ export interface RestaurantsSeed {
   tables: DemoTable[];
 }
 
-/** The seed halls with the branches each starts linked to and its tables per branch. */
+/**
+ * The seed halls with the branches each starts linked to and its tables per branch. Each has the note
+ * the hall form requires, so a seeded hall saves unchanged.
+ */
 const HALLS: ReadonlyArray<{
   nameA: string;
   nameL: string;
+  note: string;
   tables: Readonly<Record<number, number>>;
 }> = [
-  { nameA: 'الصالة الرئيسية', nameL: 'Main Hall', tables: { 1: 4, 2: 3, 3: 2, 4: 1, 5: 1 } },
-  { nameA: 'قسم العائلات', nameL: 'Family Section', tables: { 1: 2, 2: 2, 3: 1 } },
-  { nameA: 'الجلسات الخارجية', nameL: 'Outdoor Seating', tables: { 2: 2, 4: 1 } },
-  { nameA: 'صالة كبار الضيوف', nameL: 'VIP Lounge', tables: { 1: 2 } },
-  { nameA: 'السطح', nameL: 'Rooftop', tables: {} },
+  {
+    nameA: 'الصالة الرئيسية',
+    nameL: 'Main Hall',
+    note: 'الصالة الأساسية لكل فرع',
+    tables: { 1: 4, 2: 3, 3: 2, 4: 1, 5: 1 },
+  },
+  { nameA: 'قسم العائلات', nameL: 'Family Section', note: 'جلسات العائلات', tables: { 1: 2, 2: 2, 3: 1 } },
+  {
+    nameA: 'الجلسات الخارجية',
+    nameL: 'Outdoor Seating',
+    note: 'جلسات في الهواء الطلق',
+    tables: { 2: 2, 4: 1 },
+  },
+  { nameA: 'صالة كبار الضيوف', nameL: 'VIP Lounge', note: 'بالحجز المسبق', tables: { 1: 2 } },
+  { nameA: 'السطح', nameL: 'Rooftop', note: 'تفتح في المساء', tables: {} },
 ];
 
 /** Whether a seed hall starts linked to a branch: every branch it has tables in. */
@@ -60,7 +74,7 @@ export function buildRestaurants(seed: CompanySeed): RestaurantsSeed {
     cardNo: `H${String(index + 1).padStart(2, '0')}`,
     nameA: hall.nameA,
     nameL: hall.nameL,
-    note: index === 0 ? 'الصالة الأساسية لكل فرع' : null,
+    note: hall.note,
   }));
   const tables: DemoTable[] = [];
   for (const branch of seed.branches) {

@@ -19,6 +19,7 @@ import {
   type BodyResult,
   guarded,
   type JsonRecord,
+  nextId,
   pathId,
   queryIds,
   registerCardRoutes,
@@ -179,6 +180,12 @@ export function registerUsers(api: FastifyInstance, context: DemoContext): void 
     fromBody: (body, id, existing) => userFromBody(body, id, existing),
     inUse: (user, session) => (user.id === session.userId ? UsersTexts.ownUser : undefined),
     texts: { notFound: UsersTexts.userNotFound },
+    // A user's id is never given again, so the token of a deleted user stands for no one.
+    newId: () => {
+      const { seed } = context;
+      seed.lastUserId = Math.max(seed.lastUserId, nextId(users()) - 1) + 1;
+      return seed.lastUserId;
+    },
   });
 
   // A PUT without a body: the user is stopped, or started again.

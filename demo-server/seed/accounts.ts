@@ -39,8 +39,6 @@ export interface SeedCostCenter {
   telephone2?: string | undefined;
   website?: string | undefined;
   note?: string | undefined;
-  /** Guid of the cost centre's group. */
-  groupGuid?: string | undefined;
 }
 
 export interface SeedCurrency {

@@ -168,6 +168,8 @@ export interface CompanySeed {
   today: Date;
   branches: SeedBranch[];
   users: SeedUser[];
+  /** The highest id a user has been given this run: a deleted user's id is never given again. */
+  lastUserId: number;
   groups: SeedGroup[];
   categories: SeedCategory[];
   items: SeedItem[];
@@ -728,6 +730,7 @@ export function buildCompanySeed(
     today,
     branches,
     users,
+    lastUserId: Math.max(0, ...users.map((user) => user.id)),
     groups,
     categories,
     items,
