@@ -4,7 +4,7 @@
  * it while the browser is idle, so a scroll finds them drawn; one far past them draws at once. The cards
  * not yet drawn count as high as the first one measured.
  */
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderView } from '../../../../test/render_view';
@@ -172,6 +172,17 @@ describe('the cards drawn around the view', () => {
     idle.run();
     const after = drawnIndexes();
     expect([after[0], after.at(-1)]).toEqual([19 - 8, 27 + 40]);
+  });
+
+  it('answer no pointer while they scroll, and again once the list stands still', async () => {
+    phoneBox();
+    idleMoments();
+    await renderCards();
+    const rows = screen.getAllByRole('listitem')[0]?.parentElement;
+    expect(rows).not.toHaveAttribute('data-scrolling');
+    scrollTo(300);
+    expect(rows).toHaveAttribute('data-scrolling');
+    await waitFor(() => expect(rows).not.toHaveAttribute('data-scrolling'));
   });
 
   it('are drawn at once where a scroll goes far past them', async () => {
