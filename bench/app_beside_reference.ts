@@ -9,7 +9,7 @@ import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import { buildDemoServer } from '../demo-server/app';
 import type { CompanySeed } from '../demo-server/seed/company';
-import { demoSettings } from '../demo-server/settings';
+import { type DemoSettings, demoSettings } from '../demo-server/settings';
 import { launchBenchBrowser } from './bench_browser';
 import { buildBenchPage, productionBuild } from './production_build';
 
@@ -20,6 +20,8 @@ export interface AppBesideReference {
   readonly appOut: string;
   readonly referencePath: string;
   readonly port: number;
+  /** The demo server's settings beyond its defaults (generated catalogue items, say). */
+  readonly settings?: Partial<DemoSettings>;
   /** Adds rows to the demo company's seed before the server listens. */
   readonly addToSeed?: (seed: CompanySeed) => void;
   /** Bare pages of the bench's own: the directory under bench/ and where it is served. */
@@ -61,6 +63,7 @@ async function serveAppBesideReference(options: AppBesideReference) {
   for (const page of pages) await buildBenchPage(page.name, { base: page.path, outDir: pageOut(page.name) });
   const { app: server, context } = await buildDemoServer({
     ...demoSettings(),
+    ...options.settings,
     host: '127.0.0.1',
     port: options.port,
     distDir: options.appOut,

@@ -1,15 +1,27 @@
-/** A fling through 10,000 customers in the app's customers list, as its screen holds it, beside a bare list; see fling_pair.ts. */
-import { compareFlings } from './fling_pair';
+/**
+ * A fling through 10,000 more customers (after the seed's own) on the customers screen, beside a plain
+ * list of the same answer; see screen_fling.ts.
+ */
+import type { Page } from '@playwright/test';
+import { compareScreenFling } from './screen_fling';
+import { openFromSideMenu } from './side_menu';
 
 const CUSTOMERS = 10_000;
+const LIST = 'العملاء';
 
 export function run(): Promise<void> {
-  return compareFlings<'frame' | 'bare'>({
-    name: 'card_list',
-    runs: 5,
-    views: ['frame', 'bare'],
-    url: (origin, view) => `${origin}/?list=customers&view=${view}&count=${CUSTOMERS}`,
+  return compareScreenFling({
+    name: 'customers_scroll',
     what: `${CUSTOMERS.toLocaleString('en-US')} customers`,
-    steps: [60],
+    runs: 5,
+    longLists: { extraParties: CUSTOMERS },
+    request: '/Customers/get-Customers-with-pagination',
+    rows: ['data'],
+    keys: ['nameA', 'address'],
+    open: async (page: Page) => {
+      await openFromSideMenu(page, 'العملاء والموردين');
+      await page.getByRole('button', { name: LIST, exact: true }).click();
+    },
+    list: `[role="list"][aria-label="${LIST}"] [role="listitem"]`,
   });
 }

@@ -1,19 +1,24 @@
 /**
- * A fling through the daily report's "cashier and branch" doughnut tiles of 5,000 shifts on a phone,
- * beside a plain list of the same rows, at 60 and at 300 pixels a frame; see fling_pair.ts. Both pages
- * are production builds of bench/doughnut_scroll/.
+ * A fling through the Daily Report's "cashier and branch" doughnut tiles of 5,000 shifts today on its
+ * screen, from the first row of tiles, beside a plain list of the same answer; see screen_fling.ts.
  */
-import { compareFlings } from './fling_pair';
+import type { CompanySeed } from '../demo-server/seed/company';
+import { addShiftsToday } from './first_open';
+import { compareScreenFling } from './screen_fling';
 
 const SHIFTS = 5_000;
 
 export function run(): Promise<void> {
-  return compareFlings<'grid' | 'bare'>({
+  return compareScreenFling({
     name: 'doughnut_scroll',
+    what: `the Daily Report's ${SHIFTS.toLocaleString('en-US')} shifts' doughnut tiles`,
     runs: 5,
-    views: ['grid', 'bare'],
-    url: (origin, view) => `${origin}/?view=${view}&shifts=${SHIFTS}`,
-    what: `${SHIFTS.toLocaleString('en-US')} shifts' doughnut tiles`,
-    steps: [60, 300],
+    addToSeed: (seed: CompanySeed) => addShiftsToday(seed, SHIFTS),
+    request: '/Reports/get-report-inv-paypos-list-branch?',
+    rows: ['response', 'reportInvPayPosList'],
+    keys: ['userName', 'branchName', 'payNet'],
+    open: (page) => page.getByRole('button', { name: 'التقرير اليومي', exact: true }).click(),
+    list: '[role="list"][aria-label="إحصائيات الكاشير والفرع"] [role="listitem"]',
+    fromList: true,
   });
 }

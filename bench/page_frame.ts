@@ -22,39 +22,3 @@ export async function toNextFrame(act: () => void): Promise<number> {
   await nextFrame();
   return performance.now() - began;
 }
-
-/**
- * Scrolls the box `step` pixels each frame for `frames` frames and resolves with the time between
- * frames, in milliseconds.
- */
-export function fling(box: HTMLElement, frames: number, step: number): Promise<number[]> {
-  return new Promise((resolve) => {
-    const gaps: number[] = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      gaps.push(now - last);
-      last = now;
-      if (gaps.length > frames) {
-        resolve(gaps.slice(1));
-        return;
-      }
-      box.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      box.scrollTop += step;
-      requestAnimationFrame(tick);
-    });
-  });
-}
-
-/** The box that scrolls the element: the nearest one around it (or itself) whose content overflows it. */
-export function scrollerOf(element: Element | null): HTMLElement {
-  for (let node = element; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1)
-      return node as HTMLElement;
-  }
-  throw new Error('nothing scrolls the list');
-}

@@ -7,8 +7,7 @@
  * (`&parent=area`, by default), or straight in the page's body, which grows with its content
  * (`&parent=page`). It notes, in `window.__cardListMount`, the elements mounted and the time to mount;
  * `window.__type(text)` puts a text in the search field as a keystroke would and resolves with the time
- * until the next frame after it; `window.__fling(frames, step)` scrolls the list's scroller `step`
- * pixels each frame and resolves with the time between frames.
+ * until the next frame after it.
  */
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -16,7 +15,7 @@ import { AppSharedScaffold } from '../../src/core/constants/widgets/app_shared_s
 import { CardListArea } from '../../src/core/constants/widgets/card_list/card_list_area';
 import { AppLook } from '../../src/core/themes/app_look';
 import { ScreenScaleProvider } from '../../src/core/themes/screen_scale';
-import { fling, nextFrame, scrollerOf, timedMount, toNextFrame } from '../page_frame';
+import { nextFrame, timedMount, toNextFrame } from '../page_frame';
 import { BareList } from './bare_list';
 import type { BenchList, Listed } from './bench_list';
 import { customerCards } from './customer_cards';
@@ -72,12 +71,8 @@ async function main(): Promise<void> {
       field.dispatchEvent(new Event('input', { bubbles: true }));
     });
   };
-  window.__fling = (frames, step) =>
-    fling(scrollerOf(container.querySelector('[role="listitem"], li')), frames, step);
   await nextFrame();
   window.__cardListMount = { mountMs, elements: window.__elements() };
-  await nextFrame();
-  window.__scrollReady = true;
 }
 
 void main();

@@ -101,6 +101,8 @@ export function ImageWidget({ path, width, height, fit, color, alt = '' }: Image
     >
       <img
         src={url}
+        // Decoded off the frame: a list scrolling a picture into sight does not wait for it.
+        decoding="async"
         alt={tinted ? '' : alt}
         aria-hidden={tinted ? true : undefined}
         onLoad={onLoad}

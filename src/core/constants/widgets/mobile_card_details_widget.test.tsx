@@ -78,6 +78,24 @@ describe('MobileCardDetailsWidget', () => {
     expect(container.querySelector('[data-image-kind]')).not.toBeInTheDocument();
   });
 
+  it('draws a picture at the size of its circle, decoded off the frame, so its arrival lays nothing out', async () => {
+    await renderView(
+      <MobileCardDetailsWidget lines={lines} picture="http://192.168.1.5/files/logo.png" onEdit={() => {}} />,
+    );
+    const picture = screen.getByRole('button', { name: 'الخيارات' }).querySelector('img');
+    expect(picture).toHaveAttribute('decoding', 'async');
+    const box = picture?.parentElement;
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['40', '40']);
+    expect(box && getComputedStyle(box)).toMatchObject({ width: '40px', height: '40px', overflow: 'hidden' });
+  });
+
+  it("is found by the kit card's class names, its look in classes and none of it inline", async () => {
+    const { container } = await renderView(<MobileCardDetailsWidget lines={lines} onEdit={() => {}} />);
+    const card = container.querySelector('.MuiCard-root');
+    expect(card).toHaveClass('MuiPaper-root');
+    expect(card).not.toHaveAttribute('style');
+  });
+
   it('in the arrow layout has no leading control and a tap runs edit only when tap opens is set', async () => {
     const onEdit = vi.fn();
     const { user, rerender } = await renderView(

@@ -6,7 +6,7 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import DragIndicator from '@mui/icons-material/DragIndicator';
-import { Box, ButtonBase, Card } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefObject, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
@@ -24,6 +24,8 @@ export const CARD_EDGE = { dark: argb('FF281E43'), light: argb('FFE9EAEB') } as 
 const AVATAR_EDGE = argb('FFE9EAEB');
 
 const cardStyles: LookStyles<
+  | 'card'
+  | 'tapArea'
   | 'lines'
   | 'row'
   | 'centredRow'
@@ -35,11 +37,39 @@ const cardStyles: LookStyles<
   | 'passedBody'
   | 'inert'
   | 'inertSpaced'
-> = ({ scale }) => {
+  | 'roundButton'
+  | 'squareButton'
+  | 'picture'
+  | 'pictureImage'
+> = ({ theme, scale }) => {
   const row = { display: 'flex', alignItems: 'flex-start' };
   const inert = { flex: 'none', display: 'flex' };
   const body = { position: 'relative', zIndex: 0, pointerEvents: 'auto' } as const;
+  const button = {
+    marginTop: 4,
+    marginBottom: 4,
+    flex: 'none',
+    position: 'relative',
+    zIndex: 1,
+    pointerEvents: 'auto',
+  } as const;
+  const pictureSize = (scale.isMobile ? 20 : 28) * 2;
   return {
+    // The kit's card as the theme draws it (its paper, shadow and corners), with the list card's edge.
+    card: {
+      position: 'relative',
+      margin: 4,
+      padding: '14px 10px',
+      overflow: 'hidden',
+      color: theme.palette.text.primary,
+      backgroundColor: theme.palette.background.paper,
+      backgroundImage: 'none',
+      boxShadow: theme.shadows[1],
+      transition: theme.transitions.create('box-shadow'),
+      borderRadius: 13,
+      border: `1px solid ${CARD_EDGE[theme.palette.mode]}`,
+    },
+    tapArea: { position: 'absolute', inset: 0, borderRadius: 13, zIndex: 0 },
     lines: { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
     row,
     centredRow: { ...row, alignItems: 'center' },
@@ -51,6 +81,18 @@ const cardStyles: LookStyles<
     passedBody: { ...body, pointerEvents: 'none' },
     inert,
     inertSpaced: { ...inert, marginTop: 4, marginBottom: 4 },
+    roundButton: { ...button, borderRadius: '50%' },
+    squareButton: { ...button, borderRadius: 12 },
+    picture: {
+      display: 'block',
+      width: pictureSize,
+      height: pictureSize,
+      borderRadius: '50%',
+      border: `1px solid ${AVATAR_EDGE}`,
+      overflow: 'hidden',
+      backgroundColor: 'transparent',
+    },
+    pictureImage: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
   };
 };
 
@@ -134,6 +176,10 @@ export function openCardMenu(
   );
 }
 
+/**
+ * A record's picture in a circle of fixed size, drawn at that size and decoded off the frame, so a list
+ * scrolling into it neither waits for the decoding nor lays the card out again when it arrives.
+ */
 function CirclePicture({
   address,
   scale,
@@ -142,30 +188,22 @@ function CirclePicture({
   readonly scale: ScreenScale;
 }): ReactNode {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const classes = useLookClasses(cardStyles);
   const size = (scale.isMobile ? 20 : 28) * 2;
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `1px solid ${AVATAR_EDGE}`,
-        overflow: 'hidden',
-        bgcolor: 'transparent',
-      }}
-    >
+    <span className={classes.picture}>
       {failed !== address && (
-        <Box
-          component="img"
+        <img
           src={address}
           alt=""
+          width={size}
+          height={size}
+          decoding="async"
           onError={() => setFailed(address)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className={classes.pictureImage}
         />
       )}
-    </Box>
+    </span>
   );
 }
 
@@ -181,7 +219,7 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
   const texts = useAppLocalizations();
   const classes = useLookClasses(cardStyles);
   const hasMenu = props.onEdit !== undefined;
-  const openButton = (content: ReactNode, radius: string) => (
+  const openButton = (content: ReactNode, round: boolean) => (
     <ButtonBase
       ref={anchor as RefObject<HTMLButtonElement>}
       aria-label={texts.text('recordOptions')}
@@ -191,14 +229,7 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
         event.stopPropagation();
         onOpenMenu();
       }}
-      sx={{
-        borderRadius: radius,
-        my: '4px',
-        flex: 'none',
-        position: 'relative',
-        zIndex: 1,
-        pointerEvents: 'auto',
-      }}
+      className={round ? classes.roundButton : classes.squareButton}
     >
       {content}
     </ButtonBase>
@@ -216,13 +247,13 @@ function LeadingControl({ props, anchor, onOpenMenu }: LeadingProps): ReactNode 
     ) : (
       <ImageWidget path={picture} width={40} height={40} />
     );
-    return hasMenu ? openButton(view, '50%') : inert(view, true);
+    return hasMenu ? openButton(view, true) : inert(view, true);
   }
   if (props.dragHandle) return inert(<DragIndicator aria-hidden sx={{ color: 'text.secondary' }} />, false);
   if (!hasMenu) return inert(<ImageWidget path={AppAssets.infoIcon} width={40} height={40} />, false);
   const size = scale.isMobile ? 37 : 50;
   const icon = theme.palette.mode === 'dark' ? AppAssets.darkMenuIcon : AppAssets.lightMenuIcon;
-  return openButton(<ImageWidget path={icon} width={size} height={size} />, '12px');
+  return openButton(<ImageWidget path={icon} width={size} height={size} />, false);
 }
 
 export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): ReactNode {
@@ -230,7 +261,6 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
   const texts = useAppLocalizations();
   const anchor = useRef<HTMLElement>(null);
   const linesId = useId();
-  const isDark = theme.palette.mode === 'dark';
   const direction = theme.direction;
   const tapAction = props.onTap ?? (props.tapOpens ? props.onEdit : undefined);
   const readable = useReadableColors();
@@ -268,25 +298,13 @@ export function MobileCardDetailsWidget(props: MobileCardDetailsWidgetProps): Re
     );
   }
 
+  // A plain element with the card's classes, not the kit's `Card`, which builds its paper's styles
+  // again for every card a list draws; it keeps the kit card's class names, by which a dragged card's
+  // look and the tests find it.
   return (
-    <Card
-      sx={{
-        position: 'relative',
-        m: '4px',
-        borderRadius: '13px',
-        border: `1px solid ${CARD_EDGE[isDark ? 'dark' : 'light']}`,
-        px: '10px',
-        py: '14px',
-      }}
-    >
-      {tapAction && (
-        <ButtonBase
-          aria-labelledby={linesId}
-          onClick={tapAction}
-          sx={{ position: 'absolute', inset: 0, borderRadius: '13px', zIndex: 0 }}
-        />
-      )}
+    <div className={`MuiPaper-root MuiCard-root ${classes.card}`}>
+      {tapAction && <ButtonBase aria-labelledby={linesId} onClick={tapAction} className={classes.tapArea} />}
       <div className={tapAction ? classes.passedBody : classes.body}>{content}</div>
-    </Card>
+    </div>
   );
 }

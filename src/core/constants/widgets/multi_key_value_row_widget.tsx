@@ -3,11 +3,12 @@
  * text value is set apart from the text around it, so numbers, dates and codes keep their order in
  * Arabic; a value may also be a drawn mark.
  */
-import type { ReactElement, ReactNode } from 'react';
-import { argb } from '../../themes/app_colors';
-import { useIsDarkMode, useReadableColors } from '../../themes/app_theme';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { argb, ReadableColors } from '../../themes/app_colors';
+import { useReadableColors } from '../../themes/app_theme';
+import { type LookStyles, useLookClasses } from '../../themes/look_classes';
 import { useScreenScale } from '../../themes/screen_scale';
-import { useAppDecorations } from '../app_decorations';
+import { AppDecorations, useAppDecorations } from '../app_decorations';
 import { IsolatedText } from './isolated_text';
 
 const SHADE = { dark: argb('FF2D2451'), light: argb('FFF2F3F7') } as const;
@@ -32,52 +33,83 @@ function valueView(value: string | ReactElement | undefined): ReactNode {
   return typeof value === 'object' ? value : <IsolatedText text={value ?? '-'} />;
 }
 
+const rowStyles: LookStyles<'row' | 'shadedRow' | 'pair' | 'key' | 'value'> = ({ theme, scale }) => {
+  const isDark = theme.palette.mode === 'dark';
+  const look = { scale, isDarkMode: isDark };
+  const size = defaultSize(scale.isMobile);
+  const row = { display: 'flex', alignItems: 'flex-start', margin: 0, padding: '2px 6px', borderRadius: 7 };
+  return {
+    row: { ...row, backgroundColor: 'transparent' },
+    shadedRow: { ...row, backgroundColor: SHADE[isDark ? 'dark' : 'light'] },
+    pair: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'flex-start',
+    },
+    key: {
+      ...AppDecorations.textStyle(look, size, {
+        fontWeight: 500,
+        fontColor: ReadableColors[isDark ? 'dark' : 'light'].mutedText,
+      }),
+      flex: 'none',
+      marginInlineEnd: scale.w(4),
+    },
+    value: {
+      ...AppDecorations.textStyle(look, size, { fontWeight: 500 }),
+      flex: '1 1 auto',
+      minWidth: 0,
+      margin: 0,
+      textAlign: 'start',
+    },
+  };
+};
+
+const defaultSize = (isMobile: boolean) => (isMobile ? 12 : 16);
+
 export function MultiKeyValueRowWidget(props: MultiKeyValueRowWidgetProps): ReactNode {
   const scale = useScreenScale();
-  const isDark = useIsDarkMode();
   const decorations = useAppDecorations();
-  const size = props.size ?? (scale.isMobile ? 12 : 16);
-  const keyStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: useReadableColors().mutedText });
-  const valueStyle = decorations.textStyle(size, { fontWeight: 500, fontColor: props.valueColor });
-  // Plain elements with inline styles: report cards draw many of these rows at once, and a styled
-  // element per key and value made and looked up a style rule each.
+  const muted = useReadableColors().mutedText;
+  const classes = useLookClasses(rowStyles);
+  // Classes built once per look, as report cards draw many of these rows at once; only what a row
+  // is given beyond them goes inline.
+  const ownSize = props.size !== undefined && props.size !== defaultSize(scale.isMobile);
+  const keyStyle = ownSize
+    ? decorations.textStyle(props.size ?? 0, { fontWeight: 500, fontColor: muted })
+    : undefined;
+  const valueStyle: CSSProperties | undefined =
+    ownSize || props.valueColor !== undefined || props.valueAlignment !== undefined
+      ? {
+          ...(ownSize ? decorations.textStyle(props.size ?? 0, { fontWeight: 500 }) : {}),
+          ...(props.valueColor === undefined ? {} : { color: props.valueColor }),
+          ...(props.valueAlignment === undefined ? {} : { textAlign: props.valueAlignment }),
+        }
+      : undefined;
   return (
     <dl
-      style={{
-        display: 'flex',
-        alignItems: props.rowAlignment ?? 'flex-start',
-        margin: 0,
-        padding: '2px 6px',
-        borderRadius: '7px',
-        backgroundColor: props.shaded ? SHADE[isDark ? 'dark' : 'light'] : 'transparent',
-      }}
+      className={props.shaded ? classes.shadedRow : classes.row}
+      {...(props.rowAlignment === undefined ? {} : { style: { alignItems: props.rowAlignment } })}
     >
-      {props.keys.map((key, index) => (
-        <div
-          key={key}
-          style={{
-            flexGrow: props.flexes?.[index] ?? 1,
-            flexShrink: 1,
-            flexBasis: 0,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'flex-start',
-          }}
-        >
-          <dt style={{ ...keyStyle, flex: 'none', marginInlineEnd: `${scale.w(4)}px` }}>{key}</dt>
-          <dd
-            style={{
-              ...valueStyle,
-              flex: '1 1 auto',
-              minWidth: 0,
-              margin: 0,
-              textAlign: props.valueAlignment ?? 'start',
-            }}
+      {props.keys.map((key, index) => {
+        const flex = props.flexes?.[index];
+        return (
+          <div
+            key={key}
+            className={classes.pair}
+            {...(flex === undefined || flex === 1 ? {} : { style: { flexGrow: flex } })}
           >
-            {valueView(props.values[index])}
-          </dd>
-        </div>
-      ))}
+            <dt className={classes.key} style={keyStyle}>
+              {key}
+            </dt>
+            <dd className={classes.value} style={valueStyle}>
+              {valueView(props.values[index])}
+            </dd>
+          </div>
+        );
+      })}
     </dl>
   );
 }

@@ -3,7 +3,8 @@
  * a phone, two columns of cards of their own heights on a tablet (each card goes under the shorter
  * column, so the first two stand side by side). Only the cards in sight are mounted, whatever the
  * height of the list's parent (see list_scroller.ts), so a list of thousands draws at once; the run
- * of cards drawn around the view moves in steps of several cards (see stepped_range.ts). The boxes
+ * of cards drawn around the view grows ahead of it while the browser is idle (see growing_run.ts), so
+ * a scroll finds its cards drawn. The boxes
  * are plain elements with styles built once; a card is placed by its inline transform, and draws again
  * only when its record (or the card drawing it) changes, not as the list scrolls. An empty list shows
  * the empty view.
@@ -15,25 +16,30 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { useMarkedWhileScrolling } from '../../../helpers/marked_while_scrolling';
 import { useScreenScale } from '../../../themes/screen_scale';
 import { NoDataWidget } from '../no_data_widget';
+import { type GrowingRun, growingRun } from './growing_run';
 import { useListScroller } from './list_scroller';
 import { useQuietVirtualizer } from './quiet_virtualizer';
-import { steppedRange } from './stepped_range';
 
 const ESTIMATED_CARD_HEIGHT = 96;
 const TOP_SPACE = 10;
 const BOTTOM_SPACE = 20;
 const ROW_GAP = 4;
 const COLUMN_GAP = 6;
-/** Cards drawn beyond each end of the view when the drawn run moves, so a scroll finds them ready. */
-const MARGIN = 6;
-/** How close the view comes to an end of the drawn run before the run moves. */
-const GUARD = 3;
+/** The cards drawn around the view: at once beyond each end, and at most ahead of and behind it. */
+const RUN = { margin: 6, ahead: 40, behind: 8 } as const;
+/** The cards (per lane) each idle moment adds to the run, and the idle time left worth another step. */
+const GROWTH_STEP = 1;
+const GROWTH_ROOM_MS = 8;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
@@ -82,6 +88,33 @@ function observeListRect(
 const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =>
   entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
 
+/**
+ * Grows the drawn run while the browser is idle: a step at a time, each drawn at once, as long as the
+ * idle moment has room; then again at the next idle moment, until the run is full. Asked after each draw
+ * and each scroll; where the browser tells no idle time, the run does not grow.
+ */
+function useGrowthWhileIdle(run: GrowingRun, grew: () => void): () => void {
+  const pending = useRef<number | undefined>(undefined);
+  const ask = useCallback(() => {
+    if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
+    pending.current = requestIdleCallback((deadline) => {
+      pending.current = undefined;
+      while (run.grow(GROWTH_STEP)) {
+        flushSync(grew);
+        if (deadline.timeRemaining() < GROWTH_ROOM_MS) break;
+      }
+    });
+  }, [run, grew]);
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) cancelIdleCallback(pending.current);
+      pending.current = undefined;
+    },
+    [],
+  );
+  return ask;
+}
+
 interface CardProps<T> {
   readonly record: T;
   readonly render: (record: T) => ReactNode;
@@ -119,15 +152,20 @@ export function CardListView<T>({
   // after it (an estimate that is off moves every card drawn with it once measured, a second draw).
   const learnedHeight = useRef<number | undefined>(undefined);
   const estimateCard = useCallback(() => learnedHeight.current ?? ESTIMATED_CARD_HEIGHT, []);
-  const [drawnRun] = useState(() => steppedRange(MARGIN, GUARD));
+  const [drawnRun] = useState(() => growingRun(RUN));
+  const [runGrowth, grew] = useReducer((count: number) => count + 1, 0);
+  const growWhileIdle = useGrowthWhileIdle(drawnRun, grew);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const drawn = drawnRun(range);
+      // A new extractor for each growth, so the list takes the grown run.
+      void runGrowth;
+      const drawn = drawnRun.extract(range);
+      growWhileIdle();
       if (alwaysDrawn === undefined || alwaysDrawn >= records.length || drawn.includes(alwaysDrawn))
         return drawn;
       return [...drawn, alwaysDrawn].sort((a, b) => a - b);
     },
-    [drawnRun, alwaysDrawn, records.length],
+    [drawnRun, growWhileIdle, runGrowth, alwaysDrawn, records.length],
   );
   const virtualizer = useQuietVirtualizer<Element>({
     count: records.length,
@@ -146,6 +184,9 @@ export function CardListView<T>({
     observeElementRect: observeListRect,
     measureElement: measureCard,
   });
+
+  useLayoutEffect(growWhileIdle);
+  useMarkedWhileScrolling(scroller.element, rows);
 
   useLayoutEffect(() => {
     if (learnedHeight.current !== undefined) return;

@@ -14,7 +14,6 @@ import {
   type RefObject,
   useCallback,
   useDeferredValue,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -22,6 +21,7 @@ import {
 import { flushSync } from 'react-dom';
 import { useQuietVirtualizer } from '../../../../../../core/constants/widgets/card_list/quiet_virtualizer';
 import { ProgressReportWidget } from '../../../../../../core/constants/widgets/progress_report_widget';
+import { useMarkedWhileScrolling } from '../../../../../../core/helpers/marked_while_scrolling';
 import { scrollParent } from '../../../../../../core/helpers/scroll_parent';
 import { useScreenScale } from '../../../../../../core/themes/screen_scale';
 import type { ItemLines } from '../../../../domain/entity/reports/item_lines';
@@ -205,37 +205,6 @@ function shownRows(first: number, last: number): number[] {
   return rows;
 }
 
-/** How long after its last scroll the box counts as standing still. */
-export const STILL_AFTER_MS = 150;
-
-/**
- * Marks the rows' box while its scrolling box moves, and a moment after: meanwhile the rings hold their
- * growing (the page-wide `doughnut-ring` rules), as drawing every growing ring again on each frame held
- * the scroll up; they grow on once the list stands still.
- */
-function useHeldWhileScrolling(scroller: HTMLElement | null, rows: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const box = rows.current;
-    if (!scroller || !box) return;
-    let still: ReturnType<typeof setTimeout> | undefined;
-    const stand = () => {
-      still = undefined;
-      box.removeAttribute('data-scrolling');
-    };
-    const move = () => {
-      if (still === undefined) box.setAttribute('data-scrolling', '');
-      else clearTimeout(still);
-      still = setTimeout(stand, STILL_AFTER_MS);
-    };
-    scroller.addEventListener('scroll', move, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', move);
-      if (still !== undefined) clearTimeout(still);
-      box.removeAttribute('data-scrolling');
-    };
-  }, [scroller, rows]);
-}
-
 function VirtualRows({
   tiles,
   columns,
@@ -268,7 +237,7 @@ function VirtualRows({
   const last = useDeferredValue(items.at(-1)?.index ?? -1, inSight.last);
   const measured = virtualizer.measurementsCache;
   const box = useRef<HTMLDivElement>(null);
-  useHeldWhileScrolling(scroller, box);
+  useMarkedWhileScrolling(scroller, box);
   return (
     <div ref={box} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {shownRows(first, Math.min(last, rows - 1)).map((index) => (
