@@ -69,7 +69,7 @@ const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toB
 
 /** Opens a seeded record's form from its list as a user does: the card's menu, then Edit. */
 async function editFromList(
-  route: typeof DashboardRoutes.accountCards | typeof DashboardRoutes.customersAndSuppliers,
+  route: typeof ACCOUNT_CARDS | typeof PARTIES,
   item: SelectedDrawerItem,
   list: string,
   card?: string,
@@ -93,6 +93,37 @@ async function openCardMenu(
   if (!shown) throw new Error(`no card ${card}`);
   await view.user.click(within(shown).getByRole('button', { name: 'Options' }));
   await view.user.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+/** Opens the dialog of an editor's first line by its menu's Edit, once the line's unit shows. */
+async function editFirstLine(view: RenderedView): Promise<void> {
+  const [menu] = await screen.findAllByRole('button', { name: 'Options' });
+  await view.user.click(menu as HTMLElement);
+  await view.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+  const dialog = await screen.findByRole('dialog');
+  await waitFor(() => expect(within(dialog).getByLabelText('Unit')).not.toHaveValue(''));
+}
+
+const ACCOUNT_CARDS = DashboardRoutes.accountCards;
+const PARTIES = DashboardRoutes.customersAndSuppliers;
+
+/** A seeded record's form opened from its list, made ready for the case, and the path its Edit sends to. */
+function listed(
+  route: typeof ACCOUNT_CARDS | typeof PARTIES,
+  item: SelectedDrawerItem,
+  list: string,
+  card: string | undefined,
+  form: { readonly sendsTo: string; readonly ready?: (view: RenderedView) => Promise<void> },
+): FormUnderTest {
+  return {
+    async open() {
+      const view = await editFromList(route, item, list, card);
+      await form.ready?.(view);
+      return view;
+    },
+    save: 'Edit',
+    took: sends(form.sendsTo),
+  };
 }
 
 const FORMS = {
@@ -184,80 +215,42 @@ const FORMS = {
     save: 'Edit',
     took: sends('PriceIbcmasters/update-price-Ibc'),
   },
-  currency: {
-    open: () =>
-      editFromList(DashboardRoutes.accountCards, SelectedDrawerItem.currencies, 'Currencies', 'US Dollar'),
-    save: 'Edit',
-    took: sends('Currencies/update-Currency'),
-  },
-  paymentCategory: {
-    open: () =>
-      editFromList(
-        DashboardRoutes.accountCards,
-        SelectedDrawerItem.paymentTypesCategories,
-        'Payment Methods Categories',
-        'Cards',
-      ),
-    save: 'Edit',
-    took: sends('TypePayCategories/update-TypePayCategory'),
-  },
-  paymentType: {
-    open: () =>
-      editFromList(DashboardRoutes.accountCards, SelectedDrawerItem.paymentTypes, 'Payment Methods', 'Mada'),
-    save: 'Edit',
-    took: sends('TypePays/update-TypePay'),
-  },
-  taxType: {
-    open: () =>
-      editFromList(DashboardRoutes.accountCards, SelectedDrawerItem.taxType, 'Tax Type', 'خاضع للضريبة 15%'),
-    save: 'Edit',
-    took: sends('TaxType/update-TaxType'),
-  },
-  discountLines: {
-    async open() {
-      const view = await editFromList(
-        DashboardRoutes.accountCards,
-        SelectedDrawerItem.discounts,
-        'Discounts',
-        'خصم المشاوي العائلية',
-      );
-      await screen.findAllByLabelText('نسبة الخصم');
-      return view;
-    },
-    save: 'Edit',
-    took: sends('GroupDesc/update-group-desc'),
-  },
-  discount: {
-    open: () =>
-      editFromList(DashboardRoutes.accountCards, SelectedDrawerItem.discounts, 'Discounts', 'خصم الإدارة'),
-    save: 'Edit',
-    took: sends('GroupDesc/update-group-desc'),
-  },
-  branch: {
-    async open() {
-      const view = await editFromList(
-        DashboardRoutes.accountCards,
-        SelectedDrawerItem.branches,
-        'Branches',
-        'الفرع الرئيسي',
-      );
+  currency: listed(ACCOUNT_CARDS, SelectedDrawerItem.currencies, 'Currencies', 'US Dollar', {
+    sendsTo: 'Currencies/update-Currency',
+  }),
+  paymentCategory: listed(
+    ACCOUNT_CARDS,
+    SelectedDrawerItem.paymentTypesCategories,
+    'Payment Methods Categories',
+    'Cards',
+    { sendsTo: 'TypePayCategories/update-TypePayCategory' },
+  ),
+  paymentType: listed(ACCOUNT_CARDS, SelectedDrawerItem.paymentTypes, 'Payment Methods', 'Mada', {
+    sendsTo: 'TypePays/update-TypePay',
+  }),
+  taxType: listed(ACCOUNT_CARDS, SelectedDrawerItem.taxType, 'Tax Type', 'خاضع للضريبة 15%', {
+    sendsTo: 'TaxType/update-TaxType',
+  }),
+  discountLines: listed(ACCOUNT_CARDS, SelectedDrawerItem.discounts, 'Discounts', 'خصم المشاوي العائلية', {
+    sendsTo: 'GroupDesc/update-group-desc',
+    ready: async () => void (await screen.findAllByLabelText('نسبة الخصم')),
+  }),
+  discount: listed(ACCOUNT_CARDS, SelectedDrawerItem.discounts, 'Discounts', 'خصم الإدارة', {
+    sendsTo: 'GroupDesc/update-group-desc',
+  }),
+  branch: listed(ACCOUNT_CARDS, SelectedDrawerItem.branches, 'Branches', 'الفرع الرئيسي', {
+    sendsTo: 'Branchs/update-branch',
+    ready: async (view) => {
       const franchise = screen.getByRole('checkbox', { name: 'علامة تجارية' });
       if (!(franchise as HTMLInputElement).checked) await view.user.click(franchise);
-      return view;
     },
-    save: 'Edit',
-    took: sends('Branchs/update-branch'),
-  },
-  customer: {
-    open: () => editFromList(DashboardRoutes.customersAndSuppliers, SelectedDrawerItem.clients, 'Customers'),
-    save: 'Edit',
-    took: sends('Customers/update-Customer'),
-  },
-  supplier: {
-    open: () => editFromList(DashboardRoutes.customersAndSuppliers, SelectedDrawerItem.vendors, 'Suppliers'),
-    save: 'Edit',
-    took: sends('Venders/update-Vender'),
-  },
+  }),
+  customer: listed(PARTIES, SelectedDrawerItem.clients, 'Customers', undefined, {
+    sendsTo: 'Customers/update-Customer',
+  }),
+  supplier: listed(PARTIES, SelectedDrawerItem.vendors, 'Suppliers', undefined, {
+    sendsTo: 'Venders/update-Vender',
+  }),
   unitLine: {
     async open() {
       const view = await renderView(null, { language: 'en' });
@@ -280,11 +273,7 @@ const FORMS = {
       await openCardMenu(view, 'Product Guide Bundle', undefined, 'Items Group');
       // The bundle's lines open on a page of their own.
       await screen.findByRole('button', { name: 'إضافة مادة' });
-      const [menu] = await screen.findAllByRole('button', { name: 'Options' });
-      await view.user.click(menu as HTMLElement);
-      await view.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-      const dialog = await screen.findByRole('dialog');
-      await waitFor(() => expect(within(dialog).getByLabelText('Unit')).not.toHaveValue(''));
+      await editFirstLine(view);
       return view;
     },
     save: 'Save',
@@ -298,11 +287,7 @@ const FORMS = {
       await view.user.click(within(group as HTMLElement).getAllByRole('button')[0] as HTMLElement);
       await screen.findByRole('button', { name: 'Edit' });
       await loaded();
-      const [menu] = screen.getAllByRole('button', { name: 'Options' });
-      await view.user.click(menu as HTMLElement);
-      await view.user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
-      const dialog = await screen.findByRole('dialog');
-      await waitFor(() => expect(within(dialog).getByLabelText('Unit')).not.toHaveValue(''));
+      await editFirstLine(view);
       return view;
     },
     save: 'Save',
