@@ -7,6 +7,8 @@ import type { TextPair } from '../../../l10n/app_localizations';
 /** Bounds a typed number must keep to, and the message under its field, which names them. */
 export interface NumberRange {
   readonly min?: number;
+  /** A bound the number must lie above, itself excluded. */
+  readonly above?: number;
   readonly max?: number;
   readonly message: TextPair;
 }
@@ -26,19 +28,37 @@ export const NumberRanges = {
   count: {
     min: 1,
     max: Number.MAX_SAFE_INTEGER,
-    message: {
-      en: `Enter a whole number from 1 to ${Number.MAX_SAFE_INTEGER}`,
-      ar: `برجاء ادخال رقم صحيح من 1 إلى ${Number.MAX_SAFE_INTEGER}`,
-    },
+    message: { en: 'Enter a whole number of 1 or more', ar: 'برجاء ادخال رقم صحيح 1 أو أكثر' },
+  },
+  /** A place in an order: 0 or more, a whole number a number keeps exactly. */
+  order: {
+    min: 0,
+    max: Number.MAX_SAFE_INTEGER,
+    message: { en: 'Enter a whole number of 0 or more', ar: 'برجاء ادخال رقم صحيح 0 أو أكثر' },
   },
   /** A quantity held in stock. */
   quantity: {
     min: 0,
     max: Number.MAX_SAFE_INTEGER,
-    message: {
-      en: `Enter a quantity from 0 to ${Number.MAX_SAFE_INTEGER}`,
-      ar: `برجاء ادخال كمية من 0 إلى ${Number.MAX_SAFE_INTEGER}`,
-    },
+    message: { en: 'Enter a quantity of 0 or more', ar: 'برجاء ادخال كمية 0 أو أكثر' },
+  },
+  /** A price, a limit or a value of money: 0 or more, within the numbers kept exactly. */
+  amount: {
+    min: 0,
+    max: Number.MAX_SAFE_INTEGER,
+    message: { en: 'Enter a value of 0 or more', ar: 'برجاء ادخال قيمة 0 أو أكثر' },
+  },
+  /** A factor one unit or currency is of another: above 0, within the numbers kept exactly. */
+  factor: {
+    above: 0,
+    max: Number.MAX_SAFE_INTEGER,
+    message: { en: 'Enter a factor greater than 0', ar: 'برجاء ادخال معامل أكبر من 0' },
+  },
+  /** A percentage of a whole. */
+  percentage: {
+    min: 0,
+    max: 100,
+    message: { en: 'Enter a percentage from 0 to 100', ar: 'برجاء ادخال نسبة من 0 إلى 100' },
   },
   /** A percentage added to a price; a negative one lowers the price, at most to 0. */
   priceRaise: {

@@ -18,8 +18,12 @@ export const Validators = {
     return Validators.isNullOrEmpty(value) ? texts.pick(REQUIRED_VALUE) : undefined;
   },
 
-  /** True when the number keeps to the range's bounds (both included). */
+  /** True when the number keeps to the range's bounds (its least and greatest included, `above` not). */
   withinRange(value: number, range: NumberRange): boolean {
-    return (range.min === undefined || value >= range.min) && (range.max === undefined || value <= range.max);
+    return (
+      (range.min === undefined || value >= range.min) &&
+      (range.above === undefined || value > range.above) &&
+      (range.max === undefined || value <= range.max)
+    );
   },
 };

@@ -39,6 +39,8 @@ describe('the message of a field', () => {
     ['a range holds its bounds', text({ reads: 'wholeNumber', range: 'port' }), '65535', undefined],
     ['a number past a bound', text({ reads: 'wholeNumber', range: 'port' }), '65536', 'port'],
     ['a fraction within a range', text({ reads: 'wholeNumber', range: 'port' }), '80.5', 'notAWholeNumber'],
+    ['a bound the number must lie above', text({ reads: 'number', range: 'factor' }), '0', 'factor'],
+    ['a number just above that bound', text({ reads: 'number', range: 'factor' }), '0.001', undefined],
     ['a choice not made', choice, '', 'chooseBranch'],
     ['a choice made', choice, 'g-1', undefined],
   ] as const)('%s', (_, row, value, message) => {

@@ -15,7 +15,6 @@ export const FormMessages = {
   required: REQUIRED_VALUE,
   notANumber: { en: 'Please enter a number', ar: 'برجاء ادخال رقم' },
   notAWholeNumber: { en: 'Please enter a whole number', ar: 'برجاء ادخال رقم صحيح بدون كسور' },
-  notZero: { en: 'The value cannot be 0', ar: 'لا يمكن أن تكون القيمة 0' },
   chooseBranch: { en: 'يرجي اختيار الفرع', ar: 'يرجي اختيار الفرع' },
   chooseMainAccount: { en: 'يرجي اختيار الحساب الرئيسي', ar: 'يرجي اختيار الحساب الرئيسي' },
   chooseCategory: { en: 'يرجي اختيار تصنيف طريقة الدفع', ar: 'يرجي اختيار تصنيف طريقة الدفع' },
@@ -68,8 +67,6 @@ export interface TextFieldRow<K extends string> {
   readonly checkedWhileTyping?: boolean;
   /** The text must read as a number, or as a whole number (when it is not empty). */
   readonly reads?: 'number' | 'wholeNumber';
-  /** A number it reads may not be 0. */
-  readonly nonZero?: boolean;
   /** The bounds a number it reads must keep to; the message names them. */
   readonly range?: NumberRangeName;
   /** A view beside the field, given what the field holds (an explanation of the value). */
@@ -181,7 +178,6 @@ export function fieldMessage<K extends string>(
   if (number === undefined) return 'notANumber';
   if (row.range !== undefined && !Validators.withinRange(number, NumberRanges[row.range])) return row.range;
   if (row.reads === 'wholeNumber' && !Number.isSafeInteger(number)) return 'notAWholeNumber';
-  if (row.nonZero && number === 0) return 'notZero';
   return undefined;
 }
 

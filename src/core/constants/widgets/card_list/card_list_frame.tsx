@@ -2,8 +2,9 @@
  * The list frame of a master-data list: it follows its controller's loading, error and loaded states,
  * whose kinds its member names (so it serves the dashboard controller and any feature cubit), shows
  * the error view of the error state (`ListStateKinds`), the search-and-add bar above the list, narrows
- * the list by the typed text, and opens the add form, reloading when the form reports a change. Each
- * list is one member row; the frame is written once. The loads return whole lists, so nothing is paged.
+ * the list by the typed text (in English also by the name its cards show), and opens the add form,
+ * reloading when the form reports a change. Each list is one member row; the frame is written once. The
+ * loads return whole lists, so nothing is paged.
  *
  * The search mark: set by a tap on the search button, cleared when a load starts. While it is set, a
  * loaded state does not replace what the search shows (unless the member follows its controller).
@@ -18,6 +19,7 @@ import { useAppDecorations } from '../../app_decorations';
 import { AppIcons } from '../../app_icons';
 import { AddItemSearchWidget } from '../add_item_search_widget';
 import { ErrorStateView } from '../error_state_view';
+import { alsoShownInEnglish } from './search_rules';
 
 export const CardListTexts = {
   all: { en: 'All', ar: 'الكل' },
@@ -39,6 +41,11 @@ export interface CardListMember<T, S extends KindedState> {
   readonly searchedList?: (state: KindedState) => readonly T[];
   /** Whether the search keeps a record for the text as typed (no trimming, letter case counts). */
   readonly keeps: (record: T, text: string) => boolean;
+  /**
+   * The name a record's card shows, by language: in English the search also keeps a record whose
+   * English card name holds the text (`alsoShownInEnglish`).
+   */
+  readonly shownName?: (record: T, isArabic: boolean) => string | undefined;
   /** Hands the search's result to the controller, for a list the controller keeps. */
   readonly storeSearch?: (records: readonly T[]) => void;
   /** Every loaded state is shown as it comes, search mark or not. */
@@ -141,6 +148,8 @@ export function CardListFrame<T, S extends KindedState>({
   }
 
   const whole = (member.searchedList ?? member.listOf)(state);
+  const keeps =
+    texts.isEnglish && member.shownName ? alsoShownInEnglish(member.keeps, member.shownName) : member.keeps;
   const shown = searchMark && searched !== undefined ? searched : member.listOf(state);
   const show = (records: readonly T[]) => {
     setSearched(records);
@@ -159,7 +168,7 @@ export function CardListFrame<T, S extends KindedState>({
         }}
         onSearchChange={(text) => {
           setSearchMark(true);
-          show(searchRecords(whole, text, member.keeps));
+          show(searchRecords(whole, text, keeps));
         }}
       />
       {renderList(shown)}

@@ -68,7 +68,8 @@ export interface RecordCardProps<T> {
   readonly reload: () => void;
 }
 
-function cardTitle<T>(card: CardViewMember<T>, record: T, isArabic: boolean): string | undefined {
+/** The name a record's card shows in the language. */
+export function cardTitle<T>(card: CardViewMember<T>, record: T, isArabic: boolean): string | undefined {
   return typeof card.name === 'function'
     ? card.name(record, isArabic)
     : cardName(card.name, record as Named, isArabic);

@@ -15,7 +15,7 @@ import { useScreenScale } from '../../../themes/screen_scale';
 import { AppSharedScaffold } from '../app_shared_scaffold';
 import { DefaultAppBar } from '../default_app_bar';
 import { CardListFrame } from './card_list_frame';
-import { type CardViewMember, RecordListView } from './record_card';
+import { type CardViewMember, cardTitle, RecordListView } from './record_card';
 
 type ListController = Closable & StateSource<KindedState>;
 
@@ -69,6 +69,7 @@ export function RecordListPage<T extends object, C extends ListController>({
               loadedKinds: [list.loadedKind],
               listOf: () => list.records(controller),
               keeps: list.keeps,
+              shownName: (record, isArabic) => cardTitle(list.card, record, isArabic),
               add: () =>
                 void list.add().then((result) => {
                   if (result === true) reload();

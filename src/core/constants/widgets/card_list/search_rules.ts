@@ -20,3 +20,19 @@ export function nameHolds(record: Named, text: string): boolean {
 export function eitherNameHolds(record: Named, text: string): boolean {
   return [record.nameA, record.nameL].some((name) => typeof name === 'string' && name.includes(text));
 }
+
+/**
+ * A list's rule as it searches in English: it also keeps a record whose card shows a name of its own in
+ * English (not the name the card shows in Arabic) that holds the text, so a card is found by the name it
+ * shows. In Arabic a list keeps to its own rule.
+ */
+export function alsoShownInEnglish<T>(
+  keeps: (record: T, text: string) => boolean,
+  shownName: (record: T, isArabic: boolean) => string | undefined,
+): (record: T, text: string) => boolean {
+  return (record, text) => {
+    if (keeps(record, text)) return true;
+    const english = shownName(record, false);
+    return typeof english === 'string' && english !== shownName(record, true) && english.includes(text);
+  };
+}

@@ -155,7 +155,7 @@ describe('a card list', () => {
   it.each([
     ['banks', 'التجريبي', banks, ALL_BANKS],
     ['banks', 'التجريبي ', banks, ['First Demo Bank', 'Second Demo Bank']],
-    ['banks', 'Demo', banks, []],
+    ['banks', 'Demo', banks, ALL_BANKS],
     ['banks', '', banks, ALL_BANKS],
     ['payment types', 'Card', paymentTypes, ['Credit Card', 'Prepaid Card']],
     ['payment types', 'card', paymentTypes, []],

@@ -85,6 +85,7 @@ export const CURRENCY_FORM: CardFormMember<Currency, CurrencyKey> = {
       required: true,
       checkedWhileTyping: true,
       reads: 'number',
+      range: 'factor',
     },
   ],
   valuesOf: (currency) => ({
@@ -235,6 +236,7 @@ export const PAYMENT_TYPE_CATEGORY_FORM: CardFormMember<PaymentTypeCategory, Cat
       keyboard: 'numeric',
       required: true,
       reads: 'wholeNumber',
+      range: 'order',
       labelAsHint: true,
     },
     { kind: 'check', key: 'isPayPos', label: L.showInPos },

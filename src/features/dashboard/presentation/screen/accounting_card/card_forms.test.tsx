@@ -191,15 +191,15 @@ describe('the currency form', () => {
       ['Name', 'يورو'],
       ['English Name', 'Euro'],
       ['Notes', 'ن'],
-      ['معامل العملة', '0'],
+      ['معامل العملة', '0.5'],
     ] as const)
       await typeInto(view, name, text);
     await view.user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('سعر الصرف يجب أن يكون أكبر من صفر');
     expect(sent('POST', 'Currencies/add-Currency')).toEqual([
-      { nameA: 'يورو', cardNo: '', nameL: 'Euro', note: 'ن', ratio: 0, nameAParent: 'يورو' },
+      { nameA: 'يورو', cardNo: '', nameL: 'Euro', note: 'ن', ratio: 0.5, nameAParent: 'يورو' },
     ]);
-    expect(field('معامل العملة')).toHaveValue('0');
+    expect(field('معامل العملة')).toHaveValue('0.5');
   });
 
   it('says at once that a factor is no number, and sends nothing', async () => {

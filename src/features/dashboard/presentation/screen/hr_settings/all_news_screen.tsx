@@ -34,6 +34,8 @@ const NEWS_MEMBER: Member<News> = (bloc) => ({
   loadedKinds: ['NewsLoadedState'],
   listOf: carried(NewsLoadedState, (state) => state.news),
   keeps: newsMatches,
+  // What the search looks through, the text, is what a card shows of it in English.
+  shownName: (item, isArabic) => newsLine(item.newsAr, item.newsEn, !isArabic),
   add: () => onAddNews(bloc),
   openingKind: 'OnAddingNewsState',
   openForm: () => navigator().pushNamed(HrRoutes.news, undefined),

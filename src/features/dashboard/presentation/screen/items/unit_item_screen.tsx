@@ -6,7 +6,10 @@
 import { Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_react';
-import type { FormFieldRow } from '../../../../../core/constants/widgets/card_form/form_field_rows';
+import type {
+  FormFieldRow,
+  TextFieldRow,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import {
   RecordForm,
   type RecordFormMember,
@@ -15,6 +18,7 @@ import { localizedErrorMessages } from '../../../../../core/errors/failure_messa
 import { sl } from '../../../../../core/injection_container/service_locator';
 import { NavHelper } from '../../../../../core/router/nav_helper';
 import { useReadableColors } from '../../../../../core/themes/app_theme';
+import type { TextPair } from '../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
 import { type ItemUnit, itemUnitText } from '../../../domain/entity/items/item_unit';
 import type { UnitItem } from '../../../domain/entity/items/unit_item';
@@ -35,6 +39,21 @@ export interface UnitItemScreenProps {
   /** Where the line's figures came from; loaded when absent. */
   readonly source?: FigureSource;
 }
+
+/** A price of the unit: a value of 0 or more. */
+const price = (
+  key: UnitLineKey,
+  label: TextPair,
+  more: Pick<TextFieldRow<UnitLineKey>, 'besideNext'> = {},
+): FormFieldRow<UnitLineKey> => ({
+  kind: 'text',
+  key,
+  label,
+  keyboard: 'decimal',
+  reads: 'number',
+  range: 'amount',
+  ...more,
+});
 
 function RatioAside({
   text,
@@ -119,28 +138,15 @@ export function UnitItemScreen({ unit, units, position, source }: UnitItemScreen
       label: T.ratio,
       keyboard: 'decimal',
       reads: 'number',
-      nonZero: true,
+      range: 'factor',
       readOnly: base,
       aside: (text) => <RatioAside text={text} previousName={previous?.unitNameA} base={base} />,
     },
-    {
-      kind: 'text',
-      key: 'endUser',
-      label: T.salePrice,
-      keyboard: 'decimal',
-      reads: 'number',
-      besideNext: true,
-    },
-    {
-      kind: 'text',
-      key: 'onlineShopDefPrice',
-      label: T.onlineShopPrice,
-      keyboard: 'decimal',
-      reads: 'number',
-    },
-    { kind: 'text', key: 'half', label: T.halfPrice, keyboard: 'decimal', reads: 'number', besideNext: true },
-    { kind: 'text', key: 'whole', label: T.wholePrice, keyboard: 'decimal', reads: 'number' },
-    { kind: 'text', key: 'vendor', label: T.distributorPrice, keyboard: 'decimal', reads: 'number' },
+    price('endUser', T.salePrice, { besideNext: true }),
+    price('onlineShopDefPrice', T.onlineShopPrice),
+    price('half', T.halfPrice, { besideNext: true }),
+    price('whole', T.wholePrice),
+    price('vendor', T.distributorPrice),
     { kind: 'text', key: 'barcode', label: T.barcode, besideNext: true, code: true },
     { kind: 'text', key: 'barcode2', label: T.barcodePrice },
     { kind: 'text', key: 'noteBarcode', label: T.barcodeNotes },

@@ -4,6 +4,10 @@
  * as a whole number.
  */
 import { intNumberFormat, numberFormat } from '../../../../../core/constants/number_formats';
+import {
+  type FormMessage,
+  numberMessage,
+} from '../../../../../core/constants/widgets/card_form/form_field_rows';
 import { parseTypedNumber } from '../../../../../core/helpers/typed_number';
 
 /** The quantity's first text: "1,000" for 1000, "2.5" for 2.5, empty for none. */
@@ -29,4 +33,17 @@ export function readPrice(text: string): number | undefined | 'unreadable' {
   const plain = text.replaceAll(',', '');
   if (plain.trim() === '') return undefined;
   return parseTypedNumber(plain) ?? 'unreadable';
+}
+
+/** The message of a typed quantity: none for an empty one or a whole number of 0 or more. */
+export function quantityMessage(text: string): FormMessage | undefined {
+  return (
+    numberMessage(text.replaceAll(',', ''), 'quantity') ??
+    (readQuantity(text) === 'fraction' ? 'notAWholeNumber' : undefined)
+  );
+}
+
+/** The message of a typed price: none for an empty one or a price of 0 or more. */
+export function priceMessage(text: string): FormMessage | undefined {
+  return numberMessage(text.replaceAll(',', ''), 'amount');
 }

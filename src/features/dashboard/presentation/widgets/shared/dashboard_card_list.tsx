@@ -11,6 +11,7 @@ import {
 } from '../../../../../core/constants/widgets/card_list/card_list_frame';
 import {
   type CardViewMember,
+  cardTitle,
   RecordListView,
 } from '../../../../../core/constants/widgets/card_list/record_card';
 import type { AppLocalizations, TextPair } from '../../../../../l10n/app_localizations';
@@ -36,7 +37,12 @@ export function CardFrame<T extends object>(
 ): ReactNode {
   const bloc = useBloc(DashboardBloc);
   const texts = useAppLocalizations();
-  const member = { ...props.member(bloc, texts), states: dashboardListStates };
+  // The search finds a card by the name it shows, unless the member names what its cards show.
+  const shownName =
+    'card' in props
+      ? { shownName: (record: T, isArabic: boolean) => cardTitle(props.card, record, isArabic) }
+      : {};
+  const member = { ...shownName, ...props.member(bloc, texts), states: dashboardListStates };
   const renderList =
     'renderList' in props
       ? props.renderList

@@ -402,6 +402,7 @@ function BranchForm({ records }: { readonly records: BranchRecords }): ReactNode
             label: BranchFormTexts.salesPercent,
             keyboard: 'decimal',
             reads: 'number',
+            range: 'percentage',
             besideNext: true,
           },
           {
@@ -410,6 +411,7 @@ function BranchForm({ records }: { readonly records: BranchRecords }): ReactNode
             label: BranchFormTexts.adsPercent,
             keyboard: 'decimal',
             reads: 'number',
+            range: 'percentage',
           },
         ] as const)
       : []),

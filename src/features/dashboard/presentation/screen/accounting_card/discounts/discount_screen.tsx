@@ -142,6 +142,7 @@ export default function DiscountScreen(): ReactNode {
       keyboard: 'decimal',
       required: true,
       reads: 'number',
+      range: 'amount',
       checkedWhileTyping: true,
       besideNext: true,
     },
@@ -152,6 +153,7 @@ export default function DiscountScreen(): ReactNode {
       keyboard: 'decimal',
       required: true,
       reads: 'number',
+      range: 'amount',
       checkedWhileTyping: true,
     },
     { kind: 'text', key: 'note', label: T.note },
@@ -187,6 +189,7 @@ export default function DiscountScreen(): ReactNode {
             keyboard: 'decimal',
             required: true,
             reads: 'number',
+            range: 'amount',
             checkedWhileTyping: true,
           },
         ] satisfies FormFieldRow<DiscountKey>[])

@@ -404,7 +404,7 @@ export default function PaymentTypeScreen(): ReactNode {
     { kind: 'text', key: 'nameA', label: L.name, required: true },
     { kind: 'text', key: 'nameL', label: L.englishName },
     { kind: 'text', key: 'note', label: L.notes },
-    { kind: 'text', key: 'ord', label: L.order, keyboard: 'numeric', reads: 'wholeNumber' },
+    { kind: 'text', key: 'ord', label: L.order, keyboard: 'numeric', reads: 'wholeNumber', range: 'order' },
     picker('account', PaymentTypeTexts.account, lists.accounts, accountOptions, 'chooseAccount'),
     {
       kind: 'check',
@@ -448,6 +448,7 @@ export default function PaymentTypeScreen(): ReactNode {
             label: PaymentTypeTexts.ratio,
             keyboard: 'decimal',
             reads: 'number',
+            range: 'percentage',
           } as const,
           picker(
             'taxRefund',

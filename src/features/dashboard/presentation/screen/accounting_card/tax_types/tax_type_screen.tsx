@@ -40,6 +40,7 @@ export const TAX_TYPE_FORM: CardFormMember<TaxType, TaxTypeKey> = {
       label: { en: 'Ratio', ar: 'النسبة' },
       keyboard: 'decimal',
       reads: 'number',
+      range: 'percentage',
       required: true,
       checkedWhileTyping: true,
     },

@@ -123,7 +123,7 @@ export function clientRows(
     text('anotherIdC', P.anotherId),
     text('buildingnumberC', P.buildingNumber),
     text('additionaladdressnumberC', P.additionalAddress, { labelAsHint: true }),
-    text('creditLimit', P.creditLimit, { keyboard: 'decimal', reads: 'number' }),
+    text('creditLimit', P.creditLimit, { keyboard: 'decimal', reads: 'number', range: 'amount' }),
     { kind: 'check', key: 'isCustomerVender', label: P.customerAndSupplier },
     { kind: 'check', key: 'showPosCustomer', label: P.showInPos },
     { kind: 'check', key: 'showPosNote', label: P.showNoteInPos },

@@ -122,7 +122,7 @@ export function vendorRows(
     text('additionaladdressnumberC', P.additionalCode),
     text('anotherIDC', P.anotherId),
     text('buildingnumberC', P.buildingNumber),
-    text('creditLimit', P.creditLimitArabic, { keyboard: 'decimal', reads: 'number' }),
+    text('creditLimit', P.creditLimitArabic, { keyboard: 'decimal', reads: 'number', range: 'amount' }),
     { kind: 'check', key: 'isCustomerVendor', label: P.customerAndSupplier },
   ];
 }

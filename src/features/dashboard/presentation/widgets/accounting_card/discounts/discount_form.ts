@@ -4,6 +4,10 @@
  * A number field that does not read marks itself and sends nothing; a line's field reads with its
  * grouping commas removed, as it is shown.
  */
+import {
+  type FormMessage,
+  numberMessage,
+} from '../../../../../../core/constants/widgets/card_form/form_field_rows';
 import { DateFormat } from '../../../../../../core/helpers/date_format';
 import { groupedMoneyText } from '../../../../../../core/helpers/money';
 import { parseTypedNumber } from '../../../../../../core/helpers/typed_number';
@@ -147,9 +151,13 @@ export function typedLine(line: EditedLine, field: 'ratio' | 'amount', text: str
     : { ...line, amountText: text, totalDesc: value, ratioText: '0', ratio: 0 };
 }
 
-/** Whether a field of the line holds a text that does not read as a number. */
-export function lineFieldInvalid(line: EditedLine, field: 'ratio' | 'amount'): boolean {
-  return readLineNumber(field === 'ratio' ? line.ratioText : line.amountText) === 'invalid';
+/**
+ * The message of a field of the line: none for an empty one, a ratio from 0 to 100 or an amount of 0
+ * or more; else that it does not read or keep to its range.
+ */
+export function lineFieldMessage(line: EditedLine, field: 'ratio' | 'amount'): FormMessage | undefined {
+  const text = field === 'ratio' ? line.ratioText : line.amountText;
+  return numberMessage(text.replaceAll(',', ''), field === 'ratio' ? 'percentage' : 'amount');
 }
 
 const sentLine = (line: EditedLine): DiscountLine => ({

@@ -25,7 +25,7 @@ import { onGetItemsByCategory } from '../../../bloc/handlers/items_handlers';
 import { onGetItemCategoriesDropList } from '../../../bloc/handlers/report_drop_down_handlers';
 import type { LookupStatus } from '../../shared/lookup_status';
 import { useAwaitedLoads } from '../../shared/use_awaited_loads';
-import { type EditedLine, lineFieldInvalid, loadedLine, newLine, typedLine } from './discount_form';
+import { type EditedLine, lineFieldMessage, loadedLine, newLine, typedLine } from './discount_form';
 import { DiscountTexts as T } from './discount_texts';
 
 /** The ids of the lines that name a category, in line order. */
@@ -74,8 +74,8 @@ const linesPass = <R extends { readonly id: number | undefined }>(
   lines.every(
     (line) =>
       rowOf(lookup, line) !== undefined &&
-      !lineFieldInvalid(line, 'ratio') &&
-      !lineFieldInvalid(line, 'amount'),
+      lineFieldMessage(line, 'ratio') === undefined &&
+      lineFieldMessage(line, 'amount') === undefined,
   );
 
 export function useDiscountLines(bloc: DashboardBloc): DiscountLinesModel {
@@ -233,7 +233,8 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
     </Box>
   );
   const numberField = (line: EditedLine, index: number, field: 'ratio' | 'amount', name: TextPair) => {
-    const invalid = lineFieldInvalid(line, field);
+    const message = lineFieldMessage(line, field);
+    const invalid = message !== undefined;
     return (
       <Box role="cell" sx={{ ...CELL, width: FIELD_WIDTH, flex: `0 0 ${FIELD_WIDTH}px` }}>
         <TextField
@@ -244,7 +245,7 @@ export function DiscountLinesTable<R extends { readonly id: number | undefined }
           slotProps={{
             htmlInput: { inputMode: 'decimal', 'aria-label': texts.pick(name), 'aria-invalid': invalid },
           }}
-          {...(invalid ? { helperText: texts.pick(FormMessages.notANumber) } : {})}
+          {...(message === undefined ? {} : { helperText: texts.pick(FormMessages[message]) })}
           sx={{ width: '100%' }}
         />
       </Box>

@@ -28,6 +28,9 @@ export function docTypeMatches(type: DocumentType, text: string): boolean {
   return text === '' || (name?.includes(text) ?? false);
 }
 
+/** A type's name in the language. */
+const docTypeName = (type: DocumentType, isArabic: boolean) => (isArabic ? type.nameA : type.nameL);
+
 function DocTypeCard({ type, onChanged }: { readonly type: DocumentType; readonly onChanged: () => void }) {
   const texts = useAppLocalizations();
   const open = () =>
@@ -42,7 +45,7 @@ function DocTypeCard({ type, onChanged }: { readonly type: DocumentType; readonl
       onEdit={open}
       lines={
         <>
-          <TitleValueInfoWidget text={texts.isEnglish ? type.nameL : type.nameA} emphasis />
+          <TitleValueInfoWidget text={docTypeName(type, !texts.isEnglish)} emphasis />
           <MultiKeyValueRowWidget
             shaded={false}
             keys={[texts.pick(T.active)]}
@@ -67,6 +70,7 @@ export function DocTypesWidget(): ReactNode {
         loadedKinds: ['ElectronicArchivingInitial'],
         listOf: () => cubit.docTypes,
         keeps: docTypeMatches,
+        shownName: docTypeName,
         openForm: () => navigator().pushNamed(DashboardRoutes.docTypeDetails, undefined),
         reload,
       }}

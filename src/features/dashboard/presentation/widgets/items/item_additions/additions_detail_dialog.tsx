@@ -2,8 +2,8 @@
  * The dialog of one option line of an add-on group, on the group editor's controller: the stock item,
  * one of its units (purchase prices), the quantity, the unit price, the add-on or option, and whether
  * the sale posts to stock. Save is refused until the three lists are shown and chosen from, and while a
- * number does not read. Closes with the line (the stored one when nothing changed), or nothing on
- * Cancel or a tap outside.
+ * number does not read or is below 0. Closes with the line (the stored one when nothing changed), or
+ * nothing on Cancel or a tap outside.
  */
 import { Checkbox, FormControlLabel } from '@mui/material';
 import { type ReactNode, useState } from 'react';
@@ -21,7 +21,14 @@ import { AddonsTexts as A } from '../addons_texts';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineLookupField, LineTextField } from '../line_dialog_frame';
 import { LineItemPickerFields, useLineItemPickers } from '../line_item_pickers';
-import { priceText, quantityText, readPrice, readQuantity } from '../line_numbers';
+import {
+  priceMessage,
+  priceText,
+  quantityMessage,
+  quantityText,
+  readPrice,
+  readQuantity,
+} from '../line_numbers';
 import { detailLine, preselectedAdditionUnit } from './addition_line';
 
 /** Opens the dialog over the group editor's controller; resolves with the new line, or undefined. */
@@ -69,20 +76,15 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
   // A number left as it was shown keeps the stored value, which its text may round.
   const readQty = quantity === quantityText(line?.qtyItem) ? line?.qtyItem : readQuantity(quantity);
   const readCost = price === priceText(line?.priceItem) ? line?.priceItem : readPrice(price);
-  const quantityMessage =
-    readQty === 'fraction'
-      ? texts.pick(FormMessages.notAWholeNumber)
-      : readQty === 'unreadable'
-        ? texts.pick(FormMessages.notANumber)
-        : undefined;
-  const priceMessage = readCost === 'unreadable' ? texts.pick(FormMessages.notANumber) : undefined;
+  const quantityCheck = quantityMessage(quantity);
+  const priceCheck = priceMessage(price);
   const isArabic = !texts.isEnglish;
 
   const save = () => {
     setTried(true);
     const { item, unit } = pickers;
     if (!pickers.shown || statuses.options.kind !== 'loaded' || !item || !unit || !option) return;
-    if (typeof readQty === 'string' || typeof readCost === 'string') return;
+    if (quantityCheck || priceCheck || typeof readQty === 'string' || typeof readCost === 'string') return;
     closeTopDialog(detailLine(line, { item, unit, option, quantity: readQty, price: readCost, isPost }));
   };
 
@@ -99,7 +101,7 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
         label={texts.pick(T.quantity)}
         value={quantity}
         onChange={setQuantity}
-        message={quantityMessage}
+        message={quantityCheck && texts.pick(FormMessages[quantityCheck])}
         numeric
       />
       <LineTextField
@@ -107,7 +109,7 @@ export function AdditionsDetailDialog({ line }: { readonly line?: ItemadditionsD
         label={A.unitPrice.ar}
         value={price}
         onChange={setPrice}
-        message={priceMessage}
+        message={priceCheck && texts.pick(FormMessages[priceCheck])}
         numeric
       />
       <LineLookupField<GeneralDropDown>

@@ -1,7 +1,8 @@
 /**
  * The dialog of one bundle line, on the bundle page's controller: the component item, one of its
  * sales units and a quantity. Save is refused until both lists are shown and both are chosen; a
- * quantity that is not a whole number marks its field. Closes with the line, or nothing on Cancel.
+ * quantity that is not a whole number of 0 or more marks its field. Closes with the line, or nothing on
+ * Cancel.
  */
 import { type ReactNode, useState } from 'react';
 import { BlocProvider, useBloc } from '../../../../../../core/bloc/bloc_react';
@@ -13,7 +14,7 @@ import { DashboardBloc } from '../../../bloc/dashboard_bloc';
 import { ItemsTexts as T } from '../items_texts';
 import { LineDialogFrame, LineTextField } from '../line_dialog_frame';
 import { LineItemPickerFields, useLineItemPickers } from '../line_item_pickers';
-import { quantityText, readQuantity } from '../line_numbers';
+import { quantityMessage, quantityText, readQuantity } from '../line_numbers';
 import { bundleLine, preselectedUnit } from './bundle_line';
 
 /** Opens the dialog over the bundle page's controller; resolves with the line, or undefined. */
@@ -39,17 +40,12 @@ export function ItemGroupDialog({ line }: { readonly line?: GroupItem }): ReactN
   const [tried, setTried] = useState(false);
 
   const read = readQuantity(quantity);
-  const quantityMessage =
-    read === 'fraction'
-      ? texts.pick(FormMessages.notAWholeNumber)
-      : read === 'unreadable'
-        ? texts.pick(FormMessages.notANumber)
-        : undefined;
+  const quantityCheck = quantityMessage(quantity);
 
   const save = () => {
     setTried(true);
     const { item, unit } = pickers;
-    if (!pickers.shown || !item || !unit || quantityMessage !== undefined) return;
+    if (!pickers.shown || !item || !unit || quantityCheck !== undefined) return;
     closeTopDialog(bundleLine(line, item, unit, read as number | undefined));
   };
 
@@ -66,7 +62,7 @@ export function ItemGroupDialog({ line }: { readonly line?: GroupItem }): ReactN
         label={texts.pick(T.quantity)}
         value={quantity}
         onChange={setQuantity}
-        message={quantityMessage}
+        message={quantityCheck && texts.pick(FormMessages[quantityCheck])}
         numeric
       />
     </LineDialogFrame>

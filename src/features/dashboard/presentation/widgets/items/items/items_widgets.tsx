@@ -1,6 +1,7 @@
 /**
  * The item guide in the items menu: the flat guide (its search narrows the controller's shown items)
- * and the guide by category (its search narrows the groups by their Arabic name, in either language).
+ * and the guide by category (its search narrows the groups by their Arabic name, and in English also by
+ * the English name their cards show).
  * Both are rows of the one list frame over the menu's controller.
  */
 import type { ReactNode } from 'react';
@@ -72,6 +73,10 @@ function groupsOf(state: KindedState): readonly GroupedItemsByCategory[] {
   return groups;
 }
 
+/** A category group's name in the language. */
+const categoryGroupName = (group: GroupedItemsByCategory, isArabic: boolean): string | undefined =>
+  isArabic ? group.categoryNameA : group.categoryNameL;
+
 export function CategoriesForItemsListview({
   groups,
 }: {
@@ -88,12 +93,7 @@ export function CategoriesForItemsListview({
           arrowLayout
           tapOpens
           onEdit={() => void navigator().pushNamed(DashboardRoutes.itemsByCategory, group)}
-          lines={
-            <TitleValueInfoWidget
-              text={texts.isEnglish ? group.categoryNameL : group.categoryNameA}
-              emphasis
-            />
-          }
+          lines={<TitleValueInfoWidget text={categoryGroupName(group, !texts.isEnglish)} emphasis />}
         />
       )}
     />
@@ -104,6 +104,7 @@ const GROUPS_MEMBER: Member<GroupedItemsByCategory> = (bloc) => ({
   loadedKinds: LOADED,
   listOf: groupsOf,
   keeps: (group, text) => group.categoryNameA.includes(text),
+  shownName: categoryGroupName,
   reload: () => onGetItemCategoriesForItems(bloc),
 });
 

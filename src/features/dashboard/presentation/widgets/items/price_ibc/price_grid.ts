@@ -24,6 +24,11 @@ export function readPrice(text: string): number | undefined | 'invalid' {
   return parseTypedNumber(text.replaceAll(',', '')) ?? 'invalid';
 }
 
+/** Whether a typed price does not read, or is below 0; an empty one passes. */
+export function priceRefused(text: string): boolean {
+  return numberMessage(text.replaceAll(',', ''), 'amount') !== undefined;
+}
+
 /** The message of a typed percentage: none when it is empty or lowers prices no further than to 0. */
 export function percentageMessage(text: string): FormMessage | undefined {
   return numberMessage(text.replaceAll(',', ''), 'priceRaise');
@@ -130,9 +135,9 @@ export class PriceGrid {
     this.#show();
   }
 
-  /** Whether any row's field holds a text that does not read. */
+  /** Whether any row's field holds a text that does not read, or a price below 0. */
   hasInvalidPrice(): boolean {
-    return this.rows.some((row) => row.typed !== undefined && readPrice(row.typed) === 'invalid');
+    return this.rows.some((row) => row.typed !== undefined && priceRefused(row.typed));
   }
 
   /** The rows to save, hidden rows included: a row with no list price is saved at its default price. */

@@ -31,7 +31,14 @@ import type { TextPair } from '../../../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { priceIbcitemText } from '../../../../domain/entity/items/price_ibc';
 import type { NameGuidDropDown } from '../../../../domain/entity/name_guid_drop_down';
-import { type PriceGrid, type PriceGridRow, percentageMessage, priceText, readPrice } from './price_grid';
+import {
+  type PriceGrid,
+  type PriceGridRow,
+  percentageMessage,
+  priceRefused,
+  priceText,
+  readPrice,
+} from './price_grid';
 import { PriceIbcTexts as T } from './price_ibc_texts';
 
 const ROW_HEIGHT = 60;
@@ -256,7 +263,7 @@ function PriceCell({
   const texts = useAppLocalizations();
   const layout = useContext(LayoutContext);
   const text = priceText(row);
-  const invalid = readPrice(text) === 'invalid';
+  const invalid = priceRefused(text);
   return (
     <TextField
       size="small"

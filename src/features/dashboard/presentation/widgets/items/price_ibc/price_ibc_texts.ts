@@ -21,7 +21,7 @@ export const PriceIbcTexts = {
   chooseCustomers: arabic('يرجي اختيار العملاء'),
   percentage: arabic('نسبة الزيادة أو الخصم'),
   rounding: arabic('تفعيل التقريب'),
-  invalidPrices: { en: 'Some prices are not numbers', ar: 'بعض الأسعار ليست أرقاما' },
+  invalidPrices: { en: 'Some prices are not numbers of 0 or more', ar: 'بعض الأسعار ليست أرقاما 0 أو أكثر' },
   group: { en: 'Group', ar: 'المجموعة' },
   materials: { en: 'Materials', ar: 'المواد' },
   defaultPrice: { en: 'Default Price', ar: 'السعر الافتراضي' },

@@ -108,6 +108,7 @@ export default function RequestLoanEditScreen(): ReactNode {
       keyboard: 'decimal',
       required: true,
       reads: 'number',
+      range: 'amount',
       checkedWhileTyping: true,
     },
     {
