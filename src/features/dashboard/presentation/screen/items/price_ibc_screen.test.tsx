@@ -139,6 +139,25 @@ describe('the price-list editor', () => {
     expect(items.map((row) => row.unitCost_Tb)).toEqual([36, 20]);
   });
 
+  it('shows the name and the category messages together on Add with nothing entered', async () => {
+    const connect = recordingCompany(server);
+    const view = await openPage(
+      {
+        language: 'en',
+        connect: async (v) => {
+          await connect(v);
+          answerCatalogue();
+        },
+      },
+      DashboardRoutes.priceIbc,
+    );
+    expect(await screen.findByRole('combobox', { name: 'Items & Products Categories' })).toBeVisible();
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Please enter the required value')).toBeVisible();
+    expect(screen.getByText('يرجي اختيار التصنيف')).toBeVisible();
+    expect(sentBodies(server, 'POST', 'PriceIbcmasters/add-price-Ibc')).toHaveLength(0);
+  });
+
   it('sends nothing on Add until a name, a category, a branch and a customer are chosen', async () => {
     const connect = recordingCompany(server);
     const view = await openPage(
