@@ -183,7 +183,7 @@ function useTypeRow(bloc: DashboardBloc): FormFieldRow<PrinterKey> {
   return {
     kind: 'choice',
     key: 'typeId',
-    label: T.printerType,
+    label: T.formPrinterType,
     hint: T.printerTypeHint,
     options: (loaded?.types ?? []).map((type) => ({ key: idText(type.id), label: type.name ?? '' })),
     requiredMessage: 'choosePrinterType',
