@@ -185,6 +185,7 @@ function useTypeRow(bloc: DashboardBloc): FormFieldRow<PrinterKey> {
     key: 'typeId',
     label: T.formPrinterType,
     hint: T.printerTypeHint,
+    searchable: false,
     options: (loaded?.types ?? []).map((type) => ({ key: idText(type.id), label: type.name ?? '' })),
     requiredMessage: 'choosePrinterType',
     loading: loaded === undefined && failure === undefined,

@@ -240,6 +240,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
           key: 'costCenterId',
           label: T.costCenter,
           hint: T.chooseCostCenter,
+          searchable: false,
           options:
             costCenters.kind === 'loaded'
               ? costCenters.rows.map((row) => ({

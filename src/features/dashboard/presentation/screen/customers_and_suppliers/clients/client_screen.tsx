@@ -87,7 +87,13 @@ export function clientRows(
     text('nameA', L.name, { required: true }),
     text('nameL', L.englishName),
     pickerRow(
-      { key: 'type', label: P.customerTypes, hint: P.chooseCustomerType, requiredMessage: 'chooseCustomers' },
+      {
+        key: 'type',
+        label: P.customerTypes,
+        hint: P.chooseCustomerType,
+        searchable: false,
+        requiredMessage: 'chooseCustomers',
+      },
       types,
       typeOption,
       texts,
