@@ -358,7 +358,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
           startIcon={<ImageWidget path="assets/svg/add-square.svg" width={18} height={18} />}
           sx={{
             alignSelf: 'flex-start',
-            bgcolor: AppColors.successGreen,
+            bgcolor: AppColors.buttonGreen,
             color: AppColors.white,
             minHeight: 44,
           }}

@@ -246,7 +246,7 @@ function AddBranchButton({ onPress }: { readonly onPress: () => void }): ReactNo
       variant="contained"
       startIcon={<img src={assetUrl(ADD_ICON)} alt="" width={20} height={20} />}
       onClick={onPress}
-      sx={{ backgroundColor: AppColors.successGreen, minHeight: 40 }}
+      sx={{ backgroundColor: AppColors.buttonGreen, color: AppColors.white, minHeight: 40 }}
     >
       {texts.text('addBranch')}
     </Button>
