@@ -6,37 +6,17 @@
  */
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUserGuid } from './core/constants/sign_in_globals';
 import { SelectedDrawerItem } from './core/enums/selected_drawer_item';
 import type { RouteArguments } from './core/router/nav_helper';
 import type { RouteName } from './core/router/route_table';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
-import {
-  chooseOption,
-  openPage,
-} from './features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
+import { chooseOption } from './features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
 import { HrRoutes } from './features/hr/hr_routes';
 import { demoCompany } from './test/demo_company';
 import type { RenderedView } from './test/render_view';
-import { editCard } from './test/save_walk';
+import { editCard, openOnDemo, settled, tapCard } from './test/save_walk';
 
 const company = demoCompany();
-
-/** Waits until no part of the screen is loading. */
-const settled = () =>
-  waitFor(() =>
-    expect([
-      ...screen.queryAllByRole('progressbar'),
-      ...document.querySelectorAll('[aria-busy="true"]'),
-    ]).toEqual([]),
-  );
-
-/** Opens the (first) card of that text in a list whose cards open on a tap. */
-async function tapCard(view: RenderedView, text: string) {
-  const [first] = await screen.findAllByText(text);
-  const card = first?.closest('.MuiCard-root') as HTMLElement;
-  await view.user.click(within(card).getAllByRole('button')[0] as HTMLElement);
-}
 
 /** Opens a report's filter sheet. */
 async function openFilter(view: RenderedView) {
@@ -216,18 +196,7 @@ describe('a picker with no search box', () => {
   it.each(PICKERS.map((picker) => [picker.picker, picker] as const))(
     '%s takes no typed search',
     async (_, { route, argument, open, label }) => {
-      const view = await openPage(
-        {
-          language: 'en',
-          connect: async (made) => {
-            await company.connect(made.platform);
-            // The type lists are read for the signed-in user.
-            setUserGuid('admin-guid');
-          },
-        },
-        route,
-        ...((argument ?? []) as []),
-      );
+      const view = await openOnDemo(company, route, argument);
       await open?.(view);
       const picker = await waitFor(() => {
         const found = screen.getAllByRole('combobox', { name: label }).at(-1);

@@ -7,18 +7,15 @@
  */
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { setUserGuid } from './core/constants/sign_in_globals';
 import type { RouteArguments } from './core/router/nav_helper';
 import type { RouteName } from './core/router/route_table';
 import { AuthenticationRoutes } from './features/authentication/authentication_routes';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
-import {
-  openPage,
-  typeInto,
-} from './features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
+import { typeInto } from './features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
 import { HrRoutes } from './features/hr/hr_routes';
 import { demoCompany } from './test/demo_company';
 import type { RenderedView } from './test/render_view';
+import { openOnDemo } from './test/save_walk';
 
 const company = demoCompany();
 
@@ -213,17 +210,7 @@ describe('a form added with every field empty', () => {
   it.each(FORMS.map((row) => [row.form, row] as const))(
     'the %s form asks for a value under exactly its required fields and sends nothing',
     async (_, { route, argument, add = 'Add', required, ready, open }) => {
-      const view = await openPage(
-        {
-          language: 'en',
-          connect: async (made) => {
-            await company.connect(made.platform);
-            setUserGuid('admin-guid');
-          },
-        },
-        route,
-        ...((argument ?? []) as []),
-      );
+      const view = await openOnDemo(company, route, argument);
       // The form's own button is the last of its name (a list inside the form has its own Add).
       const addButton = () => screen.getAllByRole('button', { name: add }).at(-1) as HTMLElement;
       await waitFor(() => {
@@ -285,10 +272,7 @@ const CASES = Object.entries(KINDS).flatMap(([kind, of]) => [
 
 describe('a request edit screen', () => {
   it.each(CASES)('%s: "%s" emptied, Save shows its message and sends nothing', async (_, emptied, of) => {
-    const view = await openPage(
-      { language: 'en', connect: (made) => company.connect(made.platform) },
-      of.list,
-    );
+    const view = await openOnDemo(company, of.list);
     await view.user.click(await screen.findByText(of.employee));
     await view.user.click(await screen.findByRole('button', { name: 'Edit' }));
     await screen.findByRole('button', { name: 'Save' });
