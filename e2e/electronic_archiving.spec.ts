@@ -30,6 +30,7 @@ const TEXTS = {
     filterSheet: 'تصفية',
     apply: 'تطبيق',
     expired: 'منتهي',
+    unreadable: 'لا يمكن عرض هذا الملف',
   },
   en: {
     menu: 'Electronic Archiving',
@@ -51,6 +52,7 @@ const TEXTS = {
     filterSheet: 'Filter',
     apply: 'Apply',
     expired: 'Expired',
+    unreadable: "This file can't be shown",
   },
 } as const;
 
@@ -196,5 +198,32 @@ for (const { language, theme } of WALKS) {
     await expect(tile('إجمالي المستندات')).toContainText('41');
     await expect(tile('إجمالي المرفقات')).toContainText('50');
     await shoot('dashboard');
+  });
+
+  test(`in ${language}, ${theme}: a stored PDF whose bytes do not read says it cannot be shown`, async ({
+    page,
+  }, info) => {
+    // The stored file keeps its PDF mark but holds no document.
+    await page.route('**/uploads/*.pdf', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\nno document here\n' }),
+    );
+    await signIn(page, 'admin', { language, theme });
+    await openFromSideMenu(page, language, t.menu);
+    await page.getByRole('listitem').getByRole('button', { name: t.guide, exact: true }).click();
+    await page.getByRole('button', { name: t.search, exact: true }).click();
+    await page.getByRole('textbox', { name: 'ابحث هنا...' }).fill('CR-107');
+    const list = page.getByRole('list', { name: t.guide });
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await list.getByRole('button', { name: t.options }).click();
+    await page.getByRole('menuitem', { name: t.edit }).click();
+    const stored = page.getByRole('list', { name: 'المرفقات الموجودة' });
+    await stored.getByRole('button', { name: new RegExp(`^${t.openFile} .*\\.pdf$`) }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'عرض الملف', exact: true })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: t.unreadable })).toBeVisible();
+    await expect(page.getByText(/No Results Found|لم يتم العثور على نتائج/)).toHaveCount(0);
+    await standStill(page);
+    await page.screenshot({
+      path: `test-results/electronic-archiving/${info.project.name}-${language}-${theme}-unreadable-pdf.png`,
+    });
   });
 }

@@ -135,7 +135,7 @@ const FORMS = {
         (await screen.findAllByRole('combobox', { name: 'Branch' })).at(-1) as HTMLElement,
         'Olaya Branch',
       );
-      await choose(view, await screen.findByRole('combobox', { name: 'Printer Type' }), 'طابعة المطبخ');
+      await choose(view, await screen.findByRole('combobox', { name: 'نوع الطابعة' }), 'طابعة المطبخ');
       fillFields({ 'Printer Name': 'طابعة التغليف', 'Port Number': '9100', 'عدد النسخ': '1' });
       return view;
     },

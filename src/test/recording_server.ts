@@ -90,6 +90,9 @@ export class RecordingServer {
       const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' }).end(text);
     });
+    // Idle connections stay open: a server that drops them on a clock races a client that reuses one
+    // after a long render, and the request fails with a reset that no test asked for.
+    this.#server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => this.#server?.listen(0, '127.0.0.1', resolve));
     const { port } = this.#server.address() as AddressInfo;
     this.#origin = `http://127.0.0.1:${port}`;

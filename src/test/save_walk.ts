@@ -9,7 +9,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect, type MockInstance, vi } from 'vitest';
 import type { DemoServer } from '../../demo-server/app';
-import { API_PATH, ConstantStrings } from '../core/constants/sign_in_globals';
+import { API_PATH, ConstantStrings, setUserGuid } from '../core/constants/sign_in_globals';
 import { currentToast } from '../core/helpers/toast';
 import type { RouteArguments } from '../core/router/nav_helper';
 import type { RouteName } from '../core/router/route_table';
@@ -151,6 +151,41 @@ export async function editCard(view: RenderedView, text: string, options = 'Opti
   const card = first?.closest('.MuiCard-root') as HTMLElement;
   await view.user.click(within(card).getByRole('button', { name: options }));
   await view.user.click(await screen.findByRole('menuitem', { name: edit }));
+}
+
+/** Opens the (first) card of that text in a list whose cards open on a tap. */
+export async function tapCard(view: RenderedView, text: string) {
+  const [first] = await screen.findAllByText(text);
+  const card = first?.closest('.MuiCard-root') as HTMLElement;
+  await view.user.click(within(card).getAllByRole('button')[0] as HTMLElement);
+}
+
+/** Waits until no part of the screen is loading. */
+export const settled = () =>
+  waitFor(() =>
+    expect([
+      ...screen.queryAllByRole('progressbar'),
+      ...document.querySelectorAll('[aria-busy="true"]'),
+    ]).toEqual([]),
+  );
+
+/** Opens a route in English on the demo company, signed in as a user whose guid the type lists read. */
+export function openOnDemo(
+  company: DemoCompany,
+  route: RouteName,
+  argument?: RouteArguments<RouteName>,
+): Promise<RenderedView> {
+  return openPage(
+    {
+      language: 'en',
+      connect: async (made) => {
+        await company.connect(made.platform);
+        setUserGuid('admin-guid');
+      },
+    },
+    route,
+    ...((argument ?? []) as []),
+  );
 }
 
 /** The screen shows that text. */

@@ -82,7 +82,7 @@ describe('envelope', () => {
 describe('the state rule', () => {
   const success = (state: unknown) =>
     JSON.stringify({ requestState: state, requestMessage: 'تم', response: [] });
-  // state, what the shared rule gives, what a rule that lets numbers succeed gives.
+  // state, what the shared rule gives, what the rule that reads a state's text form gives.
   it.each<[string, unknown, 'success' | 'format' | 'refusal', 'success' | 'format' | 'refusal']>([
     ['0', 0, 'format', 'success'],
     ['1', 1, 'format', 'success'],
@@ -91,10 +91,11 @@ describe('the state rule', () => {
     ['"FAIL"', 'FAIL', 'refusal', 'refusal'],
     ['"fail"', 'fail', 'refusal', 'refusal'],
     ['"Success"', 'Success', 'success', 'success'],
-    ['true', true, 'format', 'format'],
+    ['true', true, 'format', 'success'],
+    ['false', false, 'format', 'format'],
     ['an object', { code: 1 }, 'format', 'format'],
-  ])('a state of %s: %s, or %s where numbers succeed', (_, state, shared, numbers) => {
-    const outcome = (rule: { numberSucceeds?: boolean }) => {
+  ])('a state of %s: %s, or %s where its text form is read', (_, state, shared, textForm) => {
+    const outcome = (rule: { readsTextForm?: boolean }) => {
       try {
         readAnswer('envelopeList', success(state), rule);
         return 'success';
@@ -103,6 +104,6 @@ describe('the state rule', () => {
       }
     };
     expect(outcome({})).toBe(shared);
-    expect(outcome({ numberSucceeds: true })).toBe(numbers);
+    expect(outcome({ readsTextForm: true })).toBe(textForm);
   });
 });

@@ -67,8 +67,11 @@ function asObject(value: unknown, where: string): JsonObject {
 
 /** How an envelope's "requestState" is read, where a data area's answers differ from the shared rule. */
 export interface StateRule {
-  /** A number is a success (its text form never reads FAIL), not a format error. */
-  readonly numberSucceeds?: boolean;
+  /**
+   * The state is read by its text form: a number or `true` never reads FAIL, so it is a success, not a
+   * format error. `false` stays a format error, as it may stand for a refusal.
+   */
+  readonly readsTextForm?: boolean;
 }
 
 /** True when a "requestState" reads FAIL in any letter case. */
@@ -83,7 +86,7 @@ export function isFailState(state: unknown): boolean {
 function envelope(text: string, rule: StateRule, orMessage = false): JsonObject {
   const body = asObject(decodeJson(text), 'The answer');
   const state = body.requestState;
-  const readsAsSuccess = rule.numberSucceeds === true && typeof state === 'number';
+  const readsAsSuccess = rule.readsTextForm === true && (typeof state === 'number' || state === true);
   if (typeof state !== 'string' && state !== null && state !== undefined && !readsAsSuccess) {
     throw new JsonFormatException('"requestState" should be a string');
   }

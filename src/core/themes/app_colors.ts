@@ -32,6 +32,8 @@ export const AppColors = {
   dangerRed: argb('FFDC3545'),
   /** The check marks of a checked account and of the account in use. */
   successGreen: argb('FF2E9E44'),
+  /** A filled green button: white text reads on it at 4.8:1 (on the mark green, 3.4:1). */
+  buttonGreen: argb('FF23833A'),
   lightDividerGrey: argb('FFE0E0E0'),
   darkDividerGrey: argb('FF212121'),
   lightSchemeError: argb('FFB00020'),

@@ -61,6 +61,8 @@ export interface CardListMember<T, S extends KindedState> {
   readonly reload: () => void;
   /** The search field's hint; the bar's own when absent. */
   readonly searchHint?: string;
+  /** Before its first list state the list shows the loading indicator rather than "Initializing...". */
+  readonly loadingFirst?: boolean;
 }
 
 export interface CardListFrameProps<T, S extends KindedState> {
@@ -133,7 +135,8 @@ export function CardListFrame<T, S extends KindedState>({
     }
   });
 
-  if (state.kind === loadingKind) return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
+  if (state.kind === loadingKind || (member.loadingFirst && !isShown(state)))
+    return <Centred>{AppIcons.appLoadingIcon()}</Centred>;
   const error = state.kind === errorKind ? listErrorOf(state) : undefined;
   if (error)
     return <ErrorStateView message={error.message} failure={error.failure} onRetry={member.reload} />;

@@ -16,6 +16,8 @@ import {
   lastAnswer,
   linkedRows,
   loadedRecord,
+  settled,
+  tapCard,
   type WalkRow,
   walkRow,
 } from '../../../../test/save_walk';
@@ -28,22 +30,6 @@ const byId = (id: number) => (record: Record<string, unknown>) => record.id === 
 /** The record a read by id answered, in its envelope's response. */
 const readById = (path: string) => (reads: readonly Exchange[]) =>
   lastAnswer(reads, path).response as Record<string, unknown>;
-
-/** Waits until no part of the screen is loading. */
-const settled = () =>
-  waitFor(() =>
-    expect([
-      ...screen.queryAllByRole('progressbar'),
-      ...document.querySelectorAll('[aria-busy="true"]'),
-    ]).toEqual([]),
-  );
-
-/** Opens the (first) card of that text in a list whose cards open on a tap. */
-async function tapCard(view: RenderedView, text: string) {
-  const [first] = await screen.findAllByText(text);
-  const card = first?.closest('.MuiCard-root') as HTMLElement;
-  await view.user.click(within(card).getAllByRole('button')[0] as HTMLElement);
-}
 
 /** Narrows a list by its search, for a card below the ones in sight. */
 async function searchFor(view: RenderedView, text: string) {

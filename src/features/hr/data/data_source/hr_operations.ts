@@ -1,6 +1,6 @@
 /**
  * The rows of every HR operation, by family. The HR answers test their state by its text form, so a
- * numeric "requestState" is a success there (FAIL in any letter case still fails).
+ * numeric "requestState", or `true`, is a success there (FAIL in any letter case still fails).
  */
 import { type RowsOf, withStateRule } from '../../../../core/network/operation_table';
 import type { HROperations } from '../../domain/repository/hr_repository';
@@ -17,5 +17,5 @@ export const HR_ROWS: RowsOf<HROperations> = withStateRule<HROperations, undefin
     ...EMPLOYEE_SHIFT_ROWS,
     ...HR_REQUEST_ROWS,
   },
-  { numberSucceeds: true },
+  { readsTextForm: true },
 );

@@ -282,6 +282,7 @@ describe('the failures', () => {
     ['FAIL without text', approve, { json: { requestState: 'FAIL', requestMessage: null } }, wrong],
     ['a success without a message', approve, { json: { requestState: 'Success' } }, wrong],
     ['not JSON', approve, { text: '<html>' }, wrong],
+    ['a state of false', approve, { json: { requestState: false, requestMessage: 'تم' } }, wrong],
     [
       'templates without "data"',
       templates,
@@ -301,7 +302,7 @@ describe('the failures', () => {
     expect((await call(new HRRepositoryImpl()))._unsafeUnwrapErr()).toEqual(failure);
   });
 
-  it.each([0, 1, 200])('reads a numeric state %s as a success', async (state) => {
+  it.each([0, 1, 200, true])('reads a state of %s, a number or true, as a success', async (state) => {
     server.on('PUT', /.*/, { json: { requestState: state, requestMessage: 'تم الاعتماد' } });
     expect((await approve(new HRRepositoryImpl()))._unsafeUnwrap()).toBe('تم الاعتماد');
   });

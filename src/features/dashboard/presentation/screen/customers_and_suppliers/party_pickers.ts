@@ -83,6 +83,8 @@ export interface PickerRowSpec<K extends string> {
   readonly label: TextPair;
   readonly hint?: TextPair;
   readonly searchHint?: TextPair;
+  /** False: a plain picker, with no search box. */
+  readonly searchable?: false;
   readonly requiredMessage: FormMessage;
 }
 

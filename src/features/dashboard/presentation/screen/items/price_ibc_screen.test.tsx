@@ -1,6 +1,7 @@
 /** The price-list editor over a recording server: what an edited list restores and sends, and the checks of Add. */
 import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RouteArguments } from '../../../../../core/router/nav_helper';
 import { RecordingServer } from '../../../../../test/recording_server';
 import { DashboardRoutes } from '../../../dashboard_routes';
 import {
@@ -69,40 +70,57 @@ function answerCatalogue() {
   });
 }
 
+/** The editor over the catalogue's answers and the case's own; with a listed price list, to edit it. */
+function openEditor(answerMore: () => void, ...argument: RouteArguments<typeof DashboardRoutes.priceIbc>) {
+  const connect = recordingCompany(server);
+  return openPage(
+    {
+      language: 'en',
+      connect: async (v) => {
+        await connect(v);
+        answerCatalogue();
+        answerMore();
+      },
+    },
+    DashboardRoutes.priceIbc,
+    ...argument,
+  );
+}
+
+/** The editor opened to add a price list, once its categories have loaded. */
+async function openNewList() {
+  const view = await openEditor(() => {});
+  expect(await screen.findByRole('combobox', { name: 'Items & Products Categories' })).toBeVisible();
+  return view;
+}
+
 describe('the price-list editor', () => {
   it('restores the saved branches and customers marked as chosen, and sends them with the loaded rows', async () => {
-    const connect = recordingCompany(server);
-    const view = await openPage(
-      {
-        language: 'en',
-        connect: async (v) => {
-          await connect(v);
-          answerCatalogue();
-          server.on('GET', apiPath('PriceIbcmasters/get-price-Ibc/4'), {
-            json: {
-              requestState: 'success',
-              requestMessage: '',
-              response: {
-                id: 4,
-                namePrice: 'Wholesale',
-                startDate: '2026-01-01',
-                endDate: '2026-12-31',
-                activatePos: 1,
-                activateSalesInvoice: 0,
-                activateOnlineShop: true,
-                priceIbcbranch: [branch(2, true), branch(3, false), branch(9, true)],
-                priceIbccustomer: [customer(8, true)],
-                priceIbcitem: [unit(11, 40, 36), unit(12, 20, 0)],
-                priceIbcGroupCategory: [{ id: 3, nameA: 'مشويات' }],
-              },
+    const view = await openEditor(
+      () => {
+        server.on('GET', apiPath('PriceIbcmasters/get-price-Ibc/4'), {
+          json: {
+            requestState: 'success',
+            requestMessage: '',
+            response: {
+              id: 4,
+              namePrice: 'Wholesale',
+              startDate: '2026-01-01',
+              endDate: '2026-12-31',
+              activatePos: 1,
+              activateSalesInvoice: 0,
+              activateOnlineShop: true,
+              priceIbcbranch: [branch(2, true), branch(3, false), branch(9, true)],
+              priceIbccustomer: [customer(8, true)],
+              priceIbcitem: [unit(11, 40, 36), unit(12, 20, 0)],
+              priceIbcGroupCategory: [{ id: 3, nameA: 'مشويات' }],
             },
-          });
-          server.on('PUT', apiPath('PriceIbcmasters/update-price-Ibc/4'), {
-            json: { requestState: 'success', requestMessage: '', response: null },
-          });
-        },
+          },
+        });
+        server.on('PUT', apiPath('PriceIbcmasters/update-price-Ibc/4'), {
+          json: { requestState: 'success', requestMessage: '', response: null },
+        });
       },
-      DashboardRoutes.priceIbc,
       // The listed row carries the header; the rest comes by id.
       {
         id: 4,
@@ -139,19 +157,16 @@ describe('the price-list editor', () => {
     expect(items.map((row) => row.unitCost_Tb)).toEqual([36, 20]);
   });
 
+  it('shows the name and the category messages together on Add with nothing entered', async () => {
+    const view = await openNewList();
+    await view.user.click(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Please enter the required value')).toBeVisible();
+    expect(screen.getByText('يرجي اختيار التصنيف')).toBeVisible();
+    expect(sentBodies(server, 'POST', 'PriceIbcmasters/add-price-Ibc')).toHaveLength(0);
+  });
+
   it('sends nothing on Add until a name, a category, a branch and a customer are chosen', async () => {
-    const connect = recordingCompany(server);
-    const view = await openPage(
-      {
-        language: 'en',
-        connect: async (v) => {
-          await connect(v);
-          answerCatalogue();
-        },
-      },
-      DashboardRoutes.priceIbc,
-    );
-    expect(await screen.findByRole('combobox', { name: 'Items & Products Categories' })).toBeVisible();
+    const view = await openNewList();
     expect(screen.getByRole('textbox', { name: 'Branches' })).toHaveAttribute(
       'placeholder',
       'يرجى اختيار التصنيف أولا',

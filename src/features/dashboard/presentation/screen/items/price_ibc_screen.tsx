@@ -355,16 +355,18 @@ export default function PriceIBCScreen(): ReactNode {
       record={opened}
       busy={categories.kind === 'loading' || offer.kind === 'loading'}
       checkFirst={() => {
+        // An edited list's branches and customers come with the offer: without it they would be erased.
+        if (editing && savedHasCategories && offer.kind !== 'loaded') return false;
+        return offer.kind !== 'failed';
+      }}
+      checkWith={() => {
         setChecked(true);
         const invalidPrice = grid.grid.hasInvalidPrice();
         setGridMessage(invalidPrice);
         if (percentageMessage(percentage) !== undefined || invalidPrice) return false;
         if (selectedCategories.length === 0) return false;
         if (branchLookup.kind === 'loaded' && selectedBranches.length === 0) return false;
-        if (customerLookup.kind === 'loaded' && selectedCustomers.length === 0) return false;
-        // An edited list's branches and customers come with the offer: without it they would be erased.
-        if (editing && savedHasCategories && offer.kind !== 'loaded') return false;
-        return offer.kind !== 'failed';
+        return !(customerLookup.kind === 'loaded' && selectedCustomers.length === 0);
       }}
     />
   );

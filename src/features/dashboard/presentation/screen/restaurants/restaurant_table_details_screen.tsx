@@ -110,6 +110,7 @@ function TableForm({
     key: 'sectionId',
     label: T.hall,
     hint: T.chooseHall,
+    searchable: false,
     options: cubit.restaurantSectionsByBranch.map((hall) => ({
       key: idText(hall.id),
       label: hall.name ?? idText(hall.id),

@@ -37,7 +37,7 @@ const formBox = async (name: string) =>
 
 async function pickBranchAndType(view: RenderedView): Promise<void> {
   await choose(view, await formBox('Branch'), 'Olaya Branch');
-  await choose(view, await formBox('Printer Type'), 'طابعة المطبخ');
+  await choose(view, await formBox('نوع الطابعة'), 'طابعة المطبخ');
 }
 
 describe('the printer form', () => {
@@ -81,4 +81,17 @@ describe('the printer form', () => {
       expect(addsSent()).toEqual([]);
     },
   );
+});
+
+describe('the printer type label', () => {
+  // The form's label is Arabic in both languages; the printers screen's filter has a text per language.
+  it.each([
+    ['the printer form', 'en', 'نوع الطابعة', DashboardRoutes.printer],
+    ['the printer form', 'ar', 'نوع الطابعة', DashboardRoutes.printer],
+    ['the printers screen', 'en', 'Printer Type', DashboardRoutes.allPrinters],
+    ['the printers screen', 'ar', 'نوع الطابعة', DashboardRoutes.allPrinters],
+  ] as const)('%s labels its type picker in %s as "%s"', async (_screen, language, label, route) => {
+    await openPage({ language, connect: (view) => company.connect(view.platform) }, route);
+    expect(await screen.findByRole('combobox', { name: label })).toBeVisible();
+  });
 });

@@ -188,8 +188,9 @@ function useTypeRow(bloc: DashboardBloc): FormFieldRow<PrinterKey> {
   return {
     kind: 'choice',
     key: 'typeId',
-    label: T.printerType,
+    label: T.formPrinterType,
     hint: T.printerTypeHint,
+    searchable: false,
     options: (loaded?.types ?? []).map((type) => ({ key: idText(type.id), label: type.name ?? '' })),
     requiredMessage: 'choosePrinterType',
     loading: loaded === undefined && failure === undefined,

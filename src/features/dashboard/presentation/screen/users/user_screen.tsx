@@ -231,6 +231,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
           key: 'costCenterId',
           label: T.costCenter,
           hint: T.chooseCostCenter,
+          searchable: false,
           options:
             costCenters.kind === 'loaded'
               ? costCenters.rows.map((row) => ({
@@ -348,7 +349,7 @@ export function UserScreen({ user, users }: UserScreenProps): ReactNode {
           startIcon={<ImageWidget path="assets/svg/add-square.svg" width={18} height={18} />}
           sx={{
             alignSelf: 'flex-start',
-            bgcolor: AppColors.successGreen,
+            bgcolor: AppColors.buttonGreen,
             color: AppColors.white,
             minHeight: 44,
           }}

@@ -52,6 +52,7 @@ export const ArchiveTexts = {
     ar: 'تعذرت قراءة الفروع',
   },
   pdfTitle: same('عرض الملف'),
+  pdfUnreadable: { en: "This file can't be shown", ar: 'لا يمكن عرض هذا الملف' },
   // The dashboard.
   allBranches: { en: 'All Branches', ar: 'كل الفروع' },
   from: { en: 'From', ar: 'من' },

@@ -11,6 +11,8 @@ export const SystemSettingsTexts = {
   branchSearch: { en: 'Search for branch...', ar: 'ابحث عن فرع...' },
   printerType: { en: 'Printer Type', ar: 'نوع الطابعة' },
   printerTypeHint: both('نوع الطابعة'),
+  /** The printer form's own type label; the printers screen's filter has its two texts. */
+  formPrinterType: both('نوع الطابعة'),
   chooseBranchFirst: both('اختر الفرع أولاً!'),
   printerItems: both('مواد الطابعة'),
   clear: { en: 'Clear', ar: 'مسح' },

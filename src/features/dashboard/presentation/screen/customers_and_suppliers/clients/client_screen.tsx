@@ -87,7 +87,13 @@ export function clientRows(
     text('nameA', L.name, { required: true }),
     text('nameL', L.englishName),
     pickerRow(
-      { key: 'type', label: P.customerTypes, hint: P.chooseCustomerType, requiredMessage: 'chooseCustomers' },
+      {
+        key: 'type',
+        label: P.customerTypes,
+        hint: P.chooseCustomerType,
+        searchable: false,
+        requiredMessage: 'chooseCustomers',
+      },
       types,
       typeOption,
       texts,
@@ -240,7 +246,7 @@ function AddBranchButton({ onPress }: { readonly onPress: () => void }): ReactNo
       variant="contained"
       startIcon={<img src={assetUrl(ADD_ICON)} alt="" width={20} height={20} />}
       onClick={onPress}
-      sx={{ backgroundColor: AppColors.successGreen, minHeight: 40 }}
+      sx={{ backgroundColor: AppColors.buttonGreen, color: AppColors.white, minHeight: 40 }}
     >
       {texts.text('addBranch')}
     </Button>

@@ -87,6 +87,7 @@ export function vendorRows(
         key: 'type',
         label: P.supplierTypes,
         hint: P.chooseSupplierType,
+        searchable: false,
         requiredMessage: 'chooseSupplierType',
       },
       types,

@@ -1,12 +1,17 @@
-/** One PDF file full screen, every page one below the other; an empty address or a bad file shows the empty view. */
-import { Box } from '@mui/material';
+/**
+ * One PDF file full screen, every page one below the other. No address shows the empty view; a file
+ * that cannot be loaded or read says that it cannot be shown.
+ */
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAppDecorations } from '../../../../../../core/constants/app_decorations';
 import { AppIcons } from '../../../../../../core/constants/app_icons';
 import { AppSharedScaffold } from '../../../../../../core/constants/widgets/app_shared_scaffold';
 import { DefaultAppBar } from '../../../../../../core/constants/widgets/default_app_bar';
 import { NoDataWidget } from '../../../../../../core/constants/widgets/no_data_widget';
 import { useLazyChunk } from '../../../../../../core/helpers/lazy_chunk';
 import type { PickedFile } from '../../../../../../core/platform/image_picker';
+import { useReadableColors } from '../../../../../../core/themes/app_theme';
 import { useAppLocalizations } from '../../../../../../l10n/localizations_context';
 import { ArchiveTexts as T } from '../../../widgets/electronic_archiving/archive_texts';
 import { pdfChunk } from '../../../widgets/electronic_archiving/documents_guide/pdf_chunk';
@@ -16,6 +21,22 @@ export interface PdfViewScreenProps {
   readonly file?: PickedFile;
   /** The stored file's address. */
   readonly address?: string | undefined;
+}
+
+function Unreadable(): ReactNode {
+  const texts = useAppLocalizations();
+  const decorations = useAppDecorations();
+  const readable = useReadableColors();
+  return (
+    <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography
+        role="alert"
+        sx={{ ...decorations.textStyle(16, { fontColor: readable.errorText }), textAlign: 'center' }}
+      >
+        {texts.pick(T.pdfUnreadable)}
+      </Typography>
+    </Box>
+  );
 }
 
 function PdfBody({ address }: { readonly address: string }): ReactNode {
@@ -35,7 +56,7 @@ function PdfBody({ address }: { readonly address: string }): ReactNode {
   const loading = (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>{AppIcons.appLoadingIcon()}</Box>
   );
-  if (failed || chunk.kind === 'failed') return <NoDataWidget />;
+  if (failed || chunk.kind === 'failed') return <Unreadable />;
   return (
     <Box
       ref={box}

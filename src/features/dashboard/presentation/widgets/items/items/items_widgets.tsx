@@ -55,6 +55,7 @@ const ITEMS_MEMBER: Member<Item> = (bloc, texts) => ({
   openForm: () => openNewItem({ copyItems: bloc.filters.options.itemsList }),
   reload: () => onGetItems(bloc),
   searchHint: texts.pick(T.itemSearchHint),
+  loadingFirst: true,
 });
 
 export const ItemsWidget = (): ReactNode => (

@@ -79,6 +79,7 @@ export function PickerControl({ bloc, row, onPicked, disabled = false }: PickerC
       {...(row.searchHint === undefined
         ? {}
         : { searchHint: typeof row.searchHint === 'string' ? row.searchHint : texts.pick(row.searchHint) })}
+      {...(row.searchable === false ? { searchable: false } : {})}
       items={rows}
       selected={row.selected(bloc)}
       onChanged={(entry) => {

@@ -49,6 +49,8 @@ export interface PickerRow<R> {
   readonly hint: string;
   /** Arabic in both languages, or the pair; none: the menu has no search hint. */
   readonly searchHint?: string | TextPair;
+  /** False: a plain picker, with no search box. */
+  readonly searchable?: false;
   rows(bloc: DashboardBloc): readonly R[];
   selected(bloc: DashboardBloc): R | undefined;
   /** Stores the choice (the branch picker's is the sheet's branch rule, given by the sheet). */
@@ -99,6 +101,7 @@ const branch: PickerRow<Branch> = {
 const costCenter: PickerRow<ItemByCategory> = {
   label: { en: 'Cost Center', ar: 'مركز التكلفة' },
   hint: 'يرجى اختيار مراكز التكلفة',
+  searchable: false,
   rows: (bloc) => bloc.filters.options.costCentersList,
   ...choiceOf('selectedCostCenter'),
   text: (row) => row.name ?? row.guid ?? '',
@@ -173,6 +176,7 @@ const account: PickerRow<AccountDropdownData> = {
 const currency: PickerRow<Currency> = {
   label: arabic('العملة'),
   hint: 'يرجى اختيار العملة',
+  searchable: false,
   rows: (bloc) => bloc.filters.options.currenciesList,
   ...choiceOf('selectedCurrency'),
   text: (row, isArabic) => (!isArabic && row.nameL !== '' ? row.nameL : row.nameA),

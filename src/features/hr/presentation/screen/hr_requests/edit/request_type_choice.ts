@@ -60,6 +60,7 @@ export function useRequestTypeChoice<K extends string>(
       key: spec.key,
       label: spec.label,
       hint: spec.hint,
+      searchable: false,
       options: types.map((type) => ({
         key: String(type.id),
         label: (texts.isEnglish ? type.nameL : type.nameA) ?? '',
