@@ -203,10 +203,15 @@ for (const { language, theme } of WALKS) {
   test(`in ${language}, ${theme}: a stored PDF whose bytes do not read says it cannot be shown`, async ({
     page,
   }, info) => {
-    // The stored file keeps its PDF mark but holds no document.
-    await page.route('**/uploads/*.pdf', (route) =>
-      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\nno document here\n' }),
-    );
+    // The stored file keeps its PDF mark but holds no document; it is answered once the tile is pressed.
+    let answer: () => void = () => {};
+    const pressed = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/uploads/*.pdf', async (route) => {
+      await pressed;
+      await route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4\nno document here\n' });
+    });
     await signIn(page, 'admin', { language, theme });
     await openFromSideMenu(page, language, t.menu);
     await page.getByRole('listitem').getByRole('button', { name: t.guide, exact: true }).click();
@@ -217,7 +222,17 @@ for (const { language, theme } of WALKS) {
     await list.getByRole('button', { name: t.options }).click();
     await page.getByRole('menuitem', { name: t.edit }).click();
     const stored = page.getByRole('list', { name: 'المرفقات الموجودة' });
-    await stored.getByRole('button', { name: new RegExp(`^${t.openFile} .*\\.pdf$`) }).click();
+    // A press that begins on the tile's loading mark and ends on the file's name still opens the file.
+    const pdfTile = stored.getByRole('button', { name: new RegExp(`^${t.openFile} .*\\.pdf$`) });
+    await expect(pdfTile.getByRole('progressbar')).toBeVisible();
+    await pdfTile.scrollIntoViewIfNeeded();
+    const box = await pdfTile.boundingBox();
+    if (!box) throw new Error('The PDF tile has no box.');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    answer();
+    await expect(pdfTile.getByRole('progressbar')).toHaveCount(0);
+    await page.mouse.up();
     await expect(page.getByRole('heading', { level: 1, name: 'عرض الملف', exact: true })).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: t.unreadable })).toBeVisible();
     await expect(page.getByText(/No Results Found|لم يتم العثور على نتائج/)).toHaveCount(0);

@@ -154,6 +154,9 @@ function AttachmentTile({ tile, onRemove }: { readonly tile: FileTile; readonly 
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
+          // The button alone takes the pointer: a press begun on the loading mark still clicks when
+          // the preview takes its place before the finger lifts.
+          '& > *': { pointerEvents: 'none' },
         }}
       >
         {seen && <TileContent tile={tile} width={Math.max(width.current - 2, 40)} />}
