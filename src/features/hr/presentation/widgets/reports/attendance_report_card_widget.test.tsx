@@ -1,13 +1,15 @@
 /**
  * The attendance card: the kit card found by its class names, the employee's picture at its circle's size
- * and decoded off the frame, the user mark where the picture is missing or fails, and the times of a
- * day worked only.
+ * and decoded off the frame, the user mark where the picture is missing or fails, the times of a day
+ * worked only, and nothing per card beyond its texts and the employee's picture: the icons and the
+ * status's colours come with the card's classes.
  */
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderView } from '../../../../../test/render_view';
 import { AttendanceReport, AttendanceStatus } from '../../../domain/entity/reports/attendance_report';
 import { AttendanceReportCardWidget } from './attendance_report_card_widget';
+import { statusColours } from './attendance_status';
 
 const record = (fields: Partial<AttendanceReport> = {}) =>
   new AttendanceReport({
@@ -29,6 +31,10 @@ const record = (fields: Partial<AttendanceReport> = {}) =>
     ...fields,
   });
 
+/** "#146C43" as a computed colour gives it. */
+const hexToRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 describe('the attendance card', () => {
   it('draws the picture in a fixed circle, decoded off the frame, and the user mark once it fails', async () => {
     const { container } = await renderView(<AttendanceReportCardWidget record={record()} />);
@@ -40,7 +46,18 @@ describe('the attendance card', () => {
     expect(circle && getComputedStyle(circle)).toMatchObject({ width: '36px', height: '36px' });
     if (picture) fireEvent.error(picture);
     expect(container.querySelector('img[src*="employee-1"]')).not.toBeInTheDocument();
-    expect(container.querySelector('[data-image-kind="assetSvg"] img[src*="user"]')).toBeInTheDocument();
+    expect(circle && getComputedStyle(circle).backgroundImage).toContain('user');
+  });
+
+  it('mounts no picture of its own for its icons, and sets nothing of its look inline', async () => {
+    const { container } = await renderView(<AttendanceReportCardWidget record={record()} />);
+    const card = container.querySelector('.MuiCard-root');
+    expect([...(card?.querySelectorAll('img') ?? [])].map((image) => image.getAttribute('src'))).toEqual([
+      'http://192.168.1.5/files/employee-1.png',
+    ]);
+    expect(card?.querySelectorAll('[style]')).toHaveLength(0);
+    const mark = screen.getByText('حاضر');
+    expect(getComputedStyle(mark).color).toBe(hexToRgb(statusColours(AttendanceStatus.present).text));
   });
 
   it.each([

@@ -5,24 +5,53 @@
  * employee's picture has a fixed box and is decoded off the frame.
  */
 import { type ReactNode, useState } from 'react';
-import { ImageWidget } from '../../../../../core/constants/widgets/image_widget';
+import { assetUrl } from '../../../../../core/constants/app_assets';
+import { packedPictureStyle } from '../../../../../core/constants/widgets/packed_picture_style';
 import { formatArabicDate } from '../../../../../core/helpers/helper_functions';
 import { ReadableColors } from '../../../../../core/themes/app_colors';
-import { cardColors, useIsDarkMode } from '../../../../../core/themes/app_theme';
+import { cardColors } from '../../../../../core/themes/app_theme';
 import { type LookStyles, useLookClasses } from '../../../../../core/themes/look_classes';
 import { type AttendanceReport, AttendanceStatus } from '../../../domain/entity/reports/attendance_report';
 import { shiftHoursText, TIME_COLOURS } from './attendance_status';
 import { EmployeeStatusWidget } from './employee_status_widget';
 
 const AVATAR_SIZE = 36;
+const TIME_ICON_SIZE = 18;
+const USER_MARK_SIZE = 20;
+const CHECK_IN_ICON = 'assets/svg/start_date.svg';
+const CHECK_OUT_ICON = 'assets/svg/end_date.svg';
+const USER_MARK = 'assets/svg/user.svg';
 
-const cardStyles: LookStyles<
-  'card' | 'row' | 'day' | 'name' | 'shift' | 'time' | 'branch' | 'avatar' | 'emptyAvatar' | 'picture'
-> = ({ theme }) => {
+type CardClass =
+  | 'card'
+  | 'row'
+  | 'day'
+  | 'name'
+  | 'shift'
+  | 'checkInLine'
+  | 'checkOutLine'
+  | 'hoursLine'
+  | 'checkInTime'
+  | 'checkOutTime'
+  | 'time'
+  | 'branch'
+  | 'avatar'
+  | 'emptyAvatar'
+  | 'picture';
+
+const cardStyles: LookStyles<CardClass> = ({ theme }) => {
   const isDark = theme.palette.mode === 'dark';
+  const times = TIME_COLOURS[isDark ? 'dark' : 'light'];
   // A body text as the kit's `Typography` draws it.
   const { fontFamily, fontWeight, lineHeight, letterSpacing, color } = theme.typography.body1;
   const body = { fontFamily, fontWeight, lineHeight, letterSpacing, color, margin: 0 };
+  const row = { display: 'flex', alignItems: 'center', gap: theme.spacing(1) };
+  // A time line's icon leads its row, drawn by the row's own style.
+  const iconLine = (colour?: string) => ({
+    ...row,
+    '&::before': { content: '""', ...packedPictureStyle(CHECK_IN_ICON, TIME_ICON_SIZE, colour) },
+  });
+  const time = { ...body, fontSize: 13 };
   const avatar = {
     position: 'relative',
     display: 'flex',
@@ -53,17 +82,33 @@ const cardStyles: LookStyles<
       flexDirection: 'column',
       gap: theme.spacing(1),
     },
-    row: { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+    row,
     day: { ...body, flex: '1 1 auto', fontSize: 13, fontWeight: 600 },
     name: { ...body, flex: '1 1 auto', minWidth: 0, fontSize: 14, fontWeight: 700 },
     shift: { ...body, fontSize: 12 },
-    time: { ...body, fontSize: 13 },
+    checkInLine: iconLine(times.checkIn),
+    checkOutLine: {
+      ...row,
+      '&::before': {
+        content: '""',
+        ...packedPictureStyle(CHECK_OUT_ICON, TIME_ICON_SIZE, times.checkOut),
+      },
+    },
+    hoursLine: iconLine(),
+    checkInTime: { ...time, color: times.checkIn },
+    checkOutTime: { ...time, color: times.checkOut },
+    time,
     branch: { ...body, fontSize: 13, color: ReadableColors[isDark ? 'dark' : 'light'].mutedText },
     avatar,
+    // The user mark in the grey circle, drawn as the circle's background.
     emptyAvatar: {
       ...avatar,
       color: theme.palette.background.default,
       backgroundColor: isDark ? theme.palette.grey[600] : theme.palette.grey[400],
+      backgroundImage: `url("${assetUrl(USER_MARK) ?? ''}")`,
+      backgroundSize: `${USER_MARK_SIZE}px ${USER_MARK_SIZE}px`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
     },
     picture: {
       width: '100%',
@@ -76,40 +121,18 @@ const cardStyles: LookStyles<
   };
 };
 
-function TimeLine(props: {
-  readonly icon: string;
-  readonly text: string;
-  readonly color?: string;
-  readonly branch?: string | undefined;
-}): ReactNode {
-  const classes = useLookClasses(cardStyles);
-  return (
-    <div className={classes.row}>
-      <ImageWidget
-        path={props.icon}
-        width={18}
-        height={18}
-        {...(props.color ? { color: props.color } : {})}
-      />
-      <p className={classes.time} {...(props.color ? { style: { color: props.color } } : {})}>
-        {props.text}
-      </p>
-      {props.branch !== undefined && <p className={classes.branch}>| {props.branch}</p>}
-    </div>
-  );
-}
+type Classes = Readonly<Record<CardClass, string>>;
 
 /** The employee's picture in its circle, or the user mark where there is none or it fails. */
-function EmployeePicture({ address }: { readonly address: string | undefined }): ReactNode {
-  const classes = useLookClasses(cardStyles);
+function EmployeePicture({
+  address,
+  classes,
+}: {
+  readonly address: string | undefined;
+  readonly classes: Classes;
+}): ReactNode {
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (address === undefined || failed === address) {
-    return (
-      <div className={classes.emptyAvatar}>
-        <ImageWidget path="assets/svg/user.svg" width={20} height={20} />
-      </div>
-    );
-  }
+  if (address === undefined || failed === address) return <div className={classes.emptyAvatar} />;
   return (
     <div className={classes.avatar}>
       <img
@@ -125,40 +148,48 @@ function EmployeePicture({ address }: { readonly address: string | undefined }):
   );
 }
 
+/** The card's date, formatted once per date: a report's thousands of rows hold a few dates. */
+const shownDates = new Map<string, string>();
+const MOST_SHOWN_DATES = 512;
+
+function shownDate(date: string): string {
+  let shown = shownDates.get(date);
+  if (shown === undefined) {
+    if (shownDates.size >= MOST_SHOWN_DATES) shownDates.clear();
+    shown = formatArabicDate(date);
+    shownDates.set(date, shown);
+  }
+  return shown;
+}
+
 export function AttendanceReportCardWidget({ record }: { readonly record: AttendanceReport }): ReactNode {
-  const times = TIME_COLOURS[useIsDarkMode() ? 'dark' : 'light'];
   const classes = useLookClasses(cardStyles);
   const worked = record.statusId !== AttendanceStatus.absent && record.statusId !== AttendanceStatus.leave;
   const picture = record.picEmp?.includes('http') ? record.picEmp : undefined;
   return (
     <div className={`MuiPaper-root MuiCard-root ${classes.card}`}>
       <div className={classes.row}>
-        <p className={classes.day}>{record.date === undefined ? '--' : formatArabicDate(record.date)}</p>
+        <p className={classes.day}>{record.date === undefined ? '--' : shownDate(record.date)}</p>
         <EmployeeStatusWidget statusId={record.statusId} statusName={record.statusName} />
       </div>
       <div className={classes.row}>
-        <EmployeePicture address={picture} />
+        <EmployeePicture address={picture} classes={classes} />
         <p className={classes.name}>{record.employeeFullNameAR ?? ''}</p>
         <p className={classes.shift}>{record.shiftNameA ?? ''}</p>
       </div>
       {worked && (
         <>
-          <TimeLine
-            icon="assets/svg/start_date.svg"
-            text={`تسجيل دخول ${record.inTime ?? '--'}`}
-            color={times.checkIn}
-            branch={record.branchNameA ?? ''}
-          />
-          <TimeLine
-            icon="assets/svg/end_date.svg"
-            text={`تسجيل خروج ${record.outTime ?? '--'}`}
-            color={times.checkOut}
-            branch={record.branchNameA_Out ?? ''}
-          />
-          <TimeLine
-            icon="assets/svg/start_date.svg"
-            text={`عدد الساعات ${shiftHoursText(record.shiftHours)}`}
-          />
+          <div className={classes.checkInLine}>
+            <p className={classes.checkInTime}>{`تسجيل دخول ${record.inTime ?? '--'}`}</p>
+            <p className={classes.branch}>| {record.branchNameA ?? ''}</p>
+          </div>
+          <div className={classes.checkOutLine}>
+            <p className={classes.checkOutTime}>{`تسجيل خروج ${record.outTime ?? '--'}`}</p>
+            <p className={classes.branch}>| {record.branchNameA_Out ?? ''}</p>
+          </div>
+          <div className={classes.hoursLine}>
+            <p className={classes.time}>{`عدد الساعات ${shiftHoursText(record.shiftHours)}`}</p>
+          </div>
         </>
       )}
     </div>

@@ -2,6 +2,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type LookStyles, useLookClasses } from '../../../../../core/themes/look_classes';
+import { AttendanceStatus } from '../../../domain/entity/reports/attendance_report';
 import { type StatusColours, statusColours } from './attendance_status';
 
 interface EmployeeStatusWidgetProps {
@@ -11,48 +12,61 @@ interface EmployeeStatusWidgetProps {
   readonly chip?: { readonly chosen: boolean; readonly onChoose: () => void };
 }
 
-// The mark on a card: a plain element with a class built once per look, as a list draws thousands; its
-// colours inline.
-const markStyles: LookStyles<'mark'> = ({ theme }) => {
+/** The statuses whose marks have colours of their own; any other takes the "other" colours. */
+const MARK_STATUSES = {
+  present: AttendanceStatus.present,
+  absent: AttendanceStatus.absent,
+  late: AttendanceStatus.late,
+  leave: AttendanceStatus.leave,
+} as const;
+type MarkKind = keyof typeof MARK_STATUSES | 'other';
+
+function markKind(statusId: number | undefined): MarkKind {
+  for (const [kind, id] of Object.entries(MARK_STATUSES)) if (id === statusId) return kind as MarkKind;
+  return 'other';
+}
+
+// The mark on a card: a plain element with a class built once per look and status, as a list draws
+// thousands of them.
+const markStyles: LookStyles<MarkKind> = ({ theme }) => {
   const { fontFamily, lineHeight, letterSpacing } = theme.typography.body1;
+  const mark = (colours: StatusColours) => ({
+    fontFamily,
+    lineHeight,
+    letterSpacing,
+    margin: 0,
+    borderRadius: 999,
+    padding: theme.spacing(0.25, 1.5),
+    fontSize: 13,
+    fontWeight: 400,
+    whiteSpace: 'nowrap',
+    color: colours.text,
+    backgroundColor: colours.background,
+    border: `2px solid ${colours.background}`,
+  });
   return {
-    mark: {
-      fontFamily,
-      lineHeight,
-      letterSpacing,
-      margin: 0,
-      borderRadius: 999,
-      padding: theme.spacing(0.25, 1.5),
-      fontSize: 13,
-      fontWeight: 400,
-      whiteSpace: 'nowrap',
-    },
+    present: mark(statusColours(MARK_STATUSES.present)),
+    absent: mark(statusColours(MARK_STATUSES.absent)),
+    late: mark(statusColours(MARK_STATUSES.late)),
+    leave: mark(statusColours(MARK_STATUSES.leave)),
+    other: mark(statusColours(undefined)),
   };
 };
 
 function StatusMark({
-  colours,
+  statusId,
   name,
 }: {
-  readonly colours: StatusColours;
+  readonly statusId: number | undefined;
   readonly name: string;
 }): ReactNode {
   const classes = useLookClasses(markStyles);
-  const style = {
-    color: colours.text,
-    backgroundColor: colours.background,
-    border: `2px solid ${colours.background}`,
-  };
-  return (
-    <p className={classes.mark} style={style}>
-      {name}
-    </p>
-  );
+  return <p className={classes[markKind(statusId)]}>{name}</p>;
 }
 
 export function EmployeeStatusWidget({ statusId, statusName, chip }: EmployeeStatusWidgetProps): ReactNode {
+  if (!chip) return <StatusMark statusId={statusId} name={statusName ?? ''} />;
   const colours = statusColours(statusId);
-  if (!chip) return <StatusMark colours={colours} name={statusName ?? ''} />;
   const pill = {
     color: colours.text,
     bgcolor: colours.background,
