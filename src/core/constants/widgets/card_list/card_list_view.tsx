@@ -37,9 +37,9 @@ const ROW_GAP = 4;
 const COLUMN_GAP = 6;
 /** The cards drawn around the view: at once beyond each end, and at most ahead of and behind it. */
 const RUN = { margin: 6, ahead: 40, behind: 8 } as const;
-/** The most cards (per lane) one step of growth adds, and how long an idle callback may wait for its moment. */
-const MOST_GROWTH_STEP = 4;
-const GROWTH_TIMEOUT_MS = 50;
+/** The cards (per lane) each idle moment adds to the run, and the idle time left worth another step. */
+const GROWTH_STEP = 1;
+const GROWTH_ROOM_MS = 8;
 // Before the list is laid out (or where nothing is, as in a document without layout) it counts as a
 // phone screen high.
 const FALLBACK_HEIGHT = 800;
@@ -89,31 +89,21 @@ const measureCard = (element: Element, entry: ResizeObserverEntry | undefined) =
   entry?.borderBoxSize[0]?.blockSize || element.getBoundingClientRect().height || ESTIMATED_CARD_HEIGHT;
 
 /**
- * Grows the drawn run while the browser is idle, in steps drawn at once: first the cards the view moved
- * past since the last step, so a fling does not outrun the run, then as many as the idle time left holds
- * at what the last step cost a card; again at the next idle moment, until the run is full. An idle moment
- * that does not come within a few frames (a busy fling) is taken anyway, for the cards the view moved
- * past only. Asked after each draw and each scroll; where the browser tells no idle time, the run does
- * not grow.
+ * Grows the drawn run while the browser is idle: a step at a time, each drawn at once, as long as the
+ * idle moment has room; then again at the next idle moment, until the run is full. Asked after each draw
+ * and each scroll; where the browser tells no idle time, the run does not grow.
  */
 function useGrowthWhileIdle(run: GrowingRun, grew: () => void): () => void {
   const pending = useRef<number | undefined>(undefined);
   const ask = useCallback(() => {
     if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
-    pending.current = requestIdleCallback(
-      (deadline) => {
-        pending.current = undefined;
-        let step = Math.min(Math.max(run.moved(), 1), MOST_GROWTH_STEP);
-        while (step > 0) {
-          const began = performance.now();
-          if (!run.grow(step)) break;
-          flushSync(grew);
-          const cardCost = Math.max((performance.now() - began) / step, 0.1);
-          step = Math.min(Math.floor(deadline.timeRemaining() / cardCost), MOST_GROWTH_STEP);
-        }
-      },
-      { timeout: GROWTH_TIMEOUT_MS },
-    );
+    pending.current = requestIdleCallback((deadline) => {
+      pending.current = undefined;
+      while (run.grow(GROWTH_STEP)) {
+        flushSync(grew);
+        if (deadline.timeRemaining() < GROWTH_ROOM_MS) break;
+      }
+    });
   }, [run, grew]);
   useEffect(
     () => () => {
@@ -125,33 +115,15 @@ function useGrowthWhileIdle(run: GrowingRun, grew: () => void): () => void {
   return ask;
 }
 
-interface RowProps<T> {
-  readonly index: number;
-  /** The card's lane's place, and its offset down the list. */
-  readonly place: CSSProperties;
-  readonly top: number;
+interface CardProps<T> {
   readonly record: T;
   readonly render: (record: T) => ReactNode;
-  readonly measure: (element: Element | null) => void;
 }
 
-/**
- * One card in its place, drawn again only for another record, place or way of drawing it: a list that
- * draws again as its run grows leaves the cards it had alone.
- */
-const Row = memo(function Row<T>({ index, place, top, record, render, measure }: RowProps<T>): ReactNode {
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: an item of the list above, placed in its sizing box.
-    <div
-      role="listitem"
-      data-index={index}
-      ref={measure}
-      style={{ ...place, transform: `translateY(${top}px)` }}
-    >
-      {render(record)}
-    </div>
-  );
-}) as <T>(props: RowProps<T>) => ReactNode;
+/** One card, drawn again only for another record or another way of drawing it. */
+const Card = memo(function Card<T>({ record, render }: CardProps<T>): ReactNode {
+  return render(record);
+}) as <T>(props: CardProps<T>) => ReactNode;
 
 export function CardListView<T>({
   records,
@@ -241,15 +213,19 @@ export function CardListView<T>({
           const record = records[item.index];
           if (record === undefined) return null;
           return (
-            <Row
+            // biome-ignore lint/a11y/useSemanticElements: an item of the list above, placed in its sizing box.
+            <div
               key={item.key}
-              index={item.index}
-              place={places[item.lane] ?? ROW_BASE}
-              top={item.start - scroller.margin}
-              record={record}
-              render={renderCard}
-              measure={virtualizer.measureElement}
-            />
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                ...places[item.lane],
+                transform: `translateY(${item.start - scroller.margin}px)`,
+              }}
+            >
+              <Card record={record} render={renderCard} />
+            </div>
           );
         })}
       </div>

@@ -1,4 +1,4 @@
-/** The run of rows a list draws grows ahead of the view while idle, takes in the rows a view reaches and starts anew where the view leaves it. */
+/** The run of rows a list draws grows ahead of the view while idle and starts anew where the view leaves it. */
 import type { Range } from '@tanstack/react-virtual';
 import { describe, expect, it } from 'vitest';
 import { growingRun } from './growing_run';
@@ -46,18 +46,6 @@ describe('the rows a list draws', () => {
     expect(ends(run.extract(view([12, 17])))).toEqual([11, 25, 15]);
     while (run.grow(2));
     expect(ends(run.extract(view([12, 17])))).toEqual([6, 20, 15]);
-  });
-
-  it('take in only the rows a view reaching past them brings, and count the rows it moved since they grew', () => {
-    const run = growingRun(SIZES);
-    run.extract(view([10, 15]));
-    while (run.grow(2));
-    expect(run.moved()).toBe(0);
-    // Two rows past the end: those two come in, and the rows too far behind go; no margin is drawn at once.
-    expect(ends(run.extract(view([18, 23])))).toEqual([15, 23, 9]);
-    expect(run.moved()).toBe(8);
-    run.grow(1);
-    expect(run.moved()).toBe(0);
   });
 
   it.each([

@@ -2,11 +2,9 @@
  * Which rows a virtual list draws: a run of rows around the view that grows while the browser is idle,
  * a few rows at a time, to `ahead` rows past the view in the way it last moved and `behind` rows the
  * other way, and drops the rows further behind. A scroll that stays inside the run draws nothing, as
- * its rows are there already; a view that reaches past the run takes the rows it reaches into the run,
- * and no more, so a fling that outruns the growth draws the one or two rows coming into sight, never a
- * screenful at once; a view far from the run starts a new one, the view and `margin` rows beyond each
- * end. Mounting the rows ahead in idle time, not in the frame that needs them, keeps a fling's frames
- * free for the scroll. The counts are per lane: a list of two lanes draws twice as many.
+ * its rows are there already; a view that leaves it starts a new run, the view and `margin` rows beyond
+ * each end, drawn at once. Mounting the rows ahead in idle time, not in the frame that needs them, keeps
+ * a fling's frames free for the scroll. The counts are per lane: a list of two lanes draws twice as many.
  */
 import type { Range } from '@tanstack/react-virtual';
 
@@ -20,12 +18,10 @@ export interface RunSizes {
 }
 
 export interface GrowingRun {
-  /** The rows to draw for the view: the run, taking in the rows of a view that reaches past it. */
+  /** The rows to draw for the view: the run, or a new one where the view has left it. */
   extract(range: Range): number[];
   /** Grows the run by `step` rows ahead (or behind, once ahead is full) and drops rows too far behind; false when there is nothing to change. */
   grow(step: number): boolean;
-  /** The rows (per lane) the view moved since the last growth: what the next growth must add to keep its lead. */
-  moved(): number;
 }
 
 interface Run {
@@ -39,35 +35,24 @@ export function growingRun(sizes: RunSizes): GrowingRun {
   let run: Run | undefined;
   let view = { start: 0, end: -1 };
   let forward = true;
-  // Where the view started at the last growth.
-  let grownAt = 0;
-  const keptBehind = (current: Run) => {
-    const rows = sizes.behind * current.lanes;
-    if (forward) current.start = Math.min(Math.max(current.start, view.start - rows), view.start);
-    else current.end = Math.max(Math.min(current.end, view.end + rows), view.end);
-  };
   return {
     extract(range) {
       const lanes = Math.max(range.lanes ?? 1, 1);
       if (range.startIndex !== view.start) forward = range.startIndex > view.start;
       view = { start: range.startIndex, end: range.endIndex };
-      const same = run !== undefined && run.lanes === lanes && run.count === range.count;
-      // A view that touches the run or overlaps it: the run takes in the rows it reaches and drops
-      // those too far behind.
-      if (run && same && range.startIndex <= run.end + 1 && range.endIndex >= run.start - 1) {
-        if (range.startIndex < run.start || range.endIndex > run.end) {
-          run.start = Math.min(run.start, range.startIndex);
-          run.end = Math.max(run.end, range.endIndex);
-          keptBehind(run);
-        }
-      } else {
+      const holds =
+        run !== undefined &&
+        run.lanes === lanes &&
+        run.count === range.count &&
+        range.startIndex >= run.start &&
+        range.endIndex <= run.end;
+      if (!run || !holds) {
         run = {
           start: Math.max(range.startIndex - sizes.margin * lanes, 0),
           end: Math.min(range.endIndex + sizes.margin * lanes, range.count - 1),
           count: range.count,
           lanes,
         };
-        grownAt = range.startIndex;
       }
       const indexes: number[] = [];
       for (let index = run.start; index <= run.end; index++) indexes.push(index);
@@ -76,12 +61,12 @@ export function growingRun(sizes: RunSizes): GrowingRun {
     grow(step) {
       const current = run;
       if (!current || current.count === 0) return false;
-      grownAt = view.start;
       const rows = (count: number) => count * current.lanes;
       const last = current.count - 1;
       const before = { start: current.start, end: current.end };
       // The far side first: what lies too far behind goes.
-      keptBehind(current);
+      if (forward) current.start = Math.max(current.start, view.start - rows(sizes.behind));
+      else current.end = Math.min(current.end, view.end + rows(sizes.behind));
       const aheadEnd = Math.min(view.end + rows(sizes.ahead), last);
       const aheadStart = Math.max(view.start - rows(sizes.ahead), 0);
       const behindEnd = Math.min(view.end + rows(sizes.behind), last);
@@ -95,10 +80,6 @@ export function growingRun(sizes: RunSizes): GrowingRun {
         else current.end = Math.min(current.end + rows(step), behindEnd);
       }
       return current.start !== before.start || current.end !== before.end;
-    },
-    moved() {
-      const lanes = run?.lanes ?? 1;
-      return Math.ceil(Math.abs(view.start - grownAt) / lanes);
     },
   };
 }
