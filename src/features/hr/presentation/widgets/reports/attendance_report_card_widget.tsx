@@ -47,9 +47,9 @@ const cardStyles: LookStyles<CardClass> = ({ theme }) => {
   const body = { fontFamily, fontWeight, lineHeight, letterSpacing, color, margin: 0 };
   const row = { display: 'flex', alignItems: 'center', gap: theme.spacing(1) };
   // A time line's icon leads its row, drawn by the row's own style.
-  const iconLine = (colour?: string) => ({
+  const iconLine = (icon: string, colour?: string) => ({
     ...row,
-    '&::before': { content: '""', ...packedPictureStyle(CHECK_IN_ICON, TIME_ICON_SIZE, colour) },
+    '&::before': { content: '""', ...packedPictureStyle(icon, TIME_ICON_SIZE, colour) },
   });
   const time = { ...body, fontSize: 13 };
   const avatar = {
@@ -86,15 +86,9 @@ const cardStyles: LookStyles<CardClass> = ({ theme }) => {
     day: { ...body, flex: '1 1 auto', fontSize: 13, fontWeight: 600 },
     name: { ...body, flex: '1 1 auto', minWidth: 0, fontSize: 14, fontWeight: 700 },
     shift: { ...body, fontSize: 12 },
-    checkInLine: iconLine(times.checkIn),
-    checkOutLine: {
-      ...row,
-      '&::before': {
-        content: '""',
-        ...packedPictureStyle(CHECK_OUT_ICON, TIME_ICON_SIZE, times.checkOut),
-      },
-    },
-    hoursLine: iconLine(),
+    checkInLine: iconLine(CHECK_IN_ICON, times.checkIn),
+    checkOutLine: iconLine(CHECK_OUT_ICON, times.checkOut),
+    hoursLine: iconLine(CHECK_IN_ICON),
     checkInTime: { ...time, color: times.checkIn },
     checkOutTime: { ...time, color: times.checkOut },
     time,
