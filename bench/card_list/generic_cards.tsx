@@ -8,6 +8,7 @@ import {
 import { CardListView } from '../../src/core/constants/widgets/card_list/card_list_view';
 import { MobileCardDetailsWidget } from '../../src/core/constants/widgets/mobile_card_details_widget';
 import { TitleValueInfoWidget } from '../../src/core/constants/widgets/title_value_info_widget';
+import { setUpTestCore } from '../../src/test/test_platform';
 import type { BenchList } from './bench_list';
 
 interface Card {
@@ -62,9 +63,8 @@ const frame: ReactNode = (
   />
 );
 
-export const genericCards = async (): Promise<BenchList<Card>> => ({
-  records: cards,
-  keeps,
-  lines: (card) => [card.nameA, card.address],
-  frame,
-});
+/** The cards' menus open over the app's navigator, which the core set-up registers. */
+export async function genericCards(): Promise<BenchList<Card>> {
+  await setUpTestCore();
+  return { records: cards, keeps, lines: (card) => [card.nameA, card.address], frame };
+}
