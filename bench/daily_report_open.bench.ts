@@ -4,9 +4,10 @@
  * Report" tile until the diary's totals are drawn, in headless Chromium with the CPU slowed four times,
  * at 375×812. The demo company gets 5,000 shifts today (1,000 cashiers in each of its branches, one
  * invoice each), so the diary answer is large. Beside it, the floor of the same path: a bare page that
- * sends the app's own diary request on a tap, parses the answer and draws plain rows of the totals, the
- * payment methods and as many cashiers as the app drew first. It also prints, for the median run, the
- * scripts fetched after the tap (count and gzip bytes). It fails on no number.
+ * sends the app's own diary request on a tap, parses the answer and draws plain rows of what the app's
+ * first view holds: the totals, the payment methods and as many cashiers as the app holds once its first
+ * view stands still (the tiles in sight and the few drawn ahead of a scroll). It also prints, for the
+ * median run, the scripts fetched after the tap (count and gzip bytes). It fails on no number.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -14,7 +15,15 @@ import type { Browser } from '@playwright/test';
 import type { CompanySeed } from '../demo-server/seed/company';
 import { withAppBesideReference } from './app_beside_reference';
 import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
-import { addShiftsToday, drawnAfterTap, gzipBytes, idleHome, reportScripts, watchDrawn } from './first_open';
+import {
+  addShiftsToday,
+  countAtRest,
+  drawnAfterTap,
+  gzipBytes,
+  idleHome,
+  reportScripts,
+  watchDrawn,
+} from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -26,7 +35,7 @@ const DAILY_REPORT = 'التقرير اليومي';
 /** The label of the diary's totals. */
 const TOTALS = `//*[text()='إجمالي الصافي']`;
 const DIARY_PATH = '/Reports/get-report-inv-paypos-list-branch?';
-/** The cashiers' tiles the diary has drawn. */
+/** The cashiers' tiles the diary holds. */
 const CASHIER_TILES = '[role="list"][aria-label="إحصائيات الكاشير والفرع"] [role="listitem"]';
 const BARE: AskedBarePage = {
   path: '/diary-reference/',
@@ -35,7 +44,7 @@ const BARE: AskedBarePage = {
   drawn: TOTALS,
 };
 
-/** The diary request, and how many cashiers the bare page draws: as many as the app drew first. */
+/** The diary request, and how many cashiers the bare page draws: as many as the app's first view holds. */
 interface DiaryAsk extends Ask {
   readonly rows: number;
 }
@@ -70,7 +79,7 @@ export function run(): Promise<void> {
         `${samples.map((s) => Math.round(s.openMs)).join(', ')} ms`,
     );
     reportFigure({
-      name: `tap → totals drawn (bare: the same request, totals and the first ${first.ask.rows} cashiers)`,
+      name: `tap → totals drawn (bare: the same request, totals, payment methods and ${first.ask.rows} cashiers)`,
       unit: 'ms',
       project: median(samples.map((s) => s.openMs)),
       reference: median(bare),
@@ -89,7 +98,7 @@ async function openReport(browser: Browser, origin: string): Promise<Sample> {
     await page.evaluate(watchDrawn, TOTALS);
     await tile.click();
     const openMs = await drawnAfterTap(page);
-    const rows = await page.locator(CASHIER_TILES).count();
+    const rows = await countAtRest(page, CASHIER_TILES);
     const gzip = await gzipBytes(scripts);
     return { openMs, scripts: scripts.length, gzip, ask: { ...(await askOf(await asked)), rows } };
   } finally {

@@ -1,7 +1,8 @@
 /**
  * What the benches of a report's first open share: a day of shifts today for the demo company, Home
  * signed in and left idle a moment (for the work it does when idle) before the first tap, the scripts
- * the page fetches from then on, with their gzip bytes, and the watch of the tap until a view is drawn.
+ * the page fetches from then on, with their gzip bytes, the watch of the tap until a view is drawn, and
+ * a count of what the page holds once nothing more is drawn.
  */
 import { gzipSync } from 'node:zlib';
 import type { Page, Response } from '@playwright/test';
@@ -107,4 +108,22 @@ export async function drawnAfterTap(page: Page): Promise<number> {
     WAIT_MS,
   );
   return (marks.drawnAt ?? 0) - (marks.tappedAt ?? 0);
+}
+
+/**
+ * The elements the CSS selector finds once nothing more is drawn: two frames and an idle moment after
+ * the call.
+ */
+export function countAtRest(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (found) =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            requestIdleCallback(() => resolve(document.querySelectorAll(found).length)),
+          ),
+        ),
+      ),
+    selector,
+  );
 }

@@ -3,16 +3,16 @@
  * signed_in_page.ts), Home still and the browser left idle a moment, then Home's "Employees Reports"
  * and, timed from the tap on "Attendance Report" until its first card is drawn, in headless Chromium
  * with the CPU slowed four times, at 375×812. The demo company gets 2,000 attendance rows today, then
- * 8,000. Beside it, a bare page that sends the app's own request, parses the answer and draws a plain
- * list of every row with its card's texts. It also counts the page's elements once the report stands
- * still, beside the bare page's. It fails on no number.
+ * 8,000. Beside it, a light bare page that sends the app's own request, parses the answer and draws a
+ * plain list of every row, one line a row with its card's texts. It also counts the page's elements once
+ * the report stands still, beside the bare page's. It fails on no number.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { withAppBesideReference } from './app_beside_reference';
 import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare_page';
-import { drawnAfterTap, idleHome, watchDrawn } from './first_open';
+import { countAtRest, drawnAfterTap, idleHome, watchDrawn } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
 import { CPU_SLOWDOWN, REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
@@ -51,7 +51,7 @@ export function run(): Promise<void> {
         `${app.map((s) => Math.round(s.openMs)).join(', ')} ms`,
     );
     report(
-      `tap → first card, ${ROWS.toLocaleString('en-US')} rows (bare: fetch, parse, plain list of every row)`,
+      `tap → first card, ${ROWS.toLocaleString('en-US')} rows (bare: fetch, parse, a line for every row)`,
       app,
       bare,
       'openMs',
@@ -106,19 +106,8 @@ async function longAttendance(origin: string, rows: number): Promise<void> {
   if (!answer.ok) throw new Error(`The demo server refused ${rows} attendance rows: ${answer.status}`);
 }
 
-/** The page's elements once nothing more is drawn: two frames and an idle moment after the mark. */
-function elementsAtRest(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            requestIdleCallback(() => resolve(document.querySelectorAll('*').length)),
-          ),
-        ),
-      ),
-  );
-}
+/** The page's elements once nothing more is drawn. */
+const elementsAtRest = (page: Page) => countAtRest(page, '*');
 
 async function openReport(browser: Browser, origin: string): Promise<Sample & { readonly ask: Ask }> {
   const { context, page } = await throttled(browser);
