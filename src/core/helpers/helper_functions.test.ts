@@ -27,6 +27,32 @@ describe('formatArabicDate', () => {
   it.each(['2024-05-01', '31/2/2024', 'x'])('leaves %j as it is', (text) => {
     expect(formatArabicDate(text)).toBe(text);
   });
+
+  it('writes every day of a leap year and its neighbours as the locale formatting does', () => {
+    const locale = new Intl.DateTimeFormat('ar-EG', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const expected = (date: Date) => {
+      const parts = locale.formatToParts(date);
+      const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value;
+      return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
+    };
+    const days: string[] = [];
+    for (let time = Date.UTC(2023, 0, 1); time < Date.UTC(2026, 0, 1); time += 86_400_000) {
+      const date = new Date(time);
+      const text = `${date.getUTCDate()}/${date.getUTCMonth() + 1}/${date.getUTCFullYear()}`;
+      if (formatArabicDate(text) !== expected(date)) days.push(text);
+    }
+    expect(days).toEqual([]);
+  });
+
+  it('keeps a year before 100 as written', () => {
+    expect(formatArabicDate('1/1/0050')).toBe('السبت ١ يناير ٥٠');
+  });
 });
 
 describe('maskString', () => {

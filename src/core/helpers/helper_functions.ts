@@ -64,24 +64,37 @@ export function formatDateTime(text: string, options: { isTime?: boolean } = {})
   return `${date} ${pad(hour12)}:${pad(d.minute)} ${d.hour < 12 ? 'AM' : 'PM'}`;
 }
 
-const arabicDate = new Intl.DateTimeFormat('ar-EG', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// The names and digits Egyptian Arabic writes a date with, as the browser's own date formatting gives
+// them; written out, because that formatting loads its locale data on first use (tens of
+// milliseconds on a slow phone, in the frame of the first card drawn).
+const ARABIC_WEEKDAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+const ARABIC_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+const arabicDigits = (n: number) =>
+  String(n).replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
 
 /** A "d/M/yyyy" date as weekday, day, month name and year in Egyptian Arabic; other text as it is. */
 export function formatArabicDate(text: string): string {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
   if (!m) return text;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
+  const date = new Date(0);
+  // Not `Date.UTC`, which reads the years 0 to 99 as 1900 to 1999.
+  date.setUTCFullYear(year, month - 1, day);
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return text;
-  const parts = arabicDate.formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
+  return `${ARABIC_WEEKDAYS[date.getUTCDay()]} ${arabicDigits(day)} ${ARABIC_MONTHS[month - 1]} ${arabicDigits(year)}`;
 }
 
 /** Hides the middle of an identifier: more than 5 characters keep 2 in front and 3 behind. */
