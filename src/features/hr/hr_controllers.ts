@@ -7,3 +7,9 @@ export const HrControllers = {
   hrCubit: hr.controller((feature) => feature.HrCubit),
   shiftCubit: hr.controller((feature) => feature.ShiftCubit),
 };
+
+/** The HR work a page's push begins, loaded with its registrations. */
+export const HrTasks = {
+  /** Begins the attendance report's records, for its page's controller to take, when the feature's code is here. */
+  startAttendanceLoad: (): Promise<void> | undefined => hr.readyNow()?.startAttendanceLoad(),
+};

@@ -4,7 +4,7 @@
  * tiles lead to pages that do.
  */
 import type { FeaturePages, RoutePage } from '../../core/router/route_page';
-import { HrControllers } from './hr_controllers';
+import { HrControllers, HrTasks } from './hr_controllers';
 import { HrRoutes, type hrRoutes } from './hr_routes';
 
 type Menus = typeof import('./presentation/screen/menus/hr_menu_screens');
@@ -35,7 +35,11 @@ export const hrPages: FeaturePages<(typeof hrRoutes)['table']> = (shared) => {
     [HrRoutes.updateBranchFingerprint]: page(
       () => import('./presentation/screen/fingerprint_devices_settings/update_branch_fingerprint_screen'),
     ),
-    [HrRoutes.attendanceReport]: page(() => import('./presentation/screen/reports/attendance_report_screen')),
+    [HrRoutes.attendanceReport]: {
+      load: () => import('./presentation/screen/reports/attendance_report_screen'),
+      providers,
+      prepare: HrTasks.startAttendanceLoad,
+    },
     [HrRoutes.hrRequests]: page(() => menu('HRRequestsScreen')),
     [HrRoutes.requestsPermission]: page(() => requestList('RequestsPermissionScreen')),
     [HrRoutes.requestsLeave]: page(() => requestList('RequestsLeaveScreen')),

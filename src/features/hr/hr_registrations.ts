@@ -8,10 +8,11 @@ import { platform } from '../../core/platform/platform';
 import { ShiftTemplateRepository } from '../../core/repository/shift_template_repository';
 import { HRRepositoryImpl } from './data/repositories/hr_repository_impl';
 import { HRRepository } from './domain/repository/hr_repository';
+import { startAttendanceLoad } from './presentation/cubit/attendance_head_start';
 import { HrCubit } from './presentation/cubit/hr_cubit';
 import { ShiftCubit } from './presentation/cubit/shift_cubit/shift_cubit';
 
-export { HrCubit, ShiftCubit };
+export { HrCubit, ShiftCubit, startAttendanceLoad };
 
 export function register(sl: ServiceLocator): void {
   sl.registerLazySingleton(

@@ -12,6 +12,7 @@ import {
 } from '../../../domain/entity/reports/grouped_attendance_statics';
 import { GetAttendanceReportUsecase } from '../../../domain/usecase/reports/get_attendance_report_usecase';
 import { GetEmployeeDataUsecase } from '../../../domain/usecase/reports/get_employee_data_usecase';
+import { attendanceHeadStart, attendanceKey } from '../attendance_head_start';
 import {
   AttendanceReportLoading,
   AttendanceReportSuccess,
@@ -61,7 +62,10 @@ export abstract class AttendanceFamily extends LocationFamily {
     this.update();
   }
 
-  /** The period's records, of the chosen employee and branch (the all-branches entry sends -1). */
+  /**
+   * The period's records, of the chosen employee and branch (the all-branches entry sends -1); the
+   * records begun when the page was pushed, when they were asked for the same.
+   */
   getAttendanceReport(fromDate: Date, toDate: Date): Promise<void> {
     const period = {
       fromDate,
@@ -71,7 +75,7 @@ export abstract class AttendanceFamily extends LocationFamily {
     };
     return this.run(
       new AttendanceReportLoading(),
-      () => this.#getAttendanceReport.call(period),
+      () => attendanceHeadStart.take(attendanceKey(period), () => this.#getAttendanceReport.call(period)),
       (records) => {
         this.attendanceRecords = records;
         this.shownAttendanceRecords = records;

@@ -3,7 +3,7 @@
  * totals. It first reads today's records of every employee and branch.
  */
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { DashboardBlocBase } from '../../../../../core/app_controller/dashboard_bloc_base';
 import { useBloc, useBlocBuilder, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { AppIcons } from '../../../../../core/constants/app_icons';
@@ -13,6 +13,7 @@ import { ErrorStateView } from '../../../../../core/constants/widgets/error_stat
 import { useOnOpen } from '../../../../../core/constants/widgets/use_on_open';
 import { goBack } from '../../../../../core/router/navigation';
 import { useAppLocalizations } from '../../../../../l10n/localizations_context';
+import { attendanceHeadStart } from '../../cubit/attendance_head_start';
 import { HrCubit } from '../../cubit/hr_cubit';
 import { AttendanceReportLoading, AttendanceReportSuccess, HrErrorState } from '../../cubit/hr_state';
 import { HrTexts } from '../../hr_texts';
@@ -43,6 +44,8 @@ export default function AttendanceReportScreen(): ReactNode {
   useOnOpen(() => {
     void cubit.getAttendanceReport(dates.fromDate, dates.toDate);
   });
+  // Records begun for this page and not taken are not left for a later one.
+  useEffect(() => () => attendanceHeadStart.drop(), []);
   return (
     <AppSharedScaffold
       appBar={
