@@ -79,6 +79,15 @@ describe('reading a field of each kind', () => {
     expect(b.name).toBeUndefined();
   });
 
+  it('gives a record of many fields each of them, in the table order, unset ones undefined', () => {
+    const names = Array.from({ length: 30 }, (_, n) => `f${n}`);
+    const table = recordTable(Object.fromEntries(names.map((name) => [name, field.text(name)])));
+    for (const record of [table.read({ f3: 'c' }), table.readAs(Row, { f3: 'c' })]) {
+      expect(Object.keys(record)).toEqual(names);
+      expect(Object.values(record).filter((value) => value !== undefined)).toEqual(['c']);
+    }
+  });
+
   it('reads the first spelling that holds a value', () => {
     const table = recordTable({ total: field.num(['total', 'Total']) });
     expect(table.read({ total: null, Total: 3 }).total).toBe(3);

@@ -528,22 +528,14 @@ export interface RecordTable<S extends TableSpec> {
   write(record: WritableRecord<S>): JsonObject;
 }
 
-const blanks = new WeakMap<object, new () => object>();
-
 /**
- * The maker of new instances of a record class whose constructor is not run: a plain constructor of
- * the class's prototype, kept per class, so every instance of the class has one shape and its fields
- * fill fast; an object made with `Object.create` fills several times slower.
+ * A record with every field of the table unset (null), in the table's order and in the engine's
+ * compact form: JSON's own parse builds it so. A copy of it is where a record's fields are filled. A
+ * record whose fields were added one by one under computed names would fall into the engine's slow
+ * dictionary form past about a dozen fields, at four times the memory and half the speed.
  */
-function blankOf(type: abstract new (...args: never[]) => object): new () => object {
-  let Blank = blanks.get(type);
-  if (!Blank) {
-    function blank() {}
-    blank.prototype = type.prototype;
-    Blank = blank as unknown as new () => object;
-    blanks.set(type, Blank);
-  }
-  return Blank;
+function unsetFields(names: readonly string[]): object {
+  return JSON.parse(`{${names.map((name) => `${JSON.stringify(name)}:null`).join(',')}}`) as object;
 }
 
 function isWritten(rule: WriteRule, value: unknown): boolean {
@@ -627,17 +619,14 @@ export function recordTable<S extends TableSpec>(
     return target;
   };
   const defaultWhere = options.where ?? 'record';
-  // A long answer reads every row into one class: its blank constructor is looked up once.
-  let lastType: object | undefined;
-  let lastBlank: (new () => object) | undefined;
+  const unset = unsetFields(plan.flatMap((step) => (step.name === undefined ? [] : [step.name])));
   return {
-    read: (json, where = defaultWhere) => fill({}, json, where) as RecordOf<S>,
+    read: (json, where = defaultWhere) => fill({ ...unset }, json, where) as RecordOf<S>,
     readAs(type, json, where = defaultWhere) {
-      if (type !== lastType) {
-        lastType = type;
-        lastBlank = blankOf(type);
-      }
-      return fill(new (lastBlank as new () => never)(), json, where);
+      // An instance of the class, its constructor not run: a copy of the unset fields under its prototype.
+      const record = { ...unset };
+      Object.setPrototypeOf(record, type.prototype);
+      return fill(record, json, where) as never;
     },
     write(record) {
       const json: Record<string, unknown> = {};
