@@ -38,15 +38,17 @@ export interface AskedBarePage {
 
 /**
  * Opens the bare page in a throttled page of its own, taps its button to send the request and times
- * the tap until the page draws what ends the timing; `look` may read the page before it closes.
+ * the tap until the page draws what ends the timing; `beforeTap` may read the page before the tap, and
+ * `look` before it closes.
  */
-export async function openAskedBare<T = undefined>(
+export async function openAskedBare<T = undefined, B = undefined>(
   browser: Browser,
   origin: string,
   bare: AskedBarePage,
   ask: Ask,
   look?: (page: Page) => Promise<T>,
-): Promise<{ readonly openMs: number; readonly seen: T | undefined }> {
+  beforeTap?: (page: Page) => Promise<B>,
+): Promise<{ readonly openMs: number; readonly seen: T | undefined; readonly before: B | undefined }> {
   const { context, page } = await throttled(browser);
   try {
     await page.route(`${origin}${bare.path}`, (route) =>
@@ -56,10 +58,11 @@ export async function openAskedBare<T = undefined>(
     await page.evaluate((value) => {
       window.__ask = value;
     }, ask);
+    const before = await beforeTap?.(page);
     await page.evaluate(watchDrawn, bare.drawn);
     await page.getByRole('button', { name: bare.button, exact: true }).click();
     const openMs = await drawnAfterTap(page);
-    return { openMs, seen: await look?.(page) };
+    return { openMs, seen: await look?.(page), before };
   } finally {
     await context.close();
   }
