@@ -619,12 +619,15 @@ export function recordTable<S extends TableSpec>(
     return target;
   };
   const defaultWhere = options.where ?? 'record';
-  const unset = unsetFields(plan.flatMap((step) => (step.name === undefined ? [] : [step.name])));
+  // Made at the first read: the tables of a feature are built as its code loads.
+  let unset: object | undefined;
+  const blank = () =>
+    (unset ??= unsetFields(plan.flatMap((step) => (step.name === undefined ? [] : [step.name]))));
   return {
-    read: (json, where = defaultWhere) => fill({ ...unset }, json, where) as RecordOf<S>,
+    read: (json, where = defaultWhere) => fill({ ...blank() }, json, where) as RecordOf<S>,
     readAs(type, json, where = defaultWhere) {
       // An instance of the class, its constructor not run: a copy of the unset fields under its prototype.
-      const record = { ...unset };
+      const record = { ...blank() };
       Object.setPrototypeOf(record, type.prototype);
       return fill(record, json, where) as never;
     },
