@@ -121,7 +121,7 @@ export async function afterStill(page: Page, marks: SignInMarks): Promise<AfterS
  * Runs in the page before its own scripts: notes every long task the browser reports. Sent as text: no
  * named inner function.
  */
-function watchLongTasks(): void {
+export function watchLongTasks(): void {
   const tasks: { start: number; duration: number }[] = [];
   window.__longTasks = tasks;
   new PerformanceObserver((list) => {

@@ -4,8 +4,10 @@
  * compressed, that the browser requested before the first screen showed, chunk by chunk, and the
  * median time from navigation until that screen is in the page, in headless Chromium with the CPU
  * slowed four times. The app is loaded twice over: as on a first visit (nothing stored), and as a
- * returning visitor who signed out (the preferences say no sign-in is kept). The ratios make runs on
- * different machines comparable. It reports figures and fails on none.
+ * returning visitor who signed out (the preferences say no sign-in is kept). Then each page is watched
+ * for the 5 s after its first screen is drawn, while a user would type the account number: the long
+ * tasks it ran (total and longest). The ratios make runs on different machines comparable. It reports
+ * figures and fails on none.
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +15,7 @@ import type { Browser, Response } from '@playwright/test';
 import { withAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
 import { reportFigure, type Unit } from './reporter';
+import { AFTER_STILL_MS, watchLongTasks } from './signed_in_page';
 
 declare global {
   interface Window {
@@ -89,7 +92,76 @@ export function run(): Promise<void> {
       signedOut.push(await measure(browser, origin, APP_SIGNED_OUT));
     }
     report(browser.version(), app, reference, signedOut);
+
+    const appAfter: AfterDrawn[] = [];
+    const referenceAfter: AfterDrawn[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      appAfter.push(await afterDrawn(browser, origin, APP));
+      referenceAfter.push(await afterDrawn(browser, origin, REFERENCE));
+    }
+    reportAfterDrawn(appAfter, referenceAfter);
   });
+}
+
+/** The long tasks (over 50 ms) that began in the `AFTER_STILL_MS` after the first screen drew. */
+interface AfterDrawn {
+  readonly totalMs: number;
+  readonly longestMs: number;
+}
+
+/** One load in a fresh context, watched from its first screen's draw for `AFTER_STILL_MS`. */
+async function afterDrawn(browser: Browser, origin: string, target: Target): Promise<AfterDrawn> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (target.stored) await context.addInitScript(storeEntries, target.stored);
+    await context.addInitScript(watchLongTasks);
+    await context.addInitScript(watchFirstScreen, { selector: target.selector, content: target.content });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}${target.path}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreen?.drewAt !== undefined, undefined, {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
+    const drewAt = await page.evaluate(() => window.__firstScreen?.drewAt ?? 0);
+    // A plain wait: asking the page meanwhile would add work to what is watched.
+    const now = await page.evaluate(() => performance.now());
+    if (drewAt + AFTER_STILL_MS > now) await page.waitForTimeout(drewAt + AFTER_STILL_MS - now);
+    return await page.evaluate(
+      ({ from, until }) => {
+        const tasks = (window.__longTasks ?? []).filter((task) => task.start >= from && task.start < until);
+        return {
+          totalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+          longestMs: Math.max(0, ...tasks.map((task) => task.duration)),
+        };
+      },
+      { from: drewAt, until: drewAt + AFTER_STILL_MS },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function reportAfterDrawn(app: readonly AfterDrawn[], reference: readonly AfterDrawn[]): void {
+  const seconds = AFTER_STILL_MS / 1000;
+  console.log(
+    `In the ${seconds} s after the first screen drew: long tasks ` +
+      `${app.map((a) => `${Math.round(a.totalMs)} ms (longest ${Math.round(a.longestMs)})`).join(', ')}; ` +
+      `reference ${reference.map((a) => `${Math.round(a.totalMs)} ms`).join(', ')}`,
+  );
+  const figures: [string, (after: AfterDrawn) => number][] = [
+    [`long tasks in the ${seconds} s after the first screen drew, total`, (a) => a.totalMs],
+    [`the longest task in the ${seconds} s after the first screen drew`, (a) => a.longestMs],
+  ];
+  for (const [name, pick] of figures) {
+    reportFigure({
+      name,
+      unit: 'ms',
+      project: median(app.map(pick)),
+      reference: median(reference.map(pick)),
+      runs: app.length,
+    });
+  }
 }
 
 /** One load in a fresh context: the first-screen time and the gzip bytes requested before it. */
