@@ -528,12 +528,33 @@ export interface RecordTable<S extends TableSpec> {
   write(record: WritableRecord<S>): JsonObject;
 }
 
+const blanks = new WeakMap<object, new () => object>();
+
 /**
- * A record with every field of the table unset (null), in the table's order and in the engine's
- * compact form: JSON's own parse builds it so. A copy of it is where a record's fields are filled. A
- * record whose fields were added one by one under computed names would fall into the engine's slow
- * dictionary form past about a dozen fields, at four times the memory and half the speed.
+ * The maker of new instances of a record class whose constructor is not run: a plain constructor of
+ * the class's prototype, kept per class, so every instance of the class has one shape and its fields
+ * fill fast; an object made with `Object.create` fills several times slower.
  */
+function blankOf(type: abstract new (...args: never[]) => object): new () => object {
+  let Blank = blanks.get(type);
+  if (!Blank) {
+    function blank() {}
+    blank.prototype = type.prototype;
+    Blank = blank as unknown as new () => object;
+    blanks.set(type, Blank);
+  }
+  return Blank;
+}
+
+/**
+ * The most fields a record is filled with one by one into a new object. Past about a dozen fields
+ * added under computed names, the engine keeps an object in its slow dictionary form, at four times
+ * the memory and half the speed; a record of more fields is filled into a copy of its table's unset
+ * fields instead, which has their compact form from the start (and costs a little more to make).
+ */
+const FEW_FIELDS = 8;
+
+/** A record with every field unset (null), in the given order, in the compact form JSON's own parse gives. */
 function unsetFields(names: readonly string[]): object {
   return JSON.parse(`{${names.map((name) => `${JSON.stringify(name)}:null`).join(',')}}`) as object;
 }
@@ -619,17 +640,31 @@ export function recordTable<S extends TableSpec>(
     return target;
   };
   const defaultWhere = options.where ?? 'record';
-  // Made at the first read: the tables of a feature are built as its code loads.
+  const names = plan.flatMap((step) => (step.name === undefined ? [] : [step.name]));
+  // Made at the first read of a record of many fields: the tables of a feature are built as its code loads.
   let unset: object | undefined;
-  const blank = () =>
-    (unset ??= unsetFields(plan.flatMap((step) => (step.name === undefined ? [] : [step.name]))));
+  const unsetCopy = () => {
+    unset ??= unsetFields(names);
+    return { ...unset };
+  };
+  const newRecord = names.length <= FEW_FIELDS ? () => ({}) : unsetCopy;
+  // A long answer reads every row into one class: its blank constructor is looked up once.
+  let lastType: object | undefined;
+  let lastBlank: (new () => object) | undefined;
   return {
-    read: (json, where = defaultWhere) => fill({ ...blank() }, json, where) as RecordOf<S>,
+    read: (json, where = defaultWhere) => fill(newRecord(), json, where) as RecordOf<S>,
     readAs(type, json, where = defaultWhere) {
-      // An instance of the class, its constructor not run: a copy of the unset fields under its prototype.
-      const record = { ...blank() };
-      Object.setPrototypeOf(record, type.prototype);
-      return fill(record, json, where) as never;
+      if (names.length > FEW_FIELDS) {
+        // An instance of the class, its constructor not run: a copy of the unset fields under its prototype.
+        const record = newRecord();
+        Object.setPrototypeOf(record, type.prototype);
+        return fill(record, json, where) as never;
+      }
+      if (type !== lastType) {
+        lastType = type;
+        lastBlank = blankOf(type);
+      }
+      return fill(new (lastBlank as new () => never)(), json, where);
     },
     write(record) {
       const json: Record<string, unknown> = {};
