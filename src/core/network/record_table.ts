@@ -554,6 +554,15 @@ function blankOf(type: abstract new (...args: never[]) => object): new () => obj
  */
 const FEW_FIELDS = 8;
 
+/**
+ * How a table reads a record: its steps, and, for a record of many fields, the unset fields a record
+ * starts as a copy of.
+ */
+interface Reading {
+  readonly plan: readonly Step[];
+  readonly unset: object | undefined;
+}
+
 /** A record with every field unset (null), in the given order, in the compact form JSON's own parse gives. */
 function unsetFields(names: readonly string[]): object {
   return JSON.parse(`{${names.map((name) => `${JSON.stringify(name)}:null`).join(',')}}`) as object;
@@ -603,13 +612,23 @@ export function recordTable<S extends TableSpec>(
   options: { readonly where?: string; readonly checked?: ReadonlyArray<Field<unknown>> } = {},
 ): RecordTable<S> {
   const entries = Object.entries(fields);
-  const plan = [
-    ...entries.flatMap(([name, entry]) => (entry instanceof Field ? [stepOf(name, entry)] : [])),
-    ...(options.checked ?? []).map((entry) => stepOf(undefined, entry)),
-  ];
+  // How a record is read, made at the table's first read: a feature's many tables are built as its
+  // code loads, most of them long before they read anything.
+  let reading: Reading | undefined;
+  const readingOf = (): Reading => {
+    if (!reading) {
+      const plan = [
+        ...entries.flatMap(([name, entry]) => (entry instanceof Field ? [stepOf(name, entry)] : [])),
+        ...(options.checked ?? []).map((entry) => stepOf(undefined, entry)),
+      ];
+      const names = plan.flatMap((step) => (step.name === undefined ? [] : [step.name]));
+      reading = { plan, unset: names.length > FEW_FIELDS ? unsetFields(names) : undefined };
+    }
+    return reading;
+  };
   // The hottest loop of a long answer: a field with a string key and an in-place form is read from
   // the object in place; the reader is made only for the other fields and for a value of the wrong kind.
-  const fill = <T extends object>(target: T, json: unknown, where: string): T => {
+  const fill = <T extends object>(target: T, plan: readonly Step[], json: unknown, where: string): T => {
     if (!isJsonObject(json)) JsonReader.of(json, where);
     const object = json as JsonObject;
     const record = target as Record<string, unknown>;
@@ -640,31 +659,27 @@ export function recordTable<S extends TableSpec>(
     return target;
   };
   const defaultWhere = options.where ?? 'record';
-  const names = plan.flatMap((step) => (step.name === undefined ? [] : [step.name]));
-  // Made at the first read of a record of many fields: the tables of a feature are built as its code loads.
-  let unset: object | undefined;
-  const unsetCopy = () => {
-    unset ??= unsetFields(names);
-    return { ...unset };
-  };
-  const newRecord = names.length <= FEW_FIELDS ? () => ({}) : unsetCopy;
   // A long answer reads every row into one class: its blank constructor is looked up once.
   let lastType: object | undefined;
   let lastBlank: (new () => object) | undefined;
   return {
-    read: (json, where = defaultWhere) => fill(newRecord(), json, where) as RecordOf<S>,
+    read(json, where = defaultWhere) {
+      const { plan, unset } = readingOf();
+      return fill(unset ? { ...unset } : {}, plan, json, where) as RecordOf<S>;
+    },
     readAs(type, json, where = defaultWhere) {
-      if (names.length > FEW_FIELDS) {
+      const { plan, unset } = readingOf();
+      if (unset) {
         // An instance of the class, its constructor not run: a copy of the unset fields under its prototype.
-        const record = newRecord();
+        const record = { ...unset };
         Object.setPrototypeOf(record, type.prototype);
-        return fill(record, json, where) as never;
+        return fill(record, plan, json, where) as never;
       }
       if (type !== lastType) {
         lastType = type;
         lastBlank = blankOf(type);
       }
-      return fill(new (lastBlank as new () => never)(), json, where);
+      return fill(new (lastBlank as new () => never)(), plan, json, where);
     },
     write(record) {
       const json: Record<string, unknown> = {};
