@@ -25,6 +25,7 @@ import {
   CPU_SLOWDOWN,
   loadReference,
   REFERENCE_PATH,
+  reportLongTasks,
   signInBare,
   signInUntilHome,
   throttled,
@@ -162,19 +163,7 @@ function reportAfterStill(samples: readonly Sample[], bare: readonly AfterStill[
     `In the ${seconds} s after the tiles stand still: long tasks ${app.map((a) => `${a.longTasks} (${Math.round(a.longTaskMs)} ms)`).join(', ')}; ` +
       `bare page ${bare.map((a) => `${a.longTasks} (${Math.round(a.longTaskMs)} ms)`).join(', ')}`,
   );
-  const figures: [string, (after: AfterStill) => number][] = [
-    [`long tasks in the ${seconds} s after the tiles stand still, total`, (a) => a.longTaskMs],
-    [`the longest task in the ${seconds} s after the tiles stand still`, (a) => a.longestTaskMs],
-  ];
-  for (const [name, pick] of figures) {
-    reportFigure({
-      name,
-      unit: 'ms',
-      project: median(app.map(pick)),
-      reference: median(bare.map(pick)),
-      runs: samples.length,
-    });
-  }
+  reportLongTasks('the tiles stand still', app, bare);
   const middle = [...samples].sort((a, b) => a.stillMs - b.stillMs)[Math.floor(samples.length / 2)];
   const scripts = middle?.after.scripts ?? [];
   console.log(`  the median run's scripts fetched in the ${seconds} s after: ${scripts.length}`);

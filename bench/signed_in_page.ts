@@ -5,6 +5,8 @@
  * bare reference page's load, as the yardstick of the machine's speed in the same run.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median } from './measure';
+import { reportFigure } from './reporter';
 
 declare global {
   interface Window {
@@ -83,12 +85,16 @@ export async function tapUntilStill(page: Page): Promise<SignInMarks> {
   return { tappedAt: marks?.tappedAt ?? 0, frameAt: marks?.frameAt ?? 0, stillAt: marks?.stillAt ?? 0 };
 }
 
-/** What the page ran in the `AFTER_STILL_MS` after its tiles stood still. */
-export interface AfterStill {
-  /** The long tasks (over 50 ms) that began then: their count, total and longest, in milliseconds. */
-  readonly longTasks: number;
+/** The long tasks (over 50 ms) a page ran while watched: their total and the longest, in milliseconds. */
+export interface LongTasks {
   readonly longTaskMs: number;
   readonly longestTaskMs: number;
+}
+
+/** What the page ran in the `AFTER_STILL_MS` after its tiles stood still. */
+export interface AfterStill extends LongTasks {
+  /** How many long tasks began then. */
+  readonly longTasks: number;
   /** The scripts whose fetch began then. */
   readonly scripts: readonly string[];
 }
@@ -115,6 +121,23 @@ export async function afterStill(page: Page, marks: SignInMarks): Promise<AfterS
     },
     { from: marks.stillAt, until: end },
   );
+}
+
+/** Files the long tasks of the watches `after` names, total and longest, the app's beside the bare page's. */
+export function reportLongTasks(after: string, app: readonly LongTasks[], bare: readonly LongTasks[]): void {
+  const figures: [string, (tasks: LongTasks) => number][] = [
+    [`long tasks in the ${AFTER_STILL_MS / 1000} s after ${after}, total`, (a) => a.longTaskMs],
+    [`the longest task in the ${AFTER_STILL_MS / 1000} s after ${after}`, (a) => a.longestTaskMs],
+  ];
+  for (const [name, pick] of figures) {
+    reportFigure({
+      name,
+      unit: 'ms',
+      project: median(app.map(pick)),
+      reference: median(bare.map(pick)),
+      runs: app.length,
+    });
+  }
 }
 
 /**

@@ -15,7 +15,7 @@ import type { Browser, Response } from '@playwright/test';
 import { withAppBesideReference } from './app_beside_reference';
 import { median } from './measure';
 import { reportFigure, type Unit } from './reporter';
-import { AFTER_STILL_MS, watchLongTasks } from './signed_in_page';
+import { AFTER_STILL_MS, type LongTasks, reportLongTasks, watchLongTasks } from './signed_in_page';
 
 declare global {
   interface Window {
@@ -93,8 +93,8 @@ export function run(): Promise<void> {
     }
     report(browser.version(), app, reference, signedOut);
 
-    const appAfter: AfterDrawn[] = [];
-    const referenceAfter: AfterDrawn[] = [];
+    const appAfter: LongTasks[] = [];
+    const referenceAfter: LongTasks[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       appAfter.push(await afterDrawn(browser, origin, APP));
       referenceAfter.push(await afterDrawn(browser, origin, REFERENCE));
@@ -103,14 +103,8 @@ export function run(): Promise<void> {
   });
 }
 
-/** The long tasks (over 50 ms) that began in the `AFTER_STILL_MS` after the first screen drew. */
-interface AfterDrawn {
-  readonly totalMs: number;
-  readonly longestMs: number;
-}
-
-/** One load in a fresh context, watched from its first screen's draw for `AFTER_STILL_MS`. */
-async function afterDrawn(browser: Browser, origin: string, target: Target): Promise<AfterDrawn> {
+/** One load in a fresh context, watched from its first screen's draw for `AFTER_STILL_MS`: its long tasks. */
+async function afterDrawn(browser: Browser, origin: string, target: Target): Promise<LongTasks> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (target.stored) await context.addInitScript(storeEntries, target.stored);
@@ -131,8 +125,8 @@ async function afterDrawn(browser: Browser, origin: string, target: Target): Pro
       ({ from, until }) => {
         const tasks = (window.__longTasks ?? []).filter((task) => task.start >= from && task.start < until);
         return {
-          totalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
-          longestMs: Math.max(0, ...tasks.map((task) => task.duration)),
+          longTaskMs: tasks.reduce((sum, task) => sum + task.duration, 0),
+          longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
         };
       },
       { from: drewAt, until: drewAt + AFTER_STILL_MS },
@@ -142,26 +136,13 @@ async function afterDrawn(browser: Browser, origin: string, target: Target): Pro
   }
 }
 
-function reportAfterDrawn(app: readonly AfterDrawn[], reference: readonly AfterDrawn[]): void {
-  const seconds = AFTER_STILL_MS / 1000;
+function reportAfterDrawn(app: readonly LongTasks[], reference: readonly LongTasks[]): void {
   console.log(
-    `In the ${seconds} s after the first screen drew: long tasks ` +
-      `${app.map((a) => `${Math.round(a.totalMs)} ms (longest ${Math.round(a.longestMs)})`).join(', ')}; ` +
-      `reference ${reference.map((a) => `${Math.round(a.totalMs)} ms`).join(', ')}`,
+    `In the ${AFTER_STILL_MS / 1000} s after the first screen drew: long tasks ` +
+      `${app.map((a) => `${Math.round(a.longTaskMs)} ms (longest ${Math.round(a.longestTaskMs)})`).join(', ')}; ` +
+      `reference ${reference.map((a) => `${Math.round(a.longTaskMs)} ms`).join(', ')}`,
   );
-  const figures: [string, (after: AfterDrawn) => number][] = [
-    [`long tasks in the ${seconds} s after the first screen drew, total`, (a) => a.totalMs],
-    [`the longest task in the ${seconds} s after the first screen drew`, (a) => a.longestMs],
-  ];
-  for (const [name, pick] of figures) {
-    reportFigure({
-      name,
-      unit: 'ms',
-      project: median(app.map(pick)),
-      reference: median(reference.map(pick)),
-      runs: app.length,
-    });
-  }
+  reportLongTasks('the first screen drew', app, reference);
 }
 
 /** One load in a fresh context: the first-screen time and the gzip bytes requested before it. */
