@@ -19,7 +19,7 @@ import { median } from './measure';
 import { reportFigure } from './reporter';
 import { REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
 
-const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 5;
+const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 6;
 const RUNS = 3;
 const CUSTOMERS = 10_000;
 const CUSTOMERS_PATH = '/Customers/get-Customers-with-pagination';
