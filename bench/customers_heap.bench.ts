@@ -17,6 +17,7 @@ import { type Ask, type AskedBarePage, askOf, openAskedBare } from './asked_bare
 import { countAtRest, idleHome } from './first_open';
 import { median } from './measure';
 import { reportFigure } from './reporter';
+import { openFromSideMenu } from './side_menu';
 import { REFERENCE_PATH, throttled, VIEWPORT, WAIT_MS } from './signed_in_page';
 
 const PORT = Number(process.env.START_UP_BENCH_PORT ?? 4324) + 6;
@@ -108,14 +109,7 @@ async function openCustomers(browser: Browser, origin: string): Promise<{ sample
   const { context, page } = await throttled(browser);
   try {
     await idleHome(page, origin);
-    await page
-      .getByRole('navigation', { name: 'التبويبات' })
-      .getByRole('button', { name: 'المزيد', exact: true })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'القائمة الجانبية' })
-      .getByRole('button', { name: 'العملاء والموردين', exact: true })
-      .click();
+    await openFromSideMenu(page, 'العملاء والموردين');
     const tile = page.getByRole('button', { name: LIST, exact: true });
     await tile.waitFor({ timeout: WAIT_MS });
     await page.waitForLoadState('networkidle');
