@@ -12,11 +12,12 @@ import type { RouteName } from './core/router/route_table';
 import { DashboardRoutes } from './features/dashboard/dashboard_routes';
 import { chooseOption } from './features/dashboard/presentation/screen/accounting_card/testing/card_page_harness';
 import { HrRoutes } from './features/hr/hr_routes';
-import { demoCompany } from './test/demo_company';
+import { demoCompany, endOfToday } from './test/demo_company';
 import type { RenderedView } from './test/render_view';
 import { editCard, openOnDemo, settled, tapCard } from './test/save_walk';
 
-const company = demoCompany();
+// The daily report's materials view offers its picker over the day's sales, whatever the hour.
+const company = demoCompany(endOfToday);
 
 /** Opens a report's filter sheet. */
 async function openFilter(view: RenderedView) {

@@ -21,12 +21,21 @@ export interface DemoCompany {
   connect(platform: MemoryPlatform): Promise<void>;
 }
 
-/** Registers the hooks; call it at the top of a file. */
-export function demoCompany(): DemoCompany {
+/**
+ * The last moment of the running day: a seed made at it holds the whole of today's trade, which a seed
+ * made before the day's first sale lacks (a test of today's report then finds it empty in the morning).
+ */
+export function endOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+}
+
+/** Registers the hooks; call it at the top of a file. The seed is made at `now`, the clock's by default. */
+export function demoCompany(now?: () => Date): DemoCompany {
   const settings = { ...demoSettings({}), distDir: '' };
   let demo: DemoServer | undefined;
   beforeAll(async () => {
-    demo = await buildDemoServer(settings);
+    demo = await buildDemoServer(settings, now);
     await demo.app.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => demo?.app.close());
