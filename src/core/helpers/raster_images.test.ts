@@ -54,6 +54,11 @@ describe('raster pictures', () => {
     ['a GIF', PICTURES.gif, 'image/gif'],
     ['a WebP', PICTURES.webp, 'image/webp'],
     ['a BMP', PICTURES.bmp, 'image/bmp'],
+    [
+      'a BMP with the short 16-byte header',
+      new Uint8Array([...PICTURES.bmp.slice(0, 14), 16, 0, 0, 0, 1, 0, 1, 0]),
+      'image/bmp',
+    ],
     ['a HEIC', PICTURES.heic, undefined],
     ['a page', text('<!doctype html><html lang="ar"></html>'), undefined],
     ['a vector drawing', text('<svg xmlns="http://www.w3.org/2000/svg"/>'), undefined],

@@ -53,7 +53,7 @@ const startsWith = (bytes: Uint8Array, at: number, expected: readonly number[]) 
 const ascii = (text: string) => [...text].map((letter) => letter.charCodeAt(0));
 
 /** The sizes of a bitmap's information header, which follows its 14-byte file header. */
-const BITMAP_HEADER_SIZES: ReadonlySet<number> = new Set([12, 40, 52, 56, 64, 108, 124]);
+const BITMAP_HEADER_SIZES: ReadonlySet<number> = new Set([12, 16, 40, 52, 56, 64, 108, 124]);
 
 /**
  * The record-picture kind that bytes are, by their signature: PNG, JPEG, GIF, WebP or BMP (its "BM"
