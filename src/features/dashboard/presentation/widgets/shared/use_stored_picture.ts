@@ -21,10 +21,9 @@ export function useStoredPicture(logEntry: string): StoredPicture {
   const fetched = useRef(new Map<string, string>());
   return {
     fetch: (address) => {
-      main.imageUrlToBase64(address ?? '').then(
-        (base64) => {
-          if (address !== undefined) fetched.current.set(address, base64);
-        },
+      if (!address) return;
+      main.imageUrlToBase64(address).then(
+        (base64) => fetched.current.set(address, base64),
         (error: unknown) => debugLog(logEntry, error),
       );
     },
